@@ -1,0 +1,3 @@
+export { tarotCareerEn } from './en';
+export { tarotCareerVi } from './vi';
+export type { TarotCareerEntry, TarotCareerQuestion } from './types';

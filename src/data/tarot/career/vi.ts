@@ -1,0 +1,5 @@
+import type { TarotCareerEntry } from './types';
+import { careerViMajorFirst } from './vi/majorFirst';
+
+/** Career readings in Vietnamese, one entry per card, in the English table's order. */
+export const tarotCareerVi: readonly TarotCareerEntry[] = [...careerViMajorFirst];
