@@ -1,4 +1,143 @@
 import { marriageEntry } from '../entry';
 import type { TarotMarriageEntry } from '../types';
 
-export const marriageViMajor1: readonly TarotMarriageEntry[] = [];
+export const marriageViMajor1: readonly TarotMarriageEntry[] = [
+  marriageEntry(
+    'fool',
+    {
+      bad_relationship:
+        'Cuộc hôn nhân của bạn đã mất đi sự nhẹ nhõm, và cả hai đều trở nên sợ phạm sai lầm. Một khởi đầu mới vẫn có thể đến nếu hai người dám cùng nhau thử điều mới mẻ, không níu giữ những oán giận cũ.',
+      separation:
+        'Bạn đã sẵn sàng bước vào điều chưa biết, dù đó là trở về nhà hay tự xây dựng cuộc sống riêng. Hãy tin rằng dù chọn con đường nào, bạn cũng sẽ tìm được chỗ đứng khi bước đi.',
+      third_person:
+        'Có thể bạn đã quá cả tin và bỏ qua những dấu hiệu nhỏ cho thấy điều gì đó đã thay đổi. Hãy giữ tấm lòng rộng mở, nhưng nhìn vào những gì thật sự đang diễn ra thay vì điều bạn mong được thấy.',
+      husband_family_relationship:
+        'Bạn vẫn còn mới mẻ với nếp sống của gia đình bên chồng/vợ, và sự cởi mở chính là món quà quý nhất của bạn. Hãy hỏi han, tự cười với những vụng về của mình và để họ hiểu con người thật của bạn.',
+    },
+    {
+      bad_relationship:
+        'Một trong hai người cứ hành động theo bốc đồng, ít nghĩ xem điều đó tác động thế nào đến người kia. Căng thẳng đến từ sự cẩu thả hơn là thiếu tình yêu; hãy chậm lại trước khi nói hay tiêu tiền.',
+      separation:
+        'Bạn đã rời đi, hoặc để người ấy rời đi, một cách vội vàng, và giờ lại ngần ngại không dám bước bước nào. Đừng quyết định vì sợ hãi hay chán nản. Hãy cho mình thời gian để thấy rõ điều bạn thật sự muốn.',
+      third_person:
+        'Những nghi ngờ của bạn dựa trên điều bạn tận mắt thấy, hay trên nỗi sợ bạn mang theo suốt nhiều năm? Vội vàng buộc tội lúc này có thể gây tổn hại nhiều hơn chính sự nghi ngờ.',
+      husband_family_relationship:
+        'Có thể bạn đang xem nhẹ phong tục của gia đình, và vài người bên nhà chồng/vợ coi đó là thiếu tôn trọng. Chỉ cần cẩn trọng hơn một chút với nếp nhà của họ, bạn sẽ tránh được nhiều cãi vã.',
+    },
+  ),
+  marriageEntry(
+    'magician',
+    {
+      bad_relationship:
+        'Bạn có đủ mọi thứ cần thiết để hàn gắn: lời nói, sự kiên nhẫn và một ý chí rõ ràng. Đừng chờ người ấy bước trước nữa, hãy bắt đầu cuộc trò chuyện thẳng thắn mà bạn vẫn nhẩm đi nhẩm lại trong đầu.',
+      separation:
+        'Bước tiếp theo nằm trong tay bạn. Nếu muốn quay về, bạn có thể tự tạo điều kiện cho điều đó; nếu muốn tiếp tục sống riêng, bạn có đủ khả năng xây dựng cuộc sống ấy. Hãy quyết định, rồi hành động.',
+      third_person:
+        'Bạn cảm thấy có người đang dùng sự quyến rũ và lời lẽ khéo léo để chen vào giữa bạn và người bạn đời. Hãy đối diện bằng sự sáng suốt: nói thẳng với người ấy về những gì bạn đã nhận thấy.',
+      husband_family_relationship:
+        'Bạn biết cách chinh phục lòng người, và gia đình bên chồng/vợ đón nhận bạn khi bạn thể hiện khả năng của mình. Hãy phụ giúp việc bếp núc, những dịp họp mặt, những việc thiết thực; hành động sẽ nói thay bạn.',
+    },
+    {
+      bad_relationship:
+        'Lời nói đang bị dùng làm vũ khí hoặc làm màn che trong nhà bạn. Một người nói điều người kia muốn nghe rồi lại làm khác đi, và lòng tin cứ mỏng dần. Giờ đây lời hứa cần được giữ, chứ không chỉ được nói ra.',
+      separation:
+        'Người ấy có thể đang nói những lời dễ nghe để kéo bạn trở về mà không hề có thay đổi thật sự nào phía sau. Hãy nhìn vào những việc được làm trong vài tuần tới, chứ không phải những lời được nói.',
+      third_person:
+        'Có điều gì đó đang bị che giấu sau những câu chuyện nghe có vẻ hợp lý, và cảm giác rằng các lời giải thích không khớp nhau rất đáng lưu tâm. \nHãy lặng lẽ thu thập sự thật trước khi đối chất, để không lời đáp khéo léo nào làm bạn nghi ngờ điều mình biết.',
+      husband_family_relationship:
+        'Có thể bạn đang cố quá mức để gây ấn tượng với gia đình bên chồng/vợ, hoặc nói với họ một đằng, với người bạn đời một nẻo. Trong một gia đình gắn bó, mọi điều bất nhất nhỏ đều bị để ý; hãy là một người như nhau với tất cả.',
+    },
+  ),
+  marriageEntry(
+    'high_priestess',
+    {
+      bad_relationship:
+        'Giữa hai người còn quá nhiều điều chưa nói, và sự im lặng đã thành bức tường. Hãy lắng nghe điều trực giác đã mách bảo bạn về lý do thật sự của khoảng cách, rồi tìm một lúc yên tĩnh để nói ra.',
+      separation:
+        'Khoảng thời gian xa cách này là để bạn nhìn vào bên trong mình. Bạn chưa cần tuyên bố quyết định nào; câu trả lời về việc có quay về hay không đang lặng lẽ hình thành, và bạn sẽ biết khi nó chín muồi.',
+      third_person:
+        'Tiếng nói bên trong đã thì thầm với bạn từ lâu rằng có điều gì đó đang bị giấu kín. Đừng gạt nó đi, nhưng cũng đừng hành động mù quáng; hãy bình tĩnh quan sát, sự thật sẽ tự lộ diện.',
+      husband_family_relationship:
+        'Trong gia đình bên chồng/vợ, sự kín đáo sẽ giúp bạn rất nhiều. Hãy quan sát trước khi lên tiếng, giữ kín chuyện riêng tư, và bạn sẽ hiểu những quy tắc ngầm đứng sau phần lớn xích mích.',
+    },
+    {
+      bad_relationship:
+        'Bạn đã thôi lắng nghe chính mình và cứ khăng khăng rằng mọi chuyện vẫn ổn. Những bí mật, dù nhỏ, đang chồng chất ở cả hai phía. Sự thật nào bạn vẫn đang né tránh?',
+      separation:
+        'Bạn đã thu mình sâu đến mức người bạn đời không còn biết bạn đang nghĩ gì. Im lặng không phải là một quyết định. Hãy cho người ấy biết cảm xúc của bạn, dù bạn vẫn còn chưa chắc chắn.',
+      third_person:
+        'Những điều bị che giấu đang dần lộ ra, và điều bạn biết được có thể xác nhận những gì bạn đã lờ mờ cảm thấy. Hãy giữ phẩm giá của mình: đón nhận sự thật trước khi quyết định phải làm gì với nó.',
+      husband_family_relationship:
+        'Những lời xì xào, đồn đại đang lan trong gia đình bên chồng/vợ, và vài điều liên quan đến bạn. Đừng tiếp thêm bằng lời than phiền của chính mình; hãy nói thẳng với người trong cuộc, hoặc đừng nói gì cả.',
+    },
+  ),
+  marriageEntry(
+    'empress',
+    {
+      bad_relationship:
+        'Hơi ấm chưa rời khỏi cuộc hôn nhân của bạn; nó chỉ bị vùi dưới việc nhà và mệt mỏi. Những cử chỉ quan tâm nhỏ, một bữa ăn chung hay một cái chạm dịu dàng, sẽ làm mọi thứ dịu lại nhanh hơn những cuộc nói chuyện dài.',
+      separation:
+        'Trong thời gian xa nhau, bạn đang học lại cách chăm sóc bản thân, và điều đó hiện rõ. Sự hàn gắn có thể xảy ra khi cả hai trở về như những con người trọn vẹn, chứ không phải hai nửa thiếu thốn.',
+      third_person:
+        'Nỗi sợ có người chen vào nảy sinh từ cảm giác không được nhìn thấy trong chính ngôi nhà mình. Thay vì đi tìm bằng chứng, hãy dồn sức để thấy dễ chịu với chính mình; một trái tim vững vàng sẽ nhìn rõ hơn.',
+      husband_family_relationship:
+        'Bạn mang hơi ấm đến cho gia đình bên chồng/vợ, và các bậc bề trên đều thấy cách bạn chăm lo cho mọi người. Hãy tiếp tục những bữa cơm chung và những việc tử tế nhỏ; chỗ đứng của bạn đang vững dần.',
+    },
+    {
+      bad_relationship:
+        'Bạn cho đi mãi đến khi cạn kiệt, rồi oán trách người bạn đời vì không nhận ra. Hoặc một người đang chăm bẵm người kia như con thay vì đối đãi ngang hàng. Hãy chăm sóc bản thân trước, rồi lấy lại cân bằng.',
+      separation:
+        'Có thể bạn đang ở xa vì ngôi nhà đã vắt kiệt sức bạn, nhưng bạn vẫn lo lắng mọi thứ ở đó. Chừng nào còn gánh cả gia đình trong đầu, bạn chưa thể tự do quyết định.',
+      third_person:
+        'Vì cảm thấy bị bỏ bê, có thể bạn, hoặc người bạn đời, đang tìm hơi ấm ở bên ngoài. Khoảng trống trong nhà mới là vấn đề thật sự; hãy lấp đầy nó bằng sự quan tâm chân thành trước khi người khác làm điều đó.',
+      husband_family_relationship:
+        'Bố mẹ chồng/vợ có thể đang đối xử với người bạn đời của bạn như đứa trẻ, còn bạn như khách trong chính nhà mình. \nHãy nhẹ nhàng khẳng định vị trí người trưởng thành trong nhà, đừng biến mỗi bữa ăn hay việc nhà thành cuộc giành quyền kiểm soát.',
+    },
+  ),
+  marriageEntry(
+    'emperor',
+    {
+      bad_relationship:
+        'Lúc này ngôi nhà của bạn cần nề nếp hơn là đam mê: những thỏa thuận rõ ràng về tiền bạc, việc nhà và thời gian. Hãy cùng nhau bình tĩnh đặt ra chúng, và nhiều cuộc cãi vã hằng ngày sẽ mất đi ngòi nổ.',
+      separation:
+        'Bạn đang nhìn cuộc ly thân bằng cái đầu lạnh, và điều đó là đúng. Hãy đặt ra điều kiện rõ ràng cho việc quay về: điều gì phải thay đổi, đến khi nào, và làm sao cả hai biết nó đã thay đổi.',
+      third_person:
+        'Hãy giải quyết nỗi nghi ngờ dựa trên sự thật chứ không phải cảm xúc. Đặt ra ranh giới thật rõ: bạn sẽ không chia sẻ cuộc hôn nhân của mình, và bạn cần một câu trả lời thành thật.',
+      husband_family_relationship:
+        'Người đứng đầu gia đình bên chồng/vợ có quan điểm rất vững, và với họ sự tôn trọng hiệu quả hơn tranh cãi. Hãy cho thấy bạn là người đáng tin cậy và nề nếp, lòng tin của họ sẽ đến sau.',
+    },
+    {
+      bad_relationship:
+        'Một người đang cố kiểm soát người kia: tiền bạc, bạn bè, thậm chí cả tâm trạng. Tình yêu không thể thở dưới những luật lệ liên miên. Tiếng nói của bạn còn có trọng lượng trong các quyết định của gia đình không?',
+      separation:
+        'Sự cố chấp đang giữ hai người xa nhau hơn bất kỳ trở ngại thật sự nào. Không ai muốn là người nhượng bộ trước, mà lòng kiêu hãnh lại là kẻ canh giữ tồi cho một cuộc hôn nhân.',
+      third_person:
+        'Sự ghen tuông có thể đang biến thành kiểm soát: xem trộm điện thoại, đòi giải thích từng phút một. Dù nỗi sợ của bạn có cơ sở, việc canh chừng người bạn đời cũng không mang lòng tin trở lại.',
+      husband_family_relationship:
+        'Một bậc bề trên độc đoán trong gia đình bên chồng/vợ đòi hỏi sự vâng lời, và bạn thấy ngột ngạt. Hãy giữ lễ phép nhưng cứng rắn, và đề nghị người bạn đời đứng bên cạnh bạn thay vì nép sau bố mẹ mình.',
+    },
+  ),
+  marriageEntry(
+    'hierophant',
+    {
+      bad_relationship:
+        'Hai bạn đã xa dần những lời hứa ban đầu. Quay về với những giá trị và nếp sinh hoạt chung, một bữa cơm mỗi tuần, một phong tục gia đình hay lời khuyên của một người lớn hiểu chuyện, có thể giúp hôn nhân vững lại.',
+      separation:
+        'Bạn trân trọng lời cam kết đã trao và chưa sẵn sàng buông bỏ nó một cách dễ dàng. Tìm lời khuyên từ một người mà cả hai cùng kính trọng có thể mở ra con đường trở về.',
+      third_person:
+        'Bạn có quan niệm rất rõ về bổn phận trong hôn nhân, và bạn cảm thấy điều đó đã bị phản bội. Hãy dựa vào những người đáng tin hoặc một chuyên gia tư vấn thay vì một mình đối mặt với nỗi nghi ngờ này.',
+      husband_family_relationship:
+        'Gia đình bên chồng/vợ rất coi trọng truyền thống, và việc tôn trọng phong tục của họ sẽ mở lòng họ. Hãy học những lễ nghi, ngày giỗ và phép tắc trong nhà; đó là cách gia đình này bày tỏ yêu thương.',
+    },
+    {
+      bad_relationship:
+        'Bạn cảm thấy bị mắc kẹt trong những vai diễn người khác viết sẵn, người vợ hoàn hảo hay người chồng mẫu mực. Căng thẳng sẽ dịu đi khi hai bạn tự đặt ra luật lệ riêng thay vì làm theo những điều người ta mong đợi.',
+      separation:
+        'Người khác bảo bạn một người vợ hay người chồng tốt phải làm gì, nhưng luật lệ của họ không hợp với hoàn cảnh của bạn. Hãy quyết định về cuộc hôn nhân theo lương tâm mình, chứ không theo lời thiên hạ.',
+      third_person:
+        'Những lời thề nguyện từng trao giờ nghe thật trống rỗng, và bạn tự hỏi liệu chúng còn ràng buộc người bạn đời không. Một cuộc nói chuyện thẳng thắn về ý nghĩa của chung thủy với mỗi người không thể chờ thêm.',
+      husband_family_relationship:
+        'Bạn va chạm với nhà chồng/vợ về những nếp cũ: cách nuôi dạy con, cách quán xuyến nhà cửa, những lễ nghi cần giữ. Bạn không cần chống lại mọi thứ; hãy chọn những điều thật sự quan trọng để giữ quan điểm.',
+    },
+  ),
+];
