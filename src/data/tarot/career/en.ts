@@ -1,5 +1,6 @@
 import { careerEnMajorFirst } from './en/majorFirst';
+import { careerEnMajorSecond } from './en/majorSecond';
 import type { TarotCareerEntry } from './types';
 
 /** Career readings in English, one entry per card. */
-export const tarotCareerEn: readonly TarotCareerEntry[] = [...careerEnMajorFirst];
+export const tarotCareerEn: readonly TarotCareerEntry[] = [...careerEnMajorFirst, ...careerEnMajorSecond];

@@ -1,5 +1,6 @@
 import type { TarotCareerEntry } from './types';
 import { careerViMajorFirst } from './vi/majorFirst';
+import { careerViMajorSecond } from './vi/majorSecond';
 
 /** Career readings in Vietnamese, one entry per card, in the English table's order. */
-export const tarotCareerVi: readonly TarotCareerEntry[] = [...careerViMajorFirst];
+export const tarotCareerVi: readonly TarotCareerEntry[] = [...careerViMajorFirst, ...careerViMajorSecond];
