@@ -1,0 +1,6 @@
+import { financeEnMajor } from './en.major';
+import { tarotFinanceKeywords } from './keywords';
+import type { TarotFinanceTable } from './types';
+
+/** English finance readings: the major arcana, then wands, cups, swords and pentacles. */
+export const tarotFinanceEn: TarotFinanceTable = [...financeEnMajor, ...tarotFinanceKeywords];

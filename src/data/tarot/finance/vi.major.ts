@@ -1,0 +1,125 @@
+import type { TarotFinanceEntry } from './types';
+
+export const financeViMajor: readonly TarotFinanceEntry[] = [
+  {
+    key: 'fool',
+    status:
+      'The Fool cho thấy tài chính của bạn đang ở một điểm khởi đầu mới: một công việc mới, đồng lương đầu tiên, một lần chuyển nhà, hay đơn giản là trang giấy trắng sau một giai đoạn rối ren. Tiền đang đến với một năng lượng nhẹ nhàng, gần như vô tư. \nSự nhẹ nhàng ấy vừa là món quà vừa là rủi ro. Hãy tận hưởng cảm giác tự do, nhưng trong tháng tới hãy ghi lại từng khoản chi, để một khởi đầu vô tư không biến thành một chiếc ví rỗng.',
+    lend: 'Với The Fool, số tiền bạn cho mượn có lẽ đã được trao đi bằng lòng tin, không giấy tờ, không ngày hẹn, cũng không một lời hứa rõ ràng. Người kia có thể còn chưa nhận ra khoản tiền đó quan trọng với bạn đến mức nào. \nHãy nói thẳng thắn và nhẹ nhàng: nêu rõ số tiền và đề nghị một ngày trả đơn giản. Lần sau, chỉ cho mượn số tiền mà bạn có thể cho đi mà không tiếc nuối.',
+    scam: 'Kẻ Khờ cảnh báo về sự ngây thơ. Nếu bạn đã bị lừa, thì đó là qua một lời mời có vẻ quá dễ dàng, một người lạ quá thân thiện, hay một đường link bạn vội vàng bấm vào. \nĐừng tự trách mình: hãy ghi lại mọi điều bạn còn nhớ, trình báo và gọi cho ngân hàng ngay hôm nay. Hãy xem khoản mất mát này là một bài học đắt giá về việc kiểm tra trước khi tin.',
+    work_invitation:
+      'Kẻ Khờ nói rằng lời mời này là một bước nhảy vào điều chưa biết. Nó có thể hào hứng và thực sự mới mẻ, nhưng dường như chưa ai trong cuộc có một kế hoạch đầy đủ. Chỉ nhận lời với số tiền bạn có thể chấp nhận mất, và hãy yêu cầu vai trò, chi phí và điều khoản rút lui bằng văn bản trước khi bắt đầu.',
+    general:
+      'The Fool mời gọi phiêu lưu, nhưng trong chuyện tiền bạc, phiêu lưu cần có lưới an toàn. Hãy giữ một quỹ khẩn cấp ít nhất bằng ba tháng chi tiêu trước khi thử điều gì táo bạo, tránh những khoản đầu tư mà bạn không giải thích được trong một câu, và dành cho mình một khoản nhỏ để vui chơi, để sự ngẫu hứng không tràn sang tiền nhà và tiền tiết kiệm.',
+  },
+  {
+    key: 'magician',
+    status:
+      'Nhà Ảo Thuật nói rằng bạn đã nắm trong tay mọi công cụ cần thiết để cải thiện thu nhập: một kỹ năng, một mạng lưới quan hệ, một ý tưởng mà người khác sẵn sàng trả tiền. Tài chính của bạn không bế tắc; nó đang chờ bạn hành động. \nĐây là thời điểm tốt để đề nghị tăng lương, bắt đầu một dự án phụ hoặc bán thứ gì đó do bạn làm ra. Hãy dồn năng lượng vào từng kế hoạch một và kết quả sẽ đến nhanh.',
+    lend: 'Nhà Ảo Thuật trao cho bạn lời lẽ để lấy lại tiền. Hãy chuẩn bị điều mình sẽ nói, chọn đúng thời điểm, rồi nêu rõ số tiền, ngày trả và cách trả mà không cần xin lỗi. \nMột lời đề nghị rõ ràng, tự tin hiệu quả hơn những lời bóng gió. Nếu người đó xin trả bằng công sức hay hàng hóa thay cho tiền, hãy cân nhắc: Nhà Ảo Thuật thích những giải pháp sáng tạo, miễn là công bằng.',
+    scam: 'The Magician cũng có thể là một nhà ảo thuật lừa mắt khéo léo. Người tiếp cận bạn có thể là kẻ khéo miệng, biến những mánh khóe phức tạp thành điều nghe có vẻ đơn giản và chắc chắn. \nTrước khi gửi bất kỳ khoản tiền nào, hãy đòi bằng chứng mà bạn tự kiểm tra được, và đừng bao giờ quyết định khi ai đó đang diễn trước mặt bạn. Nếu tiền đã mất, hãy thu thập tin nhắn và trình báo thật nhanh.',
+    work_invitation:
+      'The Magician ủng hộ lời mời này nếu bạn là người mang kỹ năng thật sự vào đó. Hãy xem bạn thực sự đóng góp được gì và bảo đảm thỏa thuận trả công xứng đáng cho điều đó. Một sự hợp tác mà tài năng của bạn xây dựng công việc kinh doanh của người khác mà chẳng được gì thì không phải phép màu, mà là một trò lừa.',
+    general:
+      'Dưới lá The Magician, tiền đi theo sự chủ động. Hãy biến điều bạn biết thành thu nhập: dạy nó, bán nó hoặc cung cấp nó như một dịch vụ. Hãy đầu tư vào công cụ và học tập giúp nhân lên kỹ năng của bạn, thay vì vào những thứ chỉ trông ấn tượng. \nHãy giữ sổ sách gọn gàng, vì nhà ảo thuật nào mất dấu đạo cụ của mình thì cũng hỏng luôn màn ảo thuật.',
+  },
+  {
+    key: 'high_priestess',
+    status:
+      'The High Priestess cho thấy bức tranh tài chính chưa hiện ra trọn vẹn. Có những thông tin còn bị che khuất: một hóa đơn bạn chưa mở, một khoản thanh toán đang chờ, một thay đổi ở nơi làm việc chưa ai công bố. \nHãy bình tĩnh và quan sát. Kiểm tra sao kê từng dòng một và tin vào cảm giác bất an nếu có điều gì không khớp. Sự rõ ràng sẽ đến, và chờ đợi nó vẫn tốt hơn hành động dựa trên phỏng đoán.',
+    lend: 'The High Priestess gợi ý rằng có điều gì đó bạn chưa biết về người đang nợ tiền mình. Họ có thể đang giấu những khó khăn, hoặc có thể đang cố tình tránh mặt bạn. \nHãy lắng nghe trực giác, quan sát thay vì đối đầu. Một cuộc trò chuyện riêng, nhẹ nhàng sẽ hé lộ nhiều hơn là gây áp lực công khai. Hãy ghi lại mọi lời hứa họ đưa ra.',
+    scam: 'Với Nữ Tư Tế, bản năng của bạn đã cảnh báo trước cả lý trí. Nếu có điều gì đó thấy không ổn, thì có lẽ nó đúng là không ổn. Hãy dừng mọi khoản thanh toán tiếp theo, giữ lại từng tin nhắn và biên lai, rồi lặng lẽ tìm hiểu về người hoặc công ty đứng sau lời mời ấy. \nBí mật thường lộ ra dưới lá bài này, nên những gì bạn phát hiện có thể giúp chính bạn và người khác lấy lại tiền.',
+    work_invitation:
+      'Nữ Tư Tế khuyên bạn kiên nhẫn. Bạn chưa được nghe hết mọi điều về lời mời này, vì vậy hãy đặt câu hỏi và đọc kỹ từng dòng của thỏa thuận. Hãy tìm hiểu ai mới thật sự nắm tiền và quyền quyết định. Nếu câu trả lời vẫn mơ hồ, im lặng cũng là một câu trả lời hoàn toàn hợp lý.',
+    general:
+      'Nữ Tư Tế mong bạn quản lý tiền bạc bằng sự khôn ngoan thầm lặng. Lúc này hãy giữ kế hoạch tài chính cho riêng mình, tìm hiểu kỹ trước khi đầu tư, và để ý những thói quen lặp lại trong cách bạn tiêu tiền. \nMón quà của lá bài là trực giác, nhưng trực giác hoạt động tốt nhất khi có thông tin tốt, vì vậy hãy học những điều cơ bản về lập ngân sách và đầu tư trước khi tin vào linh cảm.',
+  },
+  {
+    key: 'empress',
+    status:
+      'Hoàng Hậu mang đến sự sung túc. Tài chính của bạn đang lớn lên đều đặn, như một khu vườn được chăm sóc chu đáo: thu nhập đang chảy vào, và thậm chí có thể dư ra cho sự thoải mái và những điều đẹp đẽ. \nNguy cơ duy nhất là sự hưởng thụ quá đà. Hãy tận hưởng những gì mình đã làm ra, nhưng để một phần tiếp tục sinh sôi thay vì tiêu hết vào thú vui.',
+    lend: 'Hoàng Hậu rất rộng lượng, và có lẽ bạn đã cho mượn vì lòng tốt và sự quan tâm. Tin vui là lá bài này ủng hộ một kết cục nhẹ nhàng, tích cực: tiền nhiều khả năng sẽ quay về, dù có thể chậm. \nHãy kiên nhẫn, nhưng đừng để lòng tốt biến thành sự bỏ bê chính mình. Hãy nhắc người đó một cách ấm áp, và thống nhất những khoản trả nhỏ, đều đặn mà họ kham nổi.',
+    scam: 'Hoàng Hậu cho thấy tấm lòng rộng rãi của bạn có thể đã bị lợi dụng. Ai đó có thể đã đánh vào mong muốn giúp đỡ của bạn, vào một người thân đang gặp khó, hay vào một lời hứa đẹp đẽ về cuộc sống đủ đầy. Hãy tha thứ cho bản thân, vì lòng tốt không phải là lỗi. \nTừ nay hãy bảo vệ nó: kiểm chứng mọi lời nhờ vả liên quan đến tiền, dù câu chuyện có cảm động đến đâu.',
+    work_invitation:
+      'The Empress là dấu hiệu rất tốt cho một lời mời gắn với sáng tạo, chăm sóc, cái đẹp, ẩm thực, gia đình hay đất đai. Dự án có thể lớn dần và kết trái theo thời gian. \nHãy nhận lời nếu các đối tác có cùng giá trị với bạn và sự tăng trưởng là thực tế, và bảo đảm hợp đồng chia mùa gặt một cách công bằng.',
+    general:
+      'The Empress dạy rằng tiền sẽ lớn khi được vun đắp. Hãy gieo hạt: một kế hoạch tiết kiệm đều đặn, một khoản đầu tư dài hạn, một công việc kinh doanh cần thời gian để chín. Hãy chi cho những gì thật sự nuôi dưỡng cuộc sống của bạn, như sức khỏe, tổ ấm và việc học, và bớt những món đồ chỉ để lấp đầy một phút trống trải. Sự sung túc đến từ sự chăm chút, không phải từ sự vội vàng.',
+  },
+  {
+    key: 'emperor',
+    status:
+      'Hoàng Đế cho thấy tài chính của bạn cần cấu trúc và sự kiểm soát. Thu nhập có thể ổn định, nhưng chính kỷ luật mới quyết định tiền sẽ lớn lên hay rò rỉ mất. \nHãy nắm quyền như người trị vì vương quốc nhỏ của chính mình: lập ngân sách, chia tiền thành những tài khoản rõ ràng cho hóa đơn, tiết kiệm và chi tiêu, rồi giữ đúng những quy tắc bạn đặt ra. \nSự ổn định nằm trong tầm tay nếu bạn dẫn dắt.',
+    lend: 'Hoàng Đế bảo bạn hãy xem số tiền đã cho mượn là một việc nghiêm túc. Hãy ghi lại số tiền, ngày cho mượn và những gì đã thỏa thuận, rồi đề nghị một lịch trả rõ ràng. \nHãy cứng rắn nhưng công bằng. Nếu người đó cứ trì hoãn, việc lập một giấy thỏa thuận hoặc nhờ đến kênh chính thức là hợp lý. Sau này, chỉ cho mượn khi các điều khoản được ghi thành văn bản.',
+    scam: 'The Emperor yêu cầu bạn nắm lại quyền kiểm soát ngay lập tức. Hãy liên hệ ngân hàng, nền tảng thanh toán và cơ quan chức năng, rồi làm theo các thủ tục chính thức từng bước một. \nKẻ gian có thể đã dùng vẻ quyền uy để lừa bạn, chẳng hạn một cán bộ giả, một công ty giả hay một ông sếp giả. Từ nay, hãy xác minh mọi thẩm quyền qua những kênh do chính bạn tìm ra.',
+    work_invitation:
+      'The Emperor ủng hộ những lời mời được tổ chức bài bản, có cấu trúc rõ ràng, có người dẫn dắt và có hợp đồng bằng văn bản. Hãy xem ai là người quyết định cuối cùng và liệu bạn có thấy thoải mái với điều đó không. \nNếu thỏa thuận vững chắc và vai trò được phân định rõ, đây có thể trở thành một mối hợp tác lâu dài và sinh lời.',
+    general:
+      'Lời khuyên của The Emperor rất đơn giản: quy tắc tạo ra sự an toàn. Hãy lập ngân sách và làm theo nó, trả cho mình trước bằng cách tiết kiệm trước khi chi tiêu, và bảo vệ tài sản bằng bảo hiểm cùng giấy tờ đầy đủ. Hãy nghĩ dài hạn, như người đang xây dựng một đế chế, và tránh những quyết định theo cảm xúc hay trong lúc vội vàng.',
+  },
+  {
+    key: 'hierophant',
+    status:
+      'The Hierophant cho thấy tài chính của bạn đang đi theo con đường truyền thống: một công việc ổn định, đồng lương đều đặn, có thể có sự giúp đỡ hay lời khuyên từ gia đình hoặc một tổ chức. Không có gì kịch tính, nhưng là một nền móng vững chắc. \nĐây là lúc làm theo những cách đã được kiểm chứng thay vì thử nghiệm. Một ngân hàng uy tín, một chuyên gia tư vấn có chuyên môn hay một bậc đàn anh giàu kinh nghiệm có thể dẫn đường cho bạn.',
+    lend: 'The Hierophant chỉ đến khoản tiền cho mượn trong gia đình, một cộng đồng hay một nhóm có chung lề lối. Cách tốt nhất để lấy lại là đi theo chính những lề lối đó: một cuộc nói chuyện tôn trọng, có thể nhờ một người lớn có uy tín hoặc một người bạn chung đứng ra hòa giải. \nHãy nghĩ đến mối quan hệ, và thống nhất những điều khoản mà cả hai bên lẫn cộng đồng đều thấy công bằng.',
+    scam: 'Giáo Hoàng cảnh báo những trò lừa đeo mặt nạ của truyền thống hay lòng tin: một quỹ từ thiện giả, một nhóm tôn giáo giả, một cán bộ giả, hoặc một hội đầu tư mà ai cũng có vẻ bảo lãnh cho nhau. \nNếu bạn đã mất tiền, hãy tìm sự giúp đỡ từ các tổ chức thật sự như ngân hàng, công an hay luật sư, và báo cho cộng đồng của bạn để mọi người cùng cảnh giác.',
+    work_invitation:
+      'Giáo Hoàng ủng hộ lời mời đến từ một công ty có tên tuổi, một tổ chức được công nhận hoặc một người có uy tín tốt. Hãy xin thông tin tham chiếu và kiểm tra đăng ký pháp lý. Nếu mọi thứ đều đúng quy cách và luật lệ rõ ràng, nhận lời là một bước đi an toàn.',
+    general:
+      'Giáo Hoàng khuyên bạn theo sự khôn ngoan truyền thống: tiết kiệm đều đặn, tránh những khoản nợ không cần thiết, dùng ngân hàng và công ty bảo hiểm có uy tín, và học hỏi từ những người đã quản lý tiền tốt trong thời gian dài. Những mánh làm giàu thời thượng có thể đợi. \nMột kế hoạch khiêm tốn được theo đuổi trung thành sẽ giúp bạn nhiều hơn một ý tưởng xuất sắc phá vỡ mọi nguyên tắc.',
+  },
+  {
+    key: 'lovers',
+    status:
+      'The Lovers cho thấy tài chính của bạn đang ở một ngã rẽ lựa chọn. Có hai con đường đang mở ra, có thể là hai công việc, hai cách tiêu tiền, hay câu hỏi có nên góp chung tiền với người bạn đời hay không. \nTình hình tiền bạc của bạn lúc này tùy thuộc vào những giá trị bạn chọn đi theo. Hãy lựa chọn bằng cả trái tim lẫn lý trí, và tài chính của bạn sẽ trở nên hài hòa.',
+    lend: 'Với The Lovers, số tiền bạn cho mượn gắn chặt với một mối quan hệ thân thiết, có thể là người yêu, một người bạn thân hoặc một người bạn thương. Vấn đề không chỉ là tiền, mà là lòng tin và tình cảm. \nHãy nói chuyện thật lòng về cảm giác của bạn trước khoản nợ này. Hãy cùng tìm một giải pháp giữ được cả tiền lẫn tình, và nếu buộc phải chọn, hãy biết điều gì quan trọng hơn với mình. \nSau này, hãy tách bạch chuyện tình cảm với chuyện cho mượn.',
+    scam: 'Những Người Yêu Nhau cảnh báo về lừa đảo tình cảm và những trò lừa dựa trên sự thân mật. Nếu người lấy tiền của bạn đã chiếm được lòng tin bằng sự quan tâm hay lời ngọt ngào, bạn không hề đơn độc và cũng không hề ngốc nghếch. Hãy cắt liên lạc, giữ lại bằng chứng và trình báo. Hãy dựa vào những người thật lòng thương bạn trong lúc bạn lành lại.',
+    work_invitation:
+      'Những Người Yêu Nhau nói rằng lời mời này thực chất là một mối quan hệ. Hãy tự hỏi giá trị của bạn có hợp với người kia không: cách họ đối xử với tiền bạc, rủi ro và sự trung thực. \nNếu thật sự có sự hòa hợp, hãy nhận lời với trái tim rộng mở và một bản hợp đồng rõ ràng. Nếu bạn chỉ bị cuốn theo sức hút, hãy từ chối.',
+    general:
+      'The Lovers khuyên bạn để chi tiêu đi cùng với giá trị của mình. Trước mỗi khoản mua lớn, hãy tự hỏi nó có phản ánh điều bạn thật sự quan tâm không. Nếu bạn chung tài chính với người bạn đời, hãy cởi mở nói về mục tiêu và thói quen, và cùng nhau quyết định. Đồng tiền hòa hợp với trái tim là đồng tiền được tiêu đúng chỗ.',
+  },
+  {
+    key: 'chariot',
+    status:
+      'Cỗ Xe cho thấy tài chính của bạn đang tiến lên với sự quyết tâm. Bạn đang nỗ lực hết sức hướng tới một mục tiêu, có thể là trả hết nợ, tiết kiệm cho một việc lớn hay gây dựng thu nhập. \nBạn sẽ đến đích nếu giữ chắc dây cương: đừng để cảm xúc kéo bạn chệch hướng. Chiến thắng đã gần, nhưng nó thuộc về người giữ được sự tập trung.',
+    lend: 'Cỗ Xe thúc giục bạn chủ động và tích cực đòi lại tiền của mình. Chờ đợi sẽ không mang tiền về. \nHãy đặt một hạn chót rõ ràng, theo dõi thường xuyên và đừng để những lời viện cớ dẫn dắt cuộc nói chuyện. Hãy giữ bình tĩnh và vững vàng, đừng hung hăng: người cầm cương giữ được kiểm soát mới là người thắng cuộc đua.',
+    scam: 'The Chariot nói: hãy hành động nhanh và giữ quyền kiểm soát. Chặn kẻ lừa đảo, khóa thẻ, đổi mật khẩu và trình báo ngay không chậm trễ. \nĐừng để cơn giận hay sự xấu hổ điều khiển quyết định của bạn, và đừng đuổi theo số tiền đã mất bằng cách trả tiền cho một bên thứ hai hứa sẽ lấy lại giúp. Hãy tiến lên, bạn sẽ đứng vững trở lại.',
+    work_invitation:
+      'The Chariot ủng hộ những lời mời đầy tham vọng và có hướng đi rõ ràng. Hãy nhận lời nếu mục tiêu cụ thể và bạn giữ được quyền kiểm soát phần việc cũng như phần tiền của mình. Hãy bảo đảm mọi người cùng kéo về một hướng: một cỗ xe có những con ngựa chạy mỗi con một ngả thì chẳng đi đến đâu.',
+    general:
+      'Dưới lá The Chariot, hãy đặt một mục tiêu tài chính rõ ràng và lái thẳng tới đó: một con số cụ thể, một hạn chót, một chỉ tiêu mỗi tháng. Kỷ luật là động cơ của bạn. \nHãy tránh những thứ gây xao nhãng như mua sắm bốc đồng hay những lối rẽ hấp dẫn. Theo dõi tiến độ mỗi tuần, và ăn mừng từng cột mốc để giữ đà.',
+  },
+  {
+    key: 'strength',
+    status:
+      'Sức Mạnh cho thấy tài chính của bạn lúc này phụ thuộc vào sự kiên nhẫn và khả năng tự chủ. Có thể đang có áp lực, như hóa đơn, cám dỗ hay một tháng eo hẹp, nhưng bạn có đủ sức mạnh nội tâm để bình tĩnh xử lý. \nSự bền bỉ dịu dàng sẽ chế ngự được tình hình. Hãy nói không với những cơn bốc đồng, tiếp tục theo kế hoạch, và bạn sẽ thấy mình mạnh mẽ hơn những nỗi lo về tiền bạc.',
+    lend: 'Sức Mạnh khuyên bạn lấy lại tiền bằng sự can đảm điềm tĩnh thay vì dùng sức ép. Hãy nói chuyện với người đó bằng sự cảm thông nhưng không lùi bước: bạn có quyền đòi lại những gì là của mình. \nKiên nhẫn là công cụ tốt nhất của bạn. Thỉnh thoảng một lời nhắc tử tế mà dứt khoát sẽ hiệu quả hơn cơn giận, và giữ được phẩm giá của bạn.',
+    scam: 'Strength nhắc bạn rằng bị lừa không có nghĩa là bạn yếu đuối. Phải có can đảm mới thừa nhận mất mát và trình báo, và đó chính là sự can đảm mà lá bài này trao cho bạn. \nHãy bình tĩnh đối diện, xử lý từng bước một, và đừng để sự xấu hổ ngăn bạn tìm sự giúp đỡ. Bạn sẽ hồi phục tinh thần nhanh hơn bạn nghĩ.',
+    work_invitation:
+      'Strength gợi ý rằng bạn có thể đảm đương lời mời này, dù nó trông đầy thử thách. Hãy thong thả, giữ bình tĩnh, và đừng để áp lực hay lời tâng bốc hối thúc bạn. Hãy nhận lời nếu bạn thấy mình giữ được nguyên tắc riêng trong sự hợp tác; sự cứng rắn mềm mỏng khi đàm phán sẽ mang lại cho bạn những điều khoản tốt.',
+    general:
+      'Strength dạy rằng sức mạnh tài chính lớn nhất là sự tự chủ. Hãy làm chủ những cơn bốc đồng: chờ hai mươi bốn giờ trước mọi khoản mua không thiết yếu, giữ đúng ngân sách ngay cả khi mệt mỏi hay buồn bực, và tiết kiệm đều đặn. Kỷ luật thầm lặng sẽ đưa bạn đi xa hơn những canh bạc táo bạo.',
+  },
+  {
+    key: 'hermit',
+    status:
+      'Ẩn Sĩ cho thấy một giai đoạn tĩnh lặng, chiêm nghiệm đối với tài chính của bạn. Có thể bạn đang chi tiêu ít hơn, ở nhà nhiều hơn, hay lùi lại khỏi cuộc đua kiếm thêm tiền. \nĐây là lúc tốt để xem lại mọi thứ: chi phí, nợ nần, nhu cầu thật sự của bạn. Sự giản dị lúc này sẽ soi sáng con đường phía trước, và những câu trả lời bạn tự tìm ra sẽ khôn ngoan hơn lời khuyên của đám đông.',
+    lend: 'Ẩn Sĩ gợi ý rằng người đang nợ tiền bạn đã thu mình lại. Họ có thể đang tránh liên lạc hoặc đang trải qua một thời gian cô đơn, khó khăn. \nHãy cho họ một chút khoảng lặng, rồi tự mình liên lạc một cách riêng tư, nhẹ nhàng. Trong lúc đó, hãy nghĩ xem trải nghiệm này dạy bạn điều gì về việc cho mượn, và đặt ra nguyên tắc riêng cho tương lai.',
+    scam: 'The Hermit khuyên bạn lùi lại một bước và suy nghĩ thật sáng suốt. Sau một vụ lừa đảo, hãy dành thời gian một mình để hiểu chuyện gì đã xảy ra và bạn đã bị cuốn vào như thế nào. Sau đó hãy hành động: trình báo và bảo vệ các tài khoản của bạn. \nNgọn đèn của Ẩn Sĩ là trí tuệ; bài học đau đớn này sẽ khiến bạn khó bị lừa hơn rất nhiều về sau.',
+    work_invitation:
+      'The Hermit gợi ý hãy dành thời gian trước khi trả lời. Hãy một mình nghiên cứu lời mời, tránh xa sự hào hứng của những người khác, và nhờ một người có kinh nghiệm cho ý kiến thật lòng. \nNếu bạn thích làm việc độc lập, sự hợp tác này có thể không hợp với bạn. Đừng nhận lời chỉ để khỏi phải một mình.',
+    general:
+      'The Hermit khuyên bạn có một mối quan hệ giản dị, chín chắn với tiền bạc. Hãy chi cho những gì bạn thật sự cần, gạt bỏ tiếng ồn của quảng cáo và trào lưu, và lặng lẽ tiết kiệm. Hãy dành thời gian tự học về tài chính qua sách, khóa học hay sự tìm tòi cẩn thận. \nDưới lá bài này, sự giàu có được đo không phải bằng những gì bạn sở hữu mà bằng việc bạn cần ít đến mức nào.',
+  },
+  {
+    key: 'wheel_of_fortune',
+    status:
+      'Bánh Xe Số Phận đang quay: tài chính của bạn đang bước vào một chu kỳ mới. Vận may có thể đứng về phía bạn, với một khoản thu bất ngờ, một khoản thưởng hay một cơ hội mới. \nHãy nhớ rằng bánh xe không ngừng quay, nên thứ gì lên thì cũng có thể xuống. Hãy dùng lúc thuận lợi để chuẩn bị cho lúc khó khăn, và nếu mọi thứ đang vất vả, hãy biết rằng thay đổi đang đến.',
+    lend: 'Bánh Xe Số Phận nói rằng tình hình của khoản tiền bạn cho mượn sắp thay đổi. Hoàn cảnh của người kia có thể khá lên, và cùng với đó là cơ hội được trả nợ. \nHãy để ngỏ cánh cửa và giữ quan hệ tốt. Khi vận may của họ xoay chuyển, hãy sẵn sàng nhắc nhở vào đúng thời điểm.',
+    scam: 'The Wheel of Fortune nhắc bạn rằng vận may không phải là một chiến lược. Những trò lừa thường hứa hẹn giàu lên bất ngờ: trúng xổ số, trúng thưởng hay lợi nhuận được bảo đảm. \nNếu bạn đã mất tiền, hãy chấp nhận rằng đây là một vòng quay xuống của bánh xe, chứ không phải dấu chấm hết. Hãy trình báo, nhận ra mánh khóe, và tin rằng bánh xe sẽ lại quay lên.',
+    work_invitation:
+      'The Wheel of Fortune nói rằng lời mời này đến vào một bước ngoặt và có thể là một cơ hội thật sự. Thời điểm rất quan trọng: những cơ hội như thế không chờ mãi. Hãy kiểm tra những điều cơ bản thật nhanh nhưng cẩn thận, và nếu mọi thứ đứng vững, hãy nắm lấy. \nChỉ cần nhớ rằng chu kỳ nào cũng có lên có xuống, nên hãy chuẩn bị cho cả hai.',
+    general:
+      'The Wheel of Fortune dạy bạn sống cùng những chu kỳ của tiền bạc. Hãy tiết kiệm trong những tháng thuận lợi để tự bảo vệ mình trong những tháng khó khăn, đa dạng hóa để một biến động không thể làm bạn khánh kiệt, và đừng bao giờ đặt cược tất cả vào vận may. Sự linh hoạt là người bạn tốt nhất: người biết thích nghi với bánh xe đang quay sẽ cưỡi lên nó thay vì bị nó nghiền nát.',
+  },
+];

@@ -1,0 +1,6 @@
+import { tarotFinanceKeywords } from './keywords';
+import type { TarotFinanceTable } from './types';
+import { financeViMajor } from './vi.major';
+
+/** Vietnamese finance readings, entry for entry the same cards as the English table. */
+export const tarotFinanceVi: TarotFinanceTable = [...financeViMajor, ...tarotFinanceKeywords];
