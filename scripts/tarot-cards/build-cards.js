@@ -19,20 +19,86 @@ const HEIGHT = 520;
 const OUT_DIR = path.join(__dirname, '..', '..', 'assets', 'images', 'tarot');
 
 const MAJORS = [
-  'fool', 'magician', 'high_priestess', 'empress', 'emperor', 'hierophant', 'lovers',
-  'chariot', 'strength', 'hermit', 'wheel_of_fortune', 'justice', 'hanged_man', 'death',
-  'temperance', 'devil', 'tower', 'star', 'moon', 'sun', 'judgement', 'world',
+  'fool',
+  'magician',
+  'high_priestess',
+  'empress',
+  'emperor',
+  'hierophant',
+  'lovers',
+  'chariot',
+  'strength',
+  'hermit',
+  'wheel_of_fortune',
+  'justice',
+  'hanged_man',
+  'death',
+  'temperance',
+  'devil',
+  'tower',
+  'star',
+  'moon',
+  'sun',
+  'judgement',
+  'world',
 ];
-const RANKS = ['ace', '2', '3', '4', '5', '6', '7', '8', '9', '10', 'page', 'knight', 'queen', 'king'];
+const RANKS = [
+  'ace',
+  '2',
+  '3',
+  '4',
+  '5',
+  '6',
+  '7',
+  '8',
+  '9',
+  '10',
+  'page',
+  'knight',
+  'queen',
+  'king',
+];
 const SUITS = ['cups', 'pentacles', 'swords', 'wands'];
 
 const ROMAN = [
-  '0', 'I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X', 'XI', 'XII', 'XIII', 'XIV',
-  'XV', 'XVI', 'XVII', 'XVIII', 'XIX', 'XX', 'XXI',
+  '0',
+  'I',
+  'II',
+  'III',
+  'IV',
+  'V',
+  'VI',
+  'VII',
+  'VIII',
+  'IX',
+  'X',
+  'XI',
+  'XII',
+  'XIII',
+  'XIV',
+  'XV',
+  'XVI',
+  'XVII',
+  'XVIII',
+  'XIX',
+  'XX',
+  'XXI',
 ];
 const RANK_WORDS = {
-  ace: 'Ace', 2: 'Two', 3: 'Three', 4: 'Four', 5: 'Five', 6: 'Six', 7: 'Seven', 8: 'Eight',
-  9: 'Nine', 10: 'Ten', page: 'Page', knight: 'Knight', queen: 'Queen', king: 'King',
+  ace: 'Ace',
+  2: 'Two',
+  3: 'Three',
+  4: 'Four',
+  5: 'Five',
+  6: 'Six',
+  7: 'Seven',
+  8: 'Eight',
+  9: 'Nine',
+  10: 'Ten',
+  page: 'Page',
+  knight: 'Knight',
+  queen: 'Queen',
+  king: 'King',
 };
 const RANK_MARKS = { ace: 'A', page: 'P', knight: 'Kn', queen: 'Q', king: 'K' };
 const SUIT_WORDS = { cups: 'Cups', pentacles: 'Coins', swords: 'Swords', wands: 'Wands' };
@@ -40,22 +106,87 @@ const SUIT_WORDS = { cups: 'Cups', pentacles: 'Coins', swords: 'Swords', wands: 
 // Where the symbols of a numbered card sit, by count (centre of the picture area is 150, 255).
 const PIPS = {
   1: [[150, 255]],
-  2: [[150, 185], [150, 325]],
-  3: [[150, 170], [150, 255], [150, 340]],
-  4: [[100, 190], [200, 190], [100, 320], [200, 320]],
-  5: [[100, 180], [200, 180], [150, 255], [100, 330], [200, 330]],
-  6: [[100, 170], [200, 170], [100, 255], [200, 255], [100, 340], [200, 340]],
-  7: [[100, 165], [200, 165], [150, 210], [100, 265], [200, 265], [100, 350], [200, 350]],
-  8: [[100, 160], [200, 160], [150, 205], [100, 255], [200, 255], [150, 305], [100, 350], [200, 350]],
-  9: [[95, 160], [205, 160], [95, 225], [205, 225], [150, 255], [95, 290], [205, 290], [95, 355], [205, 355]],
-  10: [[95, 160], [205, 160], [150, 190], [95, 225], [205, 225], [95, 290], [205, 290], [150, 320], [95, 355], [205, 355]],
+  2: [
+    [150, 185],
+    [150, 325],
+  ],
+  3: [
+    [150, 170],
+    [150, 255],
+    [150, 340],
+  ],
+  4: [
+    [100, 190],
+    [200, 190],
+    [100, 320],
+    [200, 320],
+  ],
+  5: [
+    [100, 180],
+    [200, 180],
+    [150, 255],
+    [100, 330],
+    [200, 330],
+  ],
+  6: [
+    [100, 170],
+    [200, 170],
+    [100, 255],
+    [200, 255],
+    [100, 340],
+    [200, 340],
+  ],
+  7: [
+    [100, 165],
+    [200, 165],
+    [150, 210],
+    [100, 265],
+    [200, 265],
+    [100, 350],
+    [200, 350],
+  ],
+  8: [
+    [100, 160],
+    [200, 160],
+    [150, 205],
+    [100, 255],
+    [200, 255],
+    [150, 305],
+    [100, 350],
+    [200, 350],
+  ],
+  9: [
+    [95, 160],
+    [205, 160],
+    [95, 225],
+    [205, 225],
+    [150, 255],
+    [95, 290],
+    [205, 290],
+    [95, 355],
+    [205, 355],
+  ],
+  10: [
+    [95, 160],
+    [205, 160],
+    [150, 190],
+    [95, 225],
+    [205, 225],
+    [95, 290],
+    [205, 290],
+    [150, 320],
+    [95, 355],
+    [205, 355],
+  ],
 };
 
 function title(key) {
   const [rank, , suit] = key.split('_');
   if (suit && RANKS.includes(rank)) return `${RANK_WORDS[rank]} of ${SUIT_WORDS[suit]}`;
   const words = key.split('_').map((w) => (w === 'of' ? w : w[0].toUpperCase() + w.slice(1)));
-  return ['wheel_of_fortune', 'strength', 'justice', 'temperance', 'death', 'judgement'].includes(key)
+  return ['wheel_of_fortune', 'strength', 'justice', 'temperance', 'death', 'judgement'].includes(
+    key,
+  )
     ? words.join(' ')
     : `The ${words.join(' ')}`;
 }
@@ -117,9 +248,17 @@ function minorCard(rank, suit) {
   } else if (RANK_MARKS[rank]) {
     picture = courtEmblem(rank, suit);
   } else {
-    picture = PIPS[Number(rank)].map(([x, y]) => suitSymbol(suit, x, y, Number(rank) > 6 ? 0.95 : 1.15)).join('');
+    picture = PIPS[Number(rank)]
+      .map(([x, y]) => suitSymbol(suit, x, y, Number(rank) > 6 ? 0.95 : 1.15))
+      .join('');
   }
-  return { key, svg: frame(accent, header(RANK_MARKS[rank] || rank, accent) + picture + nameBanner(title(key), accent)) };
+  return {
+    key,
+    svg: frame(
+      accent,
+      header(RANK_MARKS[rank] || rank, accent) + picture + nameBanner(title(key), accent),
+    ),
+  };
 }
 
 function majorCard(key, place) {
@@ -130,9 +269,17 @@ function majorCard(key, place) {
 // The first back: a gold star rose on night blue.
 function firstBack() {
   const rings = [120, 92, 64]
-    .map((r, i) => `<circle cx="150" cy="260" r="${r}" fill="none" stroke="${GOLD}" stroke-width="${3 - i * 0.7}"/>`)
+    .map(
+      (r, i) =>
+        `<circle cx="150" cy="260" r="${r}" fill="none" stroke="${GOLD}" stroke-width="${3 - i * 0.7}"/>`,
+    )
     .join('');
-  const corners = [[55, 70], [245, 70], [55, 450], [245, 450]]
+  const corners = [
+    [55, 70],
+    [245, 70],
+    [55, 450],
+    [245, 450],
+  ]
     .map(([x, y]) => `<polygon points="${star(x, y, 4, 16, 5)}" fill="${GOLD}"/>`)
     .join('');
   return (
@@ -191,7 +338,15 @@ function main(argv) {
     if (only && !only.has(key)) continue;
     const svgFile = path.join(svgDir, `${key}.svg`);
     fs.writeFileSync(svgFile, svg);
-    execFileSync('rsvg-convert', ['-w', String(WIDTH), '-h', String(HEIGHT), '-o', path.join(OUT_DIR, `${key}.png`), svgFile]);
+    execFileSync('rsvg-convert', [
+      '-w',
+      String(WIDTH),
+      '-h',
+      String(HEIGHT),
+      '-o',
+      path.join(OUT_DIR, `${key}.png`),
+      svgFile,
+    ]);
   }
   process.stdout.write(`cards written to ${OUT_DIR} (SVG in ${svgDir})\n`);
 }

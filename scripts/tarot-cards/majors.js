@@ -123,7 +123,16 @@ const MOTIFS = {
     circle(150, 265, 62, 'none', VIOLET, 5) +
     circle(150, 265, 22, GOLD) +
     rays(150, 265, 22, 95, 8, GOLD, 4) +
-    [0, 1, 2, 3].map((i) => circle(150 + 78 * Math.cos((i * Math.PI) / 2 + Math.PI / 4), 265 + 78 * Math.sin((i * Math.PI) / 2 + Math.PI / 4), 8, PALE)).join(''),
+    [0, 1, 2, 3]
+      .map((i) =>
+        circle(
+          150 + 78 * Math.cos((i * Math.PI) / 2 + Math.PI / 4),
+          265 + 78 * Math.sin((i * Math.PI) / 2 + Math.PI / 4),
+          8,
+          PALE,
+        ),
+      )
+      .join(''),
   justice: () =>
     line('M150,145 L150,400', PALE, 6) +
     poly('150,132 158,150 142,150', PALE) +
@@ -144,7 +153,16 @@ const MOTIFS = {
     rect(208, 200, 34, 190, VIOLET, 3) +
     `<path d="M95,330 A55,55 0 0 1 205,330 Z" fill="${GOLD}"/>` +
     line('M70,340 H230', PALE, 4) +
-    [0, 1, 2, 3, 4].map((i) => circle(150 + 16 * Math.cos((i * 2 * Math.PI) / 5 - Math.PI / 2), 200 + 16 * Math.sin((i * 2 * Math.PI) / 5 - Math.PI / 2), 12, PALE)).join('') +
+    [0, 1, 2, 3, 4]
+      .map((i) =>
+        circle(
+          150 + 16 * Math.cos((i * 2 * Math.PI) / 5 - Math.PI / 2),
+          200 + 16 * Math.sin((i * 2 * Math.PI) / 5 - Math.PI / 2),
+          12,
+          PALE,
+        ),
+      )
+      .join('') +
     circle(150, 200, 9, ROSE),
   temperance: () =>
     poly(polygon(150, 180, 3, 32), 'none', GOLD, 4) +
@@ -157,7 +175,12 @@ const MOTIFS = {
     `<g transform="rotate(180 150 230)">${poly(star(150, 230, 5, 60, 24), 'none', ROSE, 5)}</g>` +
     circle(150, 230, 72, 'none', VIOLET, 4) +
     line('M95,330 Q95,370 120,380 M205,330 Q205,370 180,380', PALE, 4) +
-    [0, 1, 2, 3].map((i) => `<ellipse cx="${110 + i * 27}" cy="383" rx="12" ry="7" fill="none" stroke="${GOLD}" stroke-width="4"/>`).join(''),
+    [0, 1, 2, 3]
+      .map(
+        (i) =>
+          `<ellipse cx="${110 + i * 27}" cy="383" rx="12" ry="7" fill="none" stroke="${GOLD}" stroke-width="4"/>`,
+      )
+      .join(''),
   tower: () =>
     poly('115,390 120,200 180,200 185,390', VIOLET) +
     rect(135, 240, 14, 26, INK, 2) +

@@ -1,0 +1,33 @@
+// What the action panel under a bot chat is told to show.
+
+export const CUSTOM_TYPE = {
+  CARD: 'card',
+  DRAW: 'draw_card',
+  QUICK_REPLIES: 'quickReplies',
+  RECOMMEND_EXPERT: 'recommend_expert',
+} as const;
+
+export type CustomType = (typeof CUSTOM_TYPE)[keyof typeof CUSTOM_TYPE];
+
+export interface BotPanelButton {
+  /** The label shown. */
+  text: string;
+  /** When present, a press sends this text in place of the label. */
+  postback?: string;
+  /** The guided tarot flow's button type; absent on buttons outside the flow. */
+  type?: string;
+}
+
+export interface BotPanelCard {
+  title: string;
+  subTitle: string;
+  buttons: readonly BotPanelButton[];
+}
+
+/** The empty record is the resting state: no panel, and the input bar shows. */
+export interface BotPanelPayload {
+  type?: CustomType;
+  card?: BotPanelCard;
+  /** For a recommend_expert payload: the category keyword whose advisors are listed. */
+  data?: string;
+}
