@@ -3,4 +3,7 @@ import { careerEnMajorSecond } from './en/majorSecond';
 import type { TarotCareerEntry } from './types';
 
 /** Career readings in English, one entry per card. */
-export const tarotCareerEn: readonly TarotCareerEntry[] = [...careerEnMajorFirst, ...careerEnMajorSecond];
+export const tarotCareerEn: readonly TarotCareerEntry[] = [
+  ...careerEnMajorFirst,
+  ...careerEnMajorSecond,
+];

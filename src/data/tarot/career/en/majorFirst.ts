@@ -5,7 +5,7 @@ export const careerEnMajorFirst: readonly TarotCareerEntry[] = [
   {
     key: 'fool',
     is_good_or_bad:
-      "The Fool walks toward the edge of a cliff with a light bag and a white rose, and that is where your job stands now: fresh, open and a little naive. It is a good sign for new roles, start-ups and projects in their first weeks, but ZavuRirido sees a risk of careless mistakes.\nCheck the details twice over the next 30 days and ask questions before you assume anything.",
+      'The Fool walks toward the edge of a cliff with a light bag and a white rose, and that is where your job stands now: fresh, open and a little naive. It is a good sign for new roles, start-ups and projects in their first weeks, but ZavuRirido sees a risk of careless mistakes.\nCheck the details twice over the next 30 days and ask questions before you assume anything.',
     change_job:
       'A leap is in the air. The Fool favours a change when your present job has nothing left to teach you and you feel a clear pull toward something new.\nBefore you jump, make sure you have savings for at least three months, and talk it through with someone who has already walked the road you want to take.',
     need_suggestion:
