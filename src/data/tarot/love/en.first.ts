@@ -1,0 +1,226 @@
+// English love readings, first half of the table: the major arcana, the wands and the first cups.
+
+import type { TarotLoveEntry } from './types';
+
+export const loveEnFirst: readonly TarotLoveEntry[] = [
+  {
+    key: 'fool',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Fool shows a feeling that arrived out of nowhere and makes your heart feel light. You are drawn to this person with an open, almost childlike curiosity, without plans or calculations. Nothing has really started yet, and that is exactly what makes it so exciting.',
+        seed: 'Take a small leap. The Fool invites you to say hello, send that message or suggest something simple and fun, without rehearsing every word. Keep your eyes open, though: enjoy the adventure, but do not ignore the signs along the way.\nLightness is your charm right now; don’t trade it for overthinking.',
+        outcome:
+          'A fresh, playful start is likely. This connection may grow into something new for both of you, as long as you let it unfold at its own pace and don’t demand guarantees too soon.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Fool in a relationship speaks of a new chapter. You and your partner may be facing a change together: a move, a new plan, or simply the wish to break out of routine. There is energy between you, but also some uncertainty about where you are heading.',
+        seed: 'Say yes to something new together. Plan a trip, try a hobby you have never shared, or talk openly about dreams you haven’t dared to name. The Fool reminds you that love stays alive when it keeps a sense of wonder.\nJust make sure you both jump in the same direction.',
+        outcome:
+          'Your relationship can renew itself. If you embrace change as a team, this period becomes a fresh beginning rather than a risk.',
+      },
+      {
+        type: 'ex',
+        status:
+          'With The Fool, the story with your ex feels like a page already turned, even if part of you keeps glancing back. The breakup may have come suddenly, or you may both have been too inexperienced to handle what you had.\nNow you stand at a crossroads with an empty backpack: the past is behind you and the road ahead is not yet drawn. Memories come up as curiosity rather than pain, and you may wonder what would happen if you simply tried again, without the weight of old mistakes.',
+        seed: 'Before acting on nostalgia, ask yourself whether you want this person or just the feeling of a new start. The Fool favours moving forward. If you reach out, do it lightly and without expectations; if not, use this freedom to explore who you are now.',
+        outcome:
+          'A new beginning is coming, but most likely not a return to the old story. Whatever you choose, you will walk away lighter.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Fool tells you that love is closer than you think, but it won’t knock on a locked door. Step out of your comfort zone: accept the unexpected invitation, talk to the stranger at the café, sign up for the class you keep postponing. Drop the checklist of the perfect partner for a while and let yourself be surprised. Your openness and sense of humour are your best magnets right now. Don’t be afraid of looking naive; a sincere heart that dares to begin again is exactly what attracts the right person. ZavuRirido sees a spontaneous meeting, perhaps during a trip or a brand-new experience.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Fool describes a connection that is fun, free and unnamed. You both enjoy the moments together without asking what you are to each other. It feels light, but you may be wondering whether the other person takes this as seriously as you sometimes do.',
+        seed: 'Enjoy the freedom, but be honest with yourself. If you want more than a carefree game, gently share what you feel. The Fool encourages courage: one sincere question may open a whole new road.',
+        outcome:
+          'This connection can take a real step forward if you both dare to leave the comfort of ambiguity. Otherwise it stays a beautiful, passing adventure.',
+      },
+    ],
+  },
+  {
+    key: 'magician',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Magician says you have everything you need to get this person’s attention. There is a spark between you, and your words, your humour and your presence already have an effect on them, even if you don’t see it yet. The question is not whether you can, but whether you will act.',
+        seed: 'Use your talents with intention. Start a conversation about something you are truly good at or passionate about; that is when you shine. The Magician also warns against playing tricks or pretending to be someone else: charm works best when it is honest.',
+        outcome:
+          'If you take the initiative, things can move quickly. The Magician turns intention into reality, and this crush has a real chance of becoming a connection.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Magician shows a relationship in which both of you have the power to shape what comes next. Communication is the key tool right now: what you say and how you say it is creating the atmosphere between you, for better or for worse.',
+        seed: 'Turn words into actions. Choose one concrete thing you both want, a shared project, a ritual, a plan, and start building it this week. Speak clearly about your needs instead of waiting for your partner to guess them.\nSmall, deliberate gestures will hold more magic than grand promises.',
+        outcome:
+          'A relationship that grows stronger because you both choose to create it every day. Your efforts will bring visible results.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Magician appears when your ex still holds a certain fascination for you, or when you feel you could still change what happened. Perhaps this person always knew exactly what to say, and you remember the charm more than the reality. Perhaps you believe that with the right words everything could be fixed.\nThe card reminds you that your power is real, but it works on your own life, not on another person’s will. What you can truly change now is how you see the story, what you learn from it and where you put your energy from here.',
+        seed: 'Put your energy into yourself. Develop a skill, start a project, fill your days with things you create. If contact happens, communicate clearly and without games. The Magician rewards focus and honesty, not attempts to manipulate a return.',
+        outcome:
+          'You regain control of your own story. Whether or not your ex comes back, you come out of this more confident and capable.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Magician tells you that you are the one who sets love in motion. You have the charm, the words and the resources; now use them on purpose. Be clear about the kind of relationship you want, then act in that direction: write an honest profile, go where people share your interests, and start conversations instead of waiting for them. Show your real talents rather than a polished mask. The energy you send out now is strong and magnetic. ZavuRirido sees someone noticing you precisely when you are doing what you love, confident and fully yourself.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Magician reveals a connection full of chemistry and clever conversation, but still shaped more by words than by commitment. One of you may be skilled at keeping things attractive yet vague. There is real potential here, and a real risk of illusion.',
+        seed: 'Say clearly what you want. The Magician gives you the ability to define this relationship instead of simply enduring it. Ask direct questions, watch whether actions match words, and don’t let charm alone keep you waiting.',
+        outcome:
+          'Clarity is within reach. Once intentions are spoken aloud, this connection either becomes real or loses its spell.',
+      },
+    ],
+  },
+  {
+    key: 'high_priestess',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The High Priestess shows a quiet, mysterious attraction. You sense something between you and this person, but little is said out loud. They may be reserved or hard to read, and you may be keeping your own feelings carefully hidden as well.',
+        seed: 'Listen to your intuition rather than to rumours or endless analysis. Observe, be patient and let the connection reveal itself. The High Priestess favours subtle signals over big declarations: a meaningful look, a thoughtful message, a deep conversation.',
+        outcome:
+          'Feelings grow slowly beneath the surface. Something will be revealed in time, and your intuition will tell you before words do.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The High Priestess speaks of a relationship with depth, but also with things left unsaid. There may be feelings, worries or desires that one of you keeps inside. You understand each other on an intuitive level, yet something remains behind the veil.',
+        seed: 'Make room for honest, quiet conversations. Ask your partner what they feel, then really listen without rushing to answer. Trust your inner voice too: if something feels off, gently bring it into the light.\nIntimacy grows when both of you feel safe enough to reveal the hidden parts of yourselves.',
+        outcome:
+          'A deeper emotional bond is on its way. What comes to light will bring you closer rather than push you apart.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The High Priestess suggests that the story with your ex still holds secrets. There may be things that were never said, reasons for the breakup that you still don’t fully understand, or feelings that both of you kept hidden. You may dream about this person or think of them in quiet moments, as if your mind were still trying to solve a puzzle.\nThis card asks you to look inward. The answers you are looking for lie less in your ex’s words than in your own intuition, which already knows what this relationship meant and why it ended.',
+        seed: 'Don’t rush to contact them for answers. Spend time alone, write down your feelings, meditate, and trust what rises from within. The High Priestess also advises discretion: keep your process private until you see clearly.',
+        outcome:
+          'Inner clarity rather than a dramatic reunion. You will understand the truth of this story, and that truth will set you free.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The High Priestess asks you to slow down and listen to your inner voice. Love is not coming through chasing or noise right now, but through intuition and a quiet attraction. Spend time with yourself, get to know your needs deeply, and notice the signs: a name that keeps coming up, an unexpected sense of familiarity with someone, a vivid dream. Keep a little mystery; you don’t need to reveal everything at once. Places of learning, reading, art or spirituality may bring you the right meeting. ZavuRirido feels that someone is already near, waiting for the right moment to be noticed.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The High Priestess describes an unspoken connection. There is attraction and understanding, but also silence, hints and mixed signals. Much remains hidden, perhaps even on purpose, and you are left reading between the lines.',
+        seed: 'Trust what your intuition tells you, not what you hope for. Watch actions over time. If you need clarity, ask calmly, and accept the answer you receive, even if that answer is silence.',
+        outcome:
+          'The truth will surface. Hidden feelings come to light, and you will know whether this connection has a future.',
+      },
+    ],
+  },
+  {
+    key: 'empress',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Empress shows a warm, tender attraction. You are drawn to this person’s kindness or beauty, and you feel a natural wish to take care of them. The energy around you is soft and inviting; you may be more attractive to them than you realise.',
+        seed: 'Let your warmth show. Offer small kindnesses: remember what they like, bring them a coffee, ask how their day really went. The Empress also asks you to feel good in your own skin, wear what makes you glow and enjoy life; attraction flows toward those who radiate contentment.',
+        outcome:
+          'A sweet, nurturing connection can blossom. Given patience, this crush has fertile ground in which to grow into real affection.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Empress blesses your relationship with comfort, affection and abundance. There is care between you, and a feeling of home. The card may also point to growth: a shared home, a project, or even thoughts about starting a family.',
+        seed: 'Nourish what you have. Cook together, spend unhurried time in nature, pay attention to touch and the senses. Make sure care flows both ways, so that neither of you becomes only the giver.\nThe Empress reminds you that love, like a garden, needs regular tending.',
+        outcome:
+          'A fruitful period. Your relationship grows richer, warmer and more secure, and may enter a new stage of growth.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Empress suggests that you still remember the comfort and tenderness of your relationship with your ex. Perhaps you looked after this person a great deal, or felt deeply cared for, and losing that sense of home left a real emptiness. You may miss the little daily rituals more than the person as they truly were.\nThe card also shows that the love you gave was genuine and that you have not lost your capacity to love. That abundant energy is still in you; right now it simply needs a new place to flow, starting with yourself.',
+        seed: 'Turn the care you used to give your ex toward yourself. Rest, eat well, spend time in nature, surround yourself with people who nurture you. The Empress advises healing through gentleness, not through bitterness or hurried contact.',
+        outcome:
+          'Healing and renewal. You will blossom again, and the love you attract next will honour your generous heart.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Empress tells you that love grows where you feel fully alive. Take care of your body and your joy: enjoy good food, beauty, nature and the company of warm people. When you feel abundant inside, you radiate an irresistible softness. Be open, gentle and generous without erasing yourself, and let others take care of you too; receiving is part of love. Gardens, markets, cooking classes, family gatherings or creative circles may lead you to someone kind and grounded. ZavuRirido sees a nurturing love arriving naturally, like the season of flowers.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Empress describes an undefined connection that is nevertheless warm and comforting. You feel cared for and you care in return, almost like partners, but without a clear name. Tenderness and sensuality are present; commitment is still an open question.',
+        seed: 'Ask yourself whether you are receiving as much as you are giving. The Empress invites you to value yourself: offer care, but also express your own need for security. Let the relationship show whether it can grow beyond comfort.',
+        outcome:
+          'If both hearts are sincere, this bond can ripen naturally into something official. If not, you will choose the abundance you deserve.',
+      },
+    ],
+  },
+  {
+    key: 'emperor',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Emperor shows that the person you like may be stable, mature or a little reserved, perhaps someone with authority or a strong sense of responsibility. Your feelings are serious, but you keep them under control and think carefully about every step.',
+        seed: 'Be clear and consistent. The Emperor favours a respectful, direct approach over games. Show that you are reliable: keep your word, arrive on time, be a steady presence in their life. If you are interested, say so plainly at the right moment.',
+        outcome:
+          'A slow but solid start. If the interest is mutual, this can become a relationship built on respect and stability.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Emperor brings structure to your relationship. There is loyalty, protection and a sense of security, but perhaps also rigidity. One of you may be making most of the decisions, or rules and routines may be slowly replacing tenderness.',
+        seed: 'Build together rather than control. Set shared goals, a budget, a plan for the future, but decide as equals. Make room for softness too: a compliment, a hug, a moment without a schedule.\nStrength in love means protecting the other person, not ruling over them.',
+        outcome:
+          'A stable, committed future. With a balance of firmness and tenderness, your relationship becomes a solid foundation.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Emperor reveals that power and control may have played a large role in your past relationship. Perhaps your ex was dominant, inflexible or emotionally distant, or perhaps you were the one trying to keep everything in order. The structure that once made you feel safe may in the end have felt like a cage.\nNow the card asks you to take back authority over your own life. Instead of waiting for your ex to decide, decide for yourself what you accept and what you refuse. Boundaries are what will protect your heart from here on.',
+        seed: 'Set clear boundaries. Decide whether and how you want any contact, and stick to that decision. Focus on rebuilding a stable routine: work, health, finances. The Emperor advises logic over impulse in this matter.',
+        outcome:
+          'You regain stability and self-respect. Any future contact will happen on your terms.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Emperor asks you to build a solid base before looking for love. Know what you want, set your standards, and don’t lower them out of loneliness. Take care of your career, your home and your health; stability makes you attractive and shows that you are ready for a serious partner. Be direct when you meet someone interesting and respect yourself in every exchange. Love may come through professional circles, a mentor, an event where you carry responsibility, or a person older or more established than you. ZavuRirido sees a steady, protective partner arriving once your life is in order.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Emperor describes an unclear connection in which one person seems to set all the rules. Perhaps you meet only when it suits them, or everything is kept under tight control, leaving little room for feelings to be spoken. It is stable in its form but vague in its meaning.',
+        seed: 'Take your own power back. Define what you want and set clear boundaries: if you need commitment, say so calmly and firmly. The Emperor reminds you that you have every right to a clear place in someone’s life.',
+        outcome:
+          'A decision is coming. This relationship will either take a defined, serious form or end, and either way you will stand stronger.',
+      },
+    ],
+  },
+];

@@ -1,0 +1,3 @@
+export { tarotLoveEn } from './en';
+export { tarotLoveVi } from './vi';
+export * from './types';
