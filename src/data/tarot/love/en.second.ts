@@ -224,4 +224,224 @@ export const loveEnSecond: TarotLoveEntry[] = [
       },
     ],
   },
+  {
+    key: '9_of_cups',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Nine of Cups is known as the wish card, and it smiles on your crush. There is real attraction here, and you feel pleased and hopeful each time you think of this person. The chances that they like you back are better than you fear.',
+        seed: 'Make your wish clear, first to yourself and then, gently, to them. Enjoy their company without holding back your warmth. The card reminds you that you deserve to be happy, so let yourself believe this can go well and act with quiet confidence.',
+        outcome:
+          'A pleasant surprise is likely. This crush has a good chance of turning into the satisfying connection you have been wishing for.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Your relationship is in a happy place. The Nine of Cups describes contentment, comfort and the feeling of having much of what you wanted. You enjoy each other, share good food and good moments, and feel grateful for what you have built.',
+        seed: 'Savour this season and say out loud what you appreciate in your partner. Take care not to become complacent or self-satisfied: keep asking about each other’s deeper wishes, not only enjoying the pleasures of the moment.',
+        outcome:
+          'A wish you share as a couple is about to come true. Your bond will grow in ease and joy if you keep your gratitude alive.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Nine of Cups in a question about an ex is a sign of emotional recovery. You may already feel better than you expected: you enjoy your own life again, your friends, your comforts, and the ache of the breakup has softened into something lighter.\nIf you still wish for your ex to come back, the card asks you to look at that wish closely. Is it what you truly want, or a way of proving something? The Nine of Cups grants wishes, but it also asks whether a wish will really make you happy.',
+        seed: 'Celebrate how far you have come. Spend time on what brings you genuine pleasure and inner peace. If you want contact with your ex, let it come from a place of contentment rather than need, and you will see the situation much more clearly.',
+        outcome:
+          'You are heading towards satisfaction, with or without this person. What you wish for most deeply, peace of heart, is within reach.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Nine of Cups is the wish card, a very good sign for your love life. You are learning to be happy on your own, and that contentment makes you shine. ZavuRirido suggests that you write down clearly what you wish for in a partner, then go out and enjoy life: dinners with friends, parties, small pleasures that make you smile. Love is drawn to people who are already glad to be themselves. Your wish is closer than you think; keep believing in it.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'You are enjoying this undefined connection more than you admit. The Nine of Cups shows pleasure, attraction and a feeling of satisfaction when you are together. The question is whether the pleasure of the moment is all you want.',
+        seed: 'Be honest about your deeper wish. If you want more than good times, say so while the mood between you is warm. If you are truly happy as it is, enjoy it without guilt, but keep checking that you both feel the same.',
+        outcome:
+          'This link can give you what you wish for, as long as you dare to name it. The card leans towards a happy result.',
+      },
+    ],
+  },
+  {
+    key: '10_of_cups',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Ten of Cups shows a rainbow over a happy family, and it suggests that your feelings for this person go deeper than a passing crush. You may already imagine a future together, a home, a shared life. There is genuine emotional harmony in the way you get along.',
+        seed: 'Let your crush see your kind and sincere heart. Introduce them to your friends, spend time in warm group settings, talk about what matters to you. This card supports you in showing who you are; emotional honesty will draw you closer.',
+        outcome:
+          'This connection has the potential to become a lasting, joyful bond. The Ten of Cups is one of the most promising cards you could receive for a crush.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Ten of Cups is the card of emotional fulfilment and happy families. Your relationship is built on love, mutual respect and a shared vision of the future. You feel that you belong with each other, and the people around you feel it too.',
+        seed: 'Nurture what you have by spending time with your loved ones and creating traditions of your own. It is a good moment to talk about long-term plans: living together, marriage, children, a home. Keep your hearts open and generous with each other.',
+        outcome:
+          'Lasting happiness is indicated. The rainbow over this relationship promises harmony, a sense of home and a future you will build hand in hand.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Seeing the Ten of Cups in a question about your ex can bring up a bittersweet feeling. Perhaps you once dreamed of a family and a future with this person, and part of you still mourns the picture of happiness that did not come true. You may compare every new relationship to that dream.\nThe card can also mean that you and your ex are able to reach a peaceful, caring relationship now, especially if you share children, friends or family ties. Harmony is possible, even if it does not take the form you first imagined.',
+        seed: 'Honour the love that existed without clinging to the old picture. If you are in contact, aim for kindness and peace between you. If you hope to reunite, talk openly about whether you both still want the same family life.',
+        outcome:
+          'Emotional peace is coming. Whether it is found with your ex or with someone new, the Ten of Cups promises a future where you feel at home in love.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Ten of Cups brings the promise of a loving, harmonious relationship, the kind that feels like coming home. Before it arrives, ZavuRirido invites you to get clear on the life you want to build: what kind of home, family and values matter to you. Spend time with people who make you feel loved, such as family and close friends, because love may come through them, at a gathering or through an introduction. Stay open-hearted; your rainbow is on its way.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Ten of Cups appearing for an undefined connection shows that you secretly dream of much more than what you have now. You feel a deep emotional harmony with this person and imagine a real future together, but the relationship has not been given a name yet.',
+        seed: 'Your dream deserves to be spoken. Share your vision of a stable, loving relationship and ask whether they feel it too. Do not shrink your wishes to fit a vague arrangement.',
+        outcome:
+          'If you both want the same thing, this connection can blossom into true happiness. If not, your clarity will lead you towards someone who shares your dream.',
+      },
+    ],
+  },
+  {
+    key: 'page_of_cups',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Page of Cups brings shy, tender and playful feelings. Your crush may be sending you little signals: a funny message, a compliment, an unexpected invitation. You feel like a teenager again, with butterflies and daydreams.',
+        seed: 'Express your feelings in a creative way: a note, a song you share, a small surprise. The Page of Cups encourages you to be a little brave and a little silly. Do not overthink; let the child in you speak.',
+        outcome:
+          'A sweet message or a first step is on its way. This card often announces the beginning of a romance, light and hopeful.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Page of Cups brings a breath of freshness to your relationship. There may be good news, a surprise from your partner, or simply a return of playfulness and tenderness. Emotions are gentle and sincere right now.',
+        seed: 'Surprise each other. Write a love note, plan an unusual date, share a dream you have never told. The card asks you to keep the childlike wonder alive between you and to listen to your intuition about what your partner needs.',
+        outcome:
+          'Your relationship is entering a tender, creative phase. Happy news, even a pregnancy or a new shared project, may be on the horizon.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Page of Cups suggests that a message from your ex, or about your ex, may come soon. It could be a sweet text on a special day, an apology, or a light attempt to reconnect. Your heart reacts with a mixture of hope and nervousness.\nThis card also speaks of your own inner child. Perhaps the breakup reopened old wounds from the past, and you are being asked to care for that tender part of yourself before anything else.',
+        seed: 'If your ex reaches out, respond with kindness but without jumping straight back into the past. Take the time to feel what you really want. Meanwhile, do things that comfort and delight you: art, music, time with gentle people.',
+        outcome:
+          'A new, softer chapter begins, either a friendly reconnection or a healing within yourself. The outcome depends on honesty on both sides.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Page of Cups announces a sweet surprise in love: a message, an admirer, an invitation you did not expect. Your heart is ready to open again. ZavuRirido encourages you to approach love with curiosity and playfulness rather than fear. Join a creative class, go to a concert, say yes to spontaneous plans. Someone young at heart, or young in years, may catch your eye. Answer their signals with sincerity, and let the romance begin simply.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Page of Cups shows that this connection is tender but still immature. You are both exploring your feelings, sending playful signals, and not quite ready to talk seriously. It is sweet, but it can also be confusing.',
+        seed: 'Enjoy the lightness while staying honest with yourself. If you want more, take the first small step: tell them what they mean to you, simply and kindly. Do not expect them to read your mind.',
+        outcome:
+          'This relationship can grow if one of you dares to express feelings openly. A sincere message soon could change everything.',
+      },
+    ],
+  },
+  {
+    key: 'knight_of_cups',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Knight of Cups is the romantic on a white horse, holding out a cup. Your crush may be charming, idealistic and poetic, or you may be the one riding towards them with your heart in your hands. Feelings are strong and full of romance.',
+        seed: 'Follow your heart and make your offer: an invitation, a declaration, a gesture that shows your feelings. Be romantic, yet stay aware of whether the other person is as sincere as they are charming. Actions count more than beautiful words.',
+        outcome:
+          'A romantic proposal is very likely. This knight brings love into your life; just make sure that the dream has a solid base.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Knight of Cups brings romance and tenderness back to your relationship. Your partner, or you, is in a mood to charm, to offer and to love openly. There may be talk of a proposal, a trip or a deeper commitment.',
+        seed: 'Let yourselves be romantic. Plan a special evening, write what you feel, offer a thoughtful gift. At the same time, keep your feet on the ground: romance is beautiful when it is matched by everyday care and consistency.',
+        outcome:
+          'An offer of love is on its way, perhaps a proposal or a declaration that deepens your commitment. The card is very favourable for couples.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Knight of Cups can announce that your ex comes back with a romantic gesture: flowers, a heartfelt message, promises of change. Their charm may touch you deeply, and you may feel the old magic again.\nBut this knight is also a dreamer. The card asks you to ask yourself whether these words will turn into real action this time, or whether you are being swept away by emotion. If you are the one wanting to go back, the same question applies to you.',
+        seed: 'Listen with your heart, but answer with your head. Ask for concrete signs of change before you say yes. If the offer is sincere, it will still be there after a few weeks of patience.',
+        outcome:
+          'A romantic reunion is possible. It will last only if the charm is backed by consistency; watch what happens after the grand gestures.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Knight of Cups is one of the most romantic cards in the deck, and it announces the arrival of an admirer or a love offer. Someone charming, sensitive and attentive may soon come towards you. ZavuRirido advises you to open yourself to romance, to dress up, go out, accept dates and let your heart speak. Enjoy being courted, while watching whether their actions match their beautiful words. True romance is riding your way.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Knight of Cups shows a very romantic undefined relationship: compliments, late conversations, sweet gestures. There is charm and emotion, but also a lack of clear commitment. One of you may enjoy the romance more than the responsibility.',
+        seed: 'Enjoy the tenderness, but ask for something concrete. A real knight follows words with actions. Tell this person what you need in order to feel secure, and see how they respond.',
+        outcome:
+          'An offer may come soon. If it is backed by consistency, this connection can become an official relationship.',
+      },
+    ],
+  },
+  {
+    key: 'queen_of_cups',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Queen of Cups shows deep feelings and strong intuition. Your crush touches you emotionally: you sense their moods, you care about them, and your affection is sincere. You may also recognise this queen in them, a sensitive and caring person.',
+        seed: 'Trust your intuition about this person. Show your care through listening and empathy rather than grand declarations. At the same time, protect your sensitivity: do not give all your emotional energy before you know it is welcomed.',
+        outcome:
+          'This connection can become very tender and emotionally rich. Your kindness will be noticed and returned by the right person.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Queen of Cups brings compassion, emotional depth and understanding to your relationship. You feel each other’s needs without many words. There is a lot of care between you, though one partner may be carrying more of the emotional work.',
+        seed: 'Keep listening to each other with open hearts, and make sure care flows in both directions. Create moments of emotional intimacy: talk about your feelings, comfort each other, share your fears and dreams.',
+        outcome:
+          'Your relationship will deepen in trust and tenderness. The Queen of Cups promises a safe place where both of you can be vulnerable.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Queen of Cups suggests that your feelings about your ex are still very deep. You may still care for them, worry about them, or feel their emotions from a distance. Your sensitive heart does not switch off easily, even after the end.\nThe card asks you to turn this compassion towards yourself. You have spent a lot of emotional energy on someone who is no longer your partner. It is time to nurture your own wounds and let your intuition, rather than nostalgia, guide your choices.',
+        seed: 'Be as gentle with yourself as you were with your ex. Rest, cry if you need to, and surround yourself with caring people. If contact continues, keep healthy boundaries so that compassion does not turn into self-sacrifice.',
+        outcome:
+          'Emotional healing is ahead. You will keep your capacity to love deeply, but you will learn to give it to someone who can receive it.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Queen of Cups reminds you that your emotional depth is a gift. You are ready for a relationship based on true understanding, not on superficial attraction. ZavuRirido advises you to trust your intuition when you meet someone new: you will feel quickly who is sincere. Take care of your heart, spend time near water or in calm places, and let your gentle nature shine. The right person will value your sensitivity instead of taking advantage of it.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'In this undefined relationship, the Queen of Cups shows that you are giving a lot of emotional care. You listen, support and understand, perhaps more than the other person does. Your feelings are deep, even if the relationship has no name.',
+        seed: 'Ask yourself whether your care is returned. Share your feelings honestly and listen to your intuition about the answer. You deserve a relationship where you are nurtured as much as you nurture.',
+        outcome:
+          'Your intuition already knows how this will end. Trust it, and you will make the choice that protects your heart.',
+      },
+    ],
+  },
 ];

@@ -224,4 +224,224 @@ export const loveViSecond: TarotLoveEntry[] = [
       },
     ],
   },
+  {
+    key: '9_of_cups',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Nine of Cups được gọi là lá bài điều ước, và nó đang mỉm cười với tình cảm của bạn. Ở đây có sự hấp dẫn thật sự, và mỗi lần nghĩ đến người ấy, bạn lại thấy vui và đầy hy vọng. Khả năng họ cũng thích bạn cao hơn những gì bạn lo sợ.',
+        seed: 'Hãy làm rõ điều ước của mình, trước hết với chính bạn, rồi nhẹ nhàng với người ấy. Hãy tận hưởng lúc ở bên họ mà không giấu đi sự ấm áp của mình. Lá bài nhắc bạn rằng bạn xứng đáng được hạnh phúc, vì vậy hãy tin rằng chuyện này có thể suôn sẻ và hành động với một sự tự tin nhẹ nhàng.',
+        outcome:
+          'Một bất ngờ dễ chịu đang chờ bạn. Tình cảm này có nhiều khả năng trở thành mối kết nối trọn vẹn mà bạn vẫn hằng mong ước.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Mối quan hệ của bạn đang ở một nơi hạnh phúc. Lá Nine of Cups mô tả sự mãn nguyện, thoải mái và cảm giác đã có được phần lớn những gì mình mong muốn. Hai bạn vui khi ở bên nhau, cùng chia sẻ những bữa ăn ngon, những khoảnh khắc đẹp, và biết ơn những gì mình đã vun đắp.',
+        seed: 'Hãy tận hưởng giai đoạn này và nói thành lời những điều bạn trân trọng ở người ấy. Hãy cẩn thận đừng để mình trở nên tự mãn: hãy tiếp tục hỏi nhau về những mong ước sâu xa hơn, chứ không chỉ tận hưởng niềm vui của hiện tại.',
+        outcome:
+          'Một điều ước chung của hai bạn sắp thành hiện thực. Sợi dây gắn kết sẽ thêm nhẹ nhàng và vui tươi nếu bạn luôn giữ lòng biết ơn.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Nine of Cups xuất hiện trong câu hỏi về người yêu cũ là dấu hiệu của sự hồi phục cảm xúc. Có thể bạn đã thấy khá hơn mình nghĩ: bạn lại tận hưởng cuộc sống của riêng mình, bạn bè, những niềm vui nhỏ, và nỗi đau chia tay đã dịu đi thành một điều gì đó nhẹ nhàng hơn.\nNếu bạn vẫn ước người cũ quay lại, lá bài mong bạn nhìn kỹ điều ước ấy. Đó có phải là điều bạn thật sự muốn, hay chỉ là cách để chứng minh một điều gì đó? Nine of Cups ban điều ước, nhưng cũng hỏi bạn liệu điều ước ấy có thật sự làm bạn hạnh phúc.',
+        seed: 'Hãy ăn mừng chặng đường bạn đã đi qua. Dành thời gian cho những điều mang lại niềm vui thật sự và sự bình yên trong lòng. Nếu muốn liên lạc với người cũ, hãy để điều đó xuất phát từ sự mãn nguyện chứ không phải từ nhu cầu, và bạn sẽ nhìn tình hình rõ ràng hơn nhiều.',
+        outcome:
+          'Bạn đang tiến về phía sự mãn nguyện, dù có người ấy hay không. Điều bạn mong ước sâu xa nhất, sự bình yên trong tim, đang ở trong tầm tay.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Nine of Cups là lá bài điều ước, một dấu hiệu rất tốt cho chuyện tình cảm của bạn.\nBạn đang học cách hạnh phúc một mình, và chính sự mãn nguyện ấy khiến bạn tỏa sáng.\nZavuRirido gợi ý bạn viết ra thật rõ mong ước của mình về một người bạn đời, rồi ra ngoài và tận hưởng cuộc sống: những bữa tối với bạn bè, những bữa tiệc, những niềm vui nhỏ khiến bạn mỉm cười.\nTình yêu luôn bị thu hút bởi những người đã vui vẻ khi được là chính mình. Điều ước của bạn gần hơn bạn nghĩ; hãy tiếp tục tin vào nó.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Bạn đang tận hưởng mối quan hệ mập mờ này nhiều hơn bạn chịu thừa nhận. Lá Nine of Cups cho thấy niềm vui, sự hấp dẫn và cảm giác thỏa mãn khi hai người ở bên nhau. Câu hỏi là niềm vui của hiện tại có phải là tất cả những gì bạn muốn hay không.',
+        seed: 'Hãy thành thật về mong ước sâu xa của mình. Nếu bạn muốn nhiều hơn những khoảnh khắc vui vẻ, hãy nói ra khi không khí giữa hai người đang ấm áp. Nếu bạn thật sự hạnh phúc với hiện tại, hãy tận hưởng mà không áy náy, nhưng hãy luôn kiểm tra xem cả hai có cùng cảm nhận không.',
+        outcome:
+          'Mối liên hệ này có thể cho bạn điều bạn mong ước, miễn là bạn dám gọi tên nó. Lá bài nghiêng về một kết quả hạnh phúc.',
+      },
+    ],
+  },
+  {
+    key: '10_of_cups',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Lá Ten of Cups vẽ cầu vồng trên một gia đình hạnh phúc, và nó gợi ý rằng cảm xúc của bạn dành cho người này sâu sắc hơn một phút say nắng. Có thể bạn đã hình dung một tương lai chung, một mái nhà, một cuộc sống cùng nhau. Cách hai bạn hòa hợp với nhau có một sự đồng điệu cảm xúc thật sự.',
+        seed: 'Hãy để người ấy thấy trái tim tử tế và chân thành của bạn. Giới thiệu họ với bạn bè, cùng tham gia những buổi tụ họp ấm cúng, nói về những điều quan trọng với bạn. Lá bài ủng hộ bạn thể hiện con người thật của mình; sự thành thật về cảm xúc sẽ kéo hai bạn lại gần nhau.',
+        outcome:
+          'Mối kết nối này có tiềm năng trở thành một sự gắn bó lâu dài và hạnh phúc. Ten of Cups là một trong những lá bài hứa hẹn nhất mà bạn có thể nhận được cho một mối tình cảm.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Ten of Cups là lá bài của sự viên mãn về cảm xúc và những gia đình hạnh phúc. Mối quan hệ của bạn được xây trên tình yêu, sự tôn trọng lẫn nhau và một tầm nhìn chung về tương lai. Bạn cảm thấy hai người thuộc về nhau, và những người xung quanh cũng cảm nhận được điều đó.',
+        seed: 'Hãy vun đắp những gì đang có bằng cách dành thời gian cho những người thân yêu và tạo nên những truyền thống của riêng hai bạn. Đây là lúc thích hợp để nói về những dự định lâu dài: sống chung, kết hôn, con cái, một mái nhà. Hãy giữ trái tim rộng mở và hào phóng với nhau.',
+        outcome:
+          'Hạnh phúc bền lâu đang được báo trước. Cầu vồng trên mối quan hệ này hứa hẹn sự hòa thuận, cảm giác có một mái nhà và một tương lai hai bạn sẽ cùng nhau xây dựng.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Gặp lá Ten of Cups trong câu hỏi về người yêu cũ có thể gợi lên một cảm giác vừa ngọt ngào vừa cay đắng. Có lẽ bạn từng mơ về một gia đình và một tương lai với người này, và một phần trong bạn vẫn tiếc thương bức tranh hạnh phúc đã không thành. Có thể bạn đang so sánh mọi mối quan hệ mới với giấc mơ ấy.\nLá bài cũng có thể có nghĩa là bạn và người cũ giờ đây có thể có một mối quan hệ bình yên, quan tâm nhau, nhất là khi hai người có chung con cái, bạn bè hay gia đình. Sự hòa thuận là có thể, dù không mang hình dạng như bạn từng tưởng tượng.',
+        seed: 'Hãy trân trọng tình yêu đã từng có mà không bám víu vào bức tranh cũ. Nếu hai người vẫn liên lạc, hãy hướng tới sự tử tế và bình yên. Nếu bạn mong tái hợp, hãy nói thẳng với nhau xem cả hai có còn cùng muốn một cuộc sống gia đình như nhau không.',
+        outcome:
+          'Sự bình yên trong cảm xúc đang đến. Dù tìm thấy nó bên người cũ hay bên một người mới, Ten of Cups hứa hẹn một tương lai nơi bạn cảm thấy như ở nhà trong tình yêu.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Ten of Cups mang đến lời hứa về một mối quan hệ yêu thương, hòa hợp, kiểu tình yêu cho bạn cảm giác được trở về nhà.\nTrước khi nó đến, ZavuRirido mời bạn làm rõ cuộc sống mà bạn muốn xây dựng: kiểu mái nhà, gia đình và những giá trị nào quan trọng với bạn.\nHãy dành thời gian bên những người khiến bạn cảm thấy được yêu thương, như gia đình và bạn bè thân thiết, vì tình yêu có thể đến qua họ, trong một buổi sum họp hay qua một lời giới thiệu.\nHãy giữ trái tim rộng mở; cầu vồng của bạn đang trên đường đến.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Lá Ten of Cups xuất hiện cho một mối quan hệ mập mờ cho thấy trong thâm tâm bạn mơ về nhiều hơn hẳn những gì đang có. Bạn cảm nhận một sự đồng điệu sâu sắc với người này và hình dung một tương lai thật sự bên nhau, nhưng mối quan hệ vẫn chưa được gọi tên.',
+        seed: 'Giấc mơ của bạn xứng đáng được nói ra. Hãy chia sẻ hình dung của bạn về một mối quan hệ ổn định, yêu thương và hỏi xem người ấy có cùng cảm nhận không. Đừng thu nhỏ mong ước của mình cho vừa với một thỏa thuận mơ hồ.',
+        outcome:
+          'Nếu cả hai cùng muốn một điều, mối kết nối này có thể nở hoa thành hạnh phúc thật sự. Nếu không, sự rõ ràng của bạn sẽ dẫn bạn đến với người cùng chung giấc mơ.',
+      },
+    ],
+  },
+  {
+    key: 'page_of_cups',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Lá Page of Cups mang đến những cảm xúc ngại ngùng, dịu dàng và tinh nghịch. Người bạn thích có thể đang gửi cho bạn những tín hiệu nhỏ: một tin nhắn vui, một lời khen, một lời mời bất ngờ. Bạn thấy mình như trở lại tuổi mới lớn, với những rung động và mộng mơ.',
+        seed: 'Hãy bày tỏ cảm xúc theo một cách sáng tạo: một mẩu giấy nhắn, một bài hát hai người cùng thích, một bất ngờ nho nhỏ. Page of Cups khuyến khích bạn can đảm một chút và ngốc nghếch một chút. Đừng nghĩ quá nhiều; hãy để đứa trẻ trong bạn lên tiếng.',
+        outcome:
+          'Một tin nhắn ngọt ngào hay một bước đi đầu tiên đang đến. Lá bài này thường báo hiệu sự khởi đầu của một chuyện tình, nhẹ nhàng và đầy hy vọng.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Lá Page of Cups mang một làn gió mới vào mối quan hệ của bạn. Có thể sẽ có tin vui, một bất ngờ từ người ấy, hoặc đơn giản là sự tinh nghịch và dịu dàng quay trở lại. Lúc này cảm xúc giữa hai người nhẹ nhàng và chân thành.',
+        seed: 'Hãy tạo bất ngờ cho nhau. Viết một lá thư tình, lên kế hoạch cho một buổi hẹn khác thường, chia sẻ một giấc mơ bạn chưa từng kể. Lá bài mong hai bạn giữ mãi sự ngạc nhiên hồn nhiên như trẻ thơ và lắng nghe trực giác về điều người ấy đang cần.',
+        outcome:
+          'Mối quan hệ của bạn đang bước vào một giai đoạn dịu dàng và sáng tạo. Tin vui, thậm chí là tin có em bé hay một dự định chung mới, có thể đang ở phía trước.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Lá Page of Cups gợi ý rằng bạn có thể sớm nhận được một tin nhắn từ người yêu cũ, hoặc một tin tức về họ. Đó có thể là một lời nhắn ngọt ngào vào một ngày đặc biệt, một lời xin lỗi, hoặc một nỗ lực nhẹ nhàng để kết nối lại. Trái tim bạn phản ứng với một chút hy vọng xen lẫn hồi hộp.\nLá bài này cũng nói về đứa trẻ bên trong bạn. Có lẽ cuộc chia tay đã mở lại những vết thương cũ từ quá khứ, và bạn được nhắc nhở hãy chăm sóc phần mong manh ấy của mình trước tiên.',
+        seed: 'Nếu người cũ liên lạc, hãy đáp lại bằng sự tử tế nhưng đừng vội lao ngay vào quá khứ. Hãy dành thời gian cảm nhận điều mình thật sự muốn. Trong lúc đó, hãy làm những việc an ủi và khiến bạn vui: nghệ thuật, âm nhạc, thời gian bên những người hiền hậu.',
+        outcome:
+          'Một chương mới, êm dịu hơn đang bắt đầu, có thể là một sự kết nối lại thân thiện hoặc một sự chữa lành từ bên trong. Kết quả tùy thuộc vào sự thành thật của cả hai phía.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Page of Cups báo hiệu một bất ngờ ngọt ngào trong tình yêu: một tin nhắn, một người thầm thương, một lời mời bạn không ngờ tới.\nTrái tim bạn đã sẵn sàng mở ra một lần nữa.\nZavuRirido khuyến khích bạn đến với tình yêu bằng sự tò mò và tinh nghịch thay vì nỗi sợ. Hãy tham gia một lớp học sáng tạo, đi xem một buổi hòa nhạc, nhận lời những kế hoạch bất chợt.\nMột người có tâm hồn trẻ trung, hoặc trẻ tuổi, có thể sẽ lọt vào mắt bạn.\nHãy đáp lại tín hiệu của họ bằng sự chân thành, và để chuyện tình bắt đầu một cách giản dị.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Lá Page of Cups cho thấy mối kết nối này dịu dàng nhưng vẫn còn non nớt. Cả hai đang khám phá cảm xúc của mình, gửi cho nhau những tín hiệu tinh nghịch, và chưa thật sự sẵn sàng nói chuyện nghiêm túc. Điều đó ngọt ngào, nhưng cũng có thể gây bối rối.',
+        seed: 'Hãy tận hưởng sự nhẹ nhàng nhưng vẫn thành thật với chính mình. Nếu bạn muốn nhiều hơn, hãy bước một bước nhỏ đầu tiên: nói cho người ấy biết họ có ý nghĩa thế nào với bạn, đơn giản và tử tế. Đừng chờ họ tự đọc được suy nghĩ của bạn.',
+        outcome:
+          'Mối quan hệ này có thể lớn lên nếu một trong hai người dám bày tỏ cảm xúc một cách cởi mở. Một tin nhắn chân thành sắp tới có thể thay đổi tất cả.',
+      },
+    ],
+  },
+  {
+    key: 'knight_of_cups',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Knight of Cups là chàng hiệp sĩ lãng mạn trên lưng ngựa trắng, tay nâng chiếc cốc. Người bạn thích có thể quyến rũ, lý tưởng và đầy chất thơ, hoặc chính bạn là người đang phi ngựa về phía họ với cả trái tim trong tay. Cảm xúc mạnh mẽ và tràn đầy lãng mạn.',
+        seed: 'Hãy nghe theo trái tim và trao đi lời đề nghị của bạn: một lời mời, một lời tỏ tình, một cử chỉ thể hiện tình cảm. Hãy lãng mạn, nhưng vẫn để ý xem người kia có chân thành như vẻ quyến rũ của họ không. Hành động có giá trị hơn những lời hoa mỹ.',
+        outcome:
+          'Rất có thể sẽ có một lời ngỏ ý lãng mạn. Chàng hiệp sĩ này mang tình yêu vào cuộc sống của bạn; chỉ cần chắc rằng giấc mơ ấy có một nền móng vững chắc.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Lá Knight of Cups mang sự lãng mạn và dịu dàng trở lại với mối quan hệ của bạn. Người ấy, hoặc chính bạn, đang có tâm trạng muốn chinh phục, muốn trao tặng và yêu thương một cách cởi mở. Có thể sẽ có chuyện cầu hôn, một chuyến đi hay một sự gắn bó sâu sắc hơn.',
+        seed: 'Hãy cho phép hai bạn được lãng mạn. Hãy lên kế hoạch cho một buổi tối đặc biệt, viết ra những gì bạn cảm thấy, tặng một món quà chu đáo. Đồng thời, hãy giữ đôi chân trên mặt đất: sự lãng mạn đẹp nhất khi đi cùng sự quan tâm hằng ngày và sự kiên định.',
+        outcome:
+          'Một lời trao gửi yêu thương đang đến, có thể là một lời cầu hôn hay một lời bày tỏ làm sâu sắc thêm sự gắn bó. Lá bài này rất thuận lợi cho các cặp đôi.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Lá Knight of Cups có thể báo hiệu người yêu cũ quay lại với một cử chỉ lãng mạn: hoa, một tin nhắn chân tình, những lời hứa sẽ thay đổi. Sự quyến rũ của họ có thể chạm sâu vào lòng bạn, và bạn có thể lại cảm thấy phép màu ngày xưa.\nNhưng chàng hiệp sĩ này cũng là một người mơ mộng. Lá bài mong bạn tự hỏi liệu lần này những lời nói ấy có biến thành hành động thật sự, hay bạn chỉ đang bị cảm xúc cuốn đi. Nếu bạn là người muốn quay lại, câu hỏi ấy cũng dành cho chính bạn.',
+        seed: 'Hãy lắng nghe bằng trái tim, nhưng trả lời bằng lý trí. Hãy đòi hỏi những dấu hiệu thay đổi cụ thể trước khi nói đồng ý. Nếu lời đề nghị là chân thành, nó vẫn sẽ còn đó sau vài tuần kiên nhẫn.',
+        outcome:
+          'Một cuộc tái hợp lãng mạn là có thể. Nó chỉ bền lâu nếu sự quyến rũ được nâng đỡ bằng sự kiên định; hãy để ý những gì diễn ra sau những cử chỉ lớn lao.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Knight of Cups là một trong những lá bài lãng mạn nhất của bộ bài, và nó báo hiệu sự xuất hiện của một người theo đuổi hay một lời ngỏ ý yêu đương.\nMột người quyến rũ, nhạy cảm và chu đáo có thể sẽ sớm tiến về phía bạn.\nZavuRirido khuyên bạn mở lòng với sự lãng mạn: hãy chăm chút bản thân, ra ngoài, nhận lời hẹn hò và để trái tim lên tiếng.\nHãy tận hưởng cảm giác được theo đuổi, đồng thời để ý xem hành động của họ có xứng với những lời đẹp đẽ hay không. Tình yêu đích thực đang phi ngựa về phía bạn.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Lá Knight of Cups cho thấy một mối quan hệ mập mờ rất lãng mạn: những lời khen, những cuộc trò chuyện khuya, những cử chỉ ngọt ngào. Có sự quyến rũ và cảm xúc, nhưng cũng thiếu một sự cam kết rõ ràng. Một trong hai người có thể thích sự lãng mạn hơn là trách nhiệm.',
+        seed: 'Hãy tận hưởng sự dịu dàng, nhưng hãy đòi hỏi một điều cụ thể. Một hiệp sĩ thật sự sẽ đi kèm lời nói bằng hành động. Hãy nói với người này bạn cần gì để cảm thấy an tâm, và xem họ đáp lại ra sao.',
+        outcome:
+          'Một lời ngỏ ý có thể sắp đến. Nếu nó đi kèm sự kiên định, mối kết nối này có thể trở thành một mối quan hệ chính thức.',
+      },
+    ],
+  },
+  {
+    key: 'queen_of_cups',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Lá Queen of Cups cho thấy những cảm xúc sâu sắc và một trực giác mạnh mẽ. Người bạn thích chạm đến bạn về mặt cảm xúc: bạn cảm nhận được tâm trạng của họ, bạn quan tâm đến họ, và tình cảm của bạn là chân thành. Cũng có thể bạn nhận ra nữ hoàng này ở chính họ, một người nhạy cảm và biết quan tâm.',
+        seed: 'Hãy tin vào trực giác của bạn về người này. Hãy thể hiện sự quan tâm bằng lắng nghe và thấu cảm hơn là những lời tuyên bố lớn lao. Đồng thời, hãy bảo vệ sự nhạy cảm của mình: đừng trao hết năng lượng cảm xúc trước khi biết nó được đón nhận.',
+        outcome:
+          'Mối kết nối này có thể trở nên rất dịu dàng và giàu cảm xúc. Sự tử tế của bạn sẽ được người phù hợp nhận ra và đáp lại.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Lá Queen of Cups mang đến lòng trắc ẩn, chiều sâu cảm xúc và sự thấu hiểu cho mối quan hệ của bạn. Hai bạn cảm nhận được nhu cầu của nhau mà không cần nhiều lời. Giữa hai người có rất nhiều quan tâm, dù có thể một người đang gánh phần lớn công việc cảm xúc.',
+        seed: 'Hãy tiếp tục lắng nghe nhau bằng trái tim rộng mở, và đảm bảo sự quan tâm đi theo cả hai chiều. Hãy tạo nên những khoảnh khắc gần gũi về cảm xúc: nói về cảm xúc của mình, an ủi nhau, chia sẻ những nỗi sợ và ước mơ.',
+        outcome:
+          'Mối quan hệ của bạn sẽ sâu sắc thêm trong niềm tin và sự dịu dàng. Queen of Cups hứa hẹn một nơi an toàn để cả hai có thể yếu đuối trước nhau.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Lá Queen of Cups gợi ý rằng cảm xúc của bạn về người yêu cũ vẫn còn rất sâu đậm. Có thể bạn vẫn quan tâm đến họ, lo lắng cho họ, hoặc cảm nhận được cảm xúc của họ từ xa. Trái tim nhạy cảm của bạn không dễ gì tắt đi, kể cả sau khi đã kết thúc.\nLá bài mong bạn hướng lòng trắc ẩn ấy về phía chính mình. Bạn đã dành rất nhiều năng lượng cảm xúc cho một người không còn là người yêu của bạn. Đã đến lúc chăm sóc những vết thương của mình và để trực giác, chứ không phải nỗi hoài niệm, dẫn dắt những lựa chọn của bạn.',
+        seed: 'Hãy dịu dàng với bản thân như bạn đã từng dịu dàng với người cũ. Hãy nghỉ ngơi, khóc nếu cần, và ở gần những người biết quan tâm. Nếu vẫn còn liên lạc, hãy giữ những ranh giới lành mạnh để lòng trắc ẩn không biến thành sự hy sinh bản thân.',
+        outcome:
+          'Sự chữa lành cảm xúc đang ở phía trước. Bạn sẽ giữ được khả năng yêu sâu sắc, nhưng sẽ học cách trao nó cho người có thể đón nhận.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Queen of Cups nhắc bạn rằng chiều sâu cảm xúc của bạn là một món quà.\nBạn đã sẵn sàng cho một mối quan hệ dựa trên sự thấu hiểu thật sự, không phải trên sự hấp dẫn bề ngoài.\nZavuRirido khuyên bạn tin vào trực giác khi gặp một người mới: bạn sẽ sớm cảm nhận được ai là người chân thành.\nHãy chăm sóc trái tim mình, dành thời gian gần biển, sông hồ hay ở những nơi yên tĩnh, và để bản tính dịu dàng của bạn tỏa sáng.\nNgười phù hợp sẽ trân trọng sự nhạy cảm của bạn thay vì lợi dụng nó.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Trong mối quan hệ mập mờ này, lá Queen of Cups cho thấy bạn đang trao đi rất nhiều sự quan tâm. Bạn lắng nghe, nâng đỡ và thấu hiểu, có lẽ nhiều hơn người kia. Cảm xúc của bạn sâu đậm, dù mối quan hệ chưa có tên gọi.',
+        seed: 'Hãy tự hỏi sự quan tâm của bạn có được đáp lại hay không. Hãy chia sẻ cảm xúc một cách thành thật và lắng nghe trực giác của mình về câu trả lời. Bạn xứng đáng có một mối quan hệ nơi bạn được chăm sóc nhiều như bạn chăm sóc người khác.',
+        outcome:
+          'Trực giác của bạn đã biết chuyện này sẽ kết thúc ra sao. Hãy tin vào nó, và bạn sẽ đưa ra lựa chọn bảo vệ được trái tim mình.',
+      },
+    ],
+  },
 ];
