@@ -140,4 +140,119 @@ export const marriageEnMajor1: readonly TarotMarriageEntry[] = [
         'You clash with your in-laws over the old ways: raising children, running the house, which rites to keep. You need not rebel against everything; choose the battles that matter most.',
     },
   ),
+  marriageEntry(
+    'lovers',
+    {
+      bad_relationship:
+        'Beneath the arguments, you still choose each other. What you need now is to talk about what you both value, and to choose that again, out loud.',
+      separation:
+        'You stand at a real crossroads: go back or go on alone. Choose with your heart and your values, not out of guilt.',
+      third_person:
+        'Someone attractive has entered the picture, and a choice is being weighed. Your marriage now depends on whether you both decide to recommit.',
+      husband_family_relationship:
+        'Harmony with your in-laws is within reach when you and your spouse speak as one. Agree between yourselves first, then face the family together.',
+    },
+    {
+      bad_relationship:
+        'You want different things from life, and each quarrel is really about that gap. Love alone will not close it; honest compromise might.',
+      separation:
+        'You keep going back and forth, unable to commit either way. Is it love that holds you, or the fear of being alone?',
+      third_person:
+        'Temptation is real here, on one side or both, and a wrong choice could cost more than it seems. Ask yourself honestly what is missing between you.',
+      husband_family_relationship:
+        'Your spouse feels torn between you and their family, and you both suffer for it. Stop asking them to choose sides; ask for fairness instead.',
+    },
+  ),
+  marriageEntry(
+    'chariot',
+    {
+      bad_relationship:
+        'You two pull in opposite directions, and the marriage stalls. Agree on one goal you both want, and steer toward it with a steady will.',
+      separation:
+        'You are regaining control of your life, and a clear decision is near. Whatever you choose, you have the drive to carry it through.',
+      third_person:
+        'Take charge of the situation instead of waiting to be hurt further. Ask directly, set your terms, and move forward with what you learn.',
+      husband_family_relationship:
+        'Stay calm and self-possessed with your in-laws, even when provoked. Your steadiness will earn more respect than any argument you could win.',
+    },
+    {
+      bad_relationship:
+        'Tempers flare and neither of you steers anymore; the marriage runs on anger. Stop, breathe, and decide where you want to go together.',
+      separation:
+        'You feel pushed around by events, with no clear direction. Take back one small decision at a time.',
+      third_person:
+        "You may be rushing to confront or to leave before you know the facts. Force won't give you the truth; patience will.",
+      husband_family_relationship:
+        'A power struggle with your in-laws is wearing you down. Winning every argument would cost you the peace of the house.',
+    },
+  ),
+  marriageEntry(
+    'strength',
+    {
+      bad_relationship:
+        "Gentleness will do more for your marriage now than being right. Meet your spouse's sharp moods with patience, and their guard will slowly drop.",
+      separation:
+        "You are stronger than you feel, and you are coping with this distance with quiet courage. Don't hurry back out of weakness; if you return, return from strength.",
+      third_person:
+        'Your pain is real, yet you manage to hold your anger in check. That calm gives you the power to face the truth and choose well.',
+      husband_family_relationship:
+        'A difficult in-law softens when met with kindness instead of resistance. Your patience is slowly winning them over.',
+    },
+    {
+      bad_relationship:
+        "You doubt yourself so much that you let hurtful things pass without a word. Or anger you can't tame does the talking. Either way, your real voice is missing.",
+      separation:
+        'Loneliness makes you want to run back at any price. Would you be returning to your spouse, or only running from the empty room?',
+      third_person:
+        "Jealousy has a grip on you that is hard to shake. Steady yourself before you act, so the hurt doesn't make your choices for you.",
+      husband_family_relationship:
+        "You bend to every demand of your spouse's family and feel smaller each time. Kindness does not require giving up your own needs.",
+    },
+  ),
+  marriageEntry(
+    'hermit',
+    {
+      bad_relationship:
+        'You feel lonely even with your spouse beside you. Take some time alone to understand what you need, then bring that clarity home.',
+      separation:
+        "The solitude of this time apart is teaching you a lot about yourself. Don't rush the decision; your own inner light will show the way back, or onward.",
+      third_person:
+        'You keep your suspicion to yourself and turn it over on lonely nights. Seek the counsel of one wise, trusted person rather than carrying it alone.',
+      husband_family_relationship:
+        "You feel like an outsider in your spouse's family and often retreat to your room. A little distance is fine, but let them see you now and then.",
+    },
+    {
+      bad_relationship:
+        'You have shut yourself off, and your spouse has stopped knocking. The longer this isolation lasts, the harder it is to come back out.',
+      separation:
+        'Being apart has turned into hiding from everyone, not just your spouse. Reach out to friends and family; isolation clouds judgment.',
+      third_person:
+        'Loneliness may be feeding thoughts that have little to do with reality. Are you alone with your fears too often?',
+      husband_family_relationship:
+        'You avoid your in-laws so much that they take your silence for contempt. One small gesture of presence could change that.',
+    },
+  ),
+  marriageEntry(
+    'wheel_of_fortune',
+    {
+      bad_relationship:
+        'Your marriage is at a turning point; the hard season is already starting to shift. Be ready to meet the change rather than resist it.',
+      separation:
+        'Things are moving again after a long standstill, and the season of waiting is coming to an end.\nAn unexpected event may bring you and your spouse face to face; stay open to what it brings.',
+      third_person:
+        "What has been hidden won't stay hidden for long; circumstances are turning and the truth will come round. You need not force it.",
+      husband_family_relationship:
+        'Relations with your in-laws are changing for the better, perhaps through a family occasion. Seize the moment to start afresh.',
+    },
+    {
+      bad_relationship:
+        'The same fight comes back again and again, like a wheel stuck in a rut. Until you break the pattern, the ending will be the same.',
+      separation:
+        'Bad luck and delays keep pushing any reunion further away. Accept that this is not the moment, and use the wait well.',
+      third_person:
+        'You feel betrayal repeating itself, as if an old story were playing again. Look at what keeps bringing you back to the same pain.',
+      husband_family_relationship:
+        "Old family resentments resurface at every gathering. You can't control the cycle, only your response to it.",
+    },
+  ),
 ];

@@ -140,4 +140,119 @@ export const marriageViMajor1: readonly TarotMarriageEntry[] = [
         'Bạn va chạm với nhà chồng/vợ về những nếp cũ: cách nuôi dạy con, cách quán xuyến nhà cửa, những lễ nghi cần giữ. Bạn không cần chống lại mọi thứ; hãy chọn những điều thật sự quan trọng để giữ quan điểm.',
     },
   ),
+  marriageEntry(
+    'lovers',
+    {
+      bad_relationship:
+        'Bên dưới những cuộc cãi vã, hai bạn vẫn chọn nhau. Điều cần lúc này là nói về những giá trị cả hai cùng trân trọng, và chọn lại chúng một lần nữa, thành lời.',
+      separation:
+        'Bạn đang đứng trước một ngã rẽ thật sự: quay về hay bước tiếp một mình. Hãy chọn bằng trái tim và những giá trị của mình, đừng chọn vì mặc cảm.',
+      third_person:
+        'Một người hấp dẫn đã xuất hiện, và đang có một lựa chọn được cân nhắc. Cuộc hôn nhân của bạn giờ phụ thuộc vào việc cả hai có quyết định gắn bó lại hay không.',
+      husband_family_relationship:
+        'Sự hòa thuận với gia đình bên chồng/vợ nằm trong tầm tay khi bạn và người bạn đời cùng chung tiếng nói. Hãy thống nhất với nhau trước, rồi cùng đối diện với gia đình.',
+    },
+    {
+      bad_relationship:
+        'Hai bạn mong muốn những điều khác nhau trong cuộc sống, và mỗi trận cãi vã thực ra đều xoay quanh khoảng cách ấy. Chỉ tình yêu thôi không lấp được nó; sự nhường nhịn chân thành thì có thể.',
+      separation:
+        'Bạn cứ đi đi lại lại, không thể dứt khoát theo hướng nào. Điều níu giữ bạn là tình yêu, hay nỗi sợ phải ở một mình?',
+      third_person:
+        'Sự cám dỗ ở đây là có thật, từ một phía hoặc cả hai, và một lựa chọn sai có thể phải trả giá đắt hơn bạn tưởng. Hãy thành thật tự hỏi điều gì đang thiếu giữa hai người.',
+      husband_family_relationship:
+        'Người bạn đời cảm thấy bị giằng xé giữa bạn và gia đình mình, và cả hai đều khổ vì điều đó. Đừng bắt người ấy chọn phe nữa; hãy đề nghị sự công bằng.',
+    },
+  ),
+  marriageEntry(
+    'chariot',
+    {
+      bad_relationship:
+        'Hai bạn đang kéo về hai hướng ngược nhau, và cuộc hôn nhân dậm chân tại chỗ. Hãy thống nhất một mục tiêu cả hai cùng muốn, rồi kiên định hướng về phía đó.',
+      separation:
+        'Bạn đang lấy lại quyền làm chủ cuộc sống của mình, và một quyết định rõ ràng đã gần kề. Dù chọn gì, bạn cũng có đủ nghị lực để đi đến cùng.',
+      third_person:
+        'Hãy làm chủ tình thế thay vì chờ để bị tổn thương thêm. Hãy hỏi thẳng, đặt ra điều kiện của bạn, và tiến lên với những gì bạn biết được.',
+      husband_family_relationship:
+        'Hãy giữ bình tĩnh và làm chủ bản thân trước gia đình bên chồng/vợ, kể cả khi bị khiêu khích. Sự điềm tĩnh của bạn sẽ được nể trọng hơn bất kỳ cuộc tranh cãi nào bạn có thể thắng.',
+    },
+    {
+      bad_relationship:
+        'Nóng giận bùng lên và không ai còn cầm lái nữa; cuộc hôn nhân đang chạy bằng cơn tức giận. Hãy dừng lại, hít thở, và cùng quyết định hai bạn muốn đi về đâu.',
+      separation:
+        'Bạn thấy mình bị cuốn theo sự việc, không có hướng đi rõ ràng. Hãy giành lại từng quyết định nhỏ một.',
+      third_person:
+        'Có thể bạn đang vội đối chất hoặc bỏ đi trước khi biết rõ sự thật. Sự nóng vội không cho bạn sự thật; sự kiên nhẫn thì có.',
+      husband_family_relationship:
+        'Cuộc giằng co quyền lực với gia đình bên chồng/vợ đang làm bạn kiệt sức. Thắng mọi cuộc tranh cãi sẽ khiến bạn mất đi sự yên ổn của cả nhà.',
+    },
+  ),
+  marriageEntry(
+    'strength',
+    {
+      bad_relationship:
+        'Lúc này sự dịu dàng sẽ giúp hôn nhân của bạn nhiều hơn việc giành phần đúng. Hãy đón những lúc khó chịu của người ấy bằng sự kiên nhẫn, và sự phòng bị sẽ dần buông xuống.',
+      separation:
+        'Bạn mạnh mẽ hơn bạn nghĩ, và bạn đang vượt qua khoảng cách này bằng lòng can đảm lặng lẽ. Đừng vội quay về vì yếu lòng; nếu trở về, hãy trở về từ sự vững vàng.',
+      third_person:
+        'Nỗi đau của bạn là thật, vậy mà bạn vẫn kiềm chế được cơn giận. Sự bình tĩnh ấy cho bạn sức mạnh để đối diện sự thật và lựa chọn sáng suốt.',
+      husband_family_relationship:
+        'Một người khó tính bên nhà chồng/vợ sẽ mềm lòng khi được đối xử tử tế thay vì bị chống đối. Sự kiên nhẫn của bạn đang dần chinh phục họ.',
+    },
+    {
+      bad_relationship:
+        'Bạn nghi ngờ bản thân đến mức để những điều tổn thương trôi qua mà không nói một lời. Hoặc cơn giận không kìm được đang nói thay bạn. Dù thế nào, tiếng nói thật của bạn đang vắng mặt.',
+      separation:
+        'Nỗi cô đơn khiến bạn muốn chạy về bằng mọi giá. Bạn sẽ quay về với người bạn đời, hay chỉ đang chạy trốn căn phòng trống?',
+      third_person:
+        'Cơn ghen đang siết chặt bạn và thật khó rũ bỏ. Hãy giữ vững mình trước khi hành động, để nỗi đau không lựa chọn thay bạn.',
+      husband_family_relationship:
+        'Bạn chiều theo mọi đòi hỏi của gia đình bên chồng/vợ và mỗi lần lại thấy mình nhỏ bé hơn. Sống tử tế không có nghĩa là phải từ bỏ nhu cầu của chính mình.',
+    },
+  ),
+  marriageEntry(
+    'hermit',
+    {
+      bad_relationship:
+        'Bạn thấy cô đơn ngay cả khi người bạn đời ở bên cạnh. Hãy dành chút thời gian một mình để hiểu mình cần gì, rồi mang sự sáng tỏ ấy về nhà.',
+      separation:
+        'Sự cô độc trong thời gian xa cách đang dạy bạn rất nhiều về chính mình. Đừng vội quyết định; ánh sáng bên trong bạn sẽ chỉ đường trở về, hoặc bước tiếp.',
+      third_person:
+        'Bạn giữ nỗi nghi ngờ cho riêng mình và trăn trở với nó trong những đêm cô đơn. Hãy tìm lời khuyên của một người sáng suốt, đáng tin, thay vì gánh nó một mình.',
+      husband_family_relationship:
+        'Bạn cảm thấy mình là người ngoài trong gia đình bên chồng/vợ và thường lui về phòng riêng. Giữ chút khoảng cách cũng được, nhưng thỉnh thoảng hãy để họ thấy bạn.',
+    },
+    {
+      bad_relationship:
+        'Bạn đã tự khép mình lại, và người bạn đời cũng thôi gõ cửa. Sự cô lập này càng kéo dài, việc bước ra càng khó khăn.',
+      separation:
+        'Việc sống xa nhau đã biến thành trốn tránh tất cả mọi người, chứ không chỉ người bạn đời. Hãy tìm đến bạn bè và người thân; sự cô lập làm lu mờ phán đoán.',
+      third_person:
+        'Nỗi cô đơn có thể đang nuôi dưỡng những suy nghĩ chẳng mấy liên quan đến thực tế. Có phải bạn đã ở một mình với nỗi sợ quá thường xuyên?',
+      husband_family_relationship:
+        'Bạn né tránh gia đình bên chồng/vợ nhiều đến mức họ xem sự im lặng của bạn là khinh thường. Chỉ một cử chỉ nhỏ cho thấy bạn có mặt cũng có thể thay đổi điều đó.',
+    },
+  ),
+  marriageEntry(
+    'wheel_of_fortune',
+    {
+      bad_relationship:
+        'Cuộc hôn nhân của bạn đang ở một bước ngoặt; giai đoạn khó khăn đã bắt đầu chuyển mình. Hãy sẵn sàng đón nhận thay đổi thay vì chống lại nó.',
+      separation:
+        'Mọi thứ đang chuyển động trở lại sau thời gian dài đứng yên, và quãng chờ đợi sắp khép lại. \nMột sự việc bất ngờ có thể đưa bạn và người bạn đời gặp lại nhau; hãy đón nhận những gì nó mang đến.',
+      third_person:
+        'Điều bị che giấu sẽ không giấu được lâu; hoàn cảnh đang xoay chuyển và sự thật sẽ tự đến. Bạn không cần phải ép nó lộ ra.',
+      husband_family_relationship:
+        'Quan hệ với gia đình bên chồng/vợ đang chuyển biến tốt lên, có thể nhờ một dịp đặc biệt trong nhà. Hãy nắm lấy thời điểm ấy để bắt đầu lại.',
+    },
+    {
+      bad_relationship:
+        'Cùng một trận cãi vã cứ lặp đi lặp lại, như bánh xe sa vào vết lún. Chừng nào chưa phá được khuôn mẫu ấy, kết cục vẫn sẽ như cũ.',
+      separation:
+        'Những trắc trở và trì hoãn cứ đẩy ngày đoàn tụ ra xa hơn. Hãy chấp nhận rằng đây chưa phải lúc, và tận dụng tốt khoảng thời gian chờ đợi.',
+      third_person:
+        'Bạn cảm thấy sự phản bội đang lặp lại, như thể một câu chuyện cũ diễn lại lần nữa. Hãy nhìn xem điều gì cứ đưa bạn trở lại cùng một nỗi đau.',
+      husband_family_relationship:
+        'Những oán giận cũ trong gia đình lại trồi lên mỗi lần họp mặt. Bạn không thể kiểm soát vòng lặp ấy, chỉ có thể làm chủ cách mình phản ứng.',
+    },
+  ),
 ];
