@@ -122,4 +122,125 @@ export const financeEnMajor: readonly TarotFinanceEntry[] = [
     general:
       'The Wheel of Fortune teaches you to live with the cycles of money. Save in the good months to protect yourself in the bad ones, diversify so that one change does not ruin you, and never bet everything on luck. Flexibility is your best friend: the one who adapts to the turning wheel rides it instead of being crushed by it.',
   },
+  {
+    key: 'justice',
+    status:
+      'Justice shows finances that are about to be balanced. What you have put in is what you will get out: careful choices are being rewarded, careless ones are being billed. Contracts, taxes, insurance claims or legal papers may come into focus.\nCheck that every document is correct and that you are paying and receiving what is fair. Honest accounts now will protect you later.',
+    lend: 'Justice is on your side if the loan was real and you can show it. Gather the proof: transfers, messages, witnesses. Then ask for repayment calmly and precisely, and if nothing happens, you may take the matter to a mediator or to court. Fairness will prevail, though it may take the time that proper procedures take.',
+    scam: '“Justice says the truth will come out. Collect every piece of evidence, from bank transfers to screenshots and names, and file an official report. The process may be slow, but it is the right path, and it is the one that gives you the best chance of seeing the money or the scammer answer for it. Avoid revenge; let the law do its work.”',
+    work_invitation:
+      'Justice asks you to judge this offer on the facts. Is the split of work, risk and profit fair to both sides? Read the contract with a lawyer or an experienced friend. Accept only if the terms are balanced and clearly written, with a way to settle disputes.',
+    general:
+      'Justice recommends honesty and balance in every money matter. Pay your debts and taxes on time, keep receipts and contracts, and make sure your spending matches your income. Think about the consequences before you sign anything. In the long run, fair dealing brings you both peace of mind and a good name, and a good name is capital.',
+  },
+  {
+    key: 'hanged_man',
+    status:
+      'The Hanged Man shows finances on hold. A payment is delayed, a project is paused or your income is stuck while you wait for something outside your control. Frustrating as it is, this pause is a chance to see your money from a new angle: which expenses do you truly need, and which old habits could you let go? Use the waiting time to rethink rather than to worry.',
+    lend: 'The Hanged Man says the money you lent will not come back quickly. Pushing harder now is likely to produce nothing but tension.\nAccept the delay for a while and look at the situation from the other person’s side. You may decide to let them pay in small amounts, or even to let part of it go for your own peace. Either choice, made consciously, will free you.',
+    scam: 'The Hanged Man suggests that you feel stuck after being cheated, waiting for answers that are slow to come. Do what must be done, report it and secure your accounts, then allow yourself to let go of the outcome. Seeing the experience differently, as a costly but valuable lesson, will help you move on instead of hanging in bitterness.',
+    work_invitation:
+      'The Hanged Man advises you not to rush. This offer may need more time than the others want to give, or it may ask you to sacrifice something now for a gain later. Pause and look at it from every side. If you still like what you see after waiting, accept.',
+    general:
+      'Under The Hanged Man, the best financial move may be not to move. Postpone big purchases and new investments, let your emotions settle and look at your situation from a fresh perspective. Sometimes a small sacrifice today, such as a trip you skip or a gadget you do not buy, is what opens the door to a better position tomorrow.',
+  },
+  {
+    key: 'death',
+    status:
+      'Death does not announce disaster; it announces an ending that makes room for something new. A source of income may be closing, a job, a contract or an old way of managing money.\nLet it go rather than cling to it. Close unused accounts, cancel subscriptions you no longer need and clear out what drains you.\nWhat comes after this transformation can be healthier and more honest than what came before.',
+    lend: 'Death suggests that this loan, in its current form, has reached its end. You may need to accept that some of the money will not come back, or transform the arrangement completely, for example into a new written agreement with a fresh schedule. Decide, close the chapter one way or the other, and stop carrying it with you.',
+    scam: 'Death asks you to face the loss honestly. The money may be gone, and pretending otherwise will only keep the wound open. Report the scam, close the compromised accounts and change every password. Then let this chapter end. You will come out of it transformed: wiser, more careful and harder to fool.',
+    work_invitation:
+      '“Death says this offer marks the end of one phase of your working life and the beginning of another. If you are ready to leave old ways behind, it can be a real renewal. Just make sure you are not jumping from a sinking ship onto one with holes in it: check the finances of the new venture carefully.”',
+    general:
+      'Death advises a financial clean-up. End what no longer serves you: bad debts, useless expenses, investments that keep losing, habits that empty your wallet. Endings can be painful, but they free resources for what matters. Start fresh with a simple plan, and do not be afraid to transform the way you earn and spend.',
+  },
+  {
+    key: 'temperance',
+    status:
+      'Temperance shows finances finding their balance. Income and expenses are being adjusted little by little, and moderation is bringing calm. You are neither rich nor poor, but steady, and steadiness builds wealth over time. Keep mixing the right amounts: some for today, some for tomorrow, some for others.',
+    lend: 'Temperance advises a middle way with the money you lent. Do not give up on it, but do not press too hard either. Suggest a compromise that both of you can live with, such as smaller instalments over a longer time. Patience and moderation will bring the money back while keeping the peace.',
+    scam: 'Temperance asks you to respond to the scam calmly, without panic and without denial. Take measured steps: report, secure, record. Later, restore your balance by rebuilding your savings slowly. The lesson of this card is moderation, and a scam usually works by pushing us to extremes of greed or fear.',
+    work_invitation:
+      'Temperance favours offers that combine different strengths in a balanced way. If the partners complement one another and nobody wants to rush, this can work very well. Agree on a moderate start, a trial period or a small first investment, and adjust as you go.',
+    general:
+      'Temperance recommends the golden mean. Spend, but not too much; save, but not so much that you forget to live; invest, but spread your money across different things. Small, regular steps will serve you better than dramatic swings. Blend caution and hope, and your finances will flow smoothly.',
+  },
+  {
+    key: 'devil',
+    status:
+      'The Devil shows that something is holding your finances captive: debt, credit cards, an expensive habit, or the need to keep up with others.\nYou may feel trapped, but look closely: the chains are loose. Name what controls you, stop feeding it, and take the first step out, even if it is a small one. Freedom is closer than you think.',
+    lend: 'The Devil warns that the money you lent may be feeding someone’s addiction or bad habits, such as gambling, drinking or endless borrowing. The more you give, the tighter the trap, for both of you.\nStop lending further. Ask for repayment clearly, and do not let guilt or manipulation push you into giving more.',
+    scam: '“The Devil is the card of temptation. Scams often work by awakening greed: the promise of quick money, huge profits or something for nothing. If you took the bait, forgive yourself and break free now. Cut contact, report it, and above all don’t pay anything more to get back what you lost; that is the deepest part of the trap.”',
+    work_invitation:
+      'The Devil warns you about this offer. It may look very profitable, but it can tie you down: hidden debts, unfair clauses, pressure to bring in others, or a partner who wants control. Read every clause. If you feel uneasy or dependent, decline.',
+    general:
+      'The Devil asks you to be honest about your relationship with money. Are you spending to fill a void, borrowing to impress, or working only for things you do not need? Break one bad habit at a time. Pay off high-interest debt first, cut compulsive purchases, and never invest in something that promises easy riches.',
+  },
+  {
+    key: 'tower',
+    status:
+      'The Tower signals a sudden shake-up: an unexpected expense, a loss of income, a failed investment or a truth that comes out all at once.\nIt is frightening, but it clears away what was built on weak foundations. Act quickly to protect the essentials: food, housing, health.\nOnce the dust settles, you can rebuild on firmer ground.',
+    lend: 'The Tower suggests that the money you lent is at risk, perhaps because the borrower’s situation has collapsed or the truth about them has just come out. Face it squarely: ask for what can be repaid now, even a part, and put everything in writing. Be prepared that some of it may be lost, and protect yourself from further damage.',
+    scam: 'The Tower describes the shock of discovering a scam: everything you believed collapses in a moment. Breathe, then act fast: call your bank, freeze the cards, report it to the authorities and warn others. The blow is real, but you will survive it. What falls now will never fool you again.',
+    work_invitation:
+      '“The Tower advises great caution. This offer may be built on shaky ground, with unstable finances, hidden problems or people who are not what they seem. If you accept, you could be caught in a collapse. Look for cracks before you step in, and decline if you find them.”',
+    general:
+      'The Tower reminds you that nothing is completely safe, so prepare for surprises. Build an emergency fund, avoid putting all your money into one place, and insure what you cannot afford to lose. If upheaval has already come, do not panic-sell or make big decisions in shock. Rebuild step by step, with stronger foundations than before.',
+  },
+  {
+    key: 'star',
+    status:
+      'The Star brings hope and healing to your finances. After a difficult time, things are beginning to improve: a little more income, a debt getting smaller, a plan that finally feels possible.\nTrust this gentle recovery. Set long-term goals and take small, faithful steps towards them. Your luck is returning.',
+    lend: 'The Star brings good news: there is a real chance that the money you lent will come back. The person may be recovering from their own difficulties. Remind them gently and with trust, and leave room for them to repay with dignity. Your generosity has not been wasted.',
+    scam: 'The Star comforts you after a scam. The loss hurts, but it does not define you, and recovery is possible. Report what happened, because your report may protect others, and then concentrate on rebuilding. Trust again, but wisely: hope with your eyes open.',
+    work_invitation:
+      'The Star favours this offer if it inspires you and rests on a sincere vision. It can bring renewal and long-term growth. Make sure the dream also has a plan: ask for figures and timelines. If both the inspiration and the numbers are there, accept with confidence.',
+    general:
+      'The Star encourages you to plan for your dreams. Write down a financial goal that truly inspires you, such as a home, studies or freedom from debt, and save towards it steadily. Be generous when you can, because sharing brings luck under this card. Stay optimistic, but base your hopes on real numbers.',
+  },
+  {
+    key: 'moon',
+    status:
+      'The Moon shows a foggy financial picture. Things are not what they seem: unclear information, rumours, or your own fears making the situation look worse, or better, than it is.\nDo not make major decisions in this fog. Check facts, read the fine print and look at your real figures rather than your imagination.\nClarity will come as the night passes.',
+    lend: 'The Moon suggests confusion or even deception around the money you lent. The borrower may be telling different stories to different people, or hiding their true situation.\nAsk for specifics and keep written records of every promise. Do not lend more until things are clear, and trust what you can verify, not what you are told.',
+    scam: '“The Moon is the card of illusion, and it confirms that deception is at work. Be very careful: the people who cheated you may come back in a new disguise, offering to help you recover your money. Report through official channels only, keep every proof, and don’t trust any story you cannot check.”',
+    work_invitation:
+      'The Moon warns that this offer is not fully transparent. There are unknowns, vague promises or facts someone prefers to keep hidden. Ask for documents, check the people involved and wait until the picture is clear. If the fog does not lift, decline.',
+    general:
+      'The Moon advises caution with money in times of uncertainty. Avoid speculation, rumours and investments you do not fully understand. Keep a close eye on your accounts for unusual activity. When anxiety pushes you to spend or to panic, pause and look at the facts. The path will appear once the fog clears.',
+  },
+  {
+    key: 'sun',
+    status:
+      'The Sun shines on your finances. This is a time of success and clarity: income is good, efforts are paying off, and things feel simple and bright.\nEnjoy it and share the joy, but do not forget to put some of this sunshine aside for cloudier days. A bright period is the ideal moment to strengthen your savings.',
+    lend: 'The Sun is a very good sign: the money you lent is likely to come back, and without drama. Speak openly and cheerfully with the person; honesty and good humour will solve this. The relationship may even come out of it stronger.',
+    scam: 'The Sun brings things into the light. If you have been cheated, the truth will become clear and the scammer’s tricks will be exposed. Speak openly about what happened, report it, and don’t hide out of shame. Clarity and openness are your best protection, and your optimism will help you recover.',
+    work_invitation:
+      '“The Sun is one of the best signs you could get for this offer. It looks honest, positive and promising. Go ahead with confidence, while still putting the agreement in writing. Success shared with good partners shines brighter.”',
+    general:
+      'The Sun encourages confidence and generosity with money. It is a good time to invest in your growth, in education, health or a project you love, and to enjoy the fruits of your work. Stay clear-sighted: sunny times are when we are tempted to overspend. Keep a simple plan and let your success build on itself.',
+  },
+  {
+    key: 'judgement',
+    status:
+      'Judgement shows a moment of financial reckoning. Past decisions are now producing their results, and you are being called to review them honestly. It may also bring a second chance, such as an old debt settled, money you had forgotten or a new opportunity. Answer the call: take stock, learn, and start again with greater awareness.',
+    lend: 'Judgement says it is time to settle this matter. Call the person, review together what was lent and what was repaid, and agree on a final plan. Old debts can be resolved now if both of you are honest. If you decide to forgive part of it, do so clearly, so that the story is truly closed.',
+    scam: 'Judgement invites you to look back at how the scam happened without judging yourself too harshly. Understand the signs you missed, report it, and help others by sharing your experience. This awakening is painful but precious. A second chance lies ahead, and you will meet it wiser.',
+    work_invitation:
+      'Judgement says this offer calls you to a new stage. Look at your past experiences with partners: what worked and what did not? Use those lessons to evaluate this one. If it truly answers your calling and the terms are clear, accept.',
+    general:
+      'Judgement asks you to take stock of your finances: list what you own, what you owe and where your money has gone this past year. Be honest about the mistakes and proud of the progress. Then decide on one change that marks a fresh start. It is never too late to manage money better.',
+  },
+  {
+    key: 'world',
+    status:
+      'The World shows a financial cycle reaching completion. A goal is being achieved: a debt fully paid, a target saved, a project delivered. You can feel a sense of fulfilment and security.\nCelebrate, then set your next goal. New horizons, perhaps even abroad, are opening for your income.',
+    lend: 'The World suggests that this matter of lent money is about to be closed. The repayment may arrive in full, or you may reach a final agreement that brings peace. Conclude it properly: confirm in writing that everything is settled, and move on lighter.',
+    scam: '“The World says this painful chapter can be closed. Do everything needed, report it, secure your accounts and claim what you can, then consider the matter complete. You have learned something lasting, and your wider life remains whole. Look to the future; the world is still open to you.”',
+    work_invitation:
+      'The World is a very favourable sign. This offer can bring your efforts to completion and widen your horizons, perhaps through international partners or a bigger market. Accept if it fits your long-term goals, and take the time to make the agreement complete and clear.',
+    general:
+      'The World invites you to see your finances as a whole. Review your progress, celebrate what you have achieved and plan the next cycle. Think globally too: diversified investments, new markets, skills that are valued everywhere. Balance between earning, saving and enjoying is the true sign of financial fulfilment.',
+  },
 ];

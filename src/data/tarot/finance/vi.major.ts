@@ -122,4 +122,125 @@ export const financeViMajor: readonly TarotFinanceEntry[] = [
     general:
       'The Wheel of Fortune dạy bạn sống cùng những chu kỳ của tiền bạc. Hãy tiết kiệm trong những tháng thuận lợi để tự bảo vệ mình trong những tháng khó khăn, đa dạng hóa để một biến động không thể làm bạn khánh kiệt, và đừng bao giờ đặt cược tất cả vào vận may. Sự linh hoạt là người bạn tốt nhất: người biết thích nghi với bánh xe đang quay sẽ cưỡi lên nó thay vì bị nó nghiền nát.',
   },
+  {
+    key: 'justice',
+    status:
+      'Công Lý cho thấy tài chính của bạn sắp được cân bằng lại. Bạn bỏ vào bao nhiêu thì sẽ nhận về bấy nhiêu: những lựa chọn cẩn trọng đang được đền đáp, những lựa chọn cẩu thả đang đến lúc phải trả giá. Hợp đồng, thuế, yêu cầu bồi thường bảo hiểm hay giấy tờ pháp lý có thể trở thành tâm điểm. \nHãy kiểm tra mọi giấy tờ đều chính xác và bạn đang trả cũng như nhận đúng phần công bằng. Sổ sách minh bạch lúc này sẽ bảo vệ bạn về sau.',
+    lend: 'Công Lý đứng về phía bạn nếu khoản vay là có thật và bạn chứng minh được. Hãy thu thập bằng chứng: lịch sử chuyển khoản, tin nhắn, người làm chứng. Sau đó hãy bình tĩnh và rõ ràng đề nghị trả nợ, và nếu không có kết quả, bạn có thể nhờ đến hòa giải hoặc tòa án. Lẽ phải sẽ thắng, dù có thể mất khoảng thời gian mà các thủ tục đúng đắn cần đến.',
+    scam: 'Justice nói rằng sự thật sẽ được phơi bày. Hãy thu thập mọi bằng chứng, từ lệnh chuyển tiền đến ảnh chụp màn hình và tên tuổi, rồi làm đơn trình báo chính thức. \nQuá trình có thể chậm, nhưng đó là con đường đúng, và là con đường cho bạn nhiều cơ hội nhất để lấy lại tiền hoặc thấy kẻ lừa đảo phải chịu trách nhiệm. Đừng tìm cách trả thù; hãy để pháp luật làm việc của nó.',
+    work_invitation:
+      'Justice yêu cầu bạn đánh giá lời mời này dựa trên sự thật. Việc chia công sức, rủi ro và lợi nhuận có công bằng cho cả hai bên không? Hãy đọc hợp đồng cùng một luật sư hoặc một người bạn có kinh nghiệm. Chỉ nhận lời khi các điều khoản cân bằng, được viết rõ ràng và có cách giải quyết tranh chấp.',
+    general:
+      'Justice khuyên bạn trung thực và cân bằng trong mọi chuyện tiền bạc. Hãy trả nợ và đóng thuế đúng hạn, giữ lại hóa đơn và hợp đồng, và bảo đảm chi tiêu tương xứng với thu nhập. Hãy nghĩ đến hệ quả trước khi ký bất cứ điều gì. \nVề lâu dài, làm ăn sòng phẳng mang lại cho bạn cả sự an tâm lẫn một cái tên đáng tin, và danh tiếng tốt cũng là một thứ vốn.',
+  },
+  {
+    key: 'hanged_man',
+    status:
+      'Người Treo Ngược cho thấy tài chính của bạn đang bị treo lại. Một khoản thanh toán bị chậm, một dự án tạm dừng hoặc thu nhập đứng yên trong khi bạn chờ một điều nằm ngoài tầm kiểm soát. Dù khó chịu, khoảng dừng này là cơ hội để nhìn tiền bạc từ một góc mới: những khoản chi nào bạn thật sự cần, và những thói quen cũ nào bạn có thể buông bỏ? Hãy dùng thời gian chờ để suy nghĩ lại thay vì lo lắng.',
+    lend: 'Người Treo Ngược nói rằng số tiền bạn cho mượn sẽ không quay về nhanh chóng. Thúc ép mạnh hơn lúc này nhiều khả năng chỉ tạo thêm căng thẳng. \nHãy tạm chấp nhận sự chậm trễ và nhìn tình hình từ phía người kia. Bạn có thể quyết định cho họ trả từng khoản nhỏ, hoặc thậm chí bỏ qua một phần để mình được bình yên. Lựa chọn nào, nếu được đưa ra một cách tỉnh táo, cũng sẽ giải phóng bạn.',
+    scam: 'The Hanged Man gợi ý rằng bạn đang thấy mắc kẹt sau khi bị lừa, chờ đợi những câu trả lời mãi chưa đến. Hãy làm những việc cần làm, trình báo và bảo vệ tài khoản, rồi cho phép mình buông bỏ kết quả. Nhìn trải nghiệm này theo cách khác, như một bài học đắt giá nhưng quý báu, sẽ giúp bạn bước tiếp thay vì treo mình trong cay đắng.',
+    work_invitation:
+      'The Hanged Man khuyên bạn đừng vội vàng. Lời mời này có thể cần nhiều thời gian hơn những gì người khác muốn cho, hoặc có thể đòi bạn hy sinh điều gì đó bây giờ để được lợi về sau. \nHãy dừng lại và nhìn nó từ mọi phía. Nếu sau khi chờ đợi bạn vẫn thích những gì mình thấy, hãy nhận lời.',
+    general:
+      'Dưới lá The Hanged Man, nước đi tài chính tốt nhất có thể là đứng yên. Hãy hoãn những khoản mua lớn và những khoản đầu tư mới, để cảm xúc lắng xuống và nhìn tình hình của mình bằng một góc nhìn mới. Đôi khi một hy sinh nhỏ hôm nay, như một chuyến đi bạn bỏ qua hay một món đồ công nghệ bạn không mua, lại chính là thứ mở ra một vị thế tốt hơn cho ngày mai.',
+  },
+  {
+    key: 'death',
+    status:
+      'Lá Death không báo hiệu tai họa; nó báo hiệu một sự kết thúc để nhường chỗ cho điều mới. Một nguồn thu nhập có thể đang khép lại, một công việc, một hợp đồng hay một cách quản lý tiền cũ. \nHãy buông nó ra thay vì níu giữ. Đóng những tài khoản không dùng, hủy những gói đăng ký không còn cần và dọn đi những thứ đang rút cạn bạn. \nNhững gì đến sau cuộc chuyển hóa này có thể lành mạnh và thật thà hơn những gì đã có trước đó.',
+    lend: 'Death gợi ý rằng khoản cho mượn này, dưới hình thức hiện tại, đã đi đến hồi kết. Bạn có thể phải chấp nhận rằng một phần tiền sẽ không quay về, hoặc thay đổi hoàn toàn cách sắp xếp, chẳng hạn bằng một thỏa thuận mới bằng văn bản với lịch trả mới. Hãy quyết định, khép lại chương này theo cách này hay cách khác, và thôi mang nó theo bên mình.',
+    scam: 'Death yêu cầu bạn thành thật đối diện với mất mát. Số tiền có thể đã mất, và giả vờ như không chỉ khiến vết thương còn mở mãi. \nHãy trình báo vụ lừa đảo, đóng các tài khoản bị xâm phạm và đổi mọi mật khẩu. Rồi hãy để chương này kết thúc. Bạn sẽ bước ra với một con người đã đổi khác: khôn ngoan hơn, cẩn thận hơn và khó bị lừa hơn.',
+    work_invitation:
+      'Lá Tử Thần nói rằng lời mời này đánh dấu sự kết thúc của một giai đoạn trong đời làm việc của bạn và sự khởi đầu của một giai đoạn khác. Nếu bạn sẵn sàng bỏ lại lối cũ, đây có thể là một sự đổi mới thực sự. \nChỉ cần bảo đảm bạn không nhảy từ một con thuyền đang chìm sang một con thuyền thủng đáy: hãy kiểm tra kỹ tài chính của dự án mới.',
+    general:
+      'Lá Tử Thần khuyên bạn dọn dẹp tài chính. Hãy chấm dứt những gì không còn phục vụ bạn: nợ xấu, chi phí vô ích, những khoản đầu tư lỗ mãi, những thói quen làm rỗng ví. Kết thúc có thể đau, nhưng nó giải phóng nguồn lực cho những điều quan trọng. Hãy bắt đầu lại với một kế hoạch đơn giản, và đừng ngại thay đổi cách bạn kiếm tiền và tiêu tiền.',
+  },
+  {
+    key: 'temperance',
+    status:
+      'Tiết Chế cho thấy tài chính của bạn đang tìm lại sự cân bằng. Thu nhập và chi tiêu đang được điều chỉnh từng chút một, và sự điều độ đang mang lại bình yên. Bạn không giàu cũng không nghèo, nhưng ổn định, và sự ổn định sẽ tạo nên của cải theo thời gian. Hãy tiếp tục pha trộn cho đúng liều lượng: một phần cho hôm nay, một phần cho ngày mai, một phần cho người khác.',
+    lend: 'Tiết Chế khuyên bạn đi con đường ở giữa với khoản tiền đã cho mượn. Đừng bỏ cuộc, nhưng cũng đừng thúc ép quá mức. Hãy đề nghị một sự thỏa hiệp mà cả hai cùng chấp nhận được, chẳng hạn những khoản trả nhỏ hơn trong thời gian dài hơn. Sự kiên nhẫn và điều độ sẽ mang tiền về mà vẫn giữ được hòa khí.',
+    scam: 'Temperance khuyên bạn đáp lại vụ lừa đảo một cách bình tĩnh, không hoảng loạn và cũng không chối bỏ. Hãy đi từng bước có cân nhắc: trình báo, bảo vệ tài khoản, ghi chép lại. \nVề sau, hãy lấy lại sự cân bằng bằng cách gây dựng lại khoản tiết kiệm từ từ. Bài học của lá bài này là sự điều độ, trong khi lừa đảo thường đẩy chúng ta đến cực điểm của lòng tham hoặc nỗi sợ.',
+    work_invitation:
+      'Temperance ủng hộ những lời mời kết hợp những thế mạnh khác nhau một cách cân bằng. Nếu các đối tác bổ sung cho nhau và không ai muốn vội vàng, việc này có thể rất suôn sẻ. Hãy thống nhất một khởi đầu vừa phải, một giai đoạn thử nghiệm hay một khoản đầu tư đầu tiên nhỏ, rồi điều chỉnh dần.',
+    general:
+      'Temperance khuyên bạn giữ mức trung dung. Hãy chi tiêu, nhưng đừng quá tay; hãy tiết kiệm, nhưng đừng đến mức quên sống; hãy đầu tư, nhưng chia tiền vào nhiều nơi khác nhau. Những bước nhỏ, đều đặn sẽ giúp bạn hơn những cú chao đảo lớn. Hãy hòa quyện sự thận trọng với niềm hy vọng, và tài chính của bạn sẽ trôi chảy êm đềm.',
+  },
+  {
+    key: 'devil',
+    status:
+      'Ác Quỷ cho thấy có thứ gì đó đang giam giữ tài chính của bạn: nợ nần, thẻ tín dụng, một thói quen tốn kém, hay nhu cầu phải bằng người khác. \nBạn có thể thấy mình bị mắc kẹt, nhưng hãy nhìn kỹ: sợi xích đang lỏng. Hãy gọi tên thứ đang điều khiển bạn, thôi nuôi dưỡng nó, và bước bước đầu tiên ra ngoài, dù chỉ là một bước nhỏ. Tự do gần hơn bạn nghĩ.',
+    lend: 'Ác Quỷ cảnh báo rằng số tiền bạn cho mượn có thể đang nuôi một cơn nghiện hay thói xấu của ai đó, như cờ bạc, rượu chè hay vay mượn triền miên. Bạn càng đưa thêm, cái bẫy càng siết chặt, cho cả hai người. \nHãy ngừng cho mượn thêm. Hãy đòi nợ một cách rõ ràng, và đừng để cảm giác tội lỗi hay sự thao túng đẩy bạn đưa thêm tiền.',
+    scam: 'The Devil là lá bài của sự cám dỗ. Những trò lừa thường đánh thức lòng tham: lời hứa kiếm tiền nhanh, lợi nhuận khổng lồ hay được thứ gì đó mà không mất gì. Nếu bạn đã cắn câu, hãy tha thứ cho mình và thoát ra ngay. \nHãy cắt liên lạc, trình báo, và trên hết đừng trả thêm bất cứ khoản nào để lấy lại những gì đã mất; đó là phần sâu nhất của cái bẫy.',
+    work_invitation:
+      'The Devil cảnh báo bạn về lời mời này. Nó có thể trông rất béo bở, nhưng có thể trói buộc bạn: những khoản nợ ẩn, điều khoản bất công, áp lực phải kéo thêm người khác vào, hay một đối tác muốn nắm quyền. Hãy đọc từng điều khoản. Nếu bạn thấy bất an hay bị lệ thuộc, hãy từ chối.',
+    general:
+      'The Devil yêu cầu bạn thành thật về mối quan hệ của mình với tiền bạc. Bạn có đang tiêu tiền để lấp một khoảng trống, vay mượn để gây ấn tượng, hay làm việc chỉ vì những thứ mình không cần? \nHãy bỏ từng thói xấu một. Trả trước những khoản nợ lãi cao, cắt những lần mua sắm theo cơn nghiện, và đừng bao giờ đầu tư vào thứ gì hứa hẹn giàu sang dễ dàng.',
+  },
+  {
+    key: 'tower',
+    status:
+      'Tòa Tháp báo hiệu một cú rung chuyển bất ngờ: một khoản chi đột xuất, mất thu nhập, một khoản đầu tư thất bại hay một sự thật bị phơi bày cùng lúc. \nĐiều đó thật đáng sợ, nhưng nó quét sạch những gì được xây trên nền móng yếu. Hãy hành động nhanh để bảo vệ những thứ thiết yếu: cái ăn, chỗ ở, sức khỏe. \nKhi bụi lắng xuống, bạn có thể xây lại trên nền đất vững chắc hơn.',
+    lend: 'Tòa Tháp gợi ý rằng số tiền bạn cho mượn đang gặp rủi ro, có lẽ vì hoàn cảnh của người vay vừa sụp đổ hoặc sự thật về họ vừa lộ ra. Hãy đối diện thẳng thắn: đòi những gì có thể trả ngay, dù chỉ một phần, và ghi lại mọi thứ bằng văn bản. Hãy chuẩn bị tinh thần rằng một phần có thể mất, và tự bảo vệ mình khỏi thiệt hại thêm.',
+    scam: 'The Tower mô tả cú sốc khi phát hiện mình bị lừa: mọi điều bạn từng tin sụp đổ trong khoảnh khắc. Hãy hít thở, rồi hành động thật nhanh: gọi ngân hàng, khóa thẻ, trình báo cơ quan chức năng và cảnh báo người khác. Cú đánh là có thật, nhưng bạn sẽ vượt qua. Những gì sụp đổ lúc này sẽ không bao giờ lừa được bạn nữa.',
+    work_invitation:
+      'The Tower khuyên bạn hết sức thận trọng. Lời mời này có thể được xây trên nền đất lung lay, với tài chính bấp bênh, những vấn đề bị giấu kín hay những con người không như vẻ ngoài. \nNếu nhận lời, bạn có thể bị cuốn vào một cuộc sụp đổ. Hãy tìm những vết nứt trước khi bước vào, và từ chối nếu bạn thấy chúng.',
+    general:
+      'The Tower nhắc bạn rằng không có gì an toàn tuyệt đối, nên hãy chuẩn bị cho những bất ngờ. Hãy lập quỹ khẩn cấp, tránh dồn hết tiền vào một chỗ, và mua bảo hiểm cho những gì bạn không thể để mất. \nNếu biến động đã ập đến, đừng bán tháo trong hoảng loạn hay đưa ra quyết định lớn khi đang sốc. Hãy xây lại từng bước, với nền móng vững hơn trước.',
+  },
+  {
+    key: 'star',
+    status:
+      'Ngôi Sao mang hy vọng và sự chữa lành đến cho tài chính của bạn. Sau một thời gian khó khăn, mọi thứ đang bắt đầu khá lên: thu nhập nhích thêm một chút, khoản nợ nhỏ dần, một kế hoạch cuối cùng cũng thấy khả thi. \nHãy tin vào sự hồi phục nhẹ nhàng này. Hãy đặt những mục tiêu dài hạn và bước những bước nhỏ, bền bỉ hướng về chúng. Vận may của bạn đang trở lại.',
+    lend: 'Ngôi Sao mang đến tin vui: có cơ hội thật sự để số tiền bạn cho mượn quay về. Người kia có thể đang dần vượt qua khó khăn của chính họ. Hãy nhắc nhở nhẹ nhàng và bằng lòng tin, và chừa chỗ để họ trả nợ một cách đàng hoàng. Sự rộng lượng của bạn không hề uổng phí.',
+    scam: 'The Star an ủi bạn sau vụ lừa đảo. Mất mát thật đau, nhưng nó không định nghĩa con người bạn, và hồi phục là điều có thể. Hãy trình báo những gì đã xảy ra, vì lời trình báo của bạn có thể bảo vệ người khác, rồi tập trung gây dựng lại. Hãy tin tưởng trở lại, nhưng một cách khôn ngoan: hy vọng với đôi mắt mở to.',
+    work_invitation:
+      'The Star ủng hộ lời mời này nếu nó truyền cảm hứng cho bạn và dựa trên một tầm nhìn chân thành. Nó có thể mang lại sự đổi mới và tăng trưởng lâu dài. \nHãy bảo đảm giấc mơ cũng có kế hoạch: hãy hỏi các con số và mốc thời gian. Nếu có cả cảm hứng lẫn số liệu, hãy tự tin nhận lời.',
+    general:
+      'The Star khuyến khích bạn lập kế hoạch cho những ước mơ. Hãy viết ra một mục tiêu tài chính thật sự truyền cảm hứng cho bạn, như một ngôi nhà, việc học hay thoát khỏi nợ nần, và tiết kiệm đều đặn hướng tới nó. Hãy hào phóng khi có thể, vì sự sẻ chia mang lại may mắn dưới lá bài này. Hãy lạc quan, nhưng đặt hy vọng trên những con số thật.',
+  },
+  {
+    key: 'moon',
+    status:
+      'Mặt Trăng cho thấy bức tranh tài chính còn mờ sương. Mọi thứ không như vẻ bề ngoài: thông tin không rõ ràng, tin đồn, hay chính nỗi sợ của bạn khiến tình hình trông tệ hơn, hoặc tốt hơn, so với thực tế. \nĐừng đưa ra quyết định lớn trong màn sương này. Hãy kiểm tra sự thật, đọc kỹ những dòng chữ nhỏ và nhìn vào con số thật thay vì trí tưởng tượng. \nSự rõ ràng sẽ đến khi đêm qua đi.',
+    lend: 'Mặt Trăng gợi ý có sự mập mờ, thậm chí dối trá, quanh khoản tiền bạn cho mượn. Người vay có thể đang kể những câu chuyện khác nhau cho những người khác nhau, hoặc giấu hoàn cảnh thật của mình. \nHãy hỏi cụ thể và lưu lại bằng văn bản mọi lời hứa. Đừng cho mượn thêm cho đến khi mọi chuyện rõ ràng, và hãy tin những gì bạn kiểm chứng được, chứ không phải những gì người ta kể.',
+    scam: 'The Moon là lá bài của ảo ảnh, và nó xác nhận rằng có sự lừa dối đang diễn ra. Hãy hết sức cẩn thận: những kẻ đã lừa bạn có thể quay lại dưới một lớp vỏ mới, ngỏ ý giúp bạn lấy lại tiền. \nChỉ trình báo qua kênh chính thức, giữ lại mọi bằng chứng, và đừng tin bất kỳ câu chuyện nào bạn không kiểm chứng được.',
+    work_invitation:
+      'The Moon cảnh báo rằng lời mời này chưa hoàn toàn minh bạch. Có những điều chưa biết, những lời hứa mơ hồ hay những sự thật mà ai đó muốn giấu đi. Hãy yêu cầu giấy tờ, kiểm tra những người liên quan và chờ đến khi bức tranh rõ ràng. Nếu màn sương không tan, hãy từ chối.',
+    general:
+      'The Moon khuyên bạn thận trọng với tiền bạc trong thời điểm bất định. Hãy tránh đầu cơ, tin đồn và những khoản đầu tư bạn không hiểu hết. Hãy theo dõi sát tài khoản để phát hiện giao dịch bất thường. \nKhi nỗi lo âu thúc bạn tiêu tiền hay hoảng loạn, hãy dừng lại và nhìn vào sự thật. Con đường sẽ hiện ra khi sương tan.',
+  },
+  {
+    key: 'sun',
+    status:
+      'Mặt Trời chiếu rọi tài chính của bạn. Đây là thời kỳ của thành công và sự rõ ràng: thu nhập tốt, nỗ lực đang được đền đáp, và mọi thứ có cảm giác đơn giản, tươi sáng. \nHãy tận hưởng và chia sẻ niềm vui, nhưng đừng quên cất bớt chút nắng này cho những ngày nhiều mây. Một giai đoạn rực rỡ là thời điểm lý tưởng để củng cố khoản tiết kiệm.',
+    lend: 'Mặt Trời là một dấu hiệu rất tốt: số tiền bạn cho mượn nhiều khả năng sẽ quay về, và không có sóng gió gì. Hãy nói chuyện cởi mở và vui vẻ với người đó; sự thẳng thắn và tinh thần thoải mái sẽ giải quyết được việc này. Mối quan hệ thậm chí có thể bền chặt hơn sau chuyện này.',
+    scam: 'The Sun đưa mọi thứ ra ánh sáng. Nếu bạn đã bị lừa, sự thật sẽ trở nên rõ ràng và mánh khóe của kẻ lừa đảo sẽ bị vạch trần. Hãy nói công khai về những gì đã xảy ra, trình báo, và đừng trốn tránh vì xấu hổ. \nSự rõ ràng và cởi mở là lớp bảo vệ tốt nhất của bạn, và sự lạc quan sẽ giúp bạn hồi phục.',
+    work_invitation:
+      'The Sun là một trong những dấu hiệu tốt nhất bạn có thể nhận được cho lời mời này. Nó trông trung thực, tích cực và đầy hứa hẹn. Hãy tự tin tiến lên, nhưng vẫn ghi thỏa thuận thành văn bản. Thành công được chia sẻ với những đối tác tốt sẽ còn rạng rỡ hơn.',
+    general:
+      'The Sun khuyến khích sự tự tin và hào phóng với tiền bạc. Đây là lúc tốt để đầu tư vào sự phát triển của bạn, vào học tập, sức khỏe hay một dự án bạn yêu thích, và tận hưởng thành quả lao động. \nHãy giữ cái nhìn tỉnh táo: những ngày nắng đẹp là lúc ta dễ chi tiêu quá tay. Hãy giữ một kế hoạch đơn giản và để thành công tự nhân lên.',
+  },
+  {
+    key: 'judgement',
+    status:
+      'Phán Xét cho thấy một thời điểm quyết toán về tài chính. Những quyết định trong quá khứ giờ đang cho ra kết quả, và bạn được kêu gọi nhìn lại chúng một cách thành thật. Lá bài cũng có thể mang đến cơ hội thứ hai, như một món nợ cũ được giải quyết, một khoản tiền bạn đã quên hay một cơ hội mới. Hãy đáp lại lời gọi: kiểm kê, rút kinh nghiệm, và bắt đầu lại với sự tỉnh thức lớn hơn.',
+    lend: 'Phán Xét nói rằng đã đến lúc giải quyết dứt điểm chuyện này. Hãy gọi cho người đó, cùng xem lại đã cho mượn bao nhiêu, đã trả bao nhiêu, và thống nhất một kế hoạch cuối cùng. Những món nợ cũ có thể được giải quyết lúc này nếu cả hai cùng thành thật. Nếu bạn quyết định bỏ qua một phần, hãy nói rõ ràng, để câu chuyện thật sự khép lại.',
+    scam: 'Judgement mời bạn nhìn lại vụ lừa đảo đã diễn ra như thế nào mà không phán xét bản thân quá khắt khe. Hãy hiểu những dấu hiệu bạn đã bỏ lỡ, trình báo, và giúp người khác bằng cách chia sẻ trải nghiệm của mình. Sự thức tỉnh này đau đớn nhưng quý giá. Một cơ hội thứ hai đang chờ phía trước, và bạn sẽ đón nó khôn ngoan hơn.',
+    work_invitation:
+      'Judgement nói rằng lời mời này gọi bạn bước sang một giai đoạn mới. Hãy nhìn lại những lần hợp tác trước đây: điều gì suôn sẻ và điều gì không? Hãy dùng những bài học đó để đánh giá lần này. \nNếu nó thật sự đúng với tiếng gọi của bạn và các điều khoản rõ ràng, hãy nhận lời.',
+    general:
+      'Judgement yêu cầu bạn kiểm kê tài chính của mình: liệt kê những gì bạn có, những gì bạn nợ và tiền của bạn đã đi đâu trong năm qua. Hãy thành thật với những sai lầm và tự hào về những tiến bộ. \nSau đó hãy chọn một thay đổi đánh dấu sự khởi đầu mới. Không bao giờ là quá muộn để quản lý tiền tốt hơn.',
+  },
+  {
+    key: 'world',
+    status:
+      'Thế Giới cho thấy một chu kỳ tài chính đang đi đến trọn vẹn. Một mục tiêu đang được hoàn thành: một khoản nợ được trả hết, một số tiền đã để dành đủ, một dự án được bàn giao. Bạn có thể cảm nhận sự viên mãn và an toàn. \nHãy ăn mừng, rồi đặt mục tiêu tiếp theo. Những chân trời mới, có khi ở cả nước ngoài, đang mở ra cho nguồn thu nhập của bạn.',
+    lend: 'Thế Giới gợi ý rằng chuyện tiền cho mượn này sắp được khép lại. Khoản trả có thể đến đầy đủ, hoặc bạn có thể đạt được một thỏa thuận cuối cùng mang lại bình yên. Hãy kết thúc cho đàng hoàng: xác nhận bằng văn bản rằng mọi thứ đã xong xuôi, rồi bước tiếp nhẹ nhõm hơn.',
+    scam: 'The World nói rằng chương đau đớn này có thể khép lại. Hãy làm mọi việc cần thiết, trình báo, bảo vệ tài khoản và đòi lại những gì có thể, rồi xem như chuyện đã kết thúc. \nBạn đã học được một điều bền lâu, và cuộc sống rộng lớn của bạn vẫn còn nguyên vẹn. Hãy nhìn về tương lai; thế giới vẫn đang rộng mở với bạn.',
+    work_invitation:
+      'The World là một dấu hiệu rất thuận lợi. Lời mời này có thể đưa nỗ lực của bạn đến chỗ trọn vẹn và mở rộng chân trời, có thể thông qua đối tác quốc tế hay một thị trường lớn hơn. Hãy nhận lời nếu nó phù hợp với mục tiêu dài hạn của bạn, và dành thời gian để thỏa thuận được đầy đủ và rõ ràng.',
+    general:
+      'The World mời bạn nhìn tài chính của mình như một tổng thể. Hãy xem lại tiến độ, ăn mừng những gì đã đạt được và lên kế hoạch cho chu kỳ tiếp theo. Hãy nghĩ rộng ra nữa: đầu tư đa dạng, thị trường mới, những kỹ năng được coi trọng ở mọi nơi. \nSự cân bằng giữa kiếm tiền, tiết kiệm và tận hưởng mới là dấu hiệu thật sự của sự viên mãn tài chính.',
+  },
 ];
