@@ -1,9 +1,11 @@
 import { careerEnMajorFirst } from './en/majorFirst';
 import { careerEnMajorSecond } from './en/majorSecond';
+import { careerEnWands } from './en/wands';
 import type { TarotCareerEntry } from './types';
 
 /** Career readings in English, one entry per card. */
 export const tarotCareerEn: readonly TarotCareerEntry[] = [
   ...careerEnMajorFirst,
   ...careerEnMajorSecond,
+  ...careerEnWands,
 ];

@@ -1,9 +1,11 @@
 import type { TarotCareerEntry } from './types';
 import { careerViMajorFirst } from './vi/majorFirst';
 import { careerViMajorSecond } from './vi/majorSecond';
+import { careerViWands } from './vi/wands';
 
 /** Career readings in Vietnamese, one entry per card, in the English table's order. */
 export const tarotCareerVi: readonly TarotCareerEntry[] = [
   ...careerViMajorFirst,
   ...careerViMajorSecond,
+  ...careerViWands,
 ];
