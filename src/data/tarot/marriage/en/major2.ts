@@ -25,4 +25,142 @@ export const marriageEnMajor2: readonly TarotMarriageEntry[] = [
         "Your in-laws judge you harshly while others in the family get away with more. It hurts, but meeting unfairness with bitterness won't help.",
     },
   ),
+  marriageEntry(
+    'hanged_man',
+    {
+      bad_relationship:
+        "Pushing harder won't fix this. Step back, let the tension hang for a while, and try to see the quarrel through your spouse's eyes.",
+      separation:
+        'This is a pause, not an ending. Use it to see your marriage from a new angle before you decide anything.',
+      third_person:
+        "You are left waiting for answers that don't come. For now, let go of the need to know everything today.",
+      husband_family_relationship:
+        'Yielding on small matters with your in-laws is not defeat. A little sacrifice now buys you goodwill for what really matters.',
+    },
+    {
+      bad_relationship:
+        'You keep sacrificing for the marriage and nothing changes. Silent suffering is not love; say what you need.',
+      separation:
+        'You have been stuck in limbo too long, neither together nor apart. How much longer will you wait for the other to decide?',
+      third_person:
+        'You stall and look away because knowing would force you to act. Waiting longer only prolongs the pain.',
+      husband_family_relationship:
+        'You keep giving way to your in-laws and quietly resent it. Sacrifice without limits breeds bitterness on every side.',
+    },
+  ),
+  marriageEntry(
+    'death',
+    {
+      bad_relationship:
+        'An old way of being together has run its course. Let it end, so that a different, more honest marriage can begin.',
+      separation:
+        'A chapter is closing, whether that means the end of the marriage or of the life you had before. Accept the change; something new is taking root.',
+      third_person:
+        'Whatever the truth, the marriage you knew will not be the same. Grieve what is lost, then decide what you want to build.',
+      husband_family_relationship:
+        "Your role in your spouse's family is changing, perhaps after a move, a birth or a loss. Let the old tensions go with the old arrangement.",
+    },
+    {
+      bad_relationship:
+        "You both cling to something that is already over, out of habit or fear. The marriage can't renew itself until you stop holding on.",
+      separation:
+        'You fear an ending so much that you refuse to look at it. Decide, one way or the other, rather than letting the marriage slowly wither.',
+      third_person:
+        "You sense the marriage has changed but refuse to admit it. Denial won't protect you.",
+      husband_family_relationship:
+        'Nothing changes with your in-laws because no one will let go of old grudges. Be the first to bury one.',
+    },
+  ),
+  marriageEntry(
+    'temperance',
+    {
+      bad_relationship:
+        "Healing comes slowly, in small measured steps. Find the middle ground between your needs and your spouse's, and avoid extremes.",
+      separation:
+        'Patience is your ally. A gradual, careful reconciliation is possible if neither of you rushes it.',
+      third_person:
+        'Keep your reactions measured. Calm questions will bring you more of the truth than outbursts.',
+      husband_family_relationship:
+        "You are learning to blend your ways with those of your spouse's family. Moderation and good humour are making you one of them.",
+    },
+    {
+      bad_relationship:
+        'Everything between you runs to extremes: silence, then shouting; too close, then far apart. Find a steadier rhythm before trying to solve anything.',
+      separation:
+        'Impatience is pushing you to force a decision before you are ready. Slow down; a rushed reunion rarely lasts.',
+      third_person:
+        'Excess of some kind, drinking, spending or late nights, may be tied to what troubles you. Look at the habits, not only the person.',
+      husband_family_relationship:
+        "You and your in-laws can't seem to find a balance: either you give too much or you withdraw completely. Aim for the middle way.",
+    },
+  ),
+  marriageEntry(
+    'devil',
+    {
+      bad_relationship:
+        'You feel chained to patterns you both hate: the same cruel words, the same habits. Naming the chain is the first step to loosening it.',
+      separation:
+        'Money, fear or dependence may be what keeps you tied, rather than love. Be honest about what really binds you before you go back.',
+      third_person:
+        'An obsession or a temptation may be at play, and it has a strong hold. Guard your self-respect; you deserve better than a secret.',
+      husband_family_relationship:
+        "Your spouse's family holds you through obligation, money or guilt. Are you free to say no to them?",
+    },
+    {
+      bad_relationship:
+        'You are beginning to break free of a toxic pattern in your marriage. Keep going; each time you refuse the old game, it loses power.',
+      separation:
+        'Distance is loosening a hold that once felt unbreakable. You see more clearly now what was love and what was dependence.',
+      third_person:
+        'The spell of a secret affair may be breaking, and the truth with it. Take back your power and set your own conditions.',
+      husband_family_relationship:
+        'You are learning to set limits with your in-laws without guilt. The freedom feels strange at first, but it brings peace.',
+    },
+  ),
+  marriageEntry(
+    'tower',
+    {
+      bad_relationship:
+        'A sudden quarrel or discovery has shaken everything you thought was stable between you.\nIt hurts, but what falls now was already cracked; from the rubble you can build something more truthful.',
+      separation:
+        "The separation came like a storm, and you are still stunned. Don't make lasting decisions while the dust is settling.",
+      third_person:
+        'A shocking truth may come out suddenly. Painful as it is, it ends the uncertainty.',
+      husband_family_relationship:
+        'A blow-up with your in-laws clears the air, however painfully. What is said now can finally be dealt with.',
+    },
+    {
+      bad_relationship:
+        'You sense a crisis coming and try hard to keep the peace. Postponing the storm only makes it stronger.',
+      separation:
+        'You narrowly avoided a final break, and now you fear any change at all. Is the calm you have real peace, or just fear of the next shock?',
+      third_person:
+        'You suspect the truth would bring everything down, so you avoid looking. The walls are already cracking.',
+      husband_family_relationship:
+        'Tension with your in-laws simmers under polite smiles. Let some of it out gently before it explodes at a family gathering.',
+    },
+  ),
+  marriageEntry(
+    'star',
+    {
+      bad_relationship:
+        'After a painful time, hope is returning to your marriage. Be gentle with each other; healing is already under way.',
+      separation:
+        'You are finding peace within yourself during this separation. From that calm, a hopeful decision about your future will come.',
+      third_person:
+        'Trust can be rebuilt, slowly and sincerely. If your spouse is honest from now on, there is genuine hope.',
+      husband_family_relationship:
+        'Your sincerity is slowly winning the hearts of your in-laws. Keep being yourself.',
+    },
+    {
+      bad_relationship:
+        'You have almost stopped believing things can improve. What small thing would give you a reason to hope again?',
+      separation:
+        "Discouragement makes the separation feel permanent. Don't let a dark season decide your whole future.",
+      third_person:
+        'Your faith in your spouse is shaken, and with it your faith in yourself. Rebuild your own sense of worth first.',
+      husband_family_relationship:
+        "You feel you will never be accepted by your spouse's family. That belief may be closing doors that are not yet shut.",
+    },
+  ),
 ];
