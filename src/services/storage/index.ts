@@ -1,0 +1,2 @@
+export { MyStorage, STORAGE_KEYS } from './MyStorage';
+export type { StorageSlot } from './types';
