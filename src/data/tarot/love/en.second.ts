@@ -444,4 +444,224 @@ export const loveEnSecond: TarotLoveEntry[] = [
       },
     ],
   },
+  {
+    key: 'king_of_cups',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The King of Cups describes a calm, mature and emotionally balanced energy. Your crush may be someone older or wiser, kind and composed, who keeps their feelings under control. You admire their steadiness, though you may find it hard to guess what they really feel.',
+        seed: 'Approach this person with patience and emotional maturity. Show that you can be warm without being overwhelming, and that you listen as well as you speak. Gentle, steady attention will reach them better than dramatic gestures or games.',
+        outcome:
+          'This connection can develop slowly into something stable and caring. Once this king trusts you, his affection is loyal and generous.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Your relationship benefits from the wisdom of the King of Cups. There is emotional stability, respect and a willingness to handle conflicts calmly. One of you is probably the anchor, the one who stays diplomatic when emotions run high.',
+        seed: 'Keep communicating with kindness and balance. Make sure that calmness does not become distance: the king must also share his own feelings, not only manage everyone else’s. Speak from the heart, and support each other’s emotional growth.',
+        outcome:
+          'You are building a mature, lasting love. The King of Cups promises a relationship where both of you feel safe, understood and respected.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The King of Cups shows that you are learning to look at your past relationship with maturity. The strongest emotions have settled, and you are able to think of your ex without anger, perhaps even with compassion. You understand better now what each of you brought and what each of you lacked.\nIt may also be your ex who has become calmer and wiser, more able to talk about what happened. If contact resumes, it could be gentle and respectful, a conversation between two adults rather than a replay of old quarrels.',
+        seed: 'Keep your emotional balance. If you talk with your ex, do it with kindness and clear boundaries, without reopening wounds you have worked hard to heal. Ask yourself calmly whether going back would bring you peace, or only stir the waters again.',
+        outcome:
+          'Peace is the main outcome of this card. A calm friendship or a mature goodbye is more likely than a passionate reunion.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The King of Cups suggests that you are ready for a mature and emotionally stable love. You know your feelings and no longer want dramatic relationships. ZavuRirido advises you to look for a partner who is kind, patient and emotionally available, and to be that kind of person yourself. Love may come through professional circles, counselling or caring environments, or through someone a little older than you. Stay calm and open; a steady heart attracts another steady heart.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The King of Cups shows an undefined connection in which feelings are held back. One of you, perhaps the other person, stays calm and controlled, caring but careful not to commit. There is affection, but it is well guarded.',
+        seed: 'Do not try to force their emotions open. Instead, be clear and calm about your own: say what you feel and what you hope for, without pressure. A mature conversation is exactly what this card recommends.',
+        outcome:
+          'If this person is truly the king of this card, they will answer honestly. The situation will become clearer and more peaceful soon.',
+      },
+    ],
+  },
+  {
+    key: 'ace_of_swords',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Ace of Swords cuts through the fog. You are starting to see your crush clearly: who they are, what they want, and whether your feelings are reasonable. There may be a moment of truth coming, a conversation or a revelation.',
+        seed: 'Speak clearly. The Ace of Swords advises you to tell this person the truth about your feelings, simply and honestly, without games or hints. Clarity is your best weapon now, even if it feels risky.',
+        outcome:
+          'You will get a clear answer. Whatever it is, the truth will free you from uncertainty and let you move forward.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Ace of Swords brings a breakthrough to your relationship. A frank conversation, a new understanding or an important decision is on the way. After a period of confusion, you are beginning to see what is really going on between you.',
+        seed: 'Have the honest conversation you have been postponing. Say what you think and feel with respect, and listen with an open mind. The card invites you both to find new solutions, and to set clear agreements for the future.',
+        outcome:
+          'Truth will strengthen your bond. Once things are said clearly, your relationship can start again on a healthier, more honest basis.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Ace of Swords brings clarity about your past relationship. You are finally seeing what really happened: the patterns, the misunderstandings, the reasons it ended. This lucidity may hurt a little, like a sharp blade, but it is also liberating.\nThere may be a conversation with your ex, or a piece of information that suddenly makes everything clear. Either way, the time of doubt and guessing is coming to an end, and you are gaining the mental strength to decide what comes next.',
+        seed: 'Use this clarity to make a clean decision. If you need closure, ask your ex the question you have been afraid to ask, or write down the truth for yourself. Then cut the ties that keep you stuck, with determination.',
+        outcome:
+          'A clear break, or a very honest new beginning, is coming. Either way, you will walk forward with a lighter and sharper mind.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Ace of Swords brings a new clarity to your love life. You now know much better what you want and what you will no longer accept. ZavuRirido encourages you to write down your non-negotiables and to communicate them honestly when you meet someone. Do not waste time on vague situations: ask direct questions and look for people with whom conversation is stimulating. A meeting of minds, perhaps through study, debate or work, could be the start of something new.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Ace of Swords says that the time for vagueness is over. You feel the need to know exactly where this connection stands, and you are ready to hear the truth. A decisive moment is near.',
+        seed: 'Ask directly: “What are we?” Say clearly what you want and what you do not want. This card gives you the courage and the words; use them without cruelty but without hesitation.',
+        outcome:
+          'You will get the truth you asked for. It will either define the relationship or end it, and both are better than uncertainty.',
+      },
+    ],
+  },
+  {
+    key: '2_of_swords',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Two of Swords shows a blindfolded figure holding two crossed swords. You are stuck in indecision about your crush: you do not know whether to confess, whether they like you, or perhaps which of two people you really prefer. You are protecting your heart by not choosing.',
+        seed: 'Take off the blindfold. Gather the facts you already have and listen to your intuition. Staying frozen will not protect you forever; choose a small, concrete action, such as a message or an invitation, and see what happens.',
+        outcome:
+          'The stalemate will end as soon as you make a decision. Avoiding the choice only delays the answer you need.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Two of Swords points to a stalemate in your relationship. There is an issue you both avoid, a decision you keep postponing, or a tension hidden behind polite silence. Peace on the surface hides a blocked conversation.',
+        seed: 'Lower your swords and talk. Put the difficult subject on the table with calm and respect, and agree to look at it together. If you cannot find a solution alone, a neutral third person can help you see more clearly.',
+        outcome:
+          'Once the blindfold comes off, you will find a way forward. Facing the issue is less painful than the tension of avoiding it.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Two of Swords shows that you are torn about your ex. Part of you wants to reconnect and another part wants to close the door for good, and you have been refusing to choose. You may avoid news of them, or check their profile and then feel guilty.\nThe blindfold means that you are not looking at the full picture. Perhaps you are avoiding certain truths about the relationship because they would force you to decide. This inner stalemate is exhausting, and it keeps you from truly moving on.',
+        seed: 'Sit down quietly and list the reasons to go back and the reasons to let go. Be honest, even with the uncomfortable ones. Then make a decision, even a provisional one, and act on it for a while to see how it feels.',
+        outcome:
+          'Peace will come when you choose. Staying between the two swords leads nowhere; either path is better than the blindfold.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Two of Swords reveals that you are keeping love at a distance, perhaps out of fear of being hurt again, or because you cannot decide between two options. Your heart is guarded behind crossed swords. ZavuRirido invites you to lower your defences a little and to look honestly at what stops you. If you are hesitating between two people, take time to know both better before choosing. Love cannot enter a door that stays closed, so open it gently.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'This undefined relationship is frozen by indecision. The Two of Swords shows that neither of you wants to take a step forward or backward: you avoid the question of what you are, and the situation stays suspended.',
+        seed: 'Someone has to lift the blindfold, and it can be you. Decide what you want before you speak, then have the conversation. If the other person keeps avoiding it, take that as an answer.',
+        outcome:
+          'A choice will soon be necessary. Once it is made, you will feel lighter, whatever the result.',
+      },
+    ],
+  },
+  {
+    key: '3_of_swords',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Three of Swords shows a heart pierced by three blades. This crush is bringing you pain: perhaps your feelings are not returned, perhaps the person is taken, or perhaps you have heard something that hurt you. You feel sad and disappointed.',
+        seed: 'Let yourself feel the sorrow rather than pretending it does not matter. Talk to someone you trust, and take some distance from this person while your heart heals. The card asks you not to chase someone who is causing you pain.',
+        outcome:
+          'The pain will fade with time. This disappointment will teach you to protect your heart and to give it to someone who values it.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Three of Swords warns of heartbreak in your relationship: hurtful words, a painful truth revealed, or a feeling of betrayal. There may be a third person involved, or simply a deep disagreement that has wounded you both.',
+        seed: 'Do not hide the pain. Talk about what hurts with honesty, and avoid adding more wounds through anger. Decide together whether you are willing to heal; if trust has been broken, rebuilding it will take time, patience and perhaps outside help.',
+        outcome:
+          'This is a painful phase, but not necessarily the end. Grief expressed openly can clear the air; grief hidden will continue to cut.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Three of Swords is the classic card of heartbreak, and it shows that the separation from your ex still hurts deeply. There may have been betrayal, harsh words, or a truth that broke your heart. When you think of them, the wound opens again and the sadness comes back.\nThe card does not minimise your pain. It acknowledges that something real was broken. It also reminds you that this sorrow is part of the healing process: the rain in the picture washes the heart as much as it hurts it.',
+        seed: 'Allow yourself to grieve fully. Cry, write, talk, but avoid contacting your ex only to reopen the wound. Give yourself time and distance, and be careful not to blame yourself for everything that happened.',
+        outcome:
+          'The wound will heal, even if slowly. A reunion is unlikely to bring peace right now; healing on your own is the way forward.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Three of Swords shows that a past heartbreak is still weighing on your heart. Before welcoming new love, you need to allow this pain to be felt and released. ZavuRirido advises you not to rush into a new relationship to forget. Give yourself time, talk to friends, perhaps seek a counsellor, and learn what this experience has taught you. Once the rain has passed, your heart will be ready, and the next love will find a wiser, stronger you.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Three of Swords shows that this undefined relationship is causing you pain. You may have discovered that the other person is seeing someone else, or that they will never commit. The lack of clarity has turned into real hurt.',
+        seed: 'Protect your heart. Acknowledge the pain and take some distance, even if you are tempted to stay for the little affection you receive. You deserve a love that does not make you bleed.',
+        outcome:
+          'This connection is likely to end in sorrow, but that ending will free you. The pain is the price of a necessary lesson.',
+      },
+    ],
+  },
+  {
+    key: '4_of_swords',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Four of Swords shows a knight resting on a tomb. Your crush is in a pause: nothing much is happening, and perhaps you feel tired of thinking about it. You may also need some rest from the emotions this person stirs in you.',
+        seed: 'Step back for a while. There is no need to act now; let things breathe. Use this pause to think quietly about what you really want, and take care of yourself. You will see more clearly after a rest.',
+        outcome:
+          'After this quiet period, the situation will move again. You will come back to it with a clearer mind and a calmer heart.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Four of Swords indicates that your relationship needs rest. You may both be tired, stressed by work or family, or recovering from a conflict. Communication has slowed down, not from lack of love but from lack of energy.',
+        seed: 'Give each other space to recharge. Plan a quiet weekend, sleep well, avoid heavy discussions for a few days. Then, once rested, come back together to talk about what needs to change. Rest is not distance; it is recovery.',
+        outcome:
+          'A calm period will restore your bond. After resting, you will find each other with more patience and tenderness.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Four of Swords suggests that you are in a period of recovery after your breakup. Your mind needs silence; you may feel emotionally exhausted and prefer to withdraw from social life for a while. Thinking about your ex tires you, and you want peace more than answers.\nThis card can also indicate a break rather than a final ending: a pause in contact with your ex, a time during which neither of you reaches out. Such a pause can help both of you reflect calmly on what happened.',
+        seed: 'Respect your need for rest. Limit contact, turn off notifications if needed, and focus on sleep, health and simple routines. Meditation or quiet walks can help you regain your inner balance before any decision.',
+        outcome:
+          'After this rest, you will see the relationship from a calmer perspective. Decisions made later will be wiser than those made in exhaustion.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Four of Swords suggests that this is a time to rest and recover rather than to search hard for love. You may be tired of dating or still recovering from a past relationship. ZavuRirido advises you to take a break, to care for your body and mind, to meditate or enjoy a quiet retreat. Do not force anything. When your energy returns, you will attract love more naturally, and you will recognise the right person with a clearer heart.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'This undefined connection is in a pause. The Four of Swords shows that contact has slowed down or stopped for a while, and you may not know whether it is a break or an ending. Both of you seem to need space.',
+        seed: 'Do not chase or pressure. Use this time to rest and think about what you want from this connection. If it resumes, you will be ready to ask for clarity with a calm mind.',
+        outcome:
+          'The pause will end, one way or another. What you decide during it will shape what comes next.',
+      },
+    ],
+  },
 ];

@@ -444,4 +444,224 @@ export const loveViSecond: TarotLoveEntry[] = [
       },
     ],
   },
+  {
+    key: 'king_of_cups',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Lá King of Cups mô tả một năng lượng điềm tĩnh, chín chắn và cân bằng về cảm xúc. Người bạn thích có thể lớn tuổi hơn hoặc từng trải hơn, tử tế và điềm đạm, luôn giữ cảm xúc trong tầm kiểm soát. Bạn ngưỡng mộ sự vững vàng của họ, dù có lẽ bạn khó đoán được họ thật sự cảm thấy gì.',
+        seed: 'Hãy đến với người này bằng sự kiên nhẫn và trưởng thành về cảm xúc. Hãy cho họ thấy bạn có thể ấm áp mà không khiến người khác ngột ngạt, và bạn biết lắng nghe cũng như biết nói. Sự quan tâm nhẹ nhàng, đều đặn sẽ chạm đến họ hơn những cử chỉ kịch tính hay những trò thử lòng.',
+        outcome:
+          'Mối kết nối này có thể chậm rãi phát triển thành một điều ổn định và đầy quan tâm. Khi vị vua này đã tin bạn, tình cảm của ông ấy sẽ chung thủy và rộng lượng.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Mối quan hệ của bạn được hưởng sự khôn ngoan của lá King of Cups. Có sự ổn định về cảm xúc, sự tôn trọng và thiện chí giải quyết mâu thuẫn một cách bình tĩnh. Có lẽ một trong hai người là điểm tựa, người luôn giữ được sự khéo léo khi cảm xúc dâng cao.',
+        seed: 'Hãy tiếp tục trò chuyện với nhau bằng sự tử tế và cân bằng. Hãy chắc rằng sự điềm tĩnh không biến thành khoảng cách: vị vua cũng phải chia sẻ cảm xúc của chính mình, chứ không chỉ lo quản lý cảm xúc của người khác. Hãy nói từ trái tim, và nâng đỡ sự trưởng thành cảm xúc của nhau.',
+        outcome:
+          'Hai bạn đang xây dựng một tình yêu chín chắn và bền lâu. King of Cups hứa hẹn một mối quan hệ mà cả hai đều cảm thấy an toàn, được thấu hiểu và được tôn trọng.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Lá King of Cups cho thấy bạn đang học cách nhìn lại mối quan hệ cũ bằng sự trưởng thành. Những cảm xúc mãnh liệt nhất đã lắng xuống, và bạn có thể nghĩ về người cũ mà không giận dữ, thậm chí với lòng trắc ẩn. Giờ đây bạn hiểu rõ hơn mỗi người đã mang đến điều gì và thiếu điều gì.\nCũng có thể chính người cũ đã trở nên điềm tĩnh và khôn ngoan hơn, có khả năng nói về những gì đã xảy ra. Nếu liên lạc được nối lại, nó có thể nhẹ nhàng và tôn trọng, một cuộc trò chuyện giữa hai người trưởng thành thay vì lặp lại những trận cãi vã cũ.',
+        seed: 'Hãy giữ sự cân bằng cảm xúc của mình. Nếu nói chuyện với người cũ, hãy nói bằng sự tử tế và những ranh giới rõ ràng, đừng mở lại những vết thương bạn đã vất vả chữa lành. Hãy bình tĩnh tự hỏi liệu quay lại có mang cho bạn sự bình yên, hay chỉ khuấy động mặt nước thêm lần nữa.',
+        outcome:
+          'Sự bình yên là kết quả chính của lá bài này. Một tình bạn êm đềm hay một lời chào tạm biệt chín chắn có nhiều khả năng hơn một cuộc tái hợp nồng nhiệt.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'King of Cups gợi ý rằng bạn đã sẵn sàng cho một tình yêu chín chắn và ổn định về cảm xúc.\nBạn hiểu cảm xúc của mình và không còn muốn những mối quan hệ đầy kịch tính.\nZavuRirido khuyên bạn tìm một người bạn đời tử tế, kiên nhẫn và sẵn sàng về mặt cảm xúc, và chính bạn cũng hãy là người như thế.\nTình yêu có thể đến qua môi trường công việc, những nơi tư vấn hay chăm sóc người khác, hoặc qua một người lớn tuổi hơn bạn một chút.\nHãy giữ sự bình tĩnh và cởi mở; một trái tim vững vàng sẽ thu hút một trái tim vững vàng khác.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Lá King of Cups cho thấy một mối quan hệ mập mờ trong đó cảm xúc đang bị kìm lại. Một trong hai người, có lẽ là người kia, luôn điềm tĩnh và kiềm chế, quan tâm nhưng cẩn thận không cam kết. Có tình cảm, nhưng nó được canh giữ rất kỹ.',
+        seed: 'Đừng cố ép họ mở lòng. Thay vào đó, hãy rõ ràng và bình tĩnh về cảm xúc của chính bạn: nói ra điều bạn cảm thấy và điều bạn mong muốn, không gây áp lực. Một cuộc trò chuyện chín chắn chính là điều lá bài này khuyên bạn.',
+        outcome:
+          'Nếu người này thật sự là vị vua của lá bài, họ sẽ trả lời thành thật. Tình hình sẽ sớm trở nên rõ ràng và bình yên hơn.',
+      },
+    ],
+  },
+  {
+    key: 'ace_of_swords',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Lá Ace of Swords cắt xuyên qua màn sương. Bạn bắt đầu nhìn rõ người mình thích: họ là ai, họ muốn gì, và cảm xúc của bạn có hợp lý hay không. Có thể một khoảnh khắc của sự thật đang đến, một cuộc trò chuyện hay một điều được tiết lộ.',
+        seed: 'Hãy nói rõ ràng. Ace of Swords khuyên bạn nói với người này sự thật về cảm xúc của mình, đơn giản và thành thật, không vòng vo hay bóng gió. Sự rõ ràng là vũ khí tốt nhất của bạn lúc này, dù nó có vẻ mạo hiểm.',
+        outcome:
+          'Bạn sẽ nhận được một câu trả lời rõ ràng. Dù đó là gì, sự thật sẽ giải thoát bạn khỏi sự mơ hồ và giúp bạn bước tiếp.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Lá Ace of Swords mang đến một bước đột phá cho mối quan hệ của bạn. Một cuộc trò chuyện thẳng thắn, một sự thấu hiểu mới hay một quyết định quan trọng đang đến. Sau một thời gian rối ren, bạn bắt đầu nhìn thấy điều gì thật sự đang diễn ra giữa hai người.',
+        seed: 'Hãy có cuộc trò chuyện thành thật mà bạn vẫn trì hoãn. Hãy nói ra điều bạn nghĩ và cảm thấy một cách tôn trọng, và lắng nghe bằng tâm trí cởi mở. Lá bài mời cả hai cùng tìm ra những giải pháp mới và đặt ra những thỏa thuận rõ ràng cho tương lai.',
+        outcome:
+          'Sự thật sẽ làm sợi dây gắn kết thêm bền chặt. Khi mọi điều đã được nói rõ, mối quan hệ có thể bắt đầu lại trên một nền tảng lành mạnh và thành thật hơn.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Lá Ace of Swords mang đến sự sáng tỏ về mối quan hệ đã qua. Cuối cùng bạn cũng thấy được điều gì thật sự đã xảy ra: những khuôn mẫu lặp lại, những hiểu lầm, những lý do khiến mọi thứ kết thúc. Sự sáng suốt này có thể làm bạn hơi đau, như một lưỡi dao sắc, nhưng nó cũng giải phóng bạn.\nCó thể sẽ có một cuộc nói chuyện với người cũ, hoặc một thông tin bỗng khiến mọi thứ trở nên rõ ràng. Dù thế nào, thời gian nghi ngờ và đoán già đoán non đang khép lại, và bạn đang có được sức mạnh tinh thần để quyết định điều tiếp theo.',
+        seed: 'Hãy dùng sự sáng tỏ này để đưa ra một quyết định dứt khoát. Nếu bạn cần một sự khép lại, hãy hỏi người cũ câu hỏi mà bạn vẫn sợ hỏi, hoặc tự viết ra sự thật cho chính mình. Rồi hãy cắt đứt những sợi dây đang giữ bạn đứng yên, thật quyết tâm.',
+        outcome:
+          'Một sự chia tay rõ ràng, hoặc một khởi đầu mới rất thành thật, đang đến. Dù là gì, bạn sẽ bước tiếp với một tâm trí nhẹ nhõm và sắc bén hơn.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Ace of Swords mang đến một sự sáng tỏ mới cho đời sống tình cảm của bạn.\nGiờ đây bạn biết rõ hơn nhiều mình muốn gì và sẽ không chấp nhận điều gì nữa.\nZavuRirido khuyến khích bạn viết ra những điều không thể thỏa hiệp và thành thật nói về chúng khi gặp một người mới.\nĐừng phí thời gian cho những tình huống mơ hồ: hãy hỏi thẳng và tìm đến những người mà trò chuyện cùng họ thấy hứng khởi.\nMột sự đồng điệu về tư duy, có thể qua học tập, tranh luận hay công việc, có thể là khởi đầu của một điều mới.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Lá Ace of Swords nói rằng thời gian của sự mơ hồ đã hết. Bạn cảm thấy cần biết chính xác mối liên hệ này đang ở đâu, và bạn đã sẵn sàng nghe sự thật. Một khoảnh khắc quyết định đang đến gần.',
+        seed: 'Hãy hỏi thẳng: “Chúng ta là gì của nhau?” Hãy nói rõ điều bạn muốn và điều bạn không muốn. Lá bài này trao cho bạn sự can đảm và lời lẽ; hãy dùng chúng mà không tàn nhẫn nhưng cũng không do dự.',
+        outcome:
+          'Bạn sẽ nhận được sự thật mà bạn đòi hỏi. Nó sẽ hoặc xác định mối quan hệ, hoặc kết thúc nó, và cả hai đều tốt hơn sự mơ hồ.',
+      },
+    ],
+  },
+  {
+    key: '2_of_swords',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Lá Two of Swords vẽ một người bịt mắt cầm hai thanh kiếm bắt chéo. Bạn đang mắc kẹt trong sự do dự về người mình thích: không biết có nên tỏ tình không, họ có thích mình không, hay có lẽ không biết mình thật sự thích ai hơn giữa hai người. Bạn đang bảo vệ trái tim bằng cách không lựa chọn.',
+        seed: 'Hãy tháo tấm vải bịt mắt. Hãy thu thập những sự thật bạn đã có và lắng nghe trực giác. Đứng yên sẽ không bảo vệ bạn mãi mãi; hãy chọn một hành động nhỏ, cụ thể, như một tin nhắn hay một lời mời, và xem điều gì xảy ra.',
+        outcome:
+          'Thế bế tắc sẽ kết thúc ngay khi bạn quyết định. Né tránh lựa chọn chỉ làm chậm câu trả lời mà bạn cần.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Lá Two of Swords chỉ ra một thế bế tắc trong mối quan hệ của bạn. Có một vấn đề cả hai cùng né tránh, một quyết định cứ bị trì hoãn, hoặc một căng thẳng ẩn sau sự im lặng lịch sự. Vẻ bình yên bên ngoài đang che giấu một cuộc trò chuyện bị tắc nghẽn.',
+        seed: 'Hãy hạ kiếm xuống và nói chuyện. Hãy đặt chủ đề khó khăn lên bàn một cách bình tĩnh và tôn trọng, và đồng ý cùng nhau nhìn vào nó. Nếu hai bạn không tự tìm được giải pháp, một người thứ ba trung lập có thể giúp bạn nhìn rõ hơn.',
+        outcome:
+          'Khi tấm vải bịt mắt được tháo ra, bạn sẽ tìm thấy lối đi. Đối mặt với vấn đề ít đau đớn hơn sự căng thẳng của việc né tránh nó.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Lá Two of Swords cho thấy bạn đang giằng xé về người yêu cũ. Một phần trong bạn muốn kết nối lại, phần khác muốn đóng cửa vĩnh viễn, và bạn cứ từ chối lựa chọn. Có thể bạn tránh mọi tin tức về họ, hoặc lại vào xem trang cá nhân của họ rồi thấy có lỗi.\nTấm vải bịt mắt có nghĩa là bạn không nhìn vào toàn cảnh. Có lẽ bạn đang né tránh một số sự thật về mối quan hệ vì chúng sẽ buộc bạn phải quyết định. Thế giằng co trong lòng này thật mệt mỏi, và nó khiến bạn không thể thật sự bước tiếp.',
+        seed: 'Hãy ngồi yên lặng và liệt kê những lý do để quay lại và những lý do để buông tay. Hãy thành thật, kể cả với những lý do khó chịu. Rồi hãy đưa ra một quyết định, dù chỉ là tạm thời, và sống theo nó một thời gian để xem mình cảm thấy thế nào.',
+        outcome:
+          'Sự bình yên sẽ đến khi bạn lựa chọn. Đứng giữa hai thanh kiếm chẳng dẫn đến đâu; con đường nào cũng tốt hơn tấm vải bịt mắt.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Two of Swords cho thấy bạn đang giữ tình yêu ở một khoảng cách, có lẽ vì sợ lại bị tổn thương, hoặc vì không thể quyết định giữa hai lựa chọn.\nTrái tim bạn đang được canh giữ sau hai thanh kiếm bắt chéo.\nZavuRirido mời bạn hạ bớt sự phòng thủ và thành thật nhìn vào điều đang ngăn cản mình.\nNếu bạn đang phân vân giữa hai người, hãy dành thời gian hiểu rõ cả hai trước khi chọn.\nTình yêu không thể bước vào một cánh cửa luôn đóng kín, vì vậy hãy nhẹ nhàng mở nó ra.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Mối quan hệ mập mờ này đang đóng băng vì sự do dự. Lá Two of Swords cho thấy không ai muốn tiến lên hay lùi lại: cả hai tránh câu hỏi “chúng ta là gì”, và tình hình cứ lơ lửng như thế.',
+        seed: 'Phải có ai đó tháo tấm vải bịt mắt, và người đó có thể là bạn. Hãy quyết định mình muốn gì trước khi nói, rồi hãy mở lời. Nếu người kia vẫn tiếp tục né tránh, hãy xem đó là câu trả lời.',
+        outcome:
+          'Một lựa chọn sẽ sớm trở nên cần thiết. Khi đã chọn, bạn sẽ thấy nhẹ nhõm hơn, dù kết quả thế nào.',
+      },
+    ],
+  },
+  {
+    key: '3_of_swords',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Lá Three of Swords vẽ một trái tim bị ba lưỡi kiếm xuyên qua. Tình cảm này đang mang đến cho bạn nỗi đau: có thể tình cảm của bạn không được đáp lại, có thể người ấy đã có người khác, hoặc có thể bạn vừa nghe được điều gì đó làm bạn tổn thương. Bạn thấy buồn và thất vọng.',
+        seed: 'Hãy để mình cảm nhận nỗi buồn thay vì giả vờ rằng nó không quan trọng. Hãy tâm sự với một người bạn tin tưởng, và giữ khoảng cách với người này trong lúc trái tim lành lại. Lá bài mong bạn đừng theo đuổi một người đang khiến mình đau.',
+        outcome:
+          'Nỗi đau sẽ phai dần theo thời gian. Sự thất vọng này sẽ dạy bạn bảo vệ trái tim mình và trao nó cho người biết trân trọng.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Lá Three of Swords cảnh báo về sự tổn thương trong mối quan hệ của bạn: những lời lẽ làm đau lòng, một sự thật đau đớn bị phơi bày, hay cảm giác bị phản bội. Có thể có một người thứ ba liên quan, hoặc đơn giản là một bất đồng sâu sắc đã làm cả hai bị thương.',
+        seed: 'Đừng giấu nỗi đau. Hãy thành thật nói về điều làm bạn tổn thương, và tránh gây thêm vết thương vì giận dữ. Hãy cùng quyết định xem hai bạn có sẵn lòng chữa lành không; nếu niềm tin đã bị phá vỡ, xây dựng lại sẽ cần thời gian, kiên nhẫn và có khi cả sự giúp đỡ từ bên ngoài.',
+        outcome:
+          'Đây là một giai đoạn đau đớn, nhưng chưa chắc đã là kết thúc. Nỗi đau được nói ra có thể làm không khí trong lành trở lại; nỗi đau bị giấu kín sẽ tiếp tục cứa vào lòng.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Three of Swords là lá bài kinh điển của sự tan vỡ, và nó cho thấy cuộc chia tay với người cũ vẫn còn làm bạn đau sâu sắc. Có thể đã có sự phản bội, những lời cay nghiệt, hay một sự thật làm trái tim bạn vỡ vụn. Mỗi khi nghĩ về họ, vết thương lại mở ra và nỗi buồn lại quay về.\nLá bài không xem nhẹ nỗi đau của bạn. Nó thừa nhận rằng một điều có thật đã bị phá vỡ. Nó cũng nhắc bạn rằng nỗi buồn này là một phần của quá trình chữa lành: cơn mưa trong lá bài gột rửa trái tim cũng nhiều như nó làm trái tim đau.',
+        seed: 'Hãy cho phép mình được đau buồn trọn vẹn. Hãy khóc, viết, tâm sự, nhưng tránh liên lạc với người cũ chỉ để mở lại vết thương. Hãy cho mình thời gian và khoảng cách, và cẩn thận đừng tự trách mình về mọi chuyện đã xảy ra.',
+        outcome:
+          'Vết thương sẽ lành, dù chậm. Lúc này tái hợp khó mang lại bình yên; tự chữa lành cho bản thân mới là con đường phía trước.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Three of Swords cho thấy một lần tan vỡ trong quá khứ vẫn đang đè nặng lên trái tim bạn.\nTrước khi chào đón một tình yêu mới, bạn cần cho phép nỗi đau này được cảm nhận và được giải tỏa.\nZavuRirido khuyên bạn đừng vội lao vào một mối quan hệ mới để quên đi. Hãy cho mình thời gian, trò chuyện với bạn bè, có thể tìm đến một chuyên gia tư vấn, và học lấy những gì trải nghiệm này đã dạy bạn.\nKhi cơn mưa đã qua, trái tim bạn sẽ sẵn sàng, và tình yêu tiếp theo sẽ tìm thấy một con người khôn ngoan và mạnh mẽ hơn.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Lá Three of Swords cho thấy mối quan hệ mập mờ này đang khiến bạn đau. Có thể bạn vừa phát hiện người kia đang hẹn hò với người khác, hoặc họ sẽ không bao giờ cam kết. Sự thiếu rõ ràng đã biến thành tổn thương thật sự.',
+        seed: 'Hãy bảo vệ trái tim mình. Hãy thừa nhận nỗi đau và giữ một khoảng cách, dù bạn có muốn ở lại vì chút tình cảm ít ỏi nhận được. Bạn xứng đáng với một tình yêu không làm trái tim mình rỉ máu.',
+        outcome:
+          'Mối liên hệ này có khả năng kết thúc trong buồn bã, nhưng sự kết thúc ấy sẽ giải thoát bạn. Nỗi đau là cái giá của một bài học cần thiết.',
+      },
+    ],
+  },
+  {
+    key: '4_of_swords',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Lá Four of Swords vẽ một hiệp sĩ đang nằm nghỉ trên nắp mộ. Tình cảm của bạn đang ở một khoảng lặng: không có gì nhiều xảy ra, và có lẽ bạn đã mệt khi cứ nghĩ về nó. Cũng có thể bạn cần nghỉ ngơi khỏi những cảm xúc mà người này khuấy động trong bạn.',
+        seed: 'Hãy lùi lại một chút. Không cần hành động lúc này; hãy để mọi thứ được thở. Hãy dùng khoảng lặng này để yên tĩnh suy nghĩ về điều bạn thật sự muốn, và chăm sóc bản thân. Sau khi nghỉ ngơi, bạn sẽ nhìn rõ hơn.',
+        outcome:
+          'Sau giai đoạn yên ắng này, mọi chuyện sẽ lại chuyển động. Bạn sẽ quay lại với nó bằng một tâm trí sáng suốt hơn và một trái tim bình thản hơn.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Lá Four of Swords cho biết mối quan hệ của bạn cần được nghỉ ngơi. Có thể cả hai đều mệt mỏi, căng thẳng vì công việc hay gia đình, hoặc đang hồi phục sau một trận xung đột. Việc trò chuyện chậm lại, không phải vì thiếu tình yêu mà vì thiếu năng lượng.',
+        seed: 'Hãy cho nhau không gian để nạp lại năng lượng. Hãy lên kế hoạch cho một cuối tuần yên tĩnh, ngủ đủ giấc, tránh những cuộc nói chuyện nặng nề trong vài ngày. Rồi khi đã nghỉ ngơi, hãy cùng nhau nói về những gì cần thay đổi. Nghỉ ngơi không phải là xa cách; đó là hồi phục.',
+        outcome:
+          'Một giai đoạn êm ả sẽ phục hồi sợi dây gắn kết. Sau khi nghỉ ngơi, hai bạn sẽ tìm lại nhau với nhiều kiên nhẫn và dịu dàng hơn.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Lá Four of Swords gợi ý rằng bạn đang trong giai đoạn hồi phục sau chia tay. Tâm trí bạn cần sự yên lặng; có thể bạn thấy kiệt sức về cảm xúc và muốn rút khỏi các hoạt động xã hội một thời gian. Nghĩ về người cũ làm bạn mệt, và bạn muốn bình yên hơn là những câu trả lời.\nLá bài này cũng có thể chỉ một sự tạm ngừng hơn là một kết thúc hẳn: một khoảng thời gian hai người không liên lạc, không ai tìm đến ai. Khoảng lặng như thế có thể giúp cả hai bình tĩnh nhìn lại những gì đã xảy ra.',
+        seed: 'Hãy tôn trọng nhu cầu nghỉ ngơi của mình. Hãy hạn chế liên lạc, tắt thông báo nếu cần, và tập trung vào giấc ngủ, sức khỏe và những thói quen đơn giản. Thiền hay những buổi đi dạo yên tĩnh có thể giúp bạn lấy lại cân bằng nội tâm trước khi đưa ra bất kỳ quyết định nào.',
+        outcome:
+          'Sau khoảng nghỉ này, bạn sẽ nhìn mối quan hệ từ một góc bình thản hơn. Những quyết định đưa ra sau đó sẽ sáng suốt hơn những quyết định đưa ra lúc kiệt sức.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Four of Swords gợi ý rằng đây là lúc để nghỉ ngơi và hồi phục hơn là gắng sức đi tìm tình yêu.\nCó thể bạn đã mệt với những buổi hẹn hò, hoặc vẫn đang hồi phục sau một mối quan hệ cũ.\nZavuRirido khuyên bạn hãy cho mình một khoảng nghỉ, chăm sóc cơ thể và tâm trí, thiền định hoặc tận hưởng một chuyến nghỉ dưỡng yên tĩnh. Đừng ép buộc điều gì.\nKhi năng lượng trở lại, bạn sẽ thu hút tình yêu một cách tự nhiên hơn, và nhận ra người phù hợp bằng một trái tim sáng suốt hơn.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Mối quan hệ mập mờ này đang ở trong một khoảng lặng. Lá Four of Swords cho thấy việc liên lạc đã chậm lại hoặc tạm dừng, và có thể bạn không biết đó là tạm nghỉ hay kết thúc. Cả hai dường như đều cần không gian.',
+        seed: 'Đừng đuổi theo hay gây áp lực. Hãy dùng khoảng thời gian này để nghỉ ngơi và nghĩ xem bạn muốn gì từ mối liên hệ này. Nếu nó nối lại, bạn sẽ sẵn sàng đòi hỏi sự rõ ràng với một tâm trí bình thản.',
+        outcome:
+          'Khoảng lặng sẽ kết thúc, bằng cách này hay cách khác. Điều bạn quyết định trong lúc này sẽ định hình những gì đến sau.',
+      },
+    ],
+  },
 ];
