@@ -223,4 +223,224 @@ export const loveEnFirst: readonly TarotLoveEntry[] = [
       },
     ],
   },
+  {
+    key: 'hierophant',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Hierophant shows a crush shaped by values and tradition. You may have met this person through school, work, family or a community you share, and you are drawn to their seriousness and principles. You are dreaming of a proper, respectful relationship rather than a fling.',
+        seed: 'Take the classic path. Get to know them within your shared circle, let a mutual friend introduce you, show your intentions respectfully. The Hierophant suggests asking advice from someone you trust and letting common values be the bridge between you.',
+        outcome:
+          'A sincere, conventional start is possible. If your values match, this crush can lead to a serious relationship that the people around you will approve of.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Hierophant speaks of a relationship moving toward commitment and shared traditions. Family opinions, cultural expectations or questions of marriage may be on the table. You share values, but you may also feel pressure to follow a conventional path.',
+        seed: 'Talk about what you both believe in: family, faith, money, the future. Decide together which traditions you want to keep and which rules belong to the two of you alone. If family is involved, stand as a united couple.\nA ritual, an engagement or a formal promise may be worth considering.',
+        outcome:
+          'Greater commitment and recognition. Your relationship can become official, or deeper, in the eyes of those around you.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Hierophant suggests that your breakup had to do with values, expectations or outside pressure. Perhaps your families did not approve, your beliefs pulled you in different directions, or one of you wanted a traditional commitment the other could not give. You may still be asking yourself whether you did "the right thing" by the rules you grew up with.\nThis card invites you to look at which of those rules were really yours. Understanding the beliefs that shaped this relationship will help you choose more freely next time.',
+        seed: 'Seek guidance from someone wise: a mentor, a counsellor, an elder you trust. Talk through what happened rather than deciding alone in the heat of emotion. If you are thinking of reconciling, first make sure your core values can truly meet.',
+        outcome:
+          'A lesson learned and a clearer set of values. You will know better what kind of commitment you truly want.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Hierophant tells you that love may come through familiar, trusted paths. Let friends or family introduce you to someone, and join a community that shares your values: a class, a club, a volunteer group or a place of worship. Be clear about your principles; the right person will respect them. This is not the time for casual games but for sincere intentions. ZavuRirido sees a meeting that feels natural and is blessed by the people you love, perhaps at a traditional celebration.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Hierophant highlights the tension of an unofficial relationship. You may value commitment while the situation remains without a name, or you may fear what family or friends would say. Tradition and reality are pulling in different directions.',
+        seed: 'Decide what a relationship means to you and say it out loud. The Hierophant invites you to respect your own values: if you want something official, don’t pretend to be comfortable with ambiguity.',
+        outcome:
+          'This connection will have to choose a form. If your values align, it may become a recognised relationship; if not, you will move on with integrity.',
+      },
+    ],
+  },
+  {
+    key: 'lovers',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Lovers is one of the most promising cards for a crush. There is real attraction and a feeling of harmony between you and this person, as if your energies naturally fit together. Yet a choice hangs in the air: whether to reveal your heart and let this become something real.',
+        seed: 'Follow your heart, but make the choice consciously. Be sincere about your feelings and notice whether your values match, not only your chemistry. The Lovers encourages open, honest communication; one heartfelt conversation may reveal that the feeling is mutual.',
+        outcome:
+          'Strong chances of mutual love. This crush can become a beautiful, balanced relationship.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Lovers shows a deep bond between you and your partner: love, attraction and the sense of being chosen. You have reached a point where your relationship may need a conscious choice, to commit further or to realign on what you both want.',
+        seed: 'Choose each other again, on purpose. Speak about your shared values and dreams, and make decisions as true partners. Keep the romance alive with gestures that show you still look at your partner with desire.\nHonesty is the glue of this card.',
+        outcome:
+          'Harmony and a deeper union. Your relationship can enter a stage of stronger commitment and shared happiness.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Lovers shows that the connection between you and your ex was, or still is, very strong. There was real love and perhaps a sense of meeting a kindred soul, which is why letting go feels so hard. At the same time the card speaks of choice: the breakup may have come from diverging values, a decision one of you made, or a third person.\nYou may now be facing a choice of your own: to hold on to the memory of this love, to try again, or to honour what it was and open yourself to someone new. Whatever you choose, make the choice with your whole heart and a clear mind together.',
+        seed: 'Be honest with yourself about why you want to go back or to let go. If there is contact, speak from the heart and listen without defending yourself. The Lovers asks that any reunion be a new choice made by two people, not a reflex born of loneliness.',
+        outcome:
+          'A meaningful decision. Getting back together is possible if the love is mutual and your values now match; otherwise, clarity and peace.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Lovers tells you that a meaningful love is on its way, but it will ask you to choose with your heart. Know your values and stay true to them; the right person will mirror them. Be open to a connection that feels both exciting and deeply calm. Don’t hide behind the fear of rejection; say yes when a sincere person appears. ZavuRirido sees an encounter that feels like destiny, perhaps through friends, in a romantic setting or at a moment when you must decide quickly.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Lovers reveals a strong attraction in this unofficial connection. Your hearts are in tune, and it feels like much more than a game. But the missing name suggests that a choice has not been made yet, by you, by them, or by both of you.',
+        seed: 'It is time to choose. Ask yourself what you truly want and have an honest conversation about it. The Lovers supports mutual, conscious decisions; don’t let the relationship stay undefined out of fear.',
+        outcome:
+          'A clear choice is coming, and with it a real chance for this connection to become an official, loving relationship.',
+      },
+    ],
+  },
+  {
+    key: 'chariot',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Chariot shows that your feelings for this person are driving you forward. You are determined, perhaps impatient, to make something happen. There may be obstacles, such as distance, busy schedules or mixed emotions, yet your will is strong.',
+        seed: 'Take decisive action, but steer with balance. Make your move with confidence: ask them out, show your interest clearly. At the same time, don’t force their pace; The Chariot wins through focus and self-control, not through pressure.',
+        outcome:
+          'Success through determination. Your effort can turn this crush into a real chance, especially if you act soon.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Chariot shows a relationship in motion. You and your partner may be chasing goals together, facing a challenge, or pulling in slightly different directions. There is energy and ambition between you, but you need to steer the same way.',
+        seed: 'Agree on a shared direction. Talk about your plans and priorities, then move forward as a team. Keep your temper in check during disagreements, and choose cooperation over winning.\nA trip or a common goal can give your relationship fresh momentum.',
+        outcome:
+          'Progress and shared victories. Your relationship will overcome its obstacles and move on to a new stage.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Chariot suggests that the relationship with your ex ended in a clash of directions. Each of you may have been pulled by your own ambitions, or the relationship may have felt like a constant struggle for control. You may still feel a strong urge to win: to prove something, to have the last word, or even to win this person back.\nThe card reminds you that true victory lies in mastering your own emotions. The energy you are pouring into the past could carry you very far if you aimed it at your own goals.',
+        seed: 'Move forward. Set clear goals for your life as it is now and direct your energy toward them. If you truly want to reconnect, do it with self-control and clear intentions, not as a battle to be won.',
+        outcome:
+          'You move ahead with strength. Alone or in a renewed connection, you take charge of your own direction.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Chariot tells you to take the reins of your love life. Stop waiting for love to arrive by chance: decide what you want and go after it with confidence. Go out, travel, try new places, say yes to opportunities. Stay focused on your values so that you are not carried away by every passing attraction. Your determination is very attractive right now. ZavuRirido sees love finding you while you are on the move, during a trip, a daily commute or a new project that takes you forward.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Chariot describes an unofficial relationship that is moving fast, or being pulled between two forces. Attraction drives it forward while doubts or circumstances hold it back. You may feel that you are not the one holding the reins.',
+        seed: 'Take back the reins. Decide where you want this connection to go and say so clearly. The Chariot encourages you to act rather than drift along.',
+        outcome:
+          'Movement is coming. Either this relationship moves forward with a clear direction, or you move on with confidence.',
+      },
+    ],
+  },
+  {
+    key: 'strength',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Strength shows tender, patient feelings toward this person. You may feel shy or vulnerable, but there is a quiet courage inside you. The attraction is real and deep, and you are learning to handle it gently rather than rushing.',
+        seed: 'Be brave and kind. Show your interest with warmth and confidence, without pressure. Strength reminds you that softness is powerful: a genuine smile, a patient ear and a calm presence will touch them more than grand gestures.',
+        outcome:
+          'A gentle, growing connection. Your patience and courage can win this person’s heart.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Strength shows a relationship with deep inner resilience. You may be going through a test, whether stress, strong emotions or conflicting desires, but you have the capacity to meet it with compassion. Passion is present and asks to be guided gently.',
+        seed: 'Respond with patience rather than force. When tension rises, soften your tone and listen with compassion. Support each other where you are most vulnerable.\nStrength asks you to tame anger and pride, so that love remains the stronger force.',
+        outcome:
+          'Your relationship will come out of this period stronger. Patience and tenderness will deepen your bond.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Strength appears when you need courage to face what remains of your story with your ex. Perhaps the breakup wounded your pride or stirred emotions that you struggle to contain: anger, longing, jealousy. You may have been very patient in that relationship, maybe too patient, bearing what should never have been borne.\nThe card says that you are stronger than this pain. True strength now means being gentle with yourself, accepting your emotions without letting them rule you, and choosing compassion, for yourself first and then for your ex.',
+        seed: 'Don’t act on impulse. Let your emotions settle before any contact. Strength invites you to forgive, not to excuse what happened but to free yourself, and to rebuild your confidence step by step.',
+        outcome:
+          'You find inner peace and self-respect. If a reconnection happens, it will stand on calmer, healthier ground.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“Strength tells you that your gentleness and confidence are your greatest charms. Love yourself first, and you will stop accepting less than you deserve. Be brave enough to show your true feelings and to approach someone you like, even if your heart races. Patience is needed too: the right love grows, it cannot be forced. ZavuRirido sees you meeting someone while you are doing something that takes courage or care, perhaps with animals, in sport or while helping others.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Strength shows an unofficial connection in which passion and patience are being tested. You may be holding back your feelings, or waiting calmly while the other person hesitates. The attraction is real, and so is the need for self-control.',
+        seed: 'Be courageous in expressing what you need, and gentle in the way you say it. Strength reminds you not to lose yourself in waiting; patience is a virtue only when it respects you.',
+        outcome:
+          'With calm courage, this relationship may evolve into something clear. If not, you will leave it with your dignity intact.',
+      },
+    ],
+  },
+  {
+    key: 'hermit',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Hermit suggests that you keep this crush to yourself. You admire this person from a distance, quietly, and you may be analysing your feelings more than expressing them. The person may also be reserved, introverted or focused on their own path.',
+        seed: 'Take time to understand what you really feel. Then, if the feeling is real, reach out in a calm and sincere way, with a deep conversation rather than small talk. The Hermit advises authenticity over chasing.',
+        outcome:
+          'A slow, thoughtful connection. Things may develop gradually, or you may realise that this crush was a step toward knowing yourself.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Hermit shows a relationship in a quiet, introspective phase. One or both of you may need space to think, to rest or to deal with personal matters. It does not necessarily mean there is a problem, but it can feel distant.',
+        seed: 'Respect each other’s need for solitude without taking it as rejection. Share meaningful conversations about your inner lives. Find calm moments together: a walk, a quiet evening, a shared silence.\nDistance can turn into depth if you keep a light on for each other.',
+        outcome:
+          'A period of reflection that brings deeper understanding. You will come out of it closer and wiser.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Hermit suggests that you have withdrawn into yourself since the relationship with your ex ended. You may have chosen solitude in order to heal, or the breakup may have left you feeling alone. You spend time reflecting on what happened, replaying conversations, trying to understand. Your ex may be in a similar retreat, silent and distant.\nThe card tells you that this time alone is precious. It is a chance to discover what you truly need in love, and who you are when you are not half of a couple. The Hermit’s lantern lights the path inward.',
+        seed: 'Give yourself time and space. Avoid contact for now if it only stirs up confusion. Keep a journal, meditate, talk to a wise friend. The Hermit advises you to look for answers within before looking for them from your ex.',
+        outcome:
+          'Wisdom and inner peace. You will see this relationship clearly and know what you want next.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Hermit tells you that this is a time to know yourself deeply before letting someone in. Enjoy your own company, reflect on your past patterns and clarify what kind of love you are seeking. Don’t rush into dating just to fill the silence. When you feel ready, look for depth: people you meet in quiet places, libraries, retreats, spiritual courses or walks in nature. ZavuRirido sees a wise, calm person coming to you a little later, once your inner light shines steadily.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Hermit shows an unofficial connection that feels distant or slow. One of you may be withdrawn, unavailable or unsure. Contact may be irregular, and you may be left waiting in silence.',
+        seed: 'Step back and consider whether this relationship gives you what you need. The Hermit suggests a calm, honest conversation, or a period of distance to see what is real.',
+        outcome:
+          'Clarity comes through solitude. You will know whether to invest further or to walk your own path.',
+      },
+    ],
+  },
 ];

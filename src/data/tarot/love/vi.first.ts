@@ -223,4 +223,224 @@ export const loveViFirst: readonly TarotLoveEntry[] = [
       },
     ],
   },
+  {
+    key: 'hierophant',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Hierophant cho thấy một sự rung động được định hình bởi các giá trị và truyền thống. Có thể bạn quen người ấy qua trường lớp, công việc, gia đình hay một cộng đồng chung, và bạn bị cuốn hút bởi sự nghiêm túc cùng những nguyên tắc sống của họ. Bạn mơ về một mối quan hệ đàng hoàng, tôn trọng hơn là một cuộc vui chóng vánh.',
+        seed: 'Hãy đi theo con đường truyền thống. Tìm hiểu người ấy trong vòng bạn bè chung, nhờ một người quen giới thiệu, thể hiện ý định của bạn một cách tôn trọng. The Hierophant gợi ý bạn xin lời khuyên từ người mình tin cậy và để những giá trị chung trở thành nhịp cầu nối hai người.',
+        outcome:
+          'Một khởi đầu chân thành, đúng mực là điều có thể. Nếu giá trị sống của hai bạn hợp nhau, sự rung động này có thể dẫn đến một mối quan hệ nghiêm túc được mọi người xung quanh ủng hộ.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Hierophant nói về một mối quan hệ đang tiến tới sự cam kết và những truyền thống chung. Ý kiến gia đình, những kỳ vọng văn hóa hay chuyện cưới xin có thể đang được đặt lên bàn. Hai bạn có chung giá trị, nhưng cũng có thể cảm thấy áp lực phải đi theo một lối mòn quen thuộc.',
+        seed: 'Hãy nói về những điều cả hai cùng tin tưởng: gia đình, niềm tin, tiền bạc, tương lai. Cùng nhau quyết định những truyền thống nào muốn giữ lại và những nguyên tắc nào chỉ thuộc về riêng hai người. Nếu gia đình có can dự, hãy đứng cùng nhau như một cặp đôi gắn bó. \nMột nghi thức, một lễ đính hôn hay một lời hứa chính thức có thể là điều đáng cân nhắc.',
+        outcome:
+          'Sự cam kết và công nhận lớn hơn. Mối quan hệ của bạn có thể trở nên chính thức, hoặc sâu sắc hơn, trong mắt những người xung quanh.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Hierophant gợi ý rằng cuộc chia tay có liên quan đến giá trị sống, những kỳ vọng hoặc áp lực từ bên ngoài. Có thể gia đình hai bên không ủng hộ, niềm tin của hai người kéo về hai hướng khác nhau, hoặc một người muốn một sự cam kết truyền thống mà người kia không thể trao. Có lẽ bạn vẫn tự hỏi liệu mình có làm "đúng" theo những quy tắc mình được dạy từ nhỏ hay không. \nLá bài mời bạn xem lại đâu mới thật sự là những quy tắc của riêng bạn. Hiểu được những niềm tin đã định hình mối quan hệ này sẽ giúp bạn lựa chọn tự do hơn vào lần sau.',
+        seed: 'Hãy tìm lời khuyên từ một người sáng suốt: một người thầy, một chuyên gia tư vấn, một bậc trưởng bối bạn tin tưởng. Hãy nói ra những gì đã xảy ra thay vì tự quyết định một mình trong lúc cảm xúc dâng trào. Nếu bạn nghĩ đến chuyện quay lại, trước hết hãy chắc rằng những giá trị cốt lõi của hai người thật sự có thể gặp nhau.',
+        outcome:
+          'Một bài học được rút ra và một hệ giá trị rõ ràng hơn. Bạn sẽ hiểu rõ hơn kiểu cam kết mà mình thật sự mong muốn.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'The Hierophant cho bạn biết tình yêu có thể đến qua những con đường quen thuộc và đáng tin cậy.\nHãy để bạn bè hay gia đình giới thiệu cho bạn một ai đó, và tham gia một cộng đồng cùng chung giá trị: một lớp học, một câu lạc bộ, một nhóm thiện nguyện hay một nơi thờ tự.\nHãy rõ ràng về những nguyên tắc của mình; đúng người sẽ tôn trọng chúng. Đây không phải lúc cho những trò chơi hời hợt mà là lúc cho những ý định chân thành.\nZavuRirido nhìn thấy một cuộc gặp gỡ thật tự nhiên và được những người bạn yêu thương chúc phúc, có thể trong một dịp lễ truyền thống.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Hierophant làm nổi bật sự giằng co của một mối quan hệ không chính thức. Có thể bạn coi trọng sự cam kết trong khi mọi chuyện vẫn chưa có tên gọi, hoặc bạn sợ gia đình, bạn bè sẽ nói gì. Truyền thống và thực tế đang kéo bạn về hai phía.',
+        seed: 'Hãy xác định một mối quan hệ có ý nghĩa gì với bạn và nói điều đó ra. The Hierophant mời bạn tôn trọng giá trị của chính mình: nếu bạn muốn điều gì đó chính thức, đừng giả vờ thấy ổn với sự mập mờ.',
+        outcome:
+          'Mối quan hệ này sẽ phải chọn cho mình một hình hài. Nếu giá trị của hai bạn hòa hợp, nó có thể trở thành một mối quan hệ được công nhận; nếu không, bạn sẽ bước tiếp một cách đàng hoàng.',
+      },
+    ],
+  },
+  {
+    key: 'lovers',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Lovers là một trong những lá bài hứa hẹn nhất cho một mối tình đơn phương. Giữa bạn và người ấy có sự thu hút thật sự và cảm giác hòa hợp, như thể năng lượng của hai người vốn dĩ sinh ra để hợp nhau. Thế nhưng có một lựa chọn đang lơ lửng: có nên mở lòng và để điều này trở thành hiện thực hay không.',
+        seed: 'Hãy nghe theo trái tim, nhưng lựa chọn một cách tỉnh táo. Hãy chân thành với cảm xúc của mình và để ý xem giá trị sống của hai người có hợp nhau không, chứ không chỉ là sự cuốn hút. The Lovers khuyến khích giao tiếp cởi mở, thẳng thắn; chỉ một cuộc trò chuyện từ tận đáy lòng cũng có thể cho thấy tình cảm này đến từ cả hai phía.',
+        outcome:
+          'Nhiều khả năng tình cảm được đáp lại. Sự rung động này có thể trở thành một mối quan hệ đẹp đẽ và cân bằng.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Lovers cho thấy một sự gắn kết sâu sắc giữa bạn và nửa kia: tình yêu, sự cuốn hút và cảm giác được lựa chọn. Hai bạn đã đến thời điểm mà mối quan hệ có thể cần một lựa chọn có ý thức, hoặc gắn bó hơn nữa, hoặc cùng nhau điều chỉnh lại những gì cả hai mong muốn.',
+        seed: 'Hãy chủ động chọn nhau thêm một lần nữa. Nói về những giá trị và ước mơ chung, và đưa ra quyết định như những người bạn đời thật sự. Hãy giữ lửa lãng mạn bằng những cử chỉ cho thấy bạn vẫn nhìn nửa kia bằng ánh mắt khao khát. \nSự chân thành chính là chất keo của lá bài này.',
+        outcome:
+          'Hòa hợp và gắn bó sâu sắc hơn. Mối quan hệ của bạn có thể bước vào một giai đoạn cam kết bền chặt hơn và cùng chia sẻ hạnh phúc.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Lovers cho thấy mối liên kết giữa bạn và người yêu cũ đã từng, hoặc vẫn đang, rất mạnh mẽ. Đã có một tình yêu thật sự và có lẽ cả cảm giác gặp được tri kỷ, vì thế buông tay mới khó đến vậy. Đồng thời lá bài nói về sự lựa chọn: cuộc chia tay có thể đến từ những giá trị khác biệt, một quyết định của một trong hai người, hoặc một người thứ ba. \nGiờ đây có lẽ chính bạn cũng đang đứng trước một lựa chọn: giữ lấy ký ức về tình yêu này, thử lại một lần nữa, hoặc trân trọng những gì đã qua và mở lòng với một người mới. Dù chọn điều gì, hãy chọn bằng cả trái tim lẫn một cái đầu tỉnh táo.',
+        seed: 'Hãy thành thật với bản thân về lý do bạn muốn quay lại hay buông bỏ. Nếu có liên lạc, hãy nói bằng trái tim và lắng nghe mà không tự bào chữa. The Lovers mong rằng mọi sự tái hợp phải là một lựa chọn mới của hai người, chứ không phải phản xạ sinh ra từ nỗi cô đơn.',
+        outcome:
+          'Một quyết định đầy ý nghĩa. Việc quay lại là có thể nếu tình yêu đến từ cả hai phía và giá trị của hai người nay đã hòa hợp; nếu không, bạn sẽ có được sự rõ ràng và bình yên.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'The Lovers cho bạn biết một tình yêu ý nghĩa đang trên đường đến, nhưng nó sẽ đòi hỏi bạn lựa chọn bằng trái tim.\nHãy hiểu rõ giá trị sống của mình và luôn trung thành với chúng; đúng người sẽ phản chiếu những giá trị ấy.\nHãy cởi mở với một mối liên kết vừa khiến bạn háo hức vừa mang lại sự bình yên sâu sắc. Đừng núp sau nỗi sợ bị từ chối; hãy nói "có" khi một người chân thành xuất hiện.\nZavuRirido nhìn thấy một cuộc gặp gỡ như định mệnh, có thể qua bạn bè, trong một khung cảnh lãng mạn hoặc vào khoảnh khắc bạn phải quyết định thật nhanh.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Lovers hé lộ một sự thu hút mạnh mẽ trong mối quan hệ không chính thức này. Hai trái tim đang đồng điệu, và cảm giác ấy vượt xa một trò chơi. Nhưng việc chưa có tên gọi cho thấy một lựa chọn vẫn chưa được đưa ra, bởi bạn, bởi người ấy, hoặc bởi cả hai.',
+        seed: 'Đã đến lúc lựa chọn. Hãy tự hỏi bạn thật sự muốn gì và có một cuộc trò chuyện thẳng thắn về điều đó. The Lovers ủng hộ những quyết định có ý thức từ cả hai phía; đừng để mối quan hệ mãi mập mờ chỉ vì sợ hãi.',
+        outcome:
+          'Một lựa chọn rõ ràng đang đến, cùng với nó là cơ hội thật sự để mối quan hệ này trở thành một tình yêu chính thức và đầy yêu thương.',
+      },
+    ],
+  },
+  {
+    key: 'chariot',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Chariot cho thấy tình cảm dành cho người ấy đang thôi thúc bạn tiến lên. Bạn quyết tâm, có phần nôn nóng, muốn biến điều gì đó thành hiện thực. Có thể có những trở ngại như khoảng cách, lịch trình bận rộn hay những cảm xúc lẫn lộn, nhưng ý chí của bạn rất mạnh mẽ.',
+        seed: 'Hãy hành động dứt khoát, nhưng lái một cách cân bằng. Hãy tự tin bước tới: rủ người ấy đi chơi, thể hiện rõ sự quan tâm của bạn. Đồng thời, đừng ép nhịp độ của họ; The Chariot chiến thắng nhờ sự tập trung và tự chủ, chứ không phải nhờ áp lực.',
+        outcome:
+          'Thành công nhờ quyết tâm. Nỗ lực của bạn có thể biến sự rung động này thành một cơ hội thật sự, nhất là nếu bạn sớm hành động.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Chariot cho thấy một mối quan hệ đang chuyển động. Bạn và nửa kia có thể đang cùng theo đuổi mục tiêu, cùng đối mặt một thử thách, hoặc đang kéo về hai hướng hơi khác nhau. Giữa hai người có năng lượng và hoài bão, nhưng cả hai cần cùng lái về một phía.',
+        seed: 'Hãy thống nhất một hướng đi chung. Nói về kế hoạch và những ưu tiên của mỗi người, rồi cùng tiến lên như một đội. Hãy kiềm chế nóng giận khi bất đồng, và chọn hợp tác thay vì hơn thua. \nMột chuyến đi hay một mục tiêu chung có thể tiếp thêm động lực mới cho mối quan hệ.',
+        outcome:
+          'Tiến bộ và những chiến thắng chung. Mối quan hệ của bạn sẽ vượt qua trở ngại và bước sang một giai đoạn mới.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Chariot gợi ý rằng mối quan hệ với người yêu cũ đã kết thúc vì hai người đi về hai hướng khác nhau. Mỗi người có thể bị cuốn theo hoài bão riêng, hoặc mối quan hệ giống như một cuộc giằng co không ngừng để giành quyền kiểm soát. Có lẽ bạn vẫn còn thôi thúc mạnh mẽ muốn thắng: muốn chứng minh điều gì đó, muốn có lời nói sau cùng, thậm chí muốn giành lại người ấy. \nLá bài nhắc bạn rằng chiến thắng thật sự là làm chủ được cảm xúc của chính mình. Nguồn năng lượng bạn đang dồn vào quá khứ có thể đưa bạn đi rất xa nếu bạn hướng nó về mục tiêu của riêng mình.',
+        seed: 'Hãy tiến về phía trước. Đặt ra những mục tiêu rõ ràng cho cuộc sống hiện tại và dồn năng lượng vào đó. Nếu bạn thật sự muốn kết nối lại, hãy làm điều đó với sự tự chủ và ý định rõ ràng, chứ không như một trận chiến phải giành phần thắng.',
+        outcome:
+          'Bạn mạnh mẽ tiến lên. Dù một mình hay trong một mối liên kết được làm mới, bạn sẽ làm chủ hướng đi của mình.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'The Chariot mời bạn cầm lấy dây cương của đời sống tình cảm.\nĐừng chờ tình yêu đến một cách tình cờ nữa: hãy quyết định điều bạn muốn và tự tin theo đuổi nó.\nHãy ra ngoài, đi du lịch, thử những nơi mới, nói "có" với các cơ hội. Hãy giữ vững những giá trị của mình để không bị cuốn theo mọi sự thu hút thoáng qua.\nSự quyết tâm của bạn lúc này rất hấp dẫn.\nZavuRirido nhìn thấy tình yêu tìm đến khi bạn đang di chuyển, trong một chuyến đi, trên đường đi làm mỗi ngày hay trong một dự án mới giúp bạn tiến lên.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Chariot mô tả một mối quan hệ không chính thức đang tiến triển rất nhanh, hoặc đang bị giằng co giữa hai lực kéo. Sự thu hút đẩy nó về phía trước, trong khi những nghi ngại hay hoàn cảnh lại níu nó lại. Có thể bạn cảm thấy mình không phải là người cầm lái.',
+        seed: 'Hãy giành lại tay lái. Quyết định xem bạn muốn mối quan hệ này đi về đâu và nói ra điều đó thật rõ ràng. The Chariot khuyến khích bạn hành động thay vì cứ trôi theo dòng.',
+        outcome:
+          'Sự chuyển động đang đến. Hoặc mối quan hệ này tiến lên với một hướng đi rõ ràng, hoặc bạn sẽ tự tin bước tiếp.',
+      },
+    ],
+  },
+  {
+    key: 'strength',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Strength cho thấy những cảm xúc dịu dàng, kiên nhẫn dành cho người ấy. Có thể bạn thấy ngại ngùng hay dễ tổn thương, nhưng bên trong bạn có một lòng can đảm thầm lặng. Sự thu hút là thật và sâu sắc, và bạn đang học cách nâng niu nó thay vì vội vàng.',
+        seed: 'Hãy can đảm và tử tế. Thể hiện sự quan tâm bằng sự ấm áp và tự tin, không gây áp lực. Strength nhắc bạn rằng sự mềm mỏng có sức mạnh riêng: một nụ cười chân thành, một đôi tai kiên nhẫn và một sự hiện diện điềm tĩnh sẽ chạm đến người ấy hơn mọi cử chỉ phô trương.',
+        outcome:
+          'Một mối liên kết nhẹ nhàng và ngày càng lớn dần. Sự kiên nhẫn và can đảm của bạn có thể chinh phục trái tim người ấy.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Strength cho thấy một mối quan hệ có sức bền nội tâm sâu sắc. Có thể hai bạn đang trải qua một thử thách, như căng thẳng, cảm xúc mãnh liệt hay những mong muốn trái ngược, nhưng cả hai có đủ khả năng đối diện nó bằng lòng trắc ẩn. Đam mê vẫn còn đó và cần được dẫn dắt một cách dịu dàng.',
+        seed: 'Hãy đáp lại bằng sự kiên nhẫn thay vì sức ép. Khi căng thẳng tăng lên, hãy hạ giọng và lắng nghe bằng sự cảm thông. Hãy nâng đỡ nhau ở những nơi mỗi người dễ tổn thương nhất. \nStrength mong bạn chế ngự cơn giận và lòng kiêu hãnh, để tình yêu luôn là sức mạnh lớn hơn.',
+        outcome:
+          'Mối quan hệ của bạn sẽ bước ra khỏi giai đoạn này vững vàng hơn. Sự kiên nhẫn và dịu dàng sẽ làm sâu sắc thêm sự gắn kết.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Strength xuất hiện khi bạn cần lòng can đảm để đối diện với những gì còn sót lại trong câu chuyện với người yêu cũ. Có thể cuộc chia tay đã làm tổn thương lòng tự trọng của bạn hoặc khơi dậy những cảm xúc khó kìm nén: giận dữ, nhớ nhung, ghen tuông. Có lẽ bạn đã rất kiên nhẫn trong mối quan hệ ấy, thậm chí quá kiên nhẫn, chịu đựng cả những điều lẽ ra không nên chịu đựng. \nLá bài nói rằng bạn mạnh mẽ hơn nỗi đau này. Sức mạnh thật sự lúc này là dịu dàng với chính mình, chấp nhận cảm xúc mà không để chúng điều khiển, và chọn lòng trắc ẩn, trước hết cho bản thân, rồi sau đó cho người cũ.',
+        seed: 'Đừng hành động theo cơn bốc đồng. Hãy để cảm xúc lắng xuống trước khi liên lạc. Strength mời bạn tha thứ, không phải để bào chữa cho những gì đã xảy ra mà để giải phóng chính mình, và từng bước xây dựng lại sự tự tin.',
+        outcome:
+          'Bạn tìm lại được sự bình yên và lòng tự trọng. Nếu có kết nối lại, nó sẽ đứng trên một nền tảng điềm tĩnh và lành mạnh hơn.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Strength cho bạn biết sự dịu dàng và tự tin chính là sức hút lớn nhất của bạn.\nHãy yêu thương bản thân trước, và bạn sẽ thôi chấp nhận những gì kém hơn điều mình xứng đáng.\nHãy đủ can đảm để thể hiện cảm xúc thật và tiến đến gần người bạn thích, dù tim có đập loạn nhịp.\nBạn cũng cần kiên nhẫn: tình yêu đúng đắn lớn lên dần dần, không thể ép buộc.\nZavuRirido nhìn thấy bạn gặp ai đó khi đang làm một việc cần sự can đảm hay tận tâm, có thể là chăm sóc động vật, chơi thể thao hoặc giúp đỡ người khác.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Strength cho thấy một mối quan hệ không chính thức mà đam mê và sự kiên nhẫn đang bị thử thách. Có thể bạn đang kìm nén cảm xúc, hoặc bình thản chờ đợi trong khi người kia còn do dự. Sự thu hút là thật, và nhu cầu tự chủ cũng vậy.',
+        seed: 'Hãy can đảm nói ra điều bạn cần, và dịu dàng trong cách bạn nói. Strength nhắc bạn đừng đánh mất mình trong sự chờ đợi; kiên nhẫn chỉ là đức tính tốt khi nó tôn trọng bạn.',
+        outcome:
+          'Với lòng can đảm điềm tĩnh, mối quan hệ này có thể phát triển thành điều rõ ràng. Nếu không, bạn sẽ rời đi mà vẫn giữ nguyên phẩm giá của mình.',
+      },
+    ],
+  },
+  {
+    key: 'hermit',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Hermit gợi ý rằng bạn đang giữ sự rung động này cho riêng mình. Bạn lặng lẽ ngưỡng mộ người ấy từ xa, và có lẽ bạn phân tích cảm xúc của mình nhiều hơn là bày tỏ chúng. Người ấy cũng có thể là người kín đáo, hướng nội hoặc đang tập trung vào con đường riêng.',
+        seed: 'Hãy dành thời gian để hiểu mình thật sự cảm thấy gì. Rồi nếu tình cảm ấy là thật, hãy tiếp cận một cách điềm tĩnh và chân thành, bằng một cuộc trò chuyện sâu sắc thay vì những câu xã giao. The Hermit khuyên bạn sống thật thay vì chạy theo.',
+        outcome:
+          'Một mối liên kết chậm rãi và sâu lắng. Mọi chuyện có thể phát triển từ từ, hoặc bạn sẽ nhận ra sự rung động này là một bước để hiểu chính mình hơn.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Hermit cho thấy một mối quan hệ đang ở giai đoạn lặng lẽ, hướng vào nội tâm. Một hoặc cả hai người có thể cần không gian để suy nghĩ, nghỉ ngơi hay giải quyết chuyện riêng. Điều đó không hẳn là có vấn đề, nhưng có thể khiến hai người cảm thấy xa cách.',
+        seed: 'Hãy tôn trọng nhu cầu được ở một mình của nhau mà không coi đó là sự từ chối. Chia sẻ những cuộc trò chuyện ý nghĩa về thế giới nội tâm của mỗi người. Tìm những khoảnh khắc bình yên bên nhau: một cuộc dạo bộ, một buổi tối yên ả, một sự im lặng cùng chia sẻ. \nKhoảng cách có thể trở thành chiều sâu nếu hai bạn luôn giữ một ngọn đèn thắp sáng cho nhau.',
+        outcome:
+          'Một giai đoạn chiêm nghiệm mang lại sự thấu hiểu sâu sắc hơn. Hai bạn sẽ bước ra gần nhau hơn và chín chắn hơn.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Hermit gợi ý rằng bạn đã thu mình lại kể từ khi mối quan hệ với người yêu cũ kết thúc. Có thể bạn chọn sự cô độc để chữa lành, hoặc cuộc chia tay khiến bạn cảm thấy lẻ loi. Bạn dành thời gian nghiền ngẫm những gì đã xảy ra, tua lại các cuộc trò chuyện, cố gắng thấu hiểu. Người cũ cũng có thể đang ở trong một sự rút lui tương tự, im lặng và xa cách. \nLá bài nói rằng khoảng thời gian một mình này thật quý giá. Đó là cơ hội để khám phá điều bạn thật sự cần trong tình yêu, và bạn là ai khi không còn là một nửa của ai đó. Ngọn đèn của The Hermit soi sáng con đường hướng vào bên trong.',
+        seed: 'Hãy cho mình thời gian và không gian. Tạm thời tránh liên lạc nếu điều đó chỉ khơi thêm rối bời. Viết nhật ký, thiền định, trò chuyện với một người bạn sáng suốt. The Hermit khuyên bạn tìm câu trả lời bên trong mình trước khi tìm nó từ người cũ.',
+        outcome:
+          'Sự sáng suốt và bình yên nội tâm. Bạn sẽ nhìn rõ mối quan hệ này và biết mình muốn gì tiếp theo.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'The Hermit cho bạn biết đây là lúc để hiểu sâu sắc về bản thân trước khi để ai đó bước vào.\nHãy tận hưởng sự đồng hành của chính mình, nhìn lại những khuôn mẫu cũ và làm rõ kiểu tình yêu mà bạn đang tìm kiếm.\nĐừng vội vàng hẹn hò chỉ để lấp đầy khoảng lặng.\nKhi thấy mình đã sẵn sàng, hãy tìm kiếm chiều sâu: những người bạn gặp ở nơi yên tĩnh, thư viện, khóa tu, lớp học tâm linh hay những chuyến dạo bộ giữa thiên nhiên.\nZavuRirido nhìn thấy một người điềm đạm, sâu sắc sẽ đến với bạn muộn hơn một chút, khi ánh sáng bên trong bạn đã tỏa sáng vững vàng.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Hermit cho thấy một mối quan hệ không chính thức có cảm giác xa cách hoặc chậm chạp. Một trong hai người có thể đang thu mình, không sẵn sàng hoặc chưa chắc chắn. Việc liên lạc có thể thất thường, và bạn có thể bị bỏ lại chờ đợi trong im lặng.',
+        seed: 'Hãy lùi lại một bước và cân nhắc xem mối quan hệ này có mang lại điều bạn cần không. The Hermit gợi ý một cuộc trò chuyện điềm tĩnh, thẳng thắn, hoặc một khoảng thời gian giữ khoảng cách để nhìn ra điều gì là thật.',
+        outcome:
+          'Sự rõ ràng đến từ những phút một mình. Bạn sẽ biết nên đầu tư thêm hay bước đi trên con đường của riêng mình.',
+      },
+    ],
+  },
 ];
