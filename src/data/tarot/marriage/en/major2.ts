@@ -163,4 +163,96 @@ export const marriageEnMajor2: readonly TarotMarriageEntry[] = [
         "You feel you will never be accepted by your spouse's family. That belief may be closing doors that are not yet shut.",
     },
   ),
+  marriageEntry(
+    'moon',
+    {
+      bad_relationship:
+        'Fears and half-understood feelings are distorting how you see each other. Not everything you imagine in the dark is true; check before you believe it.',
+      separation:
+        'Your feelings about the separation shift from night to night, and nothing feels certain. Wait for clearer days before you decide.',
+      third_person:
+        "Something feels off, but the picture is murky and full of shadows, and you can't tell what is real.\nBeware both of deception from outside and of your own anxious imagination filling in the gaps.",
+      husband_family_relationship:
+        'Misunderstandings with your in-laws grow from things never said outright. Ask gently what they mean instead of guessing.',
+    },
+    {
+      bad_relationship:
+        'The fog between you is starting to lift, and what you both feared turns out smaller than it seemed. Talk now, while things are clearer.',
+      separation:
+        'The confusion of the first months is fading, and you are starting to see your marriage as it really is.',
+      third_person:
+        'A lie is coming apart, or a fear you held is proving groundless. Either way, clarity is on its way.',
+      husband_family_relationship:
+        'An old misunderstanding with your in-laws is finally being cleared up. Accept the truce graciously.',
+    },
+  ),
+  marriageEntry(
+    'sun',
+    {
+      bad_relationship:
+        'The warmth between you is stronger than the trouble. Bring play and laughter back into your days together, and much of the heaviness will melt.',
+      separation:
+        'There is light at the end of this separation. You are regaining your joy, and whatever you decide will come from a good place.',
+      third_person:
+        'The truth shines clear here, and it may be kinder than you feared. Open, sunny honesty between you will dispel the doubt.',
+      husband_family_relationship:
+        "Happy occasions bring you closer to your spouse's family. Your cheerful presence is welcome among them.",
+    },
+    {
+      bad_relationship:
+        "Clouds have covered your happiness for a while, but the sun is still there. Don't mistake a grey season for the end of love.",
+      separation:
+        "You put on a brave face, but the joy hasn't returned yet. Be honest with yourself about how you really feel.",
+      third_person:
+        "Are you keeping up a happy appearance while the doubt eats at you? Hiding it won't make it go away.",
+      husband_family_relationship:
+        'You expected a warmer welcome from your in-laws, and the disappointment weighs on you. Give it time; warmth grows slowly.',
+    },
+  ),
+  marriageEntry(
+    'judgement',
+    {
+      bad_relationship:
+        'This is a moment of reckoning: look back honestly at what brought you here, forgive what can be forgiven, and give your marriage a true second chance.',
+      separation:
+        'A call to decide has come, and you can no longer ignore it. You know in your heart which way you are being drawn.',
+      third_person:
+        'Everything will be brought into the open and seen for what it is. Whatever you learn, it gives you the chance to start anew.',
+      husband_family_relationship:
+        'Old grievances with your in-laws can finally be laid to rest. Offer forgiveness, and you may receive it in turn.',
+    },
+    {
+      bad_relationship:
+        'You keep judging yourself, or your spouse, for every past mistake. Without some forgiveness, no fresh start is possible.',
+      separation:
+        'You hear the question of your future clearly, yet keep putting off the answer. What are you afraid to admit?',
+      third_person:
+        "You blame yourself for what may not be your fault. Whatever happened, don't let guilt cloud what you see.",
+      husband_family_relationship:
+        "Your in-laws hold on to an old judgment of you. You can't force them to revise it, only live in a way that proves it wrong.",
+    },
+  ),
+  marriageEntry(
+    'world',
+    {
+      bad_relationship:
+        "You have come through a lot together, and this difficult phase can close with a sense of completion. Celebrate how far you've come.",
+      separation:
+        'A cycle is complete. Whether you reunite or part for good, you are ready to move on as a whole person.',
+      third_person:
+        'You are ready to face the whole truth and make peace with it. That wholeness is your strength.',
+      husband_family_relationship:
+        "You have truly found your place in your spouse's family. Enjoy the sense of belonging you have earned.",
+    },
+    {
+      bad_relationship:
+        'Something between you was never properly finished, an old argument or an unspoken hurt. Close that loop before it holds you back further.',
+      separation:
+        'You feel stuck just short of closure, unable to end things or begin again. One last step is missing; what is it?',
+      third_person:
+        'You are left with loose ends and unanswered questions. Seek the closure you need, even if it has to come from yourself.',
+      husband_family_relationship:
+        "You still feel half outside your spouse's family, never quite included. Ask your spouse to help you find a real place.",
+    },
+  ),
 ];

@@ -163,4 +163,96 @@ export const marriageViMajor2: readonly TarotMarriageEntry[] = [
         'Bạn cảm thấy mình sẽ không bao giờ được gia đình bên chồng/vợ chấp nhận. Niềm tin ấy có thể đang khép lại những cánh cửa vốn chưa hề đóng.',
     },
   ),
+  marriageEntry(
+    'moon',
+    {
+      bad_relationship:
+        'Những nỗi sợ và cảm xúc mơ hồ đang làm méo mó cách hai bạn nhìn nhau. Không phải mọi điều bạn tưởng tượng trong bóng tối đều là thật; hãy kiểm chứng trước khi tin.',
+      separation:
+        'Cảm xúc của bạn về cuộc ly thân thay đổi theo từng đêm, và chẳng có gì chắc chắn. Hãy chờ đến khi mọi thứ sáng tỏ hơn rồi mới quyết định.',
+      third_person:
+        'Có điều gì đó không ổn, nhưng bức tranh còn mờ mịt và đầy bóng tối, khiến bạn không biết đâu là thật. \nHãy cảnh giác cả với sự lừa dối từ bên ngoài lẫn trí tưởng tượng đầy lo âu của chính bạn đang tự lấp những khoảng trống.',
+      husband_family_relationship:
+        'Những hiểu lầm với gia đình bên chồng/vợ lớn dần từ những điều chưa bao giờ được nói thẳng. Hãy nhẹ nhàng hỏi ý họ thay vì tự đoán.',
+    },
+    {
+      bad_relationship:
+        'Màn sương giữa hai bạn đang dần tan, và điều cả hai từng sợ hóa ra nhỏ hơn bạn tưởng. Hãy nói chuyện ngay lúc này, khi mọi thứ đã rõ ràng hơn.',
+      separation:
+        'Sự rối bời của những tháng đầu đang phai dần, và bạn bắt đầu nhìn thấy cuộc hôn nhân đúng như bản chất của nó.',
+      third_person:
+        'Một lời nói dối đang bị lật tẩy, hoặc một nỗi sợ bạn mang theo đang tỏ ra vô căn cứ. Dù thế nào, sự sáng tỏ cũng đang đến.',
+      husband_family_relationship:
+        'Một hiểu lầm cũ với gia đình bên chồng/vợ cuối cùng cũng được hóa giải. Hãy vui vẻ đón nhận sự hòa giải ấy.',
+    },
+  ),
+  marriageEntry(
+    'sun',
+    {
+      bad_relationship:
+        'Hơi ấm giữa hai bạn mạnh hơn những rắc rối. Hãy mang niềm vui và tiếng cười trở lại những ngày bên nhau, và phần lớn sự nặng nề sẽ tan biến.',
+      separation:
+        'Có ánh sáng ở cuối cuộc ly thân này. Bạn đang tìm lại niềm vui, và dù quyết định thế nào, nó cũng sẽ xuất phát từ một tâm thế tốt.',
+      third_person:
+        'Sự thật ở đây hiện ra rõ ràng, và có thể nhẹ nhàng hơn bạn lo sợ. Sự thẳng thắn cởi mở giữa hai người sẽ xua tan nỗi nghi ngờ.',
+      husband_family_relationship:
+        'Những dịp vui giúp bạn gần gũi hơn với gia đình bên chồng/vợ. Sự có mặt vui tươi của bạn luôn được họ chào đón.',
+    },
+    {
+      bad_relationship:
+        'Mây đã che khuất hạnh phúc của bạn một thời gian, nhưng mặt trời vẫn ở đó. Đừng nhầm một mùa xám xịt với sự kết thúc của tình yêu.',
+      separation:
+        'Bạn tỏ ra mạnh mẽ, nhưng niềm vui vẫn chưa trở lại. Hãy thành thật với bản thân về cảm xúc thật của mình.',
+      third_person:
+        'Có phải bạn đang giữ vẻ ngoài hạnh phúc trong khi nỗi nghi ngờ gặm nhấm bên trong? Che giấu nó sẽ không làm nó biến mất.',
+      husband_family_relationship:
+        'Bạn từng mong được gia đình bên chồng/vợ đón nhận nồng hậu hơn, và sự thất vọng đè nặng lên bạn. Hãy cho thời gian; sự ấm áp lớn lên từ từ.',
+    },
+  ),
+  marriageEntry(
+    'judgement',
+    {
+      bad_relationship:
+        'Đây là lúc nhìn lại: hãy thành thật xem điều gì đã đưa hai bạn đến đây, tha thứ những gì có thể tha thứ, và trao cho hôn nhân một cơ hội thứ hai thật sự.',
+      separation:
+        'Lời thôi thúc phải quyết định đã đến, và bạn không thể phớt lờ nó nữa. Trong thâm tâm, bạn biết mình đang được dẫn về hướng nào.',
+      third_person:
+        'Mọi chuyện sẽ được phơi bày và nhìn nhận đúng như bản chất của nó. Dù biết được điều gì, đó cũng là cơ hội để bạn bắt đầu lại.',
+      husband_family_relationship:
+        'Những bất bình cũ với gia đình bên chồng/vợ cuối cùng có thể được khép lại. Hãy trao đi sự tha thứ, và bạn có thể nhận lại điều tương tự.',
+    },
+    {
+      bad_relationship:
+        'Bạn cứ phán xét bản thân, hoặc người bạn đời, vì mọi lỗi lầm trong quá khứ. Không có chút tha thứ, chẳng khởi đầu mới nào có thể xảy ra.',
+      separation:
+        'Bạn nghe rõ câu hỏi về tương lai của mình, nhưng cứ trì hoãn câu trả lời. Điều gì khiến bạn sợ phải thừa nhận?',
+      third_person:
+        'Bạn đang tự trách mình vì điều có thể không phải lỗi của bạn. Dù đã xảy ra chuyện gì, đừng để cảm giác tội lỗi che mờ điều bạn thấy.',
+      husband_family_relationship:
+        'Gia đình bên chồng/vợ vẫn giữ một định kiến cũ về bạn. Bạn không thể ép họ thay đổi, chỉ có thể sống sao cho chứng minh điều đó là sai.',
+    },
+  ),
+  marriageEntry(
+    'world',
+    {
+      bad_relationship:
+        'Hai bạn đã cùng nhau vượt qua rất nhiều, và giai đoạn khó khăn này có thể khép lại trọn vẹn. Hãy trân trọng chặng đường hai bạn đã đi qua.',
+      separation:
+        'Một chu kỳ đã trọn vẹn. Dù đoàn tụ hay chia tay hẳn, bạn đã sẵn sàng bước tiếp như một con người trọn vẹn.',
+      third_person:
+        'Bạn đã sẵn sàng đối diện toàn bộ sự thật và làm hòa với nó. Sự trọn vẹn ấy chính là sức mạnh của bạn.',
+      husband_family_relationship:
+        'Bạn đã thật sự tìm được chỗ đứng trong gia đình bên chồng/vợ. Hãy tận hưởng cảm giác thuộc về mà bạn xứng đáng có được.',
+    },
+    {
+      bad_relationship:
+        'Có điều gì đó giữa hai người chưa bao giờ được giải quyết trọn vẹn, một cuộc cãi cũ hay một tổn thương chưa nói ra. Hãy khép lại nó trước khi nó kìm chân hai bạn thêm nữa.',
+      separation:
+        'Bạn thấy mình mắc kẹt ngay trước vạch kết thúc, không thể khép lại cũng chẳng thể bắt đầu lại. Còn thiếu một bước cuối cùng; đó là gì?',
+      third_person:
+        'Bạn bị bỏ lại với những điều dang dở và câu hỏi chưa có lời đáp. Hãy tìm sự khép lại mà bạn cần, dù nó phải đến từ chính bạn.',
+      husband_family_relationship:
+        'Bạn vẫn cảm thấy mình đứng nửa ngoài gia đình bên chồng/vợ, chưa bao giờ thật sự được hòa vào. Hãy nhờ người bạn đời giúp bạn tìm một chỗ đứng thật sự.',
+    },
+  ),
 ];
