@@ -1,3 +1,4 @@
+import { careerEnCups } from './en/cups';
 import { careerEnMajorFirst } from './en/majorFirst';
 import { careerEnMajorSecond } from './en/majorSecond';
 import { careerEnWands } from './en/wands';
@@ -8,4 +9,5 @@ export const tarotCareerEn: readonly TarotCareerEntry[] = [
   ...careerEnMajorFirst,
   ...careerEnMajorSecond,
   ...careerEnWands,
+  ...careerEnCups,
 ];

@@ -1,4 +1,5 @@
 import type { TarotCareerEntry } from './types';
+import { careerViCups } from './vi/cups';
 import { careerViMajorFirst } from './vi/majorFirst';
 import { careerViMajorSecond } from './vi/majorSecond';
 import { careerViWands } from './vi/wands';
@@ -8,4 +9,5 @@ export const tarotCareerVi: readonly TarotCareerEntry[] = [
   ...careerViMajorFirst,
   ...careerViMajorSecond,
   ...careerViWands,
+  ...careerViCups,
 ];
