@@ -1,6 +1,11 @@
 import { financeEnMajor } from './en.major';
+import { financeEnWands } from './en.wands';
 import { tarotFinanceKeywords } from './keywords';
 import type { TarotFinanceTable } from './types';
 
 /** English finance readings: the major arcana, then wands, cups, swords and pentacles. */
-export const tarotFinanceEn: TarotFinanceTable = [...financeEnMajor, ...tarotFinanceKeywords];
+export const tarotFinanceEn: TarotFinanceTable = [
+  ...financeEnMajor,
+  ...financeEnWands,
+  ...tarotFinanceKeywords,
+];

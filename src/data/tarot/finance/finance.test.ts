@@ -1,7 +1,12 @@
 import { READING_TABLE_ORDER, TAROT_BASIC, type TarotCardKey } from '../deck';
 import { bubblesOf, nearCopies, textProblems } from '../textChecks';
 import { tarotFinanceEn, tarotFinanceVi } from './index';
-import type { TarotFinanceEntry, TarotFinanceIssue, TarotFinanceTable, TarotKeywordEntry } from './types';
+import type {
+  TarotFinanceEntry,
+  TarotFinanceIssue,
+  TarotFinanceTable,
+  TarotKeywordEntry,
+} from './types';
 
 type Language = 'en' | 'vi';
 
@@ -65,8 +70,19 @@ function entryOf(table: TarotFinanceTable, key: TarotCardKey): TarotFinanceEntry
 }
 
 const POSITION_NAMES: Record<string, string> = {
-  ace: 'Ace', '2': 'Two', '3': 'Three', '4': 'Four', '5': 'Five', '6': 'Six', '7': 'Seven',
-  '8': 'Eight', '9': 'Nine', '10': 'Ten', page: 'Page', knight: 'Knight', queen: 'Queen',
+  ace: 'Ace',
+  '2': 'Two',
+  '3': 'Three',
+  '4': 'Four',
+  '5': 'Five',
+  '6': 'Six',
+  '7': 'Seven',
+  '8': 'Eight',
+  '9': 'Nine',
+  '10': 'Ten',
+  page: 'Page',
+  knight: 'Knight',
+  queen: 'Queen',
   king: 'King',
 };
 
@@ -158,7 +174,9 @@ describe('English finance texts', () => {
   });
 
   it('write the number of a minor card as a word', () => {
-    const digits = texts.filter(([, text]) => /\b\d+ of (Cups|Wands|Swords|Pentacles)\b/i.test(text));
+    const digits = texts.filter(([, text]) =>
+      /\b\d+ of (Cups|Wands|Swords|Pentacles)\b/i.test(text),
+    );
     expect(digits.map(([label]) => label)).toEqual([]);
   });
 
@@ -194,7 +212,8 @@ describe('Vietnamese finance texts', () => {
   it('say about as much as the English text of the same card and question', () => {
     const off = READING_TABLE_ORDER.flatMap((key) =>
       ISSUES.filter((issue) => {
-        const ratio = entryOf(tarotFinanceVi, key)[issue].length / entryOf(tarotFinanceEn, key)[issue].length;
+        const ratio =
+          entryOf(tarotFinanceVi, key)[issue].length / entryOf(tarotFinanceEn, key)[issue].length;
         return ratio < 0.85 || ratio > 1.5;
       }).map((issue) => `${key}.${issue}`),
     );

@@ -1,6 +1,11 @@
 import { tarotFinanceKeywords } from './keywords';
 import type { TarotFinanceTable } from './types';
 import { financeViMajor } from './vi.major';
+import { financeViWands } from './vi.wands';
 
 /** Vietnamese finance readings, entry for entry the same cards as the English table. */
-export const tarotFinanceVi: TarotFinanceTable = [...financeViMajor, ...tarotFinanceKeywords];
+export const tarotFinanceVi: TarotFinanceTable = [
+  ...financeViMajor,
+  ...financeViWands,
+  ...tarotFinanceKeywords,
+];
