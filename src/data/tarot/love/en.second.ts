@@ -664,4 +664,224 @@ export const loveEnSecond: TarotLoveEntry[] = [
       },
     ],
   },
+  {
+    key: '5_of_swords',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Five of Swords shows a figure gathering swords while others walk away defeated. Around your crush there may be rivalry, gossip or games: someone competing for the same person, teasing that went too far, or pride that keeps you both from being sincere. It does not feel like a fair game.',
+        seed: 'Step out of the competition. You do not need to win this person by outsmarting anyone or by playing hard to get. The card advises you to be honest and kind, and to walk away from anyone who enjoys making you feel small.',
+        outcome:
+          'A victory obtained through games would be empty. If this connection cannot become sincere, letting it go is the real win.',
+      },
+      {
+        type: 'couple',
+        status:
+          'There is conflict in your relationship, and the Five of Swords suggests it is becoming a battle of egos. One of you wants to be right at all costs, hurtful words are exchanged, and even when an argument is “won”, both of you feel worse. Resentment is building up quietly.',
+        seed: 'Put down the need to win. Ask yourself what matters more: being right or being close. Apologise where you went too far, and choose a calm moment to discuss the real issue behind the fights. If needed, agree on rules for arguing fairly.',
+        outcome:
+          'If you keep fighting to win, you may lose each other. If you choose understanding over victory, this storm will pass and teach you both humility.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Five of Swords suggests that your breakup left a bitter taste. There may have been harsh words, unfair accusations, or a feeling that one person “won” while the other lost everything. You may still feel humiliated, or angry at the way things ended.\nIt is also possible that the conflict with your ex continues after the separation: arguments over belongings, friends taking sides, messages meant to hurt. This card warns that continuing the battle only keeps the wound open, whatever the apparent winner.',
+        seed: 'Stop fighting the old war. Refuse to answer provocations, and do not try to have the last word. If something practical must be settled, do it calmly, in writing if necessary. Your dignity and your peace are worth more than a hollow victory.',
+        outcome:
+          'A reunion is unlikely under this card. What you can win is your freedom, by walking away from the conflict with your head held high.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Five of Swords warns you against entering love as if it were a battle. Perhaps past conflicts have made you defensive, or you are meeting people who play games, test you or try to dominate. ZavuRirido advises you to stay away from anyone who enjoys arguments or makes you feel small, and to drop your own armour of pride. Look for a partner with whom disagreement can be calm and respectful. Love is not a contest; the right person will not need to defeat you.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'This undefined relationship is full of tension and power games. The Five of Swords shows that one of you may be using the other, keeping them at a distance on purpose, or winning at the other’s expense. You may feel manipulated or disrespected.',
+        seed: 'Stop playing a game whose rules you did not choose. Say clearly what you will no longer accept. If the other person keeps hurting you to keep the upper hand, walk away without looking back.',
+        outcome:
+          'Nobody truly wins in this situation. Walking away will feel like a loss at first, and like a victory later.',
+      },
+    ],
+  },
+  {
+    key: '6_of_swords',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Six of Swords shows a boat crossing from rough waters to calmer ones. Your feelings for this crush may be part of a transition in your life: a move, a new job, a recovery from something difficult. The person might also be far away, or about to leave.',
+        seed: 'Move forward gently. If distance separates you, keep in touch in a calm and steady way. If the crush belongs to a chapter you are leaving, the card suggests letting it travel with you only if it brings peace rather than turmoil.',
+        outcome:
+          'Calmer waters are ahead. This connection can become clearer once the transition is over; patience will show you where it belongs.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Six of Swords suggests that your relationship is moving away from a difficult period towards a calmer one. You may have been through quarrels, stress or hardship, and now you are slowly finding peace. There may also be a move or a trip together.',
+        seed: 'Keep rowing in the same direction. Leave behind old grudges and unhelpful habits, and focus on the future you want. Support each other through the changes around you, and speak gently about what still hurts.',
+        outcome:
+          'The storm is behind you. Your relationship is heading towards a quieter, more stable phase if you both keep moving forward together.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Six of Swords is a card of moving on, and it shows that you are slowly leaving the pain of this relationship behind. It is not a joyful departure, the figures in the boat look sad, but it is a necessary one. Each day, you are a little further from the rough waters.\nYou may still carry some swords with you: memories, lessons, unspoken words. That is normal. The important thing is the direction of the boat. You are heading towards a calmer place, where you will be able to think of your ex without turmoil.',
+        seed: 'Continue the journey. Avoid turning the boat back towards the storm by reopening old conversations. If a change of scenery is possible, a trip, a new routine, new surroundings, take it. Trust people who help you row.',
+        outcome:
+          'You will reach calmer shores. Peace, rather than reunion, is the likely outcome, and with it the ability to love again.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Six of Swords shows that you are leaving a difficult chapter behind and moving towards a calmer life. Love will find you more easily once you have crossed to the other side. ZavuRirido suggests that you embrace change: a trip, a move, a new environment or even a long-distance connection could open the door. Let go of old heartaches as you go. Someone met during a journey, or in a new place, may help you feel that the waters are finally calm.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Six of Swords shows that this undefined connection is in transition. One of you may be moving away, physically or emotionally, or you are both leaving behind a turbulent phase. Things feel quieter, but also uncertain.',
+        seed: 'Decide whether you want this connection to come with you to the next stage of your life. If it does, say so and make a plan. If it does not, let the boat carry you on gently, without drama.',
+        outcome:
+          'The situation will settle as the transition ends. Calmer waters will bring you a clearer view of what this relationship really is.',
+      },
+    ],
+  },
+  {
+    key: '7_of_swords',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Seven of Swords shows a figure sneaking away with stolen swords. Something about your crush is not transparent: the person may be hiding a relationship, telling half-truths, or playing several people at once. You may also be hiding your own feelings or acting strategically.',
+        seed: 'Observe carefully before trusting. Check whether words and actions match, and do not ignore warning signs. At the same time, ask yourself if you are being fully honest; clever tactics can win attention but rarely win hearts.',
+        outcome:
+          'The truth will come out. If this person is being deceptive, you will be glad you kept your heart guarded.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Seven of Swords warns that something is being hidden in your relationship. It could be a secret, a lie, an affair, or simply feelings that are not spoken. One of you may be avoiding responsibility or doing things behind the other’s back.',
+        seed: 'Trust your instincts, but do not accuse without facts. Create a space where honesty is possible, and be honest yourself. If there is a secret, it is better faced now than discovered later. Transparency is the only way to restore trust.',
+        outcome:
+          'Hidden things will come to light. How your relationship survives depends on whether both of you are willing to tell the truth.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Seven of Swords suggests that there was, or still is, something hidden around your ex. You may have discovered deception that ended the relationship, or you may suspect that you were never told the whole truth. This leaves you with doubts and a sense of betrayal.\nThe card can also mean that your ex is acting behind your back now: spreading stories, keeping contact secretly, or trying to get something from you. Sometimes it is you who hides: checking on them in secret, or keeping a door open that you claim is closed.',
+        seed: 'Protect yourself. Do not share personal information with your ex until you are sure of their intentions, and be honest with yourself about your own motives. If you want to move on, stop the secret monitoring and close the door for real.',
+        outcome:
+          'The truth will eventually surface. Once it does, you will see that moving on is the wisest choice.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Seven of Swords advises you to be careful with people who seem too good to be true. Not everyone you meet is honest about their intentions, and some may already be committed elsewhere. ZavuRirido encourages you to take your time, to verify what you are told and to trust actions more than words, especially online. Also be honest yourself about what you want. Love built on transparency will come once you stop accepting half-truths.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Seven of Swords shows that this undefined relationship is surrounded by secrets. It may be hidden from others, or one of you may be hiding other relationships or intentions. You sense that you are not being told everything.',
+        seed: 'Ask direct questions and pay attention to evasive answers. Do not settle for being someone’s secret if you want more. If you are the one hiding something, consider coming clean.',
+        outcome:
+          'This situation will not stay hidden for long. What comes out will show you whether there is anything here worth keeping.',
+      },
+    ],
+  },
+  {
+    key: '8_of_swords',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Eight of Swords shows a bound and blindfolded figure surrounded by swords, yet free to walk away. With your crush, you feel stuck: fear of rejection, shyness or self-doubt keeps you from acting. You tell yourself you have no chance, but those limits are mostly in your mind.',
+        seed: 'Question the stories you tell yourself. Are you truly trapped, or simply afraid? Take one small step to free yourself: a greeting, a conversation, a clear gesture of interest. The card reminds you that the bindings are looser than they look.',
+        outcome:
+          'Once you stop believing you are powerless, the situation will change. You have more freedom than you think to shape this connection.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Eight of Swords suggests that you feel trapped in your relationship, or trapped by circumstances around it: family pressure, money, fear of being alone. You may feel that you cannot speak or change anything, and that frustration is growing.',
+        seed: 'Look closely at what really binds you. Many of these limits can be discussed and changed. Tell your partner how you feel, ask for help if you need it, and consider practical steps towards more freedom within the relationship.',
+        outcome:
+          'Liberation is possible. When you remove the blindfold, you will see options that you could not see before.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Eight of Swords shows that you feel imprisoned by the situation with your ex. Perhaps you believe you will never find anyone as good, or that you cannot move on until they explain everything. Your own thoughts keep you tied to the past.\nYou may also feel trapped by practical links: shared friends, a shared home, children or work. The card acknowledges these constraints, but it insists that you still have choices. The swords around you do not close the circle completely.',
+        seed: 'Identify the belief that keeps you stuck and challenge it. Talk with someone who can offer a different perspective, a friend or a counsellor. Then take one small action that shows yourself you are free: a new routine, a change of space, a boundary with your ex.',
+        outcome:
+          'You will free yourself, step by step. The sense of being trapped will fade as you realise your own power.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Eight of Swords shows that fears and negative beliefs are keeping you from love. Perhaps you think you are not attractive enough, that all good people are taken, or that you will be hurt again. ZavuRirido invites you to notice these thoughts and to question them gently, because they are not the truth. Take small brave steps: accept an invitation, create a dating profile, talk to someone new. The blindfold comes off as soon as you decide to walk.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'You feel trapped in this undefined connection. The Eight of Swords shows that you want clarity but are afraid to ask, or you want to leave but feel unable to. Your own fears are the ropes around you.',
+        seed: 'Remember that you are free to speak and free to go. Decide what you need, say it, and act accordingly. Waiting for the other person to release you will only make the bindings feel tighter.',
+        outcome:
+          'The moment you act, the situation will change. Freedom, whether together or apart, is closer than you believe.',
+      },
+    ],
+  },
+  {
+    key: '9_of_swords',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Nine of Swords shows someone sitting up in bed at night, overwhelmed by worries. Your crush is causing you anxiety: you overthink every message, imagine rejection, and lose sleep wondering what they feel. Most of these fears exist only in your head.',
+        seed: 'Calm your mind before acting. Write down your worries and look at them in daylight; many will appear exaggerated. Talk to a trusted friend, and if you need an answer, ask the person directly instead of torturing yourself with guesses.',
+        outcome:
+          'Reality is likely kinder than your fears. Once you find the courage to face the truth, the anxiety will ease.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Nine of Swords points to worry and anxiety in your relationship. You may fear losing your partner, feel guilty about something, or lie awake thinking about problems you have not discussed. The stress is affecting your peace.',
+        seed: 'Share your fears with your partner instead of carrying them alone. Many nightmares shrink when they are spoken aloud. If guilt is the issue, consider being honest. Take care of your sleep and your mental health; support, even professional, can help.',
+        outcome:
+          'Dawn follows the darkest night. Your worries will lessen once they are shared, and your relationship can find calm again.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Nine of Swords shows that thoughts of your ex are keeping you awake. You replay conversations, regret mistakes, imagine them with someone else, or fear that you will never love again. These thoughts come especially at night, when everything seems heavier.\nThe card speaks of mental suffering that is real but often magnified by the mind. It also suggests guilt: perhaps you blame yourself harshly for the breakup. Such self-judgement rarely reflects the full truth of what happened between two people.',
+        seed: 'Be kind to yourself. Create calming rituals before sleep, limit late-night scrolling through old photos, and talk about your feelings with someone who listens. If the anxiety is overwhelming, seek professional support. Your mind needs care as much as your heart.',
+        outcome:
+          'The nights will become lighter. With time and support, you will remember this relationship without torment.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Nine of Swords reveals that worry is getting in the way of your love life. You may fear being alone forever, or fear that new love will only hurt you. ZavuRirido reminds you that anxiety tells stories, not facts. Take care of your mind first: sleep, talk, write, breathe, and ask for help if you need it. When your thoughts are calmer, meeting people will feel lighter and more natural. Your fears are bigger at night; in the morning, love still has a chance.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'This undefined connection is causing you sleepless nights. The Nine of Swords shows that uncertainty is feeding your anxiety: you keep wondering what you mean to this person and imagining the worst.',
+        seed: 'Do not let the uncertainty eat at you. Ask for the clarity you need, or step back to protect your mental health. Share your worries with a friend who can help you see the situation in daylight.',
+        outcome:
+          'Facing the question will bring relief. Whatever the answer, it will hurt less than the endless worrying.',
+      },
+    ],
+  },
 ];

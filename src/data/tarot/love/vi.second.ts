@@ -664,4 +664,224 @@ export const loveViSecond: TarotLoveEntry[] = [
       },
     ],
   },
+  {
+    key: '5_of_swords',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Lá Five of Swords vẽ một người đang thu gom những thanh kiếm trong khi những người khác bỏ đi trong thất bại. Quanh người bạn thích có thể đang có sự ganh đua, những lời đồn đại hay những trò chơi: ai đó cùng theo đuổi một người, những lời trêu chọc đi quá xa, hoặc lòng tự ái khiến cả hai không thể chân thành. Đây không phải là một cuộc chơi công bằng.',
+        seed: 'Hãy bước ra khỏi cuộc cạnh tranh. Bạn không cần giành lấy người này bằng cách khôn hơn ai đó hay bằng cách làm cao. Lá bài khuyên bạn thành thật và tử tế, và tránh xa bất kỳ ai thích làm bạn cảm thấy mình nhỏ bé.',
+        outcome:
+          'Một chiến thắng có được nhờ trò chơi sẽ trống rỗng. Nếu mối kết nối này không thể trở nên chân thành, buông tay mới là chiến thắng thật sự.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Mối quan hệ của bạn đang có xung đột, và lá Five of Swords gợi ý rằng nó đang trở thành một cuộc chiến của cái tôi. Một người muốn mình đúng bằng mọi giá, những lời làm tổn thương được ném ra, và ngay cả khi “thắng” một trận cãi vã, cả hai đều thấy tệ hơn. Sự oán giận đang âm thầm tích tụ.',
+        seed: 'Hãy buông bỏ nhu cầu phải thắng. Hãy tự hỏi điều gì quan trọng hơn: được là người đúng hay được gần nhau. Hãy xin lỗi ở những chỗ bạn đã đi quá xa, và chọn một lúc bình tĩnh để bàn về vấn đề thật sự đằng sau những trận cãi nhau. Nếu cần, hãy thống nhất những nguyên tắc để tranh luận công bằng.',
+        outcome:
+          'Nếu cứ chiến đấu để thắng, hai bạn có thể đánh mất nhau. Nếu chọn thấu hiểu thay vì chiến thắng, cơn bão này sẽ qua và dạy cả hai bài học về sự khiêm nhường.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Lá Five of Swords gợi ý rằng cuộc chia tay đã để lại một dư vị cay đắng. Có thể đã có những lời lẽ gay gắt, những lời buộc tội bất công, hoặc cảm giác rằng một người đã “thắng” còn người kia mất tất cả. Có thể bạn vẫn thấy bị bẽ mặt, hoặc giận vì cách mọi chuyện kết thúc.\nCũng có thể xung đột với người cũ vẫn tiếp diễn sau khi chia tay: tranh cãi về đồ đạc, bạn bè chia phe, những tin nhắn nhằm làm tổn thương. Lá bài cảnh báo rằng tiếp tục cuộc chiến chỉ giữ cho vết thương luôn mở, dù ai có vẻ là người thắng.',
+        seed: 'Hãy ngừng cuộc chiến cũ. Hãy từ chối đáp lại những lời khiêu khích, và đừng cố giành lời cuối cùng. Nếu có việc thực tế cần giải quyết, hãy làm một cách bình tĩnh, bằng văn bản nếu cần. Phẩm giá và sự bình yên của bạn đáng giá hơn một chiến thắng rỗng tuếch.',
+        outcome:
+          'Dưới lá bài này, khả năng tái hợp là thấp. Điều bạn có thể giành được là sự tự do, bằng cách rời khỏi cuộc xung đột với cái đầu ngẩng cao.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Five of Swords cảnh báo bạn đừng bước vào tình yêu như bước vào một trận chiến.\nCó lẽ những xung đột trong quá khứ đã khiến bạn luôn phòng thủ, hoặc bạn đang gặp những người thích chơi trò, thử lòng hay tìm cách áp đặt.\nZavuRirido khuyên bạn tránh xa bất kỳ ai thích tranh cãi hay làm bạn thấy mình nhỏ bé, và cũng hãy cởi bỏ bộ giáp tự ái của chính mình.\nHãy tìm một người mà khi bất đồng, hai người vẫn có thể bình tĩnh và tôn trọng nhau.\nTình yêu không phải là một cuộc thi; người phù hợp sẽ không cần đánh bại bạn.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Mối quan hệ mập mờ này đầy căng thẳng và những trò chơi quyền lực. Lá Five of Swords cho thấy một trong hai người có thể đang lợi dụng người kia, cố tình giữ khoảng cách, hoặc giành phần thắng trên sự thiệt thòi của người kia. Có thể bạn cảm thấy bị thao túng hay không được tôn trọng.',
+        seed: 'Hãy ngừng chơi một trò chơi mà luật lệ không do bạn chọn. Hãy nói rõ những điều bạn sẽ không chấp nhận nữa. Nếu người kia vẫn tiếp tục làm bạn tổn thương để giữ thế thượng phong, hãy rời đi và đừng ngoảnh lại.',
+        outcome:
+          'Không ai thật sự chiến thắng trong tình huống này. Rời đi lúc đầu sẽ giống một thất bại, và về sau sẽ giống một chiến thắng.',
+      },
+    ],
+  },
+  {
+    key: '6_of_swords',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Lá Six of Swords vẽ một con thuyền đang đi từ vùng nước dữ sang vùng nước êm hơn. Tình cảm của bạn với người này có thể là một phần của giai đoạn chuyển tiếp trong cuộc sống: một lần chuyển nhà, một công việc mới, một sự hồi phục sau điều gì đó khó khăn. Cũng có thể người ấy đang ở xa, hoặc sắp rời đi.',
+        seed: 'Hãy nhẹ nhàng tiến về phía trước. Nếu khoảng cách ngăn cách hai bạn, hãy giữ liên lạc một cách bình thản và đều đặn. Nếu tình cảm này thuộc về một chương đời bạn đang khép lại, lá bài gợi ý chỉ mang nó theo nếu nó mang lại bình yên chứ không phải xáo trộn.',
+        outcome:
+          'Vùng nước êm đang ở phía trước. Mối kết nối này có thể trở nên rõ ràng hơn khi giai đoạn chuyển tiếp kết thúc; sự kiên nhẫn sẽ cho bạn thấy nó thuộc về đâu.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Lá Six of Swords gợi ý rằng mối quan hệ của bạn đang rời xa một giai đoạn khó khăn để tiến tới một giai đoạn êm đềm hơn. Có thể hai bạn đã trải qua những trận cãi vã, căng thẳng hay khó khăn, và giờ đang từ từ tìm lại bình yên. Cũng có thể sẽ có một lần chuyển nhà hay một chuyến đi cùng nhau.',
+        seed: 'Hãy tiếp tục chèo cùng một hướng. Hãy bỏ lại những hiềm khích cũ và những thói quen không có ích, và tập trung vào tương lai mà bạn muốn. Hãy nâng đỡ nhau qua những thay đổi xung quanh, và nói một cách dịu dàng về những điều vẫn còn làm mình đau.',
+        outcome:
+          'Cơn bão đã ở phía sau. Mối quan hệ của bạn đang hướng tới một giai đoạn yên ả và ổn định hơn nếu cả hai cùng tiếp tục tiến về phía trước.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Six of Swords là lá bài của sự bước tiếp, và nó cho thấy bạn đang chậm rãi bỏ lại phía sau nỗi đau của mối quan hệ này. Đó không phải là một cuộc ra đi vui vẻ, những người trên thuyền trông buồn bã, nhưng là một cuộc ra đi cần thiết. Mỗi ngày, bạn lại xa vùng nước dữ thêm một chút.\nCó thể bạn vẫn mang theo vài thanh kiếm: những ký ức, những bài học, những lời chưa nói. Điều đó là bình thường. Điều quan trọng là hướng đi của con thuyền. Bạn đang tiến về một nơi bình yên hơn, nơi bạn có thể nghĩ về người cũ mà lòng không còn xáo động.',
+        seed: 'Hãy tiếp tục cuộc hành trình. Tránh quay mũi thuyền về phía cơn bão bằng cách khơi lại những cuộc trò chuyện cũ. Nếu có thể thay đổi khung cảnh, một chuyến đi, một nếp sống mới, một môi trường mới, hãy nắm lấy. Hãy tin những người đang giúp bạn chèo thuyền.',
+        outcome:
+          'Bạn sẽ đến được bến bờ yên bình hơn. Kết quả có khả năng là sự bình yên hơn là tái hợp, và cùng với nó là khả năng yêu thương trở lại.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Six of Swords cho thấy bạn đang bỏ lại một chương đời khó khăn và tiến về một cuộc sống êm đềm hơn.\nTình yêu sẽ dễ tìm thấy bạn hơn khi bạn đã sang được bờ bên kia.\nZavuRirido gợi ý bạn đón nhận sự thay đổi: một chuyến đi, một lần chuyển nhà, một môi trường mới, thậm chí một mối kết nối từ xa cũng có thể mở ra cánh cửa.\nHãy buông dần những nỗi đau cũ trên đường đi.\nMột người gặp trong một chuyến hành trình, hay ở một nơi mới, có thể giúp bạn cảm thấy mặt nước cuối cùng đã lặng yên.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Lá Six of Swords cho thấy mối quan hệ mập mờ này đang trong giai đoạn chuyển tiếp. Một trong hai người có thể đang rời xa, về địa lý hay về cảm xúc, hoặc cả hai đang bỏ lại một giai đoạn sóng gió. Mọi thứ có vẻ yên hơn, nhưng cũng bất định hơn.',
+        seed: 'Hãy quyết định xem bạn có muốn mối liên hệ này đi cùng mình sang chặng tiếp theo của cuộc đời hay không. Nếu có, hãy nói ra và cùng lên kế hoạch. Nếu không, hãy để con thuyền nhẹ nhàng đưa bạn đi tiếp, không cần kịch tính.',
+        outcome:
+          'Tình hình sẽ lắng xuống khi giai đoạn chuyển tiếp kết thúc. Vùng nước êm sẽ cho bạn thấy rõ hơn mối quan hệ này thật ra là gì.',
+      },
+    ],
+  },
+  {
+    key: '7_of_swords',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Lá Seven of Swords vẽ một người đang lén lút mang những thanh kiếm đánh cắp đi. Có điều gì đó về người bạn thích không minh bạch: người ấy có thể đang giấu một mối quan hệ, nói nửa thật nửa đùa, hoặc cùng lúc qua lại với nhiều người. Cũng có thể chính bạn đang giấu cảm xúc hoặc hành động có tính toán.',
+        seed: 'Hãy quan sát kỹ trước khi tin tưởng. Hãy xem lời nói và hành động có khớp nhau không, và đừng bỏ qua những dấu hiệu cảnh báo. Đồng thời, hãy tự hỏi mình có hoàn toàn thành thật không; những chiêu trò khôn khéo có thể thu hút sự chú ý nhưng hiếm khi chinh phục được trái tim.',
+        outcome:
+          'Sự thật sẽ lộ ra. Nếu người này đang lừa dối, bạn sẽ mừng vì đã giữ gìn trái tim mình.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Lá Seven of Swords cảnh báo có điều gì đó đang bị che giấu trong mối quan hệ của bạn. Đó có thể là một bí mật, một lời nói dối, một mối quan hệ ngoài luồng, hoặc đơn giản là những cảm xúc không được nói ra. Một trong hai người có thể đang trốn tránh trách nhiệm hoặc làm điều gì đó sau lưng người kia.',
+        seed: 'Hãy tin vào linh cảm của bạn, nhưng đừng buộc tội khi chưa có bằng chứng. Hãy tạo ra một không gian nơi sự thành thật là có thể, và chính bạn cũng hãy thành thật. Nếu có bí mật, đối mặt bây giờ tốt hơn là bị phát hiện về sau. Sự minh bạch là cách duy nhất để lấy lại niềm tin.',
+        outcome:
+          'Những điều bị che giấu sẽ được đưa ra ánh sáng. Mối quan hệ có vượt qua được hay không tùy thuộc vào việc cả hai có sẵn lòng nói thật hay không.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Lá Seven of Swords gợi ý rằng đã từng có, hoặc vẫn còn, điều gì đó bị che giấu xung quanh người yêu cũ. Có thể bạn đã phát hiện một sự lừa dối khiến mối quan hệ chấm dứt, hoặc bạn ngờ rằng mình chưa bao giờ được biết toàn bộ sự thật. Điều đó để lại trong bạn những nghi ngờ và cảm giác bị phản bội.\nLá bài cũng có thể có nghĩa là người cũ đang hành động sau lưng bạn: kể những câu chuyện sai lệch, lén lút giữ liên lạc, hoặc tìm cách lấy được điều gì đó từ bạn. Đôi khi chính bạn mới là người che giấu: lén theo dõi họ, hoặc giữ hé một cánh cửa mà bạn nói là đã đóng.',
+        seed: 'Hãy bảo vệ bản thân. Đừng chia sẻ thông tin cá nhân với người cũ cho đến khi bạn chắc chắn về ý định của họ, và hãy thành thật với chính mình về động cơ của bạn. Nếu muốn bước tiếp, hãy ngừng lén theo dõi và đóng cánh cửa lại thật sự.',
+        outcome:
+          'Rồi sự thật sẽ nổi lên. Khi điều đó xảy ra, bạn sẽ thấy bước tiếp là lựa chọn khôn ngoan nhất.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Seven of Swords khuyên bạn cẩn thận với những người có vẻ hoàn hảo đến mức khó tin.\nKhông phải ai bạn gặp cũng thành thật về ý định của mình, và có người có thể đã có đôi có cặp ở nơi khác.\nZavuRirido khuyến khích bạn từ tốn, kiểm chứng những gì được nghe và tin vào hành động hơn lời nói, nhất là khi quen nhau trên mạng.\nChính bạn cũng hãy thành thật về điều mình muốn.\nTình yêu được xây dựng trên sự minh bạch sẽ đến khi bạn thôi chấp nhận những sự thật nửa vời.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Lá Seven of Swords cho thấy mối quan hệ mập mờ này bị bao quanh bởi những bí mật. Có thể nó đang được giấu kín với người khác, hoặc một trong hai người đang giấu những mối quan hệ hay ý định khác. Bạn cảm nhận được rằng mình không được biết hết mọi chuyện.',
+        seed: 'Hãy hỏi thẳng và để ý những câu trả lời lảng tránh. Đừng chấp nhận làm bí mật của ai đó nếu bạn muốn nhiều hơn. Nếu bạn là người đang che giấu điều gì, hãy cân nhắc việc nói thật.',
+        outcome:
+          'Tình huống này sẽ không thể giấu kín được lâu. Những gì lộ ra sẽ cho bạn thấy ở đây có điều gì đáng giữ lại hay không.',
+      },
+    ],
+  },
+  {
+    key: '8_of_swords',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Lá Eight of Swords vẽ một người bị trói và bịt mắt giữa những thanh kiếm, nhưng vẫn có thể tự bước đi. Với người mình thích, bạn cảm thấy bế tắc: nỗi sợ bị từ chối, sự nhút nhát hay sự tự ti khiến bạn không dám hành động. Bạn tự nhủ mình chẳng có cơ hội nào, nhưng những giới hạn ấy phần lớn nằm trong tâm trí bạn.',
+        seed: 'Hãy đặt câu hỏi cho những câu chuyện bạn tự kể với mình. Bạn thật sự bị mắc kẹt, hay chỉ đang sợ? Hãy bước một bước nhỏ để giải phóng bản thân: một lời chào, một cuộc trò chuyện, một cử chỉ quan tâm rõ ràng. Lá bài nhắc bạn rằng những sợi dây trói lỏng hơn vẻ ngoài của chúng.',
+        outcome:
+          'Khi bạn thôi tin rằng mình bất lực, tình hình sẽ thay đổi. Bạn có nhiều tự do hơn bạn nghĩ để định hình mối kết nối này.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Lá Eight of Swords gợi ý rằng bạn đang cảm thấy bị mắc kẹt trong mối quan hệ, hoặc bị trói buộc bởi những hoàn cảnh xung quanh nó: áp lực gia đình, tiền bạc, nỗi sợ cô đơn. Có thể bạn thấy mình không thể lên tiếng hay thay đổi được gì, và sự bức bối ngày càng lớn.',
+        seed: 'Hãy nhìn thật kỹ điều gì đang thật sự trói buộc bạn. Nhiều giới hạn trong số đó có thể được bàn bạc và thay đổi. Hãy nói với người ấy bạn đang cảm thấy thế nào, nhờ giúp đỡ nếu cần, và cân nhắc những bước thực tế để có nhiều tự do hơn trong chính mối quan hệ.',
+        outcome:
+          'Sự giải thoát là có thể. Khi tháo tấm vải bịt mắt, bạn sẽ thấy những lựa chọn mà trước đây bạn không nhìn thấy.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Lá Eight of Swords cho thấy bạn đang cảm thấy bị giam hãm trong tình huống với người yêu cũ. Có thể bạn tin rằng mình sẽ không bao giờ tìm được ai tốt như thế, hoặc rằng mình không thể bước tiếp cho đến khi họ giải thích mọi chuyện. Chính những suy nghĩ của bạn đang trói bạn vào quá khứ.\nCó thể bạn còn thấy bị ràng buộc bởi những mối liên hệ thực tế: bạn bè chung, nhà chung, con cái hay công việc. Lá bài thừa nhận những ràng buộc này, nhưng nhấn mạnh rằng bạn vẫn có lựa chọn. Những thanh kiếm quanh bạn không khép kín hoàn toàn vòng tròn.',
+        seed: 'Hãy nhận diện niềm tin đang giữ bạn đứng yên và thách thức nó. Hãy nói chuyện với một người có thể cho bạn góc nhìn khác, một người bạn hay một chuyên gia tư vấn. Rồi hãy làm một việc nhỏ cho chính mình thấy rằng bạn tự do: một thói quen mới, một thay đổi trong không gian sống, một ranh giới với người cũ.',
+        outcome:
+          'Bạn sẽ tự giải thoát mình, từng bước một. Cảm giác bị mắc kẹt sẽ phai đi khi bạn nhận ra sức mạnh của chính mình.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Eight of Swords cho thấy những nỗi sợ và niềm tin tiêu cực đang ngăn bạn đến với tình yêu.\nCó thể bạn nghĩ mình không đủ hấp dẫn, rằng người tốt đều đã có đôi, hoặc rằng mình sẽ lại bị tổn thương.\nZavuRirido mời bạn để ý những suy nghĩ ấy và nhẹ nhàng đặt câu hỏi cho chúng, vì chúng không phải là sự thật.\nHãy bước những bước nhỏ can đảm: nhận một lời mời, tạo một hồ sơ hẹn hò, trò chuyện với một người mới.\nTấm vải bịt mắt sẽ rơi xuống ngay khi bạn quyết định bước đi.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Bạn cảm thấy bị mắc kẹt trong mối quan hệ mập mờ này. Lá Eight of Swords cho thấy bạn muốn sự rõ ràng nhưng sợ hỏi, hoặc muốn rời đi nhưng thấy mình không thể. Chính nỗi sợ của bạn là những sợi dây đang trói quanh bạn.',
+        seed: 'Hãy nhớ rằng bạn có quyền lên tiếng và có quyền rời đi. Hãy quyết định điều bạn cần, nói ra, và hành động theo đó. Chờ người kia cởi trói cho mình chỉ khiến những sợi dây như siết chặt hơn.',
+        outcome:
+          'Ngay khi bạn hành động, tình hình sẽ thay đổi. Sự tự do, dù là cùng nhau hay mỗi người một ngả, gần hơn bạn tưởng.',
+      },
+    ],
+  },
+  {
+    key: '9_of_swords',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Lá Nine of Swords vẽ một người ngồi bật dậy trên giường giữa đêm, ngập trong lo âu. Người bạn thích đang khiến bạn bất an: bạn suy nghĩ quá nhiều về từng tin nhắn, tưởng tượng mình bị từ chối, và mất ngủ vì tự hỏi họ cảm thấy gì. Phần lớn những nỗi sợ này chỉ tồn tại trong đầu bạn.',
+        seed: 'Hãy làm dịu tâm trí trước khi hành động. Hãy viết những lo lắng ra giấy và nhìn lại chúng dưới ánh sáng ban ngày; nhiều điều sẽ hiện ra là bị phóng đại. Hãy tâm sự với một người bạn tin cậy, và nếu cần một câu trả lời, hãy hỏi thẳng người ấy thay vì tự hành hạ mình bằng những phỏng đoán.',
+        outcome:
+          'Hiện thực có lẽ dịu dàng hơn nỗi sợ của bạn. Khi bạn tìm được can đảm đối diện sự thật, nỗi lo âu sẽ vơi đi.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Lá Nine of Swords chỉ ra sự lo lắng và bất an trong mối quan hệ của bạn. Có thể bạn sợ mất người ấy, thấy có lỗi về một điều gì đó, hoặc nằm thao thức nghĩ về những vấn đề chưa được nói ra. Sự căng thẳng đang lấy đi bình yên của bạn.',
+        seed: 'Hãy chia sẻ nỗi sợ với người ấy thay vì gánh nó một mình. Nhiều cơn ác mộng sẽ nhỏ lại khi được nói thành lời. Nếu cảm giác tội lỗi là vấn đề, hãy cân nhắc việc thành thật. Hãy chăm sóc giấc ngủ và sức khỏe tinh thần của mình; sự hỗ trợ, kể cả từ chuyên gia, có thể giúp ích.',
+        outcome:
+          'Bình minh luôn đến sau đêm tối nhất. Nỗi lo của bạn sẽ vơi đi khi được sẻ chia, và mối quan hệ có thể tìm lại sự bình yên.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Lá Nine of Swords cho thấy những suy nghĩ về người yêu cũ đang khiến bạn mất ngủ. Bạn tua lại những cuộc trò chuyện, hối hận về những sai lầm, tưởng tượng họ bên một người khác, hoặc sợ rằng mình sẽ không bao giờ yêu được nữa. Những suy nghĩ ấy kéo đến nhất là vào ban đêm, khi mọi thứ dường như nặng nề hơn.\nLá bài nói về một nỗi khổ tâm có thật nhưng thường bị tâm trí phóng đại lên. Nó cũng gợi đến cảm giác tội lỗi: có lẽ bạn đang tự trách mình rất nặng nề về cuộc chia tay. Sự tự phán xét như vậy hiếm khi phản ánh toàn bộ sự thật về những gì đã xảy ra giữa hai con người.',
+        seed: 'Hãy tử tế với chính mình. Hãy tạo những thói quen giúp thư giãn trước khi ngủ, hạn chế lướt xem ảnh cũ lúc nửa đêm, và nói về cảm xúc của mình với một người biết lắng nghe. Nếu nỗi lo âu quá sức chịu đựng, hãy tìm đến sự hỗ trợ chuyên môn. Tâm trí bạn cũng cần được chăm sóc như trái tim.',
+        outcome:
+          'Những đêm dài sẽ nhẹ nhàng hơn. Với thời gian và sự nâng đỡ, bạn sẽ nhớ về mối quan hệ này mà không còn dằn vặt.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Nine of Swords cho thấy sự lo âu đang cản đường đời sống tình cảm của bạn.\nCó thể bạn sợ mình sẽ cô đơn mãi mãi, hoặc sợ rằng một tình yêu mới chỉ mang lại tổn thương.\nZavuRirido nhắc bạn rằng nỗi lo âu kể những câu chuyện, chứ không nói lên sự thật. Trước hết hãy chăm sóc tâm trí mình: ngủ, trò chuyện, viết, hít thở, và nhờ giúp đỡ nếu cần.\nKhi suy nghĩ đã bình ổn hơn, việc gặp gỡ mọi người sẽ nhẹ nhàng và tự nhiên hơn.\nNỗi sợ luôn lớn hơn vào ban đêm; đến sáng, tình yêu vẫn còn cơ hội.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Mối quan hệ mập mờ này đang khiến bạn mất ngủ. Lá Nine of Swords cho thấy sự không chắc chắn đang nuôi lớn nỗi lo âu của bạn: bạn cứ tự hỏi mình có ý nghĩa gì với người này và tưởng tượng ra điều tồi tệ nhất.',
+        seed: 'Đừng để sự bất định gặm nhấm bạn. Hãy đòi hỏi sự rõ ràng mà bạn cần, hoặc lùi lại để bảo vệ sức khỏe tinh thần của mình. Hãy chia sẻ nỗi lo với một người bạn có thể giúp bạn nhìn tình hình dưới ánh sáng ban ngày.',
+        outcome:
+          'Đối diện với câu hỏi sẽ mang lại nhẹ nhõm. Dù câu trả lời là gì, nó cũng sẽ ít đau hơn nỗi lo không dứt.',
+      },
+    ],
+  },
 ];
