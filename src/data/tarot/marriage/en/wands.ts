@@ -48,4 +48,142 @@ export const marriageEnWands: readonly TarotMarriageEntry[] = [
         "You dream of independence from your spouse's family but never make a real plan. Start small and concrete.",
     },
   ),
+  marriageEntry(
+    '3_of_wands',
+    {
+      bad_relationship:
+        'You have started to look further ahead, and it helps. The troubles of today look smaller when you remember what you are building together.',
+      separation:
+        'You have taken the first steps and now wait to see how your spouse responds. Keep watching the horizon; news of progress is coming.',
+      third_person:
+        "Take a wider view of your situation before acting. Think about where you want to be in a few years, not only about today's hurt.",
+      husband_family_relationship:
+        'Your relationship with your in-laws is gradually growing beyond duty into real friendship. Keep your efforts steady.',
+    },
+    {
+      bad_relationship:
+        'The plans you once made together keep hitting walls, and frustration turns into blame. The obstacles are outside you; stop fighting each other.',
+      separation:
+        "You are still waiting for a sign from your spouse that hasn't come. Don't put your whole life on hold for it.",
+      third_person:
+        "You didn't see this coming, and now you feel foolish. Hindsight is cruel; be kind to yourself.",
+      husband_family_relationship:
+        'Plans involving your in-laws, a move, a shared business, a family trip, are running into delays. Keep your expectations modest.',
+    },
+  ),
+  marriageEntry(
+    '4_of_wands',
+    {
+      bad_relationship:
+        'Your home can still be a place of joy. Plan a small celebration or a simple evening together to remind yourselves why you built it.',
+      separation:
+        'A homecoming is possible, and it could be a happy one. The foundations of your marriage are sturdier than you feared.',
+      third_person:
+        'The foundations of your home are still solid. What you fear may be a passing worry rather than a real threat.',
+      husband_family_relationship:
+        'A family gathering brings warmth and acceptance. You are welcomed as one of the household.',
+    },
+    {
+      bad_relationship:
+        'Your home feels more like a battlefield than a refuge lately. Small rituals of peace, a shared breakfast, a calm word, can start to change that.',
+      separation:
+        "You don't feel at home anywhere right now, neither in the old house nor in the new place. Is it the place you miss, or the peace?",
+      third_person:
+        'The stability of your home feels threatened, and you are afraid to rock it further. Your safety matters more than keeping up appearances.',
+      husband_family_relationship:
+        'Gatherings with your in-laws have become tense, and you dread them. Perhaps shorter, simpler visits would be kinder for everyone.',
+    },
+  ),
+  marriageEntry(
+    '5_of_wands',
+    {
+      bad_relationship:
+        'Every conversation turns into a contest over who is right. Drop the need to win and you may find you agree on more than you think.',
+      separation:
+        'Friends and relatives all have opinions about your separation, and the noise confuses you. Step away from the crowd and listen to yourself.',
+      third_person:
+        "You feel you must compete for your spouse's attention, and it exhausts you. A marriage is not a contest you should have to win.",
+      husband_family_relationship:
+        "Quarrels break out in your spouse's family over small things, and everyone takes a side. Stay out of the crossfire where you can.",
+    },
+    {
+      bad_relationship:
+        'You avoid arguments at any cost, and the unspoken conflict festers. A fair, honest disagreement would be healthier than this silence.',
+      separation:
+        'The fighting has stopped, and with the quiet comes a chance to talk without raised voices. Take it.',
+      third_person:
+        'The conflict inside you is louder than anything outside. Calm your own mind before you decide whom to believe.',
+      husband_family_relationship:
+        "The squabbles with your in-laws are dying down. Be generous in the truce and don't reopen old disputes.",
+    },
+  ),
+  marriageEntry(
+    '6_of_wands',
+    {
+      bad_relationship:
+        "You have already overcome hard times together, and you can again. Acknowledge each other's efforts out loud; recognition heals.",
+      separation:
+        'You are coming through this separation with your head held high. Whatever you decide, you will do it with confidence.',
+      third_person:
+        'You hold the stronger position here, with dignity and people on your side. Use it calmly rather than to humiliate anyone.',
+      husband_family_relationship:
+        'Your in-laws are starting to appreciate you openly. A word of praise at a family gathering shows you have earned your place.',
+    },
+    {
+      bad_relationship:
+        'Pride is getting in the way: each of you wants credit, and no one says thank you. Is being admired more important than being close?',
+      separation:
+        "You worry more about what people think of your separation than about what you want. Their opinion won't live your life for you.",
+      third_person:
+        "Someone may be feeding your spouse's ego with admiration you no longer offer. Ask yourself when you last praised each other.",
+      husband_family_relationship:
+        'No matter what you do, your in-laws rarely acknowledge it. Seek your worth in yourself, not in their approval.',
+    },
+  ),
+  marriageEntry(
+    '7_of_wands',
+    {
+      bad_relationship:
+        'You are defending your marriage against pressure from all sides: work, money, relatives. Stand firm, but make sure you and your spouse are on the same side.',
+      separation:
+        'You stand your ground in the separation, despite pressure to give in. Hold on to the conditions that matter to you.',
+      third_person:
+        'You are ready to fight for your marriage. Defend it with dignity and clear boundaries, not with threats.',
+      husband_family_relationship:
+        'You have to defend your choices, from your cooking to your parenting, against constant criticism. Stay courteous and hold your ground.',
+    },
+    {
+      bad_relationship:
+        'You are tired of fighting for this marriage alone. Let your spouse see how worn out you are; they may not know.',
+      separation:
+        "Pressure from others is wearing down your resolve. Don't give up what you need just to make the pressure stop.",
+      third_person:
+        'You feel too exhausted to keep questioning and suspecting, and part of you just wants it to stop.\nRest before you decide anything; choices made in that kind of weariness are rarely the wise ones.',
+      husband_family_relationship:
+        'You have stopped standing up for yourself with your in-laws, and they take more ground each time. Reclaim one small boundary.',
+    },
+  ),
+  marriageEntry(
+    '8_of_wands',
+    {
+      bad_relationship:
+        "Things are moving fast now; a quick, honest message could change the mood between you overnight. Don't let the moment pass.",
+      separation:
+        'News or a message from your spouse is coming soon, and events may move quickly afterwards. Be ready to respond.',
+      third_person:
+        'Answers are coming quickly, perhaps through a message or a call. Prepare yourself to hear them.',
+      husband_family_relationship:
+        'Talk to your in-laws directly and promptly when something bothers you. Swift, clear words prevent long grudges.',
+    },
+    {
+      bad_relationship:
+        'Messages get misread and replies come too late or too harshly. Slow down your words, and say important things face to face.',
+      separation:
+        'Everything is delayed: the call you wait for, the decision, the papers. Patience is painful, but forcing things would backfire.',
+      third_person:
+        'You may be reading too much into a text message or a missed call. Ask before assuming.',
+      husband_family_relationship:
+        'A hasty remark to your in-laws is being repeated and twisted. Clear it up quickly, in person.',
+    },
+  ),
 ];

@@ -48,4 +48,142 @@ export const marriageViWands: readonly TarotMarriageEntry[] = [
         'Bạn mơ về sự độc lập khỏi gia đình bên chồng/vợ nhưng chưa bao giờ lập một kế hoạch thật sự. Hãy bắt đầu từ những bước nhỏ và cụ thể.',
     },
   ),
+  marriageEntry(
+    '3_of_wands',
+    {
+      bad_relationship:
+        'Bạn đã bắt đầu nhìn xa hơn, và điều đó có ích. Những rắc rối hôm nay trông nhỏ lại khi bạn nhớ hai người đang cùng xây dựng điều gì.',
+      separation:
+        'Bạn đã bước những bước đầu tiên và giờ chờ xem người bạn đời đáp lại thế nào. Hãy tiếp tục dõi về phía trước; tin tức về tiến triển đang đến.',
+      third_person:
+        'Hãy nhìn bao quát hoàn cảnh của mình trước khi hành động. Hãy nghĩ xem vài năm nữa bạn muốn ở đâu, chứ không chỉ về nỗi đau hôm nay.',
+      husband_family_relationship:
+        'Mối quan hệ của bạn với gia đình bên chồng/vợ đang dần vượt khỏi bổn phận để trở thành tình thân thật sự. Hãy giữ đều những nỗ lực của mình.',
+    },
+    {
+      bad_relationship:
+        'Những dự định hai bạn từng cùng vạch ra cứ liên tục vấp phải trở ngại, và sự bực bội biến thành đổ lỗi. Trở ngại nằm ở bên ngoài; đừng đấu với nhau nữa.',
+      separation:
+        'Bạn vẫn chờ một dấu hiệu từ người bạn đời mà nó chưa đến. Đừng gác lại cả cuộc đời mình chỉ vì điều đó.',
+      third_person:
+        'Bạn đã không lường trước chuyện này, và giờ thấy mình thật khờ dại. Nhìn lại bao giờ cũng nghiệt ngã; hãy tử tế với bản thân.',
+      husband_family_relationship:
+        'Những dự định có liên quan đến gia đình bên chồng/vợ, một lần chuyển nhà, một việc làm ăn chung, một chuyến đi, đang gặp trì hoãn. Hãy giữ kỳ vọng ở mức vừa phải.',
+    },
+  ),
+  marriageEntry(
+    '4_of_wands',
+    {
+      bad_relationship:
+        'Ngôi nhà của bạn vẫn có thể là nơi tràn ngập niềm vui. Hãy sắp xếp một buổi ăn mừng nhỏ hay một buổi tối giản dị bên nhau để nhắc hai bạn nhớ vì sao đã cùng xây nên nó.',
+      separation:
+        'Sự trở về là điều có thể, và nó có thể đầy niềm vui. Nền móng cuộc hôn nhân của bạn vững chắc hơn bạn từng lo.',
+      third_person:
+        'Nền móng tổ ấm của bạn vẫn còn vững chắc. Điều bạn lo sợ có thể chỉ là mối bận tâm thoáng qua chứ không phải mối đe dọa thật sự.',
+      husband_family_relationship:
+        'Một dịp họp mặt gia đình mang đến sự ấm áp và đón nhận. Bạn được chào đón như một thành viên trong nhà.',
+    },
+    {
+      bad_relationship:
+        'Dạo gần đây ngôi nhà giống chiến trường hơn là nơi trú ẩn. Những thói quen nhỏ vì hòa khí, một bữa sáng chung, một lời nói ôn tồn, có thể bắt đầu thay đổi điều đó.',
+      separation:
+        'Lúc này bạn không thấy đâu là nhà, dù là ngôi nhà cũ hay chỗ ở mới. Điều bạn nhớ là nơi chốn, hay là sự bình yên?',
+      third_person:
+        'Sự ổn định của tổ ấm dường như đang bị đe dọa, và bạn sợ làm nó chao đảo thêm. Sự an toàn của bạn quan trọng hơn việc giữ thể diện.',
+      husband_family_relationship:
+        'Những buổi họp mặt với gia đình bên chồng/vợ đã trở nên căng thẳng, và bạn ngại phải tham dự. Có lẽ những lần ghé thăm ngắn và đơn giản hơn sẽ nhẹ nhàng cho tất cả.',
+    },
+  ),
+  marriageEntry(
+    '5_of_wands',
+    {
+      bad_relationship:
+        'Cuộc trò chuyện nào cũng biến thành cuộc thi xem ai đúng. Hãy bỏ đi nhu cầu phải thắng và có thể bạn sẽ thấy hai người đồng ý với nhau nhiều hơn bạn nghĩ.',
+      separation:
+        'Bạn bè và họ hàng ai cũng có ý kiến về cuộc ly thân của bạn, và sự ồn ào ấy làm bạn rối trí. Hãy tránh xa đám đông và lắng nghe chính mình.',
+      third_person:
+        'Bạn cảm thấy mình phải tranh giành sự quan tâm của người bạn đời, và điều đó làm bạn kiệt sức. Hôn nhân không phải cuộc thi mà bạn phải giành chiến thắng.',
+      husband_family_relationship:
+        'Trong gia đình bên chồng/vợ, những cuộc cãi vã nổ ra vì chuyện nhỏ, và ai cũng có phe của mình. Hãy đứng ngoài làn đạn khi có thể.',
+    },
+    {
+      bad_relationship:
+        'Bạn tránh cãi vã bằng mọi giá, và xung đột không được nói ra cứ âm ỉ. Một lần bất đồng công bằng, thẳng thắn còn lành mạnh hơn sự im lặng này.',
+      separation:
+        'Những trận cãi vã đã dừng lại, và sự yên lặng mang đến cơ hội nói chuyện mà không cần to tiếng. Hãy nắm lấy nó.',
+      third_person:
+        'Cuộc giằng xé bên trong bạn còn ồn ào hơn bất cứ điều gì bên ngoài. Hãy làm dịu tâm trí mình trước khi quyết định tin ai.',
+      husband_family_relationship:
+        'Những lời qua tiếng lại với gia đình bên chồng/vợ đang lắng xuống. Hãy rộng lượng trong lúc hòa hoãn và đừng khơi lại tranh chấp cũ.',
+    },
+  ),
+  marriageEntry(
+    '6_of_wands',
+    {
+      bad_relationship:
+        'Hai bạn đã từng cùng nhau vượt qua những lúc khó khăn, và có thể làm được lần nữa. Hãy ghi nhận nỗ lực của nhau thành lời; sự ghi nhận có sức chữa lành.',
+      separation:
+        'Bạn đang vượt qua cuộc ly thân này với tư thế ngẩng cao đầu. Dù quyết định thế nào, bạn cũng sẽ làm điều đó một cách tự tin.',
+      third_person:
+        'Bạn đang ở vị thế vững vàng hơn, với phẩm giá và những người đứng về phía bạn. Hãy dùng nó một cách điềm tĩnh thay vì để làm bẽ mặt ai.',
+      husband_family_relationship:
+        'Gia đình bên chồng/vợ bắt đầu công khai trân trọng bạn. Một lời khen trong buổi họp mặt cho thấy bạn đã có được chỗ đứng của mình.',
+    },
+    {
+      bad_relationship:
+        'Lòng tự ái đang cản đường: ai cũng muốn được ghi công, còn chẳng ai nói lời cảm ơn. Được ngưỡng mộ có quan trọng hơn được gần gũi không?',
+      separation:
+        'Bạn lo người khác nghĩ gì về cuộc ly thân hơn là điều bạn thực sự muốn. Ý kiến của họ sẽ không sống thay cuộc đời bạn.',
+      third_person:
+        'Có thể ai đó đang vuốt ve cái tôi của người bạn đời bằng sự ngưỡng mộ mà bạn không còn dành cho họ. Hãy tự hỏi lần cuối hai bạn khen nhau là khi nào.',
+      husband_family_relationship:
+        'Dù bạn làm gì, gia đình bên chồng/vợ hiếm khi ghi nhận. Hãy tìm giá trị ở chính mình, chứ không phải ở sự tán thành của họ.',
+    },
+  ),
+  marriageEntry(
+    '7_of_wands',
+    {
+      bad_relationship:
+        'Bạn đang bảo vệ cuộc hôn nhân trước áp lực từ mọi phía: công việc, tiền bạc, họ hàng. Hãy đứng vững, nhưng nhớ chắc rằng bạn và người bạn đời đứng cùng một phía.',
+      separation:
+        'Bạn giữ vững lập trường trong cuộc ly thân, bất chấp áp lực buộc phải nhượng bộ. Hãy giữ lấy những điều kiện quan trọng với bạn.',
+      third_person:
+        'Bạn sẵn sàng đấu tranh cho cuộc hôn nhân của mình. Hãy bảo vệ nó bằng phẩm giá và ranh giới rõ ràng, chứ không phải bằng lời đe dọa.',
+      husband_family_relationship:
+        'Bạn phải bảo vệ những lựa chọn của mình, từ cách nấu nướng đến cách nuôi con, trước những lời chê bai liên tục. Hãy giữ lễ độ và đứng vững.',
+    },
+    {
+      bad_relationship:
+        'Bạn đã mệt mỏi vì phải một mình chiến đấu cho cuộc hôn nhân này. Hãy để người bạn đời thấy bạn kiệt sức đến mức nào; có thể họ không hề biết.',
+      separation:
+        'Áp lực từ người khác đang bào mòn quyết tâm của bạn. Đừng từ bỏ điều mình cần chỉ để áp lực dừng lại.',
+      third_person:
+        'Bạn thấy mình quá kiệt sức để tiếp tục tra hỏi và nghi ngờ, và một phần trong bạn chỉ muốn mọi chuyện dừng lại. \nHãy nghỉ ngơi trước khi quyết định bất cứ điều gì; những lựa chọn trong mệt mỏi như thế hiếm khi sáng suốt.',
+      husband_family_relationship:
+        'Bạn đã thôi lên tiếng bảo vệ mình trước gia đình bên chồng/vợ, và mỗi lần họ lại lấn thêm một chút. Hãy giành lại một ranh giới nhỏ.',
+    },
+  ),
+  marriageEntry(
+    '8_of_wands',
+    {
+      bad_relationship:
+        'Mọi thứ đang chuyển động nhanh; một tin nhắn ngắn mà chân thành có thể thay đổi không khí giữa hai bạn chỉ sau một đêm. Đừng để khoảnh khắc trôi qua.',
+      separation:
+        'Tin tức hay lời nhắn từ người bạn đời sắp đến, và mọi việc có thể diễn ra rất nhanh sau đó. Hãy sẵn sàng hồi đáp.',
+      third_person:
+        'Câu trả lời đang đến rất nhanh, có thể qua một tin nhắn hay một cuộc gọi. Hãy chuẩn bị tinh thần để đón nhận.',
+      husband_family_relationship:
+        'Hãy nói chuyện trực tiếp và kịp thời với gia đình bên chồng/vợ khi có điều gì khiến bạn phiền lòng. Lời nói nhanh gọn, rõ ràng sẽ ngăn những hiềm khích kéo dài.',
+    },
+    {
+      bad_relationship:
+        'Tin nhắn bị hiểu sai, lời đáp đến quá muộn hoặc quá gay gắt. Hãy chậm lại trong lời nói, và nói những điều quan trọng khi đối mặt.',
+      separation:
+        'Mọi thứ đều bị trì hoãn: cuộc gọi bạn chờ, quyết định, giấy tờ. Kiên nhẫn thật khó chịu, nhưng cố ép sẽ phản tác dụng.',
+      third_person:
+        'Có thể bạn đang suy diễn quá nhiều từ một tin nhắn hay một cuộc gọi nhỡ. Hãy hỏi trước khi suy đoán.',
+      husband_family_relationship:
+        'Một lời nói vội với gia đình bên chồng/vợ đang bị truyền đi và bóp méo. Hãy nhanh chóng giải thích rõ, trực tiếp gặp mặt.',
+    },
+  ),
 ];
