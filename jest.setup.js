@@ -2,3 +2,42 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Each Jest worker talks to its own local backend port; the app's settings point there.
+const port = 4300 + Number(process.env.JEST_WORKER_ID || 1);
+const origin = `http://127.0.0.1:${port}`;
+process.env.BACKEND_TEST_PORT = String(port);
+Object.assign(process.env, {
+  EXPO_PUBLIC_ENV: 'DEVELOP',
+  EXPO_PUBLIC_URL_STAGING: origin,
+  EXPO_PUBLIC_URL_PRODUCTION: origin,
+  EXPO_PUBLIC_NFT_API_URL_DEVELOP: `${origin}/nft-api`,
+  EXPO_PUBLIC_NFT_API_URL_PRODUCTION: `${origin}/nft-api`,
+  EXPO_PUBLIC_ACADEMY_URL: `${origin}/academy`,
+  EXPO_PUBLIC_ACADEMY_SECRET: 'demo+academy+secret+0001',
+  EXPO_PUBLIC_ONESIGNAL_API_URL: `${origin}/onesignal`,
+  EXPO_PUBLIC_ONESIGNAL_APP_ID: '00000000-0000-4000-8000-000000000000',
+  EXPO_PUBLIC_ONESIGNAL_API_KEY: 'demo-onesignal-rest-key',
+  EXPO_PUBLIC_TWILIO_API: `${origin}/twilio`,
+  EXPO_PUBLIC_MARKET_HOST_STAGING: 'market.staging.zuvo.demo',
+  EXPO_PUBLIC_MARKET_HOST_PRODUCTION: 'market.zuvo.demo',
+  EXPO_PUBLIC_DEMO_OTP_CODE: '123456',
+});
+
+if (globalThis.__nodeFetch) {
+  Object.defineProperty(globalThis, 'fetch', {
+    value: globalThis.__nodeFetch,
+    writable: true,
+    configurable: true,
+  });
+}
+
+// The device keychain, in memory.
+jest.mock('expo-secure-store', () => {
+  const items = new Map();
+  return {
+    getItemAsync: jest.fn(async (key) => (items.has(key) ? items.get(key) : null)),
+    setItemAsync: jest.fn(async (key, value) => void items.set(key, value)),
+    deleteItemAsync: jest.fn(async (key) => void items.delete(key)),
+  };
+});

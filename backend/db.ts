@@ -1,0 +1,62 @@
+// The local backend's one in-memory data set, seeded at start and on every reset.
+
+import { seedUsers } from './data/users';
+
+export interface DemoUser {
+  id: number;
+  email: string;
+  password: string;
+  first_name: string;
+  last_name: string;
+  full_name: string;
+  phone: string;
+  avatar: string;
+  birthday: string;
+  gender: number;
+  address: string;
+  lawyer: Record<string, unknown> | null;
+  profile: Record<string, unknown>;
+  kyc_status?: string;
+  reward_balance: string;
+  sarvik_coins: number;
+  referal_link: string;
+  [member: string]: unknown;
+}
+
+export interface Db {
+  users: Map<number, DemoUser>;
+  tokens: Map<string, number>;
+  nextId: number;
+  /** Collections that later domains add; each seeds itself through `registerSeed`. */
+  [collection: string]: unknown;
+}
+
+type Seed = (db: Db) => void;
+const seeds: Seed[] = [];
+
+/** Lets a domain's data file add its collections to every fresh data set. */
+export function registerSeed(seed: Seed): void {
+  seeds.push(seed);
+  seed(db);
+}
+
+function fresh(): Db {
+  const users = new Map(seedUsers().map((user) => [user.id, user] as const));
+  return { users, tokens: new Map(), nextId: 1000 };
+}
+
+export const db: Db = fresh();
+
+export function resetDb(): void {
+  const next = fresh();
+  for (const key of Object.keys(db)) delete db[key];
+  Object.assign(db, next);
+  for (const seed of seeds) seed(db);
+}
+
+/** Issues a bearer token for a user (sign-in and registration). */
+export function issueToken(userId: number): string {
+  const token = `demo-${userId}-${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
+  db.tokens.set(token, userId);
+  return token;
+}

@@ -1,0 +1,83 @@
+import { createMiddleware } from '@mswjs/http-middleware';
+import express, { type Express } from 'express';
+import fs from 'node:fs';
+import type { Server } from 'node:http';
+import path from 'node:path';
+
+import { resetDb } from './db';
+import { clearFaults, setFault, takeFault, type FaultRule } from './faults';
+import { handlers } from './handlers';
+import { FAULTS_APPLIED } from './handlers/faultHandler';
+import { clearSeenRequests, seenRequests } from './log';
+
+const SERVER_PATHS = /^\/(api|nft-api|academy|onesignal|twilio|sheets|services)(\/|$)/;
+
+export interface BackendOptions {
+  /** Folder of a web build to serve beside the API (single-page fallback to index.html). */
+  distDir?: string;
+}
+
+export function createBackendApp({ distDir }: BackendOptions = {}): Express {
+  const app = express();
+
+  // Test and demo controls; never part of the servers the app talks to.
+  const control = express.Router();
+  control.use(express.json());
+  control.post('/reset', (_req, res) => {
+    resetDb();
+    clearFaults();
+    clearSeenRequests();
+    res.json({ ok: true });
+  });
+  control.post('/faults', (req, res) => {
+    setFault(req.body as FaultRule);
+    res.json({ ok: true });
+  });
+  control.delete('/faults', (_req, res) => {
+    clearFaults();
+    res.json({ ok: true });
+  });
+  control.get('/requests', (req, res) => {
+    res.json(seenRequests(typeof req.query.path === 'string' ? req.query.path : undefined));
+  });
+  app.use('/__backend', control);
+
+  app.use((req, res, next) => {
+    if (!SERVER_PATHS.test(req.path)) return next();
+    const fault = takeFault(req.method, req.path);
+    req.headers[FAULTS_APPLIED] = '1';
+    if (!fault) return next();
+    if (fault.drop) {
+      req.socket.destroy();
+      return;
+    }
+    if (fault.stall) return; // the answer never comes
+    res.status(fault.status ?? 200);
+    if (fault.empty) return void res.end();
+    if (fault.raw !== undefined) return void res.type('text/html').send(fault.raw);
+    res.json(fault.body ?? {});
+  });
+
+  app.use(createMiddleware(...handlers));
+
+  app.use((req, res, next) => {
+    if (SERVER_PATHS.test(req.path)) {
+      res.status(404).json({ error: { message: `No route for ${req.method} ${req.path}` } });
+      return;
+    }
+    next();
+  });
+
+  if (distDir && fs.existsSync(distDir)) {
+    app.use(express.static(distDir));
+    app.get(/.*/, (_req, res) => res.sendFile(path.join(distDir, 'index.html')));
+  }
+  return app;
+}
+
+export function listen(app: Express, port: number, host = '127.0.0.1'): Promise<Server> {
+  return new Promise((resolve, reject) => {
+    const server = app.listen(port, host, () => resolve(server));
+    server.on('error', reject);
+  });
+}

@@ -1,0 +1,41 @@
+// A small browser-test harness: each test gets a fresh page of the built app served by the
+// local backend; the runner prints one "N passed, N failed" line at the end.
+import type { Browser, Page } from 'playwright-core';
+
+export interface E2EContext {
+  page: Page;
+  baseUrl: string;
+  /** Resets the local backend's data, faults and request log. */
+  resetBackend(): Promise<void>;
+}
+
+export interface E2ETest {
+  name: string;
+  run(context: E2EContext): Promise<void>;
+}
+
+const tests: E2ETest[] = [];
+
+export function test(name: string, run: E2ETest['run']): void {
+  tests.push({ name, run });
+}
+
+export function registeredTests(): readonly E2ETest[] {
+  return tests;
+}
+
+export async function newContext(browser: Browser, baseUrl: string): Promise<E2EContext> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  return {
+    page,
+    baseUrl,
+    async resetBackend() {
+      await fetch(`${baseUrl}/__backend/reset`, { method: 'POST' });
+    },
+  };
+}
+
+export function expectTrue(value: unknown, message: string): void {
+  if (!value) throw new Error(message);
+}

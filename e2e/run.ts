@@ -1,0 +1,70 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { createBackendApp, listen } from '../backend/server';
+
+import { newContext, registeredTests } from './harness';
+
+async function main() {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('Set CHROMIUM_PATH to a Chromium binary.');
+  const distDir = path.resolve(process.env.DIST_DIR ?? 'dist');
+  if (!fs.existsSync(path.join(distDir, 'index.html'))) {
+    throw new Error(`No web build in ${distDir}; run scripts/build-web.sh first.`);
+  }
+  const files = fs
+    .readdirSync(__dirname)
+    .filter((file) => file.endsWith('.e2e.ts'))
+    .sort();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  for (const file of files) require(path.join(__dirname, file));
+
+  const server = await listen(createBackendApp({ distDir }), 0);
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  const baseUrl = `http://127.0.0.1:${port}`;
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-gpu',
+    ],
+  });
+  let passed = 0;
+  let failed = 0;
+  for (const item of registeredTests()) {
+    const context = await newContext(browser, baseUrl);
+    const started = Date.now();
+    try {
+      await context.resetBackend();
+      await item.run(context);
+      passed += 1;
+      console.log(`  ✓ ${item.name} (${Date.now() - started} ms)`);
+    } catch (error) {
+      failed += 1;
+      console.log(
+        `  ✗ ${item.name}\n    ${error instanceof Error ? error.message : String(error)}`,
+      );
+      const shot = path.resolve('e2e-failures', `${item.name.replace(/\W+/g, '_')}.png`);
+      fs.mkdirSync(path.dirname(shot), { recursive: true });
+      await context.page.screenshot({ path: shot }).catch(() => undefined);
+    } finally {
+      await context.page.context().close();
+    }
+  }
+  await browser.close();
+  server.closeAllConnections?.();
+  server.close();
+  console.log(`browser: ${passed} passed, ${failed} failed`);
+  process.exit(failed > 0 ? 1 : 0);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.stack : error);
+  process.exit(1);
+});

@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# Builds the web app into dist/ with the demo settings (every server is the local backend).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+set -a
+# shellcheck disable=SC1091
+. config/demo.env
+set +a
+EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --output-dir "${1:-dist}" >/dev/null
+echo "web build written to ${1:-dist}/"

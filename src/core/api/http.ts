@@ -1,0 +1,167 @@
+import { AppConfig } from '@/config/AppConfig';
+import { I18n } from '@/i18n';
+import { MyStorage } from '@/services/storage';
+
+import type { ApiResponse, RequestRecord } from './types';
+
+export const NETWORK_ERROR = 'Network Error';
+export const GENERIC_ERROR = 'Có lỗi xảy ra.';
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+const JSON_HEADERS: Readonly<Record<string, string>> = {
+  'Content-Type': 'application/json',
+  Accept: 'application/json',
+};
+
+function failure(message: string | undefined): ApiResponse<never> {
+  return { status: 500, message: message && message.length > 0 ? message : GENERIC_ERROR };
+}
+
+async function readUserToken(): Promise<string> {
+  try {
+    return (await MyStorage.userToken.get()) ?? '';
+  } catch {
+    // An unreadable slot sends the request without a token instead of failing it.
+    return '';
+  }
+}
+
+function currentLocale(): string {
+  return I18n.locale === 'vi' ? 'vi' : 'en';
+}
+
+function withParams(address: string, params: RequestRecord['params']): string {
+  const entries = Object.entries(params ?? {});
+  if (entries.length === 0) return address;
+  const query = entries
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+  return `${address}${address.includes('?') ? '&' : '?'}${query}`;
+}
+
+function headerRecord(headers: Headers): Record<string, string> {
+  const record: Record<string, string> = {};
+  headers.forEach((value, key) => {
+    record[key] = value;
+  });
+  return record;
+}
+
+function isFormData(body: unknown): body is FormData {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+interface SendOptions {
+  address: string;
+  method: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** Sends one request; every outcome comes back as an answer record, never as a rejection. */
+async function send({ address, method, headers, body }: SendOptions): Promise<ApiResponse> {
+  const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller?.abort();
+  }, REQUEST_TIMEOUT_MS);
+  try {
+    const init: RequestInit = { method, headers: { ...headers }, signal: controller?.signal };
+    const noBody = method.toUpperCase() === 'GET' || method.toUpperCase() === 'HEAD';
+    if (!noBody && body !== undefined && body !== null) {
+      if (isFormData(body)) {
+        // The transport writes the multipart boundary into the content type itself.
+        const own = init.headers as Record<string, string>;
+        for (const name of Object.keys(own)) {
+          if (name.toLowerCase() === 'content-type') delete own[name];
+        }
+        init.body = body;
+      } else {
+        init.body = JSON.stringify(body);
+      }
+    }
+    let response: Response;
+    try {
+      response = await fetch(address, init);
+    } catch (error) {
+      if (timedOut) return failure(`timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`);
+      // fetch rejects only when no connection could be made at all.
+      void error;
+      return failure(NETWORK_ERROR);
+    }
+    if (response.status > 500) {
+      return failure(`Request failed with status code ${response.status}`);
+    }
+    const raw = await response.text();
+    let data: unknown;
+    if (raw.trim().length > 0) {
+      try {
+        data = JSON.parse(raw);
+      } catch {
+        // A body that is not JSON (a proxy's error page, a cut answer) is no answer we can use.
+        return failure(GENERIC_ERROR);
+      }
+    }
+    return { status: response.status, data, headers: headerRecord(response.headers) };
+  } catch (error) {
+    if (timedOut) return failure(`timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`);
+    return failure(error instanceof Error ? error.message : undefined);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function sendWithToken(baseUrl: string, request: RequestRecord): Promise<ApiResponse> {
+  const method = request.method ?? 'GET';
+  const token = await readUserToken();
+  const headers: Record<string, string> = { ...(request.headers ?? JSON_HEADERS) };
+  headers.locale = currentLocale();
+  if (typeof token === 'string' && token.length > 0) headers.Authorization = `Bearer ${token}`;
+  return send({
+    address: withParams(`${baseUrl}${request.endpoint ?? '/'}`, request.params),
+    method,
+    headers,
+    body: method === 'GET' ? undefined : request.data,
+  });
+}
+
+/** The main REST API. */
+export function fetchApi<T = unknown>(request: RequestRecord = {}): Promise<ApiResponse<T>> {
+  return sendWithToken(AppConfig.API_URL, request) as Promise<ApiResponse<T>>;
+}
+
+/** The NFT API: same headers as the main API; its body defaults to an empty record. */
+export function fetchNFT<T = unknown>(request: RequestRecord = {}): Promise<ApiResponse<T>> {
+  return sendWithToken(AppConfig.NFT_API_URL, { data: {}, ...request }) as Promise<ApiResponse<T>>;
+}
+
+/** The course platform: no auth header, the user token and the shared secret ride in the body. */
+export async function fetchAcademy<T = unknown>(
+  request: RequestRecord = {},
+): Promise<ApiResponse<T>> {
+  const token = await readUserToken();
+  const data = request.data ?? {};
+  const body = isFormData(data) ? data : { ...data, token, secret: AppConfig.ACADEMY_SECRET };
+  if (isFormData(body)) {
+    body.append('token', token);
+    body.append('secret', AppConfig.ACADEMY_SECRET);
+  }
+  return send({
+    address: withParams(`${AppConfig.ACADEMY_API}${request.endpoint ?? '/'}`, request.params),
+    method: request.method ?? 'GET',
+    headers: { ...(request.headers ?? JSON_HEADERS) },
+    body,
+  }) as Promise<ApiResponse<T>>;
+}
+
+/** Outside services addressed by a full base address; the caller brings its own auth header. */
+export function fetchCommon<T = unknown>(request: RequestRecord = {}): Promise<ApiResponse<T>> {
+  const data = request.data ?? {};
+  return send({
+    address: withParams(`${request.baseUrl ?? ''}${request.endpoint ?? '/'}`, request.params),
+    method: request.method ?? 'GET',
+    headers: { ...(request.headers ?? JSON_HEADERS) },
+    body: isFormData(data) ? data : { ...data },
+  }) as Promise<ApiResponse<T>>;
+}

@@ -1,0 +1,291 @@
+/**
+ * @jest-environment ./jest/nodeEnvironment.js
+ */
+import { setFault, seenRequests, withLocalBackend } from '../../../backend/testing';
+
+import {
+  extractError,
+  generateThunkAcademyAction,
+  generateThunkAction,
+  generateThunkNFTAction,
+  generateThunkType,
+} from './generateThunk';
+import { setSessionExpiredHandler } from './session';
+import type { AnyDispatch } from './types';
+
+withLocalBackend();
+
+const TYPE = generateThunkType('PROBE');
+const signOut = jest.fn();
+
+beforeEach(() => {
+  signOut.mockReset();
+  setSessionExpiredHandler(() => {
+    signOut();
+  });
+});
+
+afterAll(() => setSessionExpiredHandler(null));
+
+function harness(isAuth: boolean) {
+  const log: string[] = [];
+  const actions: { type: string; payload?: any }[] = [];
+  const dispatch: AnyDispatch = (action) => {
+    actions.push(action);
+    log.push(action.type);
+    return action;
+  };
+  const callback = {
+    success: jest.fn(() => log.push('success()')),
+    failure: jest.fn((text: string) => log.push(`failure(${text})`)),
+  };
+  return { log, actions, dispatch, callback, getState: () => ({ auth: { isAuth } }) };
+}
+
+const factories = {
+  main: { make: generateThunkAction, path: '/api/probe' },
+  nft: { make: generateThunkNFTAction, path: '/nft-api/probe' },
+  academy: { make: generateThunkAcademyAction, path: '/academy/api/v1/probe' },
+} as const;
+
+type Fault = Parameters<typeof setFault>[0];
+
+describe('the request road', () => {
+  // status x body shape x signed-in x factory -> outcome
+  it.each<[string, keyof typeof factories, Omit<Fault, 'path'>, boolean, string | null, boolean]>([
+    ['2xx envelope', 'main', { status: 200, body: { data: { id: 1 } } }, true, null, false],
+    [
+      '2xx success:false without error',
+      'main',
+      { status: 200, body: { success: false } },
+      true,
+      null,
+      false,
+    ],
+    ['2xx empty body', 'main', { status: 200, empty: true }, true, null, false],
+    [
+      '2xx with error text',
+      'main',
+      { status: 200, body: { error: 'Booking is full' } },
+      false,
+      'Booking is full',
+      false,
+    ],
+    [
+      'error Unauthenticated. signed in',
+      'main',
+      { status: 200, body: { error: 'Unauthenticated.' } },
+      true,
+      'Unauthenticated.',
+      true,
+    ],
+    [
+      'error Unauthenticated. signed out',
+      'main',
+      { status: 200, body: { error: 'Unauthenticated.' } },
+      false,
+      'Unauthenticated.',
+      false,
+    ],
+    ['401 with empty error text', 'main', { status: 401, body: { error: '' } }, true, '401', true],
+    [
+      '401 bare message',
+      'main',
+      { status: 401, body: { message: 'Unauthenticated.' } },
+      true,
+      'Unauthenticated.',
+      true,
+    ],
+    ['404 without error member', 'main', { status: 404, body: {} }, true, '404', false],
+    [
+      '422 field errors',
+      'main',
+      {
+        status: 422,
+        body: {
+          error: {
+            message: 'Invalid data',
+            errors: { email: ['Email taken'], phone: ['Bad', 'Short'] },
+          },
+        },
+      },
+      false,
+      ' Email taken Bad,Short',
+      false,
+    ],
+    [
+      'network down, main API',
+      'main',
+      { drop: true },
+      true,
+      'Please check the internet connection',
+      false,
+    ],
+    ['network down, NFT API', 'nft', { drop: true }, true, 'Network Error', false],
+    ['network down, course platform', 'academy', { drop: true }, true, 'Network Error', false],
+    [
+      'NFT envelope with code 400 but no error',
+      'nft',
+      { status: 200, body: { code: 400, success: 0 } },
+      true,
+      null,
+      false,
+    ],
+    [
+      'NFT error member',
+      'nft',
+      { status: 200, body: { code: 400, success: 0, error: 'Not enough gems' } },
+      true,
+      'Not enough gems',
+      false,
+    ],
+    ['non-JSON body', 'main', { status: 200, raw: '<html/>' }, true, 'Có lỗi xảy ra.', false],
+  ])('%s', async (_name, factory, fault, isAuth, failureText, signsOut) => {
+    const { make, path } = factories[factory];
+    setFault({ path, ...fault });
+    const h = harness(isAuth);
+    const thunk = make({
+      actionType: TYPE,
+      endpoint: '/probe',
+      payload: { q: 1 },
+      callback: h.callback,
+      addition: 'extra',
+    })();
+    await thunk(h.dispatch, h.getState);
+
+    if (failureText === null) {
+      expect(h.log).toEqual([TYPE.REQUEST, TYPE.SUCCESS, 'success()']);
+      expect(h.actions[1].payload).toMatchObject({ inputPayload: { q: 1 }, addition: 'extra' });
+    } else {
+      expect(h.log).toEqual([TYPE.REQUEST, TYPE.FAILURE, `failure(${failureText})`]);
+      expect(h.actions[1].payload).toBe(failureText);
+    }
+    expect(signOut).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+  });
+
+  it('posts the payload by default and lets apiOptions change the method', async () => {
+    const h = harness(false);
+    await generateThunkAction({ actionType: TYPE, endpoint: '/__echo', payload: { a: 1 } })()(
+      h.dispatch,
+      h.getState,
+    );
+    await generateThunkAction({
+      actionType: TYPE,
+      endpoint: '/__echo',
+      payload: { a: 1 },
+      apiOptions: { method: 'GET' },
+    })()(h.dispatch, h.getState);
+    await generateThunkNFTAction({ actionType: TYPE, endpoint: '/__echo', method: 'PUT' })()(
+      h.dispatch,
+      h.getState,
+    );
+    const [post, get] = seenRequests('/api/__echo');
+    expect([post.method, post.body]).toEqual(['POST', { a: 1 }]);
+    expect([get.method, get.body]).toEqual(['GET', null]);
+    expect(seenRequests('/nft-api/__echo')[0].method).toBe('PUT');
+  });
+
+  it('sends the getPayload result of each run, and no body when there is none', async () => {
+    let n = 0;
+    const h = harness(false);
+    const built = generateThunkAction({
+      actionType: TYPE,
+      endpoint: '/__echo',
+      getPayload: async () => ({ n: ++n }),
+    });
+    await built()(h.dispatch, h.getState);
+    await built()(h.dispatch, h.getState);
+    const bare = generateThunkAction({ actionType: TYPE, endpoint: '/__echo' });
+    await bare()(h.dispatch, h.getState);
+    await bare()(h.dispatch, h.getState);
+    expect(seenRequests('/api/__echo').map((r) => r.body)).toEqual([
+      { n: 1 },
+      { n: 2 },
+      null,
+      null,
+    ]);
+  });
+
+  it('turns a throwing success handler into FAILURE after SUCCESS', async () => {
+    const h = harness(false);
+    const failure = jest.fn();
+    await generateThunkAction({
+      actionType: TYPE,
+      endpoint: '/__echo',
+      callback: {
+        success: () => {
+          throw new Error('render failed');
+        },
+        failure,
+      },
+    })()(h.dispatch, h.getState);
+    expect(h.log).toEqual([TYPE.REQUEST, TYPE.SUCCESS, TYPE.FAILURE]);
+    expect(failure).toHaveBeenCalledWith('render failed', h.dispatch);
+  });
+
+  it('skips a missing failure handler', async () => {
+    setFault({ path: '/api/probe', body: { error: 'x' } });
+    const h = harness(false);
+    const success = jest.fn();
+    await generateThunkAction({ actionType: TYPE, endpoint: '/probe', callback: { success } })()(
+      h.dispatch,
+      h.getState,
+    );
+    expect(h.log).toEqual([TYPE.REQUEST, TYPE.FAILURE]);
+    expect(success).not.toHaveBeenCalled();
+  });
+
+  it('fails before any action when getPayload fails', async () => {
+    const h = harness(false);
+    const run = generateThunkAction({
+      actionType: TYPE,
+      getPayload: () => Promise.reject(new Error('no photo')),
+    })();
+    await expect(run(h.dispatch, h.getState)).rejects.toThrow('no photo');
+    expect(h.actions).toEqual([]);
+  });
+
+  it('starts one expired-session sign-out for a burst of 401s', async () => {
+    let finish: () => void = () => undefined;
+    setSessionExpiredHandler(() => {
+      signOut();
+      return new Promise<void>((resolve) => (finish = resolve));
+    });
+    setFault({ path: '/api/probe', status: 401, body: { message: 'Unauthenticated.' } });
+    const h = harness(true);
+    const run = generateThunkAction({ actionType: TYPE, endpoint: '/probe' });
+    await Promise.all([1, 2, 3].map(() => run()(h.dispatch, h.getState)));
+    expect(signOut).toHaveBeenCalledTimes(1);
+    finish();
+    await new Promise((resolve) => setImmediate(resolve));
+    await run()(h.dispatch, h.getState);
+    expect(signOut).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('extractError', () => {
+  it.each([
+    ['a text', 'Oops', 'Oops'],
+    ['a message', { message: 'General' }, 'General'],
+    [
+      'field errors win over the message',
+      { message: 'General', errors: { email: ['Taken'] } },
+      ' Taken',
+    ],
+    ['lists join with commas', { errors: { a: ['x', 'y'], b: 'z' } }, ' x,y z'],
+    ['an empty record', {}, ''],
+    ['nothing', null, ''],
+  ])('%s', (_name, error, expected) => {
+    expect(extractError(error)).toBe(expected);
+  });
+});
+
+describe('generateThunkType', () => {
+  it('makes the three suffixed names', () => {
+    expect(generateThunkType('GET_BOOKING')).toEqual({
+      REQUEST: 'GET_BOOKING_REQUEST',
+      SUCCESS: 'GET_BOOKING_SUCCESS',
+      FAILURE: 'GET_BOOKING_FAILURE',
+    });
+  });
+});
