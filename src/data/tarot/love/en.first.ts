@@ -443,4 +443,224 @@ export const loveEnFirst: readonly TarotLoveEntry[] = [
       },
     ],
   },
+  {
+    key: 'wheel_of_fortune',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Wheel of Fortune shows that fate is stirring around this crush. Maybe you met by pure chance, or you keep running into this person in unexpected places. Things are changing quickly, and the feelings between you seem to be turning in a new direction.',
+        seed: 'Be ready to seize the moment. When luck opens a door, a shared coincidence, an unexpected invitation, a natural opening in the conversation, walk through it. The Wheel of Fortune reminds you that timing is everything: don’t let fear make you miss the turn.',
+        outcome:
+          'A lucky turn is likely. Circumstances are working in your favour, and this crush may soon become something more.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Wheel of Fortune indicates that your relationship is entering a new cycle. Outside events, such as a move, a new job or a change in the family, may be shaking up your routine. Some things are beyond your control, but change also brings opportunities.',
+        seed: 'Stay flexible and face the changes together. Remember the cycles you have already come through as a couple, and trust that you can adapt again. Talk about what this new chapter means for each of you.\nLuck favours couples who turn with the wheel instead of resisting it.',
+        outcome:
+          'A positive turning point. The new cycle can bring growth, good news and fresh energy to your love.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Wheel of Fortune suggests that the story with your ex is part of a larger cycle. Perhaps you have broken up and made up before, or you feel that fate brought you together only to pull you apart. Chance encounters, messages at unexpected moments or news about this person may still be spinning the wheel of your emotions.\nThe card reminds you that everything moves: what went down can come up again, but what has ended can also make room for something far better. The question is not only whether the wheel brings this person back, but which lesson you want to carry into the next turn.',
+        seed: 'Let go of the need to control what happens. Focus on what you can change: your habits, your choices, your healing. If fate brings a reunion, meet it with new awareness; if not, trust that the wheel is turning toward something better.',
+        outcome:
+          'A change of fortune: either an unexpected return or an unexpected new beginning, but in any case a new cycle.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Wheel of Fortune tells you that your luck in love is turning. After a period of stillness, life is preparing surprising encounters. Say yes to the unexpected: a last-minute party, a change of plan, a new place. Let go of the old patterns that kept repeating the same disappointments, and stay open to signs and coincidences. ZavuRirido sees love arriving at a turning point in your life, perhaps when you change jobs, move house or begin a new season.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Wheel of Fortune shows an unofficial relationship full of ups and downs. One day you feel close, the next everything seems uncertain. Circumstances rather than decisions seem to guide it, and you may feel carried along by chance.',
+        seed: 'Don’t wait for fate to decide for you. The Wheel of Fortune says change is coming; use it as an opportunity to ask where this is going, and to protect your heart from endless cycles of hope and doubt.',
+        outcome:
+          'A turning point is near. This connection will soon move in a clearer direction, toward something better or toward a fresh start.',
+      },
+    ],
+  },
+  {
+    key: 'justice',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Justice shows that you are weighing your feelings for this person carefully. You want to know whether the attraction is mutual and fair, and you may be asking yourself whether this crush is really good for you. Honesty and balance matter a great deal to you here.',
+        seed: 'Be honest, with yourself and with them. If you want to know where you stand, ask clearly rather than guessing. Justice also reminds you to look at facts, not only at hopes: notice whether they put in as much as you do.',
+        outcome:
+          'The truth will come out and you will get a clear answer. What you receive will reflect what is truly there.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Justice shows a relationship under review. Questions of fairness, responsibility and balance may be coming up: who gives more, who decides, who gives in. There may also be an important decision or an official matter to handle together.',
+        seed: 'Have a calm, honest conversation about balance. Talk together about what each of you needs and contributes, without accusations. Keep your promises and take responsibility for your part.\nIf a legal or official step is on the table, take it with a clear mind.',
+        outcome:
+          'A fair and balanced result. Truthful communication will restore the balance and strengthen your trust.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Justice suggests that you are still weighing the story with your ex. You may be asking who was right and who was wrong, whether the breakup was fair, or whether you simply met the consequences of your own choices. There may also be practical matters to settle: shared belongings, money, or a decision that needs to be final.\nThe card calls for honesty: acknowledge your part and theirs, without excessive guilt or blame. Justice brings clarity, and with clarity comes the possibility of closing this chapter in peace.',
+        seed: 'Look at the facts objectively. Settle what needs settling, return what needs returning, and say respectfully what needs to be said. Justice advises a fair decision, based on truth rather than nostalgia or revenge.',
+        outcome:
+          'A fair conclusion. You will find balance and the feeling that this story has been settled.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“Justice tells you that love will come when your life is in balance and you are honest about what you want. Reflect on your past relationships and take responsibility for the patterns you keep repeating. Set fair standards, neither too high nor too low, but true to your values, and treat others the way you want to be treated. ZavuRirido sees a meeting through work, study, formal events or official paperwork, with a person who values honesty as much as you do.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Justice reveals an imbalance in this unofficial connection. One of you may be investing more, or your expectations may differ. You sense that something is not fair, and you are trying to understand the real situation.',
+        seed: 'Ask for the truth and be ready to hear it. Justice invites you to decide on the basis of facts: if this relationship doesn’t give you what you deserve, you have every right to choose differently.',
+        outcome:
+          'Clarity and a fair decision. The situation will be defined, and you will feel at peace with the outcome.',
+      },
+    ],
+  },
+  {
+    key: 'hanged_man',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Hanged Man shows a crush in suspension. You may be waiting for a sign, caught between wanting to act and being afraid to. For now, things between you and this person seem frozen, neither moving forward nor ending.',
+        seed: 'Use this pause to see things from another angle. Perhaps what you expect of them is unrealistic, or perhaps you need a different approach. The Hanged Man advises patience and letting go of control; sometimes surrender is what reveals the answer.',
+        outcome:
+          'Slow progress. Something will shift once you change your perspective or let time do its work.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Hanged Man describes a relationship in a waiting phase. Decisions may be postponed, plans on hold, or one of you may be making sacrifices. It can feel like being stuck, but it is also a chance to understand each other anew.',
+        seed: 'Change your point of view. Try to see the situation through your partner’s eyes before reacting. Accept what cannot be rushed, and look for the meaning of this pause.\nA small sacrifice made willingly now may bring great insight later.',
+        outcome:
+          'A new understanding. After the pause, your relationship will move forward with clearer vision.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Hanged Man indicates that you are in limbo where your ex is concerned. You are neither fully with them nor fully free of them: waiting for a message, checking their social media, hoping something will change. Perhaps you made many sacrifices in that relationship, and now you are unsure whether they were worth it.\nThis card invites you to turn the situation upside down: instead of asking what your ex will do, ask what this waiting is teaching you. Letting go of control hurts, but it is exactly what will allow you to see clearly and release yourself.',
+        seed: 'Stop waiting for your ex to decide your future. Accept the situation as it is, then choose to move. The Hanged Man advises a break from contact and a conscious surrender of the outcome.',
+        outcome:
+          'Release and a new perspective. You will see this story differently, and that will set you free.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Hanged Man tells you that this is a pause before love appears. Instead of forcing dates, use the time to see yourself differently: your expectations, your fears, the kind of people you keep choosing. Let go of the idea that love must arrive on your schedule. Try something unusual, change your routine, look at dating from a new angle. ZavuRirido sees love arriving when you stop searching so hard, perhaps through a person you would never have considered before.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Hanged Man shows an unofficial connection that is stuck in place. Nothing is defined and nothing is moving, and you may be waiting for the other person to decide. You feel suspended between hope and uncertainty.',
+        seed: 'Stop waiting passively. The Hanged Man asks you to look at the situation honestly: is this waiting serving you? Either speak up or let go, but don’t stay suspended forever.',
+        outcome:
+          'A shift in perspective will unblock the situation. You will understand what this relationship really is.',
+      },
+    ],
+  },
+  {
+    key: 'death',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Death in a crush reading speaks of transformation. Your feelings for this person may be changing, fading or turning into something else. Or perhaps this crush marks the end of an old way of loving, a sign that you are becoming someone new.',
+        seed: 'Let go of what no longer works: an old fantasy, an unrealistic expectation, a habit of hiding. Death invites you to be honest about whether this crush still nourishes you. If it does, transform your approach; if not, release it gracefully.',
+        outcome:
+          'An ending that opens a beginning. Either this crush transforms into something real, or it closes to make room for something better.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Death shows a relationship going through a deep transformation. An old phase is ending: perhaps the honeymoon period, a habit, a way of living together, or the roles you each used to play. It can feel uncomfortable, but it is necessary for growth.',
+        seed: 'Accept that the relationship must change in order to survive. Let go of old resentments and habits that hurt you both, and talk about what you want the next stage to look like.\nHere Death is not the end of love, but the end of whatever keeps it from growing.',
+        outcome:
+          'Rebirth. Your relationship can emerge transformed and renewed, if you both embrace the change.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Death with an ex indicates that this chapter of your life is truly closed. Even if feelings remain, the relationship as it was cannot come back. Perhaps you already know this deep down, yet part of you still resists the ending, hoping for a miracle or keeping the connection alive through small threads.\nThe card is not cruel; it is liberating. Like leaves falling in autumn, letting go of this story makes room for new growth. Grieve what you lost, honour what you learned, and allow the experience to transform you.',
+        seed: 'Let go fully. When you are ready, delete, pack away or close whatever keeps you attached, and allow yourself to grieve. Death advises accepting the ending so that your transformation can begin.',
+        outcome:
+          'A definitive end and a profound renewal. You will be reborn from this experience, lighter and wiser.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“Death tells you that an old chapter of your love life is closing so that a new one can begin. Let go of past loves, old patterns and beliefs like ‘I am just unlucky in love’. Clear your space, emotionally and even physically: renew your look, your home, your habits. This transformation will make you a different person, more authentic and more ready. ZavuRirido sees love appearing after a major change in your life, once you have truly turned the page.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Death shows that this unofficial connection has reached a point of transformation. Its current form cannot last: it must either grow into something real or end. You may already sense the change coming.',
+        seed: 'Don’t cling to the ambiguous form. Death invites you to accept change: talk about the future, or close this chapter if it no longer serves you.',
+        outcome:
+          'Transformation. This relationship will change its form, opening the door to either a clear commitment or a fresh start.',
+      },
+    ],
+  },
+  {
+    key: 'temperance',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Temperance shows a crush developing calmly and harmoniously. You feel a gentle, balanced attraction, and there is real compatibility between you and this person. Nothing is rushed, and that is a good sign.',
+        seed: 'Continue with patience and moderation. Build the connection step by step, mixing friendship with a little flirtation. Temperance advises against extremes: neither hide completely nor overwhelm them with attention. Find the middle way, and let trust grow on its own.',
+        outcome:
+          'A harmonious evolution. In time, this crush can blend into a balanced and peaceful relationship.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Temperance describes a relationship seeking balance. You and your partner are learning to blend your differences, compromise and find a common rhythm. There may have been tensions, but healing is already under way.',
+        seed: 'Practise moderation in your words, your expectations and your habits. Find a balance between time together and time apart, between work and love.\nSmall daily gestures of care restore harmony better than grand efforts.',
+        outcome:
+          'Harmony and healing. Your relationship finds a peaceful, lasting balance, in which both of you feel heard and at ease.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Temperance suggests that you are healing after your relationship with your ex. Emotions have calmed, and you can look at the story with more balance. Perhaps you are now on good terms, or perhaps you simply feel less pain when you think of them.\nThe card speaks of patience and integration: you are learning to blend the good memories with the lessons, and to find a middle way between anger and longing. If reconciliation is possible, it will come slowly and with moderation, never in a rush.',
+        seed: 'Take your time. Don’t rush into a reunion, nor into cutting them off entirely. Temperance advises a balanced approach: perhaps a friendship, perhaps distance, but always with serenity.',
+        outcome:
+          'Peace and healing. Whatever form it takes, this relationship finds a calm and balanced resolution.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“Temperance tells you that love will come when you find balance within yourself. Take care of your body, your mind and your emotions, and avoid extremes, whether endless partying or complete isolation. Be patient; the right person is coming at a natural pace. Let the different parts of your life mix: friends, hobbies, work, spirituality. ZavuRirido sees a gentle, compatible person appearing through a balanced lifestyle, perhaps in a yoga class, at a place of wellbeing or through a mutual friend.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Temperance shows an unofficial connection that is calm and balanced, though still undefined. You both seem comfortable with the current rhythm. Yet it may be time to ask whether this balance really suits your needs.',
+        seed: 'Communicate gently and look for a middle ground between what you want and what they can offer. Temperance advises patience, but also honesty: a balance that only works because you keep silent about your needs is not a true balance.',
+        outcome:
+          'A harmonious resolution. Step by step, without drama, the relationship may evolve into something defined and peaceful.',
+      },
+    ],
+  },
 ];

@@ -443,4 +443,224 @@ export const loveViFirst: readonly TarotLoveEntry[] = [
       },
     ],
   },
+  {
+    key: 'wheel_of_fortune',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Wheel of Fortune cho thấy số phận đang chuyển động quanh sự rung động này. Có thể hai bạn gặp nhau hoàn toàn tình cờ, hoặc bạn cứ liên tục chạm mặt người ấy ở những nơi không ngờ tới. Mọi thứ đang thay đổi nhanh chóng, và cảm xúc giữa hai người dường như đang rẽ sang một hướng mới.',
+        seed: 'Hãy sẵn sàng nắm bắt khoảnh khắc. Khi may mắn mở ra một cánh cửa, một sự trùng hợp chung, một lời mời bất ngờ, một khoảng hở tự nhiên trong cuộc trò chuyện, hãy bước qua nó. The Wheel of Fortune nhắc bạn rằng thời điểm là tất cả: đừng để nỗi sợ khiến bạn bỏ lỡ khúc quanh này.',
+        outcome:
+          'Nhiều khả năng sẽ có một bước ngoặt may mắn. Hoàn cảnh đang ủng hộ bạn, và sự rung động này có thể sớm trở thành điều gì đó hơn thế.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Wheel of Fortune cho biết mối quan hệ của bạn đang bước vào một chu kỳ mới. Những sự kiện bên ngoài như chuyển nhà, công việc mới hay thay đổi trong gia đình có thể đang xáo trộn nếp sống thường ngày. Có những điều nằm ngoài tầm kiểm soát, nhưng thay đổi cũng mang đến cơ hội.',
+        seed: 'Hãy linh hoạt và cùng nhau đối diện những thay đổi. Nhớ lại những chu kỳ hai bạn đã cùng vượt qua, và tin rằng cả hai có thể thích nghi thêm lần nữa. Hãy nói với nhau về ý nghĩa của chương mới này đối với mỗi người. \nMay mắn luôn ưu ái những cặp đôi biết xoay theo bánh xe thay vì chống lại nó.',
+        outcome:
+          'Một bước ngoặt tích cực. Chu kỳ mới có thể mang đến sự phát triển, tin vui và nguồn năng lượng tươi mới cho tình yêu của bạn.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Wheel of Fortune gợi ý rằng câu chuyện với người yêu cũ là một phần của một chu kỳ lớn hơn. Có thể hai người từng chia tay rồi làm lành nhiều lần, hoặc bạn cảm thấy số phận đưa hai người đến với nhau chỉ để rồi kéo họ rời xa. Những lần tình cờ gặp lại, tin nhắn bất ngờ hay tin tức về người ấy vẫn có thể đang làm quay bánh xe cảm xúc trong bạn. \nLá bài nhắc rằng mọi thứ đều chuyển động: điều đã đi xuống có thể đi lên lần nữa, nhưng điều đã kết thúc cũng có thể nhường chỗ cho một điều tốt đẹp hơn nhiều. Câu hỏi không chỉ là bánh xe có đưa người ấy trở lại hay không, mà là bạn muốn mang bài học nào vào vòng quay tiếp theo.',
+        seed: 'Hãy buông bỏ nhu cầu kiểm soát mọi chuyện. Tập trung vào những gì bạn có thể thay đổi: thói quen, lựa chọn và quá trình chữa lành của bạn. Nếu số phận mang đến một cuộc tái hợp, hãy đón nhận nó với nhận thức mới; nếu không, hãy tin rằng bánh xe đang quay về phía điều tốt đẹp hơn.',
+        outcome:
+          'Một sự đổi vận: hoặc một sự trở lại bất ngờ, hoặc một khởi đầu mới bất ngờ, nhưng dù thế nào cũng là một chu kỳ mới.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'The Wheel of Fortune cho bạn biết vận may tình cảm của bạn đang xoay chuyển.\nSau một thời gian tĩnh lặng, cuộc sống đang chuẩn bị cho bạn những cuộc gặp gỡ đầy bất ngờ.\nHãy nói "có" với những điều không định trước: một bữa tiệc vào phút chót, một kế hoạch thay đổi, một nơi chốn mới. Hãy buông bỏ những khuôn mẫu cũ cứ lặp lại cùng một nỗi thất vọng, và luôn mở lòng với những dấu hiệu và sự trùng hợp.\nZavuRirido nhìn thấy tình yêu đến vào một bước ngoặt của cuộc đời bạn, có thể khi bạn đổi việc, chuyển nhà hay bắt đầu một mùa mới.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Wheel of Fortune cho thấy một mối quan hệ không chính thức đầy thăng trầm. Hôm nay hai bạn thấy gần gũi, hôm sau mọi thứ lại có vẻ bấp bênh. Dường như hoàn cảnh chứ không phải những quyết định đang dẫn dắt nó, và bạn có thể cảm thấy mình bị cuốn đi theo may rủi.',
+        seed: 'Đừng chờ số phận quyết định thay bạn. The Wheel of Fortune nói rằng thay đổi đang đến; hãy xem đó là cơ hội để hỏi xem chuyện này sẽ đi về đâu, và để bảo vệ trái tim mình khỏi những vòng lặp bất tận giữa hy vọng và hoài nghi.',
+        outcome:
+          'Một bước ngoặt đang đến gần. Mối quan hệ này sẽ sớm đi theo một hướng rõ ràng hơn, về phía điều tốt đẹp hơn hoặc về một khởi đầu mới.',
+      },
+    ],
+  },
+  {
+    key: 'justice',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Justice cho thấy bạn đang cân nhắc kỹ lưỡng tình cảm của mình dành cho người ấy. Bạn muốn biết sự thu hút này có đến từ cả hai phía và có công bằng hay không, và có lẽ bạn đang tự hỏi liệu sự rung động này có thật sự tốt cho mình. Sự thành thật và cân bằng rất quan trọng với bạn lúc này.',
+        seed: 'Hãy thành thật, với chính mình và với người ấy. Nếu muốn biết mình đang ở vị trí nào, hãy hỏi rõ ràng thay vì đoán mò. Justice cũng nhắc bạn nhìn vào sự thật, không chỉ vào hy vọng: hãy để ý xem người ấy có bỏ công sức nhiều như bạn không.',
+        outcome:
+          'Sự thật sẽ được phơi bày và bạn sẽ nhận được câu trả lời rõ ràng. Những gì bạn nhận lại sẽ phản ánh đúng những gì thật sự đang có.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Justice cho thấy một mối quan hệ đang được xem xét lại. Những câu hỏi về công bằng, trách nhiệm và sự cân bằng có thể đang xuất hiện: ai cho đi nhiều hơn, ai quyết định, ai nhường nhịn. Cũng có thể có một quyết định quan trọng hay một việc chính thức mà hai bạn cần cùng nhau giải quyết.',
+        seed: 'Hãy có một cuộc trò chuyện điềm tĩnh và thẳng thắn về sự cân bằng. Cùng nói về những gì mỗi người cần và đóng góp, không buộc tội nhau. Hãy giữ lời hứa và nhận trách nhiệm cho phần của mình. \nNếu có một bước pháp lý hay chính thức đang chờ, hãy thực hiện nó với một cái đầu sáng suốt.',
+        outcome:
+          'Một kết quả công bằng và cân bằng. Sự giao tiếp chân thật sẽ lấy lại thế cân bằng và củng cố niềm tin giữa hai bạn.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Justice gợi ý rằng bạn vẫn đang cân đo câu chuyện với người yêu cũ. Có thể bạn đang tự hỏi ai đúng ai sai, cuộc chia tay có công bằng không, hay bạn chỉ đơn giản là đang gánh hệ quả từ chính những lựa chọn của mình. Cũng có thể còn những việc thực tế cần giải quyết: đồ đạc chung, tiền bạc, hoặc một quyết định cần được chốt lại dứt khoát. \nLá bài kêu gọi sự thành thật: hãy thừa nhận phần của bạn và phần của họ, không tự trách hay đổ lỗi quá mức. Justice mang lại sự rõ ràng, và cùng với sự rõ ràng là khả năng khép lại chương này trong bình yên.',
+        seed: 'Hãy nhìn vào sự thật một cách khách quan. Giải quyết những gì cần giải quyết, trả lại những gì cần trả, và nói ra một cách tôn trọng những điều cần nói. Justice khuyên bạn đưa ra một quyết định công bằng, dựa trên sự thật chứ không dựa trên hoài niệm hay mong muốn trả đũa.',
+        outcome:
+          'Một kết thúc công bằng. Bạn sẽ tìm thấy sự cân bằng và cảm giác rằng câu chuyện này đã được giải quyết trọn vẹn.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Justice cho bạn biết tình yêu sẽ đến khi cuộc sống của bạn cân bằng và bạn thành thật về điều mình mong muốn.\nHãy nhìn lại những mối quan hệ đã qua và nhận trách nhiệm cho những khuôn mẫu mà bạn cứ lặp lại.\nHãy đặt ra những tiêu chuẩn công bằng, không quá cao cũng không quá thấp, nhưng đúng với giá trị của bạn, và đối xử với người khác theo cách bạn muốn được đối xử.\nZavuRirido nhìn thấy một cuộc gặp gỡ qua công việc, học tập, các sự kiện trang trọng hay những thủ tục giấy tờ, với một người coi trọng sự chân thành như bạn.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Justice hé lộ một sự mất cân bằng trong mối quan hệ không chính thức này. Một trong hai người có thể đang đầu tư nhiều hơn, hoặc kỳ vọng của hai bạn khác nhau. Bạn cảm thấy có điều gì đó không công bằng, và bạn đang cố hiểu tình hình thật sự.',
+        seed: 'Hãy hỏi sự thật và sẵn sàng lắng nghe nó. Justice mời bạn quyết định dựa trên sự thật: nếu mối quan hệ này không mang lại điều bạn xứng đáng, bạn hoàn toàn có quyền lựa chọn khác đi.',
+        outcome:
+          'Sự rõ ràng và một quyết định công bằng. Tình hình sẽ được xác định, và bạn sẽ thấy bình yên với kết quả.',
+      },
+    ],
+  },
+  {
+    key: 'hanged_man',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Hanged Man cho thấy một sự rung động đang bị treo lơ lửng. Có thể bạn đang chờ một dấu hiệu, mắc kẹt giữa mong muốn hành động và nỗi sợ phải hành động. Lúc này mọi chuyện giữa bạn và người ấy dường như đóng băng, không tiến lên mà cũng chẳng kết thúc.',
+        seed: 'Hãy dùng khoảng lặng này để nhìn mọi việc từ một góc độ khác. Có thể điều bạn kỳ vọng ở người ấy là không thực tế, hoặc có thể bạn cần một cách tiếp cận khác. The Hanged Man khuyên bạn kiên nhẫn và buông bỏ sự kiểm soát; đôi khi chính sự buông xuôi mới hé lộ câu trả lời.',
+        outcome:
+          'Tiến triển chậm. Sẽ có điều thay đổi khi bạn đổi góc nhìn hoặc để thời gian làm công việc của nó.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Hanged Man mô tả một mối quan hệ đang trong giai đoạn chờ đợi. Các quyết định có thể bị trì hoãn, các kế hoạch bị tạm gác, hoặc một trong hai người đang phải hy sinh. Cảm giác có thể giống như bị mắc kẹt, nhưng đây cũng là cơ hội để hai bạn hiểu nhau theo một cách mới.',
+        seed: 'Hãy thay đổi góc nhìn. Thử nhìn tình huống qua đôi mắt của nửa kia trước khi phản ứng. Chấp nhận những điều không thể vội vàng, và tìm kiếm ý nghĩa của khoảng lặng này. \nMột sự hy sinh nhỏ được thực hiện một cách tự nguyện lúc này có thể mang lại sự thấu hiểu lớn về sau.',
+        outcome:
+          'Một sự thấu hiểu mới. Sau khoảng lặng, mối quan hệ của bạn sẽ tiến lên với tầm nhìn rõ ràng hơn.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Hanged Man cho biết bạn đang ở trạng thái lửng lơ trong chuyện với người yêu cũ. Bạn không hoàn toàn ở bên họ mà cũng chưa hoàn toàn thoát khỏi họ: chờ một tin nhắn, xem trang mạng xã hội của họ, hy vọng rằng điều gì đó sẽ thay đổi. Có lẽ bạn đã hy sinh rất nhiều trong mối quan hệ ấy, và giờ bạn không chắc những hy sinh đó có đáng hay không. \nLá bài mời bạn lật ngược tình huống: thay vì hỏi người cũ sẽ làm gì, hãy hỏi sự chờ đợi này đang dạy bạn điều gì. Buông bỏ sự kiểm soát thật đau, nhưng đó chính là điều giúp bạn nhìn rõ và giải thoát cho chính mình.',
+        seed: 'Đừng chờ người cũ quyết định tương lai của bạn nữa. Hãy chấp nhận tình hình như nó vốn là, rồi chọn bước đi. The Hanged Man khuyên bạn tạm ngừng liên lạc và chủ động buông bỏ việc phải kiểm soát kết quả.',
+        outcome:
+          'Sự giải thoát và một góc nhìn mới. Bạn sẽ nhìn câu chuyện này theo cách khác, và điều đó sẽ giúp bạn tự do.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'The Hanged Man cho bạn biết đây là một khoảng lặng trước khi tình yêu xuất hiện.\nThay vì cố ép những buổi hẹn hò, hãy dùng thời gian này để nhìn bản thân theo cách khác: những kỳ vọng, những nỗi sợ, kiểu người mà bạn cứ mãi lựa chọn.\nHãy buông bỏ ý nghĩ rằng tình yêu phải đến theo lịch trình của bạn.\nThử một điều khác thường, thay đổi thói quen, nhìn chuyện hẹn hò từ một góc độ mới.\nZavuRirido nhìn thấy tình yêu đến khi bạn thôi tìm kiếm quá vất vả, có thể qua một người mà trước đây bạn chưa bao giờ nghĩ tới.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Hanged Man cho thấy một mối quan hệ không chính thức đang giậm chân tại chỗ. Không có gì được xác định và không có gì chuyển động, và có lẽ bạn đang chờ người kia đưa ra quyết định. Bạn cảm thấy mình lơ lửng giữa hy vọng và bất định.',
+        seed: 'Đừng chờ đợi một cách thụ động nữa. The Hanged Man mong bạn nhìn thẳng vào tình hình: sự chờ đợi này có đang giúp ích cho bạn không? Hãy lên tiếng hoặc buông tay, nhưng đừng lơ lửng mãi.',
+        outcome:
+          'Một sự thay đổi góc nhìn sẽ gỡ rối tình hình. Bạn sẽ hiểu mối quan hệ này thật sự là gì.',
+      },
+    ],
+  },
+  {
+    key: 'death',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Death trong một trải bài về sự rung động nói về sự chuyển hóa. Tình cảm của bạn dành cho người ấy có thể đang thay đổi, phai nhạt hoặc biến thành một điều gì khác. Hoặc có lẽ sự rung động này đánh dấu sự kết thúc của một cách yêu cũ, một dấu hiệu cho thấy bạn đang trở thành một con người mới.',
+        seed: 'Hãy buông bỏ những gì không còn phù hợp: một ảo mộng cũ, một kỳ vọng phi thực tế, một thói quen che giấu. Death mời bạn thành thật xem sự rung động này có còn nuôi dưỡng bạn không. Nếu còn, hãy thay đổi cách tiếp cận; nếu không, hãy nhẹ nhàng buông nó đi.',
+        outcome:
+          'Một kết thúc mở ra một khởi đầu. Hoặc sự rung động này chuyển hóa thành điều có thật, hoặc nó khép lại để nhường chỗ cho điều tốt đẹp hơn.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Death cho thấy một mối quan hệ đang trải qua sự chuyển hóa sâu sắc. Một giai đoạn cũ đang kết thúc: có thể là thời kỳ trăng mật, một thói quen, một cách sống chung, hoặc những vai trò mà mỗi người từng đảm nhận. Điều đó có thể gây khó chịu, nhưng lại cần thiết để trưởng thành.',
+        seed: 'Hãy chấp nhận rằng mối quan hệ phải thay đổi để tồn tại. Buông bỏ những oán giận và thói quen cũ làm tổn thương cả hai, và cùng nói về hình dáng mà hai bạn muốn cho giai đoạn tiếp theo. \nỞ đây Death không phải là dấu chấm hết của tình yêu, mà là sự kết thúc của những gì ngăn tình yêu lớn lên.',
+        outcome:
+          'Sự tái sinh. Mối quan hệ của bạn có thể bước ra đầy đổi mới và tươi trẻ, nếu cả hai cùng đón nhận thay đổi.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Death khi hỏi về người yêu cũ cho thấy chương này của cuộc đời bạn đã thật sự khép lại. Dù cảm xúc vẫn còn, mối quan hệ như trước đây không thể quay trở lại. Có lẽ sâu thẳm bên trong bạn đã biết điều đó, nhưng một phần trong bạn vẫn chống lại sự kết thúc, mong chờ một phép màu hoặc níu giữ sự kết nối bằng những sợi dây nhỏ. \nLá bài không tàn nhẫn; nó mang lại sự giải thoát. Như những chiếc lá rơi vào mùa thu, buông bỏ câu chuyện này sẽ nhường chỗ cho sự sinh sôi mới. Hãy cho phép mình đau buồn vì những gì đã mất, trân trọng những gì đã học được, và để trải nghiệm này chuyển hóa bạn.',
+        seed: 'Hãy buông bỏ trọn vẹn. Khi bạn đã sẵn sàng, hãy xóa đi, cất đi hoặc khép lại những gì khiến bạn còn vướng bận, và cho phép mình được buồn. Death khuyên bạn chấp nhận sự kết thúc để quá trình chuyển hóa có thể bắt đầu.',
+        outcome:
+          'Một kết thúc dứt khoát và một sự đổi mới sâu sắc. Bạn sẽ tái sinh từ trải nghiệm này, nhẹ nhõm hơn và sáng suốt hơn.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Death cho bạn biết một chương cũ trong đời sống tình cảm đang khép lại để một chương mới có thể bắt đầu.\nHãy buông bỏ những mối tình đã qua, những khuôn mẫu cũ và những niềm tin kiểu "mình vốn không may mắn trong tình yêu".\nHãy dọn dẹp không gian của bạn, về cảm xúc và cả về vật chất: làm mới vẻ ngoài, tổ ấm và thói quen của mình.\nSự chuyển hóa này sẽ biến bạn thành một con người khác, chân thật hơn và sẵn sàng hơn.\nZavuRirido nhìn thấy tình yêu xuất hiện sau một thay đổi lớn trong cuộc đời bạn, khi bạn đã thật sự lật sang trang mới.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Death cho thấy mối quan hệ không chính thức này đã đến điểm chuyển hóa. Hình thức hiện tại của nó không thể kéo dài: hoặc nó phát triển thành điều có thật, hoặc nó kết thúc. Có lẽ bạn đã cảm nhận được sự thay đổi đang đến.',
+        seed: 'Đừng bám víu vào hình thức mập mờ này. Death mời bạn chấp nhận thay đổi: hãy nói chuyện về tương lai, hoặc khép lại chương này nếu nó không còn phục vụ cho bạn.',
+        outcome:
+          'Sự chuyển hóa. Mối quan hệ này sẽ thay đổi hình hài, mở ra cánh cửa cho một sự cam kết rõ ràng hoặc một khởi đầu mới.',
+      },
+    ],
+  },
+  {
+    key: 'temperance',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Temperance cho thấy một sự rung động đang phát triển một cách điềm tĩnh và hài hòa. Bạn cảm nhận một sự thu hút dịu nhẹ, cân bằng, và giữa bạn với người ấy có sự tương hợp thật sự. Không có gì vội vàng, và đó là một dấu hiệu tốt.',
+        seed: 'Hãy tiếp tục với sự kiên nhẫn và chừng mực. Xây dựng mối liên kết từng bước một, pha trộn tình bạn với một chút tán tỉnh. Temperance khuyên bạn tránh những thái cực: đừng giấu mình hoàn toàn, cũng đừng khiến người ấy choáng ngợp vì quá nhiều quan tâm. Hãy tìm con đường ở giữa, và để niềm tin tự lớn lên.',
+        outcome:
+          'Một sự tiến triển hài hòa. Theo thời gian, sự rung động này có thể hòa quyện thành một mối quan hệ cân bằng và bình yên.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Temperance mô tả một mối quan hệ đang tìm kiếm sự cân bằng. Bạn và nửa kia đang học cách dung hòa những khác biệt, nhường nhịn và tìm ra một nhịp sống chung. Có thể đã từng có căng thẳng, nhưng quá trình hàn gắn đã bắt đầu.',
+        seed: 'Hãy giữ chừng mực trong lời nói, kỳ vọng và thói quen. Tìm sự cân bằng giữa thời gian bên nhau và thời gian riêng, giữa công việc và tình yêu. \nNhững cử chỉ quan tâm nhỏ mỗi ngày khôi phục sự hài hòa tốt hơn mọi nỗ lực lớn lao.',
+        outcome:
+          'Hài hòa và hàn gắn. Mối quan hệ của bạn tìm được một sự cân bằng bình yên và lâu dài, nơi cả hai đều cảm thấy được lắng nghe và thoải mái.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Temperance gợi ý rằng bạn đang dần chữa lành sau mối quan hệ với người yêu cũ. Cảm xúc đã lắng xuống, và bạn có thể nhìn lại câu chuyện một cách cân bằng hơn. Có thể giờ đây hai người đã hòa nhã với nhau, hoặc đơn giản là bạn thấy bớt đau khi nghĩ về họ. \nLá bài nói về sự kiên nhẫn và hòa hợp: bạn đang học cách dung hòa những kỷ niệm đẹp với những bài học, và tìm con đường ở giữa sự giận dữ và nỗi nhớ nhung. Nếu có thể quay lại, điều đó sẽ đến từ từ và có chừng mực, không bao giờ vội vã.',
+        seed: 'Hãy cứ từ từ. Đừng vội vàng tái hợp, cũng đừng vội cắt đứt hoàn toàn. Temperance khuyên bạn tiếp cận một cách cân bằng: có thể là một tình bạn, có thể là giữ khoảng cách, nhưng luôn với sự thanh thản.',
+        outcome:
+          'Bình yên và chữa lành. Dù dưới hình thức nào, mối quan hệ này cũng sẽ tìm được một cái kết êm đềm và cân bằng.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Temperance cho bạn biết tình yêu sẽ đến khi bạn tìm thấy sự cân bằng bên trong chính mình.\nHãy chăm sóc cơ thể, tâm trí và cảm xúc, tránh những thái cực, dù là tiệc tùng không ngớt hay hoàn toàn khép mình.\nHãy kiên nhẫn; đúng người đang đến theo một nhịp độ tự nhiên.\nHãy để những mảng khác nhau của cuộc sống hòa quyện: bạn bè, sở thích, công việc, tâm linh.\nZavuRirido nhìn thấy một người dịu dàng, hợp với bạn xuất hiện nhờ một lối sống cân bằng, có thể trong lớp yoga, ở một nơi chăm sóc sức khỏe hoặc qua một người bạn chung.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Temperance cho thấy một mối quan hệ không chính thức êm đềm và cân bằng, dù vẫn chưa được xác định. Cả hai dường như đều thoải mái với nhịp độ hiện tại. Tuy vậy, có lẽ đã đến lúc tự hỏi liệu sự cân bằng này có thật sự phù hợp với nhu cầu của bạn.',
+        seed: 'Hãy trò chuyện nhẹ nhàng và tìm một điểm chung giữa điều bạn muốn và điều người ấy có thể trao. Temperance khuyên bạn kiên nhẫn, nhưng cũng cần thành thật: một sự cân bằng chỉ tồn tại nhờ bạn im lặng về nhu cầu của mình thì không phải là cân bằng thật sự.',
+        outcome:
+          'Một cái kết hài hòa. Từng bước một, không chút ồn ào, mối quan hệ này có thể phát triển thành điều rõ ràng và bình yên.',
+      },
+    ],
+  },
 ];
