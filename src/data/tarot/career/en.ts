@@ -1,6 +1,7 @@
 import { careerEnCups } from './en/cups';
 import { careerEnMajorFirst } from './en/majorFirst';
 import { careerEnMajorSecond } from './en/majorSecond';
+import { careerEnSwords } from './en/swords';
 import { careerEnWands } from './en/wands';
 import type { TarotCareerEntry } from './types';
 
@@ -10,4 +11,5 @@ export const tarotCareerEn: readonly TarotCareerEntry[] = [
   ...careerEnMajorSecond,
   ...careerEnWands,
   ...careerEnCups,
+  ...careerEnSwords,
 ];

@@ -2,6 +2,7 @@ import type { TarotCareerEntry } from './types';
 import { careerViCups } from './vi/cups';
 import { careerViMajorFirst } from './vi/majorFirst';
 import { careerViMajorSecond } from './vi/majorSecond';
+import { careerViSwords } from './vi/swords';
 import { careerViWands } from './vi/wands';
 
 /** Career readings in Vietnamese, one entry per card, in the English table's order. */
@@ -10,4 +11,5 @@ export const tarotCareerVi: readonly TarotCareerEntry[] = [
   ...careerViMajorSecond,
   ...careerViWands,
   ...careerViCups,
+  ...careerViSwords,
 ];
