@@ -884,4 +884,224 @@ export const loveEnSecond: TarotLoveEntry[] = [
       },
     ],
   },
+  {
+    key: '10_of_swords',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Ten of Swords shows a figure lying face down, pierced by ten swords, while dawn breaks on the horizon. Your crush may have reached a painful end point: a clear rejection, a discovery that hurt you, or the realisation that this hope cannot come true. You feel that you have hit bottom.',
+        seed: 'Accept that this chapter is over, and do not try to revive it. Let yourself be sad, then turn your attention to your own recovery. The card advises you not to keep stabbing yourself with “what if” thoughts; the ending is already complete.',
+        outcome:
+          'Nothing worse can happen here; from now on, things can only improve. A new dawn is coming, and your heart will open again.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Ten of Swords is a serious warning for your relationship. It may describe a crisis that feels like the end: betrayal, exhaustion after a long conflict, or the feeling that you have both given everything and nothing works any more. Pain is at its peak.',
+        seed: 'Stop fighting for a moment and look honestly at the situation. If the relationship is truly finished, allow it to end with dignity. If you both still want to save it, you will have to start again from the ground up, with complete honesty and perhaps professional support.',
+        outcome:
+          'This card often marks an ending, but it also brings the dawn. Whatever happens, the worst moment is now behind you.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Ten of Swords confirms that the relationship with your ex has truly ended, and probably in a painful way. You may have felt stabbed in the back, or exhausted by a long series of hurts. Perhaps you keep reliving the final scenes again and again, as if the swords were still falling.\nYet look at the horizon of the card: the sky is getting lighter. This is the lowest point, and lowest points mark a turning. The pain you feel now is the pain of something that is over, not of something that will continue.',
+        seed: 'Let the ending be final. Avoid contacting your ex to understand or to fix things; the story has ended and needs no more chapters. Concentrate on rest, support from loved ones and small acts of self-care. Rise slowly, one day at a time.',
+        outcome:
+          'A reunion is very unlikely. What comes is a renewal: the sun rises after this night, and you will rise with it.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Ten of Swords shows that a painful romantic chapter has ended completely. Perhaps you feel drained, even convinced that love is not for you. ZavuRirido assures you that this is the lowest point, and that from here your heart can only recover. Give yourself time to heal deeply, without rushing into someone new. Surround yourself with people who lift you up. When the dawn comes, and it will, you will be ready to meet love with fresh eyes and a stronger heart.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Ten of Swords shows that this undefined connection has reached a painful end, or is about to. You may have discovered that you were never a priority, or the situation has simply exhausted you. Hope has been stabbed once too often.',
+        seed: 'Let it go completely. Do not leave a door half open. Cut contact if you need to, and give your heart the chance to heal instead of waiting for more wounds.',
+        outcome:
+          'This is the end of this story, and also the start of your recovery. Brighter days are coming.',
+      },
+    ],
+  },
+  {
+    key: 'page_of_swords',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Page of Swords brings curiosity and lively communication to your crush. You are eager to know everything about this person, you analyse their messages, perhaps you even check their social media. The connection is mostly mental for now: words, ideas, teasing.',
+        seed: 'Use your curiosity wisely. Ask questions and listen to the answers rather than spying or reading too much into small details. Be witty and sincere in conversation; a good exchange of ideas can become a real attraction.',
+        outcome:
+          'News or a revealing conversation is coming. You will learn something important about this person, so keep your mind open.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Page of Swords highlights communication in your relationship. There may be curiosity and interesting discussions, but also suspicion, gossip or misunderstandings. One of you may be watching the other closely, asking many questions or speaking too quickly.',
+        seed: 'Talk openly and directly. If you have doubts, ask clearly instead of investigating in secret. Avoid sharing private matters with others. Learning something new together, a course, a language, a debate, can renew your mental connection.',
+        outcome:
+          'Clearer communication is coming. Once words are used to understand rather than to suspect, your relationship will feel lighter.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Page of Swords suggests that you are still curious about your ex. You may be checking their profiles, asking mutual friends for news, or analysing their old messages to find answers. Your mind is busy trying to understand what happened and what they are doing now.\nThis card can also announce news about your ex: a message, a rumour, a piece of information that surprises you. Be careful with gossip, though. Not everything you hear is accurate, and half-truths can reopen wounds for nothing.',
+        seed: 'Channel your curiosity into understanding yourself rather than your ex. Write down what you have learned from the relationship. If you need answers, ask directly once, calmly, and accept what you hear. Then stop the investigation.',
+        outcome:
+          'You will receive information that brings clarity. What you do with it will decide whether you stay stuck or finally move on.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Page of Swords encourages you to approach love with curiosity and an alert mind. You are attracted to people who make you think, and lively conversation is the way to your heart. ZavuRirido suggests joining talks, workshops, book clubs or online communities where ideas are shared. Be open and ask questions, but also listen carefully for signs of honesty or dishonesty. A witty exchange of messages could be the beginning of a new romance.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Page of Swords shows that this undefined relationship lives mostly through words: chats, messages, playful debates. You are curious about each other, but you may also be testing each other and watching for signs without asking directly.',
+        seed: 'Put an end to the guessing games. Ask what you want to know, and say what you feel. The card favours clear, honest communication over clever hints.',
+        outcome:
+          'An important message or conversation will soon define things. Listen closely; the truth will be in the words.',
+      },
+    ],
+  },
+  {
+    key: 'knight_of_swords',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Knight of Swords charges forward at full speed. Your feelings for this crush may be intense and impatient, or the person may be direct, ambitious and a little impulsive. Things could move very fast, sometimes faster than your heart can follow.',
+        seed: 'Be bold, but not reckless. It is good to express yourself directly, yet take a moment to consider the other person’s pace and feelings. Avoid harsh words or decisions made in the heat of the moment.',
+        outcome:
+          'Rapid developments are likely. This connection can start quickly; whether it lasts will depend on your ability to slow down when needed.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Knight of Swords brings rapid energy and sometimes conflict to your relationship. Decisions are being made quickly, discussions can become arguments, and one of you may be rushing ahead without checking on the other.',
+        seed: 'Slow the pace of your conversations. Say what you think, but also listen fully before replying. If a decision must be made, such as moving, travelling or committing, discuss it together rather than charging ahead alone.',
+        outcome:
+          'Important changes are coming quickly. With patience and respect, this energy can carry your relationship forward instead of tearing it apart.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Knight of Swords suggests that the end with your ex may have been sudden, or driven by a rush of anger and impulsive words. One of you may have left abruptly, without a real explanation, and you may still feel the shock of how fast it all happened.\nThis knight can also bring your ex back just as suddenly: a quick message, an unexpected visit, a rapid desire to “fix everything now”. Be careful, because this energy tends to act first and think later.',
+        seed: 'Do not react on impulse. If your ex reappears, take time before answering. Think about what you really want, and what has truly changed. Speak your truth clearly, but without cutting words that you might regret.',
+        outcome:
+          'Events can move fast, in one direction or another. Your calm will be your best protection against a repeat of old mistakes.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Knight of Swords brings fast-moving energy to your love life. Someone direct, intelligent and full of drive may enter suddenly and sweep you along. ZavuRirido advises you to stay open to this spark, while keeping your eyes wide open: enjoy the speed, but take time to check that words are matched by real care. Be clear and honest about what you want. A quick start can become a good love story if both of you learn to slow down together.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Knight of Swords shows an undefined connection that is moving quickly, with intense exchanges and impulsive decisions. One of you may push forward and then pull back abruptly, leaving the other confused.',
+        seed: 'Ask for clarity without rushing into a decision. State your needs directly, and do not let the other person’s speed carry you where you do not want to go.',
+        outcome:
+          'Something will happen quickly: a clear step forward or an abrupt end. Keep a cool head.',
+      },
+    ],
+  },
+  {
+    key: 'queen_of_swords',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Queen of Swords brings clarity and independence to your crush. You see this person with a lucid eye, and you are not willing to lose yourself in fantasy. Your past experiences have taught you to be careful, perhaps a little guarded.',
+        seed: 'Be honest and direct about your feelings, in your own elegant way. Do not play games, and do not accept them. This queen recommends that you value your independence while allowing yourself a little warmth and vulnerability.',
+        outcome:
+          'Your clarity will bring you an honest answer. If this person respects your frankness, the connection can become solid and mature.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Queen of Swords shows a relationship in which honesty and boundaries are important. One of you may be very clear, sometimes sharp, and the other may feel judged. There can also be a slight emotional distance, with the head ruling over the heart.',
+        seed: 'Keep speaking the truth, but wrap it in kindness. Set clear boundaries and respect your partner’s. Make room for tenderness too: intelligence and frankness work best when they are balanced by warmth.',
+        outcome:
+          'Your relationship will be strengthened by honest communication. Clear agreements will create more trust between you.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Queen of Swords shows that you are looking at your ex with a clear and independent mind. You have learned from the pain, and you now see the relationship without illusions. You may feel a certain coolness towards your ex, a protective distance that keeps you from being hurt again.\nThis card often appears after a breakup that made you stronger. You know what you will no longer accept, and you are able to say it. The risk is that your heart closes too much, and that you begin to distrust love itself.',
+        seed: 'Use your clarity to set firm boundaries with your ex, whether you stay in touch or not. Speak honestly about what happened, if a conversation is needed. Then, slowly, allow your heart to soften, without losing the wisdom you have gained.',
+        outcome:
+          'You will leave this relationship wiser and more independent. A reunion is unlikely unless profound, honest changes are made.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Queen of Swords shows that you know yourself well and have high standards in love, which is a strength. You are independent and do not want to waste time with people who are not honest. ZavuRirido advises you to stay true to your values while opening your heart a little more. Share your humour and your ideas, and let people see your softer side too. Love may come through intellectual or professional circles, with someone who admires your mind and respects your freedom.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Queen of Swords shows that you are seeing this undefined relationship clearly. You know it lacks commitment, and you are no longer willing to accept vagueness. Your intuition and reason agree: it is time for honesty.',
+        seed: 'State your conditions calmly and clearly. If the other person cannot offer the clarity you need, do not lower your standards. You are capable of walking away with your head held high.',
+        outcome:
+          'Your clarity will decide this situation. Whatever the answer, you will come out of it stronger.',
+      },
+    ],
+  },
+  {
+    key: 'king_of_swords',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The King of Swords represents a rational, intelligent and principled person. Your crush may be someone you admire for their mind and authority, but who seems hard to read emotionally. Or it is you who analyses this attraction carefully instead of simply feeling it.',
+        seed: 'Engage this person through intelligent conversation and honesty. Show your respect for their ideas, and be clear about your intentions. At the same time, do not let logic suffocate your feelings: allow yourself to feel, not only to think.',
+        outcome:
+          'This connection can become respectful and stable. It will progress slowly and thoughtfully, based on mutual esteem.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The King of Swords brings structure and rationality to your relationship. You may be making serious decisions together, or one of you may be too controlling or too cold, preferring analysis to affection. There is respect, but perhaps not enough tenderness.',
+        seed: 'Use this king’s wisdom to have fair, honest discussions and make clear agreements. But remember to add warmth: compliments, physical affection, words of love. A relationship needs a heart as well as a head.',
+        outcome:
+          'Your relationship can become more solid through clear decisions. Balance reason with love, and it will endure.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The King of Swords suggests that you are now looking at your past relationship with logic rather than emotion. You understand the reasons for the separation, and you are able to judge the situation fairly. Your ex, too, may have become more rational, perhaps even cold or distant.\nIf there are practical issues between you, such as shared property, legal questions or children, this card recommends handling them with fairness and clear agreements. Emotions have their place, but decisions should be based on facts.',
+        seed: 'Be just, with your ex and with yourself. Do not make decisions based on anger or nostalgia; weigh the facts. If you need to talk, keep the conversation clear and respectful, and make concrete arrangements rather than vague promises.',
+        outcome:
+          'A fair, rational conclusion is coming. Returning to the relationship is possible only if both of you agree on clear, realistic terms.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The King of Swords encourages you to approach love with a clear mind and high standards. You know what you want, and you do not need to lower your expectations. ZavuRirido advises you to be honest about your intentions, to choose partners who are intellectually stimulating and reliable, and to trust your judgement. Love may come through work, study or professional networks, perhaps with someone mature and accomplished. Keep your heart warm while your head stays wise.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The King of Swords shows that this undefined relationship needs a rational decision. You or the other person may be analysing the situation coldly, weighing pros and cons, without really expressing emotions.',
+        seed: 'Have an adult, clear conversation. Lay out what each of you wants and decide together whether a relationship makes sense. Be fair, and be honest.',
+        outcome:
+          'A clear decision will be made soon. Whatever it is, it will be based on reason and will bring clarity.',
+      },
+    ],
+  },
 ];

@@ -884,4 +884,224 @@ export const loveViSecond: TarotLoveEntry[] = [
       },
     ],
   },
+  {
+    key: '10_of_swords',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Lá Ten of Swords vẽ một người nằm úp mặt, bị mười thanh kiếm đâm xuyên, trong khi bình minh đang ló dạng nơi chân trời. Tình cảm của bạn có thể đã đi đến một điểm kết thúc đau đớn: một lời từ chối rõ ràng, một phát hiện làm bạn tổn thương, hoặc nhận ra rằng niềm hy vọng này không thể thành hiện thực. Bạn cảm thấy mình đã chạm đáy.',
+        seed: 'Hãy chấp nhận rằng chương này đã khép lại, và đừng cố làm nó sống lại. Hãy cho phép mình buồn, rồi hướng sự chú ý về việc hồi phục của chính mình. Lá bài khuyên bạn đừng tiếp tục tự đâm mình bằng những suy nghĩ “giá như”; sự kết thúc đã trọn vẹn rồi.',
+        outcome:
+          'Ở đây không còn điều gì tệ hơn có thể xảy ra; từ giờ mọi thứ chỉ có thể tốt lên. Một bình minh mới đang đến, và trái tim bạn sẽ lại mở ra.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Lá Ten of Swords là một lời cảnh báo nghiêm túc cho mối quan hệ của bạn. Nó có thể mô tả một cuộc khủng hoảng tưởng như là dấu chấm hết: sự phản bội, sự kiệt sức sau một cuộc xung đột dài, hoặc cảm giác cả hai đã cho đi tất cả mà chẳng còn gì hiệu quả nữa. Nỗi đau đang lên đến đỉnh điểm.',
+        seed: 'Hãy ngừng chiến đấu một lúc và thành thật nhìn vào tình hình. Nếu mối quan hệ thật sự đã hết, hãy để nó kết thúc một cách đàng hoàng. Nếu cả hai vẫn muốn cứu vãn, hai bạn sẽ phải bắt đầu lại từ nền móng, với sự thành thật tuyệt đối và có lẽ cả sự hỗ trợ của chuyên gia.',
+        outcome:
+          'Lá bài này thường đánh dấu một sự kết thúc, nhưng nó cũng mang theo bình minh. Dù điều gì xảy ra, khoảnh khắc tồi tệ nhất giờ đã ở phía sau bạn.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Lá Ten of Swords khẳng định rằng mối quan hệ với người cũ đã thật sự chấm dứt, và có lẽ theo một cách đau đớn. Có thể bạn đã cảm thấy bị đâm sau lưng, hoặc kiệt sức sau một chuỗi dài tổn thương. Có lẽ bạn cứ sống lại mãi những cảnh cuối cùng, như thể những thanh kiếm vẫn đang rơi xuống.\nNhưng hãy nhìn đường chân trời của lá bài: bầu trời đang sáng dần. Đây là điểm thấp nhất, và những điểm thấp nhất luôn đánh dấu một bước ngoặt. Nỗi đau bạn cảm thấy lúc này là nỗi đau của một điều đã qua, chứ không phải của một điều sẽ còn tiếp diễn.',
+        seed: 'Hãy để sự kết thúc là dứt khoát. Tránh liên lạc với người cũ để tìm hiểu hay sửa chữa; câu chuyện đã kết thúc và không cần thêm chương nào nữa. Hãy tập trung vào nghỉ ngơi, sự nâng đỡ của những người thân yêu và những việc nhỏ chăm sóc bản thân. Hãy đứng dậy từ từ, mỗi ngày một chút.',
+        outcome:
+          'Khả năng tái hợp là rất thấp. Điều đang đến là một sự tái sinh: mặt trời sẽ mọc sau đêm này, và bạn sẽ đứng lên cùng với nó.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Ten of Swords cho thấy một chương tình cảm đau đớn đã hoàn toàn khép lại.\nCó thể bạn thấy mình cạn kiệt, thậm chí tin rằng tình yêu không dành cho mình.\nZavuRirido cam đoan với bạn rằng đây là điểm thấp nhất, và từ đây trái tim bạn chỉ có thể hồi phục. Hãy cho mình thời gian để chữa lành thật sâu, đừng vội lao vào một người mới.\nHãy ở bên những người giúp bạn vực dậy tinh thần.\nKhi bình minh đến, và chắc chắn nó sẽ đến, bạn sẽ sẵn sàng gặp gỡ tình yêu bằng đôi mắt mới và một trái tim mạnh mẽ hơn.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Lá Ten of Swords cho thấy mối quan hệ mập mờ này đã đi đến một kết thúc đau đớn, hoặc sắp như vậy. Có thể bạn đã phát hiện ra mình chưa bao giờ là ưu tiên, hoặc đơn giản là tình trạng này đã vắt kiệt bạn. Niềm hy vọng đã bị đâm quá nhiều lần.',
+        seed: 'Hãy buông hoàn toàn. Đừng để một cánh cửa khép hờ. Hãy cắt liên lạc nếu cần, và cho trái tim mình cơ hội lành lại thay vì chờ thêm những vết thương mới.',
+        outcome:
+          'Đây là hồi kết của câu chuyện này, và cũng là khởi đầu của sự hồi phục nơi bạn. Những ngày tươi sáng hơn đang đến.',
+      },
+    ],
+  },
+  {
+    key: 'page_of_swords',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Lá Page of Swords mang đến sự tò mò và những cuộc trò chuyện sôi nổi cho tình cảm của bạn. Bạn háo hức muốn biết mọi điều về người này, bạn phân tích tin nhắn của họ, có lẽ còn xem cả mạng xã hội của họ. Lúc này mối kết nối chủ yếu nằm ở tâm trí: lời nói, ý tưởng, những câu trêu đùa.',
+        seed: 'Hãy dùng sự tò mò một cách khôn ngoan. Hãy đặt câu hỏi và lắng nghe câu trả lời thay vì dò la hay suy diễn quá nhiều từ những chi tiết nhỏ. Hãy dí dỏm và chân thành khi trò chuyện; một cuộc trao đổi ý tưởng thú vị có thể trở thành sự hấp dẫn thật sự.',
+        outcome:
+          'Một tin tức hay một cuộc trò chuyện hé lộ nhiều điều đang đến. Bạn sẽ biết được một điều quan trọng về người này, vì vậy hãy giữ tâm trí cởi mở.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Lá Page of Swords làm nổi bật chuyện giao tiếp trong mối quan hệ của bạn. Có thể có sự tò mò và những cuộc trò chuyện thú vị, nhưng cũng có sự nghi ngờ, chuyện ngồi lê đôi mách hay những hiểu lầm. Một người có thể đang theo dõi người kia sát sao, hỏi quá nhiều hoặc nói quá vội.',
+        seed: 'Hãy nói chuyện cởi mở và thẳng thắn. Nếu có nghi ngờ, hãy hỏi rõ ràng thay vì âm thầm điều tra. Tránh kể chuyện riêng tư với người ngoài. Cùng nhau học một điều mới, một khóa học, một ngôn ngữ, một buổi tranh luận, có thể làm mới sự kết nối về tinh thần giữa hai bạn.',
+        outcome:
+          'Sự giao tiếp rõ ràng hơn đang đến. Khi lời nói được dùng để thấu hiểu thay vì để nghi ngờ, mối quan hệ sẽ thấy nhẹ nhàng hơn.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Lá Page of Swords gợi ý rằng bạn vẫn còn tò mò về người yêu cũ. Có thể bạn đang xem trang cá nhân của họ, hỏi thăm tin tức qua bạn bè chung, hoặc phân tích những tin nhắn cũ để tìm câu trả lời. Tâm trí bạn bận rộn cố hiểu điều gì đã xảy ra và giờ họ đang làm gì.\nLá bài này cũng có thể báo hiệu tin tức về người cũ: một tin nhắn, một lời đồn, một thông tin khiến bạn bất ngờ. Tuy vậy, hãy cẩn thận với chuyện đồn đại. Không phải điều gì bạn nghe được cũng chính xác, và những sự thật nửa vời có thể mở lại vết thương một cách vô ích.',
+        seed: 'Hãy hướng sự tò mò vào việc hiểu chính mình thay vì hiểu người cũ. Hãy viết ra những gì bạn đã học được từ mối quan hệ. Nếu cần câu trả lời, hãy hỏi thẳng một lần, bình tĩnh, và chấp nhận điều mình nghe được. Rồi hãy dừng cuộc điều tra lại.',
+        outcome:
+          'Bạn sẽ nhận được thông tin mang lại sự sáng tỏ. Điều bạn làm với nó sẽ quyết định bạn tiếp tục mắc kẹt hay cuối cùng cũng bước tiếp.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Page of Swords khuyến khích bạn đến với tình yêu bằng sự tò mò và một tâm trí tỉnh táo.\nBạn bị thu hút bởi những người khiến bạn phải suy nghĩ, và những cuộc trò chuyện sôi nổi là con đường dẫn đến trái tim bạn.\nZavuRirido gợi ý bạn tham gia các buổi nói chuyện, hội thảo, câu lạc bộ sách hay những cộng đồng trực tuyến nơi mọi người chia sẻ ý tưởng.\nHãy cởi mở và đặt câu hỏi, nhưng cũng lắng nghe kỹ để nhận ra dấu hiệu của sự thành thật hay không thành thật.\nMột cuộc nhắn tin dí dỏm có thể là khởi đầu của một chuyện tình mới.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Lá Page of Swords cho thấy mối quan hệ mập mờ này sống chủ yếu qua lời nói: những cuộc chat, tin nhắn, những màn tranh luận vui vẻ. Hai bạn tò mò về nhau, nhưng cũng có thể đang thử nhau và dò xét dấu hiệu mà không hỏi thẳng.',
+        seed: 'Hãy chấm dứt những trò đoán ý. Hãy hỏi điều bạn muốn biết, và nói ra điều bạn cảm thấy. Lá bài ưu ái sự giao tiếp rõ ràng, thành thật hơn những lời bóng gió khéo léo.',
+        outcome:
+          'Một tin nhắn hay một cuộc trò chuyện quan trọng sẽ sớm làm rõ mọi thứ. Hãy lắng nghe kỹ; sự thật sẽ nằm trong lời nói.',
+      },
+    ],
+  },
+  {
+    key: 'knight_of_swords',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Lá Knight of Swords đang lao về phía trước với tốc độ tối đa. Cảm xúc của bạn với người này có thể mãnh liệt và nôn nóng, hoặc người ấy là người thẳng thắn, nhiều tham vọng và hơi bốc đồng. Mọi thứ có thể diễn ra rất nhanh, đôi khi nhanh hơn trái tim bạn kịp theo.',
+        seed: 'Hãy mạnh dạn, nhưng đừng liều lĩnh. Thể hiện bản thân một cách thẳng thắn là tốt, nhưng hãy dành một chút thời gian để nghĩ đến nhịp độ và cảm xúc của người kia. Tránh những lời lẽ gay gắt hay những quyết định đưa ra lúc nóng vội.',
+        outcome:
+          'Nhiều khả năng mọi việc sẽ tiến triển nhanh chóng. Mối kết nối này có thể bắt đầu rất nhanh; nó có bền hay không tùy thuộc vào khả năng chậm lại của bạn khi cần.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Lá Knight of Swords mang đến một nguồn năng lượng dồn dập, đôi khi là xung đột, cho mối quan hệ của bạn. Các quyết định được đưa ra rất nhanh, những cuộc bàn bạc có thể biến thành cãi vã, và một người có thể đang lao lên trước mà không hỏi ý người kia.',
+        seed: 'Hãy làm chậm nhịp độ những cuộc trò chuyện. Hãy nói điều bạn nghĩ, nhưng cũng lắng nghe trọn vẹn trước khi đáp lời. Nếu cần đưa ra một quyết định, như chuyển nhà, đi xa hay tiến tới cam kết, hãy cùng nhau bàn bạc thay vì một mình lao lên.',
+        outcome:
+          'Những thay đổi quan trọng đang đến rất nhanh. Với sự kiên nhẫn và tôn trọng, nguồn năng lượng này có thể đưa mối quan hệ tiến lên thay vì xé toạc nó.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Lá Knight of Swords gợi ý rằng sự kết thúc với người cũ có thể đã diễn ra đột ngột, hoặc bị thúc đẩy bởi một cơn giận và những lời nói bốc đồng. Một trong hai người có thể đã bỏ đi đột ngột, không một lời giải thích thật sự, và bạn vẫn còn bàng hoàng vì mọi chuyện xảy ra quá nhanh.\nChàng hiệp sĩ này cũng có thể đưa người cũ quay lại đột ngột y như vậy: một tin nhắn vội vã, một cuộc ghé thăm bất ngờ, một mong muốn gấp gáp “sửa lại mọi thứ ngay bây giờ”. Hãy cẩn thận, vì năng lượng này có xu hướng làm trước nghĩ sau.',
+        seed: 'Đừng phản ứng theo bốc đồng. Nếu người cũ xuất hiện trở lại, hãy dành thời gian trước khi trả lời. Hãy nghĩ xem bạn thật sự muốn gì, và điều gì đã thật sự thay đổi. Hãy nói rõ sự thật của mình, nhưng không dùng những lời sắc như dao mà sau này bạn có thể hối hận.',
+        outcome:
+          'Mọi việc có thể diễn ra rất nhanh, theo hướng này hay hướng khác. Sự bình tĩnh sẽ là tấm khiên tốt nhất giúp bạn không lặp lại những sai lầm cũ.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Knight of Swords mang đến một nguồn năng lượng chuyển động nhanh cho đời sống tình cảm của bạn.\nMột người thẳng thắn, thông minh và đầy nhiệt huyết có thể bất ngờ xuất hiện và cuốn bạn đi.\nZavuRirido khuyên bạn đón nhận tia lửa ấy, nhưng vẫn giữ đôi mắt mở to: hãy tận hưởng tốc độ, nhưng dành thời gian kiểm chứng xem lời nói có đi kèm sự quan tâm thật sự hay không.\nHãy rõ ràng và thành thật về điều bạn muốn.\nMột khởi đầu nhanh có thể trở thành một câu chuyện tình đẹp nếu cả hai học được cách cùng nhau chậm lại.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Lá Knight of Swords cho thấy một mối quan hệ mập mờ đang diễn ra rất nhanh, với những cuộc trao đổi mãnh liệt và những quyết định bốc đồng. Một người có thể lao tới rồi lại đột ngột rút lui, khiến người kia bối rối.',
+        seed: 'Hãy đòi hỏi sự rõ ràng mà không vội vàng đưa ra quyết định. Hãy nói thẳng nhu cầu của mình, và đừng để tốc độ của người kia cuốn bạn đến nơi bạn không muốn đến.',
+        outcome:
+          'Một điều gì đó sẽ xảy ra nhanh chóng: một bước tiến rõ ràng hoặc một kết thúc đột ngột. Hãy giữ cái đầu lạnh.',
+      },
+    ],
+  },
+  {
+    key: 'queen_of_swords',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Lá Queen of Swords mang đến sự sáng suốt và độc lập cho tình cảm của bạn. Bạn nhìn người này bằng con mắt tỉnh táo, và bạn không sẵn lòng đánh mất mình trong mộng tưởng. Những trải nghiệm cũ đã dạy bạn sự thận trọng, có lẽ hơi dè dặt.',
+        seed: 'Hãy thành thật và thẳng thắn về cảm xúc của mình, theo cách thanh lịch của riêng bạn. Đừng chơi trò, và cũng đừng chấp nhận trò chơi. Nữ hoàng này khuyên bạn trân trọng sự độc lập của mình, đồng thời cho phép bản thân một chút ấm áp và mong manh.',
+        outcome:
+          'Sự rõ ràng của bạn sẽ mang lại một câu trả lời thành thật. Nếu người này tôn trọng sự thẳng thắn của bạn, mối kết nối có thể trở nên vững vàng và chín chắn.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Lá Queen of Swords cho thấy một mối quan hệ trong đó sự thành thật và ranh giới rất quan trọng. Một người có thể rất rõ ràng, đôi khi sắc sảo, và người kia có thể cảm thấy bị phán xét. Cũng có thể có một chút khoảng cách về cảm xúc, khi lý trí đứng trên trái tim.',
+        seed: 'Hãy tiếp tục nói thật, nhưng gói sự thật trong sự tử tế. Hãy đặt ra những ranh giới rõ ràng và tôn trọng ranh giới của người ấy. Hãy dành chỗ cho cả sự dịu dàng: trí tuệ và sự thẳng thắn phát huy tốt nhất khi được cân bằng bằng hơi ấm.',
+        outcome:
+          'Mối quan hệ của bạn sẽ được củng cố nhờ sự giao tiếp thành thật. Những thỏa thuận rõ ràng sẽ tạo thêm niềm tin giữa hai người.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Lá Queen of Swords cho thấy bạn đang nhìn người yêu cũ bằng một tâm trí sáng suốt và độc lập. Bạn đã học được từ nỗi đau, và giờ bạn nhìn mối quan hệ mà không còn ảo tưởng. Có thể bạn cảm thấy một sự lạnh nhạt nhất định với người cũ, một khoảng cách để tự bảo vệ, giúp bạn không bị tổn thương thêm lần nữa.\nLá bài này thường xuất hiện sau một cuộc chia tay đã khiến bạn mạnh mẽ hơn. Bạn biết mình sẽ không chấp nhận điều gì nữa, và bạn có thể nói ra điều đó. Điều đáng lo là trái tim bạn khép lại quá chặt, và bạn bắt đầu nghi ngờ chính tình yêu.',
+        seed: 'Hãy dùng sự sáng suốt của mình để đặt ra những ranh giới vững vàng với người cũ, dù hai người còn liên lạc hay không. Nếu cần một cuộc nói chuyện, hãy thành thật về những gì đã xảy ra. Rồi từ từ cho phép trái tim mình mềm lại, mà không đánh mất sự khôn ngoan bạn đã có được.',
+        outcome:
+          'Bạn sẽ rời khỏi mối quan hệ này khôn ngoan và độc lập hơn. Khả năng tái hợp là thấp, trừ khi có những thay đổi sâu sắc và thành thật.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Queen of Swords cho thấy bạn hiểu rõ bản thân và có những tiêu chuẩn cao trong tình yêu, và đó là một sức mạnh.\nBạn độc lập và không muốn phí thời gian với những người không thành thật.\nZavuRirido khuyên bạn giữ vững những giá trị của mình, đồng thời mở lòng thêm một chút. Hãy chia sẻ sự hài hước và những ý tưởng của bạn, và để mọi người thấy cả con người mềm mại hơn của bạn.\nTình yêu có thể đến qua những môi trường tri thức hay nghề nghiệp, với một người ngưỡng mộ trí tuệ của bạn và tôn trọng sự tự do của bạn.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Lá Queen of Swords cho thấy bạn đang nhìn rõ mối quan hệ mập mờ này. Bạn biết nó thiếu sự cam kết, và bạn không còn sẵn lòng chấp nhận sự lấp lửng. Trực giác và lý trí của bạn đồng lòng: đã đến lúc cần sự thành thật.',
+        seed: 'Hãy bình tĩnh và rõ ràng nêu ra những điều kiện của mình. Nếu người kia không thể mang lại sự rõ ràng bạn cần, đừng hạ thấp tiêu chuẩn của mình. Bạn hoàn toàn có thể rời đi với cái đầu ngẩng cao.',
+        outcome:
+          'Sự rõ ràng của bạn sẽ quyết định tình huống này. Dù câu trả lời là gì, bạn sẽ bước ra mạnh mẽ hơn.',
+      },
+    ],
+  },
+  {
+    key: 'king_of_swords',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Lá King of Swords đại diện cho một người lý trí, thông minh và có nguyên tắc. Người bạn thích có thể là người bạn ngưỡng mộ vì trí tuệ và uy tín, nhưng lại có vẻ khó đoán về mặt cảm xúc. Hoặc chính bạn đang phân tích sự hấp dẫn này thật kỹ thay vì chỉ đơn giản cảm nhận nó.',
+        seed: 'Hãy đến gần người này qua những cuộc trò chuyện thông minh và sự thành thật. Hãy cho thấy bạn tôn trọng ý tưởng của họ, và rõ ràng về ý định của mình. Đồng thời, đừng để lý lẽ bóp nghẹt cảm xúc: hãy cho phép mình cảm nhận, chứ không chỉ suy nghĩ.',
+        outcome:
+          'Mối kết nối này có thể trở nên tôn trọng và ổn định. Nó sẽ tiến triển chậm rãi, có cân nhắc, dựa trên sự quý trọng lẫn nhau.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Lá King of Swords mang đến sự rõ ràng và lý trí cho mối quan hệ của bạn. Có thể hai bạn đang cùng đưa ra những quyết định nghiêm túc, hoặc một người đang quá kiểm soát hay quá lạnh lùng, thích phân tích hơn là thể hiện tình cảm. Có sự tôn trọng, nhưng có lẽ chưa đủ dịu dàng.',
+        seed: 'Hãy dùng sự khôn ngoan của vị vua này để có những cuộc bàn bạc công bằng, thành thật và đưa ra những thỏa thuận rõ ràng. Nhưng hãy nhớ thêm vào sự ấm áp: những lời khen, những cử chỉ âu yếm, những lời yêu thương. Một mối quan hệ cần cả trái tim lẫn khối óc.',
+        outcome:
+          'Mối quan hệ của bạn có thể trở nên vững chắc hơn nhờ những quyết định rõ ràng. Hãy cân bằng lý trí với tình yêu, và nó sẽ bền lâu.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Lá King of Swords gợi ý rằng giờ đây bạn đang nhìn lại mối quan hệ cũ bằng lý trí hơn là cảm xúc. Bạn hiểu những lý do dẫn đến chia tay, và bạn có thể đánh giá tình hình một cách công bằng. Người cũ cũng có thể đã trở nên lý trí hơn, thậm chí lạnh lùng hay xa cách.\nNếu giữa hai người còn những vấn đề thực tế, như tài sản chung, thủ tục pháp lý hay con cái, lá bài khuyên bạn giải quyết chúng bằng sự công bằng và những thỏa thuận rõ ràng. Cảm xúc có chỗ của nó, nhưng các quyết định nên dựa trên sự thật.',
+        seed: 'Hãy công bằng, với người cũ và với chính mình. Đừng quyết định dựa trên giận dữ hay hoài niệm; hãy cân nhắc các sự kiện. Nếu cần nói chuyện, hãy giữ cuộc trò chuyện rõ ràng và tôn trọng, và đưa ra những sắp xếp cụ thể thay vì những lời hứa mơ hồ.',
+        outcome:
+          'Một kết luận công bằng, hợp lý đang đến. Việc quay lại chỉ có thể xảy ra nếu cả hai đồng ý với những điều kiện rõ ràng và thực tế.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'King of Swords khuyến khích bạn đến với tình yêu bằng một tâm trí sáng suốt và những tiêu chuẩn cao.\nBạn biết mình muốn gì, và bạn không cần hạ thấp kỳ vọng của mình.\nZavuRirido khuyên bạn thành thật về ý định của mình, chọn những người bạn đời vừa kích thích trí tuệ vừa đáng tin cậy, và tin vào phán đoán của bản thân.\nTình yêu có thể đến qua công việc, học tập hay các mối quan hệ nghề nghiệp, có lẽ với một người chín chắn và thành đạt.\nHãy giữ trái tim ấm áp trong khi khối óc vẫn khôn ngoan.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Lá King of Swords cho thấy mối quan hệ mập mờ này cần một quyết định lý trí. Bạn hoặc người kia có thể đang phân tích tình hình một cách lạnh lùng, cân nhắc được mất, mà không thật sự bày tỏ cảm xúc.',
+        seed: 'Hãy có một cuộc trò chuyện rõ ràng, như hai người trưởng thành. Hãy nói rõ mỗi người muốn gì và cùng quyết định xem một mối quan hệ có hợp lý hay không. Hãy công bằng và thành thật.',
+        outcome:
+          'Một quyết định rõ ràng sẽ sớm được đưa ra. Dù đó là gì, nó sẽ dựa trên lý trí và mang lại sự sáng tỏ.',
+      },
+    ],
+  },
 ];
