@@ -186,4 +186,142 @@ export const marriageEnWands: readonly TarotMarriageEntry[] = [
         'A hasty remark to your in-laws is being repeated and twisted. Clear it up quickly, in person.',
     },
   ),
+  marriageEntry(
+    '9_of_wands',
+    {
+      bad_relationship:
+        "You have been hurt before and you stay on guard, ready for the next blow. You are resilient, but the marriage can't heal while you keep your shield up.",
+      separation:
+        'You have come a long way through this separation, and the end is near. Hold on a little longer before you decide.',
+      third_person:
+        "You are wary after past betrayals, perhaps not only in this marriage. Ask whether you are seeing today's facts or yesterday's wounds.",
+      husband_family_relationship:
+        'Relations with your in-laws have tested you, yet you are still standing. One more effort may finally bring acceptance.',
+    },
+    {
+      bad_relationship:
+        'You are so used to defending yourself that every remark sounds like an attack. Lower your guard for one conversation and see what happens.',
+      separation:
+        'You are worn out and ready to give up, on the marriage or on yourself. Rest first; you have more strength than you feel today.',
+      third_person:
+        'Suspicion has become a habit, and you see threats everywhere. Is there real evidence, or only exhaustion and fear?',
+      husband_family_relationship:
+        'You no longer have the energy to keep defending yourself to your in-laws. Ask your spouse to carry some of this for you.',
+    },
+  ),
+  marriageEntry(
+    '10_of_wands',
+    {
+      bad_relationship:
+        "You are carrying too much: the house, the bills, the children, everyone's moods.\nPart of the strain in your marriage is plain exhaustion, so say it out loud and ask to share the load.",
+      separation:
+        'Responsibilities pile up while you live apart, and you shoulder them alone. Decide what you can put down.',
+      third_person:
+        "You feel you carry the marriage alone while your spouse's attention drifts elsewhere. That weight deserves to be named.",
+      husband_family_relationship:
+        "Too many family duties fall on your shoulders: caring for elders, hosting, running the house. It's fair to ask for help.",
+    },
+    {
+      bad_relationship:
+        'You are finally putting down burdens you never should have carried alone. As you do, resentment loosens and you can breathe together again.',
+      separation:
+        'The weight of the marriage has become too much, and something has to give. Which duty could you let go of first?',
+      third_person:
+        "You have been holding everything together while suspecting the worst. You don't have to keep pretending to be strong.",
+      husband_family_relationship:
+        "You are learning to say no to some family obligations, and the sky hasn't fallen. Keep trimming what isn't yours to carry.",
+    },
+  ),
+  marriageEntry(
+    'page_of_wands',
+    {
+      bad_relationship:
+        'Curiosity can rescue you here: ask your spouse questions you have never asked, as if meeting them for the first time.',
+      separation:
+        'You are discovering new sides of yourself while apart, and it excites you. Let that energy guide you, without rushing a decision.',
+      third_person:
+        "A piece of news or a message may surprise you. Receive it openly and don't jump to conclusions.",
+      husband_family_relationship:
+        "Show genuine interest in your in-laws' stories and passions. A little curiosity goes a long way.",
+    },
+    {
+      bad_relationship:
+        'Moods flare and fade quickly, and one of you behaves like a restless teenager. Grown-up problems need steadier attention.',
+      separation:
+        'You start plans to reconnect, then lose interest. Is it your spouse you miss, or just the excitement?',
+      third_person:
+        "Gossip or a careless message is stirring up trouble. Don't let immature people set the tone of your marriage.",
+      husband_family_relationship:
+        "An impulsive remark has offended someone in your spouse's family. A simple apology will settle it.",
+    },
+  ),
+  marriageEntry(
+    'knight_of_wands',
+    {
+      bad_relationship:
+        'Passion flares easily between you, in love and in anger. Channel that fire into action: a trip, a project, something that moves you both.',
+      separation:
+        'You feel a strong urge to act, to go back or to leave for good. Make sure the decision outlasts the heat of the moment.',
+      third_person:
+        'An exciting newcomer may be stirring things up. Charm and speed are not the same as depth.',
+      husband_family_relationship:
+        'Your energy livens up family gatherings, but your directness can startle the elders. Temper your pace with respect.',
+    },
+    {
+      bad_relationship:
+        'Hot tempers and hasty words are doing damage. Walk away for ten minutes before you reply.',
+      separation:
+        'Impulsive moves have made the separation messier: sudden departures, hurried returns. Choose one direction and hold it.',
+      third_person:
+        "Your spouse may be acting recklessly, chasing excitement without thinking of the consequences. Don't answer recklessness with recklessness.",
+      husband_family_relationship:
+        'A quick temper on either side is turning small disagreements with your in-laws into scenes. Cool down before visits.',
+    },
+  ),
+  marriageEntry(
+    'queen_of_wands',
+    {
+      bad_relationship:
+        'Your confidence and warmth are what your marriage needs. Take the lead in bringing light back home, without waiting for permission.',
+      separation:
+        'You are thriving on your own, and it shows. If you return, it will be out of choice, not need.',
+      third_person:
+        'You know your worth and refuse to be humiliated. Face the question with your head high and your heart steady.',
+      husband_family_relationship:
+        "Your warmth and competence win the respect of your spouse's family. You can be yourself and still belong.",
+    },
+    {
+      bad_relationship:
+        'Insecurity comes out as jealousy or sharp demands, and your spouse pulls away. What reassurance do you actually need?',
+      separation:
+        'You feel diminished since the separation, doubting your own appeal. Rebuild your confidence before making any choice.',
+      third_person:
+        "Jealousy is burning hot, and it could make you act in ways you regret. Protect your dignity; don't spy or make scenes.",
+      husband_family_relationship:
+        'You compete with a strong-willed relative of your spouse for influence over the home. Rivalry only hardens you both.',
+    },
+  ),
+  marriageEntry(
+    'king_of_wands',
+    {
+      bad_relationship:
+        'Someone needs to lead the way out of this rut, with vision and generosity. Propose a clear plan for how you will live together better.',
+      separation:
+        'You see the bigger picture of your life now. Decide with courage and communicate it honestly.',
+      third_person:
+        'Handle this with the authority of someone who respects themselves. State what you know and what you will not accept.',
+      husband_family_relationship:
+        "The head of your spouse's family respects boldness paired with honour. Share your ideas confidently; they are listening.",
+    },
+    {
+      bad_relationship:
+        'One of you makes decisions for both and expects obedience. Leadership without listening breeds rebellion at home.',
+      separation:
+        'Pride and high expectations keep you apart. Could you accept a spouse who is less than perfect?',
+      third_person:
+        "Arrogance may be blinding your spouse to what they risk. Don't let their pride define your worth.",
+      husband_family_relationship:
+        'A domineering father-in-law or elder sets rules without discussion. Respect their age, but not at the price of your dignity.',
+    },
+  ),
 ];

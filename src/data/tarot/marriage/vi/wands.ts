@@ -186,4 +186,142 @@ export const marriageViWands: readonly TarotMarriageEntry[] = [
         'Một lời nói vội với gia đình bên chồng/vợ đang bị truyền đi và bóp méo. Hãy nhanh chóng giải thích rõ, trực tiếp gặp mặt.',
     },
   ),
+  marriageEntry(
+    '9_of_wands',
+    {
+      bad_relationship:
+        'Bạn từng bị tổn thương và giờ luôn đề phòng, sẵn sàng đón cú đánh tiếp theo. Bạn rất kiên cường, nhưng hôn nhân không thể lành lại khi bạn mãi giương khiên.',
+      separation:
+        'Bạn đã đi một chặng đường dài qua cuộc ly thân này, và điểm cuối đã gần. Hãy kiên trì thêm một chút trước khi quyết định.',
+      third_person:
+        'Bạn dè chừng sau những lần bị phản bội, có lẽ không chỉ trong cuộc hôn nhân này. Hãy tự hỏi bạn đang nhìn sự thật hôm nay hay những vết thương hôm qua.',
+      husband_family_relationship:
+        'Quan hệ với nhà chồng/vợ đã thử thách bạn nhiều, vậy mà bạn vẫn đứng vững. Thêm một nỗ lực nữa có thể cuối cùng sẽ mang lại sự chấp nhận.',
+    },
+    {
+      bad_relationship:
+        'Bạn quen tự vệ đến mức lời nói nào cũng nghe như một đòn tấn công. Hãy hạ phòng bị trong một cuộc trò chuyện và xem điều gì xảy ra.',
+      separation:
+        'Bạn đã kiệt sức và sẵn sàng buông xuôi, với cuộc hôn nhân hoặc với chính mình. Hãy nghỉ ngơi trước; bạn còn nhiều sức mạnh hơn những gì bạn cảm thấy hôm nay.',
+      third_person:
+        'Sự nghi ngờ đã thành thói quen, và bạn thấy mối đe dọa ở khắp nơi. Có bằng chứng thật sự không, hay chỉ là mệt mỏi và sợ hãi?',
+      husband_family_relationship:
+        'Bạn không còn sức để tiếp tục thanh minh với gia đình bên chồng/vợ. Hãy nhờ người bạn đời gánh đỡ phần nào cho bạn.',
+    },
+  ),
+  marriageEntry(
+    '10_of_wands',
+    {
+      bad_relationship:
+        'Bạn đang gánh quá nhiều: nhà cửa, hóa đơn, con cái, cả tâm trạng của mọi người. \nMột phần căng thẳng trong hôn nhân chỉ đơn giản là do kiệt sức, vậy hãy nói ra và đề nghị cùng chia sẻ gánh nặng.',
+      separation:
+        'Trách nhiệm chồng chất khi hai người sống xa nhau, và bạn gánh vác tất cả một mình. Hãy quyết định những gì bạn có thể đặt xuống.',
+      third_person:
+        'Bạn cảm thấy mình một mình gánh cả cuộc hôn nhân trong khi sự quan tâm của người bạn đời trôi về nơi khác. Gánh nặng ấy đáng được gọi tên.',
+      husband_family_relationship:
+        'Quá nhiều bổn phận gia đình đổ lên vai bạn: chăm sóc người già, tiếp khách, quán xuyến nhà cửa. Nhờ giúp đỡ là điều công bằng.',
+    },
+    {
+      bad_relationship:
+        'Cuối cùng bạn đang đặt xuống những gánh nặng lẽ ra không phải gánh một mình. Khi làm vậy, nỗi oán giận nới lỏng và hai bạn có thể cùng thở lại.',
+      separation:
+        'Sức nặng của cuộc hôn nhân đã trở nên quá sức, và phải có điều gì đó được buông bỏ. Bổn phận nào bạn có thể buông ra trước tiên?',
+      third_person:
+        'Bạn đã cố giữ mọi thứ nguyên vẹn trong khi nghi ngờ điều tồi tệ nhất. Bạn không cần tiếp tục giả vờ mạnh mẽ nữa.',
+      husband_family_relationship:
+        'Bạn đang học cách từ chối một số bổn phận gia đình, và trời vẫn chưa sập. Hãy tiếp tục bớt đi những gì không phải phần mình gánh.',
+    },
+  ),
+  marriageEntry(
+    'page_of_wands',
+    {
+      bad_relationship:
+        'Sự tò mò có thể cứu bạn lúc này: hãy hỏi người bạn đời những câu bạn chưa từng hỏi, như thể lần đầu gặp gỡ.',
+      separation:
+        'Bạn đang khám phá những khía cạnh mới của bản thân khi sống xa, và điều đó khiến bạn hào hứng. Hãy để năng lượng ấy dẫn đường, nhưng đừng vội quyết định.',
+      third_person:
+        'Một tin tức hay một lời nhắn có thể khiến bạn bất ngờ. Hãy đón nhận cởi mở và đừng vội kết luận.',
+      husband_family_relationship:
+        'Hãy thật lòng quan tâm đến những câu chuyện và sở thích của bố mẹ chồng/vợ. Một chút tò mò sẽ đem lại nhiều điều tốt đẹp.',
+    },
+    {
+      bad_relationship:
+        'Tâm trạng bùng lên rồi tắt đi rất nhanh, và một người cư xử như đứa trẻ mới lớn bồn chồn. Những vấn đề của người lớn cần sự quan tâm bền bỉ hơn.',
+      separation:
+        'Bạn bắt đầu những dự định kết nối lại, rồi lại mất hứng. Bạn nhớ người bạn đời, hay chỉ nhớ cảm giác hứng khởi?',
+      third_person:
+        'Lời đồn hay một tin nhắn bất cẩn đang khuấy lên rắc rối. Đừng để những kẻ thiếu chín chắn định đoạt không khí cuộc hôn nhân của bạn.',
+      husband_family_relationship:
+        'Một lời nói bốc đồng đã làm phật lòng một người trong nhà chồng/vợ. Một lời xin lỗi đơn giản sẽ giải quyết được.',
+    },
+  ),
+  marriageEntry(
+    'knight_of_wands',
+    {
+      bad_relationship:
+        'Đam mê dễ bùng lên giữa hai bạn, cả trong yêu thương lẫn giận dữ. Hãy dồn ngọn lửa ấy vào hành động: một chuyến đi, một dự định, điều gì đó khiến cả hai cùng chuyển động.',
+      separation:
+        'Bạn thấy một thôi thúc mạnh mẽ phải hành động, quay về hay rời đi mãi mãi. Hãy chắc rằng quyết định ấy còn đứng vững khi cơn nóng nhất thời qua đi.',
+      third_person:
+        'Một người mới đầy hấp dẫn có thể đang khuấy động mọi thứ. Sự quyến rũ và nhanh nhạy không đồng nghĩa với chiều sâu.',
+      husband_family_relationship:
+        'Năng lượng của bạn làm những buổi họp mặt thêm sôi nổi, nhưng sự thẳng thắn có thể khiến các bậc bề trên giật mình. Hãy điều chỉnh nhịp độ bằng sự tôn trọng.',
+    },
+    {
+      bad_relationship:
+        'Nóng nảy và lời nói vội vàng đang gây tổn hại. Hãy đi ra ngoài mười phút trước khi đáp lại.',
+      separation:
+        'Những hành động bốc đồng đã khiến cuộc ly thân rối ren hơn: những lần bỏ đi đột ngột, những lần trở về vội vã. Hãy chọn một hướng và giữ lấy nó.',
+      third_person:
+        'Người bạn đời có thể đang hành động liều lĩnh, chạy theo cảm giác mới lạ mà không nghĩ đến hậu quả. Đừng đáp lại sự liều lĩnh bằng sự liều lĩnh.',
+      husband_family_relationship:
+        'Tính nóng vội ở cả hai phía đang biến những bất đồng nhỏ với gia đình bên chồng/vợ thành những trận ầm ĩ. Hãy bình tâm trước mỗi lần ghé thăm.',
+    },
+  ),
+  marriageEntry(
+    'queen_of_wands',
+    {
+      bad_relationship:
+        'Sự tự tin và ấm áp của bạn chính là điều cuộc hôn nhân đang cần. Hãy chủ động mang ánh sáng trở lại ngôi nhà mà không cần chờ ai cho phép.',
+      separation:
+        'Bạn đang sống tốt khi một mình, và điều đó hiện rõ. Nếu quay về, đó sẽ là vì bạn lựa chọn, chứ không phải vì cần.',
+      third_person:
+        'Bạn biết giá trị của mình và không chấp nhận bị xúc phạm. Hãy đối diện câu hỏi với cái đầu ngẩng cao và trái tim vững vàng.',
+      husband_family_relationship:
+        'Sự ấm áp và đảm đang của bạn chiếm được sự kính trọng của gia đình bên chồng/vợ. Bạn có thể là chính mình mà vẫn thuộc về nơi đó.',
+    },
+    {
+      bad_relationship:
+        'Sự bất an bộc lộ thành ghen tuông hay những đòi hỏi gay gắt, và người bạn đời lùi xa. Bạn thực sự cần được trấn an điều gì?',
+      separation:
+        'Từ khi ly thân, bạn thấy mình nhỏ bé đi, nghi ngờ cả sức hấp dẫn của bản thân. Hãy xây dựng lại sự tự tin trước khi đưa ra bất kỳ lựa chọn nào.',
+      third_person:
+        'Cơn ghen đang bốc cháy dữ dội, và nó có thể khiến bạn làm những điều phải hối tiếc. Hãy giữ phẩm giá; đừng rình rập hay gây chuyện ầm ĩ.',
+      husband_family_relationship:
+        'Bạn đang tranh giành ảnh hưởng trong nhà với một người họ hàng cứng cỏi bên chồng/vợ. Sự ganh đua chỉ khiến cả hai thêm cứng rắn.',
+    },
+  ),
+  marriageEntry(
+    'king_of_wands',
+    {
+      bad_relationship:
+        'Cần có người dẫn lối ra khỏi lối mòn này, bằng tầm nhìn và sự rộng lượng. Hãy đề xuất một kế hoạch rõ ràng để hai bạn sống với nhau tốt hơn.',
+      separation:
+        'Giờ đây bạn nhìn thấy bức tranh lớn hơn của cuộc đời mình. Hãy can đảm quyết định và thành thật nói ra.',
+      third_person:
+        'Hãy xử lý chuyện này với bản lĩnh của một người biết tự trọng. Hãy nói rõ điều bạn biết và điều bạn sẽ không chấp nhận.',
+      husband_family_relationship:
+        'Người đứng đầu gia đình bên chồng/vợ nể trọng sự mạnh dạn đi cùng lòng tự trọng. Hãy tự tin chia sẻ ý kiến; họ đang lắng nghe.',
+    },
+    {
+      bad_relationship:
+        'Một người quyết định thay cho cả hai và đòi hỏi sự phục tùng. Dẫn dắt mà không lắng nghe sẽ gây ra sự chống đối trong nhà.',
+      separation:
+        'Lòng kiêu hãnh và những kỳ vọng quá cao đang giữ hai bạn xa nhau. Bạn có thể chấp nhận một người bạn đời không hoàn hảo không?',
+      third_person:
+        'Sự ngạo mạn có thể đang khiến người bạn đời mù quáng trước những gì họ có thể mất. Đừng để lòng kiêu hãnh của họ định đoạt giá trị của bạn.',
+      husband_family_relationship:
+        'Bố chồng/vợ hoặc một bậc bề trên độc đoán đặt ra luật lệ mà không bàn bạc. Hãy kính trọng tuổi tác của họ, nhưng đừng đánh đổi bằng phẩm giá của bạn.',
+    },
+  ),
 ];
