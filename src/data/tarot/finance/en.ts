@@ -1,4 +1,5 @@
 import { financeEnMajor } from './en.major';
+import { financeEnCups } from './en.cups';
 import { financeEnWands } from './en.wands';
 import { tarotFinanceKeywords } from './keywords';
 import type { TarotFinanceTable } from './types';
@@ -7,5 +8,6 @@ import type { TarotFinanceTable } from './types';
 export const tarotFinanceEn: TarotFinanceTable = [
   ...financeEnMajor,
   ...financeEnWands,
+  ...financeEnCups,
   ...tarotFinanceKeywords,
 ];

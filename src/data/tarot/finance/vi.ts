@@ -1,5 +1,6 @@
 import { tarotFinanceKeywords } from './keywords';
 import type { TarotFinanceTable } from './types';
+import { financeViCups } from './vi.cups';
 import { financeViMajor } from './vi.major';
 import { financeViWands } from './vi.wands';
 
@@ -7,5 +8,6 @@ import { financeViWands } from './vi.wands';
 export const tarotFinanceVi: TarotFinanceTable = [
   ...financeViMajor,
   ...financeViWands,
+  ...financeViCups,
   ...tarotFinanceKeywords,
 ];
