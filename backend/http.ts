@@ -3,6 +3,11 @@ import { HttpResponse } from 'msw';
 import { db, type DemoUser } from './db';
 
 // The three servers the app talks to, mounted under one origin.
+/** FormData entries; the React Native typings hide the standard iterator. */
+export function formEntries(form: unknown): [string, unknown][] {
+  return Array.from((form as unknown as { entries(): Iterable<[string, unknown]> }).entries());
+}
+
 export const MAIN_PREFIX = '/api';
 export const NFT_PREFIX = '/nft-api';
 export const ACADEMY_PREFIX = '/academy/api/v1';
@@ -41,9 +46,9 @@ export async function readBody(request: Request): Promise<Record<string, unknown
     if (type.includes('multipart/form-data')) {
       const form = await request.formData();
       const record: Record<string, unknown> = {};
-      form.forEach((value, key) => {
+      for (const [key, value] of formEntries(form)) {
         record[key] = typeof value === 'string' ? value : { name: (value as File).name };
-      });
+      }
       return record;
     }
     const text = await request.text();

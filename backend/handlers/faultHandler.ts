@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import { takeFault } from '../faults';
+import { formEntries } from '../http';
 import { recordRequest } from '../log';
 
 /** Header the HTTP server sets once it has applied faults itself. */
@@ -13,9 +14,9 @@ async function bodyOf(request: Request): Promise<unknown> {
     if (type.includes('multipart/form-data')) {
       const form = await request.clone().formData();
       const record: Record<string, unknown> = {};
-      form.forEach((value, key) => {
+      for (const [key, value] of formEntries(form)) {
         record[key] = typeof value === 'string' ? value : { file: (value as File).name };
-      });
+      }
       return record;
     }
     const text = await request.clone().text();
