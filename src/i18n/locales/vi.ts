@@ -651,11 +651,11 @@ export const vi: TextTable = {
     notFound: 'Không tìm thấy email',
   },
   course: {
-    course: 'Khóa học',
+    course: 'Khoá học',
     bio: 'Tiểu sử',
     badge: 'Huy hiệu',
     article: 'Bài viết',
-    myCourse: 'Khóa học của tôi',
+    myCourse: 'Khoá học của tôi',
     myPurchase: 'Đã mua',
     lessons: 'Bài học',
     contents: 'Nội dung',
