@@ -1,14 +1,8 @@
+import { setLocale } from '@/i18n';
+
 import { toErrorMessage, toSuccessMessage } from './messages';
 
-jest.mock('@/i18n', () => {
-  const texts: Record<string, string> = {
-    'common.errorOccurred': 'An error occurred!',
-    'common.success': 'Success',
-    'error.networkError': 'Please check the internet connection',
-  };
-  return { strings: (key: string) => texts[key] ?? `missing ${key}` };
-});
-
+// The lookups run on the real English table: Jest's device language is English.
 describe('toErrorMessage', () => {
   it.each([
     ['no argument', undefined, 'An error occurred!'],
@@ -36,5 +30,15 @@ describe('toSuccessMessage', () => {
     ['an empty message', { success: { message: '' } }, 'Success'],
   ])('for %s gives %p', (_label, input, expected) => {
     expect(toSuccessMessage(input)).toBe(expected);
+  });
+});
+
+describe('in Vietnamese', () => {
+  afterEach(() => setLocale('en'));
+
+  it('gives the network text of the current language', () => {
+    setLocale('vi');
+    expect(toErrorMessage({ message: 'Network Error' })).toBe('Vui lòng kiểm tra kết nối internet');
+    expect(toErrorMessage({ error: { message: 'Mã không hợp lệ' } })).toBe('Mã không hợp lệ');
   });
 });

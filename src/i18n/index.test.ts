@@ -1,0 +1,89 @@
+import type dayjsType from 'dayjs';
+
+type I18nModule = typeof import('./index') & { dayjs: typeof dayjsType };
+
+/** A fresh runtime as set up on a device with the given language, with its own date library. */
+function loadOnDevice(languageTag: string): I18nModule {
+  let loaded: I18nModule | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('./device', () => ({
+      getDeviceLanguageTag: () => languageTag,
+      allowRightToLeft: jest.fn(),
+    }));
+    loaded = { ...require('./index'), dayjs: require('dayjs') };
+  });
+  return loaded!;
+}
+
+afterEach(() => {
+  jest.dontMock('./device');
+});
+
+describe('before the stored language is applied', () => {
+  it.each([
+    ['vi-VN', 'Vui lòng kiểm tra kết nối internet'],
+    ['en-US', 'Please check the internet connection'],
+    ['fr-FR', 'Please check the internet connection'],
+  ])('a %s device reads texts in its own language, else English', (tag, expected) => {
+    const { I18n, strings } = loadOnDevice(tag);
+    expect(I18n.locale).toBe(tag);
+    expect(strings('error.networkError')).toBe(expected);
+  });
+
+  it('keeps layout mirroring off on a right-to-left device', () => {
+    const device = { getDeviceLanguageTag: () => 'ar-EG', allowRightToLeft: jest.fn() };
+    jest.isolateModules(() => {
+      jest.doMock('./device', () => device);
+      require('./index');
+    });
+    expect(device.allowRightToLeft).toHaveBeenCalledWith(false);
+  });
+});
+
+describe('setLocale', () => {
+  it('switches texts, calendar names and date names together', () => {
+    const i18n = loadOnDevice('en-US');
+    const dayjsOfModule = i18n.dayjs;
+    expect(i18n.getCalendarDefaultLocale()).toBe('en');
+
+    i18n.setLocale('vi');
+    expect(i18n.I18n.locale).toBe('vi');
+    expect(i18n.strings('login.welcome')).toBe('Chào mừng đến với Zuvo');
+    expect(i18n.getCalendarDefaultLocale()).toBe('vi');
+    expect(dayjsOfModule(new Date(2024, 2, 5)).format('MMMM')).toBe('tháng 3');
+
+    i18n.setLocale('en');
+    expect(i18n.strings('login.welcome')).toBe('Welcome to Zuvo');
+    expect(dayjsOfModule(new Date(2024, 2, 5)).format('MMMM')).toBe('March');
+  });
+
+  it('gives the missing-text marker from strings and the key from t', () => {
+    const { strings, t } = loadOnDevice('vi-VN');
+    const key: string = 'booking.notARealKey';
+    expect(t(key)).toBe(key);
+    expect(strings(key)).toMatch(/missing/);
+  });
+});
+
+describe('tokens of the real texts', () => {
+  it.each(['en', 'vi'] as const)('replaces every [COIN_NAME] and REWARD_TOKEN in %s', (code) => {
+    const i18n = loadOnDevice('en-US');
+    i18n.setLocale(code);
+    const transfer = i18n.strings('paymentManual.afterTransfer4');
+    expect(transfer.split('[COIN_NAME]')).toHaveLength(3);
+    const filled = i18n.fillTokens(transfer, { '[COIN_NAME]': 'Diruz' });
+    expect(filled).not.toContain('[COIN_NAME]');
+    expect(filled.split('Diruz')).toHaveLength(3);
+
+    const rules = i18n.strings('referral.ruleText');
+    expect(rules.split('REWARD_TOKEN')).toHaveLength(3);
+    expect(i18n.fillTokens(rules, { REWARD_TOKEN: 'Zuvo Point' })).not.toContain('REWARD_TOKEN');
+  });
+
+  it('fills the question into registerSarvik.errorQuestions', () => {
+    const { strings } = loadOnDevice('en-US');
+    expect(strings('registerSarvik.errorQuestions', { content: 'Question 3' })).toContain(
+      'Question 3',
+    );
+  });
+});
