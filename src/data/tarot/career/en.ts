@@ -1,6 +1,7 @@
 import { careerEnCups } from './en/cups';
 import { careerEnMajorFirst } from './en/majorFirst';
 import { careerEnMajorSecond } from './en/majorSecond';
+import { careerEnPentacles } from './en/pentacles';
 import { careerEnSwords } from './en/swords';
 import { careerEnWands } from './en/wands';
 import type { TarotCareerEntry } from './types';
@@ -12,4 +13,5 @@ export const tarotCareerEn: readonly TarotCareerEntry[] = [
   ...careerEnWands,
   ...careerEnCups,
   ...careerEnSwords,
+  ...careerEnPentacles,
 ];

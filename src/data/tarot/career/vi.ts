@@ -2,6 +2,7 @@ import type { TarotCareerEntry } from './types';
 import { careerViCups } from './vi/cups';
 import { careerViMajorFirst } from './vi/majorFirst';
 import { careerViMajorSecond } from './vi/majorSecond';
+import { careerViPentacles } from './vi/pentacles';
 import { careerViSwords } from './vi/swords';
 import { careerViWands } from './vi/wands';
 
@@ -12,4 +13,5 @@ export const tarotCareerVi: readonly TarotCareerEntry[] = [
   ...careerViWands,
   ...careerViCups,
   ...careerViSwords,
+  ...careerViPentacles,
 ];
