@@ -1,4 +1,142 @@
 import { marriageEntry } from '../entry';
 import type { TarotMarriageEntry } from '../types';
 
-export const marriageEnCups: readonly TarotMarriageEntry[] = [];
+export const marriageEnCups: readonly TarotMarriageEntry[] = [
+  marriageEntry(
+    'ace_of_cups',
+    {
+      bad_relationship:
+        'Your heart is ready to open again. A sincere word of tenderness, offered without conditions, could start to fill what has run dry between you.',
+      separation:
+        'Fresh feelings are stirring, perhaps a renewed love for your spouse or a new tenderness toward yourself. Let them flow before you decide.',
+      third_person:
+        'Love is still present in your marriage, even amid the doubt. Lead with an open heart, and honest feelings will answer.',
+      husband_family_relationship:
+        'A gesture of affection, a gift, an embrace, a kind word, opens a new chapter with your in-laws.',
+    },
+    {
+      bad_relationship:
+        'You feel emotionally empty, giving nothing because nothing comes back. Someone has to pour first; could it be you?',
+      separation:
+        'You have closed your heart to protect yourself during the separation. It keeps out pain, but also any chance of healing.',
+      third_person:
+        'Love withheld at home may be offered elsewhere. Look at where the affection between you has gone.',
+      husband_family_relationship:
+        'Your in-laws seem cold, and you have grown cold in return. Someone must thaw first.',
+    },
+  ),
+  marriageEntry(
+    '2_of_cups',
+    {
+      bad_relationship:
+        'The bond between you is real and mutual. Sit face to face, listen without interrupting, and you will find each other again.',
+      separation: 'A reconciliation is strongly possible. Meet as equals and speak from the heart.',
+      third_person:
+        'What you and your spouse share still holds, and the fear of a rival may be larger than the reality. Ask gently; the answer may reassure you.',
+      husband_family_relationship:
+        "Mutual respect is growing between you and a member of your spouse's family. Nurture that alliance; it will ease many things.",
+    },
+    {
+      bad_relationship:
+        'The give and take between you has fallen out of balance; one loves more, or one listens less. Name the imbalance before it becomes distance.',
+      separation:
+        'The connection has frayed, and each meeting ends in misunderstanding. Do you still speak the same emotional language?',
+      third_person:
+        'A bond has been broken, or shared with someone else. Trust will need more than apologies to be restored.',
+      husband_family_relationship:
+        'A falling-out with a relative of your spouse has left a chill. Reach out one to one, away from the rest of the family.',
+    },
+  ),
+  marriageEntry(
+    '3_of_cups',
+    {
+      bad_relationship:
+        'You have lost the lightness of shared joy. Spend time with friends as a couple, laugh together, and the heaviness will lift.',
+      separation:
+        'Your friends are a great support right now. Lean on them, but make your own decision about the marriage.',
+      third_person:
+        'Social life may be where the trouble lies: outings, parties, a friend who is a little too close. Watch who joins the circle.',
+      husband_family_relationship:
+        'Celebrations and family feasts bring you closer to your in-laws. Join in wholeheartedly.',
+    },
+    {
+      bad_relationship:
+        'Too many nights out, too much drinking or too many friends between you leave little room for the two of you. Come home to each other.',
+      separation:
+        'Gossip about your separation is spreading among friends, and it hurts. Keep your story within a small, trusted circle.',
+      third_person:
+        'There may truly be three in this marriage now. It is time to ask clearly and to refuse to share.',
+      husband_family_relationship:
+        "Relatives whisper and take sides, and you feel left out of the family circle. Don't join the gossip; stay kind and steady.",
+    },
+  ),
+  marriageEntry(
+    '4_of_cups',
+    {
+      bad_relationship:
+        'You have grown indifferent, turning away from the small efforts your spouse still makes. Look again; something is being offered.',
+      separation:
+        "You feel numb about the separation, neither sad nor hopeful. Give that numbness time, but don't mistake it for an answer.",
+      third_person:
+        "You sit with your doubt but don't act on it, half wanting not to know. What are you protecting by looking away?",
+      husband_family_relationship:
+        "You have withdrawn from your spouse's family out of weariness. An invitation may come soon; consider accepting it.",
+    },
+    {
+      bad_relationship:
+        'You are waking up from a long apathy and starting to care again. Tell your spouse; they may have been waiting for this.',
+      separation:
+        'Fresh motivation is returning, and you are ready to look at your options with new eyes.',
+      third_person:
+        'You are finally ready to face what you avoided. Ask your questions now, calmly.',
+      husband_family_relationship:
+        'You are ready to reconnect with your in-laws after a period of distance. Start with one visit, one call.',
+    },
+  ),
+  marriageEntry(
+    '5_of_cups',
+    {
+      bad_relationship:
+        "You are grieving what your marriage used to be, and it's all you can see. Yet not everything is lost; turn around and look at what still stands.",
+      separation:
+        'Regret weighs on you, and you replay what went wrong. Mourn it, then ask what can still be saved.',
+      third_person:
+        'The discovery, or the suspicion, has left you heartbroken. Allow yourself to grieve before you make decisions.',
+      husband_family_relationship:
+        'A hurtful episode with your in-laws still stings. Dwelling on it keeps the wound open.',
+    },
+    {
+      bad_relationship:
+        'You are beginning to forgive and to let go of old disappointments. Healing has started; keep turning toward what remains.',
+      separation:
+        'The worst of the grief is behind you. You can now think about the future without tears clouding everything.',
+      third_person:
+        'You are coming to terms with what happened and can see a way forward, with or without this marriage.',
+      husband_family_relationship:
+        'Old hurts with your in-laws are fading, and you are ready to give them another chance.',
+    },
+  ),
+  marriageEntry(
+    '6_of_cups',
+    {
+      bad_relationship:
+        "Remember how you were at the beginning: the jokes, the small kindnesses. Bringing some of that innocence back can soften today's hardness.",
+      separation:
+        'Sweet memories draw you back toward your spouse, and a reunion is genuinely possible.\nBefore you go, make sure you are returning to the person they are today, not only to the past you miss.',
+      third_person:
+        'Someone from the past, an old flame or a childhood friend, may be involved. Nostalgia can look like love.',
+      husband_family_relationship:
+        "Sharing memories with your in-laws, old photos and family stories, brings you closer. Ask them about your spouse's childhood.",
+    },
+    {
+      bad_relationship:
+        'You compare your marriage to how it was years ago, and today always loses. The past cannot be repeated, but the present can still be built.',
+      separation:
+        'Living in memories keeps you from deciding. Are you missing your spouse, or a version of your life that is gone?',
+      third_person:
+        'Old wounds from a past betrayal are colouring how you see the present. Separate then from now.',
+      husband_family_relationship:
+        'Your in-laws still treat your spouse as the child they once were. Help them see the adult you married.',
+    },
+  ),
+];
