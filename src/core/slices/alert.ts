@@ -1,12 +1,33 @@
+import { ACTION_TYPES } from '@/core/actionTypes';
 import type { PlainAction } from '@/core/thunk/types';
 
-export const initialState = { alerts: [] as unknown[] };
+/** One banner request. */
+export interface AlertItem {
+  id: string;
+  title: string;
+  body?: string;
+  type?: string;
+  data?: Record<string, unknown>;
+}
 
-export type AlertState = typeof initialState;
+export interface AlertState {
+  list: AlertItem[];
+}
+
+export const initialState: AlertState = { list: [] };
 
 export default function alertReducer(
   state: AlertState = initialState,
-  _action: PlainAction,
+  action: PlainAction,
 ): AlertState {
-  return state;
+  switch (action.type) {
+    case ACTION_TYPES.SHOW_ALERT:
+      return { list: [...state.list, action.payload as AlertItem] };
+    case ACTION_TYPES.HIDE_ALERT:
+      return { list: state.list.filter((item) => item.id !== action.payload) };
+    case ACTION_TYPES.HIDE_ALL_ALERT:
+      return { list: [] };
+    default:
+      return state;
+  }
 }

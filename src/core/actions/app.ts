@@ -1,0 +1,36 @@
+import { ACTION_TYPES } from '@/core/actionTypes';
+import { ENDPOINTS } from '@/core/endpoints';
+import type { Announcement } from '@/core/slices/app';
+import { generateThunkAction } from '@/core/thunk/generateThunk';
+import type { ThunkCallback } from '@/core/thunk/types';
+
+export const chooseLanguage = (language: string) => ({
+  type: ACTION_TYPES.CHOOSE_LANGUAGE,
+  payload: language,
+});
+export const switchLanguage = () => ({ type: ACTION_TYPES.SWITCH_LANGUAGE });
+export const persistLanguage = () => ({ type: ACTION_TYPES.PERSIST_LANGUAGE });
+export const finishGuide = () => ({ type: ACTION_TYPES.FINISH_GUIDE });
+export const persistCourseHtml = (html: string) => ({
+  type: ACTION_TYPES.PERSIST_HTML,
+  payload: html,
+});
+export const reviewStore = (flag: boolean) => ({ type: ACTION_TYPES.REVIEW_STORE, payload: flag });
+export const saveAnnouncement = (announcement: Partial<Announcement>) => ({
+  type: ACTION_TYPES.SAVE_ANNOUNCEMENT,
+  payload: announcement,
+});
+
+export const getVariables = (callback?: ThunkCallback) =>
+  generateThunkAction({
+    actionType: ACTION_TYPES.GET_SETTING_VARIABLES,
+    endpoint: ENDPOINTS.getVariables,
+    callback,
+  })();
+
+export const getShareLink = (callback?: ThunkCallback) =>
+  generateThunkAction({
+    actionType: ACTION_TYPES.GET_SHARE_LINK,
+    endpoint: ENDPOINTS.getShareLink,
+    callback,
+  })();

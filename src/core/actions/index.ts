@@ -1,0 +1,4 @@
+// The index through which screens and services reach the action creators by name.
+// Each domain adds its group here as it lands.
+export * from './app';
+export * from './alert';
