@@ -1104,4 +1104,224 @@ export const loveEnSecond: TarotLoveEntry[] = [
       },
     ],
   },
+  {
+    key: 'ace_of_pentacles',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Ace of Pentacles shows a hand offering a golden coin above a blooming garden. Your crush has real, solid potential: this is not a passing fantasy but an attraction that could grow into something concrete. The person may be reliable, down to earth and genuinely interested.',
+        seed: 'Plant the seed. Take a practical first step, such as suggesting a coffee, a walk or a shared activity, and then be consistent. This card favours slow, steady gestures over big declarations: show up, keep your word, and let trust grow.',
+        outcome:
+          'A promising beginning is on the way. With patience, this connection can become a stable and rewarding relationship.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Ace of Pentacles brings a new, solid opportunity to your relationship. It could be a practical step: moving in together, a shared project, buying a home, or simply a new phase of security and commitment. Your foundations are healthy.',
+        seed: 'Seize this opportunity and build on it. Talk about concrete plans, such as budget, home and future, and take the first practical step together. Small acts of care every day will nourish what you are growing.',
+        outcome:
+          'Your relationship is heading towards greater stability and prosperity. The seed you plant now will bear fruit over time.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Ace of Pentacles in a question about your ex speaks of a new start on firmer ground. It may mean that you are rebuilding your life after the breakup: new routines, a new job, a new home, a feeling of getting your feet back on the earth. The practical world is helping you heal.\nIf you are wondering about a reunion, this card suggests that any new beginning with your ex would need to be completely concrete: real changes, clear commitments, actions instead of promises. Without this solid base, it is better to invest your energy in your own growth.',
+        seed: 'Focus on building something tangible for yourself. Take care of your health, your finances and your home. If your ex proposes a new start, ask for concrete proof of change and take it slowly, one step at a time.',
+        outcome:
+          'A fresh and stable chapter is opening, whether with your ex on new terms or on your own. Either way, you are on solid ground.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“Aces are the cards of beginnings, and the Ace of Pentacles announces a very concrete new opportunity in love. This is not about fleeting flirtations but about meeting someone with whom you could build something real. ZavuRirido suggests that you take practical steps: join activities that match your values, accept introductions from friends or colleagues, and take care of your own stability. Love may come through work, daily routines or local places. Plant the seed, and it will grow.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Ace of Pentacles shows that this undefined connection holds real potential. There is a practical compatibility between you, something that could become solid if you chose to build it. For now, it is still just a seed.',
+        seed: 'If you want this to grow, make it concrete. Propose regular time together, talk about what you both want, and see whether the other person is ready to invest. A seed needs soil and care.',
+        outcome:
+          'This connection can turn into a real relationship if both of you commit to it. The card is favourable to a new, stable beginning.',
+      },
+    ],
+  },
+  {
+    key: '2_of_pentacles',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Two of Pentacles shows a juggler keeping two coins in the air. You are trying to fit your crush into a busy life: work, studies, family, other obligations. Or perhaps you are hesitating between two people. The feelings are there, but time and energy are limited.',
+        seed: 'Find a balance. Make some room in your schedule for this person, even if it is small. If you are torn between two people, be honest with yourself, and with them, rather than juggling indefinitely.',
+        outcome:
+          'Things will remain light and changeable for a while. Once you make space for love, this connection can find its rhythm.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Two of Pentacles suggests that your relationship is juggling many priorities: work, money, family, time together. You are managing, but the balance is fragile, and your relationship may sometimes come last on the list.',
+        seed: 'Organise your time together as carefully as everything else. Plan moments for each other, share responsibilities fairly and stay flexible when things change. Humour and adaptability will help you keep the rhythm.',
+        outcome:
+          'You will find a new balance. By adapting together, your relationship will come out of this busy period stronger.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Two of Pentacles shows that you are juggling your feelings about your ex with the rest of your life. One day you feel fine and busy, the next you are thinking about them again. You may also be balancing practical matters between you, such as shared expenses or belongings.\nIt can also mean that you are hesitating between your ex and someone new, or between going back and moving on. The juggling keeps you in motion, but it also prevents you from fully deciding.',
+        seed: 'Simplify. Settle practical matters with your ex clearly and quickly so they do not keep you connected. Then decide where you want to put your emotional energy, and stop trying to keep every option in the air.',
+        outcome:
+          'Balance will return when you stop juggling the past and the present. A clearer direction is coming.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Two of Pentacles shows that your life is very full right now, and love must find its place among many responsibilities. ZavuRirido advises you to make room for romance deliberately: set aside an evening a week for meeting people, say yes to invitations, and keep a flexible, playful attitude. Do not wait for a perfect moment when everything is calm. Love may come in the middle of the movement, perhaps at work or during a busy event.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Two of Pentacles shows an undefined relationship that fits around the edges of your busy lives. You see each other when you can, and the connection goes up and down depending on schedules and moods. One of you may also be juggling other relationships.',
+        seed: 'Decide whether this relationship is a priority or a pastime. If you want more, ask for more time and consistency. If not, enjoy it lightly, without expecting what it cannot give.',
+        outcome:
+          'The connection will stay unstable unless someone makes a choice. Balance will come with a clear decision.',
+      },
+    ],
+  },
+  {
+    key: '3_of_pentacles',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Three of Pentacles shows a craftsman working with others on a cathedral. Your crush may be someone you meet through work, study or a shared project. You admire their skills and their seriousness, and you enjoy the way you collaborate.',
+        seed: 'Let the connection grow through shared activities. Work on a project together, ask for their advice, show your own skills. Mutual respect is the foundation this card recommends; attraction will follow naturally.',
+        outcome:
+          'This connection can develop step by step into something solid. Teamwork will reveal how compatible you really are.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Three of Pentacles shows a couple that works well as a team. You are building something together, a home, a family, a project, and you respect each other’s contributions. There may also be outside help involved, such as family, friends or advisers.',
+        seed: 'Keep building together, and listen to each other’s ideas. Share tasks fairly and recognise each other’s efforts. If you face a problem, do not hesitate to ask for outside advice; good builders use good plans.',
+        outcome:
+          'Your relationship is being built on solid ground. With continued cooperation, you will create something lasting.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Three of Pentacles suggests that you and your ex may still have things to build or settle together: children, a shared business, joint belongings, common friends. Working together practically may be necessary, even if the romance has ended.\nThe card can also point to a lesson: perhaps the relationship failed because you did not truly work as a team. Looking back with this in mind can help you understand what a future partnership, with your ex or someone else, will need.',
+        seed: 'If you must cooperate with your ex, keep it professional and respectful. Focus on shared goals rather than old emotions. If a reunion is being considered, talk about how you would work together differently this time, concretely.',
+        outcome:
+          'A respectful cooperation is possible. A renewed relationship could succeed only if it is rebuilt on genuine teamwork.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Three of Pentacles suggests that love may come through collaboration: a project at work, a volunteer group, a class or a team activity. ZavuRirido encourages you to get involved in shared efforts where your talents shine. Working side by side with others lets people see your real qualities, and respect can grow into attraction. Be open to meeting someone who is building the same kind of life you are. A good partner is also a good teammate.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Three of Pentacles shows that this undefined relationship may be mixed with work or a shared activity. You get along well and collaborate easily, but it is not clear whether the connection is professional, friendly or romantic.',
+        seed: 'Clarify things carefully, especially if work is involved. Think about the consequences before moving forward, and talk honestly about what you both want, while keeping respect for your shared environment.',
+        outcome:
+          'This connection can become something real if you build it step by step. Respect and patience are the keys.',
+      },
+    ],
+  },
+  {
+    key: '4_of_pentacles',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Four of Pentacles shows someone holding tightly to their coins. With your crush, you may be holding back: afraid of losing control, of being rejected, of giving too much. Or the person may be closed and guarded, protecting their heart carefully.',
+        seed: 'Loosen your grip a little. Love requires some risk; you cannot receive if your hands are closed. Share a little more of yourself, and if the other person is guarded, be patient and reassuring rather than pushy.',
+        outcome:
+          'Progress will be slow while fear holds the coins. Once trust grows, this connection can open up.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Four of Pentacles suggests possessiveness or rigidity in your relationship. One of you may be holding on too tightly, through jealousy, control, or fear of change. There may also be tension about money or resources, with each protecting their own.',
+        seed: 'Build security through trust, not control. Talk openly about your fears, and give each other space. If money is a source of tension, set clear and fair agreements. Generosity, emotional as well as material, will loosen the knot.',
+        outcome:
+          'If you learn to let go a little, your relationship will feel safer, not weaker. Holding too tightly could suffocate it.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Four of Pentacles shows that you are holding on to something from your past relationship. It may be the memories, the hope of a return, the anger, or even concrete things like gifts, photos or shared belongings. Letting go feels like losing a part of yourself.\nIt can also mean that your ex is holding on: refusing to return things, controlling the situation, or keeping you close without really committing. In either case, this grip prevents both of you from moving forward.',
+        seed: 'Identify what you are clutching and why. Return or let go of objects that keep you tied to the past. Set clear boundaries if your ex is controlling. Remind yourself that true security comes from within, not from holding on to someone.',
+        outcome:
+          'Once you open your hands, you will feel lighter. Space will appear for new experiences and new love.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Four of Pentacles suggests that you are protecting your heart so carefully that love finds it hard to reach you. Perhaps you fear losing your independence, your time, or your stability. ZavuRirido invites you to relax your grip a little: share more of yourself, say yes to new encounters, and allow someone to see your softer side. Security is important, but it should not become a wall. Love will come when you dare to open your hands.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Four of Pentacles shows that someone in this undefined relationship is holding back, keeping feelings and commitment locked away. You may feel that the other person wants to keep you without giving anything, or you may be the one who is afraid to invest.',
+        seed: 'Be honest about what you are protecting. Ask whether the other person is willing to open up. If they want to hold on without giving, do not let yourself be kept like a coin in a closed fist.',
+        outcome:
+          'This connection will stay stuck unless someone opens up. Letting go of fear is the only way forward.',
+      },
+    ],
+  },
+  {
+    key: '5_of_pentacles',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Five of Pentacles shows two figures walking through the snow, past a lit window. With your crush, you may feel left out in the cold: ignored, not good enough, or unable to reach them. Your self-esteem may be low right now.',
+        seed: 'Do not beg for warmth from someone who leaves you outside. Turn towards people who care for you, and work on your sense of worth. The lit window in the card reminds you that help and love are close, if you look for them.',
+        outcome:
+          'This crush may not bring what you hope, but this cold season will pass. Warmth is nearer than you think.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Five of Pentacles warns of a difficult period in your relationship. It may be financial hardship, illness, or a feeling of emotional distance, as if you were walking side by side in the cold without really supporting each other.',
+        seed: 'Face the difficulty together, not alone. Talk openly about what worries you, and look for help: family, friends, professional support. Sometimes accepting help is the bravest act. Offer each other warmth in small, everyday ways.',
+        outcome:
+          'Hard times can bring you closer if you stay united. The light in the window is waiting for you both.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Five of Pentacles describes how you may have felt after the breakup: abandoned, lonely, as if you were outside in the cold while others enjoyed warmth. The end of this relationship may also have brought practical difficulties, such as money problems, a change of home or losing shared friends.\nThis card shows a real sense of lack. But look closely: the figures are walking past a church window filled with light. Help exists. You do not have to go through this alone.',
+        seed: 'Reach out. Ask friends and family for support, and accept help if it is offered. Take care of your practical needs first: home, health, money. Do not go back to your ex only because you feel cold and alone.',
+        outcome:
+          'This difficult phase is temporary. As you accept support, you will find your strength again and leave the cold behind.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Five of Pentacles shows that you may feel lonely or left out in love, perhaps believing that everyone else is warm inside while you stay in the cold. ZavuRirido reminds you that you are not alone and that you deserve love. Before looking for a partner, reconnect with your community: friends, family, support groups, spiritual places. Take care of your health and stability. Love can appear in unexpected places, through people who notice your value when you reach out.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Five of Pentacles shows that this undefined relationship leaves you feeling neglected. You may get attention only when it suits the other person, and the rest of the time you feel outside in the cold.',
+        seed: 'Recognise your worth. You do not have to accept crumbs of affection. Turn towards people who offer you genuine warmth, and ask yourself honestly whether this connection gives you more than it takes.',
+        outcome:
+          'If nothing changes, this connection will keep you cold. Choosing yourself will bring you back to the light.',
+      },
+    ],
+  },
 ];

@@ -1104,4 +1104,224 @@ export const loveViSecond: TarotLoveEntry[] = [
       },
     ],
   },
+  {
+    key: 'ace_of_pentacles',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Lá Ace of Pentacles vẽ một bàn tay đang trao một đồng tiền vàng phía trên khu vườn nở hoa. Tình cảm của bạn có tiềm năng thật sự và vững chắc: đây không phải một mộng tưởng thoáng qua mà là một sự hấp dẫn có thể lớn lên thành điều cụ thể. Người ấy có thể là người đáng tin cậy, thực tế và thật lòng quan tâm.',
+        seed: 'Hãy gieo hạt. Hãy bước một bước đầu tiên thực tế, như rủ đi uống cà phê, đi dạo hay cùng làm một việc gì đó, rồi hãy kiên định. Lá bài ưu ái những cử chỉ chậm rãi, đều đặn hơn những lời tuyên bố lớn lao: hãy có mặt, giữ lời, và để niềm tin lớn dần.',
+        outcome:
+          'Một khởi đầu đầy hứa hẹn đang đến. Với sự kiên nhẫn, mối kết nối này có thể trở thành một mối quan hệ ổn định và đáng giá.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Lá Ace of Pentacles mang đến một cơ hội mới và vững chắc cho mối quan hệ của bạn. Đó có thể là một bước đi thực tế: dọn về sống chung, một dự định chung, mua nhà, hoặc đơn giản là một giai đoạn mới của sự an tâm và cam kết. Nền móng của hai bạn đang rất vững.',
+        seed: 'Hãy nắm lấy cơ hội này và xây dựng trên nó. Hãy nói về những kế hoạch cụ thể, như chi tiêu, nhà cửa và tương lai, và cùng nhau bước bước thực tế đầu tiên. Những hành động quan tâm nhỏ mỗi ngày sẽ nuôi dưỡng điều hai bạn đang vun trồng.',
+        outcome:
+          'Mối quan hệ của bạn đang hướng tới sự ổn định và sung túc hơn. Hạt giống bạn gieo hôm nay sẽ kết trái theo thời gian.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Lá Ace of Pentacles trong câu hỏi về người yêu cũ nói về một khởi đầu mới trên nền đất vững chắc hơn. Nó có thể có nghĩa là bạn đang xây dựng lại cuộc sống sau chia tay: những thói quen mới, một công việc mới, một nơi ở mới, cảm giác đôi chân lại được đặt trên mặt đất. Thế giới thực tế đang giúp bạn chữa lành.\nNếu bạn đang băn khoăn về chuyện tái hợp, lá bài gợi ý rằng mọi khởi đầu mới với người cũ đều cần hoàn toàn cụ thể: những thay đổi thật sự, những cam kết rõ ràng, hành động thay cho lời hứa. Không có nền tảng vững chắc ấy, tốt hơn bạn nên dồn năng lượng cho sự trưởng thành của chính mình.',
+        seed: 'Hãy tập trung xây dựng một điều gì đó hữu hình cho bản thân. Hãy chăm sóc sức khỏe, tài chính và tổ ấm của bạn. Nếu người cũ đề nghị bắt đầu lại, hãy đòi hỏi bằng chứng cụ thể về sự thay đổi và đi thật chậm, từng bước một.',
+        outcome:
+          'Một chương mới, tươi mới và ổn định đang mở ra, dù là với người cũ theo những điều kiện mới hay với riêng bạn. Dù thế nào, bạn cũng đang đứng trên nền đất vững.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Những lá Át là lá bài của sự khởi đầu, và Ace of Pentacles báo hiệu một cơ hội mới rất cụ thể trong tình yêu.\nĐây không phải là những lời tán tỉnh thoáng qua, mà là cuộc gặp gỡ với một người mà bạn có thể cùng xây dựng một điều có thật.\nZavuRirido gợi ý bạn bước những bước thực tế: tham gia những hoạt động phù hợp với giá trị của mình, nhận lời giới thiệu từ bạn bè hay đồng nghiệp, và chăm lo cho sự ổn định của chính bạn.\nTình yêu có thể đến qua công việc, những sinh hoạt thường ngày hay những nơi gần nhà.\nHãy gieo hạt, và nó sẽ nảy mầm.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Lá Ace of Pentacles cho thấy mối quan hệ mập mờ này có tiềm năng thật sự. Giữa hai người có một sự hợp nhau rất thực tế, một điều có thể trở nên vững chắc nếu bạn chọn xây dựng nó. Còn lúc này, nó vẫn chỉ là một hạt giống.',
+        seed: 'Nếu muốn nó lớn lên, hãy biến nó thành điều cụ thể. Hãy đề nghị dành thời gian cho nhau đều đặn, nói về điều cả hai mong muốn, và xem người kia có sẵn sàng đầu tư hay không. Một hạt giống cần đất và sự chăm sóc.',
+        outcome:
+          'Mối kết nối này có thể trở thành một mối quan hệ thật sự nếu cả hai cùng cam kết. Lá bài thuận lợi cho một khởi đầu mới và ổn định.',
+      },
+    ],
+  },
+  {
+    key: '2_of_pentacles',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Lá Two of Pentacles vẽ một người tung hứng hai đồng tiền trên không. Bạn đang cố sắp xếp cho người mình thích một chỗ trong cuộc sống bận rộn: công việc, học hành, gia đình, những trách nhiệm khác. Hoặc có lẽ bạn đang phân vân giữa hai người. Cảm xúc có đó, nhưng thời gian và năng lượng thì có hạn.',
+        seed: 'Hãy tìm sự cân bằng. Hãy dành cho người này một khoảng trong lịch của bạn, dù nhỏ. Nếu bạn đang giằng co giữa hai người, hãy thành thật với chính mình, và với họ, thay vì tung hứng mãi không dứt.',
+        outcome:
+          'Mọi chuyện sẽ còn nhẹ nhàng và hay thay đổi một thời gian. Khi bạn dành chỗ cho tình yêu, mối kết nối này sẽ tìm được nhịp điệu của nó.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Lá Two of Pentacles gợi ý rằng mối quan hệ của bạn đang phải tung hứng nhiều ưu tiên: công việc, tiền bạc, gia đình, thời gian dành cho nhau. Hai bạn vẫn xoay xở được, nhưng sự cân bằng còn mong manh, và đôi khi mối quan hệ lại đứng cuối danh sách.',
+        seed: 'Hãy sắp xếp thời gian cho nhau cẩn thận như mọi việc khác. Hãy lên kế hoạch cho những khoảnh khắc dành riêng cho nhau, chia sẻ trách nhiệm công bằng và linh hoạt khi mọi thứ thay đổi. Sự hài hước và khả năng thích nghi sẽ giúp hai bạn giữ được nhịp.',
+        outcome:
+          'Hai bạn sẽ tìm được một sự cân bằng mới. Nhờ cùng nhau thích nghi, mối quan hệ sẽ bước ra khỏi giai đoạn bận rộn này vững vàng hơn.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Lá Two of Pentacles cho thấy bạn đang tung hứng cảm xúc về người cũ cùng với phần còn lại của cuộc sống. Hôm nay bạn thấy ổn và bận rộn, hôm sau bạn lại nghĩ về họ. Có thể bạn cũng đang phải cân đối những việc thực tế giữa hai người, như chi phí chung hay đồ đạc.\nNó cũng có thể có nghĩa là bạn đang phân vân giữa người cũ và một người mới, hoặc giữa quay lại và bước tiếp. Việc tung hứng giữ cho bạn luôn chuyển động, nhưng cũng ngăn bạn đưa ra một quyết định trọn vẹn.',
+        seed: 'Hãy đơn giản hóa. Hãy giải quyết những việc thực tế với người cũ một cách rõ ràng và nhanh chóng để chúng không tiếp tục ràng buộc hai người. Rồi hãy quyết định bạn muốn đặt năng lượng cảm xúc của mình vào đâu, và thôi cố giữ mọi lựa chọn lơ lửng trên không.',
+        outcome:
+          'Sự cân bằng sẽ trở lại khi bạn thôi tung hứng giữa quá khứ và hiện tại. Một hướng đi rõ ràng hơn đang đến.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Two of Pentacles cho thấy cuộc sống của bạn lúc này rất bận rộn, và tình yêu phải tìm chỗ đứng giữa nhiều trách nhiệm.\nZavuRirido khuyên bạn chủ động dành chỗ cho sự lãng mạn: mỗi tuần dành ra một buổi tối để gặp gỡ mọi người, nhận lời những lời mời, và giữ một thái độ linh hoạt, vui tươi.\nĐừng chờ một thời điểm hoàn hảo khi mọi thứ đã yên ổn.\nTình yêu có thể đến ngay giữa những bộn bề, có lẽ ở nơi làm việc hay trong một sự kiện nhộn nhịp.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Lá Two of Pentacles cho thấy một mối quan hệ mập mờ chỉ chen vào những khoảng trống của hai cuộc sống bận rộn. Hai bạn gặp nhau khi có thể, và mối liên hệ lên xuống tùy theo lịch trình và tâm trạng. Cũng có thể một người đang tung hứng cả những mối quan hệ khác.',
+        seed: 'Hãy quyết định mối quan hệ này là một ưu tiên hay chỉ là một thú tiêu khiển. Nếu bạn muốn nhiều hơn, hãy đòi hỏi thêm thời gian và sự đều đặn. Nếu không, hãy tận hưởng nó một cách nhẹ nhàng, đừng mong đợi điều nó không thể cho.',
+        outcome:
+          'Mối liên hệ sẽ còn chông chênh trừ khi có người đưa ra lựa chọn. Sự cân bằng sẽ đến cùng một quyết định rõ ràng.',
+      },
+    ],
+  },
+  {
+    key: '3_of_pentacles',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Lá Three of Pentacles vẽ một người thợ đang cùng những người khác xây một thánh đường. Người bạn thích có thể là người bạn gặp qua công việc, học tập hay một dự án chung. Bạn ngưỡng mộ tài năng và sự nghiêm túc của họ, và bạn thích cách hai người phối hợp với nhau.',
+        seed: 'Hãy để mối kết nối lớn lên qua những hoạt động chung. Hãy cùng làm một dự án, xin lời khuyên của họ, thể hiện tài năng của chính bạn. Sự tôn trọng lẫn nhau là nền móng mà lá bài này khuyên bạn; sự hấp dẫn sẽ đến một cách tự nhiên.',
+        outcome:
+          'Mối kết nối này có thể từng bước phát triển thành một điều vững chắc. Làm việc cùng nhau sẽ cho thấy hai bạn thật sự hợp nhau đến đâu.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Lá Three of Pentacles cho thấy một cặp đôi phối hợp rất ăn ý. Hai bạn đang cùng xây dựng một điều gì đó, một mái nhà, một gia đình, một dự định, và tôn trọng những đóng góp của nhau. Cũng có thể có sự giúp đỡ từ bên ngoài, như gia đình, bạn bè hay những người cố vấn.',
+        seed: 'Hãy tiếp tục cùng nhau xây dựng, và lắng nghe ý tưởng của nhau. Hãy chia việc công bằng và ghi nhận những nỗ lực của nhau. Nếu gặp vấn đề, đừng ngại xin lời khuyên từ bên ngoài; người thợ giỏi luôn dùng bản vẽ tốt.',
+        outcome:
+          'Mối quan hệ của bạn đang được xây trên nền móng vững chắc. Nếu tiếp tục hợp tác, hai bạn sẽ tạo nên một điều bền lâu.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Lá Three of Pentacles gợi ý rằng bạn và người cũ có thể vẫn còn những việc phải cùng xây dựng hoặc giải quyết: con cái, một công việc kinh doanh chung, tài sản chung, bạn bè chung. Việc hợp tác với nhau về mặt thực tế có thể là cần thiết, dù chuyện tình đã kết thúc.\nLá bài cũng có thể chỉ ra một bài học: có lẽ mối quan hệ đổ vỡ vì hai người chưa thật sự làm việc như một đội. Nhìn lại với suy nghĩ ấy có thể giúp bạn hiểu một mối quan hệ trong tương lai, với người cũ hay với ai khác, sẽ cần gì.',
+        seed: 'Nếu phải hợp tác với người cũ, hãy giữ sự chuyên nghiệp và tôn trọng. Hãy tập trung vào những mục tiêu chung thay vì những cảm xúc cũ. Nếu đang cân nhắc chuyện tái hợp, hãy nói một cách cụ thể về việc lần này hai người sẽ làm việc cùng nhau khác đi như thế nào.',
+        outcome:
+          'Một sự hợp tác tôn trọng là có thể. Một mối quan hệ được nối lại chỉ có thể thành công nếu được xây dựng lại trên tinh thần đồng đội thật sự.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Three of Pentacles gợi ý rằng tình yêu có thể đến qua sự hợp tác: một dự án ở nơi làm việc, một nhóm tình nguyện, một lớp học hay một hoạt động tập thể.\nZavuRirido khuyến khích bạn tham gia những việc chung nơi tài năng của bạn được tỏa sáng.\nLàm việc bên cạnh người khác giúp mọi người thấy được những phẩm chất thật của bạn, và sự tôn trọng có thể lớn lên thành sự hấp dẫn.\nHãy cởi mở với việc gặp một người đang xây dựng cùng một kiểu cuộc sống như bạn.\nMột người bạn đời tốt cũng là một người đồng đội tốt.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Lá Three of Pentacles cho thấy mối quan hệ mập mờ này có thể đan xen với công việc hay một hoạt động chung. Hai bạn hợp nhau và phối hợp dễ dàng, nhưng không rõ mối liên hệ này là công việc, tình bạn hay tình yêu.',
+        seed: 'Hãy làm rõ mọi chuyện một cách cẩn trọng, nhất là khi có liên quan đến công việc. Hãy nghĩ đến hệ quả trước khi tiến thêm, và thành thật nói về điều cả hai mong muốn, đồng thời giữ sự tôn trọng với môi trường chung của hai người.',
+        outcome:
+          'Mối kết nối này có thể trở thành điều có thật nếu bạn xây dựng nó từng bước. Sự tôn trọng và kiên nhẫn là chìa khóa.',
+      },
+    ],
+  },
+  {
+    key: '4_of_pentacles',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Lá Four of Pentacles vẽ một người đang ôm chặt những đồng tiền của mình. Với người bạn thích, có thể bạn đang kìm nén: sợ mất kiểm soát, sợ bị từ chối, sợ cho đi quá nhiều. Hoặc người ấy khép kín và dè chừng, đang bảo vệ trái tim mình rất cẩn thận.',
+        seed: 'Hãy nới tay ra một chút. Tình yêu đòi hỏi một chút mạo hiểm; bạn không thể nhận được gì nếu đôi tay cứ nắm chặt. Hãy chia sẻ thêm một chút về bản thân, và nếu người kia dè dặt, hãy kiên nhẫn và trấn an thay vì thúc ép.',
+        outcome:
+          'Mọi việc sẽ tiến triển chậm chừng nào nỗi sợ còn giữ chặt những đồng tiền. Khi niềm tin lớn lên, mối kết nối này có thể mở ra.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Lá Four of Pentacles gợi ý sự chiếm hữu hay cứng nhắc trong mối quan hệ của bạn. Một người có thể đang nắm giữ quá chặt, qua sự ghen tuông, sự kiểm soát, hoặc nỗi sợ thay đổi. Cũng có thể có căng thẳng về tiền bạc hay tài sản, khi mỗi người khư khư giữ phần của mình.',
+        seed: 'Hãy xây dựng sự an tâm bằng niềm tin, không phải bằng sự kiểm soát. Hãy nói cởi mở về những nỗi sợ của mình, và cho nhau không gian. Nếu tiền bạc là nguồn căng thẳng, hãy đặt ra những thỏa thuận rõ ràng và công bằng. Sự rộng lượng, cả về tình cảm lẫn vật chất, sẽ tháo gỡ nút thắt.',
+        outcome:
+          'Nếu học được cách buông lỏng một chút, mối quan hệ sẽ thấy an toàn hơn chứ không yếu đi. Nắm quá chặt có thể làm nó ngạt thở.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Lá Four of Pentacles cho thấy bạn đang níu giữ một điều gì đó từ mối quan hệ cũ. Đó có thể là ký ức, hy vọng người ấy quay lại, sự giận dữ, hay thậm chí là những thứ cụ thể như quà tặng, ảnh chụp hay đồ đạc chung. Buông tay có cảm giác như đánh mất một phần của chính mình.\nNó cũng có thể có nghĩa là người cũ đang níu giữ: không chịu trả lại đồ, kiểm soát tình hình, hoặc giữ bạn ở gần mà không thật sự cam kết. Trong cả hai trường hợp, sự níu giữ ấy đang ngăn cả hai bước tiếp.',
+        seed: 'Hãy nhận ra bạn đang nắm chặt điều gì và vì sao. Hãy trả lại hoặc buông bỏ những đồ vật đang trói bạn vào quá khứ. Hãy đặt ranh giới rõ ràng nếu người cũ đang kiểm soát. Hãy tự nhắc rằng sự an toàn thật sự đến từ bên trong, chứ không phải từ việc níu giữ một ai đó.',
+        outcome:
+          'Khi bạn mở đôi tay ra, bạn sẽ thấy nhẹ nhõm hơn. Sẽ có chỗ cho những trải nghiệm mới và một tình yêu mới.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Four of Pentacles gợi ý rằng bạn đang bảo vệ trái tim mình kỹ đến mức tình yêu khó lòng chạm tới.\nCó lẽ bạn sợ mất đi sự độc lập, thời gian, hay sự ổn định của mình.\nZavuRirido mời bạn nới lỏng vòng tay một chút: hãy chia sẻ thêm về bản thân, nhận lời những cuộc gặp gỡ mới, và cho phép ai đó nhìn thấy con người mềm mại hơn của bạn.\nSự an toàn là quan trọng, nhưng đừng để nó trở thành một bức tường.\nTình yêu sẽ đến khi bạn dám mở đôi tay ra.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Lá Four of Pentacles cho thấy một người trong mối quan hệ mập mờ này đang kìm giữ, khóa chặt cảm xúc và sự cam kết. Có thể bạn cảm thấy người kia muốn giữ bạn mà không cho đi điều gì, hoặc chính bạn là người đang sợ đầu tư.',
+        seed: 'Hãy thành thật về điều bạn đang bảo vệ. Hãy hỏi xem người kia có sẵn lòng mở lòng không. Nếu họ muốn giữ mà không cho, đừng để mình bị giữ như một đồng tiền trong nắm tay khép chặt.',
+        outcome:
+          'Mối liên hệ này sẽ còn bế tắc trừ khi có người mở lòng. Buông bỏ nỗi sợ là con đường duy nhất để tiến lên.',
+      },
+    ],
+  },
+  {
+    key: '5_of_pentacles',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Lá Five of Pentacles vẽ hai người đi qua màn tuyết, ngang qua một ô cửa sổ sáng đèn. Với người bạn thích, có thể bạn cảm thấy bị bỏ rơi ngoài giá lạnh: bị phớt lờ, không đủ tốt, hoặc không thể chạm tới họ. Lòng tự trọng của bạn lúc này có thể đang xuống thấp.',
+        seed: 'Đừng van xin hơi ấm từ một người để bạn đứng ngoài cửa. Hãy hướng về những người quan tâm đến bạn, và vun đắp cảm nhận về giá trị của chính mình. Ô cửa sổ sáng đèn trong lá bài nhắc bạn rằng sự giúp đỡ và tình yêu đang ở rất gần, nếu bạn tìm kiếm.',
+        outcome:
+          'Tình cảm này có thể không mang lại điều bạn mong, nhưng mùa lạnh này rồi sẽ qua. Hơi ấm gần hơn bạn nghĩ.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Lá Five of Pentacles cảnh báo một giai đoạn khó khăn trong mối quan hệ của bạn. Đó có thể là khó khăn tài chính, bệnh tật, hoặc cảm giác xa cách về tình cảm, như thể hai bạn đi cạnh nhau trong giá lạnh mà không thật sự nâng đỡ nhau.',
+        seed: 'Hãy cùng nhau đối mặt với khó khăn, đừng đơn độc. Hãy nói cởi mở về điều khiến bạn lo lắng, và tìm kiếm sự giúp đỡ: gia đình, bạn bè, sự hỗ trợ chuyên môn. Đôi khi chấp nhận được giúp đỡ là hành động can đảm nhất. Hãy trao cho nhau hơi ấm bằng những cách nhỏ bé mỗi ngày.',
+        outcome:
+          'Thời điểm khó khăn có thể kéo hai bạn lại gần nhau nếu cả hai vẫn đoàn kết. Ánh sáng nơi ô cửa sổ đang chờ cả hai người.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Lá Five of Pentacles mô tả cảm giác bạn có thể đã trải qua sau chia tay: bị bỏ rơi, cô đơn, như thể mình đứng ngoài trời lạnh trong khi người khác được sưởi ấm. Sự kết thúc của mối quan hệ này cũng có thể đã mang đến những khó khăn thực tế, như chuyện tiền bạc, phải chuyển nhà hay mất đi những người bạn chung.\nLá bài này cho thấy một cảm giác thiếu thốn có thật. Nhưng hãy nhìn kỹ: những người trong tranh đang đi ngang qua ô cửa sổ nhà thờ tràn ngập ánh sáng. Sự giúp đỡ luôn có đó. Bạn không phải vượt qua chuyện này một mình.',
+        seed: 'Hãy tìm đến mọi người. Hãy nhờ bạn bè và gia đình nâng đỡ, và nhận sự giúp đỡ khi nó được trao. Hãy lo cho những nhu cầu thực tế trước: chỗ ở, sức khỏe, tiền bạc. Đừng quay lại với người cũ chỉ vì bạn thấy lạnh lẽo và cô đơn.',
+        outcome:
+          'Giai đoạn khó khăn này chỉ là tạm thời. Khi chấp nhận sự nâng đỡ, bạn sẽ tìm lại sức mạnh của mình và bỏ lại cái lạnh phía sau.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Five of Pentacles cho thấy có thể bạn đang cảm thấy cô đơn hoặc bị bỏ rơi trong tình yêu, có lẽ tin rằng ai cũng đang được sưởi ấm bên trong còn mình thì đứng ngoài giá lạnh.\nZavuRirido nhắc bạn rằng bạn không hề đơn độc và bạn xứng đáng được yêu thương.\nTrước khi tìm một người bạn đời, hãy kết nối lại với cộng đồng của mình: bạn bè, gia đình, những nhóm hỗ trợ, những nơi chốn tâm linh. Hãy chăm lo cho sức khỏe và sự ổn định của bạn.\nTình yêu có thể xuất hiện ở những nơi không ngờ, qua những người nhận ra giá trị của bạn khi bạn chủ động tìm đến.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Lá Five of Pentacles cho thấy mối quan hệ mập mờ này khiến bạn cảm thấy bị bỏ mặc. Có thể bạn chỉ nhận được sự quan tâm khi nó thuận tiện cho người kia, còn những lúc khác bạn thấy mình như đứng ngoài trời lạnh.',
+        seed: 'Hãy nhận ra giá trị của mình. Bạn không phải chấp nhận những mẩu vụn tình cảm. Hãy hướng về những người mang đến cho bạn hơi ấm thật sự, và thành thật tự hỏi mối liên hệ này cho bạn nhiều hơn hay lấy đi của bạn nhiều hơn.',
+        outcome:
+          'Nếu không có gì thay đổi, mối liên hệ này sẽ khiến bạn mãi lạnh lẽo. Chọn chính mình sẽ đưa bạn trở về với ánh sáng.',
+      },
+    ],
+  },
 ];
