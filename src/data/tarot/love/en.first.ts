@@ -663,4 +663,224 @@ export const loveEnFirst: readonly TarotLoveEntry[] = [
       },
     ],
   },
+  {
+    key: 'devil',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Devil shows an intense, almost magnetic attraction. You may think about this person constantly, feel a strong physical pull, or be fascinated by something forbidden about them. This crush feels exciting and consuming at the same time, and you may sense that you are losing some control.',
+        seed: 'Enjoy the desire, but keep your freedom. Ask yourself whether this attraction respects who you are, or whether it drags you into jealousy, obsession or neglecting yourself. The Devil asks you to be honest about what you really want: passion alone, or a healthy connection.',
+        outcome:
+          'Powerful chemistry, so be careful. It can become a passionate relationship if it stays healthy, or a tie you will have to break if it does not.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Devil reveals strong bonds in your relationship: passion, dependence, or habits you can’t shake. There may be an intense physical attraction, but also possessiveness, jealousy, or struggles over money and control. One of you may feel trapped.',
+        seed: 'Name the chains honestly. Talk about what makes you feel stuck, whether it is jealousy, a bad habit or an imbalance of power. Replace control with trust, and possession with choice.\nThe passion between you is a gift when it comes with freedom.',
+        outcome:
+          'Liberation is possible. By breaking unhealthy patterns, you keep the fire and lose the chains.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Devil indicates that you may still be strongly attached to your ex, even though you know the relationship was not good for you. There may be a physical pull, an emotional dependence, or a cycle of breaking up and getting back together. Perhaps you still check on them, answer late-night messages, or feel unable to say no.\nThis card speaks of chains that look heavy but are loose enough to lift off. The attachment is real, but you hold the key. Recognising the pattern is the first step to freeing yourself from it.',
+        seed: 'Break the cycle. Limit contact, unfollow them if necessary, and refuse the temptations that lead you back to pain. Ask friends or a professional for support. The Devil asks you to choose freedom over familiar chains.',
+        outcome:
+          'Freedom, once you break the attachment. Going back would repeat the same pattern, unless deep changes happen on both sides.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Devil asks you to look at what is holding you back in love: unhealthy attractions, fear of commitment, a need for approval, or a past relationship you still carry. Break those chains. Beware of people who are exciting but toxic; desire is not wrong, but choose with your eyes open. ZavuRirido sees a passionate encounter, perhaps in nightlife, on social media or somewhere you go to indulge yourself. Enjoy it, but don’t lose yourself in it.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Devil shows an unofficial connection built on intense attraction or habit. It may be mostly physical, or emotionally addictive, and you may feel unable to walk away even though it doesn’t give you what you need.',
+        seed: 'Ask yourself honestly whether this relationship frees you or binds you. The Devil asks you to take back your power: set boundaries, or leave if it keeps hurting you.',
+        outcome:
+          'The situation will stay as it is until you decide otherwise. Your freedom lies in your own hands.',
+      },
+    ],
+  },
+  {
+    key: 'tower',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Tower brings a sudden change to your crush. Something unexpected may happen: a revelation about this person, a surprising confession, or an event that overturns everything you believed. Your feelings may be badly shaken, and for a moment you may not know what you want any more.',
+        seed: 'Don’t cling to the image you have built. If truths come out, accept them, even if they surprise you. The Tower also encourages you to be honest about your feelings; sometimes breaking the silence is the very shock that sets things free.',
+        outcome:
+          'A sudden turn. Illusions will fall, and what remains will be the truth, which is always firmer ground to stand on, for you and perhaps for the two of you.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Tower reveals an upheaval in your relationship. A conflict, a revelation or a sudden event may have shattered your stability. It can feel chaotic, but it exposes what was fragile or hidden in the foundations. Words may have been said that cannot be taken back.',
+        seed: 'Face the truth together instead of blaming each other. Let go of what has collapsed and look at what is still standing, then rebuild on honest foundations.\nIf trust has been damaged, give it time and real actions to recover.',
+        outcome:
+          'After the storm, a clearer relationship. Rebuilt or transformed, it will stand on the truth.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Tower suggests that your breakup was sudden or shocking. Perhaps there was a betrayal, a discovery, or an event that brought everything down in a moment. You may still be in shock, trying to understand how something that seemed so solid could fall so fast.\nThe card also says that the tower fell because it was built on unstable ground. Painful as it is, the collapse has freed you from an illusion. Now you have the chance to rebuild your life on more honest foundations.',
+        seed: 'Let the ruins stay ruins; don’t try to rebuild the same structure. Focus on recovery: rest, the support of loved ones, and clarity about what happened. The Tower advises against going back to what was broken at the root.',
+        outcome:
+          'A final break and a liberation. Your future will be built on stronger, truer ground.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Tower tells you that something must break for love to come in: an old belief, a protective wall, a routine that keeps you isolated. Welcome unexpected events; they may throw you into new circles. A surprising encounter could appear out of nowhere and turn your world upside down, so be ready to change your plans. ZavuRirido sees love arriving like lightning, sudden and powerful, perhaps in the middle of a chaotic situation.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Tower shows an unofficial connection that is about to be shaken. A revelation, a confrontation or a sudden event may expose the real nature of this relationship. The comfortable vagueness you have been living in cannot hold much longer.',
+        seed: 'Be ready for the truth. The Tower advises you not to hold on to illusions; if the structure falls, let it fall. What is real will survive the fall, and what does not survive was never going to give you the love you need.',
+        outcome:
+          'A sudden clarification. The relationship will either end abruptly or be reborn on honest foundations.',
+      },
+    ],
+  },
+  {
+    key: 'star',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Star brings hope to your crush. Your feelings are pure and gentle, and you see this person in a beautiful light. There may be something inspiring about them that makes you want to become a better version of yourself. The energy is positive and sincere.',
+        seed: 'Be yourself and let your light shine. Share your dreams, your genuine interests, your kindness. The Star advises patience and faith: don’t force anything, let the connection grow naturally.\nA sincere message or a small, generous gesture will say more than any clever strategy.',
+        outcome:
+          'Hopeful signs. This crush has a real chance to grow into something beautiful and healing, for both of you.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Star shows a relationship in a season of renewal and hope. After difficult times, you and your partner may be healing and rediscovering each other. There is tenderness, faith and a shared vision of the future.',
+        seed: 'Nourish hope together. Talk about your dreams and plans, forgive old hurts and offer each other gentle support. Create calm moments, like watching the night sky or spending a quiet evening at home.\nThe Star invites you to trust that the best is still ahead.',
+        outcome:
+          'Healing and bright prospects. Your relationship shines again, with renewed faith and serenity.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Star suggests that you are finally healing from your relationship with your ex. After the pain, a gentle hope is returning. You can think of this person without so much bitterness, and you may even wish them well. Perhaps you still hope for a reconciliation, or perhaps you simply hope for a better future.\nThe Star is a card of renewal: whatever you choose, light is returning to your life. A reunion, if it came, would be soft and healing, but above all this card says that you are becoming whole again.',
+        seed: 'Focus on your healing. Do things that restore your faith in life: spend time in nature, create, rest. If contact happens, let it be peaceful. The Star advises hope, kept realistic.',
+        outcome:
+          'Peace and renewal. Whatever happens with your ex, you will find hope and a bright new path.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Star tells you that your hope is justified: love is coming. Heal the wounds of the past, forgive yourself, and believe that you deserve a gentle, sincere love. Be authentic and let your inner light shine; it will attract someone who sees your true beauty. Take part in creative, spiritual or charitable activities. ZavuRirido sees a soulful meeting under a clear sky, perhaps at night, at an outdoor event or through a dream you both share.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Star reveals an unofficial connection full of hope. You feel good with this person, and there is a sense that something beautiful could grow here. Still, your hopes and reality need to meet: a dream, however lovely, needs two people to choose it.',
+        seed: 'Keep hoping, but put your feelings into words. The Star encourages sincerity: share your wishes gently, without pressure, and see how the other person responds. Their answer, in words and in actions, will show you whether your hope has a home here.',
+        outcome:
+          'Bright prospects. This connection may grow into a real relationship filled with tenderness.',
+      },
+    ],
+  },
+  {
+    key: 'moon',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Moon shows confusion around your crush. You may not know what this person feels, receive mixed signals, or even imagine things that aren’t there. Your emotions are intense and your imagination is working overtime.',
+        seed: 'Don’t make decisions out of fear or fantasy. Observe the facts over time and trust your deep intuition rather than your anxiety. The Moon advises caution: keep your feet on the ground before revealing everything.\nA friend you trust can help you tell what you see from what you imagine.',
+        outcome:
+          'The truth will emerge slowly. The uncertainty will last a while, then the fog will lift and you will see this person as they really are.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Moon indicates uncertainties or unspoken things in your relationship. Anxiety, jealousy, insecurity or misunderstandings may be clouding your judgement. Something may be hidden, or you may simply be projecting your fears.',
+        seed: 'Speak about your fears openly instead of letting them grow in the dark. Ask for clarification instead of assuming. Don’t read their messages or spy on them; build trust through honest conversation.\nThe Moon asks you to separate facts from fears.',
+        outcome:
+          'Clarity will return after a period of doubt, and the truth will show whether your fears were founded.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Moon suggests that your thoughts about your ex are clouded by illusion and emotion. You may idealise the past or, on the contrary, imagine the worst. Dreams, memories and nostalgia blur together, and you may not see clearly what really happened. There may also be hidden information, things your ex never told you.\nThis card calls for caution: don’t base your decisions on rumours, speculation or late-night emotions. Give the fog time to lift. What is real will appear in time.',
+        seed: 'Avoid impulsive contact driven by nostalgia or anxiety. Write your feelings down and talk to someone you trust. The Moon advises waiting for clarity and listening to your deepest intuition.',
+        outcome:
+          'The truth will come out. Once the confusion fades, you will know whether this chapter is really closed.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Moon tells you that your fears and illusions may be blocking love. Examine your anxieties: fear of rejection, old wounds, unrealistic expectations. Be careful with people who are not what they seem, especially online. Trust your intuition and take your time getting to know someone. ZavuRirido sees a mysterious encounter, perhaps at night, in a dream-like place or an artistic setting, and advises you to let trust build slowly.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Moon shows an unofficial connection full of confusion. Mixed signals, secrets or unclear intentions leave you uneasy, and you may be wondering what in this relationship is real. Some nights it feels like everything, some mornings like nothing at all.',
+        seed: 'Don’t stay in the fog. The Moon advises you to ask for clarity and to trust your intuition more than your hopes. If the other person stays vague after an honest question, protect your heart and stop filling the gaps with imagination.',
+        outcome:
+          'The truth will surface in the end, and you will see this relationship as it really is.',
+      },
+    ],
+  },
+  {
+    key: 'sun',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Sun is one of the best cards you can draw for a crush. There is joy, warmth and positive energy between you and this person. Your feelings are bright and sincere, and there is a good chance they are returned. Around this person you feel more alive, more playful, more yourself.',
+        seed: 'Be open and confident. Show your interest with a smile, invite them to something fun, be yourself. The Sun encourages you to step out of the shadows and share your feelings without fear.\nThis is not the moment for games or waiting: warmth and honesty are your best allies.',
+        outcome:
+          'Success and happiness. This crush has excellent chances of becoming a joyful relationship.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Sun lights up your relationship with happiness, warmth and vitality. You enjoy each other’s company, laugh together and feel secure. This is a season of harmony and shared joy, in which even ordinary days feel light.',
+        seed: 'Celebrate your love. Plan fun activities, travel, spend time outdoors, say thank you often. Share your happiness with the people around you.\nThe Sun reminds you that joy, like light, grows when it is shared.',
+        outcome:
+          'Happiness and success. Your relationship shines, perhaps with good news such as a shared project, an engagement or a new member of the family.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Sun with an ex is a card of clarity and warmth. You can now see the relationship clearly and without bitterness, understanding what was good and what was not. Perhaps you and your ex are on friendly terms, or perhaps you simply feel happy again in your own life.\nIf you hope for a reunion, the Sun shows that it could be positive if you have both grown. Above all, though, it says that happiness is returning to you, with or without this person. Your life is lighting up again.',
+        seed: 'Focus on what makes you happy. Spend time with friends, do what you love, enjoy the sunshine. If contact happens, keep it light and positive. The Sun advises honesty and openness.',
+        outcome:
+          'Joy and clarity. Through a reconciliation or along a new path, you will find happiness.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Sun tells you that a joyful love is on its way. Be confident, radiant and open; your positive energy is your greatest charm. Go out and enjoy sunny days, festivals, outdoor activities and group trips. Don’t hide your feelings or your true self. ZavuRirido sees a warm, happy encounter, perhaps in summer, at a party or a celebration, with someone who makes you laugh until your cheeks hurt.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Sun shows an unofficial connection that is joyful and warm. You feel good together, and there is real sincerity in this bond. The only thing missing is a clear name for it.',
+        seed: 'Bring things into the light. The Sun encourages you to speak openly about your feelings and to ask, with a smile, what this is for the two of you. The answer is likely to be a warm one, so there is no need to hide any longer.',
+        outcome:
+          'Clarity and happiness. This connection has excellent chances of becoming official, and of being celebrated by the people around you.',
+      },
+    ],
+  },
 ];

@@ -663,4 +663,224 @@ export const loveViFirst: readonly TarotLoveEntry[] = [
       },
     ],
   },
+  {
+    key: 'devil',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Devil cho thấy một sự thu hút mãnh liệt, gần như có từ tính. Có thể bạn nghĩ về người ấy không ngừng, cảm thấy một sức hút thể xác mạnh mẽ, hoặc bị mê hoặc bởi điều gì đó cấm kỵ ở họ. Sự rung động này vừa kích thích vừa thiêu đốt, và bạn có thể cảm thấy mình đang dần mất kiểm soát.',
+        seed: 'Hãy tận hưởng khao khát, nhưng giữ lấy sự tự do của mình. Tự hỏi xem sự thu hút này có tôn trọng con người bạn không, hay nó đang kéo bạn vào ghen tuông, ám ảnh và bỏ bê bản thân. The Devil mong bạn thành thật về điều mình thật sự muốn: chỉ là đam mê, hay một mối liên kết lành mạnh.',
+        outcome:
+          'Một sự cuốn hút rất mạnh, nên hãy cẩn trọng. Nó có thể trở thành một mối quan hệ nồng nàn nếu vẫn lành mạnh, hoặc một sợi dây trói buộc mà bạn sẽ phải cắt đứt nếu không.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Devil hé lộ những sợi dây ràng buộc mạnh mẽ trong mối quan hệ của bạn: đam mê, sự phụ thuộc, hoặc những thói quen khó bỏ. Có thể có sức hút thể xác mãnh liệt, nhưng cũng có sự chiếm hữu, ghen tuông, hoặc những giằng co về tiền bạc và quyền kiểm soát. Một trong hai người có thể đang cảm thấy bị mắc kẹt.',
+        seed: 'Hãy thành thật gọi tên những xiềng xích. Nói về điều khiến bạn thấy bế tắc, dù đó là sự ghen tuông, một thói quen xấu hay sự mất cân bằng quyền lực. Hãy thay sự kiểm soát bằng niềm tin, và thay sự chiếm hữu bằng sự lựa chọn. \nĐam mê giữa hai bạn là một món quà khi nó đi cùng sự tự do.',
+        outcome:
+          'Sự giải thoát là điều có thể. Khi phá bỏ những khuôn mẫu không lành mạnh, hai bạn giữ được ngọn lửa mà trút bỏ được xiềng xích.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Devil cho biết có thể bạn vẫn còn gắn bó rất chặt với người yêu cũ, dù biết rằng mối quan hệ ấy không tốt cho mình. Có thể đó là một sức hút thể xác, một sự phụ thuộc về cảm xúc, hoặc một vòng lặp chia tay rồi quay lại. Có lẽ bạn vẫn dõi theo họ, trả lời những tin nhắn lúc nửa đêm, hoặc cảm thấy không thể nói lời từ chối. \nLá bài nói về những xiềng xích trông thì nặng nề nhưng thật ra đủ lỏng để tháo ra. Sự ràng buộc là thật, nhưng chìa khóa nằm trong tay bạn. Nhận ra khuôn mẫu ấy là bước đầu tiên để tự giải thoát.',
+        seed: 'Hãy phá vỡ vòng lặp. Hạn chế liên lạc, bỏ theo dõi họ nếu cần, và từ chối những cám dỗ kéo bạn trở lại nỗi đau. Hãy tìm sự hỗ trợ từ bạn bè hoặc chuyên gia. The Devil mong bạn chọn tự do thay vì những xiềng xích quen thuộc.',
+        outcome:
+          'Tự do, một khi bạn cắt đứt được sự ràng buộc. Quay lại sẽ chỉ lặp lại khuôn mẫu cũ, trừ khi cả hai phía đều thay đổi sâu sắc.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'The Devil mời bạn nhìn vào những gì đang níu chân mình trong tình yêu: những sự thu hút không lành mạnh, nỗi sợ cam kết, nhu cầu được công nhận, hay một mối tình cũ bạn vẫn còn mang theo.\nHãy phá bỏ những xiềng xích ấy.\nHãy cảnh giác với những người hấp dẫn nhưng độc hại; khao khát không có gì sai, nhưng hãy lựa chọn với đôi mắt mở to.\nZavuRirido nhìn thấy một cuộc gặp gỡ nồng nhiệt, có thể trong những cuộc vui về đêm, trên mạng xã hội hoặc ở nơi bạn đến để chiều chuộng bản thân.\nHãy tận hưởng nó, nhưng đừng đánh mất mình trong đó.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Devil cho thấy một mối quan hệ không chính thức được xây trên sự thu hút mãnh liệt hoặc thói quen. Nó có thể chủ yếu là thể xác, hoặc gây nghiện về cảm xúc, và bạn có thể cảm thấy không thể rời đi dù nó không mang lại điều bạn cần.',
+        seed: 'Hãy thành thật tự hỏi mối quan hệ này đang giải phóng bạn hay trói buộc bạn. The Devil mong bạn giành lại sức mạnh của mình: đặt ra ranh giới, hoặc rời đi nếu nó cứ mãi làm bạn tổn thương.',
+        outcome:
+          'Tình hình sẽ giữ nguyên như vậy cho đến khi bạn quyết định khác đi. Sự tự do của bạn nằm trong chính tay bạn.',
+      },
+    ],
+  },
+  {
+    key: 'tower',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Tower mang đến một thay đổi đột ngột cho sự rung động của bạn. Điều gì đó bất ngờ có thể xảy ra: một sự thật được hé lộ về người ấy, một lời thổ lộ đầy bất ngờ, hoặc một sự kiện đảo lộn mọi điều bạn từng tin. Cảm xúc của bạn có thể bị lung lay dữ dội, và trong một khoảnh khắc bạn có thể không còn biết mình muốn gì nữa.',
+        seed: 'Đừng bám víu vào hình ảnh mà bạn đã tự xây dựng. Nếu sự thật lộ ra, hãy chấp nhận nó, dù nó làm bạn bất ngờ. The Tower cũng khuyến khích bạn thành thật với cảm xúc của mình; đôi khi phá vỡ sự im lặng chính là cú sốc giải phóng mọi thứ.',
+        outcome:
+          'Một bước ngoặt bất ngờ. Những ảo tưởng sẽ sụp đổ, và điều còn lại sẽ là sự thật, luôn là nền đất vững chắc hơn để đứng lên, cho bạn và có lẽ cho cả hai người.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Tower hé lộ một biến động trong mối quan hệ của bạn. Một cuộc xung đột, một sự thật được phơi bày hay một sự kiện bất ngờ có thể đã phá vỡ sự ổn định. Mọi thứ có thể trở nên hỗn loạn, nhưng nó phơi bày những gì mong manh hay bị che giấu trong nền móng. Có thể đã có những lời nói ra không thể rút lại.',
+        seed: 'Hãy cùng nhau đối diện sự thật thay vì đổ lỗi cho nhau. Buông bỏ những gì đã sụp đổ và nhìn vào những gì vẫn còn đứng vững, rồi xây dựng lại trên nền móng chân thật. \nNếu niềm tin đã bị tổn hại, hãy cho nó thời gian và những hành động thật sự để hồi phục.',
+        outcome:
+          'Sau cơn bão, một mối quan hệ rõ ràng hơn. Dù được xây lại hay chuyển hóa, nó sẽ đứng vững trên sự thật.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Tower gợi ý rằng cuộc chia tay của bạn diễn ra đột ngột hoặc đầy cú sốc. Có thể đã có một sự phản bội, một phát hiện, hoặc một sự kiện khiến mọi thứ sụp đổ chỉ trong khoảnh khắc. Có lẽ bạn vẫn còn bàng hoàng, cố hiểu vì sao điều tưởng chừng vững chắc đến thế lại đổ vỡ nhanh như vậy. \nLá bài cũng nói rằng tòa tháp sụp đổ vì nó được xây trên nền đất không vững. Dù đau đớn, sự sụp đổ đã giải thoát bạn khỏi một ảo tưởng. Giờ bạn có cơ hội xây dựng lại cuộc sống trên những nền móng chân thật hơn.',
+        seed: 'Hãy để đống đổ nát yên là đống đổ nát; đừng cố xây lại cùng một công trình. Tập trung vào việc hồi phục: nghỉ ngơi, nhận sự hỗ trợ từ những người thân yêu và hiểu rõ những gì đã xảy ra. The Tower khuyên bạn đừng quay lại với điều đã mục nát từ gốc rễ.',
+        outcome:
+          'Một sự đổ vỡ dứt khoát và một sự giải thoát. Tương lai của bạn sẽ được xây trên nền đất vững chắc và chân thật hơn.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'The Tower cho bạn biết có điều gì đó phải vỡ ra thì tình yêu mới có thể bước vào: một niềm tin cũ, một bức tường tự vệ, một nếp sống khiến bạn bị cô lập.\nHãy chào đón những biến cố bất ngờ; chúng có thể đưa bạn vào những vòng tròn mới.\nMột cuộc gặp gỡ đầy bất ngờ có thể xuất hiện từ hư không và đảo lộn thế giới của bạn, vì vậy hãy sẵn sàng thay đổi kế hoạch.\nZavuRirido nhìn thấy tình yêu đến như một tia chớp, đột ngột và mạnh mẽ, có thể ngay giữa một tình huống hỗn loạn.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Tower cho thấy một mối quan hệ không chính thức sắp bị lay chuyển. Một sự thật được hé lộ, một cuộc đối chất hay một sự kiện bất ngờ có thể phơi bày bản chất thật của mối quan hệ này. Sự mập mờ dễ chịu mà bạn đang sống không thể kéo dài thêm bao lâu nữa.',
+        seed: 'Hãy sẵn sàng đón nhận sự thật. The Tower khuyên bạn đừng níu giữ ảo tưởng; nếu công trình đổ xuống, hãy để nó đổ. Điều gì là thật sẽ sống sót qua cú sụp đổ, còn điều gì không sống sót thì vốn dĩ chưa bao giờ trao được cho bạn tình yêu mà bạn cần.',
+        outcome:
+          'Một sự sáng tỏ bất ngờ. Mối quan hệ này hoặc sẽ kết thúc đột ngột, hoặc sẽ được tái sinh trên những nền móng chân thật.',
+      },
+    ],
+  },
+  {
+    key: 'star',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Star mang đến hy vọng cho sự rung động của bạn. Tình cảm của bạn trong trẻo và dịu dàng, và bạn nhìn người ấy bằng một ánh sáng thật đẹp. Có thể ở họ có điều gì đó truyền cảm hứng, khiến bạn muốn trở thành phiên bản tốt hơn của chính mình. Năng lượng ở đây tích cực và chân thành.',
+        seed: 'Hãy là chính mình và để ánh sáng của bạn tỏa rạng. Chia sẻ ước mơ, những sở thích thật sự và lòng tốt của bạn. The Star khuyên bạn kiên nhẫn và tin tưởng: đừng ép buộc điều gì, hãy để mối liên kết lớn lên một cách tự nhiên. \nMột tin nhắn chân thành hay một cử chỉ nhỏ đầy hào phóng sẽ nói được nhiều hơn mọi chiến lược khôn khéo.',
+        outcome:
+          'Những dấu hiệu đầy hy vọng. Sự rung động này có cơ hội thật sự lớn lên thành một điều đẹp đẽ và chữa lành cho cả hai người.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Star cho thấy một mối quan hệ đang trong mùa đổi mới và hy vọng. Sau những khoảng thời gian khó khăn, bạn và nửa kia có thể đang dần chữa lành và khám phá lại nhau. Giữa hai người có sự dịu dàng, niềm tin và một tầm nhìn chung về tương lai.',
+        seed: 'Hãy cùng nhau nuôi dưỡng hy vọng. Nói về ước mơ và kế hoạch, tha thứ cho những tổn thương cũ và dịu dàng nâng đỡ nhau. Hãy tạo ra những khoảnh khắc bình yên, như cùng ngắm bầu trời đêm hay một buổi tối yên tĩnh ở nhà. \nThe Star mời bạn tin rằng những điều tốt đẹp nhất vẫn còn ở phía trước.',
+        outcome:
+          'Chữa lành và những viễn cảnh tươi sáng. Mối quan hệ của bạn lại tỏa sáng, với niềm tin được làm mới và sự thanh thản.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Star gợi ý rằng cuối cùng bạn cũng đang chữa lành sau mối quan hệ với người yêu cũ. Sau nỗi đau, một niềm hy vọng dịu dàng đang quay trở lại. Bạn có thể nghĩ về người ấy mà không còn quá nhiều cay đắng, thậm chí có thể cầu chúc cho họ. Có thể bạn vẫn hy vọng hai người hàn gắn, hoặc đơn giản là bạn hy vọng vào một tương lai tốt đẹp hơn. \nThe Star là lá bài của sự đổi mới: dù bạn chọn gì, ánh sáng đang trở lại với cuộc đời bạn. Nếu có một cuộc tái hợp, nó sẽ nhẹ nhàng và mang tính chữa lành, nhưng trên hết lá bài nói rằng bạn đang dần trở nên trọn vẹn trở lại.',
+        seed: 'Hãy tập trung vào việc chữa lành. Làm những điều giúp bạn lấy lại niềm tin vào cuộc sống: dành thời gian với thiên nhiên, sáng tạo, nghỉ ngơi. Nếu có liên lạc, hãy để nó diễn ra trong bình yên. The Star khuyên bạn giữ hy vọng, nhưng một hy vọng thực tế.',
+        outcome:
+          'Bình yên và đổi mới. Dù chuyện với người cũ ra sao, bạn sẽ tìm thấy hy vọng và một con đường mới tươi sáng.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'The Star cho bạn biết niềm hy vọng của bạn là có cơ sở: tình yêu đang đến.\nHãy chữa lành những vết thương quá khứ, tha thứ cho bản thân, và tin rằng bạn xứng đáng với một tình yêu dịu dàng, chân thành.\nHãy sống thật và để ánh sáng bên trong tỏa rạng; nó sẽ thu hút một người nhìn thấy vẻ đẹp thật sự của bạn.\nHãy tham gia những hoạt động sáng tạo, tâm linh hay thiện nguyện.\nZavuRirido nhìn thấy một cuộc gặp gỡ tâm hồn dưới bầu trời trong vắt, có thể vào ban đêm, ở một sự kiện ngoài trời hoặc qua một giấc mơ mà cả hai cùng chia sẻ.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Star hé lộ một mối quan hệ không chính thức tràn đầy hy vọng. Bạn thấy dễ chịu khi ở bên người này, và có cảm giác rằng điều gì đó đẹp đẽ có thể nảy nở ở đây. Dù vậy, hy vọng và thực tế cần gặp nhau: một giấc mơ, dù đẹp đến đâu, cũng cần hai người cùng lựa chọn nó.',
+        seed: 'Hãy tiếp tục hy vọng, nhưng hãy nói cảm xúc của mình thành lời. The Star khuyến khích sự chân thành: hãy nhẹ nhàng chia sẻ mong muốn của bạn, không gây áp lực, và xem người kia đáp lại thế nào. Câu trả lời của họ, bằng lời nói lẫn hành động, sẽ cho bạn biết hy vọng của mình có tìm được chốn về ở đây hay không.',
+        outcome:
+          'Những viễn cảnh tươi sáng. Mối liên kết này có thể lớn lên thành một mối quan hệ thật sự, tràn đầy dịu dàng.',
+      },
+    ],
+  },
+  {
+    key: 'moon',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Moon cho thấy sự mơ hồ bao quanh sự rung động của bạn. Có thể bạn không biết người ấy cảm thấy gì, nhận được những tín hiệu trái chiều, hoặc thậm chí tưởng tượng ra những điều không hề có. Cảm xúc của bạn rất mãnh liệt và trí tưởng tượng đang làm việc hết công suất.',
+        seed: 'Đừng đưa ra quyết định vì sợ hãi hay ảo mộng. Hãy quan sát sự thật theo thời gian và tin vào trực giác sâu thẳm hơn là nỗi lo âu. The Moon khuyên bạn thận trọng: hãy giữ đôi chân trên mặt đất trước khi bộc lộ tất cả. \nMột người bạn tin cậy có thể giúp bạn phân biệt điều mình thấy với điều mình tưởng tượng.',
+        outcome:
+          'Sự thật sẽ dần lộ diện. Sự bất định sẽ còn kéo dài một thời gian, rồi màn sương sẽ tan và bạn sẽ nhìn thấy người ấy đúng như con người thật của họ.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Moon cho biết có những điều bất định hoặc chưa được nói ra trong mối quan hệ của bạn. Lo âu, ghen tuông, bất an hay hiểu lầm có thể đang che mờ sự phán đoán. Có thể có điều gì đó bị giấu kín, hoặc có thể bạn chỉ đang phóng chiếu nỗi sợ của mình.',
+        seed: 'Hãy cởi mở nói về nỗi sợ thay vì để chúng lớn dần trong bóng tối. Hãy hỏi cho rõ thay vì tự suy diễn. Đừng đọc trộm tin nhắn hay theo dõi nửa kia; hãy xây dựng niềm tin bằng những cuộc trò chuyện thẳng thắn. \nThe Moon mong bạn tách bạch sự thật với nỗi sợ.',
+        outcome:
+          'Sự rõ ràng sẽ trở lại sau một thời gian hoài nghi, và sự thật sẽ cho thấy nỗi sợ của bạn có cơ sở hay không.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Moon gợi ý rằng những suy nghĩ của bạn về người yêu cũ đang bị che phủ bởi ảo tưởng và cảm xúc. Có thể bạn đang lý tưởng hóa quá khứ, hoặc ngược lại, tưởng tượng ra điều tồi tệ nhất. Giấc mơ, kỷ niệm và nỗi hoài niệm hòa lẫn vào nhau, và có lẽ bạn không nhìn rõ điều gì đã thật sự xảy ra. Cũng có thể còn những thông tin bị giấu kín, những điều người cũ chưa từng nói với bạn. \nLá bài kêu gọi sự thận trọng: đừng dựa vào tin đồn, phỏng đoán hay cảm xúc lúc nửa đêm để quyết định. Hãy cho màn sương thời gian để tan đi. Điều gì là thật sẽ hiện ra theo thời gian.',
+        seed: 'Hãy tránh liên lạc bốc đồng vì hoài niệm hay lo âu. Viết cảm xúc của bạn ra giấy và trò chuyện với người mình tin tưởng. The Moon khuyên bạn chờ đến khi mọi thứ sáng tỏ và lắng nghe trực giác sâu thẳm nhất của mình.',
+        outcome:
+          'Sự thật sẽ được phơi bày. Khi sự rối bời tan biến, bạn sẽ biết chương này đã thật sự khép lại hay chưa.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'The Moon cho bạn biết những nỗi sợ và ảo tưởng của bạn có thể đang chặn đường tình yêu.\nHãy xem xét những lo âu của mình: nỗi sợ bị từ chối, những vết thương cũ, những kỳ vọng phi thực tế.\nHãy cẩn thận với những người không như vẻ bề ngoài, nhất là trên mạng.\nHãy tin vào trực giác và dành thời gian để thật sự hiểu một người.\nZavuRirido nhìn thấy một cuộc gặp gỡ đầy bí ẩn, có thể vào ban đêm, ở một nơi mơ màng hoặc trong một không gian nghệ thuật, và khuyên bạn hãy để niềm tin được vun đắp chậm rãi.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Moon cho thấy một mối quan hệ không chính thức đầy mơ hồ. Những tín hiệu trái chiều, những bí mật hay ý định không rõ ràng khiến bạn bất an, và có lẽ bạn đang tự hỏi điều gì trong mối quan hệ này là thật. Có những đêm nó như là tất cả, có những buổi sáng lại như chẳng là gì.',
+        seed: 'Đừng mãi ở trong màn sương. The Moon khuyên bạn hỏi cho rõ ràng và tin vào trực giác hơn là hy vọng. Nếu sau một câu hỏi thẳng thắn mà người kia vẫn mập mờ, hãy bảo vệ trái tim mình và thôi lấp đầy những khoảng trống bằng trí tưởng tượng.',
+        outcome:
+          'Cuối cùng sự thật cũng sẽ nổi lên, và bạn sẽ nhìn thấy mối quan hệ này đúng như bản chất của nó.',
+      },
+    ],
+  },
+  {
+    key: 'sun',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Sun là một trong những lá bài đẹp nhất bạn có thể rút được cho một sự rung động. Giữa bạn và người ấy có niềm vui, sự ấm áp và năng lượng tích cực. Tình cảm của bạn rực rỡ và chân thành, và nhiều khả năng nó được đáp lại. Ở bên người ấy, bạn thấy mình sống động hơn, tinh nghịch hơn và là chính mình hơn.',
+        seed: 'Hãy cởi mở và tự tin. Thể hiện sự quan tâm bằng một nụ cười, rủ người ấy tham gia điều gì đó vui vẻ, và cứ là chính mình. The Sun khuyến khích bạn bước ra khỏi bóng tối và chia sẻ cảm xúc mà không sợ hãi. \nĐây không phải lúc để chơi trò hay chờ đợi: sự ấm áp và chân thành là đồng minh tốt nhất của bạn.',
+        outcome:
+          'Thành công và hạnh phúc. Sự rung động này có cơ hội rất lớn để trở thành một mối quan hệ đầy niềm vui.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Sun thắp sáng mối quan hệ của bạn bằng hạnh phúc, sự ấm áp và sức sống. Hai bạn tận hưởng sự đồng hành của nhau, cùng nhau cười đùa và cảm thấy an toàn. Đây là mùa của sự hòa hợp và niềm vui sẻ chia, khi ngay cả những ngày bình thường cũng trở nên nhẹ nhàng.',
+        seed: 'Hãy tôn vinh tình yêu của bạn. Lên kế hoạch cho những hoạt động vui vẻ, đi du lịch, dành thời gian ngoài trời, thường xuyên nói lời cảm ơn. Hãy chia sẻ hạnh phúc với những người xung quanh. \nThe Sun nhắc bạn rằng niềm vui, cũng như ánh sáng, sẽ lớn thêm khi được sẻ chia.',
+        outcome:
+          'Hạnh phúc và thành công. Mối quan hệ của bạn tỏa sáng, có thể kèm theo tin vui như một dự án chung, một lễ đính hôn hay một thành viên mới trong gia đình.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Sun khi hỏi về người yêu cũ là lá bài của sự sáng tỏ và ấm áp. Giờ đây bạn có thể nhìn rõ mối quan hệ mà không còn cay đắng, hiểu được điều gì đã tốt đẹp và điều gì thì không. Có thể bạn và người cũ vẫn giữ quan hệ thân thiện, hoặc đơn giản là bạn lại thấy hạnh phúc trong cuộc sống của riêng mình. \nNếu bạn mong một cuộc tái hợp, The Sun cho thấy điều đó có thể tích cực nếu cả hai đã trưởng thành. Nhưng trên hết, lá bài nói rằng hạnh phúc đang quay về với bạn, dù có hay không có người ấy. Cuộc đời bạn đang bừng sáng trở lại.',
+        seed: 'Hãy tập trung vào những điều khiến bạn hạnh phúc. Dành thời gian cho bạn bè, làm điều bạn yêu thích, tận hưởng ánh nắng. Nếu có liên lạc, hãy giữ nó nhẹ nhàng và tích cực. The Sun khuyên bạn thành thật và cởi mở.',
+        outcome:
+          'Niềm vui và sự sáng tỏ. Dù qua một sự hàn gắn hay trên một con đường mới, bạn sẽ tìm thấy hạnh phúc.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'The Sun cho bạn biết một tình yêu đầy niềm vui đang trên đường đến.\nHãy tự tin, rạng rỡ và cởi mở; năng lượng tích cực chính là sức hút lớn nhất của bạn.\nHãy ra ngoài và tận hưởng những ngày nắng đẹp, các lễ hội, hoạt động ngoài trời và những chuyến đi cùng nhóm bạn.\nĐừng giấu đi cảm xúc hay con người thật của mình.\nZavuRirido nhìn thấy một cuộc gặp gỡ ấm áp và hạnh phúc, có thể vào mùa hè, trong một bữa tiệc hay một dịp lễ, với một người khiến bạn cười đến đau cả má.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Sun cho thấy một mối quan hệ không chính thức vui tươi và ấm áp. Hai bạn thấy dễ chịu khi ở bên nhau, và mối gắn kết này có sự chân thành thật sự. Điều duy nhất còn thiếu là một cái tên rõ ràng cho nó.',
+        seed: 'Hãy đưa mọi thứ ra ánh sáng. The Sun khuyến khích bạn cởi mở nói về cảm xúc của mình và mỉm cười hỏi xem điều này là gì với cả hai người. Câu trả lời nhiều khả năng sẽ thật ấm áp, nên bạn không cần phải giấu giếm thêm nữa.',
+        outcome:
+          'Sự rõ ràng và hạnh phúc. Mối quan hệ này có cơ hội rất lớn để trở thành chính thức, và được những người xung quanh chúc mừng.',
+      },
+    ],
+  },
 ];
