@@ -10,6 +10,8 @@ function loadOnDevice(languageTag: string): I18nModule {
       getDeviceLanguageTag: () => languageTag,
       allowRightToLeft: jest.fn(),
     }));
+    // A fresh module registry per device needs require inside isolateModules.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = { ...require('./index'), dayjs: require('dayjs') };
   });
   return loaded!;
@@ -34,6 +36,7 @@ describe('before the stored language is applied', () => {
     const device = { getDeviceLanguageTag: () => 'ar-EG', allowRightToLeft: jest.fn() };
     jest.isolateModules(() => {
       jest.doMock('./device', () => device);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('./index');
     });
     expect(device.allowRightToLeft).toHaveBeenCalledWith(false);
