@@ -1,5 +1,6 @@
 import { financeEnMajor } from './en.major';
 import { financeEnCups } from './en.cups';
+import { financeEnSwords } from './en.swords';
 import { financeEnWands } from './en.wands';
 import { tarotFinanceKeywords } from './keywords';
 import type { TarotFinanceTable } from './types';
@@ -9,5 +10,6 @@ export const tarotFinanceEn: TarotFinanceTable = [
   ...financeEnMajor,
   ...financeEnWands,
   ...financeEnCups,
+  ...financeEnSwords,
   ...tarotFinanceKeywords,
 ];

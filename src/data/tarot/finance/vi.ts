@@ -2,6 +2,7 @@ import { tarotFinanceKeywords } from './keywords';
 import type { TarotFinanceTable } from './types';
 import { financeViCups } from './vi.cups';
 import { financeViMajor } from './vi.major';
+import { financeViSwords } from './vi.swords';
 import { financeViWands } from './vi.wands';
 
 /** Vietnamese finance readings, entry for entry the same cards as the English table. */
@@ -9,5 +10,6 @@ export const tarotFinanceVi: TarotFinanceTable = [
   ...financeViMajor,
   ...financeViWands,
   ...financeViCups,
+  ...financeViSwords,
   ...tarotFinanceKeywords,
 ];
