@@ -5,7 +5,7 @@ export const careerEnMajorFirst: readonly TarotCareerEntry[] = [
   {
     key: 'fool',
     is_good_or_bad:
-      'The Fool walks toward the edge of a cliff with a light bag and a white rose, and that is where your job stands now: fresh, open and a little naive. It is a good sign for new roles, start-ups and projects in their first weeks, but ZavuRirido sees a risk of careless mistakes.\nCheck the details twice over the next 30 days and ask questions before you assume anything.',
+      'The Fool walks toward the edge of a cliff with a light bag and a white rose, and that is where your job stands now: fresh, open and a little naive. It is a good sign for new roles, start-ups and projects in their first weeks, but ZavuRirido sees a risk of careless mistakes. Check the details twice over the next 30 days and ask questions before you assume anything.',
     change_job:
       'A leap is in the air. The Fool favours a change when your present job has nothing left to teach you and you feel a clear pull toward something new.\nBefore you jump, make sure you have savings for at least three months, and talk it through with someone who has already walked the road you want to take.',
     need_suggestion:
@@ -27,7 +27,7 @@ export const careerEnMajorFirst: readonly TarotCareerEntry[] = [
     change_job:
       'Do not decide in a rush. The High Priestess asks you to listen to your inner voice and to gather the hidden facts first: the real reasons behind an offer, the culture of the new company, the future of your present team.\nIf your gut keeps saying no, respect it. If it keeps saying go, ask a quiet, trusted friend to help you test that feeling against the facts.',
     need_suggestion:
-      'Develop your inner knowledge. This is a good time to study deeply, to research, to write, or to work in roles that need discretion and insight, such as counselling, analysis or teaching.\nSpeak less and observe more; the answers you are looking for are already forming beneath the surface.',
+      'Develop your inner knowledge. This is a good time to study deeply, to research, to write, or to work in roles that need discretion and insight, such as counselling, analysis or teaching.\nSpeak less and observe more; the answers you are looking for are already forming beneath the surface. Keep a journal of your hunches about work, and check later which ones proved right.',
   },
   {
     key: 'empress',
@@ -43,9 +43,9 @@ export const careerEnMajorFirst: readonly TarotCareerEntry[] = [
     is_good_or_bad:
       'The Emperor sits on a stone throne carved with rams, the very picture of structure and authority. Your work stands under a stable, solid sign: the rules are clear, and those who are disciplined will be rewarded.\nA promotion or a position of responsibility may come within the next four months. The risk is rigidity: clashes with a strict boss, or becoming too controlling yourself.',
     change_job:
-      'Think like a strategist, not like someone running away. The Emperor supports a change only when it is planned: a signed contract, a clear salary, a defined role. Leaving on an impulse would be unwise.\nBefore deciding, consult someone with authority and experience, such as a senior colleague, a manager you respect or a career advisor.',
+      'Think like a strategist, not like someone running away. The Emperor supports a change only when it is planned: a signed contract, a clear salary, a defined role. Leaving on an impulse would be unwise.\nBefore deciding, consult someone with authority and experience, such as a senior colleague, a manager you respect or a career advisor.\nBefore you sign, make sure you have:\n- a written offer with the salary and the duties\n- a clear idea of who you will report to',
     need_suggestion:
-      'Build your leadership. Take charge of a project, set clear goals and keep your promises, and people will start to see you as someone to rely on.',
+      'Build your leadership. Take charge of a project, set clear goals and keep your promises, and people will start to see you as someone to rely on.\nManagement, administration, law, finance and any field that rewards order and responsibility suit this card. Learn to lead firmly but fairly, and write down your long-term plan: the Emperor builds his empire step by step, not by chance.',
   },
   {
     key: 'hierophant',
@@ -59,7 +59,7 @@ export const careerEnMajorFirst: readonly TarotCareerEntry[] = [
   {
     key: 'lovers',
     is_good_or_bad:
-      'The Lovers stand beneath an angel with open wings, and at work this card speaks of partnership and choice. Your relationships with colleagues or with a business partner are the key to your success right now.\nThe sign is good where values are shared and communication is honest. But a decision is coming, perhaps within a few weeks, and you will have to choose what truly matters to you.',
+      'The Lovers stand beneath an angel with open wings, and at work this card speaks of partnership and choice. Your relationships with colleagues or with a business partner are the key to your success right now. The sign is good where values are shared and communication is honest. But a decision is coming, perhaps within a few weeks, and you will have to choose what truly matters to you.',
     change_job:
       'This is a choice of the heart as much as of the head. The Lovers ask you to follow the path that matches your values, not only the one that pays a little more.\nWrite down what each option says about the person you want to become, and talk openly with your partner or your closest friend. The right choice will feel aligned, not just convenient.',
     need_suggestion:
@@ -72,7 +72,7 @@ export const careerEnMajorFirst: readonly TarotCareerEntry[] = [
     change_job:
       'The Chariot says move forward, with determination. If you already have a clear destination, a change now can carry you quickly to a better place.\nBut do not let your emotions pull you in two directions at once: decide what you want and go for it.\nA frank talk with a mentor or a recruiter will help you plan the route before you take the reins.',
     need_suggestion:
-      'Set a clear goal and chase it with discipline. The Chariot favours ambitious people who compete, travel and take charge; sales, logistics, sport or any field that rewards drive may suit you.\nControl your emotions, plan your route, and do not stop halfway.',
+      'Set a clear goal and chase it with discipline. The Chariot favours ambitious people who compete, travel and take charge; sales, logistics, sport or any field that rewards drive may suit you.\nControl your emotions, plan your route, and do not stop halfway. Each evening, check whether the day moved you closer to the finish line.',
   },
   {
     key: 'strength',
@@ -90,7 +90,7 @@ export const careerEnMajorFirst: readonly TarotCareerEntry[] = [
     change_job:
       'Before any change, take time alone to think. The Hermit asks whether your wish to leave comes from a true calling or from simple fatigue, and ZavuRirido advises you not to decide in a burst of emotion.\nSeek out a wise mentor or an experienced professional, someone who can light your way as the lantern lights the path.',
     need_suggestion:
-      'Deepen your expertise. Study, specialise or take a course that makes you a true master of your field.\nResearch, writing, programming, consulting or any work that needs concentration and independence suits the Hermit. Sometimes stepping back from the crowd is the best step forward.',
+      'Deepen your expertise. Study, specialise or take a course that makes you a true master of your field.\nResearch, writing, programming, consulting or any work that needs concentration and independence suits the Hermit. Sometimes stepping back from the crowd is the best step forward. Give yourself a few quiet hours each week to study without distraction.',
   },
   {
     key: 'wheel_of_fortune',
@@ -99,6 +99,6 @@ export const careerEnMajorFirst: readonly TarotCareerEntry[] = [
     change_job:
       'A change is in motion whether you plan it or not. The Wheel of Fortune favours seizing a lucky opportunity when it appears, not forcing one that has not yet come.\nIf an offer arrives out of the blue, consider it seriously, and talk with people who know the market before deciding: with this card, timing is everything.',
     need_suggestion:
-      'Stay flexible and ready for opportunities: keep your CV up to date, your network alive and your mind open to new directions.\nFields that change fast, such as technology, trade, travel or media, can reward you now. Accept what you cannot control and act where you can.',
+      'Stay flexible and ready for opportunities: keep your CV up to date, your network alive and your mind open to new directions.\nFields that change fast, such as technology, trade, travel or media, can reward you now. Accept what you cannot control and act where you can.\nRemember that luck favours the prepared: when the wheel lifts you, be ready with the skills that others need.',
   },
 ];

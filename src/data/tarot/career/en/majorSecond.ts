@@ -9,21 +9,21 @@ export const careerEnMajorSecond: readonly TarotCareerEntry[] = [
     change_job:
       'Weigh both sides carefully before you decide. Justice asks you to compare the facts, not your moods: salary, workload, growth, the terms of your contract and what you owe your current employer.\nIf the scales lean clearly toward leaving, go, but leave correctly, with proper notice and no burnt bridges. Have a lawyer or an experienced friend read any new contract first.',
     need_suggestion:
-      'Act with fairness and clarity, and make decisions you could defend in front of anyone. Law, administration, human resources, auditing and mediation suit this card. Learn to negotiate calmly: the balanced scales are your best argument.',
+      'Act with fairness and clarity, and make decisions you could defend in front of anyone. Law, administration, human resources, auditing and mediation suit this card. Learn to negotiate calmly: the balanced scales are your best argument.\nBefore each important choice, ask yourself whether it would still seem fair to you in a year; if so, go ahead.',
   },
   {
     key: 'hanged_man',
     is_good_or_bad:
-      'The Hanged Man hangs upside down from a living tree, calm, with a halo around his head. Your work feels suspended: delays, waiting for approval, projects on hold.\nThis is not a failure but a pause, and it may last a few weeks to three months. Look at the situation from another angle; what seems stuck may be preparing something better.',
+      'The Hanged Man hangs upside down from a living tree, calm, with a halo around his head. Your work feels suspended: delays, waiting for approval, projects on hold. This is not a failure but a pause, and it may last a few weeks to three months. Look at the situation from another angle; what seems stuck may be preparing something better.',
     change_job:
       'This is not the moment to force a decision. The Hanged Man suggests you wait, observe and let go of the urge to act at once. A new perspective will come if you give it time.\nUse this pause to explore quietly, and talk with someone outside your field who can see your situation with fresh eyes.',
     need_suggestion:
-      'Change the way you look at your career. Perhaps the goal you chase is not the one that fulfils you. Take a break, volunteer, study something unexpected, or accept a small sacrifice today for a bigger gain tomorrow.',
+      'Change the way you look at your career. Perhaps the goal you chase is not the one that fulfils you. Take a break, volunteer, study something unexpected, or accept a small sacrifice today for a bigger gain tomorrow.\nPatience is not passivity: use the waiting time to rethink your priorities, and you may find that this pause was the turning point you needed.',
   },
   {
     key: 'death',
     is_good_or_bad:
-      'Do not be frightened by the name: the Death card speaks of an ending that clears the way for a new beginning. A chapter of your work is closing, perhaps a project, a team, a position or a whole way of working.\nResisting will only make it harder. Within the coming months, something new will grow from what falls away now, so let go with grace and keep your eyes on the sunrise behind the skeleton rider.',
+      'Do not be frightened by the name: the Death card speaks of an ending that clears the way for a new beginning. A chapter of your work is closing, perhaps a project, a team, a position or a whole way of working.\nResisting will only make it harder. Within the coming months, something new will grow from what falls away now, so let go with grace and keep your eyes on the sunrise behind the skeleton rider.\nAsk yourself which task, role or habit you are keeping only out of fear, and start letting it go this month.',
     change_job:
       'The Death card often appears when a job has truly run its course. If you feel that nothing more can grow there, it is time to close the door and move on.\nMake the transition clean: finish what you must, say goodbye properly and do not drag dead habits into your new role. Discuss the practical side with your family, because real endings also bring real adjustments.',
     need_suggestion:
@@ -36,7 +36,7 @@ export const careerEnMajorSecond: readonly TarotCareerEntry[] = [
     change_job:
       'Temperance advises moderation. There is no need for a brutal break; perhaps you can blend the old and the new, for example by moving to another department, going part-time or building a side activity before you leave.\nTake time to find the right mix, and seek the advice of a calm, balanced person who will not push you to extremes.',
     need_suggestion:
-      'Find the middle way. Balance ambition with rest, work with personal life, and your various skills with each other; combining two fields may open an original path for you. Health, mediation, teaching, and any work that requires patience and harmony fit Temperance.',
+      'Find the middle way. Balance ambition with rest, work with personal life, and your various skills with each other; combining two fields may open an original path for you. Health, mediation, teaching, and any work that requires patience and harmony fit Temperance. Avoid the extremes of overwork and idleness alike.',
   },
   {
     key: 'devil',
@@ -45,25 +45,25 @@ export const careerEnMajorSecond: readonly TarotCareerEntry[] = [
     change_job:
       'Ask yourself honestly what keeps you in this job. If it is only fear of losing your income or the comfort of routine, the Devil says those are chains you can remove.\nPrepare your exit wisely: save money, update your skills and look discreetly for better options. Before signing anything new, read every clause carefully and ask a trusted advisor to check it with you, so that you do not simply trade one trap for another.',
     need_suggestion:
-      'Free yourself from what binds you: addiction to work, to approval or to an easy salary. Set clear limits and watch out for tempting offers that look too good to be true.\nPut your ambition to better use; with a clear mind, your drive and charisma can take you far.',
+      'Free yourself from what binds you: addiction to work, to approval or to an easy salary. Set clear limits and watch out for tempting offers that look too good to be true.\nPut your ambition to better use; with a clear mind, your drive and charisma can take you far. Ask yourself which habit at work costs you the most, and change that one first.',
   },
   {
     key: 'tower',
     is_good_or_bad:
-      'Lightning strikes the Tower and its crown falls. This is a sign of sudden upheaval at work: restructuring, a conflict that breaks out, a project that collapses or a truth that comes to light. ZavuRirido will be frank with you: the next few weeks may be shaken.\nWhat falls was built on weak foundations. Protect yourself, keep your savings and your records safe, and prepare to rebuild on firmer ground.',
+      'Lightning strikes the Tower and its crown falls. This is a sign of sudden upheaval at work: restructuring, a conflict that breaks out, a project that collapses or a truth that comes to light. ZavuRirido will be frank with you: the next few weeks may be shaken.\nWhat falls was built on weak foundations. Protect yourself, keep your savings and your records safe, and prepare to rebuild on firmer ground.\nWithin three months the dust will settle, and you will see which parts of your work are still standing and worth keeping.',
     change_job:
       'The change may be imposed on you rather than chosen: a layoff, a company that closes, a sudden breakdown of trust. If the structure around you is already cracking, do not wait inside it.\nZavuRirido advises you to keep your CV ready, to strengthen your network now and to consult a career professional quickly if the news arrives. The shock will pass, and it can free you from a job that was no longer solid.',
     need_suggestion:
-      'Expect the unexpected and make yourself resilient. Diversify your income, keep learning and build a reputation that does not depend on a single employer.\nWhen something collapses, do not cling to the ruins: the space it leaves can hold something truer.',
+      'Expect the unexpected and make yourself resilient. Diversify your income, keep learning and build a reputation that does not depend on a single employer.\nWhen something collapses, do not cling to the ruins: the space it leaves can hold something truer. Keep an emergency fund and a list of contacts you could call tomorrow.',
   },
   {
     key: 'star',
     is_good_or_bad:
-      'Under a sky of eight stars, a young woman pours water onto the land and into a pool. After a difficult period, the Star brings hope, renewal and inspiration to your work.\nThe sign is very good: recognition, creative success and gradual recovery are on the way, over the next two or three months. Keep faith in your vision and share it openly.',
+      'Under a sky of eight stars, a young woman pours water onto the land and into a pool. After a difficult period, the Star brings hope, renewal and inspiration to your work. The sign is very good: recognition, creative success and gradual recovery are on the way, over the next two or three months. Keep faith in your vision and share it openly.',
     change_job:
       'The Star supports a change that follows your dreams and your talents. If you have long wished for a job that inspires you, the time is favourable to move toward it, slowly and with hope. Talk to people who already do that work; their encouragement will light your way.',
     need_suggestion:
-      'Follow your inspiration. Art, design, well-being, the digital world, charity or any field that lets you inspire others suits the Star. Set a long-term goal, take care of your health and self-confidence, and trust that the road will open step by step.',
+      'Follow your inspiration. Art, design, well-being, the digital world, charity or any field that lets you inspire others suits the Star. Set a long-term goal, take care of your health and self-confidence, and trust that the road will open step by step. Small daily acts of hope, such as sending one application or sharing one piece of work, will add up.',
   },
   {
     key: 'moon',
@@ -81,7 +81,7 @@ export const careerEnMajorSecond: readonly TarotCareerEntry[] = [
     change_job:
       'The Sun lights your way clearly. If you want to change, this is a favourable moment: your energy and your achievements will impress new employers.\nIf you are happy where you are, staying is just as blessed. Either way, talk openly with the people close to you about what makes you shine.',
     need_suggestion:
-      'Step into the light. Show your work, take the lead, accept visibility and share your enthusiasm. Careers in communication, education, entertainment, children, sport or any field where you can radiate suit the Sun. Believe in your success and it will grow.',
+      'Step into the light. Show your work, take the lead, accept visibility and share your enthusiasm. Careers in communication, education, entertainment, children, sport or any field where you can radiate suit the Sun. Believe in your success and it will grow.\nThis is also a good moment to ask for the raise or the role you want: your light is visible now.',
   },
   {
     key: 'judgement',
@@ -90,7 +90,7 @@ export const careerEnMajorSecond: readonly TarotCareerEntry[] = [
     change_job:
       'You may be hearing a call toward a different vocation. Judgement asks you to review your career honestly: what have you learned, and what do you really want to do with the rest of your working life?\nIf the answer points to a change, make it consciously and without regret. A conversation with an old mentor or a former colleague may clarify the decision.',
     need_suggestion:
-      'Answer your calling. Return to an old passion, complete an unfinished degree, or reconnect with former colleagues who believed in you.\nThis is a time to forgive past failures and to rise to a new level of responsibility.',
+      'Answer your calling. Return to an old passion, complete an unfinished degree, or reconnect with former colleagues who believed in you.\nThis is a time to forgive past failures and to rise to a new level of responsibility. Teaching, coaching, medicine and public service, all fields where you answer a higher call, suit this card.',
   },
   {
     key: 'world',
@@ -99,6 +99,6 @@ export const careerEnMajorSecond: readonly TarotCareerEntry[] = [
     change_job:
       'You have completed what you came to do in this job. The World favours a change that opens a wider horizon, such as international work, a higher position or a new field where your experience counts.\nLeave on a high note, with gratitude, and ask your mentors and your network for introductions.',
     need_suggestion:
-      'Think big and think global. Languages, travel, international trade, and work that connects cultures suit the World. Take stock of everything you have achieved, and let it carry you confidently toward a new, larger cycle.',
+      'Think big and think global. Languages, travel, international trade, and work that connects cultures suit the World. Take stock of everything you have achieved, and let it carry you confidently toward a new, larger cycle.\nA diploma, a language certificate or a project abroad could open the next door; finish what is nearly done before you start anew.',
   },
 ];

@@ -5,7 +5,7 @@ export const careerViMajorFirst: readonly TarotCareerEntry[] = [
   {
     key: 'fool',
     is_good_or_bad:
-      'Lá The Fool vẽ một chàng trai bước về phía mép vực với chiếc túi nhẹ và bông hồng trắng, và công việc của bạn lúc này cũng vậy: mới mẻ, cởi mở và hơi ngây thơ. Đây là dấu hiệu tốt cho vị trí mới, công ty khởi nghiệp và dự án trong những tuần đầu, nhưng tôi thấy có nguy cơ mắc lỗi do bất cẩn.\nHãy kiểm tra kỹ mọi chi tiết trong 30 ngày tới và hỏi rõ trước khi tự cho là mình đã hiểu.',
+      'Lá The Fool vẽ một chàng trai bước về phía mép vực với chiếc túi nhẹ và bông hồng trắng, và công việc của bạn lúc này cũng vậy: mới mẻ, cởi mở và hơi ngây thơ. Đây là dấu hiệu tốt cho vị trí mới, công ty khởi nghiệp và dự án trong những tuần đầu, nhưng tôi thấy có nguy cơ mắc lỗi do bất cẩn. Hãy kiểm tra kỹ mọi chi tiết trong 30 ngày tới và hỏi rõ trước khi tự cho là mình đã hiểu.',
     change_job:
       'Một bước nhảy đang đến gần. Lá The Fool ủng hộ sự thay đổi khi công việc hiện tại không còn gì để dạy bạn và bạn thấy mình bị cuốn rõ rệt về phía điều mới.\nTrước khi nhảy, hãy chắc rằng bạn có khoản tiết kiệm đủ cho ít nhất ba tháng, và bàn kỹ với một người đã từng đi con đường bạn muốn đi.',
     need_suggestion:
@@ -27,7 +27,7 @@ export const careerViMajorFirst: readonly TarotCareerEntry[] = [
     change_job:
       'Đừng vội quyết định. Lá The High Priestess mong bạn lắng nghe tiếng nói bên trong và thu thập những sự thật ẩn giấu trước: lý do thật sự đằng sau lời mời, văn hóa của công ty mới, tương lai của nhóm hiện tại.\nNếu linh cảm cứ nói không, hãy tôn trọng nó. Nếu nó cứ nói đi, hãy nhờ một người bạn điềm tĩnh, đáng tin giúp bạn đối chiếu cảm giác ấy với thực tế.',
     need_suggestion:
-      'Hãy phát triển hiểu biết nội tâm. Đây là lúc tốt để học sâu, nghiên cứu, viết lách hoặc làm những vai trò cần sự kín đáo và thấu hiểu như tư vấn, phân tích hay giảng dạy.\nHãy nói ít và quan sát nhiều hơn; câu trả lời bạn tìm đang dần thành hình bên dưới bề mặt.',
+      'Hãy phát triển hiểu biết nội tâm. Đây là lúc tốt để học sâu, nghiên cứu, viết lách hoặc làm những vai trò cần sự kín đáo và thấu hiểu như tư vấn, phân tích hay giảng dạy.\nHãy nói ít và quan sát nhiều hơn; câu trả lời bạn tìm đang dần thành hình bên dưới bề mặt. Hãy ghi lại những linh cảm về công việc, và sau này xem lại điều nào đã đúng.',
   },
   {
     key: 'empress',
@@ -43,9 +43,9 @@ export const careerViMajorFirst: readonly TarotCareerEntry[] = [
     is_good_or_bad:
       'The Emperor ngồi trên ngai đá chạm hình đầu cừu, hình ảnh của trật tự và quyền lực. Công việc của bạn đứng dưới một dấu hiệu ổn định, vững chắc: luật lệ rõ ràng, và người có kỷ luật sẽ được đền đáp.\nMột lần thăng chức hay một vị trí trách nhiệm có thể đến trong bốn tháng tới. Rủi ro là sự cứng nhắc: va chạm với sếp khắt khe, hoặc chính bạn trở nên quá kiểm soát.',
     change_job:
-      'Hãy suy nghĩ như một nhà chiến lược, đừng như người bỏ chạy. Lá The Emperor chỉ ủng hộ thay đổi khi có kế hoạch: hợp đồng đã ký, mức lương rõ ràng, vai trò xác định. Nghỉ việc theo cảm hứng là thiếu khôn ngoan.\nTrước khi quyết, hãy hỏi ý kiến người có uy tín và kinh nghiệm, như một đồng nghiệp lâu năm, một quản lý bạn kính trọng hay một chuyên gia hướng nghiệp.',
+      'Hãy suy nghĩ như một nhà chiến lược, đừng như người bỏ chạy. Lá The Emperor chỉ ủng hộ thay đổi khi có kế hoạch: hợp đồng đã ký, mức lương rõ ràng, vai trò xác định. Nghỉ việc theo cảm hứng là thiếu khôn ngoan.\nTrước khi quyết, hãy hỏi ý kiến người có uy tín và kinh nghiệm, như một đồng nghiệp lâu năm, một quản lý bạn kính trọng hay một chuyên gia hướng nghiệp.\nTrước khi ký, hãy chắc rằng bạn có:\n- lời mời bằng văn bản ghi rõ lương và nhiệm vụ\n- hình dung rõ ai sẽ là cấp trên trực tiếp của bạn',
     need_suggestion:
-      'Hãy xây dựng khả năng lãnh đạo. Nhận phụ trách một dự án, đặt mục tiêu rõ ràng và giữ lời hứa, rồi mọi người sẽ bắt đầu xem bạn là người đáng tin cậy.',
+      'Hãy xây dựng khả năng lãnh đạo. Nhận phụ trách một dự án, đặt mục tiêu rõ ràng và giữ lời hứa, rồi mọi người sẽ bắt đầu xem bạn là người đáng tin cậy.\nQuản lý, hành chính, luật, tài chính và mọi lĩnh vực đề cao trật tự và trách nhiệm đều hợp với lá bài này. Hãy học cách lãnh đạo cứng rắn nhưng công bằng, và viết ra kế hoạch dài hạn: The Emperor xây đế chế từng bước, không nhờ may rủi.',
   },
   {
     key: 'hierophant',
@@ -59,7 +59,7 @@ export const careerViMajorFirst: readonly TarotCareerEntry[] = [
   {
     key: 'lovers',
     is_good_or_bad:
-      'The Lovers đứng dưới một thiên thần dang rộng cánh, và trong công việc lá bài nói về sự hợp tác và lựa chọn. Mối quan hệ với đồng nghiệp hay với đối tác kinh doanh chính là chìa khóa thành công của bạn lúc này.\nDấu hiệu tốt khi giá trị được chia sẻ và giao tiếp trung thực. Nhưng một quyết định đang đến, có lẽ trong vài tuần, và bạn sẽ phải chọn điều thật sự quan trọng với mình.',
+      'The Lovers đứng dưới một thiên thần dang rộng cánh, và trong công việc lá bài nói về sự hợp tác và lựa chọn. Mối quan hệ với đồng nghiệp hay với đối tác kinh doanh chính là chìa khóa thành công của bạn lúc này. Dấu hiệu tốt khi giá trị được chia sẻ và giao tiếp trung thực. Nhưng một quyết định đang đến, có lẽ trong vài tuần, và bạn sẽ phải chọn điều thật sự quan trọng với mình.',
     change_job:
       'Đây là lựa chọn của con tim cũng như của lý trí. Lá The Lovers mong bạn đi theo con đường hợp với giá trị của mình, chứ không chỉ con đường trả lương cao hơn một chút.\nHãy viết ra mỗi lựa chọn nói gì về con người bạn muốn trở thành, và nói chuyện cởi mở với người yêu hoặc bạn thân nhất. Lựa chọn đúng sẽ thấy hài hòa, không chỉ tiện lợi.',
     need_suggestion:
@@ -72,7 +72,7 @@ export const careerViMajorFirst: readonly TarotCareerEntry[] = [
     change_job:
       'Lá The Chariot bảo hãy tiến lên, với quyết tâm. Nếu bạn đã có đích đến rõ ràng, thay đổi lúc này có thể nhanh chóng đưa bạn đến nơi tốt hơn.\nNhưng đừng để cảm xúc kéo bạn về hai hướng cùng lúc: hãy quyết định mình muốn gì rồi theo đuổi nó.\nMột cuộc trò chuyện thẳng thắn với người cố vấn hay nhà tuyển dụng sẽ giúp bạn vạch lộ trình trước khi cầm cương.',
     need_suggestion:
-      'Hãy đặt mục tiêu rõ ràng và theo đuổi nó có kỷ luật. The Chariot ưu ái người tham vọng biết cạnh tranh, di chuyển và nắm quyền chủ động; bán hàng, vận tải, thể thao hay lĩnh vực nào đề cao sự quyết liệt đều có thể hợp với bạn.\nHãy làm chủ cảm xúc, vạch sẵn lộ trình và đừng dừng lại giữa chừng.',
+      'Hãy đặt mục tiêu rõ ràng và theo đuổi nó có kỷ luật. The Chariot ưu ái người tham vọng biết cạnh tranh, di chuyển và nắm quyền chủ động; bán hàng, vận tải, thể thao hay lĩnh vực nào đề cao sự quyết liệt đều có thể hợp với bạn.\nHãy làm chủ cảm xúc, vạch sẵn lộ trình và đừng dừng lại giữa chừng. Mỗi tối, hãy xem ngày hôm đó có đưa bạn đến gần đích hơn không.',
   },
   {
     key: 'strength',
@@ -90,7 +90,7 @@ export const careerViMajorFirst: readonly TarotCareerEntry[] = [
     change_job:
       'Trước mọi thay đổi, hãy dành thời gian một mình để suy nghĩ. Lá The Hermit hỏi mong muốn ra đi của bạn đến từ tiếng gọi thật sự hay chỉ là mệt mỏi, và tôi khuyên bạn đừng quyết định trong phút bốc đồng.\nHãy tìm một người cố vấn sáng suốt hay một chuyên gia giàu kinh nghiệm, người có thể soi đường cho bạn như ngọn đèn soi lối.',
     need_suggestion:
-      'Hãy đào sâu chuyên môn. Học thêm, chuyên sâu hóa hoặc theo một khóa học giúp bạn thật sự làm chủ lĩnh vực của mình.\nNghiên cứu, viết lách, lập trình, tư vấn hay mọi công việc cần tập trung và độc lập đều hợp với The Hermit. Đôi khi lùi ra khỏi đám đông lại là bước tiến tốt nhất.',
+      'Hãy đào sâu chuyên môn. Học thêm, chuyên sâu hóa hoặc theo một khóa học giúp bạn thật sự làm chủ lĩnh vực của mình.\nNghiên cứu, viết lách, lập trình, tư vấn hay mọi công việc cần tập trung và độc lập đều hợp với The Hermit. Đôi khi lùi ra khỏi đám đông lại là bước tiến tốt nhất. Hãy dành cho mình vài giờ yên tĩnh mỗi tuần để học mà không bị xao nhãng.',
   },
   {
     key: 'wheel_of_fortune',
@@ -99,6 +99,6 @@ export const careerViMajorFirst: readonly TarotCareerEntry[] = [
     change_job:
       'Thay đổi đang diễn ra dù bạn có lên kế hoạch hay không. Lá Wheel of Fortune ủng hộ việc nắm lấy cơ may khi nó xuất hiện, chứ không ép buộc một cơ hội chưa đến.\nNếu một lời mời bất ngờ đến, hãy cân nhắc nghiêm túc, và trò chuyện với những người hiểu thị trường trước khi quyết: với lá bài này, thời điểm là tất cả.',
     need_suggestion:
-      'Hãy linh hoạt và sẵn sàng đón cơ hội: cập nhật CV, giữ cho các mối quan hệ luôn sống động và mở lòng với những hướng đi mới.\nNhững lĩnh vực thay đổi nhanh như công nghệ, thương mại, du lịch hay truyền thông có thể mang lại thành quả lúc này. Hãy chấp nhận điều bạn không kiểm soát được và hành động ở nơi bạn có thể.',
+      'Hãy linh hoạt và sẵn sàng đón cơ hội: cập nhật CV, giữ cho các mối quan hệ luôn sống động và mở lòng với những hướng đi mới.\nNhững lĩnh vực thay đổi nhanh như công nghệ, thương mại, du lịch hay truyền thông có thể mang lại thành quả lúc này. Hãy chấp nhận điều bạn không kiểm soát được và hành động ở nơi bạn có thể.\nHãy nhớ rằng may mắn mỉm cười với người đã chuẩn bị: khi bánh xe nâng bạn lên, hãy sẵn sàng với những kỹ năng mà người khác cần.',
   },
 ];
