@@ -1,0 +1,132 @@
+import { NavigationService } from './NavigationService';
+
+function fakeNavigator(state: unknown, isReady = true) {
+  return {
+    dispatch: jest.fn(),
+    getRootState: jest.fn(() => state as never),
+    isReady: jest.fn(() => isReady),
+  };
+}
+
+afterEach(() => NavigationService.reset());
+
+describe('getCurrentRoute', () => {
+  it.each([
+    ['the start screen', { index: 0, routes: [{ name: 'AuthLoading' }] }, 'AuthLoading'],
+    [
+      'the sign-in stack',
+      {
+        index: 0,
+        routes: [
+          { name: 'Auth', state: { index: 1, routes: [{ name: 'Welcome' }, { name: 'LoginV2' }] } },
+        ],
+      },
+      'LoginV2',
+    ],
+    [
+      'the tab shell on top gives the tab, never AppTab',
+      {
+        index: 0,
+        routes: [
+          {
+            name: 'App',
+            state: {
+              index: 0,
+              routes: [
+                {
+                  name: 'AppTab',
+                  state: {
+                    index: 2,
+                    routes: [{ name: 'HomeTab' }, { name: 'MyNimbraTab' }, { name: 'MarketTab' }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      'MarketTab',
+    ],
+    [
+      'a screen above the tabs',
+      {
+        index: 0,
+        routes: [
+          {
+            name: 'App',
+            state: { index: 1, routes: [{ name: 'AppTab' }, { name: 'BookingDetail_v2' }] },
+          },
+        ],
+      },
+      'BookingDetail_v2',
+    ],
+    [
+      'older state records with routeName',
+      { index: 0, routes: [{ routeName: 'ChatRoom' }] },
+      'ChatRoom',
+    ],
+    ['no state', undefined, undefined],
+  ])('%s', (_name, state, expected) => {
+    expect(NavigationService.getCurrentRoute(state as never)).toBe(expected);
+  });
+
+  it('isScreen compares names exactly', () => {
+    NavigationService.setTopLevelNavigator(
+      fakeNavigator({ index: 0, routes: [{ name: 'ChatRoom_v2' }] }),
+    );
+    expect(NavigationService.isScreen('ChatRoom_v2')).toBe(true);
+    expect(NavigationService.isScreen('ChatRoom')).toBe(false);
+  });
+});
+
+describe('navigation', () => {
+  it('ignores Profile_v2, with or without params', () => {
+    const nav = fakeNavigator({ index: 0, routes: [] });
+    NavigationService.setTopLevelNavigator(nav);
+    NavigationService.navigate('Profile_v2');
+    NavigationService.navigate('Profile_v2', { id: 3 });
+    expect(nav.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('dispatches navigate, replace and pop', () => {
+    const nav = fakeNavigator({ index: 0, routes: [] });
+    NavigationService.setTopLevelNavigator(nav);
+    NavigationService.navigate('BookingDetail_v2', { id: 4 });
+    NavigationService.jumpTo('HomeTab');
+    NavigationService.goBack();
+    expect(nav.dispatch.mock.calls.map(([action]) => action.type)).toEqual([
+      'NAVIGATE',
+      'REPLACE',
+      'POP',
+    ]);
+    expect(nav.dispatch.mock.calls[0][0].payload).toMatchObject({
+      name: 'BookingDetail_v2',
+      params: { id: 4 },
+    });
+  });
+
+  it('queues navigations asked for before the container is ready and replays them in order', () => {
+    NavigationService.navigate('NewsDetail', { slug: 'a' });
+    NavigationService.navigate('BookingDetail_v2', { id: 1 });
+    const nav = fakeNavigator({ index: 0, routes: [] }, false);
+    NavigationService.setTopLevelNavigator(nav);
+    expect(nav.dispatch).not.toHaveBeenCalled();
+    nav.isReady.mockReturnValue(true);
+    NavigationService.onReady();
+    expect(nav.dispatch.mock.calls.map(([a]) => a.payload.name)).toEqual([
+      'NewsDetail',
+      'BookingDetail_v2',
+    ]);
+  });
+
+  it('holds queued navigations until released', () => {
+    const nav = fakeNavigator({ index: 0, routes: [] });
+    NavigationService.setTopLevelNavigator(nav);
+    const release = NavigationService.hold();
+    NavigationService.navigate('PaymentResult');
+    expect(nav.dispatch).not.toHaveBeenCalled();
+    release();
+    release();
+    expect(nav.dispatch).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,115 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+// Lets code that is not a screen open screens and ask which one shows. Navigations asked for
+// before the container is ready (a cold start through a link or a tapped push) wait and run
+// once it is.
+
+type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+type Navigator = Pick<
+  NavigationContainerRef<Record<string, object | undefined>>,
+  'dispatch' | 'getRootState' | 'isReady'
+>;
+type Pending = () => void;
+
+let navigator: Navigator | null = null;
+const pending: Pending[] = [];
+let holdCount = 0;
+
+function ready(): boolean {
+  return navigator !== null && holdCount === 0 && navigator.isReady();
+}
+
+function run(action: Pending): void {
+  if (ready()) action();
+  else pending.push(action);
+}
+
+function flush(): void {
+  while (ready() && pending.length > 0) pending.shift()?.();
+}
+
+/** Stores the mounted container; queued navigations run once it is ready. */
+function setTopLevelNavigator(next: Navigator | null): void {
+  navigator = next;
+  flush();
+}
+
+/** Called by the container's onReady. */
+function onReady(): void {
+  flush();
+}
+
+/**
+ * Holds queued navigations until `release` (for example until the start screen has routed
+ * to the signed-in or signed-out side, so a link's screen is not replaced by that switch).
+ */
+function hold(): () => void {
+  holdCount += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holdCount -= 1;
+    flush();
+  };
+}
+
+function navigate(name: string, params?: object): void {
+  if (name === 'Profile_v2') return;
+  run(() => navigator?.dispatch(CommonActions.navigate({ name, params })));
+}
+
+function jumpTo(name: string, params?: object): void {
+  run(() => navigator?.dispatch(StackActions.replace(name, params)));
+}
+
+function goBack(): void {
+  run(() => navigator?.dispatch(StackActions.pop()));
+}
+
+function getNav(): AnyState {
+  return navigator?.getRootState();
+}
+
+/** The name of the deepest active route. */
+function getCurrentRoute(state: AnyState = getNav()): string | undefined {
+  if (!state) return undefined;
+  const routes = state.routes ?? [];
+  const route = routes[state.index ?? routes.length - 1] as
+    { name?: string; routeName?: string; state?: AnyState } | undefined;
+  if (!route) return undefined;
+  if (route.state && (route.state.routes?.length ?? 0) > 0) return getCurrentRoute(route.state);
+  return route.name ?? route.routeName;
+}
+
+function isScreen(name: string): boolean {
+  return getCurrentRoute() === name;
+}
+
+/** For tests: forget the navigator and anything queued. */
+function reset(): void {
+  navigator = null;
+  pending.length = 0;
+  holdCount = 0;
+}
+
+export const NavigationService = {
+  setTopLevelNavigator,
+  onReady,
+  hold,
+  navigate,
+  jumpTo,
+  goBack,
+  getNav,
+  getCurrentRoute,
+  isScreen,
+  reset,
+};
+
+export type NavigationServiceType = typeof NavigationService;
