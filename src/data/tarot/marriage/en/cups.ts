@@ -139,4 +139,142 @@ export const marriageEnCups: readonly TarotMarriageEntry[] = [
         'Your in-laws still treat your spouse as the child they once were. Help them see the adult you married.',
     },
   ),
+  marriageEntry(
+    '7_of_cups',
+    {
+      bad_relationship:
+        'You picture a dozen ways your marriage could be better, but none of them is real yet. Pick one concrete change and try it this week.',
+      separation:
+        "So many possibilities swirl in your mind that you can't choose. Some are dreams, some are real; sort them carefully.",
+      third_person:
+        'Your imagination is painting vivid scenes of what might be happening, and they may not match reality at all.\nWrite down what you actually know, set it apart from what you fear, and act only on the first list.',
+      husband_family_relationship:
+        "You imagine what your in-laws think of you, and it's mostly worse than the truth. Check your assumptions.",
+    },
+    {
+      bad_relationship:
+        'The illusions are fading and you see your marriage more realistically. That clarity, though sobering, gives you firm ground to work from.',
+      separation:
+        'The fog of options is clearing, and you are close to knowing what you truly want. Trust that clarity.',
+      third_person:
+        'Fantasies are giving way to facts. Whatever they show, you will stand on solid ground again.',
+      husband_family_relationship:
+        'You are letting go of the ideal of perfect in-laws and accepting them as they are. That brings peace.',
+    },
+  ),
+  marriageEntry(
+    '8_of_cups',
+    {
+      bad_relationship:
+        'Part of you is already walking away, disappointed by what the marriage has become. Before you leave in your heart, say out loud what you are missing.',
+      separation:
+        "You left in search of something deeper, and the journey isn't finished. Don't go back until you know what you were looking for.",
+      third_person:
+        "You may be ready to walk away from what hurts you, even if it means leaving much behind. It takes courage; be sure it's a choice, not a flight.",
+      husband_family_relationship:
+        "Living under your in-laws' roof no longer nourishes you. It may be time to step back and create some distance.",
+    },
+    {
+      bad_relationship:
+        'You are unhappy but afraid to leave, so you stay and drift. Staying can be right, but only if you stay wholeheartedly.',
+      separation:
+        'You drift between leaving and returning, never fully in either. What keeps you from committing to a direction?',
+      third_person:
+        "You know it's time to go, or to confront, yet you keep postponing it. Fear of the unknown keeps you in pain.",
+      husband_family_relationship:
+        'You have thought many times of moving out of the family home but never do. Make the conversation with your spouse real.',
+    },
+  ),
+  marriageEntry(
+    '9_of_cups',
+    {
+      bad_relationship:
+        "Much of what you wished for is already here; the trouble is that you've stopped noticing it. Gratitude, spoken aloud, can change the atmosphere.",
+      separation:
+        'You are more content on your own than you expected. Ask honestly whether you want your spouse back or simply want peace.',
+      third_person:
+        'Your wish for a loyal, happy marriage can still be granted. Be clear about what you want and say it.',
+      husband_family_relationship:
+        'Your in-laws are pleased with you, even if they rarely say so. Enjoy the comfort you have earned.',
+    },
+    {
+      bad_relationship:
+        'On the surface everything looks fine, a good home and comfort, yet something inside feels empty. What does your heart still lack?',
+      separation:
+        "You chase comfort and distraction to avoid facing the separation. Pleasure won't fill the place where answers belong.",
+      third_person:
+        "Self-indulgence, on your spouse's side or yours, may be hurting the marriage. Satisfaction at any price has a cost.",
+      husband_family_relationship:
+        "Your in-laws judge your home by appearances and possessions. Don't compete on their terms.",
+    },
+  ),
+  marriageEntry(
+    '10_of_cups',
+    {
+      bad_relationship:
+        'The happy family you hoped for is still possible. Put the children, the home and your shared dreams at the centre, and quarrels will shrink.',
+      separation:
+        'A return home could bring lasting peace to the whole family. Think of what a reunited household would look like.',
+      third_person:
+        "Your family's happiness is worth protecting. Speak openly with your spouse about what you both stand to lose.",
+      husband_family_relationship:
+        "Harmony with your spouse's family is real and deep. You truly belong to this wider family.",
+    },
+    {
+      bad_relationship:
+        'The picture of the perfect family you carry makes the real one look like a failure. Love the home you actually have.',
+      separation:
+        'The separation affects the whole household, and the children feel it. Keep their peace in mind as you decide.',
+      third_person:
+        'Doubt has broken the peace of your home. Even before you know the truth, shelter the children from the storm.',
+      husband_family_relationship:
+        'Gatherings with your in-laws look harmonious but feel hollow. Real closeness will need honest words.',
+    },
+  ),
+  marriageEntry(
+    'page_of_cups',
+    {
+      bad_relationship:
+        "A small, sweet gesture, a note, a surprise, a funny message, can reopen the heart of your marriage. Don't underestimate simple tenderness.",
+      separation:
+        'A tender message from your spouse may arrive. Read it with your heart, but take your time to reply.',
+      third_person:
+        'Your intuition is sensitive now; pay attention to what it tells you, gently and without panic.',
+      husband_family_relationship:
+        "A young relative in your spouse's family warms to you easily. That affection can open other doors.",
+    },
+    {
+      bad_relationship:
+        'Hurt feelings come out as sulking and childish silences. Say what wounded you, plainly, instead of waiting to be guessed.',
+      separation:
+        'Your emotions swing from hope to despair in a single day. Wait for steadier feelings before deciding.',
+      third_person:
+        'Insecurity may be making you read betrayal into innocent gestures. Is there more than a feeling?',
+      husband_family_relationship:
+        'You take every remark from your in-laws to heart and brood over it. Not every comment is meant to hurt.',
+    },
+  ),
+  marriageEntry(
+    'knight_of_cups',
+    {
+      bad_relationship:
+        'Romance can still rescue your marriage. Court your spouse again, with attention and small gestures of love.',
+      separation:
+        'An offer to reconcile may come, sincere and heartfelt. Listen, and let your feelings guide your answer.',
+      third_person:
+        "A charming admirer may be turning heads. Charm is pleasant, but it's not commitment.",
+      husband_family_relationship:
+        'Your gentle, kind manner touches your in-laws. Keep offering it.',
+    },
+    {
+      bad_relationship:
+        'Sweet promises are made and forgotten, and disappointment follows. Ask for fewer words and more follow-through.',
+      separation:
+        'You dream of a romantic reunion that may not match reality. Is the person you miss the one who actually exists?',
+      third_person:
+        'Someone may be playing with feelings, saying the right things to several people. Look at actions, not declarations.',
+      husband_family_relationship:
+        'Moody reactions on your part have unsettled your in-laws. Be steadier, even when you feel hurt.',
+    },
+  ),
 ];

@@ -140,4 +140,142 @@ export const marriageViCups: readonly TarotMarriageEntry[] = [
         'Gia đình bên chồng/vợ vẫn đối xử với người bạn đời như đứa trẻ ngày nào. Hãy giúp họ thấy con người trưởng thành mà bạn đã kết hôn.',
     },
   ),
+  marriageEntry(
+    '7_of_cups',
+    {
+      bad_relationship:
+        'Bạn hình dung hàng chục cách để hôn nhân tốt đẹp hơn, nhưng chưa cách nào thành hiện thực. Hãy chọn một thay đổi cụ thể và thử ngay trong tuần này.',
+      separation:
+        'Quá nhiều khả năng xoay vần trong đầu khiến bạn không thể lựa chọn. Có điều là mơ mộng, có điều là thật; hãy sàng lọc thật kỹ.',
+      third_person:
+        'Trí tưởng tượng đang vẽ nên những cảnh sống động về điều có thể đang xảy ra, và chúng có thể chẳng khớp với thực tế. \nHãy ghi ra những gì bạn thật sự biết, tách riêng khỏi những gì bạn sợ, và chỉ hành động dựa trên điều thứ nhất.',
+      husband_family_relationship:
+        'Bạn tưởng tượng ra điều gia đình bên chồng/vợ nghĩ về mình, và phần lớn tệ hơn sự thật. Hãy kiểm chứng lại những giả định ấy.',
+    },
+    {
+      bad_relationship:
+        'Những ảo tưởng đang phai nhạt và bạn nhìn cuộc hôn nhân thực tế hơn. Sự sáng tỏ ấy, dù khiến bạn chùng xuống, lại cho bạn nền tảng vững để bắt đầu.',
+      separation:
+        'Màn sương của những lựa chọn đang tan dần, và bạn sắp biết điều mình thật sự muốn. Hãy tin vào sự sáng tỏ ấy.',
+      third_person:
+        'Những tưởng tượng đang nhường chỗ cho sự thật. Dù chúng cho thấy điều gì, bạn cũng sẽ lại đứng trên nền đất vững.',
+      husband_family_relationship:
+        'Bạn đang buông bỏ hình mẫu lý tưởng về một nhà chồng/vợ hoàn hảo và chấp nhận họ như họ vốn là. Điều đó mang lại bình yên.',
+    },
+  ),
+  marriageEntry(
+    '8_of_cups',
+    {
+      bad_relationship:
+        'Một phần trong bạn đã bắt đầu bước đi, thất vọng vì cuộc hôn nhân đã thành ra như thế. Trước khi rời đi trong lòng, hãy nói thành lời điều bạn đang thiếu.',
+      separation:
+        'Bạn ra đi để tìm kiếm điều gì đó sâu sắc hơn, và hành trình ấy chưa kết thúc. Đừng quay về cho đến khi bạn biết mình đang tìm gì.',
+      third_person:
+        'Có thể bạn đã sẵn sàng rời xa điều làm mình tổn thương, dù phải bỏ lại nhiều thứ phía sau. Điều đó cần can đảm; hãy chắc rằng đó là lựa chọn, chứ không phải chạy trốn.',
+      husband_family_relationship:
+        'Sống dưới mái nhà của bố mẹ chồng/vợ không còn nuôi dưỡng được bạn. Có lẽ đã đến lúc lùi lại và tạo ra chút khoảng cách.',
+    },
+    {
+      bad_relationship:
+        'Bạn không hạnh phúc nhưng lại sợ ra đi, nên cứ ở lại và trôi dạt. Ở lại có thể là đúng, nhưng chỉ khi bạn ở lại bằng cả tấm lòng.',
+      separation:
+        'Bạn trôi dạt giữa ra đi và quay về, chưa bao giờ trọn vẹn ở bên nào. Điều gì khiến bạn không dám dấn thân theo một hướng?',
+      third_person:
+        'Bạn biết đã đến lúc ra đi, hoặc đối chất, vậy mà vẫn cứ trì hoãn. Nỗi sợ điều chưa biết đang giữ bạn lại trong đau khổ.',
+      husband_family_relationship:
+        'Bạn đã nhiều lần nghĩ đến chuyện dọn ra khỏi nhà chồng/vợ nhưng chưa bao giờ làm. Hãy biến cuộc nói chuyện với người bạn đời thành hiện thực.',
+    },
+  ),
+  marriageEntry(
+    '9_of_cups',
+    {
+      bad_relationship:
+        'Nhiều điều bạn từng mong ước đã ở ngay đây; rắc rối là bạn không còn để ý đến chúng. Lòng biết ơn, khi được nói ra, có thể thay đổi bầu không khí.',
+      separation:
+        'Bạn hài lòng với cuộc sống một mình hơn bạn tưởng. Hãy thành thật tự hỏi bạn muốn người bạn đời trở về, hay chỉ muốn được bình yên.',
+      third_person:
+        'Ước muốn về một cuộc hôn nhân chung thủy và hạnh phúc vẫn có thể thành hiện thực. Hãy rõ ràng về điều mình muốn và nói ra.',
+      husband_family_relationship:
+        'Gia đình bên chồng/vợ hài lòng về bạn, dù họ hiếm khi nói ra. Hãy tận hưởng sự dễ chịu mà bạn đã xứng đáng có được.',
+    },
+    {
+      bad_relationship:
+        'Bề ngoài mọi thứ có vẻ ổn, một ngôi nhà tốt và cuộc sống đủ đầy, vậy mà bên trong vẫn thấy trống trải. Trái tim bạn còn thiếu điều gì?',
+      separation:
+        'Bạn tìm đến sự tiện nghi và những thú vui để né tránh việc đối diện cuộc ly thân. Niềm vui chóng qua không lấp được chỗ dành cho những câu trả lời.',
+      third_person:
+        'Sự buông thả, từ phía người bạn đời hay chính bạn, có thể đang làm tổn thương cuộc hôn nhân. Thỏa mãn bằng mọi giá thì luôn phải trả giá.',
+      husband_family_relationship:
+        'Gia đình bên chồng/vợ đánh giá tổ ấm của bạn qua vẻ bề ngoài và của cải. Đừng cạnh tranh theo luật chơi của họ.',
+    },
+  ),
+  marriageEntry(
+    '10_of_cups',
+    {
+      bad_relationship:
+        'Gia đình hạnh phúc mà bạn hằng mong vẫn có thể thành hiện thực. Hãy đặt con cái, tổ ấm và những ước mơ chung vào trung tâm, và những cuộc cãi vã sẽ nhỏ lại.',
+      separation:
+        'Sự trở về có thể mang lại bình yên lâu dài cho cả gia đình. Hãy hình dung một mái nhà đoàn tụ sẽ trông như thế nào.',
+      third_person:
+        'Hạnh phúc gia đình đáng để bạn bảo vệ. Hãy nói chuyện cởi mở với người bạn đời về những gì cả hai có thể đánh mất.',
+      husband_family_relationship:
+        'Sự hòa thuận với gia đình bên chồng/vợ là có thật và sâu sắc. Bạn đã thật sự thuộc về đại gia đình này.',
+    },
+    {
+      bad_relationship:
+        'Hình ảnh gia đình hoàn hảo bạn mang trong lòng khiến gia đình thật trông như một thất bại. Hãy yêu thương tổ ấm bạn đang thực sự có.',
+      separation:
+        'Cuộc ly thân ảnh hưởng đến cả gia đình, và con cái cảm nhận được điều đó. Hãy nghĩ đến sự bình yên của chúng khi quyết định.',
+      third_person:
+        'Nỗi nghi ngờ đã phá vỡ sự bình yên trong nhà. Ngay cả trước khi biết sự thật, hãy che chở con cái khỏi cơn bão.',
+      husband_family_relationship:
+        'Những buổi họp mặt với nhà chồng/vợ trông có vẻ hòa thuận nhưng lại trống rỗng. Sự gần gũi thật sự sẽ cần đến những lời nói thật lòng.',
+    },
+  ),
+  marriageEntry(
+    'page_of_cups',
+    {
+      bad_relationship:
+        'Một cử chỉ nhỏ mà ngọt ngào, một mẩu giấy, một bất ngờ, một tin nhắn vui, có thể mở lại trái tim của cuộc hôn nhân. Đừng xem nhẹ sự dịu dàng giản dị.',
+      separation:
+        'Một lời nhắn dịu dàng từ người bạn đời có thể sắp đến. Hãy đọc bằng trái tim, nhưng cứ thong thả hồi đáp.',
+      third_person:
+        'Trực giác của bạn lúc này rất nhạy bén; hãy chú ý đến điều nó mách bảo, nhẹ nhàng và không hoảng hốt.',
+      husband_family_relationship:
+        'Một người trẻ trong gia đình bên chồng/vợ rất dễ quý mến bạn. Tình cảm ấy có thể mở ra những cánh cửa khác.',
+    },
+    {
+      bad_relationship:
+        'Những cảm xúc bị tổn thương bộc lộ thành hờn dỗi và im lặng trẻ con. Hãy nói thẳng điều làm bạn đau, thay vì chờ người kia đoán ra.',
+      separation:
+        'Cảm xúc của bạn dao động từ hy vọng đến tuyệt vọng chỉ trong một ngày. Hãy chờ cảm xúc ổn định hơn rồi mới quyết định.',
+      third_person:
+        'Sự bất an có thể đang khiến bạn nhìn thấy phản bội trong những cử chỉ vô tư. Ngoài cảm giác ra, còn có điều gì khác không?',
+      husband_family_relationship:
+        'Bạn để bụng mọi lời nhận xét của gia đình bên chồng/vợ rồi nghĩ ngợi mãi. Không phải lời nào cũng có ý làm bạn tổn thương.',
+    },
+  ),
+  marriageEntry(
+    'knight_of_cups',
+    {
+      bad_relationship:
+        'Sự lãng mạn vẫn có thể cứu vãn cuộc hôn nhân của bạn. Hãy tán tỉnh người bạn đời một lần nữa, bằng sự quan tâm và những cử chỉ yêu thương nhỏ.',
+      separation:
+        'Một lời đề nghị hàn gắn có thể sẽ đến, chân thành và tha thiết. Hãy lắng nghe, và để cảm xúc dẫn dắt câu trả lời của bạn.',
+      third_person:
+        'Một người ngưỡng mộ đầy quyến rũ có thể đang làm ai đó xao xuyến. Sự quyến rũ thì dễ chịu, nhưng đó không phải là cam kết.',
+      husband_family_relationship:
+        'Cách cư xử nhẹ nhàng, tử tế của bạn làm gia đình bên chồng/vợ cảm động. Hãy tiếp tục như vậy.',
+    },
+    {
+      bad_relationship:
+        'Những lời hứa ngọt ngào được nói ra rồi bị quên đi, và thất vọng nối tiếp. Hãy đề nghị bớt lời nói và thêm việc làm.',
+      separation:
+        'Bạn mơ về một cuộc đoàn tụ lãng mạn có thể không khớp với thực tế. Người bạn nhớ có phải là người đang thực sự tồn tại?',
+      third_person:
+        'Ai đó có thể đang đùa giỡn với tình cảm, nói những lời dễ nghe với nhiều người. Hãy nhìn vào hành động, chứ không phải lời tuyên bố.',
+      husband_family_relationship:
+        'Những phản ứng thất thường của bạn đã khiến gia đình bên chồng/vợ bất an. Hãy điềm tĩnh hơn, ngay cả khi bạn thấy tổn thương.',
+    },
+  ),
 ];
