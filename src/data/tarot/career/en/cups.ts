@@ -14,11 +14,11 @@ export const careerEnCups: readonly TarotCareerEntry[] = [
   {
     key: '2_of_cups',
     is_good_or_bad:
-      'Two people exchange cups beneath a winged lion head, a promise of mutual respect. Your work is favoured by good partnerships: a trusted colleague, a business associate, a client with whom the understanding is perfect.\nThe sign is good for contracts, agreements and cooperation over the next one or two months. Nurture these bonds with honesty.',
+      'Two people exchange cups beneath a winged lion head, a promise of mutual respect. Your work is favoured by good partnerships: a trusted colleague, a business associate, a client with whom the understanding is perfect. The sign is good for contracts, agreements and cooperation over the next one or two months. Nurture these bonds with honesty.',
     change_job:
       'Think about the people more than the position. The 2 of Cups favours a change if it brings you a partner or a team with whom you share values, and it discourages leaving a relationship of mutual trust for a little more money. Discuss the decision with the person whose support matters most to you.',
     need_suggestion:
-      'Build alliances. Look for a business partner, a mentor or a colleague who complements you, and sign agreements that benefit both sides.\nHuman resources, diplomacy, counselling and any job based on relationships suit this card.',
+      'Build alliances. Look for a business partner, a mentor or a colleague who complements you, and sign agreements that benefit both sides.\nHuman resources, diplomacy, counselling and any job based on relationships suit this card. A simple coffee with a colleague can be the start of a great collaboration.',
   },
   {
     key: '3_of_cups',
@@ -36,7 +36,7 @@ export const careerEnCups: readonly TarotCareerEntry[] = [
     change_job:
       'Dissatisfaction alone is not a reason to leave. The 4 of Cups asks whether the problem is the job or your own lack of enthusiasm. Before deciding, take a short break, reflect on what you really want, and look at the options already being offered to you. Talk to a coach or a friend who can help you see what you are overlooking.',
     need_suggestion:
-      'Shake off apathy. Take some time for yourself, then reconnect with what once motivated you. Try a new task, propose an idea or learn a skill that revives your curiosity.\nMeditation, rest and reflection help now, but do not sit under the tree forever.',
+      'Shake off apathy. Take some time for yourself, then reconnect with what once motivated you. Try a new task, propose an idea or learn a skill that revives your curiosity.\nMeditation, rest and reflection help now, but do not sit under the tree forever. Say yes to one new proposal this month.',
   },
   {
     key: '5_of_cups',
@@ -54,7 +54,7 @@ export const careerEnCups: readonly TarotCareerEntry[] = [
     change_job:
       'The 6 of Cups may bring an opportunity from your past: a former colleague, a previous company, an old passion. Consider it with an open heart, but check that you are not only longing for the good old days.\nTalk with someone who knew you then and knows you now; they can tell you whether returning is a step forward or back.',
     need_suggestion:
-      'Reconnect with what you loved as a child. Your early passions may point to your true vocation. Teaching, work with children, crafts, heritage, charity and family businesses suit this card. Contact old friends and mentors, and be generous with newcomers.',
+      'Reconnect with what you loved as a child. Your early passions may point to your true vocation. Teaching, work with children, crafts, heritage, charity and family businesses suit this card. Contact old friends and mentors, and be generous with newcomers.\nAn old friend may know about an opening that suits you.',
   },
   {
     key: '7_of_cups',
@@ -90,12 +90,12 @@ export const careerEnCups: readonly TarotCareerEntry[] = [
     change_job:
       'Ask which choice brings more harmony to your whole life, not just to your career. The 10 of Cups favours a job close to home, with reasonable hours and a kind environment.\nIf your current job threatens your family life, a change is wise. Decide together with your family, since they are part of this picture.',
     need_suggestion:
-      'Build a career that serves your life. Consider a family business, remote work, or a role where the team feels like a second family.\nEducation, social work, family services and real estate suit this card. Protect your time with loved ones; it is your greatest reward.',
+      'Build a career that serves your life. Consider a family business, remote work, or a role where the team feels like a second family.\nEducation, social work, family services and real estate suit this card. Protect your time with loved ones; it is your greatest reward. Choose an employer whose values match those of your family.',
   },
   {
     key: 'page_of_cups',
     is_good_or_bad:
-      'A young page in a flowered tunic looks in surprise at a fish jumping out of his cup. Your work may bring a pleasant surprise: a creative idea, a kind message, a new opportunity you did not expect.\nThe sign is positive and gentle, good for creative beginnings, internships and new collaborations over the coming weeks.',
+      'A young page in a flowered tunic looks in surprise at a fish jumping out of his cup. Your work may bring a pleasant surprise: a creative idea, a kind message, a new opportunity you did not expect. The sign is positive and gentle, good for creative beginnings, internships and new collaborations over the coming weeks.',
     change_job:
       'An unexpected offer or a new passion may appear. The Page of Cups invites you to listen to your intuition and to explore it with curiosity, but without naivety.\nTry before you leap: a trial period, a freelance assignment or a course. Ask a sensitive, trusted friend what they think.',
     need_suggestion:
@@ -108,7 +108,7 @@ export const careerEnCups: readonly TarotCareerEntry[] = [
     change_job:
       'An attractive offer may arrive, and the Knight of Cups tempts you to follow your heart. That is fine, as long as you also look at the contract.\nAsk for details, compare, and listen to both your feelings and your reason. A calm friend can help you see whether this is a dream or a real opportunity.',
     need_suggestion:
-      'Follow your passion with elegance. Artistic professions, design, diplomacy, wedding and event planning, or any work where charm and sensitivity matter suit the Knight. Learn to turn your ideals into concrete projects, and keep your promises.',
+      'Follow your passion with elegance. Artistic professions, design, diplomacy, wedding and event planning, or any work where charm and sensitivity matter suit the Knight. Learn to turn your ideals into concrete projects, and keep your promises.\nPresent your ideas beautifully, but back them with figures.',
   },
   {
     key: 'queen_of_cups',
@@ -126,6 +126,6 @@ export const careerEnCups: readonly TarotCareerEntry[] = [
     change_job:
       'Do not let a wave of emotion push you into a decision. The King of Cups asks you to weigh your feelings and your reason equally.\nIf the environment has become toxic, leave with diplomacy. If it is only a rough period, ride it out. A mature, experienced advisor can help you find the balance.',
     need_suggestion:
-      'Lead with the heart and the head. Develop your emotional intelligence, your diplomacy and your ability to calm conflicts.\nManagement, medicine, counselling, law and any role where you guide others through difficult times suit the King of Cups.',
+      'Lead with the heart and the head. Develop your emotional intelligence, your diplomacy and your ability to calm conflicts.\nManagement, medicine, counselling, law and any role where you guide others through difficult times suit the King of Cups. Keep a calm voice in meetings, even when the sea is rough.',
   },
 ];

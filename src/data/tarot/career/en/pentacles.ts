@@ -27,7 +27,7 @@ export const careerEnPentacles: readonly TarotCareerEntry[] = [
     change_job:
       'The 3 of Pentacles values the team and the skills you have built. If you are appreciated and learning, staying may be wise. If you move, choose a place where your craft is respected and where you will work with competent people. Ask colleagues and professionals in your field for their opinion on the new company.',
     need_suggestion:
-      'Perfect your craft and work with others. Take on projects that require cooperation, ask for feedback, and learn from more experienced people.\nArchitecture, construction, engineering, design, crafts and any field where quality counts suit this card.',
+      'Perfect your craft and work with others. Take on projects that require cooperation, ask for feedback, and learn from more experienced people.\nArchitecture, construction, engineering, design, crafts and any field where quality counts suit this card. Show your work to people who can improve it.',
   },
   {
     key: '4_of_pentacles',
@@ -41,7 +41,7 @@ export const careerEnPentacles: readonly TarotCareerEntry[] = [
   {
     key: '5_of_pentacles',
     is_good_or_bad:
-      'Two ragged figures walk through the snow past a church window glowing with five pentacles. Your work may be going through hardship: lower income, job insecurity, a lack of support or a feeling of exclusion.\nZavuRirido is frank: the sign is difficult for the next one or two months. But help is closer than you think, just behind that lit window. Do not be too proud to ask for it.',
+      'Two ragged figures walk through the snow past a church window glowing with five pentacles. Your work may be going through hardship: lower income, job insecurity, a lack of support or a feeling of exclusion.\nZavuRirido is frank: the sign is difficult for the next one or two months. But help is closer than you think, just behind that lit window. Do not be too proud to ask for it.\nKeep track of your expenses, apply for the support you are entitled to, and remember that this winter will end.',
     change_job:
       'If you have lost your job or feel out in the cold, a change may be necessary rather than chosen. The 5 of Pentacles asks you to look for support: job centres, professional networks, family, friends.\nDo not accept just anything out of panic, but do not wait passively either. ZavuRirido advises speaking openly about your situation with someone who can help.',
     need_suggestion:
@@ -50,11 +50,11 @@ export const careerEnPentacles: readonly TarotCareerEntry[] = [
   {
     key: '6_of_pentacles',
     is_good_or_bad:
-      'A wealthy merchant holds a pair of scales and gives coins to two kneeling people. Your work is marked by exchange: a fair salary, a bonus, support from a superior or an opportunity to help others.\nThe sign is good for recognition and balanced relationships over the next weeks. Check that give and take remain fair on both sides.',
+      'A wealthy merchant holds a pair of scales and gives coins to two kneeling people. Your work is marked by exchange: a fair salary, a bonus, support from a superior or an opportunity to help others. The sign is good for recognition and balanced relationships over the next weeks. Check that give and take remain fair on both sides.',
     change_job:
       'The 6 of Pentacles asks whether your current job rewards you fairly for what you give. If the balance is clearly broken, a change toward a better-paid or more respectful position is justified. Negotiate first: sometimes asking is enough. A mentor or a generous former boss may also open doors for you.',
     need_suggestion:
-      'Share your knowledge and your resources, and let others help you too. Mentoring, human resources, charity, banking, grants and social enterprises suit this card.\nAsk for what you deserve, and give to others generously: prosperity circulates.',
+      'Share your knowledge and your resources, and let others help you too. Mentoring, human resources, charity, banking, grants and social enterprises suit this card.\nAsk for what you deserve, and give to others generously: prosperity circulates. Keep a record of what you give and what you receive at work.',
   },
   {
     key: '7_of_pentacles',
@@ -63,7 +63,7 @@ export const careerEnPentacles: readonly TarotCareerEntry[] = [
     change_job:
       'Before you leave, count what you have already planted. The 7 of Pentacles asks whether you are close to a promotion, a bonus or the result of a long project. Leaving now could mean someone else harvests your work. If the soil is truly poor, however, plant elsewhere, and talk with an experienced person about the long-term return of each option.',
     need_suggestion:
-      'Think long term. Invest your time in skills and projects that will pay off over years, not weeks. Agriculture, finance, education and long projects suit this card. Regularly evaluate your progress and be patient with yourself: steady growth is still growth.',
+      'Think long term. Invest your time in skills and projects that will pay off over years, not weeks. Agriculture, finance, education and long projects suit this card. Regularly evaluate your progress and be patient with yourself: steady growth is still growth.\nEvery three months, look at what has grown and prune what has not.',
   },
   {
     key: '8_of_pentacles',
@@ -81,7 +81,7 @@ export const careerEnPentacles: readonly TarotCareerEntry[] = [
     change_job:
       'The 9 of Pentacles favours a change that gives you more independence, such as freelance work, your own business or a position with more autonomy. If you are already comfortable and free where you are, think carefully before giving that up.\nDiscuss your plans with a financial expert to check that your new path will keep you secure.',
     need_suggestion:
-      'Cultivate independence and refinement. Develop your personal brand, invest in quality and learn to manage your own finances. Luxury, fashion, gastronomy, real estate, gardening and self-employment suit this card. Your discipline is the secret of your freedom.',
+      'Cultivate independence and refinement. Develop your personal brand, invest in quality and learn to manage your own finances. Luxury, fashion, gastronomy, real estate, gardening and self-employment suit this card. Your discipline is the secret of your freedom.\nSet aside part of each income for the freedom you want later.',
   },
   {
     key: '10_of_pentacles',
@@ -90,7 +90,7 @@ export const careerEnPentacles: readonly TarotCareerEntry[] = [
     change_job:
       'The 10 of Pentacles favours stability and long-term choices. If your current employer offers security and a future, leaving for a short-term gain would be unwise. If you are moving toward a family business or a lasting project, the card supports you. Consult your family and perhaps a financial advisor before deciding.',
     need_suggestion:
-      'Build a legacy. Think in terms of decades: pensions, property, reputation, a business you can pass on.\nBanking, real estate, large institutions, family enterprises and heritage work suit this card. Respect tradition and draw on the experience of the older generation.',
+      'Build a legacy. Think in terms of decades: pensions, property, reputation, a business you can pass on.\nBanking, real estate, large institutions, family enterprises and heritage work suit this card. Respect tradition and draw on the experience of the older generation. Ask an elder how they built what lasts.',
   },
   {
     key: 'page_of_pentacles',
@@ -99,16 +99,16 @@ export const careerEnPentacles: readonly TarotCareerEntry[] = [
     change_job:
       'The Page of Pentacles suggests that the right change is a step toward learning: a job where you acquire valuable skills, or a return to study. Do not jump without a plan; research your options and the qualifications needed. Ask a teacher or a professional in your target field for guidance.',
     need_suggestion:
-      'Be a good student. Take courses, read, find a mentor and set realistic, measurable goals.\nAccounting, science, agriculture, business and technical professions suit this card. Every small lesson learned now is a seed for future prosperity.',
+      'Be a good student. Take courses, read, find a mentor and set realistic, measurable goals.\nAccounting, science, agriculture, business and technical professions suit this card. Every small lesson learned now is a seed for future prosperity. Review what you learn each week.',
   },
   {
     key: 'knight_of_pentacles',
     is_good_or_bad:
-      'The Knight of Pentacles sits still on a heavy black horse, looking at the coin in his hand before a ploughed field. Your work advances slowly but surely: routine, reliability and hard work.\nThe sign is good for long-term results, but do not expect spectacular changes in the coming months. Your consistency is your strength.',
+      'The Knight of Pentacles sits still on a heavy black horse, looking at the coin in his hand before a ploughed field. Your work advances slowly but surely: routine, reliability and hard work. The sign is good for long-term results, but do not expect spectacular changes in the coming months. Your consistency is your strength.',
     change_job:
       'The Knight of Pentacles does not like sudden change. He suggests staying unless you have a well-prepared plan and a guaranteed position. Weigh every detail, compare the figures and take your time. A cautious, reliable person, a parent or a long-time colleague, can help you decide.',
     need_suggestion:
-      'Work methodically. Set routines, keep your commitments and finish what you start. Administration, accounting, agriculture, engineering, logistics and any job that values reliability suit this card.\nSlow and steady wins the race.',
+      'Work methodically. Set routines, keep your commitments and finish what you start. Administration, accounting, agriculture, engineering, logistics and any job that values reliability suit this card.\nSlow and steady wins the race. Track your progress in a simple notebook.',
   },
   {
     key: 'queen_of_pentacles',
@@ -117,7 +117,7 @@ export const careerEnPentacles: readonly TarotCareerEntry[] = [
     change_job:
       'The Queen asks whether your job supports your whole life: income, family, health. If it does, stay and cultivate it. If you are exhausted or underpaid, look for a position that offers both security and humanity. Talk it over with your partner or a wise, practical friend.',
     need_suggestion:
-      'Combine practicality and care. Health care, nutrition, real estate, hospitality, human resources and family businesses suit the Queen of Pentacles.\nManage your budget carefully, create a comfortable workspace and trust your common sense.',
+      'Combine practicality and care. Health care, nutrition, real estate, hospitality, human resources and family businesses suit the Queen of Pentacles.\nManage your budget carefully, create a comfortable workspace and trust your common sense. A tidy desk and a warm word to colleagues go a long way.',
   },
   {
     key: 'king_of_pentacles',

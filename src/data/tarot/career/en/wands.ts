@@ -14,11 +14,11 @@ export const careerEnWands: readonly TarotCareerEntry[] = [
   {
     key: '2_of_wands',
     is_good_or_bad:
-      'A man stands on a castle wall, holding a small globe and looking out over the sea. Your work is stable, but you are already dreaming of something bigger.\nThe sign is good for planning and long-term vision. Nothing will happen by itself, though: the next one or two months are for deciding where you want to go, not for waiting.',
+      'A man stands on a castle wall, holding a small globe and looking out over the sea. Your work is stable, but you are already dreaming of something bigger. The sign is good for planning and long-term vision. Nothing will happen by itself, though: the next one or two months are for deciding where you want to go, not for waiting.',
     change_job:
       'You are weighing the comfort of your castle against the call of the wider world. The 2 of Wands encourages you to look beyond your current walls, but to plan before you leave.\nResearch the market, compare options and talk to a mentor or to people already working abroad or in the field you are looking at.',
     need_suggestion:
-      'Make a plan for the next two years: where do you want to be, what skills will you need, which markets or countries interest you?\nLearning a foreign language, studying international business or preparing an expansion of your own activity is favoured by this card.',
+      'Make a plan for the next two years: where do you want to be, what skills will you need, which markets or countries interest you?\nLearning a foreign language, studying international business or preparing an expansion of your own activity is favoured by this card. Write your plan down, with dates, and look at it again each month.',
   },
   {
     key: '3_of_wands',
@@ -32,7 +32,7 @@ export const careerEnWands: readonly TarotCareerEntry[] = [
   {
     key: '4_of_wands',
     is_good_or_bad:
-      'Four wands crowned with garlands form a festive gateway, and people wave bouquets beneath them. Your work is in a happy, stable phase: a milestone reached, a successful launch, a team that finally works in harmony.\nThe coming weeks favour celebrations, recognition and a feeling of belonging. Enjoy it, and thank those who helped you.',
+      'Four wands crowned with garlands form a festive gateway, and people wave bouquets beneath them. Your work is in a happy, stable phase: a milestone reached, a successful launch, a team that finally works in harmony. The coming weeks favour celebrations, recognition and a feeling of belonging. Enjoy it, and thank those who helped you.',
     change_job:
       'The 4 of Wands suggests you have built something good where you are. Unless you feel truly stuck, there is no urgent reason to leave.\nIf you do move, choose a place where you will feel at home, with a warm team and a healthy culture, and celebrate the years you spent in your present job instead of leaving in bitterness.',
     need_suggestion:
@@ -54,7 +54,7 @@ export const careerEnWands: readonly TarotCareerEntry[] = [
     change_job:
       'You are in a strong position. With the 6 of Wands, your reputation precedes you and a change now can be a step up, with better pay and more visibility. Negotiate confidently, and ask people who admire your work to recommend you.',
     need_suggestion:
-      'Make your achievements known. Update your portfolio, share your results, accept speaking opportunities and take on a leadership role. Public relations, management, politics and any career in the spotlight suit this card. Success is coming; prepare to carry it with grace.',
+      'Make your achievements known. Update your portfolio, share your results, accept speaking opportunities and take on a leadership role. Public relations, management, politics and any career in the spotlight suit this card. Success is coming; prepare to carry it with grace.\nThank those who helped you on the way; they will be the first to support your next campaign.',
   },
   {
     key: '7_of_wands',
@@ -68,11 +68,11 @@ export const careerEnWands: readonly TarotCareerEntry[] = [
   {
     key: '8_of_wands',
     is_good_or_bad:
-      'Eight wands fly through a clear sky, all in the same direction. Things are moving fast at work: news, emails, decisions, trips, projects that speed up all at once.\nThe sign is good, with results possible within days or a few weeks. Be ready to react quickly, and do not let important messages go unanswered.',
+      'Eight wands fly through a clear sky, all in the same direction. Things are moving fast at work: news, emails, decisions, trips, projects that speed up all at once. The sign is good, with results possible within days or a few weeks. Be ready to react quickly, and do not let important messages go unanswered.',
     change_job:
       'Changes may come suddenly and quickly: an offer, an interview, a decision to make within a short time. The 8 of Wands favours acting while the momentum is there. Prepare your CV and your answers now, so that you can seize the opportunity without panic. Consult a trusted person fast, but do not let hesitation make you miss the moment.',
     need_suggestion:
-      'Keep moving and stay agile. Answer quickly, travel if needed and accept fast-paced projects.\nCommunication, transport, digital marketing, events and any work with deadlines suit the 8 of Wands. Organise your time well, so that speed does not turn into chaos.',
+      'Keep moving and stay agile. Answer quickly, travel if needed and accept fast-paced projects.\nCommunication, transport, digital marketing, events and any work with deadlines suit the 8 of Wands. Organise your time well, so that speed does not turn into chaos. Clear your inbox every day.',
   },
   {
     key: '9_of_wands',
@@ -90,7 +90,7 @@ export const careerEnWands: readonly TarotCareerEntry[] = [
     change_job:
       'If your job has become an endless burden, the 10 of Wands understands your wish to leave. But first try to delegate, negotiate your workload or refuse extra tasks.\nIf nothing changes, a new job with clearer limits may be right. Talk with your manager and with your family about what you can really carry.',
     need_suggestion:
-      'Learn to delegate and to say no. List your responsibilities and drop those that are not yours. ZavuRirido suggests taking a course in time management or project management, and looking for roles where your hard work is shared and rewarded, rather than taken for granted.',
+      'Learn to delegate and to say no. List your responsibilities and drop those that are not yours. ZavuRirido suggests taking a course in time management or project management, and looking for roles where your hard work is shared and rewarded, rather than taken for granted.\nYour value does not depend on how much you carry.',
   },
   {
     key: 'page_of_wands',
@@ -99,7 +99,7 @@ export const careerEnWands: readonly TarotCareerEntry[] = [
     change_job:
       'The Page of Wands loves discovery and may push you toward a new field. Explore it with enthusiasm, but check that it is more than a passing fancy. Test the waters through an internship, a short course or a freelance job before you make a full change, and ask a more experienced person for advice.',
     need_suggestion:
-      'Be a student of your own passion. Try new things, take creative risks and bring your energy to every project. Travel, marketing, arts, sport and start-ups suit this card. Keep a notebook of your ideas, and choose one to develop seriously.',
+      'Be a student of your own passion. Try new things, take creative risks and bring your energy to every project. Travel, marketing, arts, sport and start-ups suit this card. Keep a notebook of your ideas, and choose one to develop seriously.\nA short trip, a workshop or a conversation with someone in a field that fascinates you may spark your next step.',
   },
   {
     key: 'knight_of_wands',
@@ -108,7 +108,7 @@ export const careerEnWands: readonly TarotCareerEntry[] = [
     change_job:
       'The Knight wants to change now, immediately, without looking back. Adventure is favoured, but impulsiveness is risky.\nIf the new job really matches your passion, go for it with energy. If you are only bored, wait a little and talk to a calm friend before you burn your bridges.',
     need_suggestion:
-      'Channel your energy. You have the courage to take risks, so use it for projects that deserve it.\nSales, travel, sports, entrepreneurship and any dynamic field suit you now. Add some patience to your boldness and you will go very far.',
+      'Channel your energy. You have the courage to take risks, so use it for projects that deserve it.\nSales, travel, sports, entrepreneurship and any dynamic field suit you now. Add some patience to your boldness and you will go very far. Finish one project before you launch the next.',
   },
   {
     key: 'queen_of_wands',
@@ -117,7 +117,7 @@ export const careerEnWands: readonly TarotCareerEntry[] = [
     change_job:
       'The Queen knows her worth and will not stay where she is not appreciated. If your talents are ignored, a change toward a place that values your energy is favoured.\nNegotiate with confidence and talk with a female mentor or a strong, warm leader who can help you decide.',
     need_suggestion:
-      'Shine and inspire. Take the lead, express your creativity and trust your charisma.\nFields that need self-confidence and warmth, such as communication, sales, events, coaching and fashion, suit the Queen of Wands. Take care of your energy so that your fire lasts.',
+      'Shine and inspire. Take the lead, express your creativity and trust your charisma.\nFields that need self-confidence and warmth, such as communication, sales, events, coaching and fashion, suit the Queen of Wands. Take care of your energy so that your fire lasts. Surround yourself with people who share your warmth.',
   },
   {
     key: 'king_of_wands',
@@ -126,6 +126,6 @@ export const careerEnWands: readonly TarotCareerEntry[] = [
     change_job:
       'The King of Wands favours a change that gives you more freedom and responsibility, perhaps your own business or a leadership role. Do not leave on an impulse, though: build a clear vision and a plan first. ZavuRirido advises discussing the project with an experienced entrepreneur before you jump.',
     need_suggestion:
-      'Think like a leader and an entrepreneur. Set a bold vision, inspire your team and take calculated risks.\nManagement, business creation, politics and any role where you lead change suit this card. Learn to delegate the details, so that you can focus on the direction.',
+      'Think like a leader and an entrepreneur. Set a bold vision, inspire your team and take calculated risks.\nManagement, business creation, politics and any role where you lead change suit this card. Learn to delegate the details, so that you can focus on the direction. Share your vision often, so that your team can carry it with you.',
   },
 ];

@@ -14,11 +14,11 @@ export const careerViCups: readonly TarotCareerEntry[] = [
   {
     key: '2_of_cups',
     is_good_or_bad:
-      'Hai người trao cốc cho nhau dưới hình đầu sư tử có cánh, một lời hứa về sự tôn trọng lẫn nhau. Công việc của bạn được hỗ trợ bởi những mối hợp tác tốt: một đồng nghiệp tin cậy, một đối tác kinh doanh, một khách hàng thấu hiểu hoàn toàn.\nDấu hiệu tốt cho hợp đồng, thỏa thuận và hợp tác trong một hai tháng tới. Hãy vun đắp những mối gắn kết này bằng sự chân thành.',
+      'Hai người trao cốc cho nhau dưới hình đầu sư tử có cánh, một lời hứa về sự tôn trọng lẫn nhau. Công việc của bạn được hỗ trợ bởi những mối hợp tác tốt: một đồng nghiệp tin cậy, một đối tác kinh doanh, một khách hàng thấu hiểu hoàn toàn. Dấu hiệu tốt cho hợp đồng, thỏa thuận và hợp tác trong một hai tháng tới. Hãy vun đắp những mối gắn kết này bằng sự chân thành.',
     change_job:
       'Hãy nghĩ về con người nhiều hơn là vị trí. Lá 2 of Cups ủng hộ thay đổi nếu nó mang lại cho bạn một đối tác hay một tập thể cùng chung giá trị, và can ngăn việc rời bỏ một mối quan hệ tin cậy lẫn nhau chỉ vì thêm chút tiền. Hãy bàn quyết định với người mà sự ủng hộ có ý nghĩa nhất với bạn.',
     need_suggestion:
-      'Hãy xây dựng liên minh. Tìm một đối tác kinh doanh, một người cố vấn hay một đồng nghiệp bổ sung cho bạn, và ký những thỏa thuận có lợi cho cả hai bên.\nNhân sự, ngoại giao, tư vấn và mọi công việc dựa trên các mối quan hệ đều hợp với lá bài này.',
+      'Hãy xây dựng liên minh. Tìm một đối tác kinh doanh, một người cố vấn hay một đồng nghiệp bổ sung cho bạn, và ký những thỏa thuận có lợi cho cả hai bên.\nNhân sự, ngoại giao, tư vấn và mọi công việc dựa trên các mối quan hệ đều hợp với lá bài này. Một ly cà phê giản dị với đồng nghiệp có thể là khởi đầu của một sự hợp tác tuyệt vời.',
   },
   {
     key: '3_of_cups',
@@ -36,7 +36,7 @@ export const careerViCups: readonly TarotCareerEntry[] = [
     change_job:
       'Chỉ sự không hài lòng thôi chưa phải lý do để ra đi. Lá 4 of Cups hỏi vấn đề nằm ở công việc hay ở sự thiếu nhiệt huyết của chính bạn. Trước khi quyết, hãy nghỉ ngơi một chút, suy ngẫm điều mình thật sự muốn, và nhìn vào những lựa chọn đang được đưa đến. Hãy trò chuyện với một huấn luyện viên hay người bạn có thể giúp bạn thấy điều mình đang bỏ qua.',
     need_suggestion:
-      'Hãy rũ bỏ sự thờ ơ. Dành chút thời gian cho bản thân, rồi kết nối lại với điều từng thôi thúc bạn. Thử một nhiệm vụ mới, đề xuất một ý tưởng hay học một kỹ năng khơi lại sự tò mò.\nThiền, nghỉ ngơi và suy ngẫm lúc này có ích, nhưng đừng ngồi mãi dưới gốc cây.',
+      'Hãy rũ bỏ sự thờ ơ. Dành chút thời gian cho bản thân, rồi kết nối lại với điều từng thôi thúc bạn. Thử một nhiệm vụ mới, đề xuất một ý tưởng hay học một kỹ năng khơi lại sự tò mò.\nThiền, nghỉ ngơi và suy ngẫm lúc này có ích, nhưng đừng ngồi mãi dưới gốc cây. Hãy nhận lời một đề xuất mới trong tháng này.',
   },
   {
     key: '5_of_cups',
@@ -54,7 +54,7 @@ export const careerViCups: readonly TarotCareerEntry[] = [
     change_job:
       'Lá 6 of Cups có thể mang đến một cơ hội từ quá khứ: một đồng nghiệp cũ, một công ty trước đây, một đam mê xưa. Hãy cân nhắc với trái tim rộng mở, nhưng kiểm tra xem bạn có đang chỉ nhớ về thời vàng son.\nHãy trò chuyện với người đã biết bạn khi ấy và hiểu bạn bây giờ; họ có thể cho bạn biết quay lại là tiến lên hay lùi bước.',
     need_suggestion:
-      'Hãy kết nối lại với điều bạn yêu thích từ thuở nhỏ. Những đam mê đầu đời có thể chỉ ra thiên hướng thật của bạn. Giảng dạy, làm việc với trẻ em, thủ công, di sản, từ thiện và kinh doanh gia đình hợp với lá bài này. Hãy liên lạc với bạn bè và thầy cô cũ, và rộng lượng với người mới.',
+      'Hãy kết nối lại với điều bạn yêu thích từ thuở nhỏ. Những đam mê đầu đời có thể chỉ ra thiên hướng thật của bạn. Giảng dạy, làm việc với trẻ em, thủ công, di sản, từ thiện và kinh doanh gia đình hợp với lá bài này. Hãy liên lạc với bạn bè và thầy cô cũ, và rộng lượng với người mới.\nMột người bạn cũ có thể biết một vị trí đang tuyển hợp với bạn.',
   },
   {
     key: '7_of_cups',
@@ -90,12 +90,12 @@ export const careerViCups: readonly TarotCareerEntry[] = [
     change_job:
       'Hãy hỏi lựa chọn nào mang lại nhiều hài hòa hơn cho cả cuộc sống, không chỉ sự nghiệp. Lá 10 of Cups ủng hộ công việc gần nhà, giờ giấc hợp lý và môi trường tử tế.\nNếu công việc hiện tại đe dọa đời sống gia đình, thay đổi là khôn ngoan. Hãy cùng gia đình quyết định, vì họ là một phần của bức tranh này.',
     need_suggestion:
-      'Hãy xây dựng sự nghiệp phục vụ cuộc sống. Cân nhắc kinh doanh gia đình, làm việc từ xa hay một vai trò nơi tập thể như gia đình thứ hai.\nGiáo dục, công tác xã hội, dịch vụ gia đình và bất động sản hợp với lá bài này. Hãy giữ gìn thời gian bên người thân; đó là phần thưởng lớn nhất.',
+      'Hãy xây dựng sự nghiệp phục vụ cuộc sống. Cân nhắc kinh doanh gia đình, làm việc từ xa hay một vai trò nơi tập thể như gia đình thứ hai.\nGiáo dục, công tác xã hội, dịch vụ gia đình và bất động sản hợp với lá bài này. Hãy giữ gìn thời gian bên người thân; đó là phần thưởng lớn nhất. Hãy chọn nơi làm việc có giá trị phù hợp với gia đình bạn.',
   },
   {
     key: 'page_of_cups',
     is_good_or_bad:
-      'Một chàng hầu trẻ mặc áo hoa ngạc nhiên nhìn chú cá nhảy ra khỏi chiếc cốc. Công việc có thể mang đến một bất ngờ dễ chịu: một ý tưởng sáng tạo, một lời nhắn tử tế, một cơ hội mới bạn không ngờ tới.\nDấu hiệu tích cực và nhẹ nhàng, tốt cho những khởi đầu sáng tạo, kỳ thực tập và các mối hợp tác mới trong những tuần tới.',
+      'Một chàng hầu trẻ mặc áo hoa ngạc nhiên nhìn chú cá nhảy ra khỏi chiếc cốc. Công việc có thể mang đến một bất ngờ dễ chịu: một ý tưởng sáng tạo, một lời nhắn tử tế, một cơ hội mới bạn không ngờ tới. Dấu hiệu tích cực và nhẹ nhàng, tốt cho những khởi đầu sáng tạo, kỳ thực tập và các mối hợp tác mới trong những tuần tới.',
     change_job:
       'Một lời mời bất ngờ hay một đam mê mới có thể xuất hiện. Lá Page of Cups mời bạn lắng nghe trực giác và tò mò khám phá, nhưng đừng ngây thơ.\nHãy thử trước khi nhảy: một thời gian thử việc, một việc tự do hay một khóa học. Hãy hỏi một người bạn tinh tế, đáng tin xem họ nghĩ gì.',
     need_suggestion:
@@ -108,7 +108,7 @@ export const careerViCups: readonly TarotCareerEntry[] = [
     change_job:
       'Một lời mời hấp dẫn có thể đến, và lá Knight of Cups cám dỗ bạn đi theo trái tim. Điều đó không sao, miễn là bạn cũng đọc kỹ hợp đồng.\nHãy hỏi chi tiết, so sánh, và lắng nghe cả cảm xúc lẫn lý trí. Một người bạn điềm tĩnh có thể giúp bạn thấy đây là giấc mơ hay cơ hội thật.',
     need_suggestion:
-      'Hãy theo đuổi đam mê một cách thanh lịch. Nghề nghệ thuật, thiết kế, ngoại giao, tổ chức tiệc cưới và sự kiện, hay mọi công việc cần sự duyên dáng và tinh tế đều hợp với chàng Knight. Hãy học cách biến lý tưởng thành dự án cụ thể, và giữ lời hứa.',
+      'Hãy theo đuổi đam mê một cách thanh lịch. Nghề nghệ thuật, thiết kế, ngoại giao, tổ chức tiệc cưới và sự kiện, hay mọi công việc cần sự duyên dáng và tinh tế đều hợp với chàng Knight. Hãy học cách biến lý tưởng thành dự án cụ thể, và giữ lời hứa.\nHãy trình bày ý tưởng thật đẹp, nhưng kèm theo những con số.',
   },
   {
     key: 'queen_of_cups',
@@ -126,6 +126,6 @@ export const careerViCups: readonly TarotCareerEntry[] = [
     change_job:
       'Đừng để một cơn sóng cảm xúc đẩy bạn đến quyết định. Lá King of Cups mong bạn cân nhắc cảm xúc và lý trí ngang nhau.\nNếu môi trường đã trở nên độc hại, hãy rời đi một cách khéo léo. Nếu chỉ là giai đoạn khó khăn, hãy vượt qua nó. Một người cố vấn chín chắn, từng trải có thể giúp bạn tìm sự cân bằng.',
     need_suggestion:
-      'Hãy lãnh đạo bằng cả trái tim lẫn cái đầu. Phát triển trí tuệ cảm xúc, sự khéo léo và khả năng xoa dịu xung đột.\nQuản lý, y khoa, tư vấn, luật và mọi vai trò dẫn dắt người khác qua giai đoạn khó khăn đều hợp với King of Cups.',
+      'Hãy lãnh đạo bằng cả trái tim lẫn cái đầu. Phát triển trí tuệ cảm xúc, sự khéo léo và khả năng xoa dịu xung đột.\nQuản lý, y khoa, tư vấn, luật và mọi vai trò dẫn dắt người khác qua giai đoạn khó khăn đều hợp với King of Cups. Hãy giữ giọng điềm tĩnh trong các cuộc họp, ngay cả khi biển động.',
   },
 ];

@@ -27,7 +27,7 @@ export const careerViPentacles: readonly TarotCareerEntry[] = [
     change_job:
       'Lá 3 of Pentacles coi trọng tập thể và những kỹ năng bạn đã xây dựng. Nếu bạn được trân trọng và vẫn đang học hỏi, ở lại có thể là khôn ngoan. Nếu chuyển đi, hãy chọn nơi tôn trọng tay nghề của bạn và có những người giỏi để cùng làm. Hãy hỏi ý kiến đồng nghiệp và người trong nghề về công ty mới.',
     need_suggestion:
-      'Hãy hoàn thiện tay nghề và làm việc cùng người khác. Nhận những dự án cần hợp tác, xin góp ý và học từ người nhiều kinh nghiệm hơn.\nKiến trúc, xây dựng, kỹ thuật, thiết kế, thủ công và mọi lĩnh vực coi trọng chất lượng hợp với lá bài này.',
+      'Hãy hoàn thiện tay nghề và làm việc cùng người khác. Nhận những dự án cần hợp tác, xin góp ý và học từ người nhiều kinh nghiệm hơn.\nKiến trúc, xây dựng, kỹ thuật, thiết kế, thủ công và mọi lĩnh vực coi trọng chất lượng hợp với lá bài này. Hãy cho những người có thể giúp hoàn thiện xem sản phẩm của bạn.',
   },
   {
     key: '4_of_pentacles',
@@ -41,7 +41,7 @@ export const careerViPentacles: readonly TarotCareerEntry[] = [
   {
     key: '5_of_pentacles',
     is_good_or_bad:
-      'Hai người rách rưới bước qua tuyết, ngang qua ô cửa sổ nhà thờ sáng rực năm đồng xu. Công việc có thể đang trải qua khó khăn: thu nhập giảm, việc làm bấp bênh, thiếu sự hỗ trợ hay cảm giác bị gạt ra ngoài.\nTôi nói thẳng: dấu hiệu khó khăn trong một hai tháng tới. Nhưng sự giúp đỡ gần hơn bạn nghĩ, ngay sau ô cửa sáng đèn kia. Đừng quá tự ái mà không dám nhờ.',
+      'Hai người rách rưới bước qua tuyết, ngang qua ô cửa sổ nhà thờ sáng rực năm đồng xu. Công việc có thể đang trải qua khó khăn: thu nhập giảm, việc làm bấp bênh, thiếu sự hỗ trợ hay cảm giác bị gạt ra ngoài.\nTôi nói thẳng: dấu hiệu khó khăn trong một hai tháng tới. Nhưng sự giúp đỡ gần hơn bạn nghĩ, ngay sau ô cửa sáng đèn kia. Đừng quá tự ái mà không dám nhờ.\nHãy theo dõi chi tiêu, xin những hỗ trợ mà bạn được hưởng, và nhớ rằng mùa đông này sẽ qua.',
     change_job:
       'Nếu bạn vừa mất việc hay thấy mình bị bỏ rơi ngoài giá lạnh, thay đổi có thể là cần thiết chứ không phải lựa chọn. Lá 5 of Pentacles mong bạn tìm sự hỗ trợ: trung tâm việc làm, mạng lưới nghề nghiệp, gia đình, bạn bè.\nĐừng vì hoảng mà nhận đại bất cứ việc gì, nhưng cũng đừng thụ động chờ đợi. Tôi khuyên bạn nói cởi mở về hoàn cảnh của mình với người có thể giúp.',
     need_suggestion:
@@ -50,11 +50,11 @@ export const careerViPentacles: readonly TarotCareerEntry[] = [
   {
     key: '6_of_pentacles',
     is_good_or_bad:
-      'Một thương gia giàu có cầm chiếc cân và trao đồng xu cho hai người đang quỳ. Công việc của bạn mang dấu ấn của sự trao đổi: mức lương công bằng, một khoản thưởng, sự hỗ trợ của cấp trên hay cơ hội giúp đỡ người khác.\nDấu hiệu tốt cho sự công nhận và các mối quan hệ cân bằng trong những tuần tới. Hãy kiểm tra để cho và nhận luôn công bằng với cả hai bên.',
+      'Một thương gia giàu có cầm chiếc cân và trao đồng xu cho hai người đang quỳ. Công việc của bạn mang dấu ấn của sự trao đổi: mức lương công bằng, một khoản thưởng, sự hỗ trợ của cấp trên hay cơ hội giúp đỡ người khác. Dấu hiệu tốt cho sự công nhận và các mối quan hệ cân bằng trong những tuần tới. Hãy kiểm tra để cho và nhận luôn công bằng với cả hai bên.',
     change_job:
       'Lá 6 of Pentacles hỏi công việc hiện tại có đền đáp công bằng cho những gì bạn bỏ ra không. Nếu sự cân bằng đã rõ ràng bị phá vỡ, thay đổi sang một vị trí lương cao hơn hay tôn trọng hơn là chính đáng. Hãy thương lượng trước: đôi khi chỉ cần lên tiếng. Một người cố vấn hay một sếp cũ rộng lượng cũng có thể mở cửa cho bạn.',
     need_suggestion:
-      'Hãy chia sẻ kiến thức và nguồn lực, và cũng để người khác giúp bạn. Cố vấn, nhân sự, từ thiện, ngân hàng, quỹ tài trợ và doanh nghiệp xã hội hợp với lá bài này.\nHãy đòi điều bạn xứng đáng, và hào phóng với người khác: thịnh vượng luôn luân chuyển.',
+      'Hãy chia sẻ kiến thức và nguồn lực, và cũng để người khác giúp bạn. Cố vấn, nhân sự, từ thiện, ngân hàng, quỹ tài trợ và doanh nghiệp xã hội hợp với lá bài này.\nHãy đòi điều bạn xứng đáng, và hào phóng với người khác: thịnh vượng luôn luân chuyển. Hãy ghi lại những gì bạn cho đi và nhận về trong công việc.',
   },
   {
     key: '7_of_pentacles',
@@ -63,7 +63,7 @@ export const careerViPentacles: readonly TarotCareerEntry[] = [
     change_job:
       'Trước khi ra đi, hãy đếm những gì bạn đã gieo. Lá 7 of Pentacles hỏi liệu bạn có đang gần một lần thăng chức, một khoản thưởng hay kết quả của một dự án dài không. Rời đi lúc này có thể khiến người khác gặt công sức của bạn. Tuy nhiên, nếu đất thật sự cằn, hãy gieo nơi khác, và bàn với một người từng trải về lợi ích lâu dài của từng lựa chọn.',
     need_suggestion:
-      'Hãy nghĩ dài hạn. Đầu tư thời gian vào những kỹ năng và dự án sinh lời qua nhiều năm chứ không phải vài tuần. Nông nghiệp, tài chính, giáo dục và dự án dài hơi hợp với lá bài này. Hãy thường xuyên đánh giá tiến bộ và kiên nhẫn với bản thân: tăng trưởng chậm vẫn là tăng trưởng.',
+      'Hãy nghĩ dài hạn. Đầu tư thời gian vào những kỹ năng và dự án sinh lời qua nhiều năm chứ không phải vài tuần. Nông nghiệp, tài chính, giáo dục và dự án dài hơi hợp với lá bài này. Hãy thường xuyên đánh giá tiến bộ và kiên nhẫn với bản thân: tăng trưởng chậm vẫn là tăng trưởng.\nCứ ba tháng một lần, hãy nhìn xem điều gì đã lớn và tỉa bớt điều không lớn.',
   },
   {
     key: '8_of_pentacles',
@@ -81,7 +81,7 @@ export const careerViPentacles: readonly TarotCareerEntry[] = [
     change_job:
       'Lá 9 of Pentacles ủng hộ một thay đổi cho bạn nhiều độc lập hơn, như làm tự do, kinh doanh riêng hay một vị trí tự chủ hơn. Nếu bạn đã thoải mái và tự do ở chỗ hiện tại, hãy nghĩ kỹ trước khi từ bỏ điều đó.\nHãy bàn kế hoạch với một chuyên gia tài chính để chắc rằng con đường mới vẫn giữ bạn an toàn.',
     need_suggestion:
-      'Hãy nuôi dưỡng sự độc lập và tinh tế. Phát triển thương hiệu cá nhân, đầu tư vào chất lượng và học cách tự quản lý tài chính. Hàng xa xỉ, thời trang, ẩm thực, bất động sản, làm vườn và tự kinh doanh hợp với lá bài này. Kỷ luật là bí quyết cho sự tự do của bạn.',
+      'Hãy nuôi dưỡng sự độc lập và tinh tế. Phát triển thương hiệu cá nhân, đầu tư vào chất lượng và học cách tự quản lý tài chính. Hàng xa xỉ, thời trang, ẩm thực, bất động sản, làm vườn và tự kinh doanh hợp với lá bài này. Kỷ luật là bí quyết cho sự tự do của bạn.\nHãy để dành một phần mỗi khoản thu cho sự tự do bạn muốn sau này.',
   },
   {
     key: '10_of_pentacles',
@@ -90,7 +90,7 @@ export const careerViPentacles: readonly TarotCareerEntry[] = [
     change_job:
       'Lá 10 of Pentacles ưu tiên sự ổn định và lựa chọn dài hạn. Nếu chỗ làm hiện tại cho bạn sự an toàn và tương lai, ra đi vì cái lợi ngắn hạn là thiếu khôn ngoan. Nếu bạn đang hướng tới doanh nghiệp gia đình hay một dự án bền lâu, lá bài ủng hộ bạn. Hãy hỏi ý kiến gia đình và có thể cả một chuyên gia tài chính trước khi quyết.',
     need_suggestion:
-      'Hãy xây dựng di sản. Hãy nghĩ theo hàng chục năm: lương hưu, tài sản, danh tiếng, một doanh nghiệp có thể truyền lại.\nNgân hàng, bất động sản, tổ chức lớn, doanh nghiệp gia đình và công việc về di sản hợp với lá bài này. Hãy tôn trọng truyền thống và học từ kinh nghiệm của thế hệ đi trước.',
+      'Hãy xây dựng di sản. Hãy nghĩ theo hàng chục năm: lương hưu, tài sản, danh tiếng, một doanh nghiệp có thể truyền lại.\nNgân hàng, bất động sản, tổ chức lớn, doanh nghiệp gia đình và công việc về di sản hợp với lá bài này. Hãy tôn trọng truyền thống và học từ kinh nghiệm của thế hệ đi trước. Hãy hỏi một bậc cao niên xem họ đã xây nên điều bền vững như thế nào.',
   },
   {
     key: 'page_of_pentacles',
@@ -99,16 +99,16 @@ export const careerViPentacles: readonly TarotCareerEntry[] = [
     change_job:
       'Lá Page of Pentacles cho thấy thay đổi đúng đắn là một bước tiến đến việc học: một công việc giúp bạn có kỹ năng giá trị, hay quay lại trường học. Đừng nhảy khi chưa có kế hoạch; hãy tìm hiểu các lựa chọn và bằng cấp cần thiết. Hãy xin chỉ dẫn từ một thầy cô hay người làm trong lĩnh vực bạn nhắm tới.',
     need_suggestion:
-      'Hãy là một học trò giỏi. Theo học các khóa học, đọc sách, tìm người cố vấn và đặt mục tiêu thực tế, đo lường được.\nKế toán, khoa học, nông nghiệp, kinh doanh và các nghề kỹ thuật hợp với lá bài này. Mỗi bài học nhỏ hôm nay là hạt giống cho sự thịnh vượng mai sau.',
+      'Hãy là một học trò giỏi. Theo học các khóa học, đọc sách, tìm người cố vấn và đặt mục tiêu thực tế, đo lường được.\nKế toán, khoa học, nông nghiệp, kinh doanh và các nghề kỹ thuật hợp với lá bài này. Mỗi bài học nhỏ hôm nay là hạt giống cho sự thịnh vượng mai sau. Hãy ôn lại những gì học được mỗi tuần.',
   },
   {
     key: 'knight_of_pentacles',
     is_good_or_bad:
-      'Knight of Pentacles ngồi yên trên con ngựa đen nặng nề, nhìn đồng xu trong tay trước cánh đồng đã cày. Công việc tiến chậm nhưng chắc: nếp làm việc đều đặn, sự đáng tin cậy và chăm chỉ.\nDấu hiệu tốt cho kết quả lâu dài, nhưng đừng mong thay đổi ngoạn mục trong những tháng tới. Sự kiên định là sức mạnh của bạn.',
+      'Knight of Pentacles ngồi yên trên con ngựa đen nặng nề, nhìn đồng xu trong tay trước cánh đồng đã cày. Công việc tiến chậm nhưng chắc: nếp làm việc đều đặn, sự đáng tin cậy và chăm chỉ. Dấu hiệu tốt cho kết quả lâu dài, nhưng đừng mong thay đổi ngoạn mục trong những tháng tới. Sự kiên định là sức mạnh của bạn.',
     change_job:
       'Knight of Pentacles không thích thay đổi đột ngột. Chàng gợi ý bạn ở lại, trừ khi đã có kế hoạch chuẩn bị kỹ và một vị trí chắc chắn. Hãy cân nhắc từng chi tiết, so sánh các con số và thong thả. Một người thận trọng, đáng tin như cha mẹ hay đồng nghiệp lâu năm có thể giúp bạn quyết định.',
     need_suggestion:
-      'Hãy làm việc có phương pháp. Lập nếp làm việc, giữ cam kết và hoàn thành việc đã bắt đầu. Hành chính, kế toán, nông nghiệp, kỹ thuật, logistics và mọi công việc coi trọng sự đáng tin cậy hợp với lá bài này.\nChậm mà chắc sẽ về đích.',
+      'Hãy làm việc có phương pháp. Lập nếp làm việc, giữ cam kết và hoàn thành việc đã bắt đầu. Hành chính, kế toán, nông nghiệp, kỹ thuật, logistics và mọi công việc coi trọng sự đáng tin cậy hợp với lá bài này.\nChậm mà chắc sẽ về đích. Hãy theo dõi tiến độ trong một cuốn sổ đơn giản.',
   },
   {
     key: 'queen_of_pentacles',
@@ -117,7 +117,7 @@ export const careerViPentacles: readonly TarotCareerEntry[] = [
     change_job:
       'Nữ hoàng hỏi công việc có nâng đỡ cả cuộc sống của bạn không: thu nhập, gia đình, sức khỏe. Nếu có, hãy ở lại và vun đắp nó. Nếu bạn kiệt sức hay bị trả lương thấp, hãy tìm vị trí mang lại cả sự an toàn lẫn tình người. Hãy bàn với người bạn đời hoặc một người bạn khôn ngoan, thực tế.',
     need_suggestion:
-      'Hãy kết hợp sự thực tế và sự chăm sóc. Y tế, dinh dưỡng, bất động sản, khách sạn nhà hàng, nhân sự và doanh nghiệp gia đình hợp với Queen of Pentacles.\nHãy quản lý ngân sách cẩn thận, tạo không gian làm việc dễ chịu và tin vào lẽ thường của bạn.',
+      'Hãy kết hợp sự thực tế và sự chăm sóc. Y tế, dinh dưỡng, bất động sản, khách sạn nhà hàng, nhân sự và doanh nghiệp gia đình hợp với Queen of Pentacles.\nHãy quản lý ngân sách cẩn thận, tạo không gian làm việc dễ chịu và tin vào lẽ thường của bạn. Một chiếc bàn gọn gàng và một lời ấm áp với đồng nghiệp có tác dụng lớn.',
   },
   {
     key: 'king_of_pentacles',

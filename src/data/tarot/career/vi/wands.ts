@@ -14,11 +14,11 @@ export const careerViWands: readonly TarotCareerEntry[] = [
   {
     key: '2_of_wands',
     is_good_or_bad:
-      'Một người đàn ông đứng trên tường thành, tay cầm quả địa cầu nhỏ, nhìn ra biển. Công việc của bạn ổn định, nhưng bạn đã mơ đến điều gì đó lớn hơn.\nDấu hiệu tốt cho việc lập kế hoạch và tầm nhìn dài hạn. Tuy vậy, không có gì tự đến: một hai tháng tới là để quyết định bạn muốn đi đâu, chứ không phải để chờ đợi.',
+      'Một người đàn ông đứng trên tường thành, tay cầm quả địa cầu nhỏ, nhìn ra biển. Công việc của bạn ổn định, nhưng bạn đã mơ đến điều gì đó lớn hơn. Dấu hiệu tốt cho việc lập kế hoạch và tầm nhìn dài hạn. Tuy vậy, không có gì tự đến: một hai tháng tới là để quyết định bạn muốn đi đâu, chứ không phải để chờ đợi.',
     change_job:
       'Bạn đang cân nhắc giữa sự thoải mái trong lâu đài của mình và tiếng gọi của thế giới rộng lớn. Lá 2 of Wands khuyến khích bạn nhìn xa hơn những bức tường hiện tại, nhưng hãy lên kế hoạch trước khi đi.\nHãy tìm hiểu thị trường, so sánh các lựa chọn và trò chuyện với người cố vấn hoặc những người đã làm việc ở nước ngoài hay trong lĩnh vực bạn nhắm tới.',
     need_suggestion:
-      'Hãy lập kế hoạch cho hai năm tới: bạn muốn ở đâu, cần những kỹ năng gì, thị trường hay quốc gia nào khiến bạn quan tâm?\nHọc ngoại ngữ, học kinh doanh quốc tế hoặc chuẩn bị mở rộng hoạt động của riêng mình đều được lá bài này ủng hộ.',
+      'Hãy lập kế hoạch cho hai năm tới: bạn muốn ở đâu, cần những kỹ năng gì, thị trường hay quốc gia nào khiến bạn quan tâm?\nHọc ngoại ngữ, học kinh doanh quốc tế hoặc chuẩn bị mở rộng hoạt động của riêng mình đều được lá bài này ủng hộ. Hãy viết kế hoạch ra giấy, có ngày tháng, và xem lại mỗi tháng.',
   },
   {
     key: '3_of_wands',
@@ -32,7 +32,7 @@ export const careerViWands: readonly TarotCareerEntry[] = [
   {
     key: '4_of_wands',
     is_good_or_bad:
-      'Bốn cây gậy kết hoa tạo thành cổng lễ hội, bên dưới mọi người vẫy những bó hoa. Công việc của bạn đang ở giai đoạn vui vẻ, ổn định: một cột mốc đã đạt, một lần ra mắt thành công, một nhóm cuối cùng đã hòa hợp.\nNhững tuần tới thuận lợi cho ăn mừng, sự công nhận và cảm giác được thuộc về. Hãy tận hưởng, và cảm ơn những người đã giúp bạn.',
+      'Bốn cây gậy kết hoa tạo thành cổng lễ hội, bên dưới mọi người vẫy những bó hoa. Công việc của bạn đang ở giai đoạn vui vẻ, ổn định: một cột mốc đã đạt, một lần ra mắt thành công, một nhóm cuối cùng đã hòa hợp. Những tuần tới thuận lợi cho ăn mừng, sự công nhận và cảm giác được thuộc về. Hãy tận hưởng, và cảm ơn những người đã giúp bạn.',
     change_job:
       'Lá 4 of Wands cho thấy bạn đã xây dựng được điều tốt đẹp ở nơi hiện tại. Trừ khi thật sự thấy bế tắc, không có lý do cấp bách nào để ra đi.\nNếu bạn chuyển, hãy chọn nơi bạn cảm thấy như ở nhà, với một tập thể ấm áp và văn hóa lành mạnh, và hãy trân trọng những năm đã gắn bó thay vì ra đi trong cay đắng.',
     need_suggestion:
@@ -54,7 +54,7 @@ export const careerViWands: readonly TarotCareerEntry[] = [
     change_job:
       'Bạn đang ở vị thế mạnh. Với lá 6 of Wands, danh tiếng đi trước bạn, và thay đổi lúc này có thể là một bước tiến, lương tốt hơn, được nhìn thấy nhiều hơn. Hãy tự tin đàm phán, và nhờ những người đánh giá cao công việc của bạn giới thiệu.',
     need_suggestion:
-      'Hãy để thành tích của bạn được biết đến. Cập nhật hồ sơ năng lực, chia sẻ kết quả, nhận lời phát biểu và đảm nhận vai trò dẫn dắt. Quan hệ công chúng, quản lý, chính trị và mọi nghề nghiệp dưới ánh đèn sân khấu đều hợp với lá bài này. Thành công đang đến; hãy chuẩn bị đón nhận nó thật duyên dáng.',
+      'Hãy để thành tích của bạn được biết đến. Cập nhật hồ sơ năng lực, chia sẻ kết quả, nhận lời phát biểu và đảm nhận vai trò dẫn dắt. Quan hệ công chúng, quản lý, chính trị và mọi nghề nghiệp dưới ánh đèn sân khấu đều hợp với lá bài này. Thành công đang đến; hãy chuẩn bị đón nhận nó thật duyên dáng.\nHãy cảm ơn những người đã giúp bạn trên đường; họ sẽ là người đầu tiên ủng hộ chặng tiếp theo của bạn.',
   },
   {
     key: '7_of_wands',
@@ -68,11 +68,11 @@ export const careerViWands: readonly TarotCareerEntry[] = [
   {
     key: '8_of_wands',
     is_good_or_bad:
-      'Tám cây gậy bay qua bầu trời trong xanh, tất cả cùng một hướng. Mọi việc đang diễn ra rất nhanh: tin tức, email, quyết định, chuyến đi, các dự án cùng lúc tăng tốc.\nDấu hiệu tốt, kết quả có thể đến trong vài ngày hoặc vài tuần. Hãy sẵn sàng phản ứng nhanh, và đừng để tin nhắn quan trọng nào không được trả lời.',
+      'Tám cây gậy bay qua bầu trời trong xanh, tất cả cùng một hướng. Mọi việc đang diễn ra rất nhanh: tin tức, email, quyết định, chuyến đi, các dự án cùng lúc tăng tốc. Dấu hiệu tốt, kết quả có thể đến trong vài ngày hoặc vài tuần. Hãy sẵn sàng phản ứng nhanh, và đừng để tin nhắn quan trọng nào không được trả lời.',
     change_job:
       'Thay đổi có thể đến bất ngờ và nhanh chóng: một lời mời, một buổi phỏng vấn, một quyết định phải đưa ra trong thời gian ngắn. Lá 8 of Wands ủng hộ hành động khi đà đang có. Hãy chuẩn bị CV và câu trả lời ngay từ bây giờ để nắm bắt cơ hội mà không hoảng loạn. Hãy hỏi ý kiến người đáng tin thật nhanh, nhưng đừng để do dự làm bạn lỡ thời điểm.',
     need_suggestion:
-      'Hãy không ngừng di chuyển và giữ sự linh hoạt. Trả lời nhanh, đi lại khi cần và nhận các dự án nhịp độ cao.\nTruyền thông, vận tải, marketing số, sự kiện và mọi công việc có hạn chót đều hợp với lá 8 of Wands. Hãy sắp xếp thời gian hợp lý để tốc độ không biến thành hỗn loạn.',
+      'Hãy không ngừng di chuyển và giữ sự linh hoạt. Trả lời nhanh, đi lại khi cần và nhận các dự án nhịp độ cao.\nTruyền thông, vận tải, marketing số, sự kiện và mọi công việc có hạn chót đều hợp với lá 8 of Wands. Hãy sắp xếp thời gian hợp lý để tốc độ không biến thành hỗn loạn. Hãy dọn hộp thư mỗi ngày.',
   },
   {
     key: '9_of_wands',
@@ -90,7 +90,7 @@ export const careerViWands: readonly TarotCareerEntry[] = [
     change_job:
       'Nếu công việc đã thành gánh nặng không dứt, lá 10 of Wands hiểu mong muốn ra đi của bạn. Nhưng trước hết hãy thử giao bớt việc, thương lượng khối lượng công việc hoặc từ chối nhiệm vụ thêm.\nNếu không có gì thay đổi, một công việc mới với giới hạn rõ ràng hơn có thể là đúng. Hãy nói chuyện với quản lý và gia đình về sức bạn thật sự gánh được.',
     need_suggestion:
-      'Hãy học cách giao việc và nói không. Liệt kê các trách nhiệm của bạn và bỏ bớt những việc không phải của mình. Tôi gợi ý bạn học một khóa quản lý thời gian hoặc quản lý dự án, và tìm những vị trí nơi sự chăm chỉ của bạn được chia sẻ và đền đáp, chứ không bị xem là điều hiển nhiên.',
+      'Hãy học cách giao việc và nói không. Liệt kê các trách nhiệm của bạn và bỏ bớt những việc không phải của mình. Tôi gợi ý bạn học một khóa quản lý thời gian hoặc quản lý dự án, và tìm những vị trí nơi sự chăm chỉ của bạn được chia sẻ và đền đáp, chứ không bị xem là điều hiển nhiên.\nGiá trị của bạn không phụ thuộc vào việc bạn gánh bao nhiêu.',
   },
   {
     key: 'page_of_wands',
@@ -99,7 +99,7 @@ export const careerViWands: readonly TarotCareerEntry[] = [
     change_job:
       'Lá Page of Wands yêu sự khám phá và có thể đẩy bạn sang một lĩnh vực mới. Hãy hào hứng tìm hiểu, nhưng kiểm tra xem đó có phải chỉ là hứng thú nhất thời. Hãy thử nước qua một kỳ thực tập, một khóa học ngắn hay một việc tự do trước khi đổi hẳn, và xin lời khuyên từ người nhiều kinh nghiệm hơn.',
     need_suggestion:
-      'Hãy làm học trò của chính đam mê mình. Thử điều mới, dám mạo hiểm sáng tạo và mang năng lượng vào mọi dự án. Du lịch, marketing, nghệ thuật, thể thao và khởi nghiệp hợp với lá bài này. Hãy giữ một cuốn sổ ghi ý tưởng, và chọn một ý để phát triển nghiêm túc.',
+      'Hãy làm học trò của chính đam mê mình. Thử điều mới, dám mạo hiểm sáng tạo và mang năng lượng vào mọi dự án. Du lịch, marketing, nghệ thuật, thể thao và khởi nghiệp hợp với lá bài này. Hãy giữ một cuốn sổ ghi ý tưởng, và chọn một ý để phát triển nghiêm túc.\nMột chuyến đi ngắn, một buổi hội thảo hay cuộc trò chuyện với người trong lĩnh vực khiến bạn say mê có thể thắp lên bước tiếp theo.',
   },
   {
     key: 'knight_of_wands',
@@ -108,7 +108,7 @@ export const careerViWands: readonly TarotCareerEntry[] = [
     change_job:
       'Chàng Knight muốn đổi ngay, lập tức, không ngoái lại. Phiêu lưu được ủng hộ, nhưng bốc đồng thì rủi ro.\nNếu công việc mới thật sự hợp với đam mê, hãy lao tới với tất cả năng lượng. Nếu bạn chỉ đang chán, hãy chờ thêm chút và trò chuyện với một người bạn điềm tĩnh trước khi đốt cầu.',
     need_suggestion:
-      'Hãy dẫn dắt năng lượng của mình. Bạn có can đảm chấp nhận rủi ro, vậy hãy dùng nó cho những dự án xứng đáng.\nBán hàng, du lịch, thể thao, khởi nghiệp và mọi lĩnh vực năng động đều hợp với bạn lúc này. Thêm chút kiên nhẫn vào sự táo bạo, bạn sẽ đi rất xa.',
+      'Hãy dẫn dắt năng lượng của mình. Bạn có can đảm chấp nhận rủi ro, vậy hãy dùng nó cho những dự án xứng đáng.\nBán hàng, du lịch, thể thao, khởi nghiệp và mọi lĩnh vực năng động đều hợp với bạn lúc này. Thêm chút kiên nhẫn vào sự táo bạo, bạn sẽ đi rất xa. Hãy hoàn thành một dự án trước khi khởi động dự án kế tiếp.',
   },
   {
     key: 'queen_of_wands',
@@ -117,7 +117,7 @@ export const careerViWands: readonly TarotCareerEntry[] = [
     change_job:
       'Nữ hoàng biết giá trị của mình và sẽ không ở lại nơi không trân trọng bà. Nếu tài năng của bạn bị phớt lờ, một thay đổi đến nơi coi trọng năng lượng của bạn được ủng hộ.\nHãy tự tin đàm phán và trò chuyện với một nữ cố vấn hay một người lãnh đạo mạnh mẽ, ấm áp có thể giúp bạn quyết định.',
     need_suggestion:
-      'Hãy tỏa sáng và truyền cảm hứng. Dẫn đầu, thể hiện sự sáng tạo và tin vào sức hút của bạn.\nNhững lĩnh vực cần tự tin và ấm áp như truyền thông, bán hàng, sự kiện, huấn luyện và thời trang hợp với Queen of Wands. Hãy giữ gìn năng lượng để ngọn lửa của bạn cháy lâu.',
+      'Hãy tỏa sáng và truyền cảm hứng. Dẫn đầu, thể hiện sự sáng tạo và tin vào sức hút của bạn.\nNhững lĩnh vực cần tự tin và ấm áp như truyền thông, bán hàng, sự kiện, huấn luyện và thời trang hợp với Queen of Wands. Hãy giữ gìn năng lượng để ngọn lửa của bạn cháy lâu. Hãy ở gần những người có cùng sự ấm áp như bạn.',
   },
   {
     key: 'king_of_wands',
@@ -126,6 +126,6 @@ export const careerViWands: readonly TarotCareerEntry[] = [
     change_job:
       'Lá King of Wands ủng hộ một thay đổi cho bạn nhiều tự do và trách nhiệm hơn, có thể là kinh doanh riêng hoặc một vai trò lãnh đạo. Nhưng đừng ra đi theo cảm hứng: hãy xây dựng tầm nhìn và kế hoạch rõ ràng trước. Tôi khuyên bạn bàn dự định với một doanh nhân giàu kinh nghiệm trước khi nhảy.',
     need_suggestion:
-      'Hãy nghĩ như một nhà lãnh đạo và một doanh nhân. Đặt ra tầm nhìn táo bạo, truyền cảm hứng cho đội ngũ và chấp nhận rủi ro có tính toán.\nQuản lý, lập doanh nghiệp, chính trị và mọi vai trò dẫn dắt sự thay đổi hợp với lá bài này. Hãy học cách giao lại chi tiết để tập trung vào định hướng.',
+      'Hãy nghĩ như một nhà lãnh đạo và một doanh nhân. Đặt ra tầm nhìn táo bạo, truyền cảm hứng cho đội ngũ và chấp nhận rủi ro có tính toán.\nQuản lý, lập doanh nghiệp, chính trị và mọi vai trò dẫn dắt sự thay đổi hợp với lá bài này. Hãy học cách giao lại chi tiết để tập trung vào định hướng. Hãy chia sẻ tầm nhìn thường xuyên để đội ngũ cùng bạn gánh vác nó.',
   },
 ];
