@@ -1,0 +1,3 @@
+export { tarotDailyMessageEn } from './en';
+export { tarotDailyMessageVi } from './vi';
+export type { TarotDailyEntry } from './types';
