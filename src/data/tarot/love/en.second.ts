@@ -1324,4 +1324,224 @@ export const loveEnSecond: TarotLoveEntry[] = [
       },
     ],
   },
+  {
+    key: '6_of_pentacles',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Six of Pentacles shows a generous figure weighing coins and sharing them with those in need. With your crush, the question is balance: are you giving much more attention than you receive, or is this person offering kindness that you are not sure how to return? Generosity is present, but it may not flow equally.',
+        seed: 'Keep giving, but watch whether it comes back. Small exchanges of kindness, a favour, a compliment, time, will show you how invested the other person is. Allow yourself to receive as well; love grows when both hands are open.',
+        outcome:
+          'If the exchange becomes mutual, this connection has a bright future. If it stays one-sided, you will know where to put your generosity instead.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Six of Pentacles highlights the balance of giving and receiving in your relationship. One of you may be providing more, emotionally, financially or practically, and the other may feel either grateful or dependent. A slight imbalance of power can appear.',
+        seed: 'Talk about how you share things: money, tasks, attention, support. Make sure both of you feel valued and neither feels like a debtor. Generosity is beautiful when it is offered freely and received with gratitude, not when it creates obligation.',
+        outcome:
+          'When the scales are balanced, your relationship will feel fair and warm. Mutual generosity will make your bond stronger.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Six of Pentacles suggests that the relationship with your ex may have been unbalanced: one person giving and the other taking, one supporting and the other relying. When you look back, you may feel that you gave too much, or that you were not able to give enough.\nThis card can also point to a present exchange with your ex: returning belongings, settling debts, offering help or asking for it. It invites you to handle these exchanges fairly, without using them to keep the other person close or to punish them.',
+        seed: 'Settle any outstanding matters with fairness and kindness. Then turn your generosity towards yourself: give yourself the care you once gave your ex. If you consider reconnecting, make sure the relationship would be balanced this time.',
+        outcome:
+          'A fair conclusion brings peace. In the future, you will look for a love where giving and receiving are equal.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Six of Pentacles encourages you to open your heart through generosity. Love may come when you give your time and kindness freely, through volunteering, helping friends or supporting a cause you care about. ZavuRirido also reminds you to receive: accept compliments, invitations and help without feeling you owe anything. Look for a partner who gives as much as they take. A relationship based on fair exchange and mutual care is on its way to you.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Six of Pentacles shows that this undefined relationship is not balanced. One of you gives more attention, time or affection than the other, and this inequality keeps things vague. You may feel that you are waiting for crumbs.',
+        seed: 'Look honestly at who gives and who takes. Ask for a fair exchange, and stop giving if it is not returned. Your generosity deserves someone who values it.',
+        outcome:
+          'The situation will become clearer once the balance is addressed. A fair relationship or a kind goodbye is ahead.',
+      },
+    ],
+  },
+  {
+    key: '7_of_pentacles',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Seven of Pentacles shows a gardener leaning on his tool, looking at his plants and wondering if they will bear fruit. You have invested time and feelings in this crush, and now you are waiting for results. Progress feels slow, and you wonder whether it is worth it.',
+        seed: 'Evaluate honestly. Are there signs of growth, such as more contact, more closeness, more interest? If yes, keep tending the garden patiently. If not, it may be time to invest your energy elsewhere. This card asks for patience, not blindness.',
+        outcome:
+          'Results will come slowly. A connection that is well cared for can blossom, but only time will show the harvest.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Seven of Pentacles suggests that your relationship is at a point of evaluation. You have built a lot together and now you are looking at what you have created, wondering whether it is growing the way you hoped. You may feel a little impatient or tired.',
+        seed: 'Take stock together. Talk about what is working and what needs more attention. Long-term relationships require patience and steady care; do not give up just because results are slow. Adjust what needs adjusting and keep going.',
+        outcome:
+          'Your efforts will be rewarded. With patience and continued investment, this relationship will bear good fruit.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Seven of Pentacles shows you looking back at the years and efforts you invested in your relationship with your ex. You may wonder whether it was all wasted, or whether there is still something to harvest. This reflection can feel heavy, like looking at a garden after a long season.\nThe card reminds you that no investment is completely lost. Even if the relationship did not give the fruit you expected, it taught you patience, resilience and a clearer sense of what you want. Those are seeds for your future.',
+        seed: 'Make a calm assessment. What did you gain from this relationship? What would you do differently? If you are considering a reunion, ask whether the ground has really changed. If not, plant your energy in new soil.',
+        outcome:
+          'The true harvest of this experience will appear later, in the form of wiser choices in love.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Seven of Pentacles asks you to be patient with your love life. You may feel that you have made efforts without seeing results, dates that led nowhere, hopes that did not grow. ZavuRirido advises you to assess what has been working and what has not, and to adjust your approach rather than give up. Continue to take care of yourself and to cultivate your social life. Love is a slow-growing plant for you right now, but the harvest will come in its own time.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Seven of Pentacles shows that you have invested time in this undefined connection and are now wondering whether it will ever grow into a relationship. You are waiting for signs, and the waiting is becoming tiring.',
+        seed: 'Evaluate what you are receiving for what you give. Set a reasonable time frame in your mind, and if nothing grows by then, move your energy elsewhere. Patience is good, but not endless.',
+        outcome:
+          'The answer will come with time. Either the relationship will ripen, or you will recognise that this seed will not grow.',
+      },
+    ],
+  },
+  {
+    key: '8_of_pentacles',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Eight of Pentacles shows an apprentice working carefully on one coin after another. Your crush may be someone hardworking and focused, or you may be so busy with work or studies that love comes second. There is interest, but it is growing slowly.',
+        seed: 'Put effort into this connection the way you would into a skill. Show consistent interest, learn what this person likes, be attentive to details. Diligence and sincerity will impress them more than dramatic gestures.',
+        outcome:
+          'This connection will develop step by step. Your steady effort can turn it into something real and lasting.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Eight of Pentacles suggests a relationship in which both of you are working hard, perhaps on careers, perhaps on the relationship itself. There is dedication and commitment, but work may be taking too much time away from each other.',
+        seed: 'Treat your relationship as a craft to perfect. Learn new ways to communicate, spend quality time together, and invest in your bond with the same dedication you give to work. Balance effort with pleasure.',
+        outcome:
+          'Your dedication will pay off. A relationship built with this kind of care will grow more solid and refined over time.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Eight of Pentacles suggests that you are working on yourself after the breakup. You may be focusing on your career, learning new skills, or deliberately improving yourself. This effort is a healthy way to turn pain into growth.\nIf you are thinking of your ex, the card suggests that any reconnection would require real work on both sides: learning new habits, correcting patterns and committing to change. Without that effort, the same problems would return.',
+        seed: 'Continue investing in yourself. Use this time to develop your talents, your health and your self-esteem. If your ex wants to try again, ask what concrete work they are willing to do, and what you are willing to do.',
+        outcome:
+          'You are becoming a better version of yourself. Whatever happens with your ex, this growth will benefit your future relationships.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Eight of Pentacles indicates that you are in a period of self-improvement and hard work. Love may not be your priority, but this focus is preparing you for a healthy relationship. ZavuRirido suggests that you keep building your skills and confidence while staying open to meeting someone through work, training or professional events. Someone who admires your dedication may notice you. Take care not to be so busy that you have no time left for love.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Eight of Pentacles shows that this undefined relationship takes a back seat to work or other commitments. You may see each other rarely, or meet mainly through professional or study settings, so the connection grows slowly.',
+        seed: 'If you want this relationship to become more, you will have to invest time and effort in it. Make a deliberate space for it, or accept that it remains secondary for now.',
+        outcome:
+          'Steady effort could transform this connection. Without it, it will stay as it is.',
+      },
+    ],
+  },
+  {
+    key: '9_of_pentacles',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Nine of Pentacles shows an elegant woman in her garden, self-sufficient and at peace. You approach your crush from a position of confidence: you are happy in your own life, and you do not need this person to complete you. Or your crush is someone independent and accomplished whom you admire.',
+        seed: 'Stay confident and authentic. Let this person see your independence and your qualities without trying too hard. If they are very independent themselves, respect their space and show that you value freedom as they do.',
+        outcome:
+          'This connection has a good chance of developing between two whole individuals. Self-respect will attract respect.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Nine of Pentacles shows a relationship in which both partners enjoy comfort, stability and personal independence. You have a good life together, but each of you also has your own space. Sometimes independence can become a little distance.',
+        seed: 'Enjoy the comfort you have built, and share your successes with each other. Keep your independence, but also make time for intimacy and shared pleasures. Treat yourselves together: a nice dinner, a beautiful trip.',
+        outcome:
+          'Your relationship is headed towards comfort and maturity. Balancing independence and closeness will make it richer still.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Nine of Pentacles is a wonderful sign after a breakup. It shows that you have found, or are finding, your independence and self-worth. You can enjoy your own company, take care of yourself, and create a life you love without your ex.\nYou may still think about them sometimes, but you no longer need them in order to feel whole. This confidence is the result of your own work and resilience, and it puts you in a position of strength, whatever your ex decides to do.',
+        seed: 'Continue to invest in your well-being and your independence. Treat yourself, enjoy your achievements, and recognise how far you have come. If your ex reaches out, you can respond from a place of calm and self-respect.',
+        outcome:
+          'You will thrive on your own. Any future relationship, with your ex or someone new, will have to match the life you have built.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Nine of Pentacles shows that you are learning to be truly happy on your own, and this self-sufficiency makes you very attractive. ZavuRirido encourages you to enjoy your independence: invest in yourself, cultivate your interests, and take pleasure in a comfortable life. When you meet someone, choose a partner who adds to your life rather than someone to fill a gap. Love may come in refined settings, such as art galleries, fine restaurants or gardens, with someone who admires your confidence.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Nine of Pentacles shows that you are quite independent in this undefined relationship. You enjoy the connection, but you are not dependent on it, and perhaps the other person is also very self-sufficient. That freedom may be what keeps things undefined.',
+        seed: 'Ask yourself whether you want to share your life or simply enjoy moments together. Either choice is valid; be honest with yourself and with the other person about which one you prefer.',
+        outcome:
+          'This connection can continue comfortably, or become something more if both of you want it. You will be fine either way.',
+      },
+    ],
+  },
+  {
+    key: '10_of_pentacles',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Ten of Pentacles shows several generations gathered in a prosperous home. Your feelings for this crush may be serious and long-term: you imagine a stable future, perhaps even a family. The person may come from a solid background or share your traditional values.',
+        seed: 'Take things step by step, with a long-term view. Get to know this person’s family and friends, talk about values and life goals. Show that you are reliable and serious about building something lasting.',
+        outcome:
+          'This connection has the potential to become a stable, long-lasting relationship, rooted in shared values.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Ten of Pentacles is one of the best cards for a committed relationship. It speaks of long-term stability, family, security and shared wealth, both material and emotional. Your relationship may be heading towards marriage, home ownership or family life.',
+        seed: 'Make long-term plans together: finances, home, children, traditions. Involve your families and create a sense of legacy. Remember to nourish your love as well, not only the structure around it.',
+        outcome:
+          'Lasting stability and prosperity await you. This card promises a relationship that can stand the test of time.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Ten of Pentacles suggests that you and your ex may be linked by long-term ties: shared family, property, finances, or even a long history that involved your families. Breaking up may have affected not just the two of you but the people around you.\nThis card can also point to the importance of stability for you now. Perhaps the relationship ended partly because of family pressure or differences in values. Understanding this can help you see what you truly need for a lasting bond.',
+        seed: 'Handle practical matters with fairness and a view to the long term, especially if children or shared assets are involved. Think about what family and stability mean to you, and look for that in your future, whether with your ex or not.',
+        outcome:
+          'A stable resolution is possible. Your future love will be built on solid foundations and shared values.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Ten of Pentacles suggests that you are ready for a serious, long-term relationship, with the stability of a family and a shared future. ZavuRirido advises you to look for a partner with values similar to yours and to let your family and community play a role: introductions by relatives, family events and traditional gatherings can lead to meaningful encounters. Be patient and selective. The love you are looking for is built to last, and it is worth waiting for.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Ten of Pentacles shows that this undefined relationship may be complicated by practical or family considerations. You may want a stable, official relationship, but external factors, family expectations, finances or social status, keep things undefined.',
+        seed: 'Talk about long-term intentions and about the obstacles honestly. If you want a future together, make a concrete plan. If the obstacles are too large, consider whether this relationship can give you the stability you want.',
+        outcome:
+          'If both of you are committed, this connection can become a stable, lasting relationship. Otherwise, clarity will help you move on.',
+      },
+    ],
+  },
 ];

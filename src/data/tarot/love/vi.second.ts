@@ -1324,4 +1324,224 @@ export const loveViSecond: TarotLoveEntry[] = [
       },
     ],
   },
+  {
+    key: '6_of_pentacles',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Lá Six of Pentacles vẽ một người hào phóng đang cân những đồng tiền và chia sẻ chúng cho người cần. Với người bạn thích, câu hỏi nằm ở sự cân bằng: bạn đang trao nhiều quan tâm hơn hẳn những gì nhận lại, hay người này đang dành cho bạn sự tử tế mà bạn chưa biết đáp lại thế nào? Sự hào phóng có đó, nhưng có thể nó chưa chảy đều hai phía.',
+        seed: 'Hãy tiếp tục trao đi, nhưng để ý xem nó có quay lại không. Những trao đổi tử tế nhỏ, một việc giúp đỡ, một lời khen, thời gian, sẽ cho bạn thấy người kia đầu tư đến mức nào. Cũng hãy cho phép mình nhận; tình yêu lớn lên khi cả hai bàn tay đều rộng mở.',
+        outcome:
+          'Nếu sự trao đổi trở nên đôi bên, mối kết nối này có một tương lai tươi sáng. Nếu nó cứ một chiều, bạn sẽ biết nên đặt sự hào phóng của mình ở nơi nào khác.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Lá Six of Pentacles làm nổi bật sự cân bằng giữa cho và nhận trong mối quan hệ của bạn. Một người có thể đang đóng góp nhiều hơn, về tình cảm, tài chính hay việc nhà, và người kia có thể cảm thấy biết ơn hoặc phụ thuộc. Một chút mất cân bằng về quyền lực có thể xuất hiện.',
+        seed: 'Hãy nói với nhau về cách hai bạn chia sẻ mọi thứ: tiền bạc, công việc, sự quan tâm, sự nâng đỡ. Hãy chắc rằng cả hai đều cảm thấy được trân trọng và không ai cảm thấy mình là con nợ. Sự hào phóng đẹp nhất khi được trao đi tự nguyện và được đón nhận bằng lòng biết ơn, chứ không phải khi nó tạo ra sự ràng buộc.',
+        outcome:
+          'Khi cán cân được cân bằng, mối quan hệ sẽ thấy công bằng và ấm áp. Sự hào phóng từ cả hai phía sẽ làm sợi dây gắn kết thêm bền chặt.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Lá Six of Pentacles gợi ý rằng mối quan hệ với người cũ có thể đã mất cân bằng: một người cho còn người kia nhận, một người nâng đỡ còn người kia dựa dẫm. Nhìn lại, có thể bạn cảm thấy mình đã cho đi quá nhiều, hoặc đã không thể cho đủ.\nLá bài này cũng có thể chỉ một sự trao đổi hiện tại với người cũ: trả lại đồ đạc, thanh toán nợ nần, giúp đỡ hay nhờ giúp đỡ. Nó mời bạn xử lý những trao đổi ấy một cách công bằng, không dùng chúng để giữ người kia ở gần hay để trừng phạt họ.',
+        seed: 'Hãy giải quyết những việc còn dang dở bằng sự công bằng và tử tế. Rồi hãy hướng sự hào phóng về phía chính mình: hãy dành cho bản thân sự chăm sóc mà bạn từng dành cho người cũ. Nếu cân nhắc việc kết nối lại, hãy chắc rằng lần này mối quan hệ sẽ cân bằng.',
+        outcome:
+          'Một kết thúc công bằng mang lại bình yên. Trong tương lai, bạn sẽ tìm một tình yêu nơi cho và nhận là ngang nhau.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Six of Pentacles khuyến khích bạn mở lòng qua sự hào phóng.\nTình yêu có thể đến khi bạn tự nguyện trao đi thời gian và lòng tốt, qua hoạt động tình nguyện, giúp đỡ bạn bè hay ủng hộ một mục đích mà bạn quan tâm.\nZavuRirido cũng nhắc bạn học cách nhận: hãy đón nhận những lời khen, lời mời và sự giúp đỡ mà không cảm thấy mình mắc nợ.\nHãy tìm một người bạn đời cho đi nhiều như họ nhận về.\nMột mối quan hệ dựa trên sự trao đổi công bằng và quan tâm lẫn nhau đang trên đường đến với bạn.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Lá Six of Pentacles cho thấy mối quan hệ mập mờ này không cân bằng. Một người dành nhiều sự chú ý, thời gian hay tình cảm hơn người kia, và chính sự chênh lệch ấy khiến mọi thứ cứ mơ hồ. Có thể bạn cảm thấy mình đang chờ những mẩu vụn.',
+        seed: 'Hãy thành thật nhìn xem ai cho và ai nhận. Hãy đòi hỏi một sự trao đổi công bằng, và ngừng cho đi nếu không được đáp lại. Sự hào phóng của bạn xứng đáng với một người biết trân trọng nó.',
+        outcome:
+          'Tình hình sẽ rõ ràng hơn khi chuyện cân bằng được đặt ra. Phía trước là một mối quan hệ công bằng hoặc một lời chia tay tử tế.',
+      },
+    ],
+  },
+  {
+    key: '7_of_pentacles',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Lá Seven of Pentacles vẽ một người làm vườn tựa vào cây cuốc, ngắm nhìn những cây trồng và tự hỏi liệu chúng có kết trái. Bạn đã đầu tư thời gian và tình cảm vào người mình thích, và giờ bạn đang chờ kết quả. Mọi thứ tiến triển có vẻ chậm, và bạn tự hỏi liệu có đáng không.',
+        seed: 'Hãy đánh giá một cách thành thật. Có dấu hiệu nào của sự lớn lên không, như liên lạc nhiều hơn, gần gũi hơn, quan tâm hơn? Nếu có, hãy tiếp tục kiên nhẫn chăm vườn. Nếu không, có lẽ đã đến lúc dồn năng lượng vào nơi khác. Lá bài này đòi hỏi sự kiên nhẫn, chứ không phải sự mù quáng.',
+        outcome:
+          'Kết quả sẽ đến chậm rãi. Một mối kết nối được chăm sóc tốt có thể nở hoa, nhưng chỉ thời gian mới cho thấy mùa gặt.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Lá Seven of Pentacles gợi ý rằng mối quan hệ của bạn đang ở thời điểm nhìn lại. Hai bạn đã cùng xây dựng được nhiều điều và giờ đang nhìn vào những gì mình tạo ra, tự hỏi liệu nó có lớn lên như mong đợi không. Có thể bạn cảm thấy hơi sốt ruột hoặc mệt mỏi.',
+        seed: 'Hãy cùng nhau nhìn lại. Hãy nói về những điều đang ổn và những điều cần được quan tâm hơn. Những mối quan hệ lâu dài đòi hỏi sự kiên nhẫn và chăm sóc đều đặn; đừng bỏ cuộc chỉ vì kết quả đến chậm. Hãy điều chỉnh những gì cần điều chỉnh và tiếp tục bước đi.',
+        outcome:
+          'Những nỗ lực của bạn sẽ được đền đáp. Với sự kiên nhẫn và đầu tư bền bỉ, mối quan hệ này sẽ kết trái ngọt.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Lá Seven of Pentacles cho thấy bạn đang nhìn lại những năm tháng và công sức đã đầu tư vào mối quan hệ với người cũ. Có thể bạn tự hỏi tất cả có phải đã phí hoài, hay vẫn còn điều gì để thu hoạch. Sự suy ngẫm này có thể nặng nề, như ngắm nhìn khu vườn sau một mùa dài.\nLá bài nhắc bạn rằng không có sự đầu tư nào mất trắng hoàn toàn. Dù mối quan hệ không cho ra trái như bạn mong, nó đã dạy bạn sự kiên nhẫn, sức bền và một cảm nhận rõ ràng hơn về điều mình muốn. Đó là những hạt giống cho tương lai của bạn.',
+        seed: 'Hãy bình tĩnh đánh giá. Bạn đã nhận được gì từ mối quan hệ này? Bạn sẽ làm gì khác đi? Nếu đang cân nhắc việc tái hợp, hãy tự hỏi mảnh đất có thật sự đã thay đổi chưa. Nếu chưa, hãy gieo năng lượng của mình vào một mảnh đất mới.',
+        outcome:
+          'Mùa gặt thật sự của trải nghiệm này sẽ xuất hiện về sau, dưới hình thức những lựa chọn khôn ngoan hơn trong tình yêu.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Seven of Pentacles mong bạn kiên nhẫn với đời sống tình cảm của mình.\nCó thể bạn cảm thấy mình đã nỗ lực mà chưa thấy kết quả, những buổi hẹn chẳng đi đến đâu, những hy vọng không lớn lên được.\nZavuRirido khuyên bạn nhìn lại điều gì đã hiệu quả và điều gì chưa, rồi điều chỉnh cách tiếp cận thay vì bỏ cuộc.\nHãy tiếp tục chăm sóc bản thân và vun đắp các mối quan hệ xã hội.\nLúc này tình yêu với bạn là một cái cây lớn chậm, nhưng mùa gặt rồi sẽ đến đúng lúc của nó.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Lá Seven of Pentacles cho thấy bạn đã đầu tư thời gian vào mối quan hệ mập mờ này và giờ đang tự hỏi liệu nó có bao giờ lớn lên thành một mối quan hệ thật sự. Bạn đang chờ những dấu hiệu, và sự chờ đợi đang trở nên mệt mỏi.',
+        seed: 'Hãy đánh giá những gì bạn nhận được so với những gì bạn trao đi. Hãy tự đặt ra trong đầu một khoảng thời gian hợp lý, và nếu đến lúc đó vẫn không có gì nảy mầm, hãy chuyển năng lượng sang nơi khác. Kiên nhẫn là tốt, nhưng không phải vô tận.',
+        outcome:
+          'Câu trả lời sẽ đến cùng thời gian. Hoặc mối quan hệ sẽ chín muồi, hoặc bạn sẽ nhận ra hạt giống này sẽ không nảy mầm.',
+      },
+    ],
+  },
+  {
+    key: '8_of_pentacles',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Lá Eight of Pentacles vẽ một người học việc cần mẫn chạm khắc từng đồng tiền một. Người bạn thích có thể là người chăm chỉ và tập trung, hoặc chính bạn đang bận rộn với công việc hay học hành đến mức tình yêu phải xếp thứ hai. Có sự quan tâm, nhưng nó đang lớn lên chậm rãi.',
+        seed: 'Hãy đầu tư công sức vào mối kết nối này như khi bạn rèn luyện một kỹ năng. Hãy thể hiện sự quan tâm đều đặn, tìm hiểu điều người ấy thích, chú ý đến những chi tiết nhỏ. Sự chăm chỉ và chân thành sẽ gây ấn tượng với họ hơn những cử chỉ kịch tính.',
+        outcome:
+          'Mối kết nối này sẽ phát triển từng bước. Sự nỗ lực bền bỉ của bạn có thể biến nó thành một điều có thật và lâu dài.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Lá Eight of Pentacles gợi ý một mối quan hệ mà cả hai đều đang làm việc chăm chỉ, có thể cho sự nghiệp, có thể cho chính mối quan hệ. Có sự tận tâm và cam kết, nhưng công việc có thể đang lấy đi quá nhiều thời gian dành cho nhau.',
+        seed: 'Hãy xem mối quan hệ như một tác phẩm cần được trau chuốt. Hãy học những cách giao tiếp mới, dành thời gian chất lượng bên nhau, và đầu tư vào sự gắn bó với cùng sự tận tâm bạn dành cho công việc. Hãy cân bằng giữa nỗ lực và niềm vui.',
+        outcome:
+          'Sự tận tâm của bạn sẽ được đền đáp. Một mối quan hệ được xây dựng với sự chăm chút như vậy sẽ ngày càng vững chắc và tinh tế hơn.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Lá Eight of Pentacles gợi ý rằng bạn đang rèn luyện bản thân sau chia tay. Có thể bạn đang tập trung vào sự nghiệp, học những kỹ năng mới, hoặc chủ động hoàn thiện mình. Nỗ lực này là một cách lành mạnh để biến nỗi đau thành sự trưởng thành.\nNếu bạn đang nghĩ về người cũ, lá bài gợi ý rằng mọi sự kết nối lại đều đòi hỏi sự cố gắng thật sự từ cả hai phía: học những thói quen mới, sửa những khuôn mẫu cũ và cam kết thay đổi. Không có nỗ lực ấy, những vấn đề cũ sẽ quay trở lại.',
+        seed: 'Hãy tiếp tục đầu tư cho bản thân. Hãy dùng thời gian này để phát triển tài năng, sức khỏe và lòng tự trọng của mình. Nếu người cũ muốn thử lại, hãy hỏi họ sẵn sàng làm những việc cụ thể gì, và bạn sẵn sàng làm gì.',
+        outcome:
+          'Bạn đang trở thành một phiên bản tốt hơn của chính mình. Dù chuyện với người cũ ra sao, sự trưởng thành này sẽ có ích cho những mối quan hệ tương lai của bạn.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Eight of Pentacles cho biết bạn đang trong giai đoạn hoàn thiện bản thân và làm việc chăm chỉ.\nTình yêu có thể chưa phải ưu tiên của bạn, nhưng sự tập trung này đang chuẩn bị cho bạn một mối quan hệ lành mạnh.\nZavuRirido gợi ý bạn tiếp tục trau dồi kỹ năng và sự tự tin, đồng thời cởi mở với việc gặp gỡ ai đó qua công việc, các khóa đào tạo hay sự kiện nghề nghiệp.\nMột người ngưỡng mộ sự tận tâm của bạn có thể sẽ để ý đến bạn.\nHãy cẩn thận đừng bận rộn đến mức không còn thời gian cho tình yêu.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Lá Eight of Pentacles cho thấy mối quan hệ mập mờ này đang phải đứng sau công việc hay những cam kết khác. Có thể hai bạn hiếm khi gặp nhau, hoặc chủ yếu gặp qua môi trường làm việc hay học tập, nên mối liên hệ lớn lên rất chậm.',
+        seed: 'Nếu bạn muốn mối quan hệ này trở thành điều gì hơn, bạn sẽ phải đầu tư thời gian và công sức cho nó. Hãy chủ động dành chỗ cho nó, hoặc chấp nhận rằng lúc này nó vẫn là thứ yếu.',
+        outcome:
+          'Nỗ lực bền bỉ có thể thay đổi mối kết nối này. Không có nó, mọi thứ sẽ vẫn như cũ.',
+      },
+    ],
+  },
+  {
+    key: '9_of_pentacles',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Lá Nine of Pentacles vẽ một người phụ nữ thanh lịch trong khu vườn của mình, tự chủ và bình yên. Bạn đến với người mình thích từ một vị thế tự tin: bạn hạnh phúc với cuộc sống của mình, và bạn không cần người này để thấy mình trọn vẹn. Hoặc người bạn thích là một người độc lập, thành đạt mà bạn ngưỡng mộ.',
+        seed: 'Hãy giữ sự tự tin và chân thật. Hãy để người này thấy sự độc lập và những phẩm chất của bạn mà không cần cố gắng quá mức. Nếu chính họ cũng rất độc lập, hãy tôn trọng không gian riêng của họ và cho thấy bạn cũng coi trọng tự do như họ.',
+        outcome:
+          'Mối kết nối này có nhiều cơ hội phát triển giữa hai con người trọn vẹn. Sự tự trọng sẽ thu hút sự tôn trọng.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Lá Nine of Pentacles cho thấy một mối quan hệ mà cả hai đều tận hưởng sự thoải mái, ổn định và độc lập cá nhân. Hai bạn có một cuộc sống chung tốt đẹp, nhưng mỗi người cũng có không gian riêng. Đôi khi sự độc lập có thể trở thành một chút khoảng cách.',
+        seed: 'Hãy tận hưởng sự êm ấm mà hai bạn đã xây dựng, và chia sẻ với nhau những thành công. Hãy giữ sự độc lập, nhưng cũng dành thời gian cho sự gần gũi và những niềm vui chung. Hãy cùng nhau tự thưởng: một bữa tối ngon, một chuyến đi đẹp.',
+        outcome:
+          'Mối quan hệ của bạn đang hướng tới sự êm ấm và chín chắn. Cân bằng giữa độc lập và gần gũi sẽ làm nó thêm phong phú.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Lá Nine of Pentacles là một dấu hiệu tuyệt vời sau chia tay. Nó cho thấy bạn đã tìm thấy, hoặc đang tìm thấy, sự độc lập và giá trị của bản thân. Bạn có thể tận hưởng thời gian một mình, tự chăm sóc mình, và tạo dựng một cuộc sống bạn yêu thích mà không có người cũ.\nThỉnh thoảng bạn vẫn có thể nghĩ về họ, nhưng bạn không còn cần họ để cảm thấy mình trọn vẹn. Sự tự tin này là kết quả của chính nỗ lực và sức bền của bạn, và nó đặt bạn vào vị thế vững vàng, dù người cũ quyết định thế nào.',
+        seed: 'Hãy tiếp tục đầu tư cho sự an yên và độc lập của mình. Hãy tự thưởng cho bản thân, tận hưởng những thành quả, và ghi nhận chặng đường bạn đã đi. Nếu người cũ liên lạc, bạn có thể đáp lại từ một tâm thế bình tĩnh và tự trọng.',
+        outcome:
+          'Bạn sẽ sống tốt một mình. Mọi mối quan hệ trong tương lai, với người cũ hay một người mới, sẽ phải xứng với cuộc sống mà bạn đã xây dựng.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Nine of Pentacles cho thấy bạn đang học cách thật sự hạnh phúc một mình, và sự tự chủ này khiến bạn rất cuốn hút.\nZavuRirido khuyến khích bạn tận hưởng sự độc lập: hãy đầu tư cho bản thân, vun đắp những sở thích, và tận hưởng một cuộc sống dễ chịu.\nKhi gặp ai đó, hãy chọn một người bạn đời làm cuộc sống của bạn thêm đầy đủ, chứ không phải một người để lấp chỗ trống.\nTình yêu có thể đến ở những nơi tinh tế, như phòng tranh, nhà hàng sang trọng hay những khu vườn, với một người ngưỡng mộ sự tự tin của bạn.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Lá Nine of Pentacles cho thấy bạn khá độc lập trong mối quan hệ mập mờ này. Bạn tận hưởng mối liên hệ, nhưng không phụ thuộc vào nó, và có lẽ người kia cũng rất tự chủ. Chính sự tự do ấy có thể là điều khiến mọi thứ chưa được gọi tên.',
+        seed: 'Hãy tự hỏi bạn muốn chia sẻ cuộc sống hay chỉ muốn tận hưởng những khoảnh khắc bên nhau. Lựa chọn nào cũng chính đáng; hãy thành thật với bản thân và với người kia về điều bạn mong muốn hơn.',
+        outcome:
+          'Mối liên hệ này có thể tiếp tục một cách dễ chịu, hoặc trở thành điều gì hơn nếu cả hai cùng muốn. Dù thế nào, bạn vẫn sẽ ổn.',
+      },
+    ],
+  },
+  {
+    key: '10_of_pentacles',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Lá Ten of Pentacles vẽ nhiều thế hệ quây quần trong một mái nhà sung túc. Tình cảm của bạn dành cho người này có thể nghiêm túc và lâu dài: bạn hình dung một tương lai ổn định, thậm chí một gia đình. Người ấy có thể xuất thân từ một nền tảng vững vàng hoặc cùng chung những giá trị truyền thống với bạn.',
+        seed: 'Hãy tiến từng bước, với tầm nhìn lâu dài. Hãy tìm hiểu gia đình và bạn bè của người ấy, nói chuyện về những giá trị và mục tiêu sống. Hãy cho thấy bạn là người đáng tin cậy và nghiêm túc trong việc xây dựng một điều bền lâu.',
+        outcome:
+          'Mối kết nối này có tiềm năng trở thành một mối quan hệ ổn định và lâu dài, bắt rễ từ những giá trị chung.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Ten of Pentacles là một trong những lá bài tốt nhất cho một mối quan hệ gắn bó. Nó nói về sự ổn định lâu dài, gia đình, sự an toàn và sự sung túc chung, cả về vật chất lẫn tinh thần. Mối quan hệ của bạn có thể đang hướng tới hôn nhân, một ngôi nhà riêng hay cuộc sống gia đình.',
+        seed: 'Hãy cùng nhau lập những kế hoạch lâu dài: tài chính, nhà cửa, con cái, truyền thống. Hãy để gia đình hai bên cùng tham gia và tạo nên cảm giác về một di sản chung. Hãy nhớ nuôi dưỡng cả tình yêu, chứ không chỉ cái khung bên ngoài của nó.',
+        outcome:
+          'Sự ổn định và sung túc bền lâu đang chờ hai bạn. Lá bài này hứa hẹn một mối quan hệ có thể vượt qua thử thách của thời gian.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Lá Ten of Pentacles gợi ý rằng bạn và người cũ có thể vẫn gắn với nhau bởi những ràng buộc lâu dài: gia đình chung, tài sản, tài chính, hay cả một quá khứ dài có sự tham gia của hai bên gia đình. Cuộc chia tay có thể đã ảnh hưởng không chỉ đến hai người mà cả những người xung quanh.\nLá bài này cũng có thể cho thấy tầm quan trọng của sự ổn định với bạn lúc này. Có lẽ mối quan hệ kết thúc một phần vì áp lực gia đình hay khác biệt về giá trị. Hiểu được điều đó có thể giúp bạn thấy mình thật sự cần gì cho một sự gắn bó lâu dài.',
+        seed: 'Hãy xử lý những việc thực tế một cách công bằng và với tầm nhìn lâu dài, nhất là khi có con cái hay tài sản chung. Hãy nghĩ xem gia đình và sự ổn định có ý nghĩa gì với bạn, và tìm kiếm điều đó trong tương lai, dù có người cũ hay không.',
+        outcome:
+          'Một giải pháp ổn thỏa là có thể. Tình yêu tương lai của bạn sẽ được xây trên nền móng vững chắc và những giá trị chung.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Ten of Pentacles gợi ý rằng bạn đã sẵn sàng cho một mối quan hệ nghiêm túc, lâu dài, với sự ổn định của một gia đình và một tương lai chung.\nZavuRirido khuyên bạn tìm một người bạn đời có những giá trị giống mình, và để gia đình cùng cộng đồng góp một phần.\nNhững lời giới thiệu từ người thân, những dịp sum họp gia đình hay những buổi họp mặt truyền thống có thể dẫn đến những cuộc gặp gỡ ý nghĩa.\nHãy kiên nhẫn và chọn lọc. Tình yêu bạn đang tìm kiếm được xây để bền lâu, và nó đáng để chờ đợi.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Lá Ten of Pentacles cho thấy mối quan hệ mập mờ này có thể bị phức tạp hóa bởi những yếu tố thực tế hay gia đình. Có thể bạn muốn một mối quan hệ ổn định, chính thức, nhưng những yếu tố bên ngoài, kỳ vọng của gia đình, tài chính hay địa vị xã hội, khiến mọi thứ chưa được xác định.',
+        seed: 'Hãy thành thật nói về những dự định lâu dài và về những trở ngại. Nếu muốn có một tương lai chung, hãy lập một kế hoạch cụ thể. Nếu trở ngại quá lớn, hãy cân nhắc xem mối quan hệ này có thể mang lại cho bạn sự ổn định bạn mong muốn hay không.',
+        outcome:
+          'Nếu cả hai cùng cam kết, mối kết nối này có thể trở thành một mối quan hệ ổn định và bền lâu. Nếu không, sự rõ ràng sẽ giúp bạn bước tiếp.',
+      },
+    ],
+  },
 ];
