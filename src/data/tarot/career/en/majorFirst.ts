@@ -14,7 +14,7 @@ export const careerEnMajorFirst: readonly TarotCareerEntry[] = [
   {
     key: 'magician',
     is_good_or_bad:
-      'The Magician holds one hand to the sky and one to the earth, with the tools of all four suits laid out on his table. Your work is under a strong, favourable sign: you already have the skills and resources to succeed.\nExpect results within about two months if you act with focus. The only danger is scattering your energy or promising more than you can deliver.',
+      'The Magician holds one hand to the sky and one to the earth, with the tools of all four suits laid out on his table. Your work is under a strong, favourable sign: you already have the skills and resources to succeed.\nExpect results within about two months if you act with focus. The only danger is scattering your energy or promising more than you can deliver.\nPrepare your tools: update your portfolio, polish your presentation and give every promise a date.',
     change_job:
       'You have more power over this decision than you think. If a new position lets you use your talents more fully, the Magician says you can make it work, but go with a concrete plan rather than a vague wish.\nList your skills, your contacts and the salary you want, then discuss the offer with a mentor who knows your industry well.',
     need_suggestion:

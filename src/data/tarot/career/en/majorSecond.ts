@@ -52,7 +52,7 @@ export const careerEnMajorSecond: readonly TarotCareerEntry[] = [
     is_good_or_bad:
       'Lightning strikes the Tower and its crown falls. This is a sign of sudden upheaval at work: restructuring, a conflict that breaks out, a project that collapses or a truth that comes to light. ZavuRirido will be frank with you: the next few weeks may be shaken.\nWhat falls was built on weak foundations. Protect yourself, keep your savings and your records safe, and prepare to rebuild on firmer ground.\nWithin three months the dust will settle, and you will see which parts of your work are still standing and worth keeping.',
     change_job:
-      'The change may be imposed on you rather than chosen: a layoff, a company that closes, a sudden breakdown of trust. If the structure around you is already cracking, do not wait inside it.\nZavuRirido advises you to keep your CV ready, to strengthen your network now and to consult a career professional quickly if the news arrives. The shock will pass, and it can free you from a job that was no longer solid.',
+      'The change may be imposed on you rather than chosen: a layoff, a company that closes, a sudden breakdown of trust. If the structure around you is already cracking, do not wait inside it.\nZavuRirido advises you to keep your CV ready, to strengthen your network now and to consult a career professional quickly if the news arrives. The shock will pass, and it can free you from a job that was no longer solid.\nIf you still have a choice, choose calmly: right after a fall is not the moment to sign the first offer that comes along, so take a week to breathe and compare.',
     need_suggestion:
       'Expect the unexpected and make yourself resilient. Diversify your income, keep learning and build a reputation that does not depend on a single employer.\nWhen something collapses, do not cling to the ruins: the space it leaves can hold something truer. Keep an emergency fund and a list of contacts you could call tomorrow.',
   },
@@ -86,7 +86,7 @@ export const careerEnMajorSecond: readonly TarotCareerEntry[] = [
   {
     key: 'judgement',
     is_good_or_bad:
-      'An angel blows a trumpet and people rise from their graves to answer the call. Judgement signals a moment of reckoning at work: past efforts are evaluated, and a call to something greater is coming.\nThe sign is good if you have worked sincerely. An evaluation, a second chance or an important decision may come within about two months.',
+      'An angel blows a trumpet and people rise from their graves to answer the call. Judgement signals a moment of reckoning at work: past efforts are evaluated, and a call to something greater is coming.\nThe sign is good if you have worked sincerely. An evaluation, a second chance or an important decision may come within about two months.\nLook back honestly at what you have done this year, and let the lessons lift you rather than weigh you down.',
     change_job:
       'You may be hearing a call toward a different vocation. Judgement asks you to review your career honestly: what have you learned, and what do you really want to do with the rest of your working life?\nIf the answer points to a change, make it consciously and without regret. A conversation with an old mentor or a former colleague may clarify the decision.',
     need_suggestion:

@@ -5,7 +5,7 @@ export const careerEnSwords: readonly TarotCareerEntry[] = [
   {
     key: 'ace_of_swords',
     is_good_or_bad:
-      'A hand grips an upright sword crowned with a golden wreath, above a range of bare mountains. The Ace of Swords brings clarity to your work: a breakthrough idea, a clear decision, the truth about a situation that was confused.\nThe sign is good if you act with honesty and logic. Within the next two weeks, a conversation, a test or a written proposal can open a new path for you.\nSpeak clearly, but choose your words carefully: this sword cuts both ways.',
+      'A hand grips an upright sword crowned with a golden wreath, above a range of bare mountains. The Ace of Swords brings clarity to your work: a breakthrough idea, a clear decision, the truth about a situation that was confused.\nThe sign is good if you act with honesty and logic. Within the next two weeks, a conversation, a test or a written proposal can open a new path for you.\nSpeak clearly, but choose your words carefully: this sword cuts both ways.\nIf a test or an interview is coming, prepare the facts and figures you will need.',
     change_job:
       'Cut through the confusion. The Ace of Swords asks you to look at the facts coldly: what you earn, what you learn, where each option will take you in five years.\nOnce the picture is clear, decide firmly and do not look back. A frank conversation with an honest, logical friend will sharpen your thinking.',
     need_suggestion:

@@ -9,7 +9,7 @@ export const careerEnWands: readonly TarotCareerEntry[] = [
     change_job:
       'If an exciting opportunity has appeared, the Ace of Wands says yes: this is the right energy for a new start. Do not wait until the fire goes out.\nStill, check that the offer is real and solid, and share your plan with a friend who has experience in that field before you give notice.',
     need_suggestion:
-      'Start something. Launch that side project, propose that idea to your boss, sign up for the course you keep postponing. The Ace of Wands favours entrepreneurs, creators and anyone willing to take the initiative. Your passion is your capital now: feed it with action every day, and do not let other people cool it down with their doubts.',
+      'Start something. Launch that side project, propose that idea to your boss, sign up for the course you keep postponing. The Ace of Wands favours entrepreneurs, creators and anyone willing to take the initiative. Your passion is your capital now: feed it with action every day, and do not let other people cool it down with their doubts.\nThree small steps for this week:\n- write down your best idea\n- test it on a small scale\n- show the result to someone you respect',
   },
   {
     key: '2_of_wands',

@@ -14,7 +14,7 @@ export const careerViMajorFirst: readonly TarotCareerEntry[] = [
   {
     key: 'magician',
     is_good_or_bad:
-      'The Magician giơ một tay lên trời, một tay chỉ xuống đất, trên bàn bày đủ công cụ của cả bốn bộ. Công việc của bạn đang dưới một dấu hiệu mạnh và thuận lợi: bạn đã có sẵn kỹ năng và nguồn lực để thành công.\nKết quả có thể đến trong khoảng hai tháng nếu bạn hành động tập trung. Mối nguy duy nhất là phân tán năng lượng hoặc hứa nhiều hơn khả năng đáp ứng.',
+      'The Magician giơ một tay lên trời, một tay chỉ xuống đất, trên bàn bày đủ công cụ của cả bốn bộ. Công việc của bạn đang dưới một dấu hiệu mạnh và thuận lợi: bạn đã có sẵn kỹ năng và nguồn lực để thành công.\nKết quả có thể đến trong khoảng hai tháng nếu bạn hành động tập trung. Mối nguy duy nhất là phân tán năng lượng hoặc hứa nhiều hơn khả năng đáp ứng.\nHãy chuẩn bị công cụ: cập nhật hồ sơ năng lực, trau chuốt bài thuyết trình và gắn một ngày cụ thể cho mỗi lời hứa.',
     change_job:
       'Bạn nắm quyền quyết định này nhiều hơn bạn nghĩ. Nếu vị trí mới cho phép bạn phát huy tài năng trọn vẹn hơn, lá The Magician nói bạn có thể làm được, nhưng hãy đi với một kế hoạch cụ thể chứ không phải mong muốn mơ hồ.\nHãy liệt kê kỹ năng, các mối quan hệ và mức lương bạn muốn, rồi bàn về lời mời với một người cố vấn hiểu rõ ngành của bạn.',
     need_suggestion:

@@ -52,7 +52,7 @@ export const careerViMajorSecond: readonly TarotCareerEntry[] = [
     is_good_or_bad:
       'Tia sét đánh vào The Tower và chiếc vương miện rơi xuống. Đây là dấu hiệu của biến động đột ngột nơi công việc: tái cơ cấu, mâu thuẫn bùng nổ, dự án sụp đổ hay một sự thật bị phơi bày. Tôi sẽ nói thẳng với bạn: vài tuần tới có thể nhiều chao đảo.\nNhững gì đổ xuống vốn xây trên nền yếu. Hãy tự bảo vệ, giữ an toàn tiền tiết kiệm và hồ sơ, và chuẩn bị xây lại trên nền vững hơn.\nTrong ba tháng, bụi sẽ lắng xuống, và bạn sẽ thấy phần nào trong công việc vẫn đứng vững và đáng giữ lại.',
     change_job:
-      'Sự thay đổi có thể bị áp đặt thay vì do bạn chọn: bị cắt giảm, công ty đóng cửa, niềm tin đột ngột đổ vỡ. Nếu cơ cấu quanh bạn đã rạn nứt, đừng chờ đợi bên trong nó.\nTôi khuyên bạn luôn sẵn sàng CV, củng cố các mối quan hệ ngay từ bây giờ và nhanh chóng tìm đến chuyên gia hướng nghiệp nếu tin xấu đến. Cú sốc sẽ qua, và nó có thể giải thoát bạn khỏi một công việc vốn không còn vững.',
+      'Sự thay đổi có thể bị áp đặt thay vì do bạn chọn: bị cắt giảm, công ty đóng cửa, niềm tin đột ngột đổ vỡ. Nếu cơ cấu quanh bạn đã rạn nứt, đừng chờ đợi bên trong nó.\nTôi khuyên bạn luôn sẵn sàng CV, củng cố các mối quan hệ ngay từ bây giờ và nhanh chóng tìm đến chuyên gia hướng nghiệp nếu tin xấu đến. Cú sốc sẽ qua, và nó có thể giải thoát bạn khỏi một công việc vốn không còn vững.\nNếu vẫn còn lựa chọn, hãy chọn một cách bình tĩnh: ngay sau cú ngã không phải lúc ký lời mời đầu tiên đến tay, nên hãy dành một tuần để thở và so sánh.',
     need_suggestion:
       'Hãy chuẩn bị cho điều bất ngờ và rèn sự kiên cường. Đa dạng nguồn thu, không ngừng học hỏi và xây dựng uy tín không phụ thuộc vào một chủ duy nhất.\nKhi một thứ sụp đổ, đừng bám lấy đống đổ nát: khoảng trống nó để lại có thể chứa điều chân thật hơn. Hãy giữ một quỹ dự phòng và danh sách những người bạn có thể gọi ngay ngày mai.',
   },
@@ -86,7 +86,7 @@ export const careerViMajorSecond: readonly TarotCareerEntry[] = [
   {
     key: 'judgement',
     is_good_or_bad:
-      'Một thiên thần thổi kèn và mọi người đứng dậy từ mộ để đáp lời. Lá Judgement báo hiệu thời khắc tổng kết trong công việc: nỗ lực trong quá khứ được đánh giá, và một tiếng gọi đến điều lớn lao hơn đang tới.\nDấu hiệu tốt nếu bạn đã làm việc chân thành. Một kỳ đánh giá, một cơ hội thứ hai hay một quyết định quan trọng có thể đến trong khoảng hai tháng.',
+      'Một thiên thần thổi kèn và mọi người đứng dậy từ mộ để đáp lời. Lá Judgement báo hiệu thời khắc tổng kết trong công việc: nỗ lực trong quá khứ được đánh giá, và một tiếng gọi đến điều lớn lao hơn đang tới.\nDấu hiệu tốt nếu bạn đã làm việc chân thành. Một kỳ đánh giá, một cơ hội thứ hai hay một quyết định quan trọng có thể đến trong khoảng hai tháng.\nHãy thành thật nhìn lại những gì bạn đã làm trong năm nay, và để bài học nâng bạn lên thay vì đè nặng.',
     change_job:
       'Có thể bạn đang nghe tiếng gọi về một thiên hướng khác. Lá Judgement mong bạn nhìn lại sự nghiệp một cách trung thực: bạn đã học được gì, và bạn thật sự muốn làm gì trong quãng đời làm việc còn lại?\nNếu câu trả lời chỉ về phía thay đổi, hãy thay đổi có ý thức và không hối tiếc. Một cuộc trò chuyện với người thầy cũ hay đồng nghiệp xưa có thể làm rõ quyết định.',
     need_suggestion:

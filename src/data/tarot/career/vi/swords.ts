@@ -5,7 +5,7 @@ export const careerViSwords: readonly TarotCareerEntry[] = [
   {
     key: 'ace_of_swords',
     is_good_or_bad:
-      'Một bàn tay nắm chặt thanh kiếm dựng thẳng đội vòng hoa vàng, phía trên dãy núi trơ trụi. Lá Ace of Swords mang đến sự sáng tỏ cho công việc của bạn: một ý tưởng đột phá, một quyết định rõ ràng, sự thật về một tình huống vốn rối ren.\nDấu hiệu tốt nếu bạn hành động trung thực và logic. Trong hai tuần tới, một cuộc trò chuyện, một bài kiểm tra hay một đề xuất bằng văn bản có thể mở ra con đường mới.\nHãy nói rõ ràng, nhưng chọn lời cẩn thận: thanh kiếm này cắt cả hai chiều.',
+      'Một bàn tay nắm chặt thanh kiếm dựng thẳng đội vòng hoa vàng, phía trên dãy núi trơ trụi. Lá Ace of Swords mang đến sự sáng tỏ cho công việc của bạn: một ý tưởng đột phá, một quyết định rõ ràng, sự thật về một tình huống vốn rối ren.\nDấu hiệu tốt nếu bạn hành động trung thực và logic. Trong hai tuần tới, một cuộc trò chuyện, một bài kiểm tra hay một đề xuất bằng văn bản có thể mở ra con đường mới.\nHãy nói rõ ràng, nhưng chọn lời cẩn thận: thanh kiếm này cắt cả hai chiều.\nNếu sắp có một bài kiểm tra hay buổi phỏng vấn, hãy chuẩn bị sẵn các dữ kiện và con số cần thiết.',
     change_job:
       'Hãy cắt xuyên qua sự rối rắm. Lá Ace of Swords mong bạn nhìn sự thật một cách lạnh lùng: bạn kiếm được bao nhiêu, học được gì, mỗi lựa chọn sẽ đưa bạn đến đâu sau năm năm.\nKhi bức tranh đã rõ, hãy quyết định dứt khoát và đừng ngoái lại. Một cuộc trò chuyện thẳng thắn với người bạn trung thực, logic sẽ giúp suy nghĩ của bạn sắc bén hơn.',
     need_suggestion:

@@ -9,7 +9,7 @@ export const careerViWands: readonly TarotCareerEntry[] = [
     change_job:
       'Nếu một cơ hội hấp dẫn vừa xuất hiện, lá Ace of Wands nói có: đây là năng lượng phù hợp cho một khởi đầu mới. Đừng chờ đến khi ngọn lửa tắt.\nDù vậy, hãy kiểm tra xem lời mời có thật và vững chắc không, và chia sẻ kế hoạch với một người bạn có kinh nghiệm trong lĩnh vực đó trước khi nộp đơn nghỉ.',
     need_suggestion:
-      'Hãy bắt đầu một điều gì đó. Khởi động dự án phụ ấy, đề xuất ý tưởng ấy với sếp, đăng ký khóa học bạn cứ trì hoãn mãi. Lá Ace of Wands ưu ái người khởi nghiệp, người sáng tạo và bất kỳ ai dám chủ động. Đam mê là vốn liếng của bạn lúc này: hãy nuôi nó bằng hành động mỗi ngày, và đừng để người khác dội nước lạnh bằng những hoài nghi của họ.',
+      'Hãy bắt đầu một điều gì đó. Khởi động dự án phụ ấy, đề xuất ý tưởng ấy với sếp, đăng ký khóa học bạn cứ trì hoãn mãi. Lá Ace of Wands ưu ái người khởi nghiệp, người sáng tạo và bất kỳ ai dám chủ động. Đam mê là vốn liếng của bạn lúc này: hãy nuôi nó bằng hành động mỗi ngày, và đừng để người khác dội nước lạnh bằng những hoài nghi của họ.\nBa bước nhỏ cho tuần này:\n- viết ra ý tưởng tốt nhất của bạn\n- thử nó ở quy mô nhỏ\n- cho một người bạn kính trọng xem kết quả',
   },
   {
     key: '2_of_wands',
