@@ -22,6 +22,7 @@ Object.assign(process.env, {
   EXPO_PUBLIC_MARKET_HOST_STAGING: 'market.staging.zuvo.demo',
   EXPO_PUBLIC_MARKET_HOST_PRODUCTION: 'market.zuvo.demo',
   EXPO_PUBLIC_DEMO_OTP_CODE: '123456',
+  EXPO_PUBLIC_REMOTE_CONFIG_URL: `${origin}/services/remote-config`,
 });
 
 if (globalThis.__nodeFetch) {

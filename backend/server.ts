@@ -7,6 +7,7 @@ import path from 'node:path';
 import { resetDb } from './db';
 import { clearFaults, setFault, takeFault, type FaultRule } from './faults';
 import { handlers } from './handlers';
+import { remoteConfigValues } from './handlers/services';
 import { FAULTS_APPLIED } from './handlers/faultHandler';
 import { clearSeenRequests, seenRequests } from './log';
 
@@ -35,6 +36,10 @@ export function createBackendApp({ distDir }: BackendOptions = {}): Express {
   });
   control.delete('/faults', (_req, res) => {
     clearFaults();
+    res.json({ ok: true });
+  });
+  control.post('/remote-config', (req, res) => {
+    Object.assign(remoteConfigValues(), req.body as Record<string, unknown>);
     res.json({ ok: true });
   });
   control.get('/requests', (req, res) => {

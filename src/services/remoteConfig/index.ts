@@ -1,0 +1,3 @@
+export * from './remoteConfig';
+export { createLocalRemoteConfig } from './localBackend';
+export type { RemoteConfigBackend, RemoteValue } from './types';
