@@ -16,7 +16,8 @@ const { MOTIFS, VIOLET } = require('./majors');
 
 const WIDTH = 300;
 const HEIGHT = 520;
-const OUT_DIR = path.join(__dirname, '..', '..', 'assets', 'images', 'tarot');
+const HERE = path.dirname(require.resolve('./shapes'));
+const OUT_DIR = path.join(HERE, '..', '..', 'assets', 'images', 'tarot');
 
 const MAJORS = [
   'fool',
@@ -268,7 +269,7 @@ function majorCard(key, place) {
 
 // The first back: a gold star rose on night blue.
 function firstBack() {
-  const rings = [120, 92, 64]
+  const rings = [120, 64]
     .map(
       (r, i) =>
         `<circle cx="150" cy="260" r="${r}" fill="none" stroke="${GOLD}" stroke-width="${3 - i * 0.7}"/>`,
@@ -288,7 +289,7 @@ function firstBack() {
     `<rect x="12" y="12" width="276" height="496" rx="12" fill="none" stroke="${GOLD}" stroke-width="4"/>` +
     `<rect x="24" y="24" width="252" height="472" rx="8" fill="none" stroke="${GOLD}" stroke-width="1.5"/>` +
     rings +
-    `<polygon points="${star(150, 260, 12, 118, 60)}" fill="none" stroke="${GOLD}" stroke-width="2"/>` +
+    `<polygon points="${star(150, 260, 8, 118, 66)}" fill="none" stroke="${GOLD}" stroke-width="2"/>` +
     `<polygon points="${star(150, 260, 6, 58, 30)}" fill="${GOLD}"/>` +
     `<circle cx="150" cy="260" r="14" fill="#101a3d"/>` +
     corners +
