@@ -33,7 +33,7 @@ const READING_TABLES: ReadingTableSet = {
  * ReadingLookupError when a found entry lacks its text. `random` draws the marriage side.
  */
 export function lookUpReading(
-  buttonType: string,
+  buttonType: string | undefined,
   cardKey: string,
   language: string | undefined,
   random: RandomSource = Math.random,

@@ -102,7 +102,7 @@ const TABLES: ReadingTableSet = { en: tables('EN'), vi: tables('VI') };
 const upright = () => 0.2;
 const reversed = () => 0.5;
 
-const read = (type: string, key: string, language?: string, random = upright) =>
+const read = (type: string | undefined, key: string, language?: string, random = upright) =>
   readReading(TABLES, type, key, language, random);
 
 describe('readReading', () => {
@@ -186,6 +186,7 @@ describe('readReading', () => {
   });
 
   it.each([
+    [undefined, 'fool'],
     ['', 'fool'],
     ['love', 'fool'],
     ['love-', 'fool'],

@@ -136,7 +136,7 @@ function fieldReading(
  */
 export function readReading(
   tables: ReadingTableSet,
-  buttonType: string,
+  buttonType: string | undefined,
   cardKey: string,
   language: string | undefined,
   random: RandomSource = Math.random,
@@ -147,6 +147,7 @@ export function readReading(
     const entry = byKey(set.daily, cardKey);
     return entry === undefined ? '' : textOf(entry, 'value', `daily ${cardKey}`);
   }
+  if (buttonType === undefined) return '';
   const pieces = buttonType.split('-');
   if (pieces.length < 2) return '';
   switch (pieces[0]) {
