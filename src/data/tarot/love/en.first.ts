@@ -883,4 +883,222 @@ export const loveEnFirst: readonly TarotLoveEntry[] = [
       },
     ],
   },
+  {
+    key: 'judgement',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Judgement shows a crush that feels like an awakening. This person may have stirred something in you that had been asleep for a long time: the wish to love, to be seen, to live more fully. Or perhaps an old feeling for someone you already knew is being reborn. You sense that this matters and cannot be ignored.',
+        seed: 'Answer the call. Judgement encourages you to be honest about your feelings and to stop judging yourself harshly for having them. Look at what held you back before, fear or old wounds, and decide consciously to act differently this time.\nOne clear, sincere message may be the start of everything.',
+        outcome:
+          'A meaningful answer is coming. This crush can become a real second chance for your heart.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Judgement marks a time of reckoning in your relationship. You and your partner may be looking back at the road you have travelled, weighing what works and what doesn’t. An important decision or a new level of commitment may be calling you both.',
+        seed: 'Look at your relationship with honesty and forgiveness. Acknowledge past mistakes without using them as weapons. Ask each other what you want from the next chapter, and answer truthfully.\nForgiveness and a shared decision can give your love a true rebirth.',
+        outcome:
+          'Renewal. Your relationship rises to a new level, more mature and more conscious than before.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Judgement is a card of second chances and reckonings, which is why it often appears when an ex comes back into your thoughts, or into your life. You may be reviewing the whole relationship, weighing what you did and what they did, and asking whether something is still left to say. Your ex may be reflecting on the past too.\nThe card asks you to judge the story fairly, without condemning anyone. Whether or not you reconnect, the real call is to learn, forgive and rise renewed. If a reunion happens, it must rest on real change, not on the same old story.',
+        seed: 'Ask yourself what has truly changed: in you, in them, in the circumstances. If you are thinking of a reunion, talk openly about the past first. Judgement invites forgiveness, beginning with yourself, so that your decision can be a free one.',
+        outcome:
+          'A decisive moment. A second chance is possible if you have both grown; otherwise, a liberating closure.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“Judgement tells you that it is time to wake up to love. Look back at your past relationships, forgive, and release the harsh verdicts you hold against yourself or others. Listen to the call of your heart: what kind of love are you really ready for now? An old acquaintance may reappear in a new light, or a reunion, a school event or a family gathering may bring a meaningful encounter. ZavuRirido sees a rebirth in your love life, the answer to a call you have long been waiting for.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Judgement shows that this unofficial connection has reached its moment of truth. You can no longer ignore the question of what it is, and you may feel called to make a decision. Perhaps the other person is reflecting too, weighing what you have shared so far.',
+        seed: 'Take an honest look: does this relationship help you grow? Judgement encourages a clear conversation and a conscious decision, without blame on either side.',
+        outcome:
+          'A decisive turn. This connection will either rise to a new, defined level or end with mutual understanding.',
+      },
+    ],
+  },
+  {
+    key: 'world',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The World shows a crush that has reached a point of fulfilment. Your connection with this person feels complete and natural, as if everything were in its place. You may have known them for a while, or you may feel that meeting them completes something in you.',
+        seed: 'Take the last step. The World encourages you to end the cycle of hesitation and express your feelings: you are ready, and the timing is good. If this person lives far away or comes from another culture, don’t let the distance stop you.',
+        outcome:
+          'A happy conclusion. This crush has every chance of becoming a fulfilling relationship.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The World crowns your relationship with achievement and harmony. You have come through many stages together and now feel whole as a couple. A cycle is completing: perhaps a project achieved, a move, a wedding, or simply a deep sense of contentment.',
+        seed: 'Celebrate what you have built. Take time to appreciate the journey and plan your next adventure, perhaps a trip abroad. Stay open to new horizons as a couple.\nThe World reminds you that every completion is also the beginning of a new cycle.',
+        outcome:
+          'Fulfilment and happiness. Your relationship reaches a beautiful stage of accomplishment.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The World indicates that the cycle with your ex is complete. You have learned what you needed to learn, and you can now close this chapter with a sense of peace. Even if some memories remain, you feel whole on your own. Perhaps you have travelled, grown or achieved things that let you see the relationship from a wider perspective.\nIf you are thinking of getting back together, the World suggests it would be a completely new story, not a return to the old one. Most often, though, this card says that you are ready to move on, grateful for what was and confident about what comes next.',
+        seed: 'Close the chapter consciously. Write a goodbye letter you never send, return the last belongings, thank the experience for what it taught you. The World advises you to celebrate your growth and open yourself to the wider world.',
+        outcome:
+          'Completion and freedom. A new cycle of life and love is waiting for you, wider than the one you are leaving.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The World tells you that you have completed an important inner cycle and are ready for a fulfilling love. You feel whole on your own, which is the best foundation for a healthy relationship. Open up to the world: travel, meet people from different backgrounds, join international communities, and celebrate what you have achieved. ZavuRirido sees love coming from afar, on a journey, abroad or with someone from another culture, at the close of an important stage of your life.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The World shows that this unofficial connection has reached the point where it must evolve. The current cycle is complete: you have explored this bond long enough to know what it is. Now it needs a new form.',
+        seed: 'Be ready to close one cycle and open another. The World encourages you to say what you want: a complete, official relationship, or a graceful ending that honours what you shared.',
+        outcome:
+          'Completion. This connection will find its final form, and either way it will leave you with a sense of wholeness.',
+      },
+    ],
+  },
+  {
+    key: 'ace_of_wands',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Ace of Wands shows a sudden spark of attraction. This crush is fresh, exciting and full of energy: you feel a strong pull toward this person, and the chemistry may well be mutual. This is the very beginning of a passion, the moment when a single look is enough to set your day alight.',
+        seed: 'Act while the flame is alive. Take the initiative: send a message, suggest an activity, let your enthusiasm show. The Ace of Wands favours courage and spontaneity; don’t let the spark die out in hesitation.\nA bold, playful first step suits this card far better than a long wait.',
+        outcome: 'A passionate beginning. This crush can quickly turn into an exciting romance.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Ace of Wands brings new energy to your relationship. After a period of routine, a spark is rekindling: desire, a new project together, or fresh enthusiasm for each other. It can also announce the start of a new stage, such as moving in together.',
+        seed: 'Feed the fire. Surprise your partner, try new experiences together, say out loud that you desire them. Start a creative project as a couple.\nPassion needs fuel: novelty, play and attention.',
+        outcome:
+          'A revival of passion. Your relationship finds new vitality and enthusiasm, as if you were discovering each other again.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Ace of Wands with an ex suggests that a spark still exists, or that a new energy is appearing. You may feel a sudden surge of desire or nostalgia, or your ex may contact you out of the blue. This card can also show that your own energy is returning after the breakup, ready for something new.\nThe spark is real, but ask yourself whether it belongs to your past or to your future. The Ace of Wands is about new beginnings far more than repetition. Your passion for life is waking up, and it can take you in exciting directions.',
+        seed: 'Pour your energy into something new: a project, a sport, a creative passion. If your ex gets in touch, don’t rush into anything because of a momentary spark. The Ace of Wands advises you to follow the flame that leads forward.',
+        outcome:
+          'A new start: a passionate reunion on new terms, or, more likely, a fresh beginning elsewhere.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Ace of Wands tells you that a new passion is about to ignite. Your energy is high and you radiate attraction. Take the initiative: go out, talk to people, say yes to invitations. Try new activities such as sports, creative workshops or adventure trips. Don’t wait for love; walk toward it with enthusiasm. ZavuRirido sees a sudden and exciting encounter, a spark at first sight, during an active or creative event.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Ace of Wands shows an unofficial connection full of chemistry and passion. It has only just begun, or it has suddenly grown more intense. The energy is strong, but its direction has not been decided yet.',
+        seed: 'Enjoy the spark, but be clear about your intentions. The Ace of Wands encourages initiative: if you want more than a flame that flares and fades, take the first step and say so.',
+        outcome:
+          'An exciting new start. This connection has the potential to become a passionate, committed relationship.',
+      },
+    ],
+  },
+  {
+    key: '2_of_wands',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Two of Wands shows you thinking about a future with this person. You are considering making a move, but you are still weighing your options. Perhaps they live far away, or you are torn between staying in your comfort zone and taking a risk. You stand at the window, looking out, and the world beyond seems both tempting and uncertain.',
+        seed: 'Make a plan, then act on it. The Two of Wands encourages you to look beyond your current situation. Decide what you want and take a first step, even a small one. If distance is an issue, think about how you could bridge it: a visit, a call, a shared project.',
+        outcome:
+          'Progress, if you decide. The future of this crush depends on your courage to step out of the castle.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Two of Wands shows a relationship planning its future. You and your partner may be discussing big decisions: moving, travelling, building something together. There may also be some restlessness, with one of you longing for more adventure than everyday life offers.',
+        seed: 'Dream and plan together. Draw up a shared picture of where you want to be in a few years. Respect each other’s ambitions and find a way to combine them.\nDon’t let comfort turn into stagnation.',
+        outcome:
+          'Expansion. Your relationship will grow toward new horizons if you plan them together.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Two of Wands suggests that you stand at a crossroads where your ex is concerned. Part of you looks back at the relationship, while another part looks toward a wider future. You may be wondering whether to reach out or to start something completely new. Perhaps distance, physical or emotional, is what separated you in the first place.\nThe card invites you to look at the bigger picture: what do you want your life to look like? Your ex may or may not fit into it. Base your decisions on your long-term vision, not on a moment of nostalgia.',
+        seed: 'Plan your future. Think about your goals and see whether going back to your ex would serve them. The Two of Wands encourages bold decisions that make your world bigger, not smaller.',
+        outcome:
+          'A broader horizon. You will choose the path that opens your life up, with or without this person beside you.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Two of Wands tells you that love lies beyond your usual territory. Expand your horizons: travel, stay open to people from other cities or countries, change your social circles. Make a plan for your love life as you would for your career, with goals and first steps, and be bold about following it. ZavuRirido sees a meeting through travel, international connections or while you are preparing a new venture, at a moment when you dare to look further than usual.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Two of Wands shows an unofficial connection in which one or both of you are hesitating. You think about the future, but neither of you has committed yet. Perhaps distance or other plans make things complicated, and each of you is waiting for the other to choose first.',
+        seed: 'Decide what you want and say it. The Two of Wands asks you to look ahead: does this relationship fit the future you are planning? If it does, make room for it; if it doesn’t, stop keeping it on hold.',
+        outcome:
+          'A decision about the future. This relationship will evolve according to the choices you make now.',
+      },
+    ],
+  },
+  {
+    key: '3_of_wands',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Three of Wands shows that you have already taken steps toward this person and are now waiting to see the results. There are hopeful signs, but things are taking their time. This crush may also involve distance: someone who travels, lives elsewhere or moves in a different world from yours.',
+        seed: 'Be patient and keep your vision. Continue to show interest without pressure, and let your messages and gestures travel at their own pace. The Three of Wands suggests looking at the bigger picture; good things are developing, even if you can’t see them all yet.',
+        outcome:
+          'Positive developments. Your efforts will soon bear fruit, and the ships you sent out will come home.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Three of Wands shows a relationship that is expanding. You have built solid foundations and are now looking ahead together. There may be a period of distance, travel, or plans that need time to come true.',
+        seed: 'Support each other’s growth. If distance separates you, keep communicating and hold on to your shared goals. Plan future adventures together, and celebrate each step already taken.\nTrust is what lets a couple look at the same horizon from two different shores.',
+        outcome:
+          'Growth and expansion. Your relationship will reach new horizons, with wider plans and a stronger bond.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Three of Wands suggests that you are moving forward after your ex and looking toward new horizons. You may have already begun a new chapter, with new projects, travel or new friends. Or perhaps, standing on the shore, you are still waiting to see whether your ex will come back.\nThe card encourages you to keep looking forward. Opportunities are on their way, and your future is bright. Keeping your eyes fixed on the past would only make you miss the ships arriving.',
+        seed: 'Focus on your own expansion: career, travel, new experiences. If your ex wants to reconnect, they will need to join your new direction rather than pull you back to the old one.',
+        outcome: 'New horizons. Your life grows far beyond the limits of this relationship.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Three of Wands tells you that love is coming from the horizon. You have done your inner work; now it is time to look outward. Travel, explore, meet people in different places, and keep your plans broad. Be patient: what you have set in motion is already developing. ZavuRirido sees love arriving from afar, perhaps a long-distance connection, someone from another country or a person you meet on a trip.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Three of Wands shows an unofficial connection that is developing slowly. You are waiting to see how it will unfold, and distance, in place or in priorities, may play a part in the delay.',
+        seed: 'Keep a long-term view. Share your hopes clearly and see whether the other person shares your vision of the future. The Three of Wands advises patience, as long as there are real signs of progress.',
+        outcome:
+          'Progress. This connection may grow into something more defined with time, if both of you keep moving toward it.',
+      },
+    ],
+  },
 ];

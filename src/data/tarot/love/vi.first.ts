@@ -883,4 +883,224 @@ export const loveViFirst: readonly TarotLoveEntry[] = [
       },
     ],
   },
+  {
+    key: 'judgement',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Judgement cho thấy một sự rung động giống như một sự thức tỉnh. Người này có thể đã khơi dậy trong bạn điều gì đó đã ngủ yên từ lâu: mong muốn được yêu, được nhìn thấy, được sống trọn vẹn hơn. Hoặc có lẽ một tình cảm cũ dành cho người bạn đã quen đang hồi sinh. Bạn cảm nhận được rằng điều này quan trọng và không thể làm ngơ.',
+        seed: 'Hãy đáp lại tiếng gọi. Judgement khuyến khích bạn thành thật với cảm xúc và thôi khắt khe phán xét bản thân vì đã có chúng. Hãy nhìn lại những gì từng níu chân bạn, nỗi sợ hay những vết thương cũ, và chủ động quyết định lần này sẽ hành động khác đi. \nChỉ một tin nhắn rõ ràng, chân thành cũng có thể là khởi đầu cho tất cả.',
+        outcome:
+          'Một câu trả lời đầy ý nghĩa đang đến. Sự rung động này có thể trở thành một cơ hội thứ hai thật sự cho trái tim bạn.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Judgement đánh dấu thời điểm nhìn lại trong mối quan hệ của bạn. Bạn và nửa kia có thể đang ngoảnh nhìn chặng đường đã qua, cân nhắc điều gì đang ổn và điều gì thì không. Một quyết định quan trọng hay một mức độ cam kết mới có thể đang vẫy gọi cả hai.',
+        seed: 'Hãy nhìn mối quan hệ của mình bằng sự thành thật và lòng bao dung. Thừa nhận những sai lầm trong quá khứ mà không biến chúng thành vũ khí. Hãy hỏi nhau xem mỗi người mong muốn gì ở chương tiếp theo, và trả lời thật lòng. \nSự tha thứ và một quyết định chung có thể mang lại cho tình yêu của bạn một sự tái sinh thật sự.',
+        outcome:
+          'Sự đổi mới. Mối quan hệ của bạn bước lên một tầm cao mới, chín chắn và tỉnh thức hơn trước.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Judgement là lá bài của những cơ hội thứ hai và những lần nhìn lại, vì vậy nó thường xuất hiện khi người yêu cũ quay trở lại trong suy nghĩ, hoặc trong cuộc sống của bạn. Có thể bạn đang xem xét lại toàn bộ mối quan hệ, cân đo những gì mình đã làm và những gì họ đã làm, và tự hỏi liệu còn điều gì chưa nói hay không. Người cũ cũng có thể đang suy ngẫm về quá khứ. \nLá bài mong bạn đánh giá câu chuyện một cách công bằng, không kết tội ai. Dù có kết nối lại hay không, tiếng gọi thật sự là học hỏi, tha thứ và đứng dậy như một con người mới. Nếu có tái hợp, nó phải dựa trên sự thay đổi thật sự, chứ không phải lặp lại câu chuyện cũ.',
+        seed: 'Hãy tự hỏi điều gì đã thật sự thay đổi: ở bạn, ở họ, ở hoàn cảnh. Nếu bạn đang nghĩ đến chuyện quay lại, trước hết hãy cởi mở nói về quá khứ. Judgement mời bạn tha thứ, bắt đầu từ chính mình, để quyết định của bạn là một quyết định tự do.',
+        outcome:
+          'Một khoảnh khắc quyết định. Cơ hội thứ hai là có thể nếu cả hai đã trưởng thành; nếu không, đó sẽ là một sự khép lại đầy giải thoát.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Judgement cho bạn biết đã đến lúc thức tỉnh trước tình yêu.\nHãy nhìn lại những mối quan hệ đã qua, tha thứ, và buông bỏ những phán xét nặng nề mà bạn dành cho bản thân hay người khác.\nHãy lắng nghe tiếng gọi của trái tim: bây giờ bạn thật sự sẵn sàng cho kiểu tình yêu nào?\nMột người quen cũ có thể xuất hiện trở lại dưới một ánh sáng mới, hoặc một buổi họp lớp, một sự kiện ở trường hay một buổi sum họp gia đình có thể mang đến cuộc gặp gỡ ý nghĩa.\nZavuRirido nhìn thấy một sự tái sinh trong đời sống tình cảm của bạn, câu trả lời cho tiếng gọi mà bạn đã chờ đợi từ lâu.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Judgement cho thấy mối quan hệ không chính thức này đã đến khoảnh khắc của sự thật. Bạn không thể tiếp tục lờ đi câu hỏi nó là gì, và có thể bạn cảm thấy mình được thôi thúc phải đưa ra quyết định. Có lẽ người kia cũng đang suy nghĩ, cân nhắc những gì hai người đã chia sẻ cho đến nay.',
+        seed: 'Hãy nhìn thẳng một cách thành thật: mối quan hệ này có giúp bạn trưởng thành không? Judgement khuyến khích một cuộc trò chuyện rõ ràng và một quyết định tỉnh táo, không đổ lỗi cho bên nào.',
+        outcome:
+          'Một bước ngoặt quyết định. Mối quan hệ này hoặc sẽ bước lên một tầm mới rõ ràng, hoặc sẽ kết thúc trong sự thấu hiểu lẫn nhau.',
+      },
+    ],
+  },
+  {
+    key: 'world',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The World cho thấy một sự rung động đã đến độ viên mãn. Mối liên kết giữa bạn và người ấy thật trọn vẹn và tự nhiên, như thể mọi thứ đều đã đúng vị trí. Có thể bạn đã quen người ấy từ lâu, hoặc bạn cảm thấy việc gặp họ đã hoàn thiện một điều gì đó trong bạn.',
+        seed: 'Hãy bước bước cuối cùng. The World khuyến khích bạn chấm dứt vòng lặp do dự và bày tỏ cảm xúc: bạn đã sẵn sàng, và thời điểm đang rất thuận lợi. Nếu người ấy sống ở xa hoặc đến từ một nền văn hóa khác, đừng để khoảng cách ngăn cản bạn.',
+        outcome:
+          'Một cái kết hạnh phúc. Sự rung động này có mọi cơ hội để trở thành một mối quan hệ viên mãn.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The World trao cho mối quan hệ của bạn vòng nguyệt quế của thành tựu và hòa hợp. Hai bạn đã cùng nhau đi qua nhiều giai đoạn và giờ cảm thấy trọn vẹn như một cặp đôi. Một chu kỳ đang hoàn tất: có thể là một dự án đã thành, một lần chuyển nhà, một đám cưới, hay đơn giản là cảm giác mãn nguyện sâu sắc.',
+        seed: 'Hãy tôn vinh những gì hai bạn đã xây dựng. Dành thời gian trân trọng hành trình đã qua và lên kế hoạch cho chuyến phiêu lưu tiếp theo, có thể là một chuyến đi nước ngoài. Hãy cùng nhau luôn mở lòng với những chân trời mới. \nThe World nhắc bạn rằng mỗi sự hoàn tất cũng là khởi đầu của một chu kỳ mới.',
+        outcome:
+          'Viên mãn và hạnh phúc. Mối quan hệ của bạn đạt đến một giai đoạn thành tựu tươi đẹp.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The World cho biết chu kỳ với người yêu cũ đã hoàn tất. Bạn đã học được những điều cần học, và giờ có thể khép lại chương này trong bình yên. Dù một vài kỷ niệm vẫn còn, bạn cảm thấy mình trọn vẹn khi ở một mình. Có thể bạn đã đi xa, đã trưởng thành hoặc đạt được những điều giúp bạn nhìn mối quan hệ từ một góc độ rộng hơn. \nNếu bạn nghĩ đến chuyện quay lại, The World gợi ý rằng đó sẽ là một câu chuyện hoàn toàn mới, chứ không phải sự trở về với câu chuyện cũ. Nhưng thường thì lá bài này nói rằng bạn đã sẵn sàng bước tiếp, biết ơn những gì đã qua và tự tin với những gì sắp đến.',
+        seed: 'Hãy khép lại chương này một cách có ý thức. Viết một lá thư từ biệt mà bạn không bao giờ gửi, trả lại những món đồ cuối cùng, cảm ơn trải nghiệm vì những gì nó đã dạy bạn. The World khuyên bạn tôn vinh sự trưởng thành của mình và mở lòng với thế giới rộng lớn.',
+        outcome:
+          'Hoàn tất và tự do. Một chu kỳ mới của cuộc sống và tình yêu đang chờ bạn, rộng mở hơn chu kỳ bạn đang rời đi.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'The World cho bạn biết bạn đã hoàn tất một chu kỳ quan trọng bên trong và đã sẵn sàng cho một tình yêu viên mãn.\nBạn cảm thấy trọn vẹn khi ở một mình, và đó là nền tảng tốt nhất cho một mối quan hệ lành mạnh.\nHãy mở lòng với thế giới: đi du lịch, gặp gỡ những người có xuất thân khác nhau, tham gia các cộng đồng quốc tế, và tự hào về những gì bạn đã đạt được.\nZavuRirido nhìn thấy tình yêu đến từ phương xa, trong một chuyến đi, ở nước ngoài hoặc với một người thuộc nền văn hóa khác, vào lúc một giai đoạn quan trọng của cuộc đời bạn khép lại.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The World cho thấy mối quan hệ không chính thức này đã đến lúc phải thay đổi. Chu kỳ hiện tại đã hoàn tất: bạn đã khám phá mối gắn kết này đủ lâu để biết nó là gì. Giờ đây nó cần một hình hài mới.',
+        seed: 'Hãy sẵn sàng khép lại một chu kỳ và mở ra một chu kỳ khác. The World khuyến khích bạn nói ra điều mình muốn: một mối quan hệ trọn vẹn và chính thức, hoặc một cái kết nhẹ nhàng trân trọng những gì hai người đã chia sẻ.',
+        outcome:
+          'Sự hoàn tất. Mối quan hệ này sẽ tìm được hình hài sau cùng của nó, và dù thế nào nó cũng để lại cho bạn cảm giác trọn vẹn.',
+      },
+    ],
+  },
+  {
+    key: 'ace_of_wands',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Ace of Wands cho thấy một tia lửa thu hút bất chợt bùng lên. Sự rung động này tươi mới, đầy hứng khởi và tràn năng lượng: bạn cảm thấy một sức hút mạnh mẽ về phía người ấy, và rất có thể sự cuốn hút đến từ cả hai phía. Đây là khởi đầu của một niềm đam mê, khoảnh khắc mà chỉ một ánh nhìn cũng đủ làm bừng sáng cả ngày của bạn.',
+        seed: 'Hãy hành động khi ngọn lửa còn đang cháy. Hãy chủ động: gửi một tin nhắn, rủ làm một điều gì đó, để sự hào hứng của bạn được bộc lộ. Ace of Wands ưu ái lòng can đảm và sự tự nhiên; đừng để tia lửa lụi tàn trong do dự. \nMột bước đầu táo bạo và vui tươi hợp với lá bài này hơn nhiều so với một sự chờ đợi dài lâu.',
+        outcome:
+          'Một khởi đầu nồng nhiệt. Sự rung động này có thể nhanh chóng trở thành một cuộc tình đầy hứng khởi.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Ace of Wands mang nguồn năng lượng mới đến cho mối quan hệ của bạn. Sau một thời gian đều đều, một tia lửa đang được nhen lại: khao khát, một dự án chung mới, hay sự hào hứng mới mẻ dành cho nhau. Lá bài cũng có thể báo hiệu khởi đầu của một giai đoạn mới, như dọn về sống chung.',
+        seed: 'Hãy tiếp thêm củi cho ngọn lửa. Tạo bất ngờ cho nửa kia, cùng nhau thử những trải nghiệm mới, nói thành lời rằng bạn khao khát họ. Hãy bắt đầu một dự án sáng tạo của riêng hai người. \nĐam mê cần nhiên liệu: sự mới mẻ, niềm vui và sự quan tâm.',
+        outcome:
+          'Đam mê hồi sinh. Mối quan hệ của bạn tìm lại sức sống và sự hào hứng, như thể hai người đang khám phá nhau lần nữa.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Ace of Wands khi hỏi về người yêu cũ gợi ý rằng một tia lửa vẫn còn đó, hoặc một nguồn năng lượng mới đang xuất hiện. Có thể bạn bất chợt dâng trào khao khát hay nỗi nhớ, hoặc người cũ bỗng dưng liên lạc với bạn. Lá bài này cũng có thể cho thấy năng lượng của chính bạn đang quay trở lại sau cuộc chia tay, sẵn sàng cho một điều gì đó mới. \nTia lửa là thật, nhưng hãy tự hỏi nó thuộc về quá khứ hay tương lai của bạn. Ace of Wands nói về những khởi đầu mới nhiều hơn là sự lặp lại. Niềm đam mê sống của bạn đang thức dậy, và nó có thể đưa bạn đến những hướng đi đầy thú vị.',
+        seed: 'Hãy dồn năng lượng vào một điều gì đó mới: một dự án, một môn thể thao, một đam mê sáng tạo. Nếu người cũ liên lạc, đừng vội vàng làm gì chỉ vì một tia lửa nhất thời. Ace of Wands khuyên bạn đi theo ngọn lửa dẫn về phía trước.',
+        outcome:
+          'Một khởi đầu mới: một cuộc tái hợp nồng nhiệt trên những điều kiện mới, hoặc nhiều khả năng hơn, một khởi đầu tươi mới ở nơi khác.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Ace of Wands cho bạn biết một niềm đam mê mới sắp bùng cháy.\nNăng lượng của bạn đang dâng cao và bạn tỏa ra sức hút mạnh mẽ.\nHãy chủ động: ra ngoài, trò chuyện với mọi người, nhận lời những lời mời. Hãy thử những hoạt động mới như thể thao, các buổi workshop sáng tạo hay những chuyến đi phiêu lưu.\nĐừng chờ tình yêu đến; hãy hào hứng bước về phía nó.\nZavuRirido nhìn thấy một cuộc gặp gỡ bất ngờ và đầy hứng khởi, một tia lửa ngay từ cái nhìn đầu tiên, trong một sự kiện năng động hoặc sáng tạo.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Ace of Wands cho thấy một mối quan hệ không chính thức đầy sự cuốn hút và đam mê. Nó chỉ vừa mới bắt đầu, hoặc bỗng nhiên trở nên mãnh liệt hơn. Năng lượng rất mạnh, nhưng hướng đi của nó vẫn chưa được định đoạt.',
+        seed: 'Hãy tận hưởng tia lửa, nhưng rõ ràng về ý định của mình. Ace of Wands khuyến khích sự chủ động: nếu bạn muốn nhiều hơn một ngọn lửa bùng lên rồi vụt tắt, hãy bước bước đầu tiên và nói ra điều đó.',
+        outcome:
+          'Một khởi đầu mới đầy hứng khởi. Mối quan hệ này có tiềm năng trở thành một tình yêu nồng nàn và gắn bó.',
+      },
+    ],
+  },
+  {
+    key: '2_of_wands',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Two of Wands cho thấy bạn đang nghĩ về một tương lai với người ấy. Bạn đang cân nhắc việc tiến tới, nhưng vẫn còn đắn đo giữa các lựa chọn. Có thể người ấy sống ở xa, hoặc bạn đang giằng co giữa việc ở lại trong vùng an toàn và dám chấp nhận rủi ro. Bạn đứng bên khung cửa sổ nhìn ra, và thế giới ngoài kia vừa hấp dẫn vừa đầy bất định.',
+        seed: 'Hãy lập kế hoạch, rồi hành động theo nó. Two of Wands khuyến khích bạn nhìn xa hơn hoàn cảnh hiện tại. Hãy quyết định điều bạn muốn và bước bước đầu tiên, dù chỉ là một bước nhỏ. Nếu khoảng cách là vấn đề, hãy nghĩ cách để nối nhịp cầu: một chuyến thăm, một cuộc gọi, một dự án chung.',
+        outcome:
+          'Có tiến triển, nếu bạn quyết định. Tương lai của sự rung động này phụ thuộc vào lòng can đảm bước ra khỏi tòa lâu đài của bạn.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Two of Wands cho thấy một mối quan hệ đang lên kế hoạch cho tương lai. Bạn và nửa kia có thể đang bàn về những quyết định lớn: chuyển nhà, đi xa, cùng nhau xây dựng một điều gì đó. Cũng có thể có chút bồn chồn, khi một trong hai người khao khát nhiều phiêu lưu hơn những gì cuộc sống thường ngày mang lại.',
+        seed: 'Hãy cùng nhau mơ ước và lập kế hoạch. Vẽ ra một bức tranh chung về nơi hai bạn muốn đến trong vài năm tới. Tôn trọng hoài bão của nhau và tìm cách kết hợp chúng. \nĐừng để sự thoải mái biến thành trì trệ.',
+        outcome:
+          'Sự mở rộng. Mối quan hệ của bạn sẽ vươn tới những chân trời mới nếu hai bạn cùng nhau vạch ra chúng.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Two of Wands gợi ý rằng bạn đang đứng ở ngã rẽ trong chuyện với người yêu cũ. Một phần trong bạn ngoái nhìn mối quan hệ, trong khi phần khác lại hướng về một tương lai rộng mở hơn. Có thể bạn đang phân vân nên liên lạc lại hay bắt đầu một điều hoàn toàn mới. Có lẽ khoảng cách, về địa lý hay cảm xúc, chính là điều đã chia cắt hai người ngay từ đầu. \nLá bài mời bạn nhìn vào bức tranh lớn hơn: bạn muốn cuộc đời mình trông như thế nào? Người cũ có thể có hoặc không có chỗ trong đó. Hãy quyết định dựa trên tầm nhìn dài hạn, chứ không dựa vào một phút hoài niệm.',
+        seed: 'Hãy lên kế hoạch cho tương lai của bạn. Nghĩ về những mục tiêu của mình và xem việc quay lại với người cũ có phục vụ cho chúng không. Two of Wands khuyến khích những quyết định táo bạo khiến thế giới của bạn rộng lớn hơn, chứ không nhỏ lại.',
+        outcome:
+          'Một chân trời rộng mở hơn. Bạn sẽ chọn con đường giúp cuộc đời mình mở ra, dù có hay không có người ấy bên cạnh.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Two of Wands cho bạn biết tình yêu nằm ngoài vùng quen thuộc của bạn.\nHãy mở rộng tầm nhìn: đi du lịch, cởi mở với những người đến từ thành phố hay quốc gia khác, thay đổi vòng tròn xã giao của mình.\nHãy lập kế hoạch cho đời sống tình cảm như cách bạn làm với sự nghiệp, có mục tiêu và những bước đi đầu tiên, và táo bạo theo đuổi nó.\nZavuRirido nhìn thấy một cuộc gặp gỡ qua những chuyến đi, các mối quan hệ quốc tế hoặc khi bạn đang chuẩn bị một dự định mới, vào lúc bạn dám nhìn xa hơn thường lệ.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Two of Wands cho thấy một mối quan hệ không chính thức mà một hoặc cả hai người đang do dự. Bạn nghĩ về tương lai, nhưng chưa ai cam kết. Có thể khoảng cách hay những kế hoạch khác khiến mọi chuyện phức tạp, và mỗi người đều đang chờ người kia lựa chọn trước.',
+        seed: 'Hãy quyết định điều bạn muốn và nói ra. Two of Wands mong bạn nhìn về phía trước: mối quan hệ này có phù hợp với tương lai bạn đang vạch ra không? Nếu có, hãy dành chỗ cho nó; nếu không, đừng mãi treo nó lơ lửng.',
+        outcome:
+          'Một quyết định về tương lai. Mối quan hệ này sẽ phát triển theo những lựa chọn mà bạn đưa ra lúc này.',
+      },
+    ],
+  },
+  {
+    key: '3_of_wands',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Three of Wands cho thấy bạn đã có những bước tiến về phía người ấy và giờ đang chờ xem kết quả. Có những dấu hiệu đầy hy vọng, nhưng mọi thứ cần thời gian. Sự rung động này cũng có thể liên quan đến khoảng cách: một người hay đi xa, sống ở nơi khác hoặc thuộc về một thế giới khác với bạn.',
+        seed: 'Hãy kiên nhẫn và giữ vững tầm nhìn. Tiếp tục thể hiện sự quan tâm mà không gây áp lực, và để những tin nhắn, cử chỉ của bạn đi theo nhịp riêng của chúng. Three of Wands gợi ý bạn nhìn vào bức tranh lớn hơn; những điều tốt đẹp đang phát triển, dù bạn chưa thể thấy hết.',
+        outcome:
+          'Những tiến triển tích cực. Nỗ lực của bạn sẽ sớm đơm hoa kết trái, và những con thuyền bạn gửi đi sẽ trở về bến.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Three of Wands cho thấy một mối quan hệ đang mở rộng. Hai bạn đã xây được nền móng vững chắc và giờ đang cùng nhìn về phía trước. Có thể sẽ có một thời gian xa cách, những chuyến đi, hoặc những kế hoạch cần thời gian để thành hiện thực.',
+        seed: 'Hãy ủng hộ sự phát triển của nhau. Nếu khoảng cách chia cắt hai bạn, hãy duy trì liên lạc và giữ vững những mục tiêu chung. Cùng lên kế hoạch cho những chuyến phiêu lưu sắp tới, và ăn mừng từng bước đã đi qua. \nNiềm tin là điều giúp một cặp đôi cùng ngắm một đường chân trời từ hai bờ khác nhau.',
+        outcome:
+          'Phát triển và mở rộng. Mối quan hệ của bạn sẽ vươn tới những chân trời mới, với những kế hoạch rộng hơn và sự gắn kết bền chặt hơn.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Three of Wands gợi ý rằng bạn đang bước tiếp sau người yêu cũ và hướng về những chân trời mới. Có thể bạn đã bắt đầu một chương mới, với những dự án mới, những chuyến đi hay những người bạn mới. Hoặc có lẽ, đứng trên bờ, bạn vẫn đang chờ xem người cũ có quay lại hay không. \nLá bài khuyến khích bạn tiếp tục nhìn về phía trước. Cơ hội đang trên đường đến, và tương lai của bạn rất tươi sáng. Cứ dán mắt vào quá khứ chỉ khiến bạn bỏ lỡ những con thuyền đang cập bến.',
+        seed: 'Hãy tập trung vào sự phát triển của chính bạn: sự nghiệp, những chuyến đi, những trải nghiệm mới. Nếu người cũ muốn kết nối lại, họ sẽ cần đồng hành cùng hướng đi mới của bạn thay vì kéo bạn về lối cũ.',
+        outcome:
+          'Những chân trời mới. Cuộc sống của bạn mở rộng vượt xa giới hạn của mối quan hệ này.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Three of Wands cho bạn biết tình yêu đang đến từ phía chân trời.\nBạn đã làm xong những việc bên trong mình; giờ là lúc nhìn ra bên ngoài.\nHãy đi du lịch, khám phá, gặp gỡ mọi người ở những nơi khác nhau, và giữ cho kế hoạch của mình thật rộng mở.\nHãy kiên nhẫn: những gì bạn đã khởi động đang dần phát triển.\nZavuRirido nhìn thấy tình yêu đến từ phương xa, có thể là một mối quan hệ yêu xa, một người đến từ quốc gia khác hoặc một người bạn gặp trong một chuyến đi.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Three of Wands cho thấy một mối quan hệ không chính thức đang phát triển chậm rãi. Bạn đang chờ xem nó sẽ diễn tiến ra sao, và khoảng cách, về nơi chốn hay về những ưu tiên, có thể góp phần vào sự chậm trễ này.',
+        seed: 'Hãy giữ một góc nhìn dài hạn. Chia sẻ rõ ràng những hy vọng của bạn và xem người kia có cùng tầm nhìn về tương lai không. Three of Wands khuyên bạn kiên nhẫn, miễn là có những dấu hiệu tiến triển thật sự.',
+        outcome:
+          'Có tiến triển. Theo thời gian, mối quan hệ này có thể lớn lên thành điều rõ ràng hơn, nếu cả hai cùng tiếp tục bước về phía nó.',
+      },
+    ],
+  },
 ];
