@@ -277,4 +277,50 @@ export const marriageEnCups: readonly TarotMarriageEntry[] = [
         'Moody reactions on your part have unsettled your in-laws. Be steadier, even when you feel hurt.',
     },
   ),
+  marriageEntry(
+    'queen_of_cups',
+    {
+      bad_relationship:
+        "What your marriage needs now is compassion, including for yourself. Listen to your spouse's feelings without rushing to fix or judge them, and let them do the same for you.",
+      separation:
+        'Your intuition knows more about this separation than your reasoning does. Trust your feelings, and be gentle with yourself while you wait.',
+      third_person:
+        'You feel deeply what is happening, perhaps before any proof appears. Protect your heart with calm, not with coldness.',
+      husband_family_relationship:
+        'Your caring nature makes you the one your in-laws turn to when things are hard. That trust is a quiet kind of belonging.',
+    },
+    {
+      bad_relationship:
+        "You absorb your spouse's moods like a sponge and lose track of your own. Caring for them cannot mean making yourself disappear.",
+      separation:
+        'You are overwhelmed by emotion and find it hard to think. Seek a calm friend or a counsellor to help you sort out your feelings.',
+      third_person:
+        'Your sensitivity may turn every small sign into proof of betrayal. Ground yourself before you believe the worst.',
+      husband_family_relationship:
+        'You sacrifice your needs to please your in-laws and feel unseen. Martyrdom earns sympathy, not respect.',
+    },
+  ),
+  marriageEntry(
+    'king_of_cups',
+    {
+      bad_relationship:
+        "Stay calm when the waves rise between you. Your steady, kind presence can cool even the hottest quarrel, if you don't let it pull you under.",
+      separation:
+        'You are handling the separation with emotional maturity. Decide from that balanced place, not from loneliness or pride.',
+      third_person:
+        'Diplomacy serves you better than confrontation. Speak calmly and firmly, and you will get clearer answers.',
+      husband_family_relationship:
+        "You act as the peacemaker in your spouse's family, and they value it. Keep your kindness, but don't carry everyone's feelings.",
+    },
+    {
+      bad_relationship:
+        'Feelings are used as leverage: guilt, the silent treatment, sudden coldness. Name the game gently and refuse to play it.',
+      separation:
+        "Your spouse seems calm and reasonable, yet something feels manipulative. Trust your sense that the words don't match the heart.",
+      third_person:
+        'Emotions are being hidden behind a cool surface. Is your spouse truly at peace, or concealing something?',
+      husband_family_relationship:
+        "A moody elder in your spouse's family controls the atmosphere at home. Don't let their swings decide your mood.",
+    },
+  ),
 ];

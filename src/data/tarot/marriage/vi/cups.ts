@@ -278,4 +278,50 @@ export const marriageViCups: readonly TarotMarriageEntry[] = [
         'Những phản ứng thất thường của bạn đã khiến gia đình bên chồng/vợ bất an. Hãy điềm tĩnh hơn, ngay cả khi bạn thấy tổn thương.',
     },
   ),
+  marriageEntry(
+    'queen_of_cups',
+    {
+      bad_relationship:
+        'Điều cuộc hôn nhân cần lúc này là lòng trắc ẩn, kể cả dành cho chính bạn. Hãy lắng nghe cảm xúc của người bạn đời mà không vội sửa chữa hay phán xét, và để họ làm điều tương tự với bạn.',
+      separation:
+        'Trực giác của bạn hiểu cuộc ly thân này hơn lý trí. Hãy tin vào cảm xúc của mình, và dịu dàng với bản thân trong lúc chờ đợi.',
+      third_person:
+        'Bạn cảm nhận sâu sắc những gì đang diễn ra, có lẽ trước cả khi có bằng chứng. Hãy bảo vệ trái tim mình bằng sự bình tĩnh, chứ không phải bằng sự lạnh lùng.',
+      husband_family_relationship:
+        'Bản tính chu đáo khiến bạn trở thành người mà gia đình bên chồng/vợ tìm đến lúc khó khăn. Sự tin cậy ấy là một cách thuộc về lặng lẽ.',
+    },
+    {
+      bad_relationship:
+        'Bạn thấm hút tâm trạng của người bạn đời như miếng bọt biển và đánh mất cảm xúc của chính mình. Chăm lo cho họ không có nghĩa là tự xóa nhòa bản thân.',
+      separation:
+        'Bạn bị cảm xúc nhấn chìm và khó lòng suy nghĩ. Hãy tìm một người bạn điềm tĩnh hay một chuyên gia tư vấn để giúp bạn sắp xếp lại cảm xúc.',
+      third_person:
+        'Sự nhạy cảm có thể biến mọi dấu hiệu nhỏ thành bằng chứng phản bội. Hãy giữ mình vững vàng trước khi tin vào điều tồi tệ nhất.',
+      husband_family_relationship:
+        'Bạn hy sinh nhu cầu của mình để làm vừa lòng gia đình bên chồng/vợ rồi thấy mình không được nhìn nhận. Sự hy sinh ấy chỉ nhận về thương hại, chứ không phải tôn trọng.',
+    },
+  ),
+  marriageEntry(
+    'king_of_cups',
+    {
+      bad_relationship:
+        'Hãy giữ bình tĩnh khi sóng gió nổi lên giữa hai người. Sự hiện diện điềm đạm, tử tế của bạn có thể làm nguội cả trận cãi vã gay gắt nhất, nếu bạn không để nó cuốn mình đi.',
+      separation:
+        'Bạn đang đối diện cuộc ly thân với sự chín chắn về cảm xúc. Hãy quyết định từ tâm thế cân bằng ấy, chứ không phải từ nỗi cô đơn hay lòng tự ái.',
+      third_person:
+        'Sự khéo léo giúp bạn nhiều hơn việc đối đầu. Hãy nói chuyện điềm tĩnh và cương quyết, bạn sẽ nhận được câu trả lời rõ ràng hơn.',
+      husband_family_relationship:
+        'Bạn đóng vai người hòa giải trong gia đình bên chồng/vợ, và họ trân trọng điều đó. Hãy giữ sự tử tế, nhưng đừng gánh cảm xúc của tất cả mọi người.',
+    },
+    {
+      bad_relationship:
+        'Cảm xúc đang bị dùng để gây áp lực: cảm giác tội lỗi, sự im lặng trừng phạt, những lúc lạnh nhạt bất chợt. Hãy nhẹ nhàng gọi tên trò chơi ấy và từ chối tham gia.',
+      separation:
+        'Người bạn đời có vẻ điềm tĩnh và biết điều, nhưng bạn cảm thấy có gì đó như đang thao túng. Hãy tin vào cảm giác rằng lời nói không khớp với lòng dạ.',
+      third_person:
+        'Cảm xúc đang bị che giấu sau một vẻ ngoài điềm tĩnh. Người bạn đời thật sự bình thản, hay đang che đậy điều gì?',
+      husband_family_relationship:
+        'Một bậc bề trên thất thường trong nhà chồng/vợ đang điều khiển bầu không khí gia đình. Đừng để những thay đổi tâm trạng của họ quyết định cảm xúc của bạn.',
+    },
+  ),
 ];
