@@ -1544,4 +1544,180 @@ export const loveEnSecond: TarotLoveEntry[] = [
       },
     ],
   },
+  {
+    key: 'page_of_pentacles',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Page of Pentacles shows a young person studying a coin with great attention. Your crush is growing slowly and sincerely: you are curious about this person, you take your time, and you want to understand them before committing. They may be shy, studious or simply cautious.',
+        seed: 'Be patient and practical. Suggest simple activities together, keep your promises, and show steady interest. This page favours small, consistent actions, such as a regular message, a study session or a walk, over bold declarations.',
+        outcome:
+          'The connection will develop slowly but surely. A sincere and grounded relationship can grow from this modest beginning.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Page of Pentacles brings a fresh, practical energy to your relationship. You may be starting a new project together, learning something, or thinking about concrete future plans such as saving money, studying, or preparing a home. Your bond is loyal and earnest.',
+        seed: 'Set realistic goals as a couple and take the first small steps. Learn together, support each other’s ambitions, and be reliable in everyday life. This card reminds you that love is also built on small promises kept.',
+        outcome:
+          'Your relationship is entering a constructive phase. Steady effort now will bring long-term rewards.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Page of Pentacles suggests that you are taking a practical, reflective approach to your past relationship. You are studying what happened, learning lessons, and slowly rebuilding your life on concrete ground: new routines, new goals, perhaps new studies.\nIt can also indicate a cautious message or step from your ex, a practical contact rather than a romantic one: returning something, asking a question, checking how you are. Nothing dramatic, but perhaps the beginning of a calmer exchange.',
+        seed: 'Keep focusing on your own development. If your ex reaches out, respond calmly and without rushing. If you consider a new start, take it very slowly and judge by actions over time, not by words.',
+        outcome:
+          'Slow, steady progress is ahead, more likely in your own life than in a return to the past. Whatever happens, you are building solid foundations.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Page of Pentacles suggests that love will come slowly but sincerely. You may meet someone in a learning environment, such as a class, a course, a library or a workplace, where you can get to know each other gradually. ZavuRirido advises you to focus on your own goals while staying open to simple encounters. Be patient and genuine; the person you meet may be shy at first, but their intentions will be honest. A real relationship can grow from small beginnings.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Page of Pentacles shows that this undefined relationship is progressing slowly. Neither of you is rushing, and you may both be cautious, testing the ground before committing. There is sincerity, but also hesitation.',
+        seed: 'Be clear about your intentions, and show them through consistent actions. If you want more, suggest a small concrete step, such as a regular meeting or a trip together, and see how the other person responds.',
+        outcome:
+          'If both of you keep making small efforts, this connection can become a stable relationship. Patience will be rewarded.',
+      },
+    ],
+  },
+  {
+    key: 'knight_of_pentacles',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Knight of Pentacles rides a heavy horse that moves slowly but never stops. Your crush may be reliable, patient and serious, someone who takes time to show interest but is loyal once they do. Or you are the one moving carefully, step by step.',
+        seed: 'Be consistent and dependable. Show up when you say you will, and let your actions speak for you. Do not expect fast romance; this knight prefers steady courtship. Patience will show you how serious this person is.',
+        outcome:
+          'Progress will be slow but solid. This connection can become a loyal, stable relationship over time.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Knight of Pentacles shows a relationship built on reliability and commitment. You can count on each other, and your life together has a steady rhythm. The risk is routine: things may feel predictable or lack spontaneity.',
+        seed: 'Appreciate the security you share, and add a little novelty. Plan a surprise, try something new together, break the routine from time to time. Stability and excitement can coexist.',
+        outcome:
+          'Your relationship will continue to grow steadily. With a little fresh energy, it will remain both solid and alive.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Knight of Pentacles suggests that you are dealing with the aftermath of your breakup slowly and methodically. You are not rushing into anything: you are rebuilding your routines, focusing on work and taking care of practical matters. This steady approach is helping you heal.\nThis card can also describe your ex as a steady, reliable person, someone who might come back slowly and cautiously, with concrete proof of commitment rather than promises. If they return, they will probably want to take things very gradually.',
+        seed: 'Keep moving at your own pace. If your ex reaches out, watch their consistency over time. Do not rush into decisions; let actions prove themselves. Meanwhile, continue building a stable life for yourself.',
+        outcome:
+          'A slow and careful reconnection is possible, but so is a steady path forward on your own. Both will be built on solid ground.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Knight of Pentacles suggests that love will come slowly, steadily and reliably. The person meant for you may not sweep you off your feet at first, but they will prove themselves through loyalty and consistency. ZavuRirido advises you to value reliability over excitement, to look for someone whose actions match their words, and to be patient. You may meet them through daily routines: at work, the gym, a regular café. Slow love can be the most lasting kind.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Knight of Pentacles shows that this undefined relationship is moving very slowly. You may be seeing each other regularly, but neither of you is taking a decisive step. One of you may be cautious by nature.',
+        seed: 'If you want more, ask for it calmly and concretely. This knight responds well to clear, practical proposals. Be patient, but do not wait indefinitely.',
+        outcome:
+          'A stable relationship can emerge if both of you commit. The pace will stay slow, but the foundation will be solid.',
+      },
+    ],
+  },
+  {
+    key: 'queen_of_pentacles',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Queen of Pentacles shows a warm, nurturing figure sitting in a flourishing garden. Your crush may be a caring, practical and generous person, or you may be showing your affection through care, cooking, help and attention. There is warmth and comfort in this connection.',
+        seed: 'Continue to show your care in practical ways, but make sure you also express your feelings in words. Let this person feel at home with you. At the same time, do not give so much that you forget yourself.',
+        outcome:
+          'This connection can grow into a warm, nurturing relationship. Kindness and practicality will be its foundation.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Queen of Pentacles brings comfort, care and stability to your relationship. Your home is warm, your partner feels looked after, and your life together is practical and nourishing. One of you may carry much of the caring role.',
+        seed: 'Enjoy the sense of home you have created. Make sure care is shared and that the caregiver is also cared for. Take time to enjoy simple pleasures together: good food, nature, a cosy evening.',
+        outcome:
+          'Your relationship is heading towards lasting comfort and security. This card promises a loving, stable home.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Queen of Pentacles suggests that you are taking good care of yourself after the breakup, or that you need to. You are focusing on your home, your health, your finances and the people around you. This nurturing of yourself is exactly what helps you heal.\nIt may also indicate that you still care about your ex in a practical way: helping them, worrying about their well-being, or taking care of shared responsibilities such as children. This care is admirable, but make sure it does not keep you emotionally stuck.',
+        seed: 'Turn your nurturing energy towards yourself. Create a comfortable home, eat well, rest, and spend time with people who support you. If you still care for your ex practically, set boundaries that protect your own well-being.',
+        outcome:
+          'You will find stability and comfort within yourself. That inner security will attract a more balanced love in the future.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Queen of Pentacles encourages you to nurture yourself and create a warm, stable life, because love is drawn to such a place. ZavuRirido advises you to make your home welcoming, take care of your body and finances, and share your generosity with friends and family. Love may come through everyday life: a neighbour, a friend of the family, a gardening or cooking class. Look for someone who values warmth, kindness and a grounded life as much as you do.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Queen of Pentacles shows that you are offering a lot of care in this undefined relationship. You may be giving comfort, help and attention, acting almost like a partner, while the relationship remains unofficial.',
+        seed: 'Ask yourself whether your care is being returned. Express your wish for stability clearly. You deserve to be nurtured as much as you nurture, and to have your place recognised.',
+        outcome:
+          'This connection can become stable if the other person values what you offer. If not, your generosity will find a better home.',
+      },
+    ],
+  },
+  {
+    key: 'king_of_pentacles',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The King of Pentacles shows a prosperous, calm ruler surrounded by abundance. Your crush may be a stable, successful and generous person who offers security. Or you are approaching this connection with maturity, looking for something solid rather than a fleeting romance.',
+        seed: 'Show your reliability and your seriousness. This king appreciates people who are grounded and trustworthy. Take your time, build trust through consistent actions, and be clear about your long-term intentions.',
+        outcome:
+          'This connection has good potential to become a stable, supportive relationship. Security and loyalty are favoured.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The King of Pentacles indicates a relationship built on security, stability and mutual support. You may have achieved material comfort together, or one of you is a strong provider. Your bond is solid, though it may sometimes focus too much on practical matters.',
+        seed: 'Enjoy the security you have built, and share your abundance generously. Do not let work or money overshadow emotional connection; express your love in words and gestures as well as in providing.',
+        outcome:
+          'Your relationship will continue to thrive. This king promises lasting stability, prosperity and loyalty.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The King of Pentacles suggests that you are regaining stability and control after the breakup. You are focusing on your career, your finances and your security, and you are becoming more confident in your ability to stand on your own. This solid ground is helping you move on.\nThis card can also describe your ex as a stable, practical person, perhaps someone who offered security. If you miss them, ask yourself whether it is the person you miss or the stability they provided. You can build that security for yourself.',
+        seed: 'Continue to build your own stability. Make wise decisions about any shared assets or responsibilities. If your ex wants to reconnect, judge by their reliability and actions over time, not by material offers.',
+        outcome:
+          'You will reach a place of security and confidence. Whatever happens with your ex, your future will rest on solid foundations.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The King of Pentacles suggests that a stable, mature and generous partner may enter your life. ZavuRirido advises you to look for someone who is reliable, accomplished and ready for commitment, and to bring the same solidity yourself. Take care of your own finances and stability, so that you meet as equals. Love may come through professional networks, business events or introductions by trusted friends. The relationship ahead can offer you deep security and lasting loyalty.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The King of Pentacles shows that this undefined relationship may include practical support or security, but not a clear emotional commitment. One of you may be providing for the other in some way, while the nature of the relationship remains unspoken.',
+        seed: 'Clarify what this relationship is built on. If you want an emotional commitment, say so directly. Do not let material comfort replace the clarity you need.',
+        outcome:
+          'A stable relationship is possible if both of you commit openly. Otherwise, you will find the security you need elsewhere.',
+      },
+    ],
+  },
 ];

@@ -1544,4 +1544,180 @@ export const loveViSecond: TarotLoveEntry[] = [
       },
     ],
   },
+  {
+    key: 'page_of_pentacles',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Lá Page of Pentacles vẽ một người trẻ đang chăm chú ngắm nhìn một đồng tiền. Tình cảm của bạn đang lớn lên chậm rãi và chân thành: bạn tò mò về người này, bạn từ tốn, và bạn muốn hiểu họ trước khi gắn bó. Người ấy có thể nhút nhát, chăm học hoặc đơn giản là thận trọng.',
+        seed: 'Hãy kiên nhẫn và thực tế. Hãy gợi ý những hoạt động giản dị cùng nhau, giữ lời hứa, và thể hiện sự quan tâm đều đặn. Lá bài này ưu ái những hành động nhỏ, kiên định, như một tin nhắn đều đặn, một buổi học chung hay một lần đi dạo, hơn là những lời tuyên bố táo bạo.',
+        outcome:
+          'Mối kết nối sẽ phát triển chậm mà chắc. Một mối quan hệ chân thành và vững vàng có thể lớn lên từ khởi đầu khiêm tốn này.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Lá Page of Pentacles mang một nguồn năng lượng tươi mới và thực tế vào mối quan hệ của bạn. Có thể hai bạn đang bắt đầu một dự định chung, cùng học một điều gì đó, hoặc nghĩ đến những kế hoạch tương lai cụ thể như tiết kiệm, học tập hay chuẩn bị một tổ ấm. Sự gắn bó giữa hai người chung thủy và nghiêm túc.',
+        seed: 'Hãy cùng nhau đặt ra những mục tiêu thực tế và bước những bước nhỏ đầu tiên. Hãy cùng học hỏi, ủng hộ hoài bão của nhau, và đáng tin cậy trong cuộc sống hằng ngày. Lá bài nhắc bạn rằng tình yêu cũng được xây nên từ những lời hứa nhỏ được giữ trọn.',
+        outcome:
+          'Mối quan hệ của bạn đang bước vào một giai đoạn xây dựng. Nỗ lực bền bỉ lúc này sẽ mang lại thành quả lâu dài.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Lá Page of Pentacles gợi ý rằng bạn đang nhìn lại mối quan hệ cũ theo cách thực tế và có suy ngẫm. Bạn đang tìm hiểu điều gì đã xảy ra, rút ra bài học, và từ từ xây dựng lại cuộc sống trên nền tảng cụ thể: những thói quen mới, những mục tiêu mới, có lẽ cả việc học hành mới.\nNó cũng có thể báo hiệu một tin nhắn hay một bước đi thận trọng từ người cũ, một sự liên lạc mang tính thực tế hơn là lãng mạn: trả lại một món đồ, hỏi một câu, hỏi thăm bạn thế nào. Không có gì kịch tính, nhưng có lẽ là khởi đầu của một sự trao đổi êm đềm hơn.',
+        seed: 'Hãy tiếp tục tập trung vào sự phát triển của bản thân. Nếu người cũ liên lạc, hãy đáp lại bình tĩnh và không vội vàng. Nếu cân nhắc bắt đầu lại, hãy đi thật chậm và đánh giá qua hành động theo thời gian, chứ không qua lời nói.',
+        outcome:
+          'Phía trước là sự tiến bộ chậm rãi, đều đặn, nhiều khả năng trong chính cuộc sống của bạn hơn là trong việc quay về quá khứ. Dù điều gì xảy ra, bạn cũng đang xây những nền móng vững chắc.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Page of Pentacles gợi ý rằng tình yêu sẽ đến chậm rãi nhưng chân thành.\nBạn có thể gặp ai đó trong một môi trường học tập, như một lớp học, một khóa học, một thư viện hay nơi làm việc, nơi hai người có thể dần dần tìm hiểu nhau.\nZavuRirido khuyên bạn tập trung vào những mục tiêu của mình, đồng thời cởi mở với những cuộc gặp gỡ giản dị.\nHãy kiên nhẫn và chân thật; người bạn gặp có thể lúc đầu hơi ngại ngùng, nhưng ý định của họ sẽ thành thật.\nMột mối quan hệ thật sự có thể lớn lên từ những khởi đầu nhỏ bé.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Lá Page of Pentacles cho thấy mối quan hệ mập mờ này đang tiến triển chậm. Không ai vội vàng, và có thể cả hai đều thận trọng, thăm dò trước khi cam kết. Có sự chân thành, nhưng cũng có sự ngập ngừng.',
+        seed: 'Hãy rõ ràng về ý định của mình, và thể hiện nó qua những hành động đều đặn. Nếu bạn muốn nhiều hơn, hãy gợi ý một bước nhỏ cụ thể, như một buổi gặp định kỳ hay một chuyến đi cùng nhau, và xem người kia đáp lại thế nào.',
+        outcome:
+          'Nếu cả hai tiếp tục những nỗ lực nhỏ, mối kết nối này có thể trở thành một mối quan hệ ổn định. Sự kiên nhẫn sẽ được đền đáp.',
+      },
+    ],
+  },
+  {
+    key: 'knight_of_pentacles',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Lá Knight of Pentacles cưỡi một con ngựa nặng nề, đi chậm nhưng không bao giờ dừng lại. Người bạn thích có thể đáng tin cậy, kiên nhẫn và nghiêm túc, một người cần thời gian để thể hiện sự quan tâm nhưng một khi đã thể hiện thì rất chung thủy. Hoặc chính bạn là người đang thận trọng tiến từng bước.',
+        seed: 'Hãy kiên định và đáng tin cậy. Hãy có mặt khi bạn đã hứa, và để hành động nói thay cho mình. Đừng mong đợi một chuyện tình chớp nhoáng; chàng hiệp sĩ này thích sự theo đuổi đều đặn. Sự kiên nhẫn sẽ cho bạn thấy người này nghiêm túc đến mức nào.',
+        outcome:
+          'Mọi việc sẽ tiến triển chậm nhưng vững chắc. Theo thời gian, mối kết nối này có thể trở thành một mối quan hệ chung thủy và ổn định.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Lá Knight of Pentacles cho thấy một mối quan hệ được xây trên sự đáng tin cậy và cam kết. Hai bạn có thể trông cậy vào nhau, và cuộc sống chung có một nhịp điệu đều đặn. Điều đáng ngại là sự lặp lại: mọi thứ có thể trở nên dễ đoán hoặc thiếu sự ngẫu hứng.',
+        seed: 'Hãy trân trọng sự an tâm mà hai bạn cùng có, và thêm vào một chút mới mẻ. Hãy chuẩn bị một bất ngờ, cùng thử một điều mới, thỉnh thoảng phá vỡ thói quen. Sự ổn định và sự hứng khởi hoàn toàn có thể cùng tồn tại.',
+        outcome:
+          'Mối quan hệ của bạn sẽ tiếp tục lớn lên đều đặn. Với một chút năng lượng mới, nó sẽ vừa vững chắc vừa sống động.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Lá Knight of Pentacles gợi ý rằng bạn đang đối diện với hậu quả của cuộc chia tay một cách chậm rãi và có phương pháp. Bạn không vội lao vào điều gì: bạn đang xây dựng lại nếp sống, tập trung vào công việc và lo liệu những việc thực tế. Cách tiếp cận đều đặn này đang giúp bạn chữa lành.\nLá bài này cũng có thể mô tả người cũ là một người điềm đạm, đáng tin cậy, người có thể quay lại một cách chậm rãi và thận trọng, với bằng chứng cụ thể về sự cam kết thay vì lời hứa. Nếu họ quay lại, có lẽ họ sẽ muốn đi từng bước thật từ từ.',
+        seed: 'Hãy tiếp tục bước đi theo nhịp của riêng bạn. Nếu người cũ liên lạc, hãy quan sát sự kiên định của họ theo thời gian. Đừng vội vàng quyết định; hãy để hành động tự chứng minh. Trong lúc đó, hãy tiếp tục xây dựng một cuộc sống ổn định cho chính mình.',
+        outcome:
+          'Một sự kết nối lại chậm rãi và cẩn trọng là có thể, nhưng một con đường vững vàng tiến lên một mình cũng vậy. Cả hai đều sẽ được xây trên nền đất vững chắc.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Knight of Pentacles gợi ý rằng tình yêu sẽ đến chậm rãi, đều đặn và đáng tin cậy.\nNgười dành cho bạn có thể lúc đầu không làm bạn ngây ngất, nhưng họ sẽ chứng minh bản thân bằng sự chung thủy và kiên định.\nZavuRirido khuyên bạn coi trọng sự đáng tin cậy hơn cảm giác hứng khởi, tìm một người có hành động khớp với lời nói, và hãy kiên nhẫn.\nBạn có thể gặp họ trong những sinh hoạt thường ngày: ở nơi làm việc, phòng tập, một quán cà phê quen.\nTình yêu đến chậm có thể là tình yêu bền lâu nhất.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Lá Knight of Pentacles cho thấy mối quan hệ mập mờ này đang tiến triển rất chậm. Có thể hai bạn gặp nhau đều đặn, nhưng không ai bước một bước quyết định. Một trong hai người có thể vốn tính thận trọng.',
+        seed: 'Nếu bạn muốn nhiều hơn, hãy bình tĩnh và cụ thể nói ra. Chàng hiệp sĩ này phản hồi tốt với những đề nghị rõ ràng, thực tế. Hãy kiên nhẫn, nhưng đừng chờ đợi vô thời hạn.',
+        outcome:
+          'Một mối quan hệ ổn định có thể hình thành nếu cả hai cùng cam kết. Nhịp độ sẽ vẫn chậm, nhưng nền móng sẽ vững chắc.',
+      },
+    ],
+  },
+  {
+    key: 'queen_of_pentacles',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Lá Queen of Pentacles vẽ một người ấm áp, đầy bao dung ngồi giữa khu vườn tươi tốt. Người bạn thích có thể là người chu đáo, thực tế và hào phóng, hoặc chính bạn đang thể hiện tình cảm qua sự chăm sóc, nấu nướng, giúp đỡ và quan tâm. Mối kết nối này có sự ấm áp và dễ chịu.',
+        seed: 'Hãy tiếp tục thể hiện sự quan tâm bằng những cách thực tế, nhưng cũng hãy chắc rằng bạn bày tỏ cảm xúc bằng lời. Hãy để người này cảm thấy như ở nhà khi bên bạn. Đồng thời, đừng cho đi nhiều đến mức quên mất chính mình.',
+        outcome:
+          'Mối kết nối này có thể lớn lên thành một mối quan hệ ấm áp và nuôi dưỡng. Sự tử tế và tính thực tế sẽ là nền móng của nó.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Lá Queen of Pentacles mang đến sự êm ấm, chăm sóc và ổn định cho mối quan hệ của bạn. Tổ ấm của hai bạn ấm cúng, người ấy cảm thấy được chăm lo, và cuộc sống chung thực tế và đủ đầy. Có thể một người đang đảm nhận phần lớn vai trò chăm sóc.',
+        seed: 'Hãy tận hưởng cảm giác gia đình mà hai bạn đã tạo nên. Hãy chắc rằng sự chăm sóc được chia sẻ và người chăm sóc cũng được chăm sóc. Hãy dành thời gian tận hưởng những niềm vui giản dị bên nhau: một bữa ăn ngon, thiên nhiên, một buổi tối ấm cúng.',
+        outcome:
+          'Mối quan hệ của bạn đang hướng tới sự êm ấm và an toàn lâu dài. Lá bài này hứa hẹn một tổ ấm yêu thương và ổn định.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Lá Queen of Pentacles gợi ý rằng bạn đang chăm sóc bản thân rất tốt sau chia tay, hoặc bạn cần làm như vậy. Bạn đang tập trung vào tổ ấm, sức khỏe, tài chính và những người xung quanh mình. Chính sự tự chăm sóc này là điều giúp bạn chữa lành.\nNó cũng có thể cho thấy bạn vẫn còn quan tâm đến người cũ theo cách thực tế: giúp đỡ họ, lo lắng cho họ, hay cùng gánh vác những trách nhiệm chung như con cái. Sự quan tâm ấy thật đáng quý, nhưng hãy chắc rằng nó không khiến bạn mắc kẹt về cảm xúc.',
+        seed: 'Hãy hướng năng lượng chăm sóc về phía chính mình. Hãy tạo một tổ ấm dễ chịu, ăn uống đầy đủ, nghỉ ngơi, và dành thời gian cho những người nâng đỡ bạn. Nếu bạn vẫn lo toan thực tế cho người cũ, hãy đặt ra những ranh giới bảo vệ sự an yên của chính mình.',
+        outcome:
+          'Bạn sẽ tìm thấy sự ổn định và êm ấm ngay trong chính mình. Sự vững vàng từ bên trong ấy sẽ thu hút một tình yêu cân bằng hơn trong tương lai.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Queen of Pentacles khuyến khích bạn chăm sóc bản thân và tạo dựng một cuộc sống ấm áp, ổn định, vì tình yêu luôn tìm đến một nơi như thế.\nZavuRirido khuyên bạn làm cho tổ ấm của mình thêm ấm cúng, chăm lo cho cơ thể và tài chính, và chia sẻ sự hào phóng với bạn bè, gia đình.\nTình yêu có thể đến từ cuộc sống thường ngày: một người hàng xóm, một người bạn của gia đình, một lớp học làm vườn hay nấu ăn.\nHãy tìm một người coi trọng sự ấm áp, tử tế và một cuộc sống vững vàng nhiều như bạn.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Lá Queen of Pentacles cho thấy bạn đang dành rất nhiều sự chăm sóc trong mối quan hệ mập mờ này. Có thể bạn đang mang đến sự an ủi, giúp đỡ và quan tâm, cư xử gần như một người yêu thật sự, trong khi mối quan hệ vẫn chưa chính thức.',
+        seed: 'Hãy tự hỏi sự quan tâm của bạn có được đáp lại không. Hãy bày tỏ rõ ràng mong muốn có sự ổn định. Bạn xứng đáng được chăm sóc nhiều như bạn chăm sóc người khác, và xứng đáng có một vị trí được thừa nhận.',
+        outcome:
+          'Mối kết nối này có thể trở nên ổn định nếu người kia trân trọng những gì bạn mang lại. Nếu không, sự hào phóng của bạn sẽ tìm được một nơi xứng đáng hơn.',
+      },
+    ],
+  },
+  {
+    key: 'king_of_pentacles',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Lá King of Pentacles vẽ một vị vua sung túc, điềm tĩnh giữa sự trù phú. Người bạn thích có thể là một người ổn định, thành đạt và hào phóng, mang lại cảm giác an toàn. Hoặc chính bạn đang đến với mối kết nối này bằng sự chín chắn, tìm kiếm một điều vững chắc hơn là một chuyện tình thoáng qua.',
+        seed: 'Hãy cho thấy sự đáng tin cậy và nghiêm túc của bạn. Vị vua này trân trọng những người vững vàng và đáng tin. Hãy từ tốn, xây dựng niềm tin bằng những hành động kiên định, và rõ ràng về những dự định lâu dài của mình.',
+        outcome:
+          'Mối kết nối này có tiềm năng tốt để trở thành một mối quan hệ ổn định và nâng đỡ lẫn nhau. Sự an toàn và lòng chung thủy được ưu ái.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Lá King of Pentacles cho thấy một mối quan hệ được xây trên sự an toàn, ổn định và nâng đỡ lẫn nhau. Có thể hai bạn đã cùng đạt được sự đủ đầy về vật chất, hoặc một người là trụ cột vững vàng. Sự gắn bó của hai bạn rất chắc chắn, dù đôi khi có thể quá tập trung vào những việc thực tế.',
+        seed: 'Hãy tận hưởng sự an toàn mà hai bạn đã xây dựng, và hào phóng chia sẻ sự sung túc ấy. Đừng để công việc hay tiền bạc che lấp sự kết nối về cảm xúc; hãy bày tỏ tình yêu bằng lời nói và cử chỉ, chứ không chỉ bằng việc lo toan.',
+        outcome:
+          'Mối quan hệ của bạn sẽ tiếp tục phát triển tốt đẹp. Vị vua này hứa hẹn sự ổn định, sung túc và chung thủy bền lâu.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Lá King of Pentacles gợi ý rằng bạn đang lấy lại sự ổn định và làm chủ sau chia tay. Bạn đang tập trung vào sự nghiệp, tài chính và sự an toàn của mình, và ngày càng tự tin hơn vào khả năng tự đứng vững. Nền đất vững chắc này đang giúp bạn bước tiếp.\nLá bài này cũng có thể mô tả người cũ là một người ổn định, thực tế, có lẽ là người từng mang lại cho bạn cảm giác an toàn. Nếu bạn nhớ họ, hãy tự hỏi bạn nhớ con người ấy hay nhớ sự ổn định họ từng mang lại. Bạn hoàn toàn có thể tự xây dựng sự an toàn ấy cho mình.',
+        seed: 'Hãy tiếp tục xây dựng sự ổn định của riêng bạn. Hãy đưa ra những quyết định khôn ngoan về tài sản hay trách nhiệm chung, nếu có. Nếu người cũ muốn kết nối lại, hãy đánh giá qua sự đáng tin cậy và hành động của họ theo thời gian, chứ không qua những lời đề nghị vật chất.',
+        outcome:
+          'Bạn sẽ đạt đến một vị thế an toàn và tự tin. Dù chuyện với người cũ ra sao, tương lai của bạn sẽ dựa trên những nền móng vững chắc.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'King of Pentacles gợi ý rằng một người bạn đời ổn định, chín chắn và hào phóng có thể sắp bước vào cuộc sống của bạn.\nZavuRirido khuyên bạn tìm một người đáng tin cậy, thành đạt và sẵn sàng cam kết, và chính bạn cũng mang đến sự vững vàng như thế.\nHãy chăm lo cho tài chính và sự ổn định của mình, để hai người gặp nhau một cách ngang hàng.\nTình yêu có thể đến qua các mối quan hệ nghề nghiệp, những sự kiện kinh doanh hay lời giới thiệu của những người bạn đáng tin.\nMối quan hệ phía trước có thể mang lại cho bạn sự an toàn sâu sắc và lòng chung thủy bền lâu.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Lá King of Pentacles cho thấy mối quan hệ mập mờ này có thể bao gồm sự hỗ trợ thực tế hay cảm giác an toàn, nhưng chưa có một cam kết rõ ràng về tình cảm. Một người có thể đang lo cho người kia theo một cách nào đó, trong khi bản chất của mối quan hệ vẫn chưa được nói ra.',
+        seed: 'Hãy làm rõ mối quan hệ này được xây dựng trên điều gì. Nếu bạn muốn một sự cam kết về tình cảm, hãy nói thẳng ra. Đừng để sự đủ đầy về vật chất thay thế cho sự rõ ràng mà bạn cần.',
+        outcome:
+          'Một mối quan hệ ổn định là có thể nếu cả hai cùng cam kết một cách cởi mở. Nếu không, bạn sẽ tìm thấy sự an toàn mình cần ở nơi khác.',
+      },
+    ],
+  },
 ];
