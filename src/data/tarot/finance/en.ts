@@ -1,5 +1,6 @@
 import { financeEnMajor } from './en.major';
 import { financeEnCups } from './en.cups';
+import { financeEnPentacles } from './en.pentacles';
 import { financeEnSwords } from './en.swords';
 import { financeEnWands } from './en.wands';
 import { tarotFinanceKeywords } from './keywords';
@@ -11,5 +12,6 @@ export const tarotFinanceEn: TarotFinanceTable = [
   ...financeEnWands,
   ...financeEnCups,
   ...financeEnSwords,
+  ...financeEnPentacles,
   ...tarotFinanceKeywords,
 ];

@@ -2,6 +2,7 @@ import { tarotFinanceKeywords } from './keywords';
 import type { TarotFinanceTable } from './types';
 import { financeViCups } from './vi.cups';
 import { financeViMajor } from './vi.major';
+import { financeViPentacles } from './vi.pentacles';
 import { financeViSwords } from './vi.swords';
 import { financeViWands } from './vi.wands';
 
@@ -11,5 +12,6 @@ export const tarotFinanceVi: TarotFinanceTable = [
   ...financeViWands,
   ...financeViCups,
   ...financeViSwords,
+  ...financeViPentacles,
   ...tarotFinanceKeywords,
 ];
