@@ -94,4 +94,142 @@ export const marriageEnSwords: readonly TarotMarriageEntry[] = [
         "You never get a moment's peace under your in-laws' roof. Ask your spouse to help you carve out some space of your own.",
     },
   ),
+  marriageEntry(
+    '5_of_swords',
+    {
+      bad_relationship:
+        'You may be winning the arguments but losing the marriage. Ask yourself whether being right is worth the distance it creates, and lay down one weapon first.',
+      separation:
+        'The separation has left a sense of defeat on both sides, and no one feels like the winner. Stop counting wounds and think about what comes next.',
+      third_person:
+        "Someone may have acted dishonourably, caring only for their own gain. Don't lower yourself to revenge; your dignity is worth more.",
+      husband_family_relationship:
+        'A family quarrel ended with you humiliated and someone else claiming victory. Let it go in public, but talk it over privately with your spouse.',
+    },
+    {
+      bad_relationship:
+        "After a long battle, you both want peace. Make amends sincerely, and don't bring up old scores once the truce is made.",
+      separation:
+        'Resentment from past fights still colours every exchange with your spouse. Are you ready to forgive, or only to stop fighting?',
+      third_person:
+        'Whoever betrayed the marriage may now want to make amends. Listen, but let trust be earned back step by step.',
+      husband_family_relationship:
+        "An old conflict with your in-laws is ready to be settled. Accept a fair compromise even if it isn't a victory.",
+    },
+  ),
+  marriageEntry(
+    '6_of_swords',
+    {
+      bad_relationship:
+        "You are moving, slowly, from troubled waters toward calmer ones. The journey isn't over, but the worst of the storm is behind you.",
+      separation:
+        "You are leaving the pain of the past behind and heading somewhere quieter. Whether that means a new home or a renewed marriage, it's a gentle transition.",
+      third_person:
+        'You are ready to move past this doubt and carry only what helps you. Leave the heavy suspicions on the shore.',
+      husband_family_relationship:
+        "A move or a change in living arrangements will ease the tension with your spouse's family. Distance can be kind.",
+    },
+    {
+      bad_relationship:
+        'You want to leave the old quarrels behind, but you keep dragging them along. What unfinished business still weighs down your marriage?',
+      separation:
+        'You are stuck, unable to return and unable to move on. Deal with one unresolved issue at a time to get moving.',
+      third_person:
+        'You try to move on from the suspicion, but it follows you. Maybe it needs to be spoken aloud before it can be left behind.',
+      husband_family_relationship:
+        'Plans to move away from your in-laws keep falling through. Meanwhile, build small pockets of privacy where you are.',
+    },
+  ),
+  marriageEntry(
+    '7_of_swords',
+    {
+      bad_relationship:
+        'Something is being done behind your back, or you are hiding something yourself. Secrets, even small ones, are quietly draining the trust between you.',
+      separation:
+        'Not everything in this separation is as it seems; someone may be acting strategically rather than honestly. Protect your interests, quietly and wisely.',
+      third_person:
+        'Your suspicion may be well founded: there are signs of deception and of things done in secret.\nBefore you act, gather the facts carefully and keep your own conduct beyond reproach.',
+      husband_family_relationship:
+        "Someone in your spouse's family may say one thing to your face and another behind your back. Keep your words careful and your conscience clean.",
+    },
+    {
+      bad_relationship:
+        "A secret is ready to come out, perhaps as a confession. Let honesty in, even if it stings; it's the only ground for rebuilding.",
+      separation:
+        'Your conscience troubles you about how the separation happened. Owning your part could open the way to an honest conversation.',
+      third_person:
+        'The deception is being exposed, or your spouse is close to confessing. What will you need to hear before you can decide?',
+      husband_family_relationship:
+        'A misunderstanding with your in-laws came from hidden motives, and it is coming to light. Stay calm and let the truth do its work.',
+    },
+  ),
+  marriageEntry(
+    '8_of_swords',
+    {
+      bad_relationship:
+        'You feel trapped in your marriage, with no way out and no way forward. Some of the ropes are of your own making: fears and beliefs you can loosen.',
+      separation:
+        'You believe you have no options, financially or emotionally, and so you wait. You have more freedom than you think; start by naming what you fear.',
+      third_person:
+        "Fear of what you might discover keeps you frozen. You don't need every answer to take one small step.",
+      husband_family_relationship:
+        "You feel boxed in by your in-laws' rules and expectations. Which of those limits are real, and which have you simply accepted?",
+    },
+    {
+      bad_relationship:
+        'You are beginning to free yourself from the fears that kept you stuck. With that freedom, you can talk to your spouse as an equal again.',
+      separation:
+        'A new perspective is releasing you from helplessness. You now see choices that were invisible before.',
+      third_person:
+        'You no longer feel trapped by doubt; you are ready to act, whatever the truth turns out to be.',
+      husband_family_relationship:
+        'You are stepping out of the role your in-laws assigned you. Expect some resistance, but keep going gently.',
+    },
+  ),
+  marriageEntry(
+    '9_of_swords',
+    {
+      bad_relationship:
+        'Worry about your marriage keeps you awake, and the night makes everything look worse. Share the fears with someone in daylight; they may shrink.',
+      separation:
+        'Anxiety about the future, money, the children and loneliness overwhelms you. Much of what you fear has not happened and may never happen.',
+      third_person:
+        'Suspicion torments you at night, replaying scenes that may never have happened. Is there proof, or only sleepless imagination?',
+      husband_family_relationship:
+        "You dread family visits and lie awake rehearsing what you'll say. The reality is rarely as bad as the anticipation.",
+    },
+    {
+      bad_relationship:
+        'The worst of your anxiety is starting to lift. Reach out to your spouse, or to a counsellor, while you feel this opening.',
+      separation:
+        'You have carried your fears in silence long enough. Talking to someone you trust will lighten them.',
+      third_person:
+        'The nightmares of doubt are easing, and you can think more clearly. Use this calm to decide what you truly need.',
+      husband_family_relationship:
+        "Your fear of your in-laws' judgment is fading. You are learning that their opinion does not define you.",
+    },
+  ),
+  marriageEntry(
+    '10_of_swords',
+    {
+      bad_relationship:
+        'Your marriage may feel as if it has hit rock bottom. Painful as that is, there is nowhere to go but up, if you both still want to climb.',
+      separation:
+        'Something has definitively ended, and you know it. Let yourself mourn, then start gathering your strength for a new dawn.',
+      third_person:
+        'The betrayal may be real and deeply painful. It is an ending, but it is not the end of you.',
+      husband_family_relationship:
+        "Relations with your spouse's family have reached a painful low. From here, only honest repair can help.",
+    },
+    {
+      bad_relationship:
+        "You have survived the worst, and slowly you are getting back on your feet. Recovery takes time; don't rush to trust blindly or to give up.",
+      separation:
+        'You resist accepting that a chapter has ended, and the resistance hurts more than the ending. What would letting go look like?',
+      third_person:
+        'The pain is beginning to heal, and you are rediscovering your own strength. Lean on those who love you.',
+      husband_family_relationship:
+        'After a painful rupture with your in-laws, a slow recovery is possible. Let time and small gestures do their work.',
+    },
+  ),
 ];

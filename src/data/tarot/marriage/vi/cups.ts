@@ -298,7 +298,7 @@ export const marriageViCups: readonly TarotMarriageEntry[] = [
       third_person:
         'Sự nhạy cảm có thể biến mọi dấu hiệu nhỏ thành bằng chứng phản bội. Hãy giữ mình vững vàng trước khi tin vào điều tồi tệ nhất.',
       husband_family_relationship:
-        'Bạn hy sinh nhu cầu của mình để làm vừa lòng gia đình bên chồng/vợ rồi thấy mình không được nhìn nhận. Sự hy sinh ấy chỉ nhận về thương hại, chứ không phải tôn trọng.',
+        'Bạn hy sinh nhu cầu của mình để chiều lòng nhà chồng/vợ rồi thấy mình bị bỏ quên. Sự hy sinh ấy nhận về thương hại, không phải tôn trọng.',
     },
   ),
   marriageEntry(

@@ -57,7 +57,7 @@ export const marriageViSwords: readonly TarotMarriageEntry[] = [
       third_person:
         'Nỗi đau bị phản bội có thể được xác nhận. Nó đau đến tận cùng, nhưng đó là sự thật, và sự thật là nơi sự chữa lành bắt đầu.',
       husband_family_relationship:
-        'Những lời nặng nề từ gia đình bên chồng/vợ đã làm bạn đau sâu sắc. Hãy cho người bạn đời biết chúng đã làm bạn tổn thương đến mức nào.',
+        'Những lời nặng nề từ nhà chồng/vợ đã làm bạn đau sâu sắc. Hãy cho người bạn đời biết bạn tổn thương đến mức nào.',
     },
     {
       bad_relationship:
@@ -91,6 +91,144 @@ export const marriageViSwords: readonly TarotMarriageEntry[] = [
         'Nỗi lo khiến bạn mất ngủ hằng đêm, và bạn sắp kiệt sức. Hãy bảo vệ sức khỏe trước; sự thật có thể đợi vài ngày.',
       husband_family_relationship:
         'Bạn chẳng bao giờ có được phút bình yên dưới mái nhà của bố mẹ chồng/vợ. Hãy nhờ người bạn đời giúp bạn có một khoảng riêng cho mình.',
+    },
+  ),
+  marriageEntry(
+    '5_of_swords',
+    {
+      bad_relationship:
+        'Có thể bạn đang thắng trong những cuộc cãi vã nhưng lại đánh mất cuộc hôn nhân. Hãy tự hỏi việc giành phần đúng có đáng với khoảng cách nó tạo ra không, và hạ một vũ khí xuống trước.',
+      separation:
+        'Cuộc ly thân để lại cảm giác thất bại ở cả hai phía, và chẳng ai thấy mình là người thắng. Hãy thôi đếm những vết thương và nghĩ về những gì sẽ đến tiếp theo.',
+      third_person:
+        'Có người có thể đã hành xử thiếu tự trọng, chỉ nghĩ đến lợi ích của bản thân. Đừng hạ mình trả thù; phẩm giá của bạn đáng giá hơn thế.',
+      husband_family_relationship:
+        'Một trận cãi vã trong nhà đã khép lại với việc bạn bị bẽ mặt còn người khác thì đắc thắng. Trước mặt mọi người hãy bỏ qua, nhưng hãy nói chuyện riêng với người bạn đời.',
+    },
+    {
+      bad_relationship:
+        'Sau một cuộc chiến dài, cả hai đều mong hòa bình. Hãy sửa sai một cách chân thành, và đừng nhắc lại chuyện cũ khi đã đình chiến.',
+      separation:
+        'Nỗi oán giận từ những trận cãi cũ vẫn nhuốm màu mọi lần trao đổi với người bạn đời. Bạn đã sẵn sàng tha thứ, hay chỉ muốn thôi tranh cãi?',
+      third_person:
+        'Người đã phản bội cuộc hôn nhân giờ có thể muốn chuộc lỗi. Hãy lắng nghe, nhưng để lòng tin được giành lại từng bước một.',
+      husband_family_relationship:
+        'Một mâu thuẫn cũ với gia đình bên chồng/vợ đã đến lúc được giải quyết. Hãy chấp nhận một sự thỏa hiệp công bằng dù đó không phải là chiến thắng.',
+    },
+  ),
+  marriageEntry(
+    '6_of_swords',
+    {
+      bad_relationship:
+        'Hai bạn đang dần rời vùng nước dữ để đến nơi êm đềm hơn. Hành trình chưa kết thúc, nhưng phần dữ dội nhất của cơn bão đã ở lại phía sau.',
+      separation:
+        'Bạn đang bỏ lại nỗi đau quá khứ và hướng đến một nơi yên bình hơn. Dù đó là một mái nhà mới hay một cuộc hôn nhân được làm mới, đây là một sự chuyển tiếp nhẹ nhàng.',
+      third_person:
+        'Bạn đã sẵn sàng vượt qua nỗi nghi ngờ này và chỉ mang theo những gì giúp ích cho mình. Hãy để lại những mối ngờ vực nặng nề trên bờ.',
+      husband_family_relationship:
+        'Một lần chuyển nhà hay thay đổi cách sống chung sẽ làm dịu căng thẳng với nhà chồng/vợ. Khoảng cách đôi khi là sự tử tế.',
+    },
+    {
+      bad_relationship:
+        'Bạn muốn bỏ lại những trận cãi vã cũ, nhưng cứ kéo chúng theo mãi. Chuyện dang dở nào vẫn đang đè nặng lên cuộc hôn nhân của bạn?',
+      separation:
+        'Bạn đang mắc kẹt, không thể quay về mà cũng chẳng thể bước tiếp. Hãy giải quyết từng vấn đề còn tồn đọng để bắt đầu chuyển động.',
+      third_person:
+        'Bạn cố vượt qua nỗi nghi ngờ, nhưng nó cứ bám theo. Có lẽ nó cần được nói ra thành lời trước khi có thể bị bỏ lại phía sau.',
+      husband_family_relationship:
+        'Những dự định dọn ra khỏi nhà chồng/vợ cứ liên tục đổ bể. Trong lúc chờ đợi, hãy tạo những khoảng riêng tư nhỏ ngay nơi bạn đang sống.',
+    },
+  ),
+  marriageEntry(
+    '7_of_swords',
+    {
+      bad_relationship:
+        'Có điều gì đó đang diễn ra sau lưng bạn, hoặc chính bạn đang che giấu điều gì. Những bí mật, dù nhỏ, đang âm thầm rút cạn lòng tin giữa hai người.',
+      separation:
+        'Không phải mọi thứ trong cuộc ly thân này đều như vẻ bề ngoài; có người có thể đang toan tính thay vì thành thật. Hãy bảo vệ quyền lợi của bạn, lặng lẽ và khôn ngoan.',
+      third_person:
+        'Nỗi nghi ngờ của bạn có thể có cơ sở: có những dấu hiệu của sự lừa dối và những điều được làm lén lút. \nTrước khi hành động, hãy thận trọng thu thập sự thật và giữ cho cách cư xử của chính bạn không có gì đáng chê trách.',
+      husband_family_relationship:
+        'Ai đó trong nhà chồng/vợ có thể đang nói trước mặt bạn một đằng, sau lưng một nẻo. Hãy giữ lời ăn tiếng nói cẩn trọng và lương tâm trong sạch.',
+    },
+    {
+      bad_relationship:
+        'Một bí mật sắp được nói ra, có thể dưới dạng một lời thú nhận. Hãy đón nhận sự thật, dù nó nhói đau; đó là nền móng duy nhất để xây dựng lại.',
+      separation:
+        'Lương tâm đang day dứt bạn về cách cuộc ly thân đã xảy ra. Nhận phần trách nhiệm của mình có thể mở đường cho một cuộc nói chuyện thẳng thắn.',
+      third_person:
+        'Sự lừa dối đang bị phơi bày, hoặc người bạn đời sắp thú nhận. Bạn cần nghe điều gì trước khi có thể quyết định?',
+      husband_family_relationship:
+        'Một hiểu lầm với gia đình bên chồng/vợ bắt nguồn từ những động cơ khuất tất, và giờ đang được đưa ra ánh sáng. Hãy bình tĩnh và để sự thật tự lên tiếng.',
+    },
+  ),
+  marriageEntry(
+    '8_of_swords',
+    {
+      bad_relationship:
+        'Bạn cảm thấy bị mắc kẹt trong hôn nhân, không lối thoát cũng chẳng lối tiến. Một vài sợi dây là do chính bạn buộc vào: những nỗi sợ và niềm tin bạn có thể nới lỏng.',
+      separation:
+        'Bạn tin rằng mình không có lựa chọn nào, cả về tài chính lẫn tình cảm, nên cứ chờ đợi. Bạn có nhiều tự do hơn bạn nghĩ; hãy bắt đầu bằng việc gọi tên nỗi sợ.',
+      third_person:
+        'Nỗi sợ những điều mình có thể phát hiện khiến bạn tê liệt. Bạn không cần có đủ mọi câu trả lời mới bước được một bước nhỏ.',
+      husband_family_relationship:
+        'Bạn cảm thấy bị bó buộc bởi luật lệ và kỳ vọng của nhà chồng/vợ. Giới hạn nào là thật, và giới hạn nào bạn chỉ đơn giản là đã chấp nhận?',
+    },
+    {
+      bad_relationship:
+        'Bạn đang bắt đầu tự giải thoát khỏi những nỗi sợ từng giam hãm mình. Với sự tự do ấy, bạn có thể lại nói chuyện với người bạn đời như hai người ngang hàng.',
+      separation:
+        'Một góc nhìn mới đang giải phóng bạn khỏi cảm giác bất lực. Giờ đây bạn thấy những lựa chọn trước kia vô hình.',
+      third_person:
+        'Bạn không còn thấy mình bị nỗi nghi ngờ giam giữ; bạn đã sẵn sàng hành động, dù sự thật rốt cuộc là gì.',
+      husband_family_relationship:
+        'Bạn đang bước ra khỏi vai trò mà gia đình bên chồng/vợ gán cho mình. Hãy lường trước đôi chút phản đối, nhưng cứ nhẹ nhàng tiếp tục.',
+    },
+  ),
+  marriageEntry(
+    '9_of_swords',
+    {
+      bad_relationship:
+        'Nỗi lo về cuộc hôn nhân khiến bạn thao thức, và màn đêm làm mọi thứ trông tệ hơn. Hãy chia sẻ nỗi sợ với ai đó giữa ban ngày; chúng có thể nhỏ lại.',
+      separation:
+        'Nỗi lo âu về tương lai, tiền bạc, con cái và sự cô đơn đang nhấn chìm bạn. Phần lớn những điều bạn sợ chưa xảy ra và có thể sẽ không bao giờ xảy ra.',
+      third_person:
+        'Nỗi nghi ngờ dày vò bạn mỗi đêm, tua đi tua lại những cảnh có thể chưa từng xảy ra. Có bằng chứng không, hay chỉ là trí tưởng tượng của những đêm mất ngủ?',
+      husband_family_relationship:
+        'Bạn sợ những lần về nhà chồng/vợ và trằn trọc nhẩm trước những gì sẽ nói. Thực tế hiếm khi tệ như sự lo lắng trước đó.',
+    },
+    {
+      bad_relationship:
+        'Phần nặng nề nhất của nỗi lo âu đang bắt đầu vơi đi. Hãy tìm đến người bạn đời, hoặc một chuyên gia tư vấn, khi bạn cảm thấy lòng mình hé mở.',
+      separation:
+        'Bạn đã âm thầm mang nỗi sợ hãi đủ lâu rồi. Trò chuyện với một người bạn tin tưởng sẽ giúp chúng nhẹ bớt.',
+      third_person:
+        'Những cơn ác mộng của sự nghi ngờ đang dịu đi, và bạn có thể suy nghĩ sáng suốt hơn. Hãy dùng sự bình tâm này để quyết định điều bạn thật sự cần.',
+      husband_family_relationship:
+        'Nỗi sợ bị gia đình bên chồng/vợ phán xét đang phai dần. Bạn đang học được rằng ý kiến của họ không định nghĩa con người bạn.',
+    },
+  ),
+  marriageEntry(
+    '10_of_swords',
+    {
+      bad_relationship:
+        'Cuộc hôn nhân của bạn có thể đang như chạm đáy. Dù đau đớn, từ đây chỉ còn một hướng là đi lên, nếu cả hai vẫn muốn cùng leo.',
+      separation:
+        'Có điều gì đó đã thật sự kết thúc, và bạn biết điều đó. Hãy để mình tiếc thương, rồi bắt đầu gom góp sức lực cho một bình minh mới.',
+      third_person:
+        'Sự phản bội có thể là thật và đau đớn tột cùng. Đó là một sự kết thúc, nhưng không phải là dấu chấm hết của bạn.',
+      husband_family_relationship:
+        'Quan hệ với gia đình bên chồng/vợ đã xuống đến mức đau lòng nhất. Từ đây, chỉ sự hàn gắn chân thành mới có thể giúp ích.',
+    },
+    {
+      bad_relationship:
+        'Bạn đã vượt qua điều tồi tệ nhất, và đang từ từ đứng dậy. Sự hồi phục cần thời gian; đừng vội tin tưởng mù quáng hay vội buông xuôi.',
+      separation:
+        'Bạn cưỡng lại việc chấp nhận rằng một chương đã khép lại, và sự cưỡng lại ấy còn đau hơn chính sự kết thúc. Buông tay sẽ trông như thế nào?',
+      third_person:
+        'Nỗi đau đang bắt đầu lành lại, và bạn đang tìm lại sức mạnh của chính mình. Hãy dựa vào những người yêu thương bạn.',
+      husband_family_relationship:
+        'Sau một lần rạn vỡ đau lòng với gia đình bên chồng/vợ, sự hồi phục chậm rãi là điều có thể. Hãy để thời gian và những cử chỉ nhỏ làm phần việc của chúng.',
     },
   ),
 ];
