@@ -100,8 +100,8 @@ describe('navigation', () => {
       'POP',
     ]);
     expect(nav.dispatch.mock.calls[0][0].payload).toMatchObject({
-      name: 'BookingDetail_v2',
-      params: { id: 4 },
+      name: 'App',
+      params: { screen: 'BookingDetail_v2', params: { id: 4 } },
     });
   });
 
@@ -113,10 +113,44 @@ describe('navigation', () => {
     expect(nav.dispatch).not.toHaveBeenCalled();
     nav.isReady.mockReturnValue(true);
     NavigationService.onReady();
-    expect(nav.dispatch.mock.calls.map(([a]) => a.payload.name)).toEqual([
+    expect(nav.dispatch.mock.calls.map(([a]) => a.payload.params.screen)).toEqual([
       'NewsDetail',
       'BookingDetail_v2',
     ]);
+  });
+
+  it.each([
+    [
+      'a tab',
+      'HomeTab',
+      { name: 'App', params: { screen: 'AppTab', params: { screen: 'HomeTab' } } },
+      'App',
+    ],
+    ['a sign-in screen', 'RegisterV2', { name: 'Auth', params: { screen: 'RegisterV2' } }, 'Auth'],
+    [
+      'a page of both sides, signed out',
+      'Web',
+      { name: 'Auth', params: { screen: 'Web' } },
+      'Auth',
+    ],
+    ['a page of both sides, signed in', 'Web', { name: 'App', params: { screen: 'Web' } }, 'App'],
+    ['a side itself', 'App', { name: 'App' }, 'Auth'],
+  ])('addresses %s through its parents', (_name, route, payload, side) => {
+    const nav = fakeNavigator({ index: 0, routes: [{ name: side }] });
+    NavigationService.setTopLevelNavigator(nav);
+    NavigationService.navigate(route);
+    expect(nav.dispatch.mock.calls[0][0].payload).toMatchObject(payload);
+  });
+
+  it('switches sides ahead of held navigations', () => {
+    const nav = fakeNavigator({ index: 0, routes: [] });
+    NavigationService.setTopLevelNavigator(nav);
+    const release = NavigationService.hold();
+    NavigationService.navigate('NewsDetailV2');
+    NavigationService.switchTo('App');
+    expect(nav.dispatch.mock.calls.map(([a]) => a.type)).toEqual(['RESET']);
+    release();
+    expect(nav.dispatch.mock.calls.map(([a]) => a.type)).toEqual(['RESET', 'NAVIGATE']);
   });
 
   it('holds queued navigations until released', () => {

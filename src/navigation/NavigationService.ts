@@ -6,6 +6,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { APP_ROUTES, AUTH_ROUTES, ROOT_ROUTES, TAB_ROUTES } from './routes';
+
 // Lets code that is not a screen open screens and ask which one shows. Navigations asked for
 // before the container is ready (a cold start through a link or a tapped push) wait and run
 // once it is.
@@ -60,9 +62,35 @@ function hold(): () => void {
   };
 }
 
+const appRoutes: ReadonlySet<string> = new Set(APP_ROUTES);
+const authRoutes: ReadonlySet<string> = new Set(AUTH_ROUTES);
+const tabRoutes: ReadonlySet<string> = new Set(TAB_ROUTES);
+const rootRoutes: ReadonlySet<string> = new Set(ROOT_ROUTES);
+
+/**
+ * The navigate action for a route name, addressed through its parents, so that it also works
+ * right after a side switch, before the nested navigators have mounted.
+ */
+function navigateAction(name: string, params?: object) {
+  if (rootRoutes.has(name)) return CommonActions.navigate({ name, params });
+  const side = (getNav()?.routes?.[getNav()?.index ?? 0] as { name?: string } | undefined)?.name;
+  if (tabRoutes.has(name)) {
+    return CommonActions.navigate({
+      name: 'App',
+      params: { screen: 'AppTab', params: { screen: name, params } },
+    });
+  }
+  const inApp = appRoutes.has(name) && (side === 'App' || !authRoutes.has(name));
+  if (inApp) return CommonActions.navigate({ name: 'App', params: { screen: name, params } });
+  if (authRoutes.has(name)) {
+    return CommonActions.navigate({ name: 'Auth', params: { screen: name, params } });
+  }
+  return CommonActions.navigate({ name, params });
+}
+
 function navigate(name: string, params?: object): void {
   if (name === 'Profile_v2') return;
-  run(() => navigator?.dispatch(CommonActions.navigate({ name, params })));
+  run(() => navigator?.dispatch(navigateAction(name, params)));
 }
 
 function jumpTo(name: string, params?: object): void {
@@ -71,6 +99,15 @@ function jumpTo(name: string, params?: object): void {
 
 function goBack(): void {
   run(() => navigator?.dispatch(StackActions.pop()));
+}
+
+/** Moves the top switch to one side, dropping the history of the side that is left. */
+function switchTo(name: 'Auth' | 'App' | 'AuthLoading', params?: object): void {
+  const action = () =>
+    navigator?.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  // The switch goes ahead of anything held: queued link navigations land on the new side.
+  if (navigator !== null && navigator.isReady()) action();
+  else pending.unshift(action);
 }
 
 function getNav(): AnyState {
@@ -104,6 +141,7 @@ export const NavigationService = {
   onReady,
   hold,
   navigate,
+  switchTo,
   jumpTo,
   goBack,
   getNav,

@@ -1,0 +1,188 @@
+// Every route of the app by name. Features open one another only by these names.
+
+export const ROOT_ROUTES = ['AuthLoading', 'Auth', 'App'] as const;
+
+export const AUTH_ROUTES = [
+  'LoginV2',
+  'RegisterV2',
+  'LoginPhoneV2',
+  'VerifyPhoneV2',
+  'Welcome',
+  'Guide',
+  'LQFirst',
+  'LQSecond',
+  'LQThird',
+  'Register',
+  'RegisterUserInfo',
+  'Login',
+  'LoginEmail',
+  'VerifyPhone',
+  'ForgotPassword',
+  'ForgotPasswordV2',
+  'TermsOfUse',
+  'PrivacyPolicy',
+  'Web',
+] as const;
+
+export const APP_ROUTES = [
+  'AppTab',
+  'BookingChangeTime',
+  'WorkSchedule',
+  'WorkTime',
+  'Share',
+  'Notifications',
+  'TermsOfUse',
+  'PrivacyPolicy',
+  'FAQ',
+  'ChangePassword',
+  'ReaderFavourite',
+  'MyCourse',
+  'BankAccount',
+  'UserProfile',
+  'NewsDetail',
+  'NewsDetailV2',
+  'Messages',
+  'MessageDetail',
+  'Expert',
+  'ExpertV2',
+  'ExpertProfile',
+  'Booking',
+  'ExpertReview_v2',
+  'Booking_v2',
+  'ExpertProfile_v2',
+  'BookingDetail',
+  'BookingDetail_v2',
+  'BookingPickTime',
+  'BookingPickPrice',
+  'MyBookings',
+  'ChatRoom',
+  'ChatRoom_v2',
+  'ChatBot',
+  'ChatBot_v2',
+  'ChatBot_v3',
+  'LogScreen',
+  'ChatList',
+  'Translation',
+  'Profile_v2',
+  'EditProfile',
+  'EditInterest',
+  'EditStylePrefer',
+  'EditSkill',
+  'EditProfileLanguage',
+  'SelectCountry',
+  'BecomeExpert',
+  'DescriptionExpert',
+  'SetAvailableTime',
+  'SetCoursePrice',
+  'RepeatSchedule',
+  'TeachingSchedule',
+  'Payment',
+  'PaymentSelect',
+  'PaymentGateWay',
+  'VnpayGateWay',
+  'PaymentTransfer',
+  'PaymentTransferV2',
+  'PaymentIAP',
+  'PaymentChargeHistory',
+  'PaymentManual',
+  'PaymentTransfer_v2',
+  'PromotionCode',
+  'PromotionCode1',
+  'PromotionCodeDetail',
+  'AddCard',
+  'ZuvoCoin',
+  'Checkout',
+  'Settings',
+  'Earning',
+  'Setting',
+  'WhoToMeetSetting',
+  'NotificationSetting',
+  'DeleteAccount',
+  'Contact',
+  'CallRoom',
+  'CallRoom_v2',
+  'LessonRoom',
+  'CardPayment',
+  'ExpertFilter',
+  'FilterNative',
+  'FilterTutor',
+  'FilterSkill',
+  'BookLesson',
+  'NotificationDetail',
+  'AcademyLogin',
+  'CourseMentorProfile',
+  'CourseDetail',
+  'DailyReward',
+  'Web',
+  'WheelOfFortune',
+  'PolicyForAdvisor',
+  'SarvikCareQuiz',
+  'Category',
+  'TopicV2',
+  'SubTopicV2',
+  'CategoryDetail',
+  'NewsFeedV2',
+  'NewsFeed',
+  'KYC',
+  'VerifyPhoneHome',
+  'RegistrationSource',
+  'About',
+  'FeedBack',
+  'AppRating',
+  'RegisterSarvikStep',
+  'ConfirmInformation',
+  'SarvikQuestions',
+  'ZavuRiridoDetailV2',
+  'ConnectWalletScreenV2',
+  'MyNFTScreenV2',
+  'MyDiamondScreenV2',
+  'MyGemScreenV2',
+  'MyLaunchpadScreenV2',
+  'NFTDetailScreenV2',
+  'MyGemDetailScreenV2',
+  'AddAttributePoint',
+  'DepositScreen',
+  'MarketPlaceScreenAll',
+] as const;
+
+export const TAB_ROUTES = ['HomeTab', 'MyNimbraTab', 'MarketTab', 'CommunityTab'] as const;
+
+/** The swipe-back gesture is off on these screens: only their own controls leave them. */
+export const NO_BACK_GESTURE: readonly AppRouteName[] = [
+  'SetAvailableTime',
+  'AddCard',
+  'CallRoom',
+  'CallRoom_v2',
+  'LessonRoom',
+  'CardPayment',
+  'ExpertFilter',
+];
+
+export type RootRouteName = (typeof ROOT_ROUTES)[number];
+export type AuthRouteName = (typeof AUTH_ROUTES)[number];
+export type AppRouteName = (typeof APP_ROUTES)[number];
+export type TabRouteName = (typeof TAB_ROUTES)[number];
+export type RouteName = RootRouteName | AuthRouteName | AppRouteName | TabRouteName;
+
+/** Params of the routes that the shell itself opens; other routes take a flat record. */
+export interface KnownParams {
+  BookingDetail_v2: {
+    scheduleID?: number | string;
+    roomID?: number | string;
+    showPaymenStatus?: boolean;
+    chargeID?: number | string;
+  };
+  ChatRoom_v2: { scheduleID?: number | string; friendID?: number | string };
+  HomeTab: { kind?: string } | undefined;
+  NewsDetailV2: { data?: Record<string, unknown>; slug?: string };
+  RegisterV2: { ref?: string } | undefined;
+  ExpertProfile_v2: { data?: { id: number | string } };
+  ExpertV2: { title?: string; categoryId?: number | string; image?: string } | undefined;
+  Web: { title?: string; url?: string };
+}
+
+export type RouteParams<R extends string> = R extends keyof KnownParams
+  ? KnownParams[R]
+  : Record<string, unknown> | undefined;
+
+export type ParamList<R extends string> = { [K in R]: RouteParams<K> };
