@@ -180,7 +180,7 @@ describe('English finance texts', () => {
     expect(digits.map(([label]) => label)).toEqual([]);
   });
 
-  it('show every text but a short offer reading as more than one chat bubble length', () => {
+  it('keep every text above the single-message limit, but for at most one short offer reading', () => {
     const short = texts.filter(([, text]) => text.length <= 100).map(([label]) => label);
     expect(short.every((label) => label.endsWith('.work_invitation'))).toBe(true);
     expect(short.length).toBeLessThanOrEqual(1);

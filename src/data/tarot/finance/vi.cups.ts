@@ -8,7 +8,7 @@ export const financeViCups: readonly TarotFinanceEntry[] = [
     lend: 'Ace of Cups gợi ý rằng số tiền bạn cho mượn đã được trao đi bằng tình thương, và tình thương cũng có thể mang nó trở về. \nHãy mở lòng trong cuộc trò chuyện: nói thật với người đó cảm giác của bạn, không trách móc. Sự chân thành sẽ chạm đến họ hơn là áp lực.',
     scam: 'Ace of Cups cho thấy tấm lòng rộng mở của bạn có thể đã bị lợi dụng, có lẽ bởi một người đánh vào cảm xúc hay lòng trắc ẩn của bạn. Khả năng yêu thương và cho đi là một báu vật; đừng để mất mát này khép nó lại. \nHãy trình báo vụ việc, bảo vệ tài khoản, và chỉ dành sự hào phóng cho những người bạn thật sự biết rõ.',
     work_invitation:
-      'Ace of Cups ủng hộ một lời mời chạm đến trái tim bạn: một dự án có ý nghĩa, những người khiến bạn thấy dễ chịu, một mục đích bạn tin tưởng. Hãy nhận lời nếu nó mang lại cho bạn niềm vui thật sự, và vẫn ghi rõ các điều khoản tài chính.',
+      'Ace of Cups ủng hộ một lời mời chạm đến trái tim bạn: một dự án có ý nghĩa, những người khiến bạn thấy dễ chịu, một mục đích bạn tin tưởng. \nHãy nhận lời nếu nó mang lại cho bạn niềm vui thật sự, và vẫn ghi rõ các điều khoản tài chính.',
     general:
       'Ace of Cups nhắc bạn rằng tiền bạc cũng là chuyện của cảm xúc. Hãy chi cho những gì mang lại niềm vui và sự gắn kết thật sự, như thời gian bên người thân, những món quà ý nghĩa và những trải nghiệm. Hãy để ý khi bạn mua sắm để lấp một khoảng trống cảm xúc. Một trái tim đầy đủ cần ít hơn, và để dành được nhiều hơn.',
   },
@@ -17,7 +17,7 @@ export const financeViCups: readonly TarotFinanceEntry[] = [
     status:
       'Two of Cups cho thấy tài chính gắn với một mối quan hệ đối tác. Tiền có thể tăng lên nhờ sự hợp tác với người bạn đời, một người bạn hay một đồng nghiệp. Sự tôn trọng lẫn nhau và sự cân bằng mang lại kết quả tốt. Nếu bạn đang chung tài chính với ai đó, đây là thời điểm hòa hợp để cùng nhau lên kế hoạch.',
     lend: 'Two of Cups gợi ý rằng khoản tiền được cho mượn trong một mối quan hệ tin tưởng lẫn nhau. Hai bạn có thể cùng nhau giải quyết chuyện này. \nHãy gặp mặt trực tiếp, nói chuyện như những người ngang hàng và tìm ra giải pháp mà cả hai đều thấy công bằng. \nMột khoản vay được xử lý bằng sự tôn trọng thậm chí có thể làm mối quan hệ thêm sâu sắc.',
-    scam: 'Two of Cups cảnh báo những trò lừa đội lốt quan hệ đối tác hay tình cảm, từ một người tri kỷ trên mạng đến một đối tác làm ăn có vẻ hoàn toàn hợp ý bạn. Nếu người bạn từng tin tưởng đã lừa bạn, hãy cắt liên lạc, giữ lại mọi tin nhắn và trình báo. \nMột mối quan hệ đối tác thật sự không bao giờ bắt đầu bằng một lời xin tiền.',
+    scam: 'Two of Cups cảnh báo những trò lừa đội lốt quan hệ đối tác hay tình cảm, từ một người tri kỷ trên mạng đến một đối tác làm ăn có vẻ hoàn toàn hợp ý bạn. Nếu người bạn từng tin tưởng đã lừa bạn, hãy cắt liên lạc, giữ lại mọi tin nhắn và trình báo. Một mối quan hệ đối tác thật sự không bao giờ bắt đầu bằng một lời xin tiền.',
     work_invitation:
       'Two of Cups là một dấu hiệu tuyệt vời cho sự hợp tác. Giữa hai bên dường như có sự hòa hợp và tôn trọng lẫn nhau thật sự. Hãy nhận lời, và chính thức hóa những gì đã thống nhất để sự cân bằng luôn được công bằng theo thời gian.',
     general:
@@ -26,7 +26,7 @@ export const financeViCups: readonly TarotFinanceEntry[] = [
   {
     key: '3_of_cups',
     status:
-      'Three of Cups cho thấy một giai đoạn vui vẻ cho tài chính của bạn, với những buổi ăn mừng, những cuộc họp mặt và một vòng bạn bè luôn ủng hộ. Mạng lưới quan hệ có thể mang đến cho bạn cơ hội hay sự giúp đỡ. \nHãy tận hưởng niềm vui bên mọi người, nhưng để mắt đến ngân sách: tiệc tùng, quà cáp và những buổi đi chơi có thể cộng dồn rất nhanh.',
+      'Three of Cups cho thấy một giai đoạn vui vẻ cho tài chính của bạn, với những buổi ăn mừng, những cuộc họp mặt và một vòng bạn bè luôn ủng hộ. \nMạng lưới quan hệ có thể mang đến cho bạn cơ hội hay sự giúp đỡ.\nHãy tận hưởng niềm vui bên mọi người, nhưng để mắt đến ngân sách: tiệc tùng, quà cáp và những buổi đi chơi có thể cộng dồn rất nhanh.',
     lend: 'Three of Cups gợi ý rằng khoản tiền được cho mượn giữa bạn bè với nhau. Hãy nhắc chuyện này một cách nhẹ nhàng, không căng thẳng, có thể nhờ một người bạn chung hỗ trợ. \nTình bạn có thể vượt qua một món nợ nếu cả hai bên đều thành thật; hãy đặt một kế hoạch trả nợ đơn giản và giữ không khí vui vẻ.',
     scam: 'Three of Cups cảnh báo những trò lừa lan truyền qua các nhóm bạn bè và vòng quan hệ xã hội: câu lạc bộ đầu tư, mua chung theo nhóm hay những mô hình lấy tiền của người mới để trả cho người cũ. Nếu bạn đã tham gia, hãy dừng lại, trình báo và cảnh báo những người bạn có liên quan. Những người bạn thật sự sẽ cảm ơn bạn.',
     work_invitation:
@@ -37,9 +37,9 @@ export const financeViCups: readonly TarotFinanceEntry[] = [
   {
     key: '4_of_cups',
     status:
-      'Four of Cups cho thấy cảm giác không hài lòng hoặc chán nản với tài chính của mình. Bạn có thể tập trung vào những gì mình thiếu đến mức không nhìn thấy một cơ hội đang được trao ngay lúc này. \nHãy ngước mắt lên: một ý tưởng, một lời đề nghị hay một bàn tay giúp đỡ đang ở trong tầm với. Trân trọng những gì mình có là bước đầu tiên để có nhiều hơn.',
+      'Four of Cups cho thấy cảm giác không hài lòng hoặc chán nản với tài chính của mình. Bạn có thể tập trung vào những gì mình thiếu đến mức không nhìn thấy một cơ hội đang được trao ngay lúc này. Hãy ngước mắt lên: một ý tưởng, một lời đề nghị hay một bàn tay giúp đỡ đang ở trong tầm với. Trân trọng những gì mình có là bước đầu tiên để có nhiều hơn.',
     lend: 'Four of Cups gợi ý rằng bạn đã mất hứng đòi khoản tiền cho mượn, hoặc người kia có vẻ thờ ơ. Đừng để sự thờ ơ quyết định thay bạn. Hãy chọn: hoặc đưa ra một lời đề nghị rõ ràng ngay bây giờ, hoặc chủ động buông bỏ. Dù theo cách nào, hãy giải phóng mình khỏi nỗi hậm hực.',
-    scam: 'Four of Cups cho thấy bạn thu mình và nản lòng sau vụ lừa, có lẽ không muốn nghĩ đến nó nữa. Điều đó dễ hiểu, nhưng đừng phớt lờ: hãy trình báo, bảo vệ tài khoản và đón nhận sự giúp đỡ được trao. \nHãy thừa nhận mất mát, rồi hướng sự chú ý trở lại những điều tốt đẹp bạn vẫn đang có.',
+    scam: 'Four of Cups cho thấy bạn thu mình và nản lòng sau vụ lừa, có lẽ không muốn nghĩ đến nó nữa. \nĐiều đó dễ hiểu, nhưng đừng phớt lờ: hãy trình báo, bảo vệ tài khoản và đón nhận sự giúp đỡ được trao.\nHãy thừa nhận mất mát, rồi hướng sự chú ý trở lại những điều tốt đẹp bạn vẫn đang có.',
     work_invitation:
       'Four of Cups gợi ý rằng bạn đang thấy hờ hững với lời mời này. Trước khi từ chối vì chán, hãy nhìn lại nó bằng đôi mắt mới; nó có thể chứa đựng nhiều hơn bạn nghĩ. Nếu sau khi xem xét kỹ nó vẫn không lay động được bạn, nói không cũng chẳng sao.',
     general:
@@ -52,7 +52,7 @@ export const financeViCups: readonly TarotFinanceEntry[] = [
     lend: 'Five of Cups gợi ý rằng bạn có thể phải chấp nhận một phần tiền cho mượn đã mất, hoặc mối quan hệ đã bị tổn thương. Hãy cho phép mình cảm nhận nỗi thất vọng. \nRồi hãy xem những gì còn cứu vãn được: một phần tiền được trả, tình bạn, hay đơn giản là bài học. Hãy đòi những gì có thể và buông phần còn lại.',
     scam: 'Five of Cups mô tả nỗi buồn sau khi bị lừa. Bạn có thể cứ nghĩ mãi về những gì lẽ ra mình nên làm. Hãy dịu dàng với chính mình. \nHãy trình báo vụ lừa, rồi tập trung vào những gì bạn vẫn còn: thu nhập, kỹ năng, những người yêu thương bạn. Mất mát là có thật, nhưng nó không phải là toàn bộ cuộc đời bạn.',
     work_invitation:
-      'Five of Cups gợi ý rằng bạn vẫn còn bị ảnh hưởng bởi một nỗi thất vọng trong quá khứ, có thể là một lần hợp tác thất bại. Đừng để nó khiến bạn từ chối tất cả, nhưng cũng đừng nhận lời mời này chỉ để quên chuyện cũ. Hãy đánh giá nó dựa trên giá trị của chính nó.',
+      'Five of Cups gợi ý rằng bạn vẫn còn bị ảnh hưởng bởi một nỗi thất vọng trong quá khứ, có thể là một lần hợp tác thất bại. \nĐừng để nó khiến bạn từ chối tất cả, nhưng cũng đừng nhận lời mời này chỉ để quên chuyện cũ. Hãy đánh giá nó dựa trên giá trị của chính nó.',
     general:
       'Five of Cups dạy bạn cách đối diện với những thất bại tài chính. Hãy đau buồn, rút kinh nghiệm và bước tiếp. Hãy liệt kê những gì đã sai và một điều bạn sẽ làm khác đi. \nSau đó hãy nhìn vào những nguồn lực còn lại và lập kế hoạch hồi phục. Cứ mãi tiếc những chiếc cốc đã đổ chỉ làm chậm quá trình lành lại.',
   },
@@ -72,7 +72,7 @@ export const financeViCups: readonly TarotFinanceEntry[] = [
     status:
       'Seven of Cups cho thấy rất nhiều lựa chọn và rất nhiều ảo ảnh. Bạn có thể đang mơ về nhiều cách làm giàu khác nhau, bị cám dỗ bởi nhiều lời mời cùng lúc, hoặc không chắc con đường nào là thật. \nKhông phải chiếc cốc nào cũng chứa kho báu. \nHãy đưa giấc mơ về mặt đất: so sánh chúng bằng dữ kiện và con số, rồi chọn lấy một.',
     lend: 'Seven of Cups gợi ý có sự mập mờ quanh khoản tiền bạn cho mượn: những lời hứa không rõ ràng, câu chuyện thay đổi liên tục, đủ thứ lý do. Hãy yêu cầu một kế hoạch cụ thể với ngày và số tiền. Đừng chấp nhận những lời trấn an mơ hồ, và chỉ tin những gì được viết ra và kiểm chứng.',
-    scam: 'Seven of Cups là lá bài kinh điển của ảo tưởng. Vụ lừa có lẽ đã bán cho bạn những giấc mơ: lợi nhuận khổng lồ, sự xa hoa, giàu có dễ dàng. Nếu bạn đã tin, hãy nhớ rằng mơ mộng là bản tính con người. \nHãy trình báo, và từ nay hãy thử mọi lời hứa lấp lánh bằng một câu hỏi đơn giản: chính xác thì thứ này kiếm ra tiền bằng cách nào?',
+    scam: 'Seven of Cups là lá bài kinh điển của ảo tưởng. Vụ lừa có lẽ đã bán cho bạn những giấc mơ: lợi nhuận khổng lồ, sự xa hoa, giàu có dễ dàng. Nếu bạn đã tin, hãy nhớ rằng mơ mộng là bản tính con người. Hãy trình báo, và từ nay hãy thử mọi lời hứa lấp lánh bằng một câu hỏi đơn giản: chính xác thì thứ này kiếm ra tiền bằng cách nào?',
     work_invitation:
       'Seven of Cups cảnh báo rằng lời mời này có thể trông tốt hơn thực tế. Nhiều lời hứa hấp dẫn có thể che giấu sự thật. Hãy yêu cầu con số cụ thể, người giới thiệu và một kế hoạch bằng văn bản. Hãy chọn với đôi mắt mở, chứ không phải bằng trí tưởng tượng.',
     general:
@@ -94,11 +94,11 @@ export const financeViCups: readonly TarotFinanceEntry[] = [
     status:
       'Nine of Cups được gọi là lá bài của điều ước. Tài chính của bạn đang ở một vị trí đáng hài lòng: thoải mái, vui thú và cảm giác mình đã có đủ. \nMột điều ước có thể sớm thành hiện thực, có thể là một món đồ bạn hằng mơ hay một khoản thu nhập bạn mong đợi. \nHãy tận hưởng với lòng biết ơn, và để riêng một phần vận may của mình.',
     lend: 'Nine of Cups mang đến tin tốt: nhiều khả năng bạn sẽ được như ý, và số tiền bạn cho mượn sẽ quay về. Hãy đòi với thái độ tích cực, và bày tỏ lòng biết ơn khi được trả. Sự mãn nguyện khiến con người ta hào phóng hơn.',
-    scam: 'Nine of Cups gợi ý rằng vụ lừa có thể đã hứa biến một điều ước thành hiện thực: một kỳ nghỉ trong mơ, một món đồ xa xỉ hay một gia tài dễ dàng. Nếu bạn mất tiền, hãy trình báo và tha thứ cho bản thân vì đã mong muốn những điều tốt đẹp. \nNhững điều ước của bạn vẫn có thể thành hiện thực, bằng những con đường thật và an toàn.',
+    scam: 'Nine of Cups gợi ý rằng vụ lừa có thể đã hứa biến một điều ước thành hiện thực: một kỳ nghỉ trong mơ, một món đồ xa xỉ hay một gia tài dễ dàng. \nNếu bạn mất tiền, hãy trình báo và tha thứ cho bản thân vì đã mong muốn những điều tốt đẹp.\nNhững điều ước của bạn vẫn có thể thành hiện thực, bằng những con đường thật và an toàn.',
     work_invitation:
-      'Nine of Cups là một dấu hiệu rất thuận lợi. Lời mời này có thể chính là điều bạn đang mong đợi và có thể mang lại sự hài lòng cùng đủ đầy. Hãy nhận lời, như mọi khi vẫn kiểm tra để hợp đồng khớp với những lời hứa, và tận hưởng thành công.',
+      'Nine of Cups là một dấu hiệu rất thuận lợi. Lời mời này có thể chính là điều bạn đang mong đợi và có thể mang lại sự hài lòng cùng đủ đầy. \nHãy nhận lời, như mọi khi vẫn kiểm tra để hợp đồng khớp với những lời hứa, và tận hưởng thành công.',
     general:
-      'Nine of Cups khuyến khích bạn tận hưởng đồng tiền và trân trọng những gì mình đã đạt được. Hãy tự thưởng cho mình, nhưng có chừng mực. \nSự hài lòng đến không phải từ việc có nhiều hơn mà từ việc biết khi nào là đủ. Hãy giữ sự cân bằng lành mạnh giữa niềm vui hôm nay và sự an toàn ngày mai.',
+      'Nine of Cups khuyến khích bạn tận hưởng đồng tiền và trân trọng những gì mình đã đạt được. Hãy tự thưởng cho mình, nhưng có chừng mực. \nSự hài lòng đến không phải từ việc có nhiều hơn mà từ việc biết khi nào là đủ. \nHãy giữ sự cân bằng lành mạnh giữa niềm vui hôm nay và sự an toàn ngày mai.',
   },
   {
     key: '10_of_cups',
@@ -127,7 +127,7 @@ export const financeViCups: readonly TarotFinanceEntry[] = [
     status:
       'Knight of Cups mang đến một lời mời hay một đề nghị hấp dẫn cho tài chính của bạn. Nó có thể lãng mạn, sáng tạo hoặc đầy lý tưởng. \nHãy đi theo trái tim, nhưng kiểm tra các con số; chàng hiệp sĩ này quyến rũ nhưng không phải lúc nào cũng thực tế. \nNếu cơ hội là thật, nó có thể mang lại cả tiền bạc lẫn ý nghĩa.',
     lend: 'Knight of Cups gợi ý rằng người nợ bạn có thể rất dễ mến và đầy thiện ý nhưng không đáng tin cậy lắm. Hãy khơi gợi danh dự và tình cảm của họ, và đề nghị một kế hoạch cụ thể. Đừng để những lời hứa dễ nghe thay thế cho việc trả nợ thật sự.',
-    scam: 'Knight of Cups cảnh báo những cách tiếp cận ngọt ngào, lãng mạn hay đầy lý tưởng. Có người có thể đã chiếm được lòng tin của bạn bằng sự quyến rũ và lời hay ý đẹp trước khi hỏi tiền. \nNếu đúng như vậy, hãy chấm dứt liên lạc, thu thập bằng chứng và trình báo. Một hiệp sĩ thật sự không bao giờ bắt bạn trả tiền cho cuộc hành trình của anh ta.',
+    scam: 'Knight of Cups cảnh báo những cách tiếp cận ngọt ngào, lãng mạn hay đầy lý tưởng. Có người có thể đã chiếm được lòng tin của bạn bằng sự quyến rũ và lời hay ý đẹp trước khi hỏi tiền. Nếu đúng như vậy, hãy chấm dứt liên lạc, thu thập bằng chứng và trình báo. Một hiệp sĩ thật sự không bao giờ bắt bạn trả tiền cho cuộc hành trình của anh ta.',
     work_invitation:
       'Knight of Cups mang đến một lời mời quyến rũ, đầy cảm hứng. Nó có thể nói trúng những ước mơ và lý tưởng của bạn. Trước khi nhận lời, hãy hỏi những chi tiết thực tế: ngân sách, tiến độ, trách nhiệm. Nếu những điều đó cũng vững chắc, hãy tiến tới.',
     general:
@@ -136,13 +136,13 @@ export const financeViCups: readonly TarotFinanceEntry[] = [
   {
     key: 'queen_of_cups',
     status:
-      'Queen of Cups cho thấy tài chính được dẫn dắt bằng trực giác và sự quan tâm. Bạn chăm sóc người khác rất chu đáo, và có lẽ đôi khi quên mất bản thân. \nTình hình của bạn phong phú về cảm xúc và đủ ổn định về vật chất. Hãy lắng nghe tiếng nói bên trong: nó biết khoản chi nào thật sự cần và khoản nào không.',
+      'Queen of Cups cho thấy tài chính được dẫn dắt bằng trực giác và sự quan tâm. Bạn chăm sóc người khác rất chu đáo, và có lẽ đôi khi quên mất bản thân. \nTình hình của bạn phong phú về cảm xúc và đủ ổn định về vật chất. \nHãy lắng nghe tiếng nói bên trong: nó biết khoản chi nào thật sự cần và khoản nào không.',
     lend: 'Queen of Cups gợi ý rằng bạn đã cho mượn vì lòng trắc ẩn, và lòng tốt của bạn xứng đáng được tôn trọng. \nHãy nói nhẹ nhàng nhưng thành thật về nhu cầu của chính mình. Bạn có thể vừa tử tế vừa đòi lại những gì thuộc về mình. \nNếu người đó thật sự đang khó khăn, hãy thống nhất một kế hoạch tử tế với cả hai.',
-    scam: 'Queen of Cups cho thấy lòng trắc ẩn của bạn có thể đã bị lợi dụng, có lẽ bằng một câu chuyện đau lòng. Đừng trách lòng tốt của mình. Hãy trình báo vụ lừa, chăm sóc cảm xúc và trò chuyện với một người bạn tin tưởng. \nSau đó hãy bảo vệ sự hào phóng của bạn bằng một nguyên tắc đơn giản: kiểm chứng trước khi giúp đỡ.',
+    scam: 'Queen of Cups cho thấy lòng trắc ẩn của bạn có thể đã bị lợi dụng, có lẽ bằng một câu chuyện đau lòng. \nĐừng trách lòng tốt của mình. Hãy trình báo vụ lừa, chăm sóc cảm xúc và trò chuyện với một người bạn tin tưởng.\nSau đó hãy bảo vệ sự hào phóng của bạn bằng một nguyên tắc đơn giản: kiểm chứng trước khi giúp đỡ.',
     work_invitation:
-      'Queen of Cups ủng hộ một lời mời gắn với sự chăm sóc, hỗ trợ tinh thần hay sáng tạo, hoặc một lời mời mà những con người trong đó khiến bạn thấy đúng. Hãy lắng nghe trực giác về các đối tác. Nếu mọi thứ có vẻ chân thành và điều khoản công bằng, hãy nhận lời.',
+      'Queen of Cups ủng hộ một lời mời gắn với sự chăm sóc, hỗ trợ tinh thần hay sáng tạo, hoặc một lời mời mà những con người trong đó khiến bạn thấy đúng. \nHãy lắng nghe trực giác về các đối tác. Nếu mọi thứ có vẻ chân thành và điều khoản công bằng, hãy nhận lời.',
     general:
-      'Queen of Cups khuyên bạn tỉnh thức về cảm xúc trong chuyện tiền bạc. Hãy để ý mình cảm thấy thế nào khi chi tiêu, và tránh mua sắm để xoa dịu căng thẳng. Hãy lo cho sự an toàn tài chính của chính mình chu đáo như cách bạn lo cho người khác. \nTrực giác có thể dẫn lối cho các lựa chọn, nhưng hãy cho nó thông tin tốt để làm việc.',
+      'Queen of Cups khuyên bạn tỉnh thức về cảm xúc trong chuyện tiền bạc. Hãy để ý mình cảm thấy thế nào khi chi tiêu, và tránh mua sắm để xoa dịu căng thẳng. \nHãy lo cho sự an toàn tài chính của chính mình chu đáo như cách bạn lo cho người khác.\nTrực giác có thể dẫn lối cho các lựa chọn, nhưng hãy cho nó thông tin tốt để làm việc.',
   },
   {
     key: 'king_of_cups',

@@ -5,19 +5,19 @@ export const financeViMajor: readonly TarotFinanceEntry[] = [
     key: 'fool',
     status:
       'The Fool cho thấy tài chính của bạn đang ở một điểm khởi đầu mới: một công việc mới, đồng lương đầu tiên, một lần chuyển nhà, hay đơn giản là trang giấy trắng sau một giai đoạn rối ren. Tiền đang đến với một năng lượng nhẹ nhàng, gần như vô tư. \nSự nhẹ nhàng ấy vừa là món quà vừa là rủi ro. Hãy tận hưởng cảm giác tự do, nhưng trong tháng tới hãy ghi lại từng khoản chi, để một khởi đầu vô tư không biến thành một chiếc ví rỗng.',
-    lend: 'Với The Fool, số tiền bạn cho mượn có lẽ đã được trao đi bằng lòng tin, không giấy tờ, không ngày hẹn, cũng không một lời hứa rõ ràng. Người kia có thể còn chưa nhận ra khoản tiền đó quan trọng với bạn đến mức nào. \nHãy nói thẳng thắn và nhẹ nhàng: nêu rõ số tiền và đề nghị một ngày trả đơn giản. Lần sau, chỉ cho mượn số tiền mà bạn có thể cho đi mà không tiếc nuối.',
-    scam: 'Kẻ Khờ cảnh báo về sự ngây thơ. Nếu bạn đã bị lừa, thì đó là qua một lời mời có vẻ quá dễ dàng, một người lạ quá thân thiện, hay một đường link bạn vội vàng bấm vào. \nĐừng tự trách mình: hãy ghi lại mọi điều bạn còn nhớ, trình báo và gọi cho ngân hàng ngay hôm nay. Hãy xem khoản mất mát này là một bài học đắt giá về việc kiểm tra trước khi tin.',
+    lend: 'Với The Fool, số tiền bạn cho mượn có lẽ đã được trao đi bằng lòng tin, không giấy tờ, không ngày hẹn, cũng không một lời hứa rõ ràng. \nNgười kia có thể còn chưa nhận ra khoản tiền đó quan trọng với bạn đến mức nào.\nHãy nói thẳng thắn và nhẹ nhàng: nêu rõ số tiền và đề nghị một ngày trả đơn giản. Lần sau, chỉ cho mượn số tiền mà bạn có thể cho đi mà không tiếc nuối.',
+    scam: 'Kẻ Khờ cảnh báo về sự ngây thơ. Nếu bạn đã bị lừa, thì đó là qua một lời mời có vẻ quá dễ dàng, một người lạ quá thân thiện, hay một đường link bạn vội vàng bấm vào. Đừng tự trách mình: hãy ghi lại mọi điều bạn còn nhớ, trình báo và gọi cho ngân hàng ngay hôm nay. Hãy xem khoản mất mát này là một bài học đắt giá về việc kiểm tra trước khi tin.',
     work_invitation:
-      'Kẻ Khờ nói rằng lời mời này là một bước nhảy vào điều chưa biết. Nó có thể hào hứng và thực sự mới mẻ, nhưng dường như chưa ai trong cuộc có một kế hoạch đầy đủ. Chỉ nhận lời với số tiền bạn có thể chấp nhận mất, và hãy yêu cầu vai trò, chi phí và điều khoản rút lui bằng văn bản trước khi bắt đầu.',
+      'Kẻ Khờ nói rằng lời mời này là một bước nhảy vào điều chưa biết. \nNó có thể hào hứng và thực sự mới mẻ, nhưng dường như chưa ai trong cuộc có một kế hoạch đầy đủ.\nChỉ nhận lời với số tiền bạn có thể chấp nhận mất, và hãy yêu cầu vai trò, chi phí và điều khoản rút lui bằng văn bản trước khi bắt đầu.',
     general:
-      'The Fool mời gọi phiêu lưu, nhưng trong chuyện tiền bạc, phiêu lưu cần có lưới an toàn. Hãy giữ một quỹ khẩn cấp ít nhất bằng ba tháng chi tiêu trước khi thử điều gì táo bạo, tránh những khoản đầu tư mà bạn không giải thích được trong một câu, và dành cho mình một khoản nhỏ để vui chơi, để sự ngẫu hứng không tràn sang tiền nhà và tiền tiết kiệm.',
+      'The Fool mời gọi phiêu lưu, nhưng trong chuyện tiền bạc, phiêu lưu cần có lưới an toàn. \nHãy giữ một quỹ khẩn cấp ít nhất bằng ba tháng chi tiêu trước khi thử điều gì táo bạo, tránh những khoản đầu tư mà bạn không giải thích được trong một câu, và dành cho mình một khoản nhỏ để vui chơi, để sự ngẫu hứng không tràn sang tiền nhà và tiền tiết kiệm.',
   },
   {
     key: 'magician',
     status:
       'Nhà Ảo Thuật nói rằng bạn đã nắm trong tay mọi công cụ cần thiết để cải thiện thu nhập: một kỹ năng, một mạng lưới quan hệ, một ý tưởng mà người khác sẵn sàng trả tiền. Tài chính của bạn không bế tắc; nó đang chờ bạn hành động. \nĐây là thời điểm tốt để đề nghị tăng lương, bắt đầu một dự án phụ hoặc bán thứ gì đó do bạn làm ra. Hãy dồn năng lượng vào từng kế hoạch một và kết quả sẽ đến nhanh.',
     lend: 'Nhà Ảo Thuật trao cho bạn lời lẽ để lấy lại tiền. Hãy chuẩn bị điều mình sẽ nói, chọn đúng thời điểm, rồi nêu rõ số tiền, ngày trả và cách trả mà không cần xin lỗi. \nMột lời đề nghị rõ ràng, tự tin hiệu quả hơn những lời bóng gió. Nếu người đó xin trả bằng công sức hay hàng hóa thay cho tiền, hãy cân nhắc: Nhà Ảo Thuật thích những giải pháp sáng tạo, miễn là công bằng.',
-    scam: 'The Magician cũng có thể là một nhà ảo thuật lừa mắt khéo léo. Người tiếp cận bạn có thể là kẻ khéo miệng, biến những mánh khóe phức tạp thành điều nghe có vẻ đơn giản và chắc chắn. \nTrước khi gửi bất kỳ khoản tiền nào, hãy đòi bằng chứng mà bạn tự kiểm tra được, và đừng bao giờ quyết định khi ai đó đang diễn trước mặt bạn. Nếu tiền đã mất, hãy thu thập tin nhắn và trình báo thật nhanh.',
+    scam: 'The Magician cũng có thể là một nhà ảo thuật lừa mắt khéo léo. \nNgười tiếp cận bạn có thể là kẻ khéo miệng, biến những mánh khóe phức tạp thành điều nghe có vẻ đơn giản và chắc chắn.\nTrước khi gửi bất kỳ khoản tiền nào, hãy đòi bằng chứng mà bạn tự kiểm tra được, và đừng bao giờ quyết định khi ai đó đang diễn trước mặt bạn. \nNếu tiền đã mất, hãy thu thập tin nhắn và trình báo thật nhanh.',
     work_invitation:
       'The Magician ủng hộ lời mời này nếu bạn là người mang kỹ năng thật sự vào đó. Hãy xem bạn thực sự đóng góp được gì và bảo đảm thỏa thuận trả công xứng đáng cho điều đó. Một sự hợp tác mà tài năng của bạn xây dựng công việc kinh doanh của người khác mà chẳng được gì thì không phải phép màu, mà là một trò lừa.',
     general:
@@ -26,7 +26,7 @@ export const financeViMajor: readonly TarotFinanceEntry[] = [
   {
     key: 'high_priestess',
     status:
-      'The High Priestess cho thấy bức tranh tài chính chưa hiện ra trọn vẹn. Có những thông tin còn bị che khuất: một hóa đơn bạn chưa mở, một khoản thanh toán đang chờ, một thay đổi ở nơi làm việc chưa ai công bố. \nHãy bình tĩnh và quan sát. Kiểm tra sao kê từng dòng một và tin vào cảm giác bất an nếu có điều gì không khớp. Sự rõ ràng sẽ đến, và chờ đợi nó vẫn tốt hơn hành động dựa trên phỏng đoán.',
+      'The High Priestess cho thấy bức tranh tài chính chưa hiện ra trọn vẹn. \nCó những thông tin còn bị che khuất: một hóa đơn bạn chưa mở, một khoản thanh toán đang chờ, một thay đổi ở nơi làm việc chưa ai công bố.\nHãy bình tĩnh và quan sát. Kiểm tra sao kê từng dòng một và tin vào cảm giác bất an nếu có điều gì không khớp. Sự rõ ràng sẽ đến, và chờ đợi nó vẫn tốt hơn hành động dựa trên phỏng đoán.',
     lend: 'The High Priestess gợi ý rằng có điều gì đó bạn chưa biết về người đang nợ tiền mình. Họ có thể đang giấu những khó khăn, hoặc có thể đang cố tình tránh mặt bạn. \nHãy lắng nghe trực giác, quan sát thay vì đối đầu. Một cuộc trò chuyện riêng, nhẹ nhàng sẽ hé lộ nhiều hơn là gây áp lực công khai. Hãy ghi lại mọi lời hứa họ đưa ra.',
     scam: 'Với Nữ Tư Tế, bản năng của bạn đã cảnh báo trước cả lý trí. Nếu có điều gì đó thấy không ổn, thì có lẽ nó đúng là không ổn. Hãy dừng mọi khoản thanh toán tiếp theo, giữ lại từng tin nhắn và biên lai, rồi lặng lẽ tìm hiểu về người hoặc công ty đứng sau lời mời ấy. \nBí mật thường lộ ra dưới lá bài này, nên những gì bạn phát hiện có thể giúp chính bạn và người khác lấy lại tiền.',
     work_invitation:
@@ -49,8 +49,8 @@ export const financeViMajor: readonly TarotFinanceEntry[] = [
     key: 'emperor',
     status:
       'Hoàng Đế cho thấy tài chính của bạn cần cấu trúc và sự kiểm soát. Thu nhập có thể ổn định, nhưng chính kỷ luật mới quyết định tiền sẽ lớn lên hay rò rỉ mất. \nHãy nắm quyền như người trị vì vương quốc nhỏ của chính mình: lập ngân sách, chia tiền thành những tài khoản rõ ràng cho hóa đơn, tiết kiệm và chi tiêu, rồi giữ đúng những quy tắc bạn đặt ra. \nSự ổn định nằm trong tầm tay nếu bạn dẫn dắt.',
-    lend: 'Hoàng Đế bảo bạn hãy xem số tiền đã cho mượn là một việc nghiêm túc. Hãy ghi lại số tiền, ngày cho mượn và những gì đã thỏa thuận, rồi đề nghị một lịch trả rõ ràng. \nHãy cứng rắn nhưng công bằng. Nếu người đó cứ trì hoãn, việc lập một giấy thỏa thuận hoặc nhờ đến kênh chính thức là hợp lý. Sau này, chỉ cho mượn khi các điều khoản được ghi thành văn bản.',
-    scam: 'The Emperor yêu cầu bạn nắm lại quyền kiểm soát ngay lập tức. Hãy liên hệ ngân hàng, nền tảng thanh toán và cơ quan chức năng, rồi làm theo các thủ tục chính thức từng bước một. \nKẻ gian có thể đã dùng vẻ quyền uy để lừa bạn, chẳng hạn một cán bộ giả, một công ty giả hay một ông sếp giả. Từ nay, hãy xác minh mọi thẩm quyền qua những kênh do chính bạn tìm ra.',
+    lend: 'Hoàng Đế bảo bạn hãy xem số tiền đã cho mượn là một việc nghiêm túc. Hãy ghi lại số tiền, ngày cho mượn và những gì đã thỏa thuận, rồi đề nghị một lịch trả rõ ràng. \nHãy cứng rắn nhưng công bằng. Nếu người đó cứ trì hoãn, việc lập một giấy thỏa thuận hoặc nhờ đến kênh chính thức là hợp lý. \nSau này, chỉ cho mượn khi các điều khoản được ghi thành văn bản.',
+    scam: 'The Emperor yêu cầu bạn nắm lại quyền kiểm soát ngay lập tức. Hãy liên hệ ngân hàng, nền tảng thanh toán và cơ quan chức năng, rồi làm theo các thủ tục chính thức từng bước một. Kẻ gian có thể đã dùng vẻ quyền uy để lừa bạn, chẳng hạn một cán bộ giả, một công ty giả hay một ông sếp giả. Từ nay, hãy xác minh mọi thẩm quyền qua những kênh do chính bạn tìm ra.',
     work_invitation:
       'The Emperor ủng hộ những lời mời được tổ chức bài bản, có cấu trúc rõ ràng, có người dẫn dắt và có hợp đồng bằng văn bản. Hãy xem ai là người quyết định cuối cùng và liệu bạn có thấy thoải mái với điều đó không. \nNếu thỏa thuận vững chắc và vai trò được phân định rõ, đây có thể trở thành một mối hợp tác lâu dài và sinh lời.',
     general:
@@ -63,7 +63,7 @@ export const financeViMajor: readonly TarotFinanceEntry[] = [
     lend: 'The Hierophant chỉ đến khoản tiền cho mượn trong gia đình, một cộng đồng hay một nhóm có chung lề lối. Cách tốt nhất để lấy lại là đi theo chính những lề lối đó: một cuộc nói chuyện tôn trọng, có thể nhờ một người lớn có uy tín hoặc một người bạn chung đứng ra hòa giải. \nHãy nghĩ đến mối quan hệ, và thống nhất những điều khoản mà cả hai bên lẫn cộng đồng đều thấy công bằng.',
     scam: 'Giáo Hoàng cảnh báo những trò lừa đeo mặt nạ của truyền thống hay lòng tin: một quỹ từ thiện giả, một nhóm tôn giáo giả, một cán bộ giả, hoặc một hội đầu tư mà ai cũng có vẻ bảo lãnh cho nhau. \nNếu bạn đã mất tiền, hãy tìm sự giúp đỡ từ các tổ chức thật sự như ngân hàng, công an hay luật sư, và báo cho cộng đồng của bạn để mọi người cùng cảnh giác.',
     work_invitation:
-      'Giáo Hoàng ủng hộ lời mời đến từ một công ty có tên tuổi, một tổ chức được công nhận hoặc một người có uy tín tốt. Hãy xin thông tin tham chiếu và kiểm tra đăng ký pháp lý. Nếu mọi thứ đều đúng quy cách và luật lệ rõ ràng, nhận lời là một bước đi an toàn.',
+      'Giáo Hoàng ủng hộ lời mời đến từ một công ty có tên tuổi, một tổ chức được công nhận hoặc một người có uy tín tốt. \nHãy xin thông tin tham chiếu và kiểm tra đăng ký pháp lý. Nếu mọi thứ đều đúng quy cách và luật lệ rõ ràng, nhận lời là một bước đi an toàn.',
     general:
       'Giáo Hoàng khuyên bạn theo sự khôn ngoan truyền thống: tiết kiệm đều đặn, tránh những khoản nợ không cần thiết, dùng ngân hàng và công ty bảo hiểm có uy tín, và học hỏi từ những người đã quản lý tiền tốt trong thời gian dài. Những mánh làm giàu thời thượng có thể đợi. \nMột kế hoạch khiêm tốn được theo đuổi trung thành sẽ giúp bạn nhiều hơn một ý tưởng xuất sắc phá vỡ mọi nguyên tắc.',
   },
@@ -81,8 +81,8 @@ export const financeViMajor: readonly TarotFinanceEntry[] = [
   {
     key: 'chariot',
     status:
-      'Cỗ Xe cho thấy tài chính của bạn đang tiến lên với sự quyết tâm. Bạn đang nỗ lực hết sức hướng tới một mục tiêu, có thể là trả hết nợ, tiết kiệm cho một việc lớn hay gây dựng thu nhập. \nBạn sẽ đến đích nếu giữ chắc dây cương: đừng để cảm xúc kéo bạn chệch hướng. Chiến thắng đã gần, nhưng nó thuộc về người giữ được sự tập trung.',
-    lend: 'Cỗ Xe thúc giục bạn chủ động và tích cực đòi lại tiền của mình. Chờ đợi sẽ không mang tiền về. \nHãy đặt một hạn chót rõ ràng, theo dõi thường xuyên và đừng để những lời viện cớ dẫn dắt cuộc nói chuyện. Hãy giữ bình tĩnh và vững vàng, đừng hung hăng: người cầm cương giữ được kiểm soát mới là người thắng cuộc đua.',
+      'Cỗ Xe cho thấy tài chính của bạn đang tiến lên với sự quyết tâm. \nBạn đang nỗ lực hết sức hướng tới một mục tiêu, có thể là trả hết nợ, tiết kiệm cho một việc lớn hay gây dựng thu nhập.\nBạn sẽ đến đích nếu giữ chắc dây cương: đừng để cảm xúc kéo bạn chệch hướng. Chiến thắng đã gần, nhưng nó thuộc về người giữ được sự tập trung.',
+    lend: 'Cỗ Xe thúc giục bạn chủ động và tích cực đòi lại tiền của mình. Chờ đợi sẽ không mang tiền về. \nHãy đặt một hạn chót rõ ràng, theo dõi thường xuyên và đừng để những lời viện cớ dẫn dắt cuộc nói chuyện. \nHãy giữ bình tĩnh và vững vàng, đừng hung hăng: người cầm cương giữ được kiểm soát mới là người thắng cuộc đua.',
     scam: 'The Chariot nói: hãy hành động nhanh và giữ quyền kiểm soát. Chặn kẻ lừa đảo, khóa thẻ, đổi mật khẩu và trình báo ngay không chậm trễ. \nĐừng để cơn giận hay sự xấu hổ điều khiển quyết định của bạn, và đừng đuổi theo số tiền đã mất bằng cách trả tiền cho một bên thứ hai hứa sẽ lấy lại giúp. Hãy tiến lên, bạn sẽ đứng vững trở lại.',
     work_invitation:
       'The Chariot ủng hộ những lời mời đầy tham vọng và có hướng đi rõ ràng. Hãy nhận lời nếu mục tiêu cụ thể và bạn giữ được quyền kiểm soát phần việc cũng như phần tiền của mình. Hãy bảo đảm mọi người cùng kéo về một hướng: một cỗ xe có những con ngựa chạy mỗi con một ngả thì chẳng đi đến đâu.',
@@ -103,9 +103,9 @@ export const financeViMajor: readonly TarotFinanceEntry[] = [
   {
     key: 'hermit',
     status:
-      'Ẩn Sĩ cho thấy một giai đoạn tĩnh lặng, chiêm nghiệm đối với tài chính của bạn. Có thể bạn đang chi tiêu ít hơn, ở nhà nhiều hơn, hay lùi lại khỏi cuộc đua kiếm thêm tiền. \nĐây là lúc tốt để xem lại mọi thứ: chi phí, nợ nần, nhu cầu thật sự của bạn. Sự giản dị lúc này sẽ soi sáng con đường phía trước, và những câu trả lời bạn tự tìm ra sẽ khôn ngoan hơn lời khuyên của đám đông.',
-    lend: 'Ẩn Sĩ gợi ý rằng người đang nợ tiền bạn đã thu mình lại. Họ có thể đang tránh liên lạc hoặc đang trải qua một thời gian cô đơn, khó khăn. \nHãy cho họ một chút khoảng lặng, rồi tự mình liên lạc một cách riêng tư, nhẹ nhàng. Trong lúc đó, hãy nghĩ xem trải nghiệm này dạy bạn điều gì về việc cho mượn, và đặt ra nguyên tắc riêng cho tương lai.',
-    scam: 'The Hermit khuyên bạn lùi lại một bước và suy nghĩ thật sáng suốt. Sau một vụ lừa đảo, hãy dành thời gian một mình để hiểu chuyện gì đã xảy ra và bạn đã bị cuốn vào như thế nào. Sau đó hãy hành động: trình báo và bảo vệ các tài khoản của bạn. \nNgọn đèn của Ẩn Sĩ là trí tuệ; bài học đau đớn này sẽ khiến bạn khó bị lừa hơn rất nhiều về sau.',
+      'Ẩn Sĩ cho thấy một giai đoạn tĩnh lặng, chiêm nghiệm đối với tài chính của bạn. Có thể bạn đang chi tiêu ít hơn, ở nhà nhiều hơn, hay lùi lại khỏi cuộc đua kiếm thêm tiền. \nĐây là lúc tốt để xem lại mọi thứ: chi phí, nợ nần, nhu cầu thật sự của bạn. \nSự giản dị lúc này sẽ soi sáng con đường phía trước, và những câu trả lời bạn tự tìm ra sẽ khôn ngoan hơn lời khuyên của đám đông.',
+    lend: 'Ẩn Sĩ gợi ý rằng người đang nợ tiền bạn đã thu mình lại. Họ có thể đang tránh liên lạc hoặc đang trải qua một thời gian cô đơn, khó khăn. \nHãy cho họ một chút khoảng lặng, rồi tự mình liên lạc một cách riêng tư, nhẹ nhàng. \nTrong lúc đó, hãy nghĩ xem trải nghiệm này dạy bạn điều gì về việc cho mượn, và đặt ra nguyên tắc riêng cho tương lai.',
+    scam: 'The Hermit khuyên bạn lùi lại một bước và suy nghĩ thật sáng suốt. Sau một vụ lừa đảo, hãy dành thời gian một mình để hiểu chuyện gì đã xảy ra và bạn đã bị cuốn vào như thế nào. Sau đó hãy hành động: trình báo và bảo vệ các tài khoản của bạn. Ngọn đèn của Ẩn Sĩ là trí tuệ; bài học đau đớn này sẽ khiến bạn khó bị lừa hơn rất nhiều về sau.',
     work_invitation:
       'The Hermit gợi ý hãy dành thời gian trước khi trả lời. Hãy một mình nghiên cứu lời mời, tránh xa sự hào hứng của những người khác, và nhờ một người có kinh nghiệm cho ý kiến thật lòng. \nNếu bạn thích làm việc độc lập, sự hợp tác này có thể không hợp với bạn. Đừng nhận lời chỉ để khỏi phải một mình.',
     general:
@@ -114,9 +114,9 @@ export const financeViMajor: readonly TarotFinanceEntry[] = [
   {
     key: 'wheel_of_fortune',
     status:
-      'Bánh Xe Số Phận đang quay: tài chính của bạn đang bước vào một chu kỳ mới. Vận may có thể đứng về phía bạn, với một khoản thu bất ngờ, một khoản thưởng hay một cơ hội mới. \nHãy nhớ rằng bánh xe không ngừng quay, nên thứ gì lên thì cũng có thể xuống. Hãy dùng lúc thuận lợi để chuẩn bị cho lúc khó khăn, và nếu mọi thứ đang vất vả, hãy biết rằng thay đổi đang đến.',
+      'Bánh Xe Số Phận đang quay: tài chính của bạn đang bước vào một chu kỳ mới. Vận may có thể đứng về phía bạn, với một khoản thu bất ngờ, một khoản thưởng hay một cơ hội mới. \nHãy nhớ rằng bánh xe không ngừng quay, nên thứ gì lên thì cũng có thể xuống. \nHãy dùng lúc thuận lợi để chuẩn bị cho lúc khó khăn, và nếu mọi thứ đang vất vả, hãy biết rằng thay đổi đang đến.',
     lend: 'Bánh Xe Số Phận nói rằng tình hình của khoản tiền bạn cho mượn sắp thay đổi. Hoàn cảnh của người kia có thể khá lên, và cùng với đó là cơ hội được trả nợ. \nHãy để ngỏ cánh cửa và giữ quan hệ tốt. Khi vận may của họ xoay chuyển, hãy sẵn sàng nhắc nhở vào đúng thời điểm.',
-    scam: 'The Wheel of Fortune nhắc bạn rằng vận may không phải là một chiến lược. Những trò lừa thường hứa hẹn giàu lên bất ngờ: trúng xổ số, trúng thưởng hay lợi nhuận được bảo đảm. \nNếu bạn đã mất tiền, hãy chấp nhận rằng đây là một vòng quay xuống của bánh xe, chứ không phải dấu chấm hết. Hãy trình báo, nhận ra mánh khóe, và tin rằng bánh xe sẽ lại quay lên.',
+    scam: 'The Wheel of Fortune nhắc bạn rằng vận may không phải là một chiến lược. \nNhững trò lừa thường hứa hẹn giàu lên bất ngờ: trúng xổ số, trúng thưởng hay lợi nhuận được bảo đảm.\nNếu bạn đã mất tiền, hãy chấp nhận rằng đây là một vòng quay xuống của bánh xe, chứ không phải dấu chấm hết. \nHãy trình báo, nhận ra mánh khóe, và tin rằng bánh xe sẽ lại quay lên.',
     work_invitation:
       'The Wheel of Fortune nói rằng lời mời này đến vào một bước ngoặt và có thể là một cơ hội thật sự. Thời điểm rất quan trọng: những cơ hội như thế không chờ mãi. Hãy kiểm tra những điều cơ bản thật nhanh nhưng cẩn thận, và nếu mọi thứ đứng vững, hãy nắm lấy. \nChỉ cần nhớ rằng chu kỳ nào cũng có lên có xuống, nên hãy chuẩn bị cho cả hai.',
     general:
@@ -125,19 +125,19 @@ export const financeViMajor: readonly TarotFinanceEntry[] = [
   {
     key: 'justice',
     status:
-      'Công Lý cho thấy tài chính của bạn sắp được cân bằng lại. Bạn bỏ vào bao nhiêu thì sẽ nhận về bấy nhiêu: những lựa chọn cẩn trọng đang được đền đáp, những lựa chọn cẩu thả đang đến lúc phải trả giá. Hợp đồng, thuế, yêu cầu bồi thường bảo hiểm hay giấy tờ pháp lý có thể trở thành tâm điểm. \nHãy kiểm tra mọi giấy tờ đều chính xác và bạn đang trả cũng như nhận đúng phần công bằng. Sổ sách minh bạch lúc này sẽ bảo vệ bạn về sau.',
+      'Công Lý cho thấy tài chính của bạn sắp được cân bằng lại. Bạn bỏ vào bao nhiêu thì sẽ nhận về bấy nhiêu: những lựa chọn cẩn trọng đang được đền đáp, những lựa chọn cẩu thả đang đến lúc phải trả giá. \nHợp đồng, thuế, yêu cầu bồi thường bảo hiểm hay giấy tờ pháp lý có thể trở thành tâm điểm.\nHãy kiểm tra mọi giấy tờ đều chính xác và bạn đang trả cũng như nhận đúng phần công bằng. Sổ sách minh bạch lúc này sẽ bảo vệ bạn về sau.',
     lend: 'Công Lý đứng về phía bạn nếu khoản vay là có thật và bạn chứng minh được. Hãy thu thập bằng chứng: lịch sử chuyển khoản, tin nhắn, người làm chứng. Sau đó hãy bình tĩnh và rõ ràng đề nghị trả nợ, và nếu không có kết quả, bạn có thể nhờ đến hòa giải hoặc tòa án. Lẽ phải sẽ thắng, dù có thể mất khoảng thời gian mà các thủ tục đúng đắn cần đến.',
     scam: 'Justice nói rằng sự thật sẽ được phơi bày. Hãy thu thập mọi bằng chứng, từ lệnh chuyển tiền đến ảnh chụp màn hình và tên tuổi, rồi làm đơn trình báo chính thức. \nQuá trình có thể chậm, nhưng đó là con đường đúng, và là con đường cho bạn nhiều cơ hội nhất để lấy lại tiền hoặc thấy kẻ lừa đảo phải chịu trách nhiệm. Đừng tìm cách trả thù; hãy để pháp luật làm việc của nó.',
     work_invitation:
-      'Justice yêu cầu bạn đánh giá lời mời này dựa trên sự thật. Việc chia công sức, rủi ro và lợi nhuận có công bằng cho cả hai bên không? Hãy đọc hợp đồng cùng một luật sư hoặc một người bạn có kinh nghiệm. Chỉ nhận lời khi các điều khoản cân bằng, được viết rõ ràng và có cách giải quyết tranh chấp.',
+      'Justice yêu cầu bạn đánh giá lời mời này dựa trên sự thật. Việc chia công sức, rủi ro và lợi nhuận có công bằng cho cả hai bên không? \nHãy đọc hợp đồng cùng một luật sư hoặc một người bạn có kinh nghiệm. Chỉ nhận lời khi các điều khoản cân bằng, được viết rõ ràng và có cách giải quyết tranh chấp.',
     general:
-      'Justice khuyên bạn trung thực và cân bằng trong mọi chuyện tiền bạc. Hãy trả nợ và đóng thuế đúng hạn, giữ lại hóa đơn và hợp đồng, và bảo đảm chi tiêu tương xứng với thu nhập. Hãy nghĩ đến hệ quả trước khi ký bất cứ điều gì. \nVề lâu dài, làm ăn sòng phẳng mang lại cho bạn cả sự an tâm lẫn một cái tên đáng tin, và danh tiếng tốt cũng là một thứ vốn.',
+      'Justice khuyên bạn trung thực và cân bằng trong mọi chuyện tiền bạc. \nHãy trả nợ và đóng thuế đúng hạn, giữ lại hóa đơn và hợp đồng, và bảo đảm chi tiêu tương xứng với thu nhập. Hãy nghĩ đến hệ quả trước khi ký bất cứ điều gì.\nVề lâu dài, làm ăn sòng phẳng mang lại cho bạn cả sự an tâm lẫn một cái tên đáng tin, và danh tiếng tốt cũng là một thứ vốn.',
   },
   {
     key: 'hanged_man',
     status:
       'Người Treo Ngược cho thấy tài chính của bạn đang bị treo lại. Một khoản thanh toán bị chậm, một dự án tạm dừng hoặc thu nhập đứng yên trong khi bạn chờ một điều nằm ngoài tầm kiểm soát. Dù khó chịu, khoảng dừng này là cơ hội để nhìn tiền bạc từ một góc mới: những khoản chi nào bạn thật sự cần, và những thói quen cũ nào bạn có thể buông bỏ? Hãy dùng thời gian chờ để suy nghĩ lại thay vì lo lắng.',
-    lend: 'Người Treo Ngược nói rằng số tiền bạn cho mượn sẽ không quay về nhanh chóng. Thúc ép mạnh hơn lúc này nhiều khả năng chỉ tạo thêm căng thẳng. \nHãy tạm chấp nhận sự chậm trễ và nhìn tình hình từ phía người kia. Bạn có thể quyết định cho họ trả từng khoản nhỏ, hoặc thậm chí bỏ qua một phần để mình được bình yên. Lựa chọn nào, nếu được đưa ra một cách tỉnh táo, cũng sẽ giải phóng bạn.',
+    lend: 'Người Treo Ngược nói rằng số tiền bạn cho mượn sẽ không quay về nhanh chóng. Thúc ép mạnh hơn lúc này nhiều khả năng chỉ tạo thêm căng thẳng. \nHãy tạm chấp nhận sự chậm trễ và nhìn tình hình từ phía người kia. Bạn có thể quyết định cho họ trả từng khoản nhỏ, hoặc thậm chí bỏ qua một phần để mình được bình yên. \nLựa chọn nào, nếu được đưa ra một cách tỉnh táo, cũng sẽ giải phóng bạn.',
     scam: 'The Hanged Man gợi ý rằng bạn đang thấy mắc kẹt sau khi bị lừa, chờ đợi những câu trả lời mãi chưa đến. Hãy làm những việc cần làm, trình báo và bảo vệ tài khoản, rồi cho phép mình buông bỏ kết quả. Nhìn trải nghiệm này theo cách khác, như một bài học đắt giá nhưng quý báu, sẽ giúp bạn bước tiếp thay vì treo mình trong cay đắng.',
     work_invitation:
       'The Hanged Man khuyên bạn đừng vội vàng. Lời mời này có thể cần nhiều thời gian hơn những gì người khác muốn cho, hoặc có thể đòi bạn hy sinh điều gì đó bây giờ để được lợi về sau. \nHãy dừng lại và nhìn nó từ mọi phía. Nếu sau khi chờ đợi bạn vẫn thích những gì mình thấy, hãy nhận lời.',
@@ -160,7 +160,7 @@ export const financeViMajor: readonly TarotFinanceEntry[] = [
     status:
       'Tiết Chế cho thấy tài chính của bạn đang tìm lại sự cân bằng. Thu nhập và chi tiêu đang được điều chỉnh từng chút một, và sự điều độ đang mang lại bình yên. Bạn không giàu cũng không nghèo, nhưng ổn định, và sự ổn định sẽ tạo nên của cải theo thời gian. Hãy tiếp tục pha trộn cho đúng liều lượng: một phần cho hôm nay, một phần cho ngày mai, một phần cho người khác.',
     lend: 'Tiết Chế khuyên bạn đi con đường ở giữa với khoản tiền đã cho mượn. Đừng bỏ cuộc, nhưng cũng đừng thúc ép quá mức. Hãy đề nghị một sự thỏa hiệp mà cả hai cùng chấp nhận được, chẳng hạn những khoản trả nhỏ hơn trong thời gian dài hơn. Sự kiên nhẫn và điều độ sẽ mang tiền về mà vẫn giữ được hòa khí.',
-    scam: 'Temperance khuyên bạn đáp lại vụ lừa đảo một cách bình tĩnh, không hoảng loạn và cũng không chối bỏ. Hãy đi từng bước có cân nhắc: trình báo, bảo vệ tài khoản, ghi chép lại. \nVề sau, hãy lấy lại sự cân bằng bằng cách gây dựng lại khoản tiết kiệm từ từ. Bài học của lá bài này là sự điều độ, trong khi lừa đảo thường đẩy chúng ta đến cực điểm của lòng tham hoặc nỗi sợ.',
+    scam: 'Temperance khuyên bạn đáp lại vụ lừa đảo một cách bình tĩnh, không hoảng loạn và cũng không chối bỏ. Hãy đi từng bước có cân nhắc: trình báo, bảo vệ tài khoản, ghi chép lại. Về sau, hãy lấy lại sự cân bằng bằng cách gây dựng lại khoản tiết kiệm từ từ. Bài học của lá bài này là sự điều độ, trong khi lừa đảo thường đẩy chúng ta đến cực điểm của lòng tham hoặc nỗi sợ.',
     work_invitation:
       'Temperance ủng hộ những lời mời kết hợp những thế mạnh khác nhau một cách cân bằng. Nếu các đối tác bổ sung cho nhau và không ai muốn vội vàng, việc này có thể rất suôn sẻ. Hãy thống nhất một khởi đầu vừa phải, một giai đoạn thử nghiệm hay một khoản đầu tư đầu tiên nhỏ, rồi điều chỉnh dần.',
     general:
@@ -191,22 +191,22 @@ export const financeViMajor: readonly TarotFinanceEntry[] = [
   {
     key: 'star',
     status:
-      'Ngôi Sao mang hy vọng và sự chữa lành đến cho tài chính của bạn. Sau một thời gian khó khăn, mọi thứ đang bắt đầu khá lên: thu nhập nhích thêm một chút, khoản nợ nhỏ dần, một kế hoạch cuối cùng cũng thấy khả thi. \nHãy tin vào sự hồi phục nhẹ nhàng này. Hãy đặt những mục tiêu dài hạn và bước những bước nhỏ, bền bỉ hướng về chúng. Vận may của bạn đang trở lại.',
+      'Ngôi Sao mang hy vọng và sự chữa lành đến cho tài chính của bạn. \nSau một thời gian khó khăn, mọi thứ đang bắt đầu khá lên: thu nhập nhích thêm một chút, khoản nợ nhỏ dần, một kế hoạch cuối cùng cũng thấy khả thi.\nHãy tin vào sự hồi phục nhẹ nhàng này. Hãy đặt những mục tiêu dài hạn và bước những bước nhỏ, bền bỉ hướng về chúng. Vận may của bạn đang trở lại.',
     lend: 'Ngôi Sao mang đến tin vui: có cơ hội thật sự để số tiền bạn cho mượn quay về. Người kia có thể đang dần vượt qua khó khăn của chính họ. Hãy nhắc nhở nhẹ nhàng và bằng lòng tin, và chừa chỗ để họ trả nợ một cách đàng hoàng. Sự rộng lượng của bạn không hề uổng phí.',
     scam: 'The Star an ủi bạn sau vụ lừa đảo. Mất mát thật đau, nhưng nó không định nghĩa con người bạn, và hồi phục là điều có thể. Hãy trình báo những gì đã xảy ra, vì lời trình báo của bạn có thể bảo vệ người khác, rồi tập trung gây dựng lại. Hãy tin tưởng trở lại, nhưng một cách khôn ngoan: hy vọng với đôi mắt mở to.',
     work_invitation:
       'The Star ủng hộ lời mời này nếu nó truyền cảm hứng cho bạn và dựa trên một tầm nhìn chân thành. Nó có thể mang lại sự đổi mới và tăng trưởng lâu dài. \nHãy bảo đảm giấc mơ cũng có kế hoạch: hãy hỏi các con số và mốc thời gian. Nếu có cả cảm hứng lẫn số liệu, hãy tự tin nhận lời.',
     general:
-      'The Star khuyến khích bạn lập kế hoạch cho những ước mơ. Hãy viết ra một mục tiêu tài chính thật sự truyền cảm hứng cho bạn, như một ngôi nhà, việc học hay thoát khỏi nợ nần, và tiết kiệm đều đặn hướng tới nó. Hãy hào phóng khi có thể, vì sự sẻ chia mang lại may mắn dưới lá bài này. Hãy lạc quan, nhưng đặt hy vọng trên những con số thật.',
+      'The Star khuyến khích bạn lập kế hoạch cho những ước mơ. Hãy viết ra một mục tiêu tài chính thật sự truyền cảm hứng cho bạn, như một ngôi nhà, việc học hay thoát khỏi nợ nần, và tiết kiệm đều đặn hướng tới nó. \nHãy hào phóng khi có thể, vì sự sẻ chia mang lại may mắn dưới lá bài này. Hãy lạc quan, nhưng đặt hy vọng trên những con số thật.',
   },
   {
     key: 'moon',
     status:
       'Mặt Trăng cho thấy bức tranh tài chính còn mờ sương. Mọi thứ không như vẻ bề ngoài: thông tin không rõ ràng, tin đồn, hay chính nỗi sợ của bạn khiến tình hình trông tệ hơn, hoặc tốt hơn, so với thực tế. \nĐừng đưa ra quyết định lớn trong màn sương này. Hãy kiểm tra sự thật, đọc kỹ những dòng chữ nhỏ và nhìn vào con số thật thay vì trí tưởng tượng. \nSự rõ ràng sẽ đến khi đêm qua đi.',
-    lend: 'Mặt Trăng gợi ý có sự mập mờ, thậm chí dối trá, quanh khoản tiền bạn cho mượn. Người vay có thể đang kể những câu chuyện khác nhau cho những người khác nhau, hoặc giấu hoàn cảnh thật của mình. \nHãy hỏi cụ thể và lưu lại bằng văn bản mọi lời hứa. Đừng cho mượn thêm cho đến khi mọi chuyện rõ ràng, và hãy tin những gì bạn kiểm chứng được, chứ không phải những gì người ta kể.',
+    lend: 'Mặt Trăng gợi ý có sự mập mờ, thậm chí dối trá, quanh khoản tiền bạn cho mượn. \nNgười vay có thể đang kể những câu chuyện khác nhau cho những người khác nhau, hoặc giấu hoàn cảnh thật của mình.\nHãy hỏi cụ thể và lưu lại bằng văn bản mọi lời hứa. Đừng cho mượn thêm cho đến khi mọi chuyện rõ ràng, và hãy tin những gì bạn kiểm chứng được, chứ không phải những gì người ta kể.',
     scam: 'The Moon là lá bài của ảo ảnh, và nó xác nhận rằng có sự lừa dối đang diễn ra. Hãy hết sức cẩn thận: những kẻ đã lừa bạn có thể quay lại dưới một lớp vỏ mới, ngỏ ý giúp bạn lấy lại tiền. \nChỉ trình báo qua kênh chính thức, giữ lại mọi bằng chứng, và đừng tin bất kỳ câu chuyện nào bạn không kiểm chứng được.',
     work_invitation:
-      'The Moon cảnh báo rằng lời mời này chưa hoàn toàn minh bạch. Có những điều chưa biết, những lời hứa mơ hồ hay những sự thật mà ai đó muốn giấu đi. Hãy yêu cầu giấy tờ, kiểm tra những người liên quan và chờ đến khi bức tranh rõ ràng. Nếu màn sương không tan, hãy từ chối.',
+      'The Moon cảnh báo rằng lời mời này chưa hoàn toàn minh bạch. \nCó những điều chưa biết, những lời hứa mơ hồ hay những sự thật mà ai đó muốn giấu đi. \nHãy yêu cầu giấy tờ, kiểm tra những người liên quan và chờ đến khi bức tranh rõ ràng. \nNếu màn sương không tan, hãy từ chối.',
     general:
       'The Moon khuyên bạn thận trọng với tiền bạc trong thời điểm bất định. Hãy tránh đầu cơ, tin đồn và những khoản đầu tư bạn không hiểu hết. Hãy theo dõi sát tài khoản để phát hiện giao dịch bất thường. \nKhi nỗi lo âu thúc bạn tiêu tiền hay hoảng loạn, hãy dừng lại và nhìn vào sự thật. Con đường sẽ hiện ra khi sương tan.',
   },
@@ -230,14 +230,14 @@ export const financeViMajor: readonly TarotFinanceEntry[] = [
     work_invitation:
       'Judgement nói rằng lời mời này gọi bạn bước sang một giai đoạn mới. Hãy nhìn lại những lần hợp tác trước đây: điều gì suôn sẻ và điều gì không? Hãy dùng những bài học đó để đánh giá lần này. \nNếu nó thật sự đúng với tiếng gọi của bạn và các điều khoản rõ ràng, hãy nhận lời.',
     general:
-      'Judgement yêu cầu bạn kiểm kê tài chính của mình: liệt kê những gì bạn có, những gì bạn nợ và tiền của bạn đã đi đâu trong năm qua. Hãy thành thật với những sai lầm và tự hào về những tiến bộ. \nSau đó hãy chọn một thay đổi đánh dấu sự khởi đầu mới. Không bao giờ là quá muộn để quản lý tiền tốt hơn.',
+      'Judgement yêu cầu bạn kiểm kê tài chính của mình: liệt kê những gì bạn có, những gì bạn nợ và tiền của bạn đã đi đâu trong năm qua. \nHãy thành thật với những sai lầm và tự hào về những tiến bộ.\nSau đó hãy chọn một thay đổi đánh dấu sự khởi đầu mới. Không bao giờ là quá muộn để quản lý tiền tốt hơn.',
   },
   {
     key: 'world',
     status:
-      'Thế Giới cho thấy một chu kỳ tài chính đang đi đến trọn vẹn. Một mục tiêu đang được hoàn thành: một khoản nợ được trả hết, một số tiền đã để dành đủ, một dự án được bàn giao. Bạn có thể cảm nhận sự viên mãn và an toàn. \nHãy ăn mừng, rồi đặt mục tiêu tiếp theo. Những chân trời mới, có khi ở cả nước ngoài, đang mở ra cho nguồn thu nhập của bạn.',
+      'Thế Giới cho thấy một chu kỳ tài chính đang đi đến trọn vẹn. \nMột mục tiêu đang được hoàn thành: một khoản nợ được trả hết, một số tiền đã để dành đủ, một dự án được bàn giao. Bạn có thể cảm nhận sự viên mãn và an toàn.\nHãy ăn mừng, rồi đặt mục tiêu tiếp theo. Những chân trời mới, có khi ở cả nước ngoài, đang mở ra cho nguồn thu nhập của bạn.',
     lend: 'Thế Giới gợi ý rằng chuyện tiền cho mượn này sắp được khép lại. Khoản trả có thể đến đầy đủ, hoặc bạn có thể đạt được một thỏa thuận cuối cùng mang lại bình yên. Hãy kết thúc cho đàng hoàng: xác nhận bằng văn bản rằng mọi thứ đã xong xuôi, rồi bước tiếp nhẹ nhõm hơn.',
-    scam: 'The World nói rằng chương đau đớn này có thể khép lại. Hãy làm mọi việc cần thiết, trình báo, bảo vệ tài khoản và đòi lại những gì có thể, rồi xem như chuyện đã kết thúc. \nBạn đã học được một điều bền lâu, và cuộc sống rộng lớn của bạn vẫn còn nguyên vẹn. Hãy nhìn về tương lai; thế giới vẫn đang rộng mở với bạn.',
+    scam: 'The World nói rằng chương đau đớn này có thể khép lại. Hãy làm mọi việc cần thiết, trình báo, bảo vệ tài khoản và đòi lại những gì có thể, rồi xem như chuyện đã kết thúc. Bạn đã học được một điều bền lâu, và cuộc sống rộng lớn của bạn vẫn còn nguyên vẹn. Hãy nhìn về tương lai; thế giới vẫn đang rộng mở với bạn.',
     work_invitation:
       'The World là một dấu hiệu rất thuận lợi. Lời mời này có thể đưa nỗ lực của bạn đến chỗ trọn vẹn và mở rộng chân trời, có thể thông qua đối tác quốc tế hay một thị trường lớn hơn. Hãy nhận lời nếu nó phù hợp với mục tiêu dài hạn của bạn, và dành thời gian để thỏa thuận được đầy đủ và rõ ràng.',
     general:

@@ -17,7 +17,7 @@ export const financeViPentacles: readonly TarotFinanceEntry[] = [
     status:
       'Two of Pentacles cho thấy bạn đang phải tung hứng tài chính của mình: nhiều hóa đơn, hai công việc, những khoản chi lúc lên lúc xuống. Bạn vẫn xoay xở được, nhưng điều đó đòi hỏi sự chú ý liên tục. Hãy linh hoạt, ghi chép đơn giản những gì vào và ra, và tránh thêm quả bóng mới vào màn tung hứng.',
     lend: 'Two of Pentacles gợi ý rằng người nợ bạn cũng đang phải xoay xở tài chính của họ và chật vật để sắp xếp khoản trả cho bạn. \nHãy linh hoạt: thống nhất những khoản trả nhỏ hơn theo định kỳ. Hãy cân bằng sự kiên nhẫn với sự cứng rắn để khoản vay không bị trượt khỏi danh sách của họ.',
-    scam: 'Two of Pentacles cảnh báo rằng lừa đảo thường ập đến khi ta bận rộn và mất tập trung, phải lo quá nhiều thứ cùng lúc. Nếu bạn bị lừa trong lúc vội vàng, hãy trình báo và bảo vệ tài khoản. \nVề sau, hãy chậm lại mỗi khi có chuyện tiền nong; một phút kiểm tra có thể cứu được rất nhiều.',
+    scam: 'Two of Pentacles cảnh báo rằng lừa đảo thường ập đến khi ta bận rộn và mất tập trung, phải lo quá nhiều thứ cùng lúc. Nếu bạn bị lừa trong lúc vội vàng, hãy trình báo và bảo vệ tài khoản. Về sau, hãy chậm lại mỗi khi có chuyện tiền nong; một phút kiểm tra có thể cứu được rất nhiều.',
     work_invitation:
       'Two of Pentacles gợi ý rằng lời mời này sẽ thêm một cam kết vào một cuộc sống vốn đã bận rộn. Bạn có cân bằng được nó với những việc đang làm không? Hãy nhận lời nếu bạn sắp xếp được thời gian và tiền bạc mà không đánh rơi điều gì quan trọng.',
     general:
@@ -94,7 +94,7 @@ export const financeViPentacles: readonly TarotFinanceEntry[] = [
     status:
       'Nine of Pentacles cho thấy sự độc lập và sung túc về tài chính. Nỗ lực của bạn đã được đền đáp, và bạn có thể tận hưởng thành quả: một tổ ấm dễ chịu, chút xa hoa, sự tự do lựa chọn. \nBạn xứng đáng với điều này. \nHãy tận hưởng một cách thanh lịch, và tiếp tục quản lý tiền khôn ngoan để giữ gìn nó.',
     lend: 'Nine of Pentacles gợi ý rằng bạn đang ở một vị thế an toàn, và số tiền đã cho mượn không làm bạn lung lay. Hãy đòi lại một cách bình tĩnh và đàng hoàng. Sự độc lập cho bạn quyền tự do quyết định nên kiên quyết đòi hay buông bỏ.',
-    scam: 'Nine of Pentacles nhắc bạn rằng sự độc lập của bạn đáng được bảo vệ. Kẻ lừa đảo có thể nhắm vào những người trông có vẻ khá giả. Nếu bạn đã mắc bẫy, hãy trình báo, rồi tăng cường bảo mật. \nSự ổn định tổng thể sẽ giúp bạn hồi phục, và bạn vẫn là người làm chủ cuộc đời mình.',
+    scam: 'Nine of Pentacles nhắc bạn rằng sự độc lập của bạn đáng được bảo vệ. Kẻ lừa đảo có thể nhắm vào những người trông có vẻ khá giả. Nếu bạn đã mắc bẫy, hãy trình báo, rồi tăng cường bảo mật. Sự ổn định tổng thể sẽ giúp bạn hồi phục, và bạn vẫn là người làm chủ cuộc đời mình.',
     work_invitation:
       'Nine of Pentacles gợi ý rằng bạn đã độc lập và không cần lời mời này để được an toàn. Chỉ nhận lời nếu nó thật sự làm cuộc sống của bạn thêm giá trị, và đừng đánh đổi sự tự chủ hay thoải mái của mình vì nó.',
     general:

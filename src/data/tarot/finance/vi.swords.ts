@@ -39,7 +39,7 @@ export const financeViSwords: readonly TarotFinanceEntry[] = [
     status:
       'Four of Swords cho thấy đời sống tài chính của bạn đang cần được nghỉ ngơi. Sau căng thẳng hay vật lộn, đã đến lúc dừng lại, hồi phục và bình tĩnh lên kế hoạch. Lúc này hãy tránh những cam kết mới. Hãy dùng giai đoạn yên ả này để xem lại ngân sách và lấy lại sức trước bước tiếp theo.',
     lend: 'Four of Swords gợi ý bạn tạm nghỉ việc đuổi theo khoản tiền đã cho mượn. Có lẽ bạn đã đòi nhiều lần và thấy kiệt sức. Hãy lùi lại một thời gian ngắn, nghỉ ngơi, rồi quay lại với một đề nghị bình tĩnh và được chuẩn bị kỹ.',
-    scam: 'Four of Swords khuyên bạn chăm sóc bản thân sau vụ lừa đảo. Hãy làm những việc thiết yếu trước, trình báo và bảo vệ tài khoản, rồi nghỉ ngơi. \nCăng thẳng có thể đẩy bạn vào những sai lầm mới, như trả tiền cho các dịch vụ lấy lại tiền giả mạo. Hãy lấy lại sự bình tĩnh trước khi đưa ra bất kỳ quyết định nào khác.',
+    scam: 'Four of Swords khuyên bạn chăm sóc bản thân sau vụ lừa đảo. Hãy làm những việc thiết yếu trước, trình báo và bảo vệ tài khoản, rồi nghỉ ngơi. Căng thẳng có thể đẩy bạn vào những sai lầm mới, như trả tiền cho các dịch vụ lấy lại tiền giả mạo. Hãy lấy lại sự bình tĩnh trước khi đưa ra bất kỳ quyết định nào khác.',
     work_invitation:
       'Four of Swords gợi ý rằng đây chưa phải thời điểm thích hợp để cam kết. Bạn có thể cần nghỉ ngơi và suy ngẫm trước khi đảm nhận một việc mới. Hãy xin thêm thời gian suy nghĩ. Nếu lời mời tốt, nó vẫn sẽ ở đó khi bạn sẵn sàng.',
     general:
@@ -54,7 +54,7 @@ export const financeViSwords: readonly TarotFinanceEntry[] = [
     work_invitation:
       'Five of Swords cảnh báo rằng lời mời này có thể dính đến cạnh tranh không lành mạnh hoặc những đối tác chỉ quan tâm đến chuyện thắng thua. Hãy xem thỏa thuận có cân bằng không hay đang nghiêng về phía bất lợi cho bạn. \nNếu cái được của người khác phụ thuộc vào cái mất của bạn, hãy từ chối.',
     general:
-      'Five of Swords nhắc bạn rằng không phải khoản lợi nào cũng đáng có. Hãy tránh những thương vụ làm tổn hại người khác hay lách luật, vì chúng sẽ quay lại ám ảnh bạn. Hãy thương lượng cứng rắn nhưng công bằng, và đừng để lòng tự ái đẩy bạn vào những cuộc tranh cãi tốn kém. Đôi khi nước đi khôn ngoan nhất là rời đi.',
+      'Five of Swords nhắc bạn rằng không phải khoản lợi nào cũng đáng có. Hãy tránh những thương vụ làm tổn hại người khác hay lách luật, vì chúng sẽ quay lại ám ảnh bạn. \nHãy thương lượng cứng rắn nhưng công bằng, và đừng để lòng tự ái đẩy bạn vào những cuộc tranh cãi tốn kém. Đôi khi nước đi khôn ngoan nhất là rời đi.',
   },
   {
     key: '6_of_swords',
@@ -63,7 +63,7 @@ export const financeViSwords: readonly TarotFinanceEntry[] = [
     lend: 'Six of Swords gợi ý rằng chuyện khoản tiền bạn cho mượn đang dần đi đến một giải pháp êm ả hơn. Nó có thể chậm, với những khoản trả nhỏ hoặc một thỏa thuận mới. \nHãy chấp nhận sự tiến triển từ từ và giữ liên lạc trong hòa khí. \nGiai đoạn khó khăn đang kết thúc.',
     scam: 'Six of Swords cho thấy bạn đang bước tiếp sau khi bị lừa. Hãy trình báo những gì đã xảy ra, mang theo bài học và bỏ lại phần còn lại phía sau. Hành trình hồi phục có thể lặng lẽ và chậm rãi, nhưng mỗi bước đi đều đưa bạn xa hơn khỏi nỗi đau và gần hơn với sự ổn định.',
     work_invitation:
-      'Six of Swords cho thấy một lời mời có thể giúp bạn chuyển đến một hoàn cảnh tốt hơn, có thể là rời một công việc khó khăn hoặc một khởi đầu mới ở nơi khác. Hãy nhận lời nếu nó dẫn đến nơi bình yên hơn, và bảo đảm các điều khoản rõ ràng trước khi giương buồm.',
+      'Six of Swords cho thấy một lời mời có thể giúp bạn chuyển đến một hoàn cảnh tốt hơn, có thể là rời một công việc khó khăn hoặc một khởi đầu mới ở nơi khác. \nHãy nhận lời nếu nó dẫn đến nơi bình yên hơn, và bảo đảm các điều khoản rõ ràng trước khi giương buồm.',
     general:
       'Six of Swords khuyên bạn cải thiện tài chính một cách từ từ. Hãy tiến từng bước về phía ổn định: giảm nợ từng chút, cắt bớt những chi phí không cần thiết, và lên kế hoạch cho một sự chuyển tiếp vững vàng. Hãy bỏ lại những thói quen từng giữ bạn trong vùng nước dữ.',
   },
@@ -116,7 +116,7 @@ export const financeViSwords: readonly TarotFinanceEntry[] = [
     status:
       'Page of Swords cho thấy sự tò mò và cảnh giác trong tài chính của bạn. Bạn đang thu thập thông tin, học hỏi, có thể đang để mắt đến những cơ hội hay rủi ro. Đây là lúc tốt để tìm hiểu tiền bạc vận hành ra sao, nhưng chưa phải lúc hành động táo bạo. Hãy tiếp tục quan sát và đặt câu hỏi.',
     lend: 'Page of Swords khuyên bạn thu thập thông tin về người đang nợ mình: hoàn cảnh của họ, những lời hứa của họ, mức độ đáng tin của họ. \nSau đó hãy nói thẳng và yêu cầu câu trả lời rõ ràng. Hãy lưu mọi thứ bằng văn bản, như một người quan sát cẩn thận vẫn làm.',
-    scam: 'Page of Swords khuyến khích bạn điều tra. Hãy tìm hiểu vụ lừa đã diễn ra thế nào, ai đứng sau và liệu còn người khác bị ảnh hưởng không. Hãy chia sẻ những gì bạn biết với cơ quan chức năng và trên các diễn đàn cảnh báo. \nSự tò mò của bạn có thể giúp bắt được kẻ lừa đảo và bảo vệ người khác.',
+    scam: 'Page of Swords khuyến khích bạn điều tra. Hãy tìm hiểu vụ lừa đã diễn ra thế nào, ai đứng sau và liệu còn người khác bị ảnh hưởng không. Hãy chia sẻ những gì bạn biết với cơ quan chức năng và trên các diễn đàn cảnh báo. Sự tò mò của bạn có thể giúp bắt được kẻ lừa đảo và bảo vệ người khác.',
     work_invitation:
       'Page of Swords gợi ý bạn hãy hỏi thật nhiều về lời mời này trước khi trả lời. Hãy kiểm tra dữ kiện, người giới thiệu và các con số. Nếu sự tò mò của bạn được thỏa mãn và các câu trả lời trung thực, bạn có thể nhận lời, nhưng hãy giữ cảnh giác trong những tháng đầu.',
     general:

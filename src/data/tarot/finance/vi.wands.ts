@@ -6,9 +6,9 @@ export const financeViWands: readonly TarotFinanceEntry[] = [
     status:
       'Ace of Wands thắp lên một tia lửa cho tài chính của bạn. Một nguồn thu nhập mới đang xuất hiện: một ý tưởng, một công việc kinh doanh phụ, một lời mời làm việc hay một dự án khiến bạn hào hứng. \nNăng lượng mạnh mẽ nhưng còn non trẻ. Hãy hành động khi lửa còn nóng, và cho nó một cấu trúc để nó không tắt ngấm sau vài tuần.',
     lend: 'Ace of Wands khuyến khích bạn bước bước đầu tiên và mở lời về khoản tiền đã cho mượn. Một cuộc nói chuyện thẳng thắn, nhiệt tình nhưng thân thiện có thể khiến mọi việc chuyển động nhanh chóng. Đừng chờ người kia tự nhớ ra; hãy tự mình nhóm lửa.',
-    scam: 'Ace of Wands cảnh báo bạn đừng lao vào một cơ hội mới chỉ vì quá hào hứng. Kẻ lừa đảo rất thích sự nhiệt tình, vì sự nhiệt tình khiến người ta bỏ qua bước kiểm tra. \nNếu bạn đã chuyển tiền, hãy hành động với cùng nguồn năng lượng ấy: trình báo ngay, chặn các liên lạc và cảnh báo bạn bè.',
+    scam: 'Ace of Wands cảnh báo bạn đừng lao vào một cơ hội mới chỉ vì quá hào hứng. \nKẻ lừa đảo rất thích sự nhiệt tình, vì sự nhiệt tình khiến người ta bỏ qua bước kiểm tra.\nNếu bạn đã chuyển tiền, hãy hành động với cùng nguồn năng lượng ấy: trình báo ngay, chặn các liên lạc và cảnh báo bạn bè.',
     work_invitation:
-      'Ace of Wands là đèn xanh cho một lời mời mới mẻ, sáng tạo. Nó có thể khởi đầu một điều thật sự thú vị. Hãy nhận lời nếu bạn cảm thấy tia lửa ấy, nhưng hãy thống nhất ai làm việc gì ngay từ ngày đầu.',
+      'Ace of Wands là đèn xanh cho một lời mời mới mẻ, sáng tạo. Nó có thể khởi đầu một điều thật sự thú vị. \nHãy nhận lời nếu bạn cảm thấy tia lửa ấy, nhưng hãy thống nhất ai làm việc gì ngay từ ngày đầu.',
     general:
       'Ace of Wands ủng hộ sự chủ động. Đây là thời điểm tốt để bắt đầu kiếm tiền từ một đam mê hoặc đầu tư vào một kỹ năng mới. Hãy dành một khoản ngân sách nhỏ để thử nghiệm ý tưởng trước khi bỏ thêm vốn, và biến sự hào hứng thành một bước đi cụ thể ngay trong tuần này.',
   },
@@ -37,13 +37,13 @@ export const financeViWands: readonly TarotFinanceEntry[] = [
   {
     key: '4_of_wands',
     status:
-      'Four of Wands mang đến niềm vui và sự ổn định cho tài chính của bạn. Một cột mốc đã đạt được, có thể là một ngôi nhà, một dự án hoàn thành hay một sự kiện vui của gia đình. \nHãy tận hưởng khoảnh khắc hài hòa này. Hãy chi cho việc ăn mừng, nhưng trong khả năng của mình, và để nền tảng vững chắc này nâng đỡ những bước tiếp theo.',
+      'Four of Wands mang đến niềm vui và sự ổn định cho tài chính của bạn. \nMột cột mốc đã đạt được, có thể là một ngôi nhà, một dự án hoàn thành hay một sự kiện vui của gia đình.\nHãy tận hưởng khoảnh khắc hài hòa này. Hãy chi cho việc ăn mừng, nhưng trong khả năng của mình, và để nền tảng vững chắc này nâng đỡ những bước tiếp theo.',
     lend: 'Four of Wands chỉ đến một kết cục vui vẻ. Số tiền bạn cho mượn nhiều khả năng sẽ được trả lại, và mối quan hệ vẫn giữ được sự ấm áp. Một buổi họp mặt gia đình hay một cuộc gặp thoải mái có thể là nơi hoàn hảo để nhắc chuyện này mà không căng thẳng.',
     scam: 'Four of Wands cảnh báo rằng kẻ gian có thể nhắm vào những dịp vui: đám cưới, chuyển nhà, kỳ nghỉ hay sự kiện gia đình, thông qua những nhà cung cấp giả hay những lượt đặt chỗ giả. \nNếu bạn mất tiền theo cách này, hãy trình báo và liên hệ nền tảng bạn đã dùng. Đừng để chuyện đó làm hỏng niềm vui; những gì quan trọng vẫn còn đó.',
     work_invitation:
       'Four of Wands cho thấy một lời mời được xây trên nền tảng ổn định, với một đội ngũ cởi mở và bầu không khí tốt. Nó có thể trở thành một mối hợp tác lâu dài và vui vẻ. Hãy nhận lời nếu nền móng vững chắc như vẻ ngoài, và ăn mừng khởi đầu cho thật tươm tất.',
     general:
-      'Four of Wands khuyên bạn xây dựng một nền tảng tài chính cho tổ ấm. Hãy củng cố móng nhà: tiền tiết kiệm khẩn cấp, bảo hiểm cho ngôi nhà, một ngân sách ổn định cho gia đình. \nHãy ăn mừng những cột mốc, vì ghi nhận tiến bộ giúp bạn có thêm động lực, nhưng đừng để những cuộc vui trở thành cái cớ để mắc nợ.',
+      'Four of Wands khuyên bạn xây dựng một nền tảng tài chính cho tổ ấm. \nHãy củng cố móng nhà: tiền tiết kiệm khẩn cấp, bảo hiểm cho ngôi nhà, một ngân sách ổn định cho gia đình.\nHãy ăn mừng những cột mốc, vì ghi nhận tiến bộ giúp bạn có thêm động lực, nhưng đừng để những cuộc vui trở thành cái cớ để mắc nợ.',
   },
   {
     key: '5_of_wands',
@@ -61,7 +61,7 @@ export const financeViWands: readonly TarotFinanceEntry[] = [
     status:
       'Six of Wands mang đến chiến thắng. Tài chính của bạn đang cải thiện thấy rõ: một lần thăng chức, một thương vụ thành công, sự ghi nhận cho công sức của bạn. Mọi người đều nhận ra thành công của bạn. \nHãy tận hưởng những tràng pháo tay, nhưng giữ sự khiêm tốn và tiếp tục quản lý tiền một cách khôn ngoan. Thành công là lúc để củng cố, không phải để khoe khoang.',
     lend: 'Six of Wands nói rằng nhiều khả năng bạn sẽ thắng trong chuyện này. Số tiền bạn cho mượn sẽ được trả lại, có khi kèm một lời xin lỗi hay lời cảm ơn. Hãy xử lý thật nhã nhặn và đừng hả hê, để chiến thắng của bạn làm danh tiếng thêm vững.',
-    scam: 'Six of Wands gợi ý rằng kẻ lừa đảo có thể đã đánh vào mong muốn được công nhận của bạn, bằng lời tâng bốc, một giải thưởng, một địa vị đặc biệt hay một câu lạc bộ độc quyền. \nNếu bạn mất tiền, hãy trình báo và chia sẻ câu chuyện của mình: cảnh báo được người khác cũng là một chiến thắng. Giá trị của bạn không phụ thuộc vào bất kỳ danh hiệu nào như thế.',
+    scam: 'Six of Wands gợi ý rằng kẻ lừa đảo có thể đã đánh vào mong muốn được công nhận của bạn, bằng lời tâng bốc, một giải thưởng, một địa vị đặc biệt hay một câu lạc bộ độc quyền. Nếu bạn mất tiền, hãy trình báo và chia sẻ câu chuyện của mình: cảnh báo được người khác cũng là một chiến thắng. Giá trị của bạn không phụ thuộc vào bất kỳ danh hiệu nào như thế.',
     work_invitation:
       'Six of Wands là một dấu hiệu rất tích cực. Lời mời này công nhận giá trị của bạn và có thể dẫn đến thành công được nhiều người biết đến. Hãy tự tin nhận lời, và thương lượng những điều khoản xứng với thành tích của bạn.',
     general:
@@ -83,16 +83,16 @@ export const financeViWands: readonly TarotFinanceEntry[] = [
     status:
       'Eight of Wands mang đến tốc độ. Chuyện tiền bạc đang chuyển động rất nhanh: những khoản thanh toán đến nhanh, tin tức dồn dập, những cơ hội xuất hiện rồi biến mất chỉ trong vài ngày. Hãy tỉnh táo và phản ứng nhanh, nhưng kiểm tra kỹ chi tiết trước khi hành động.',
     lend: 'Eight of Wands gợi ý rằng mọi chuyện về khoản tiền bạn cho mượn sẽ diễn ra nhanh chóng. Một tin nhắn, một cuộc gọi hay một lần chuyển khoản có thể sắp đến. Nếu bạn chưa đòi, thì bây giờ là lúc: hãy gửi một lời đề nghị ngắn gọn, rõ ràng ngay hôm nay.',
-    scam: 'Eight of Wands cho thấy một vụ lừa có thể xảy ra nhanh đến mức nào: một tin nhắn, một đường link, một lần chuyển tiền chỉ trong vài phút. \nNếu chuyện vừa xảy ra, hãy hành động nhanh không kém bằng cách gọi ngay cho ngân hàng để chặn giao dịch. Tốc độ có tác dụng cả hai chiều; hành động thật nhanh vẫn có thể cứu được một phần tiền.',
+    scam: 'Eight of Wands cho thấy một vụ lừa có thể xảy ra nhanh đến mức nào: một tin nhắn, một đường link, một lần chuyển tiền chỉ trong vài phút. \nNếu chuyện vừa xảy ra, hãy hành động nhanh không kém bằng cách gọi ngay cho ngân hàng để chặn giao dịch. \nTốc độ có tác dụng cả hai chiều; hành động thật nhanh vẫn có thể cứu được một phần tiền.',
     work_invitation:
-      'Eight of Wands cho thấy một lời mời cần câu trả lời nhanh và sẽ tiến triển rất nhanh khi đã bắt đầu. Nếu nó hợp với mục tiêu của bạn, hãy tiến tới. Chỉ cần dè chừng nếu tốc độ bị dùng để ngăn bạn đọc kỹ hợp đồng.',
+      'Eight of Wands cho thấy một lời mời cần câu trả lời nhanh và sẽ tiến triển rất nhanh khi đã bắt đầu. \nNếu nó hợp với mục tiêu của bạn, hãy tiến tới. Chỉ cần dè chừng nếu tốc độ bị dùng để ngăn bạn đọc kỹ hợp đồng.',
     general:
       'Eight of Wands nhắc bạn rằng ngày nay tiền di chuyển rất nhanh. Hãy cài đặt tiết kiệm tự động để tiền được cất đi trước khi bạn kịp tiêu, bật thông báo cho các tài khoản, và nhanh chóng nắm bắt cơ hội tốt. Đừng bao giờ để sự gấp gáp đẩy bạn vào một quyết định chưa được kiểm tra.',
   },
   {
     key: '9_of_wands',
     status:
-      'Nine of Wands cho thấy tài chính của bạn đã trải qua một cuộc vật lộn dài. Bạn mệt mỏi, có lẽ đầy cảnh giác, nhưng vẫn đứng vững, và đã gần đến cuối chặng khó khăn. \nHãy cố thêm một chút nữa. Hãy bảo vệ những gì mình có, tránh những rủi ro mới, và tin vào sức bền của bạn.',
+      'Nine of Wands cho thấy tài chính của bạn đã trải qua một cuộc vật lộn dài. \nBạn mệt mỏi, có lẽ đầy cảnh giác, nhưng vẫn đứng vững, và đã gần đến cuối chặng khó khăn.\nHãy cố thêm một chút nữa. Hãy bảo vệ những gì mình có, tránh những rủi ro mới, và tin vào sức bền của bạn.',
     lend: 'Nine of Wands gợi ý rằng bạn đã chờ tiền của mình rất lâu, và sự kiên nhẫn đang cạn dần. Đừng bỏ cuộc lúc này; hãy đưa ra thêm một lời đề nghị rõ ràng, dứt khoát, và cân nhắc một giấy thỏa thuận hoặc một bước chính thức nếu cần. Hãy giữ cảnh giác và đừng cho mượn thêm cho đến khi chuyện này được giải quyết.',
     scam: 'Nine of Wands cho thấy bạn bị tổn thương nhưng vẫn đang đề phòng. Sau khi bị lừa, việc nghi ngờ mọi người là điều tự nhiên. Hãy dùng sự cảnh giác đó cho khôn ngoan: kiểm tra mọi lời mời, nhưng đừng khép mình trước mọi sự giúp đỡ. \nBạn đã vượt qua những chuyện tệ hơn, và chuyện này rồi cũng sẽ qua.',
     work_invitation:
@@ -116,11 +116,11 @@ export const financeViWands: readonly TarotFinanceEntry[] = [
     status:
       'Page of Wands mang đến tin tức và những ý tưởng mới về tiền bạc. Bạn có thể đang tò mò về một cách kiếm tiền mới, như một khóa học, một dự án tự do hay một công việc kinh doanh nhỏ. Tài chính của bạn đang ở giai đoạn khám phá: nhiệt huyết thì cao, kinh nghiệm còn ít. Hãy học, hãy thử và đặt câu hỏi trước khi cam kết những khoản tiền lớn.',
     lend: 'Page of Wands gợi ý rằng tin tức về khoản tiền bạn cho mượn đang đến. Nó có thể là một tin nhắn từ người vay. Hãy trả lời bằng một đề nghị thân thiện nhưng rõ ràng, và thống nhất ngay bước tiếp theo.',
-    scam: 'Page of Wands cảnh báo rằng sự thiếu kinh nghiệm có thể bị lợi dụng. Kẻ lừa đảo nhắm vào người mới với những lời hứa thu nhập phụ dễ dàng hay những khoản đầu tư hấp dẫn. \nNếu bạn đã sập bẫy, đừng đánh mất sự tò mò, chỉ cần thêm vào đó sự thận trọng: tìm hiểu cách những mánh khóe này vận hành và trình báo những gì đã xảy ra.',
+    scam: 'Page of Wands cảnh báo rằng sự thiếu kinh nghiệm có thể bị lợi dụng. Kẻ lừa đảo nhắm vào người mới với những lời hứa thu nhập phụ dễ dàng hay những khoản đầu tư hấp dẫn. Nếu bạn đã sập bẫy, đừng đánh mất sự tò mò, chỉ cần thêm vào đó sự thận trọng: tìm hiểu cách những mánh khóe này vận hành và trình báo những gì đã xảy ra.',
     work_invitation:
-      'Page of Wands mô tả một lời mời vẫn còn ở giai đoạn ý tưởng. Nó có thể thú vị và là một trải nghiệm học hỏi tốt, nhưng chưa phải một công việc kinh doanh vững chắc. Hãy nhận lời nếu bạn xem nó như một lần thử, với cam kết nhỏ và kỳ vọng rõ ràng.',
+      'Page of Wands mô tả một lời mời vẫn còn ở giai đoạn ý tưởng. \nNó có thể thú vị và là một trải nghiệm học hỏi tốt, nhưng chưa phải một công việc kinh doanh vững chắc.\nHãy nhận lời nếu bạn xem nó như một lần thử, với cam kết nhỏ và kỳ vọng rõ ràng.',
     general:
-      'Page of Wands khuyến khích bạn học về tiền bạc bằng cả sự nhiệt tình. Hãy đọc, tham gia một khóa học, thử nghiệm với những khoản nhỏ. Sự tò mò là người thầy tuyệt vời, miễn là bạn đừng nhầm sự hào hứng với chuyên môn. \nHãy bắt đầu nhỏ và để hiểu biết lớn dần cùng khoản tiết kiệm.',
+      'Page of Wands khuyến khích bạn học về tiền bạc bằng cả sự nhiệt tình. Hãy đọc, tham gia một khóa học, thử nghiệm với những khoản nhỏ. \nSự tò mò là người thầy tuyệt vời, miễn là bạn đừng nhầm sự hào hứng với chuyên môn.\nHãy bắt đầu nhỏ và để hiểu biết lớn dần cùng khoản tiết kiệm.',
   },
   {
     key: 'knight_of_wands',
@@ -136,9 +136,9 @@ export const financeViWands: readonly TarotFinanceEntry[] = [
   {
     key: 'queen_of_wands',
     status:
-      'Queen of Wands cho thấy tài chính được quản lý bằng sự tự tin và ấm áp. Bạn có năng lực, độc lập và có sức hút với các cơ hội. Sức thu hút của bạn có thể mang lại thu nhập. \nHãy giữ năng lượng tập trung và ngăn nắp, và tình hình tài chính của bạn sẽ tiếp tục khá lên.',
+      'Queen of Wands cho thấy tài chính được quản lý bằng sự tự tin và ấm áp. \nBạn có năng lực, độc lập và có sức hút với các cơ hội. Sức thu hút của bạn có thể mang lại thu nhập.\nHãy giữ năng lượng tập trung và ngăn nắp, và tình hình tài chính của bạn sẽ tiếp tục khá lên.',
     lend: 'Queen of Wands trao cho bạn sự tự tin để đòi lại tiền mà không ngại ngùng. Hãy nói bằng sự ấm áp và vững vàng: bạn không van xin, bạn chỉ đang nhắc nhở. Uy thế tự nhiên của bạn sẽ khiến người kia dễ dàng tôn trọng thỏa thuận.',
-    scam: 'Queen of Wands nhắc bạn về sức mạnh của chính mình. Bị lừa không lấy đi được sự tự tin hay khả năng gây dựng lại của bạn. Hãy xử lý tình huống một cách mạnh dạn: trình báo, lên tiếng, cảnh báo người khác. \nSự can đảm của bạn có thể biến mất mát này thành bài học cho nhiều người.',
+    scam: 'Queen of Wands nhắc bạn về sức mạnh của chính mình. Bị lừa không lấy đi được sự tự tin hay khả năng gây dựng lại của bạn. \nHãy xử lý tình huống một cách mạnh dạn: trình báo, lên tiếng, cảnh báo người khác.\nSự can đảm của bạn có thể biến mất mát này thành bài học cho nhiều người.',
     work_invitation:
       'Queen of Wands ủng hộ một lời mời mà ở đó bạn có thể tỏa sáng và dẫn dắt. Nếu bạn có ảnh hưởng thật sự và những người khác tôn trọng ý tưởng của bạn, hãy nhận lời. Hãy bảo đảm đóng góp của bạn được ghi nhận trong hợp đồng chứ không chỉ bằng lời nói.',
     general:
@@ -153,6 +153,6 @@ export const financeViWands: readonly TarotFinanceEntry[] = [
     work_invitation:
       'King of Wands ủng hộ những lời mời đầy tham vọng do những người có tầm nhìn dẫn dắt, hoặc những lời mời mà bạn là người lãnh đạo. Hãy nhận lời nếu tầm nhìn mạnh mẽ và kế hoạch thực tế. Hãy bảo đảm vai trò lãnh đạo và cách ra quyết định được phân định rõ ràng.',
     general:
-      'King of Wands mời bạn nghĩ lớn và hành động quyết đoán. Hãy xây dựng một tầm nhìn tài chính dài hạn, chấp nhận những rủi ro có tính toán và đầu tư vào những việc bạn có thể cầm lái. Một nhà lãnh đạo thực thụ cũng nắm rõ các con số, nên hãy theo dõi sát lợi nhuận, tiền mặt và nợ.',
+      'King of Wands mời bạn nghĩ lớn và hành động quyết đoán. Hãy xây dựng một tầm nhìn tài chính dài hạn, chấp nhận những rủi ro có tính toán và đầu tư vào những việc bạn có thể cầm lái. \nMột nhà lãnh đạo thực thụ cũng nắm rõ các con số, nên hãy theo dõi sát lợi nhuận, tiền mặt và nợ.',
   },
 ];
