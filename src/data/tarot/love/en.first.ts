@@ -1101,4 +1101,222 @@ export const loveEnFirst: readonly TarotLoveEntry[] = [
       },
     ],
   },
+  {
+    key: '4_of_wands',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Four of Wands shows a crush surrounded by warmth and good company. You may see this person at gatherings, parties or among friends, and the atmosphere between you is easy and joyful. There is a feeling of welcome, as if you already belonged in each other’s world.',
+        seed: 'Use shared celebrations to get closer. Invite them to a party, a dinner with friends or a festival, and let the relaxed mood do part of the work. The Four of Wands encourages you to show your happy, sociable side and to make them feel at home with you.',
+        outcome:
+          'A joyful step forward. This crush can grow into a relationship that your friends and family will happily welcome.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Four of Wands is a card of celebration and stability for couples. Your relationship rests on a solid base, and there may be a happy milestone on the way: moving in together, an engagement, a wedding, or a family gathering where you are welcomed as a pair. Home feels like a shared place of joy.',
+        seed: 'Celebrate the milestones, big and small. Plan something festive together, open your home to the people you love, and take pride in what you have built.\nThe Four of Wands reminds you that gratitude and shared joy are what keep a home warm.',
+        outcome:
+          'Harmony and celebration. Your relationship reaches a happy, stable stage, perhaps marked by an official step.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Four of Wands with an ex may bring back memories of happy times: the celebrations, the trips, the feeling of home you once shared. You may find yourself thinking of this person at family events or at places where you used to be welcomed together. Sometimes it also shows a friendly peace, where you and your ex can share a room without tension.\nAbove all, the card speaks of coming home to yourself. The joy you felt then is not lost; it can be rebuilt in a new form, with friends, family and a life that celebrates who you are today.',
+        seed: 'Surround yourself with the people who make you feel at home. Go to gatherings, reconnect with friends, create new happy memories. If you meet your ex, keep things cordial and light. The Four of Wands advises building a new sense of belonging.',
+        outcome:
+          'Peace and a new home for your heart. Whether or not your ex returns, joy comes back into your life.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Four of Wands tells you that love is waiting for you in an atmosphere of celebration. Say yes to weddings, birthdays, housewarmings and festivals; a joyful, relaxed setting is where your charm shines brightest. Make your home welcoming, too, and invite people in. Let friends and family be part of your search, as they may be the ones to introduce you. ZavuRirido sees a happy meeting at a party or a celebration, with someone who quickly feels like home.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Four of Wands shows an unofficial connection that already feels comfortable and joyful. You may spend time at each other’s places, meet each other’s friends, share moments that look very much like a relationship. What is missing is the official step that would make this home a shared one.',
+        seed: 'Talk about what you are building together. The Four of Wands encourages you to name the relationship and, if you both want it, to celebrate it openly. Ask yourself whether you are ready to introduce this person to the people who matter to you.',
+        outcome:
+          'Good chances of stability. This connection may soon become an official, happy relationship.',
+      },
+    ],
+  },
+  {
+    key: '5_of_wands',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Five of Wands shows a crush surrounded by competition or confusion. You may have rivals for this person’s attention, or there may be many mixed messages and small clashes between you. Teasing and friendly arguments can also be a sign of attraction, but right now it feels chaotic.',
+        seed: 'Stay calm and don’t turn this into a battle. Instead of competing, show who you are: your sense of humour, your values, your kindness. The Five of Wands advises choosing your battles carefully; sometimes stepping out of the chaos is the most attractive move of all.',
+        outcome:
+          'Things will settle after a period of agitation. Whoever stays sincere rather than competitive will have the advantage.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Five of Wands reveals tension and frequent disagreements in your relationship. They may be small quarrels about daily things, a power struggle, or stress coming from outside, such as work, family or money. Neither of you wants to give way, and the arguments keep going round in circles.',
+        seed: 'Change the way you argue. Listen fully before answering, avoid raising your voice, and look for what you both want rather than who is right. Set a time to talk about the real issues, calmly.\nConflict can help a couple grow when it becomes a conversation rather than a contest.',
+        outcome:
+          'Once you learn to disagree constructively, the tension will ease and your relationship will be stronger for it.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Five of Wands suggests that your relationship with your ex ended amid conflict, or that tension still exists between you. There may be unresolved arguments, disputes about belongings or friends, or a sense of rivalry, for example over who is doing better since the breakup. New partners or mutual friends may be adding to the chaos.\nThe card invites you to ask whether this fight is still worth your energy. Every argument with the past keeps you tied to it. Stepping back from the conflict is not losing; it is choosing your own peace.',
+        seed: 'Stop feeding the conflict. Don’t answer provocations, avoid discussing the past on social media or through mutual friends. If something must be settled, do it calmly and briefly. The Five of Wands advises putting your energy into your own life.',
+        outcome: 'Calm after the storm. Once you let go of the struggle, the tension will fade.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Five of Wands tells you that the dating world may feel competitive or chaotic right now, but you don’t need to fight to be loved. Stop comparing yourself with others, and step out of the games of jealousy and one-upmanship. Put your energy into activities you enjoy, especially team sports, debates or lively groups, where you can show your spirit naturally. ZavuRirido sees someone noticing you in a dynamic, slightly noisy place, perhaps during a match or a friendly competition.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Five of Wands shows an unofficial connection full of friction. You may argue often, play games with each other, or feel that other people are interfering. The lack of clarity creates tension, and each of you may be trying to keep the upper hand.',
+        seed: 'Stop the power games. The Five of Wands advises you to say plainly what you want instead of testing each other. If the other person prefers the struggle to honesty, you have your answer.',
+        outcome: 'The situation will calm down once someone chooses clarity over competition.',
+      },
+    ],
+  },
+  {
+    key: '6_of_wands',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Six of Wands is a very encouraging card for a crush. You are shining right now: confident, admired, perhaps recently successful in some area of your life. This person may have noticed you, and your chances of winning their heart are high.',
+        seed: 'Trust your charm and take the first step with confidence. The Six of Wands suggests letting yourself be seen: share your achievements without arrogance, show up at the events where they will be, and accept compliments graciously.',
+        outcome:
+          'Victory. Your feelings have every chance of being returned, and this crush may soon become a proud, happy relationship.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Six of Wands shows a relationship that has won through difficulties and is now proud of itself. You and your partner may be receiving recognition from friends or family, or celebrating a shared success. There is mutual admiration and confidence between you.',
+        seed: 'Celebrate your victories together and give each other credit. Support your partner’s successes as if they were your own. Stay humble, though: pride in your relationship should never turn into competition between you.\nA public gesture of appreciation would mean a great deal now.',
+        outcome:
+          'Success and recognition. Your relationship moves forward with confidence and the approval of those around you.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Six of Wands suggests that you have come through the breakup with your ex victorious. You may feel proud of how you have recovered, and others may be noticing your new confidence. Or perhaps your ex sees your success and is reaching out again, drawn by the person you have become.\nThe card asks you to consider what victory really means for you. Winning back someone is not the same as being happy. Your real triumph is the self-respect and strength you have rebuilt, and it belongs to you whatever your ex decides.',
+        seed: 'Enjoy your progress, but don’t use it to prove something to your ex. If they return, ask yourself whether it is for you or for your success. The Six of Wands advises staying proud and dignified, and choosing from a place of strength.',
+        outcome:
+          'A personal victory. You come out of this story stronger, admired and sure of your worth.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Six of Wands tells you that your confidence is your best asset in love right now. Celebrate your successes and let yourself be seen: go to events, take the stage, share your achievements. People are drawn to your energy and your victories. Don’t lower your standards; you deserve someone who admires and supports you. ZavuRirido sees a meeting during a moment of success, perhaps at an award ceremony, a professional event or a celebration in your honour.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Six of Wands shows an unofficial connection in which you have the advantage. The other person is attracted to you and may even be proud to be seen with you, but the relationship is still unnamed.',
+        seed: 'Use your confidence to ask for clarity. The Six of Wands encourages you to claim the place you deserve: if you want an official relationship, say so without fear of losing.',
+        outcome:
+          'A favourable turn. The relationship has a good chance of becoming official and public.',
+      },
+    ],
+  },
+  {
+    key: '7_of_wands',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Seven of Wands shows that you have to defend your feelings for this person. There may be obstacles: rivals, friends who disapprove, or your own doubts. You feel you must stand firm to keep this crush alive, and it can be exhausting.',
+        seed: 'Stand your ground, but choose what is worth fighting for. If your feelings are sincere, don’t let others talk you out of them. At the same time, the Seven of Wands asks whether this person is showing any signs of interest; courage makes sense when the connection is mutual.',
+        outcome:
+          'Perseverance can pay off. If you hold your position with confidence, you may win this person’s attention.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Seven of Wands shows a relationship that must defend itself. You may be facing criticism from family or friends, outside temptations, or challenges that put your bond to the test. Perhaps one of you feels constantly on the defensive.',
+        seed: 'Protect your relationship together, as a team, rather than fighting each other. Set boundaries with those who interfere. At home, lower your guard: your partner is not the enemy.\nStanding firm side by side will strengthen your bond.',
+        outcome:
+          'Your relationship will resist the pressure if you both defend it. The trials will make you closer.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Seven of Wands suggests that you are defending yourself in relation to your ex. You may be protecting your new boundaries, resisting attempts at contact, or justifying your choices to people who don’t understand. Perhaps you feel you have to prove you made the right decision.\nThe card supports your right to protect yourself. You don’t owe anyone endless explanations. But ask yourself whether you are still fighting battles that are already over; sometimes the strongest position is simply to walk away from the field.',
+        seed: 'Hold your boundaries firmly and calmly. You don’t need to win every argument or answer every message. The Seven of Wands advises defending your peace, not your pride, and letting go of the need to be understood by everyone.',
+        outcome:
+          'You keep your ground and your dignity. The pressure will diminish as you stay steady.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Seven of Wands tells you to stand up for what you want in love. Don’t let others, family, friends or society, decide who or when you should love. Defend your values and your standards, even if you have to wait a little longer. Stay confident and don’t be discouraged by rejection. ZavuRirido sees someone who admires your courage appearing when you defend a cause or stand out from the crowd, perhaps during a debate, an activist event or a challenge.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Seven of Wands shows an unofficial connection in which you feel on the defensive. You may be protecting your heart, justifying the situation to others, or fighting to get clarity from the other person. It feels as if you are always the one holding the line.',
+        seed: 'Decide whether this relationship is worth the fight. The Seven of Wands encourages you to defend your needs clearly; if you are the only one fighting, it may be time to lay down your weapons.',
+        outcome:
+          'Your firmness will force a clarification. You will know whether the other person is ready to stand with you.',
+      },
+    ],
+  },
+  {
+    key: '8_of_wands',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Eight of Wands shows that things are moving fast with your crush. Messages are flowing, signals are multiplying, and feelings are growing quickly. You may receive news or even a declaration sooner than expected. Your phone has rarely felt so important.',
+        seed: 'Go with the flow and answer quickly. The Eight of Wands favours direct communication: send that message, make that call, accept that invitation. Don’t overthink; the momentum is on your side.',
+        outcome:
+          'Rapid progress. This crush can become a relationship much sooner than you imagined, as long as you keep the conversation flowing.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Eight of Wands brings movement and acceleration to your relationship. Things are happening quickly: plans, trips, decisions, good news. Communication is intense, and you may feel carried along by events, with little time to stop and breathe together.',
+        seed: 'Keep communicating clearly so that speed doesn’t turn into misunderstanding. Enjoy the momentum, travel together, make plans.\nIf you are separated by distance, messages and calls will keep the connection alive.',
+        outcome:
+          'Swift progress. Your relationship is moving forward, and good news may arrive very soon.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Eight of Wands suggests that things may move quickly with your ex. A sudden message, a call, or news about them may arrive unexpectedly. Or perhaps everything is happening fast in your own life, leaving the past behind.\nThe card invites you to be ready, but not to react impulsively. Fast communication can reopen old stories in a moment. Before answering, ask yourself where you want this to go. The speed of events is an opportunity to move forward, in whichever direction you truly choose.',
+        seed: 'If your ex reaches out, take a breath before replying. Be clear and honest. The Eight of Wands advises acting decisively, but in the direction you truly want, not the one of habit.',
+        outcome:
+          'Quick developments. Whatever happens, things will be settled fast, and you will not stay in doubt for long.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Eight of Wands tells you that love is coming quickly. Be ready: messages, invitations and encounters may multiply. Respond promptly, say yes to spontaneous plans, and don’t hesitate to travel. Online dating or long-distance connections may also develop fast. ZavuRirido sees an encounter during a trip, on a flight, or through a message that arrives unexpectedly, changing everything in a few days.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Eight of Wands shows an unofficial connection developing quickly. Contact is frequent, feelings grow fast, and things may soon change. The question is whether all this speed is leading somewhere clear, or simply keeping you both too busy to ask.',
+        seed: 'Ride the momentum, but communicate your intentions. The Eight of Wands encourages a direct conversation before events overtake you: one honest message now can save you weeks of guessing later.',
+        outcome:
+          'A quick evolution. This connection will soon become clearer, perhaps even official, within a surprisingly short time.',
+      },
+    ],
+  },
 ];

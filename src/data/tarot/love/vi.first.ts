@@ -1103,4 +1103,222 @@ export const loveViFirst: readonly TarotLoveEntry[] = [
       },
     ],
   },
+  {
+    key: '4_of_wands',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Four of Wands cho thấy một sự rung động được bao quanh bởi sự ấm áp và những người bạn tốt. Có thể bạn hay gặp người ấy ở các buổi tụ họp, tiệc tùng hoặc giữa nhóm bạn chung, và bầu không khí giữa hai người thật thoải mái, vui vẻ. Có một cảm giác được chào đón, như thể bạn vốn đã thuộc về thế giới của nhau.',
+        seed: 'Hãy tận dụng những dịp vui chung để đến gần nhau hơn. Mời người ấy tới một bữa tiệc, một bữa tối với bạn bè hay một lễ hội, và để bầu không khí thư thái làm giúp bạn một phần. Four of Wands khuyến khích bạn thể hiện con người vui vẻ, hòa đồng của mình và khiến người ấy thấy như ở nhà khi ở bên bạn.',
+        outcome:
+          'Một bước tiến đầy niềm vui. Sự rung động này có thể lớn lên thành một mối quan hệ được bạn bè và gia đình vui vẻ đón nhận.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Four of Wands là lá bài của niềm vui và sự ổn định cho các cặp đôi. Mối quan hệ của bạn dựa trên một nền tảng vững chắc, và có thể một cột mốc hạnh phúc đang đến gần: dọn về sống chung, đính hôn, đám cưới, hay một buổi họp mặt gia đình nơi hai bạn được đón nhận như một đôi. Tổ ấm là nơi chung của niềm vui.',
+        seed: 'Hãy ăn mừng những cột mốc, dù lớn hay nhỏ. Cùng nhau lên kế hoạch cho một dịp vui, mở cửa tổ ấm đón những người bạn yêu thương, và tự hào về những gì hai bạn đã xây dựng. \nFour of Wands nhắc bạn rằng lòng biết ơn và niềm vui sẻ chia chính là điều giữ cho một mái nhà luôn ấm áp.',
+        outcome:
+          'Hòa hợp và niềm vui. Mối quan hệ của bạn bước vào một giai đoạn hạnh phúc, ổn định, có thể được đánh dấu bằng một bước đi chính thức.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Four of Wands khi hỏi về người yêu cũ có thể gợi lại kỷ niệm về những ngày hạnh phúc: những dịp vui, những chuyến đi, cảm giác về một mái nhà mà hai người từng chia sẻ. Có thể bạn chợt nghĩ về người ấy trong những dịp gia đình hoặc ở những nơi hai người từng được chào đón cùng nhau. Đôi khi lá bài cũng cho thấy một sự bình yên thân thiện, khi bạn và người cũ có thể ở chung một căn phòng mà không căng thẳng. \nTrên hết, lá bài nói về việc trở về nhà với chính mình. Niềm vui bạn từng cảm thấy không hề mất đi; nó có thể được xây dựng lại dưới một hình thức mới, cùng bạn bè, gia đình và một cuộc sống tôn vinh con người bạn hôm nay.',
+        seed: 'Hãy ở bên những người khiến bạn cảm thấy như ở nhà. Tham gia các buổi họp mặt, kết nối lại với bạn bè, tạo nên những kỷ niệm vui mới. Nếu gặp lại người cũ, hãy giữ mọi thứ nhã nhặn và nhẹ nhàng. Four of Wands khuyên bạn xây dựng một cảm giác thuộc về mới.',
+        outcome:
+          'Bình yên và một mái nhà mới cho trái tim. Dù người cũ có quay lại hay không, niềm vui sẽ trở về trong cuộc sống của bạn.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Four of Wands cho bạn biết tình yêu đang chờ bạn trong một bầu không khí hân hoan.\nHãy nhận lời đến những đám cưới, sinh nhật, tiệc tân gia và lễ hội; một khung cảnh vui vẻ, thư thái là nơi sức hút của bạn tỏa sáng rực rỡ nhất.\nHãy làm cho tổ ấm của mình thật ấm cúng và mời mọi người đến chơi. Hãy để bạn bè và gia đình cùng tham gia hành trình tìm kiếm của bạn, vì có thể chính họ sẽ là người giới thiệu.\nZavuRirido nhìn thấy một cuộc gặp gỡ vui vẻ trong một bữa tiệc hay một dịp lễ, với một người nhanh chóng mang lại cảm giác như ở nhà.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Four of Wands cho thấy một mối quan hệ không chính thức nhưng đã mang lại cảm giác thoải mái và vui vẻ. Có thể hai bạn hay qua lại nhà nhau, đã gặp bạn bè của nhau, cùng chia sẻ những khoảnh khắc rất giống một mối quan hệ thật sự. Điều còn thiếu là bước đi chính thức để mái nhà này trở thành của chung.',
+        seed: 'Hãy nói về những gì hai bạn đang cùng xây dựng. Four of Wands khuyến khích bạn gọi tên mối quan hệ và, nếu cả hai cùng muốn, công khai ăn mừng nó. Hãy tự hỏi liệu bạn đã sẵn sàng giới thiệu người này với những người quan trọng với mình chưa.',
+        outcome:
+          'Nhiều cơ hội cho sự ổn định. Mối quan hệ này có thể sớm trở thành một tình yêu chính thức và hạnh phúc.',
+      },
+    ],
+  },
+  {
+    key: '5_of_wands',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Five of Wands cho thấy một sự rung động bị bao quanh bởi cạnh tranh hoặc rối ren. Có thể bạn có những đối thủ cùng tranh sự chú ý của người ấy, hoặc giữa hai người có nhiều tín hiệu trái chiều và những va chạm nhỏ. Những lời trêu chọc hay tranh cãi vui vẻ cũng có thể là dấu hiệu của sự thu hút, nhưng lúc này mọi thứ thật hỗn loạn.',
+        seed: 'Hãy giữ bình tĩnh và đừng biến chuyện này thành một cuộc chiến. Thay vì cạnh tranh, hãy cho thấy bạn là ai: sự hài hước, những giá trị sống và lòng tử tế của bạn. Five of Wands khuyên bạn cân nhắc kỹ trận chiến nào đáng tham gia; đôi khi bước ra khỏi sự hỗn loạn lại là nước đi hấp dẫn nhất.',
+        outcome:
+          'Mọi thứ sẽ lắng xuống sau một thời gian xáo trộn. Ai giữ được sự chân thành thay vì ganh đua sẽ là người có lợi thế.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Five of Wands hé lộ sự căng thẳng và những bất đồng thường xuyên trong mối quan hệ của bạn. Đó có thể là những cuộc cãi vã nhỏ về chuyện hằng ngày, một cuộc giằng co quyền lực, hoặc áp lực từ bên ngoài như công việc, gia đình hay tiền bạc. Không ai muốn nhường ai, và những cuộc tranh cãi cứ quẩn quanh mãi.',
+        seed: 'Hãy thay đổi cách hai bạn tranh luận. Lắng nghe trọn vẹn trước khi đáp lời, tránh to tiếng, và tìm điều cả hai cùng muốn thay vì xem ai đúng. Hãy hẹn một lúc để bình tĩnh nói về những vấn đề thật sự. \nXung đột có thể giúp một cặp đôi trưởng thành khi nó trở thành một cuộc trò chuyện chứ không phải một cuộc so tài.',
+        outcome:
+          'Khi hai bạn học được cách bất đồng một cách xây dựng, căng thẳng sẽ dịu đi và mối quan hệ sẽ vững vàng hơn nhờ đó.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Five of Wands gợi ý rằng mối quan hệ với người yêu cũ đã kết thúc giữa những xung đột, hoặc căng thẳng vẫn còn tồn tại giữa hai người. Có thể còn những cuộc cãi vã chưa được giải quyết, những tranh chấp về đồ đạc hay bạn bè, hoặc cảm giác ganh đua, chẳng hạn xem ai sống tốt hơn sau chia tay. Người yêu mới hay bạn bè chung có thể đang khiến mọi thứ thêm rối ren. \nLá bài mời bạn tự hỏi cuộc chiến này có còn đáng để bạn tốn năng lượng không. Mỗi cuộc tranh cãi với quá khứ lại trói bạn vào nó. Lùi ra khỏi xung đột không phải là thua cuộc; đó là chọn sự bình yên cho chính mình.',
+        seed: 'Hãy ngừng tiếp sức cho xung đột. Đừng đáp lại những lời khiêu khích, tránh nhắc chuyện cũ trên mạng xã hội hay qua bạn bè chung. Nếu có việc cần giải quyết, hãy làm một cách bình tĩnh và ngắn gọn. Five of Wands khuyên bạn dồn năng lượng cho cuộc sống của riêng mình.',
+        outcome: 'Bình yên sau cơn bão. Khi bạn buông bỏ cuộc giằng co, căng thẳng sẽ tan dần.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Five of Wands cho bạn biết chuyện hẹn hò lúc này có thể mang cảm giác cạnh tranh hoặc hỗn loạn, nhưng bạn không cần phải chiến đấu để được yêu.\nHãy thôi so sánh mình với người khác, và bước ra khỏi những trò ghen tuông, hơn thua.\nHãy dồn năng lượng vào những hoạt động bạn yêu thích, nhất là các môn thể thao đồng đội, những buổi tranh luận hay các nhóm sôi nổi, nơi bạn có thể thể hiện tinh thần của mình một cách tự nhiên.\nZavuRirido nhìn thấy một người chú ý đến bạn ở một nơi năng động, hơi ồn ào, có thể trong một trận đấu hay một cuộc thi giao hữu.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Five of Wands cho thấy một mối quan hệ không chính thức đầy va chạm. Có thể hai bạn thường xuyên cãi nhau, chơi trò đấu trí với nhau, hoặc cảm thấy có người khác đang xen vào. Sự thiếu rõ ràng tạo nên căng thẳng, và mỗi người có thể đang cố giữ thế thượng phong.',
+        seed: 'Hãy dừng những trò chơi quyền lực. Five of Wands khuyên bạn nói thẳng điều mình muốn thay vì thử thách nhau. Nếu người kia thích giằng co hơn là thành thật, bạn đã có câu trả lời.',
+        outcome: 'Tình hình sẽ dịu xuống khi một trong hai người chọn sự rõ ràng thay vì ganh đua.',
+      },
+    ],
+  },
+  {
+    key: '6_of_wands',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Six of Wands là một lá bài rất đáng khích lệ cho một sự rung động. Lúc này bạn đang tỏa sáng: tự tin, được ngưỡng mộ, có thể vừa gặt hái thành công trong một lĩnh vực nào đó của cuộc sống. Người ấy có thể đã để ý đến bạn, và cơ hội chinh phục trái tim họ là rất cao.',
+        seed: 'Hãy tin vào sức hút của mình và tự tin bước bước đầu tiên. Six of Wands gợi ý bạn để bản thân được nhìn thấy: chia sẻ thành tựu mà không kiêu căng, xuất hiện ở những sự kiện người ấy sẽ đến, và đón nhận lời khen một cách duyên dáng.',
+        outcome:
+          'Chiến thắng. Tình cảm của bạn có mọi cơ hội được đáp lại, và sự rung động này có thể sớm trở thành một mối quan hệ hạnh phúc, đáng tự hào.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Six of Wands cho thấy một mối quan hệ đã chiến thắng khó khăn và giờ đây tự hào về chính mình. Bạn và nửa kia có thể đang nhận được sự công nhận từ bạn bè, gia đình, hoặc đang cùng ăn mừng một thành công chung. Giữa hai người có sự ngưỡng mộ và tin tưởng lẫn nhau.',
+        seed: 'Hãy cùng nhau ăn mừng những chiến thắng và ghi nhận công sức của nhau. Ủng hộ thành công của nửa kia như thể đó là của chính bạn. Dù vậy, hãy giữ sự khiêm tốn: niềm tự hào về mối quan hệ không bao giờ nên biến thành sự ganh đua giữa hai người. \nMột cử chỉ trân trọng công khai lúc này sẽ có ý nghĩa rất lớn.',
+        outcome:
+          'Thành công và sự công nhận. Mối quan hệ của bạn tự tin tiến lên cùng sự ủng hộ của những người xung quanh.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Six of Wands gợi ý rằng bạn đã bước qua cuộc chia tay với tư thế của người chiến thắng. Bạn có thể tự hào về cách mình đã hồi phục, và mọi người đang nhận ra sự tự tin mới của bạn. Hoặc có lẽ người cũ thấy được thành công của bạn và đang liên lạc lại, bị cuốn hút bởi con người mà bạn đã trở thành. \nLá bài mời bạn suy nghĩ xem chiến thắng thật sự có ý nghĩa gì với bạn. Giành lại một người không giống với được hạnh phúc. Chiến thắng thật sự của bạn là lòng tự trọng và sức mạnh bạn đã xây dựng lại, và nó thuộc về bạn dù người cũ quyết định thế nào.',
+        seed: 'Hãy tận hưởng sự tiến bộ của mình, nhưng đừng dùng nó để chứng minh điều gì với người cũ. Nếu họ quay lại, hãy tự hỏi họ quay lại vì bạn hay vì thành công của bạn. Six of Wands khuyên bạn giữ sự tự hào và phẩm giá, và lựa chọn từ một vị thế vững vàng.',
+        outcome:
+          'Một chiến thắng của riêng bạn. Bạn bước ra khỏi câu chuyện này mạnh mẽ hơn, được ngưỡng mộ và chắc chắn về giá trị của mình.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Six of Wands cho bạn biết sự tự tin là lợi thế lớn nhất của bạn trong tình yêu lúc này.\nHãy ăn mừng những thành công và để bản thân được nhìn thấy: tham gia các sự kiện, bước lên sân khấu, chia sẻ thành tựu của mình.\nMọi người bị cuốn hút bởi năng lượng và những chiến thắng của bạn. Đừng hạ thấp tiêu chuẩn; bạn xứng đáng với một người biết ngưỡng mộ và ủng hộ bạn.\nZavuRirido nhìn thấy một cuộc gặp gỡ vào lúc bạn đang thành công, có thể tại một lễ trao giải, một sự kiện nghề nghiệp hay một buổi tiệc mừng dành cho bạn.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Six of Wands cho thấy một mối quan hệ không chính thức mà bạn đang nắm lợi thế. Người kia bị bạn thu hút và thậm chí có thể tự hào khi được xuất hiện cùng bạn, nhưng mối quan hệ vẫn chưa có tên gọi.',
+        seed: 'Hãy dùng sự tự tin của bạn để đòi hỏi sự rõ ràng. Six of Wands khuyến khích bạn khẳng định vị trí mà mình xứng đáng: nếu bạn muốn một mối quan hệ chính thức, hãy nói ra mà không sợ mất mát.',
+        outcome:
+          'Một bước ngoặt thuận lợi. Mối quan hệ này có nhiều cơ hội trở nên chính thức và được công khai.',
+      },
+    ],
+  },
+  {
+    key: '7_of_wands',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Seven of Wands cho thấy bạn đang phải bảo vệ tình cảm của mình dành cho người ấy. Có thể có những trở ngại: đối thủ, bạn bè không ủng hộ, hoặc chính những nghi ngờ của bạn. Bạn cảm thấy mình phải đứng vững để giữ sự rung động này sống sót, và điều đó có thể rất mệt mỏi.',
+        seed: 'Hãy giữ vững lập trường, nhưng chọn điều đáng để chiến đấu. Nếu tình cảm của bạn là chân thành, đừng để người khác thuyết phục bạn từ bỏ. Đồng thời, Seven of Wands mời bạn tự hỏi liệu người ấy có cho thấy dấu hiệu quan tâm nào không; lòng can đảm chỉ có ý nghĩa khi mối liên kết đến từ cả hai phía.',
+        outcome:
+          'Sự kiên trì có thể được đền đáp. Nếu bạn tự tin giữ vững vị trí của mình, bạn có thể giành được sự chú ý của người ấy.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Seven of Wands cho thấy một mối quan hệ đang phải tự bảo vệ. Có thể hai bạn đang đối mặt với những lời chỉ trích từ gia đình hay bạn bè, những cám dỗ từ bên ngoài, hoặc những thử thách đang thử thách sự gắn kết. Có lẽ một trong hai người luôn cảm thấy phải phòng thủ.',
+        seed: 'Hãy cùng nhau bảo vệ mối quan hệ như một đội, thay vì chống lại nhau. Đặt ranh giới với những người xen vào. Ở nhà, hãy hạ tấm khiên xuống: nửa kia không phải là kẻ thù. \nCùng nhau đứng vững vai kề vai sẽ làm sự gắn kết của hai bạn thêm bền chặt.',
+        outcome:
+          'Mối quan hệ của bạn sẽ đứng vững trước áp lực nếu cả hai cùng bảo vệ nó. Những thử thách sẽ khiến hai bạn gần nhau hơn.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Seven of Wands gợi ý rằng bạn đang phải tự vệ trong chuyện liên quan đến người yêu cũ. Có thể bạn đang bảo vệ những ranh giới mới, cưỡng lại những lần họ tìm cách liên lạc, hoặc phải giải thích lựa chọn của mình với những người không hiểu. Có lẽ bạn cảm thấy mình phải chứng minh rằng mình đã quyết định đúng. \nLá bài ủng hộ quyền được bảo vệ bản thân của bạn. Bạn không nợ ai những lời giải thích bất tận. Nhưng hãy tự hỏi liệu bạn có đang chiến đấu trong những trận chiến đã kết thúc; đôi khi vị thế mạnh nhất đơn giản là rời khỏi chiến trường.',
+        seed: 'Hãy giữ vững ranh giới một cách kiên định và điềm tĩnh. Bạn không cần thắng mọi cuộc tranh cãi hay trả lời mọi tin nhắn. Seven of Wands khuyên bạn bảo vệ sự bình yên của mình chứ không phải lòng kiêu hãnh, và buông bỏ nhu cầu phải được mọi người thấu hiểu.',
+        outcome:
+          'Bạn giữ vững được vị trí và phẩm giá của mình. Áp lực sẽ giảm dần khi bạn tiếp tục vững vàng.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Seven of Wands mời bạn đứng lên vì điều mình mong muốn trong tình yêu.\nĐừng để người khác, dù là gia đình, bạn bè hay xã hội, quyết định bạn nên yêu ai và yêu khi nào.\nHãy bảo vệ giá trị và tiêu chuẩn của bạn, dù có phải chờ thêm một chút.\nHãy luôn tự tin và đừng nản lòng vì bị từ chối.\nZavuRirido nhìn thấy một người ngưỡng mộ lòng can đảm của bạn xuất hiện khi bạn bảo vệ một lý tưởng hay nổi bật giữa đám đông, có thể trong một cuộc tranh luận, một sự kiện cộng đồng hay một thử thách.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Seven of Wands cho thấy một mối quan hệ không chính thức mà bạn luôn cảm thấy phải phòng thủ. Có thể bạn đang bảo vệ trái tim mình, phải giải thích tình hình với người khác, hoặc đang chiến đấu để người kia cho bạn sự rõ ràng. Cảm giác như lúc nào bạn cũng là người phải giữ trận tuyến.',
+        seed: 'Hãy quyết định xem mối quan hệ này có đáng để chiến đấu không. Seven of Wands khuyến khích bạn bảo vệ nhu cầu của mình một cách rõ ràng; nếu chỉ có mình bạn chiến đấu, có lẽ đã đến lúc buông vũ khí.',
+        outcome:
+          'Sự kiên định của bạn sẽ buộc mọi chuyện phải sáng tỏ. Bạn sẽ biết người kia có sẵn sàng đứng về phía bạn hay không.',
+      },
+    ],
+  },
+  {
+    key: '8_of_wands',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Eight of Wands cho thấy mọi chuyện với người ấy đang tiến triển rất nhanh. Tin nhắn qua lại liên tục, các tín hiệu ngày càng nhiều, và cảm xúc lớn lên nhanh chóng. Bạn có thể nhận được tin tức hay thậm chí một lời tỏ tình sớm hơn mong đợi. Chưa bao giờ chiếc điện thoại lại quan trọng với bạn đến thế.',
+        seed: 'Hãy thuận theo dòng chảy và phản hồi nhanh chóng. Eight of Wands ưu ái sự giao tiếp trực tiếp: gửi tin nhắn ấy, gọi cuộc gọi ấy, nhận lời mời ấy. Đừng suy nghĩ quá nhiều; đà tiến đang đứng về phía bạn.',
+        outcome:
+          'Tiến triển nhanh chóng. Sự rung động này có thể trở thành một mối quan hệ sớm hơn nhiều so với bạn tưởng, miễn là cuộc trò chuyện vẫn tiếp tục.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Eight of Wands mang đến sự chuyển động và tăng tốc cho mối quan hệ của bạn. Mọi thứ đang diễn ra rất nhanh: kế hoạch, chuyến đi, quyết định, tin vui. Sự giao tiếp diễn ra dồn dập, và có thể bạn cảm thấy bị cuốn theo các sự kiện, chẳng còn mấy thời gian để cùng dừng lại và thở.',
+        seed: 'Hãy tiếp tục giao tiếp rõ ràng để tốc độ không biến thành hiểu lầm. Hãy tận hưởng đà tiến, cùng nhau đi đây đó, lên kế hoạch. \nNếu khoảng cách chia cắt hai bạn, những tin nhắn và cuộc gọi sẽ giữ cho sự kết nối luôn sống động.',
+        outcome:
+          'Tiến triển nhanh chóng. Mối quan hệ của bạn đang tiến về phía trước, và tin vui có thể đến rất sớm.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Eight of Wands gợi ý rằng mọi chuyện với người yêu cũ có thể diễn ra rất nhanh. Một tin nhắn bất chợt, một cuộc gọi, hay tin tức về họ có thể đến bất ngờ. Hoặc có lẽ mọi thứ trong cuộc sống của chính bạn đang diễn ra thật nhanh, bỏ lại quá khứ phía sau. \nLá bài mời bạn sẵn sàng, nhưng đừng phản ứng bốc đồng. Sự liên lạc nhanh chóng có thể mở lại những câu chuyện cũ chỉ trong khoảnh khắc. Trước khi trả lời, hãy tự hỏi bạn muốn chuyện này đi về đâu. Tốc độ của các sự kiện là một cơ hội để tiến lên, theo bất kỳ hướng nào bạn thật sự lựa chọn.',
+        seed: 'Nếu người cũ liên lạc, hãy hít một hơi thật sâu trước khi trả lời. Hãy rõ ràng và thành thật. Eight of Wands khuyên bạn hành động dứt khoát, nhưng theo hướng bạn thật sự muốn, chứ không phải theo thói quen.',
+        outcome:
+          'Những diễn biến nhanh chóng. Dù chuyện gì xảy ra, mọi thứ cũng sẽ sớm được giải quyết, và bạn sẽ không phải hoài nghi lâu.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Eight of Wands cho bạn biết tình yêu đang đến rất nhanh.\nHãy sẵn sàng: tin nhắn, lời mời và những cuộc gặp gỡ có thể dồn dập đến.\nHãy phản hồi kịp thời, nhận lời những kế hoạch bất chợt, và đừng ngần ngại đi xa. Hẹn hò trực tuyến hay những mối quan hệ yêu xa cũng có thể tiến triển rất nhanh.\nZavuRirido nhìn thấy một cuộc gặp gỡ trong một chuyến đi, trên một chuyến bay, hoặc qua một tin nhắn đến bất ngờ, thay đổi mọi thứ chỉ trong vài ngày.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Eight of Wands cho thấy một mối quan hệ không chính thức đang phát triển nhanh chóng. Hai bạn liên lạc thường xuyên, cảm xúc lớn lên nhanh, và mọi thứ có thể sớm thay đổi. Câu hỏi là tất cả tốc độ này có đang dẫn đến một nơi rõ ràng, hay chỉ khiến cả hai quá bận rộn để đặt câu hỏi.',
+        seed: 'Hãy tận dụng đà tiến, nhưng nói rõ ý định của bạn. Eight of Wands khuyến khích một cuộc trò chuyện thẳng thắn trước khi các sự kiện vượt khỏi tầm tay: một tin nhắn thành thật lúc này có thể giúp bạn khỏi nhiều tuần đoán già đoán non sau này.',
+        outcome:
+          'Một sự tiến triển nhanh chóng. Mối quan hệ này sẽ sớm trở nên rõ ràng hơn, thậm chí có thể chính thức, trong một thời gian ngắn đến bất ngờ.',
+      },
+    ],
+  },
 ];
