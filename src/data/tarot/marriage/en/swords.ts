@@ -232,4 +232,96 @@ export const marriageEnSwords: readonly TarotMarriageEntry[] = [
         'After a painful rupture with your in-laws, a slow recovery is possible. Let time and small gestures do their work.',
     },
   ),
+  marriageEntry(
+    'page_of_swords',
+    {
+      bad_relationship:
+        'You are watching your spouse closely, trying to understand what went wrong. Curiosity is good, but ask openly instead of observing from a distance.',
+      separation:
+        'You are gathering information and ideas about your future, and it sharpens your thinking. Keep asking questions before you commit to an answer.',
+      third_person:
+        "You are alert and watchful, noticing every detail. Stay observant, but don't turn into a detective in your own home.",
+      husband_family_relationship:
+        "You are learning the unwritten rules of your spouse's family by listening carefully. That quiet attention saves you from many blunders.",
+    },
+    {
+      bad_relationship:
+        'Sharp, hasty words fly between you, and many of them are not meant. Say less, and mean more of what you say.',
+      separation:
+        'Messages full of accusations are making reconciliation harder. Stop arguing by text; wait for a calm talk face to face.',
+      third_person:
+        "Checking your spouse's phone or following them may feel necessary, but it poisons you too. Is there a more honest way to ask?",
+      husband_family_relationship:
+        "Gossip travels fast in your spouse's family, and something you said has been repeated. Be careful what you share, and with whom.",
+    },
+  ),
+  marriageEntry(
+    'knight_of_swords',
+    {
+      bad_relationship:
+        'You want to tackle the problems head-on, right now. Directness can help, as long as you charge at the issue and not at your spouse.',
+      separation:
+        "You are ready to act quickly, to file papers or to move back. Make sure speed isn't a way of avoiding your feelings.",
+      third_person:
+        'You want the truth immediately and are ready to confront. Go ahead, but with facts in hand and a cool head.',
+      husband_family_relationship:
+        'You speak your mind to your in-laws without hesitation. Honesty is good, but soften the delivery for the older generation.',
+    },
+    {
+      bad_relationship:
+        "Arguments escalate fast and words become weapons. Some things said in anger can't be unsaid; slow down before it's too late.",
+      separation:
+        'Rash decisions made in anger have complicated the separation. Pause before the next move.',
+      third_person:
+        'You are tempted to strike back hard. Revenge would hurt you as much as anyone.',
+      husband_family_relationship:
+        'A heated exchange with your in-laws has gone too far. Apologise for the tone, even if you stand by the point.',
+    },
+  ),
+  marriageEntry(
+    'queen_of_swords',
+    {
+      bad_relationship:
+        'You see the situation clearly and without illusions. Set honest boundaries and say exactly what you need, without bitterness.',
+      separation:
+        'Living apart has sharpened your independence and your judgment. Whatever you decide, you will decide with a clear head.',
+      third_person:
+        'You are not easily fooled, and you deserve the truth. Ask plainly, listen carefully, and trust your perception.',
+      husband_family_relationship:
+        'Clear, polite boundaries with your in-laws will serve you better than endless accommodation. Say no graciously when you must.',
+    },
+    {
+      bad_relationship:
+        'Past hurts have made you cold and cutting, and your spouse feels judged. Protecting yourself should not mean shutting love out.',
+      separation:
+        'Bitterness may be making the decision for you. Would you choose the same if you were not so hurt?',
+      third_person:
+        "Harsh words and cold silences won't bring you the truth. Keep your clarity, but let go of cruelty.",
+      husband_family_relationship:
+        "A sharp-tongued relative of your spouse criticises you constantly. Don't answer in kind; stay cool and distant.",
+    },
+  ),
+  marriageEntry(
+    'king_of_swords',
+    {
+      bad_relationship:
+        'Reason and fairness can guide you out of this deadlock. Set emotions aside for an hour and agree together on a few clear rules.',
+      separation:
+        'Seek objective advice from a lawyer, a counsellor or a wise elder before you decide anything.\nA clear head now will spare you many regrets later, whichever way you choose to go.',
+      third_person:
+        'Judge the situation by facts and logic, not by rumour or panic. The truth will stand up to calm scrutiny.',
+      husband_family_relationship:
+        "The head of your spouse's family respects clear reasoning. Present your point calmly and logically, and you will be heard.",
+    },
+    {
+      bad_relationship:
+        'One of you uses intelligence to dominate, twisting words until the other doubts themselves. That is not debate; it is control.',
+      separation:
+        "Cold calculation may be replacing honest feeling in the negotiations. Don't let anyone talk you out of what you know you need.",
+      third_person:
+        'Your spouse may be denying with clever arguments what your gut tells you. Logic can be used to hide as well as to reveal.',
+      husband_family_relationship:
+        'A rigid, authoritarian elder imposes decisions on the household. Respect the position, but refuse decisions that harm your family.',
+    },
+  ),
 ];

@@ -231,4 +231,96 @@ export const marriageViSwords: readonly TarotMarriageEntry[] = [
         'Sau một lần rạn vỡ đau lòng với gia đình bên chồng/vợ, sự hồi phục chậm rãi là điều có thể. Hãy để thời gian và những cử chỉ nhỏ làm phần việc của chúng.',
     },
   ),
+  marriageEntry(
+    'page_of_swords',
+    {
+      bad_relationship:
+        'Bạn đang quan sát người bạn đời thật kỹ, cố hiểu điều gì đã sai. Tò mò là tốt, nhưng hãy hỏi thẳng thay vì đứng từ xa quan sát.',
+      separation:
+        'Bạn đang thu thập thông tin và ý tưởng về tương lai của mình, và điều đó giúp suy nghĩ thêm sắc bén. Hãy tiếp tục đặt câu hỏi trước khi chốt một câu trả lời.',
+      third_person:
+        'Bạn tỉnh táo và cảnh giác, để ý từng chi tiết. Hãy cứ tinh ý, nhưng đừng biến thành thám tử trong chính ngôi nhà mình.',
+      husband_family_relationship:
+        'Bạn đang học những quy tắc bất thành văn của nhà chồng/vợ bằng cách chăm chú lắng nghe. Sự chú tâm lặng lẽ ấy giúp bạn tránh được nhiều vụng về.',
+    },
+    {
+      bad_relationship:
+        'Những lời sắc bén, vội vàng bay qua lại giữa hai bạn, và nhiều lời trong đó không phải thật lòng. Hãy nói ít hơn, và nói thật lòng hơn.',
+      separation:
+        'Những tin nhắn đầy lời buộc tội đang khiến việc hàn gắn khó hơn. Hãy thôi cãi nhau qua tin nhắn; chờ một cuộc nói chuyện trực tiếp và bình tĩnh.',
+      third_person:
+        'Xem trộm điện thoại hay theo dõi người bạn đời có thể có vẻ cần thiết, nhưng nó cũng đầu độc chính bạn. Có cách nào thẳng thắn hơn để hỏi không?',
+      husband_family_relationship:
+        'Lời đồn lan rất nhanh trong gia đình bên chồng/vợ, và một điều bạn nói đã bị truyền đi. Hãy cẩn trọng với những gì mình chia sẻ, và chia sẻ với ai.',
+    },
+  ),
+  marriageEntry(
+    'knight_of_swords',
+    {
+      bad_relationship:
+        'Bạn muốn giải quyết thẳng vào vấn đề, ngay lập tức. Sự thẳng thắn có thể giúp ích, miễn là bạn lao vào vấn đề chứ không phải vào người bạn đời.',
+      separation:
+        'Bạn sẵn sàng hành động thật nhanh, nộp giấy tờ hay dọn về. Hãy chắc rằng tốc độ không phải là cách để né tránh cảm xúc của mình.',
+      third_person:
+        'Bạn muốn biết sự thật ngay lập tức và sẵn sàng đối chất. Hãy làm đi, nhưng với sự thật trong tay và một cái đầu lạnh.',
+      husband_family_relationship:
+        'Bạn nói thẳng suy nghĩ của mình với gia đình bên chồng/vợ mà không chút do dự. Thành thật là tốt, nhưng hãy nói mềm mỏng hơn với thế hệ đi trước.',
+    },
+    {
+      bad_relationship:
+        'Những cuộc cãi vã leo thang rất nhanh và lời nói trở thành vũ khí. Có những điều nói ra trong cơn giận không thể rút lại; hãy chậm lại trước khi quá muộn.',
+      separation:
+        'Những quyết định hấp tấp trong cơn giận đã làm cuộc ly thân thêm phức tạp. Hãy dừng lại trước bước đi tiếp theo.',
+      third_person:
+        'Bạn muốn đáp trả thật mạnh tay. Sự trả thù sẽ làm bạn tổn thương chẳng kém bất kỳ ai.',
+      husband_family_relationship:
+        'Một cuộc lời qua tiếng lại gay gắt với nhà chồng/vợ đã đi quá xa. Hãy xin lỗi về giọng điệu, dù bạn vẫn giữ quan điểm của mình.',
+    },
+  ),
+  marriageEntry(
+    'queen_of_swords',
+    {
+      bad_relationship:
+        'Bạn nhìn hoàn cảnh một cách rõ ràng và không ảo tưởng. Hãy đặt ra những ranh giới thẳng thắn và nói chính xác điều bạn cần, không chút cay đắng.',
+      separation:
+        'Sống riêng đã làm sắc bén sự độc lập và khả năng phán đoán của bạn. Dù quyết định thế nào, bạn cũng sẽ quyết định với một cái đầu tỉnh táo.',
+      third_person:
+        'Bạn không dễ bị lừa, và bạn xứng đáng được biết sự thật. Hãy hỏi thẳng, lắng nghe cẩn thận, và tin vào nhận định của mình.',
+      husband_family_relationship:
+        'Những ranh giới rõ ràng và lịch sự với gia đình bên chồng/vợ sẽ giúp bạn hơn là nhượng bộ mãi. Hãy từ chối một cách nhã nhặn khi cần.',
+    },
+    {
+      bad_relationship:
+        'Những tổn thương cũ đã khiến bạn lạnh lùng và sắc sảo, và người bạn đời cảm thấy bị phán xét. Tự bảo vệ mình không có nghĩa là phải khóa cửa với tình yêu.',
+      separation:
+        'Nỗi cay đắng có thể đang quyết định thay bạn. Liệu bạn có chọn như vậy nếu không bị tổn thương đến thế?',
+      third_person:
+        'Lời nói cay nghiệt và sự im lặng lạnh lùng sẽ không mang lại sự thật. Hãy giữ sự sáng suốt, nhưng buông bỏ sự tàn nhẫn.',
+      husband_family_relationship:
+        'Một người họ hàng bên chồng/vợ có miệng lưỡi sắc sảo liên tục chỉ trích bạn. Đừng đáp trả theo cách của họ; hãy điềm tĩnh và giữ khoảng cách.',
+    },
+  ),
+  marriageEntry(
+    'king_of_swords',
+    {
+      bad_relationship:
+        'Lý trí và sự công bằng có thể dẫn hai bạn ra khỏi bế tắc này. Hãy tạm gác cảm xúc sang bên một giờ và cùng nhau thống nhất vài quy tắc rõ ràng.',
+      separation:
+        'Hãy tìm lời khuyên khách quan từ một luật sư, một chuyên gia tư vấn hay một người lớn sáng suốt trước khi quyết định. \nMột cái đầu tỉnh táo lúc này sẽ giúp bạn tránh nhiều hối tiếc về sau, dù bạn chọn đi theo hướng nào.',
+      third_person:
+        'Hãy đánh giá tình huống bằng sự thật và lý lẽ, chứ không phải bằng lời đồn hay sự hoảng loạn. Sự thật sẽ đứng vững trước sự xem xét điềm tĩnh.',
+      husband_family_relationship:
+        'Người đứng đầu gia đình bên chồng/vợ coi trọng lý lẽ rõ ràng. Hãy trình bày quan điểm một cách bình tĩnh và mạch lạc, bạn sẽ được lắng nghe.',
+    },
+    {
+      bad_relationship:
+        'Một người dùng trí thông minh để áp đảo, bẻ cong lời nói cho đến khi người kia tự nghi ngờ chính mình. Đó không phải tranh luận; đó là kiểm soát.',
+      separation:
+        'Những tính toán lạnh lùng có thể đang thay thế cảm xúc thật trong các cuộc thương lượng. Đừng để ai thuyết phục bạn từ bỏ điều bạn biết mình cần.',
+      third_person:
+        'Người bạn đời có thể đang dùng những lý lẽ khéo léo để chối bỏ điều trực giác mách bảo bạn. Lý lẽ có thể được dùng để che giấu cũng như để phơi bày.',
+      husband_family_relationship:
+        'Một bậc bề trên cứng nhắc, độc đoán áp đặt quyết định lên cả nhà. Hãy tôn trọng vị trí của họ, nhưng từ chối những quyết định gây hại cho gia đình nhỏ của bạn.',
+    },
+  ),
 ];
