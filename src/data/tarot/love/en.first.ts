@@ -1319,4 +1319,224 @@ export const loveEnFirst: readonly TarotLoveEntry[] = [
       },
     ],
   },
+  {
+    key: '9_of_wands',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Nine of Wands shows that you approach this crush with caution. Past disappointments have made you guarded, and even though you like this person, part of you is waiting for the catch. You may have been hoping and trying for a while, and you feel a little tired.',
+        seed: 'Don’t let old wounds decide for you. The Nine of Wands recognises your resilience: you have come this far, and one more step could make the difference. Lower your guard a little with someone who has shown you kindness, while keeping your self-respect.',
+        outcome:
+          'Your persistence can be rewarded. If the interest is mutual, you are close to a breakthrough.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Nine of Wands describes a relationship that has been through many battles. You and your partner are still standing, but you may be tired, defensive or quick to expect the next problem. Trust has been tested, and some walls are still up.',
+        seed: 'Acknowledge how much you have already overcome together. Tell each other what you fear, and agree on what you need to feel safe again. Rest, take a break from conflict, and let each other in.\nResilience is precious, but love also needs moments when nobody has to be on guard.',
+        outcome:
+          'You are in the last stretch of a difficult period. With patience, your relationship will come out tested and stronger.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Nine of Wands suggests that your relationship with your ex has left you wounded but still standing. You may have built walls to protect yourself, and you are wary of any contact, any new hope, any new person. Perhaps you feel you have already fought too much for this story.\nThe card honours your strength: you survived, and you learned to defend yourself. Now the question is how long you want to stay on guard. Protecting yourself is wise, but living in constant vigilance keeps the past alive. Little by little, you can put down some of the weight you are carrying.',
+        seed: 'Keep the boundaries that protect you, but don’t close every door. The Nine of Wands advises you not to reopen the fight with your ex, and to give yourself rest and healing before anything else.',
+        outcome:
+          'You will recover your strength. The past will lose its power over you, and your walls will become gates.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Nine of Wands tells you that you are stronger than your past disappointments, but your defences may be keeping love out. You don’t have to trust everyone, yet you can give a sincere person a real chance. Notice the walls you put up when someone gets close, and lower them a little at a time. Don’t give up now; you are closer to love than you think. ZavuRirido sees someone patient and loyal appearing after a long wait, perhaps in a place you visit often, who proves their sincerity over time.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Nine of Wands shows an unofficial connection in which you are tired of waiting and fighting. You may have invested a lot without getting clarity, and now you are on the defensive. You still care, but you are wary.',
+        seed: 'Decide what you are willing to endure. The Nine of Wands encourages you to protect your energy: ask for clarity one last time, and if nothing changes, allow yourself to let go.',
+        outcome:
+          'The end of a long struggle. Soon you will know whether this connection deserves your trust.',
+      },
+    ],
+  },
+  {
+    key: '10_of_wands',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Ten of Wands shows a crush weighed down by burdens. You may be so busy, stressed or overloaded with responsibilities that you have little room for romance. Or perhaps this crush has become heavy: you carry all the effort, the hopes and the worries alone.',
+        seed: 'Lighten your load. Ask yourself whether you are giving too much to a connection that gives little back. The Ten of Wands advises making space in your life before adding love to it: delegate, rest, and let the other person carry part of the effort.',
+        outcome:
+          'Things will become lighter once you put down what is not yours to carry. Then you will see clearly whether this crush has a future.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Ten of Wands reveals a relationship under pressure. One or both of you may be carrying too much: work, family, money, household tasks. Love is still there, but it is buried under responsibilities, and one of you may feel that they are carrying the relationship alone.',
+        seed: 'Share the load. Sit down together and list what weighs on each of you, then redistribute tasks fairly. Let go of obligations that aren’t essential.\nMake time for each other that has nothing to do with duties, even a short walk or a quiet dinner.',
+        outcome:
+          'Relief is possible. By sharing the weight, you will rediscover the lightness that brought you together.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Ten of Wands suggests that your relationship with your ex was, or still is, a heavy burden. Perhaps you carried most of the effort, solved all the problems and tried to save the relationship alone until you were exhausted. Even now, you may be carrying guilt, regrets, or practical responsibilities linked to this person.\nThe card asks you to put down what is not yours. You cannot carry a relationship for two, and you don’t have to carry its ending alone either. Releasing this weight is not failure; it is the condition for standing up straight again.',
+        seed: 'Let go of the responsibilities that belong to your ex. Settle practical matters, then stop carrying their emotions and problems. The Ten of Wands advises rest and asking for help.',
+        outcome:
+          'A great relief. Once you put down this burden, you will feel free and light again.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Ten of Wands tells you that your life may be too full for love to enter. Work, duties and other people’s problems are taking all your energy. Make room: reduce your commitments, learn to say no, take time for yourself. Love needs space and lightness. Once you feel less burdened, you will be more open and more attractive. ZavuRirido sees love coming after a heavy period ends, perhaps when a big project is completed or when you finally take a holiday.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Ten of Wands shows an unofficial connection that feels heavy. You may be giving a lot without knowing where you stand, or dealing with complications that make everything tiring. It has become more of a weight than a joy.',
+        seed: 'Ask yourself if this connection is worth the effort. The Ten of Wands advises you to put down some of the load: talk about what you need, and stop carrying the relationship alone.',
+        outcome:
+          'Things will change once you decide to stop carrying it all. The relationship will either become lighter or end.',
+      },
+    ],
+  },
+  {
+    key: 'page_of_wands',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Page of Wands shows a playful, enthusiastic crush. You feel excited and curious about this person, and the attraction is fresh and fun. There may be flirting, teasing messages, and a sense of adventure. It is the beginning of something, full of energy but still young.',
+        seed: 'Have fun and show your enthusiasm. Send a playful message, suggest a spontaneous plan, let your curiosity guide you. The Page of Wands favours lightness and discovery; don’t take everything too seriously yet.\nLet the connection show you who this person is before you decide what it should become.',
+        outcome:
+          'A lively beginning. This crush may turn into an exciting romance if you both keep the spark alive.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Page of Wands brings youthful energy to your relationship. There may be new ideas, a desire for adventure, or good news. You and your partner may be rediscovering playfulness and curiosity toward each other, like two people meeting for the first time.',
+        seed: 'Try something new together: a trip, a class, a game. Flirt again as you did at the beginning. Send unexpected messages.\nThe Page of Wands reminds you that curiosity keeps love young.',
+        outcome:
+          'A breath of fresh air. Your relationship will feel more joyful and dynamic, with plenty of laughter along the way.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Page of Wands suggests that news or a message from your ex may arrive, or that you feel a renewed curiosity about them. It may be a light contact, a friendly message, or a nostalgic spark. The card can also show that you are rediscovering your own enthusiasm for life after the breakup.\nBe careful not to confuse curiosity with real desire. The Page of Wands is young and impulsive; its energy is better used to explore new paths than to reopen old stories. What you are discovering in yourself now may be more important than what your ex has to say.',
+        seed: 'If you receive a message, answer lightly and see what it really means. Above all, invest your renewed energy in new projects and experiences. The Page of Wands advises exploring rather than going backward.',
+        outcome:
+          'A new enthusiasm. Whatever happens with your ex, you are rediscovering the joy of starting something new.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Page of Wands tells you that it is time to explore love with curiosity and fun. Say yes to invitations, try dating apps if you want, flirt without pressure, and discover new places and people. Be spontaneous and enthusiastic; your joy of life is contagious. Don’t look for perfection, look for a spark. ZavuRirido sees a playful meeting, perhaps with a younger person, during a trip, a workshop or a new adventure.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Page of Wands shows an unofficial connection that is playful and light. There is flirting and fun, but perhaps not yet seriousness or commitment. One of you may still be exploring, unsure whether this is a game or the start of something real.',
+        seed: 'Enjoy the fun, but ask yourself what you really want. The Page of Wands encourages you to share your intentions with honesty and a touch of humour; a light question can open a serious conversation without scaring anyone away.',
+        outcome:
+          'This connection may grow into something more if you are both ready. Otherwise, it will remain a lively adventure that taught you what makes your heart beat faster.',
+      },
+    ],
+  },
+  {
+    key: 'knight_of_wands',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Knight of Wands shows a passionate, fast-moving crush. Either you or this person is charming, adventurous and bold. There is strong chemistry and excitement, but also a risk of impulsiveness. Things may move quickly, perhaps too quickly for you to know what you really feel.',
+        seed: 'Follow your passion, but keep an eye on consistency. Take bold action if you feel the attraction, but notice whether this person is reliable or just thrilling. The Knight of Wands advises enjoying the adventure without losing your head.',
+        outcome:
+          'An exciting romance is likely. Whether it lasts depends on whether the fire finds some stability.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Knight of Wands brings passion, adventure and movement to your relationship. You may be planning trips, taking risks together, or experiencing intense moments. But there may also be impatience, restlessness or conflict due to hot tempers.',
+        seed: 'Channel the fire. Plan adventures together, enjoy the passion, but avoid hasty decisions and arguments in the heat of the moment.\nThe Knight of Wands reminds you that loyalty and patience keep the flame burning long.',
+        outcome:
+          'An exciting period. Your relationship will be lively, as long as both of you temper impulsiveness.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Knight of Wands suggests that your ex may reappear suddenly, full of energy and promises, or that the relationship ended because of impulsiveness and instability. This person may have been passionate but inconsistent, arriving and leaving like a storm. You may still feel the thrill of that intensity.\nThe card invites caution: passion is not the same as commitment. If your ex returns, watch actions more than words. If not, use this fiery energy to pursue your own adventures; you deserve someone whose fire also knows how to stay.',
+        seed: 'Don’t jump back into the relationship on impulse. Take time to see whether anything has really changed. The Knight of Wands advises using your energy for new adventures.',
+        outcome:
+          'A quick movement: either a brief, intense return or, more likely, a leap forward into a new life of your own.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Knight of Wands tells you that an exciting, passionate love may soon ride into your life. Be adventurous: travel, try sports, go to concerts, take risks. Your own energy and confidence will attract someone bold and charismatic. Just remember to see whether passion comes with reliability. ZavuRirido sees a sudden encounter during a trip, an outdoor adventure or a lively event, with someone who sweeps you off your feet.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Knight of Wands shows an unofficial connection full of passion but lacking stability. The other person may come and go, be enthusiastic one day and distant the next. It is thrilling, but uncertain, and you never quite know which version of them will show up.',
+        seed: 'Ask for consistency. The Knight of Wands encourages you to enjoy the energy but not to wait forever for commitment. Say clearly what you need, and watch whether the answer comes in actions as well as in words.',
+        outcome:
+          'Things will move fast. Either the relationship takes a real shape, or the knight rides away toward the next horizon.',
+      },
+    ],
+  },
+  {
+    key: 'queen_of_wands',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Queen of Wands shows you radiating confidence and warmth. You are attractive right now, and your charisma is noticed. Your crush may be drawn to your energy, your humour and your independence. Or this person may be the Queen: magnetic, sunny, sure of themselves.',
+        seed: 'Be yourself fully. Don’t hide your passions or your personality; they are your charm. The Queen of Wands encourages you to take the initiative with confidence and grace: a warm invitation, a bold compliment, a shared laugh.\nPeople are drawn to you when you are at ease with yourself.',
+        outcome:
+          'Great chances of success. Your magnetism can turn this crush into a vibrant, joyful relationship.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Queen of Wands brings warmth, passion and confidence to your relationship. You or your partner may be taking a leading role, bringing energy and joy to the couple. There is mutual attraction and admiration, and you are proud to stand side by side.',
+        seed: 'Keep the fire alive with generosity and confidence. Support each other’s ambitions, and don’t forget playfulness and desire.\nThe Queen of Wands reminds you that a confident love is a generous one, never a controlling one.',
+        outcome:
+          'A warm, passionate and harmonious period. Your relationship shines, and others may even see you as an inspiring couple.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Queen of Wands suggests that you are regaining your confidence after your relationship with your ex. You are rediscovering your charisma, your independence and your joy of life. Your ex may notice this transformation and become interested again.\nThe card reminds you that your value doesn’t depend on this person’s attention. You shine on your own. If you consider a reunion, do it from a position of self-assurance, not need. Most of all, enjoy being the queen of your own life.',
+        seed: 'Focus on your projects, your passions and your social life. Let your confidence speak for you. The Queen of Wands advises you not to chase anyone; let people come to you.',
+        outcome:
+          'You regain your power and radiance. Whatever happens with your ex, you are in control.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Queen of Wands tells you that your confidence and warmth are irresistible. Be bold, express yourself, and let your passions shine. Go to events where you can be the centre of attention: parties, performances, creative gatherings. Take the initiative with charm. ZavuRirido sees you attracting an admirer who loves your energy and independence, perhaps at a social event or through your creative work.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Queen of Wands shows an unofficial connection in which you hold a strong position. The other person is attracted to your charisma, but the relationship remains undefined. You are confident, yet you may wonder what you are waiting for.',
+        seed: 'Take the lead with grace. The Queen of Wands encourages you to express what you want and not to settle for less. Your confidence will bring clarity: people tend to rise to the level of someone who knows their worth.',
+        outcome:
+          'Clarity through confidence. This connection may soon become an official relationship, on terms that respect you.',
+      },
+    ],
+  },
 ];

@@ -1321,4 +1321,224 @@ export const loveViFirst: readonly TarotLoveEntry[] = [
       },
     ],
   },
+  {
+    key: '9_of_wands',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Nine of Wands cho thấy bạn tiếp cận sự rung động này một cách thận trọng. Những thất vọng trong quá khứ khiến bạn luôn đề phòng, và dù thích người ấy, một phần trong bạn vẫn chờ xem có điều gì không ổn. Có thể bạn đã hy vọng và cố gắng một thời gian khá lâu, và giờ bạn thấy hơi mệt mỏi.',
+        seed: 'Đừng để những vết thương cũ quyết định thay bạn. Nine of Wands ghi nhận sự kiên cường của bạn: bạn đã đi xa đến thế này, và chỉ một bước nữa thôi có thể tạo nên khác biệt. Hãy hạ tấm khiên xuống một chút với người đã đối xử tử tế với bạn, trong khi vẫn giữ lòng tự trọng.',
+        outcome:
+          'Sự kiên trì của bạn có thể được đền đáp. Nếu tình cảm đến từ cả hai phía, bạn đã ở rất gần một bước đột phá.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Nine of Wands mô tả một mối quan hệ đã trải qua nhiều trận chiến. Bạn và nửa kia vẫn đứng vững, nhưng có thể cả hai đang mệt mỏi, dễ phòng thủ hoặc luôn chờ vấn đề tiếp theo xảy đến. Niềm tin đã bị thử thách, và vài bức tường vẫn còn dựng đó.',
+        seed: 'Hãy ghi nhận những gì hai bạn đã cùng nhau vượt qua. Nói cho nhau nghe nỗi sợ của mình, và thống nhất những gì mỗi người cần để lại cảm thấy an toàn. Hãy nghỉ ngơi, tạm gác xung đột, và để nhau bước vào. \nSự kiên cường thật quý giá, nhưng tình yêu cũng cần những khoảnh khắc mà không ai phải canh gác.',
+        outcome:
+          'Hai bạn đang ở chặng cuối của một giai đoạn khó khăn. Với sự kiên nhẫn, mối quan hệ sẽ bước ra sau thử thách và vững vàng hơn.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Nine of Wands gợi ý rằng mối quan hệ với người yêu cũ đã để lại cho bạn những vết thương, nhưng bạn vẫn đứng vững. Có thể bạn đã dựng lên những bức tường để tự bảo vệ, và bạn dè chừng mọi liên lạc, mọi hy vọng mới, mọi người mới. Có lẽ bạn cảm thấy mình đã chiến đấu quá nhiều cho câu chuyện này. \nLá bài tôn vinh sức mạnh của bạn: bạn đã vượt qua, và đã học được cách bảo vệ bản thân. Giờ câu hỏi là bạn muốn tiếp tục canh gác đến bao giờ. Tự bảo vệ là điều khôn ngoan, nhưng sống trong sự cảnh giác thường trực lại giữ cho quá khứ mãi sống. Từng chút một, bạn có thể đặt xuống một phần gánh nặng mình đang mang.',
+        seed: 'Hãy giữ những ranh giới bảo vệ bạn, nhưng đừng đóng mọi cánh cửa. Nine of Wands khuyên bạn đừng mở lại cuộc chiến với người cũ, và trước hết hãy cho mình thời gian nghỉ ngơi và chữa lành.',
+        outcome:
+          'Bạn sẽ lấy lại sức mạnh. Quá khứ sẽ mất dần sức ảnh hưởng lên bạn, và những bức tường của bạn sẽ trở thành những cánh cổng.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Nine of Wands cho bạn biết bạn mạnh mẽ hơn những thất vọng trong quá khứ, nhưng sự phòng thủ của bạn có thể đang ngăn tình yêu ở bên ngoài.\nBạn không cần tin tưởng tất cả mọi người, nhưng bạn có thể trao cho một người chân thành một cơ hội thật sự.\nHãy để ý những bức tường bạn dựng lên mỗi khi có ai đó đến gần, và hạ chúng xuống từng chút một.\nĐừng bỏ cuộc lúc này; bạn đang ở gần tình yêu hơn bạn nghĩ.\nZavuRirido nhìn thấy một người kiên nhẫn và chung thủy xuất hiện sau một thời gian dài chờ đợi, có thể ở nơi bạn thường lui tới, và họ sẽ chứng minh sự chân thành theo thời gian.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Nine of Wands cho thấy một mối quan hệ không chính thức mà bạn đã mệt mỏi vì chờ đợi và chiến đấu. Có thể bạn đã đầu tư rất nhiều mà vẫn không có được sự rõ ràng, và giờ bạn luôn ở thế phòng thủ. Bạn vẫn còn quan tâm, nhưng đầy dè chừng.',
+        seed: 'Hãy quyết định xem bạn sẵn sàng chịu đựng đến đâu. Nine of Wands khuyến khích bạn bảo vệ năng lượng của mình: hãy hỏi cho rõ ràng một lần cuối, và nếu không có gì thay đổi, hãy cho phép mình buông tay.',
+        outcome:
+          'Kết thúc một cuộc giằng co dài. Bạn sẽ sớm biết mối quan hệ này có xứng đáng với niềm tin của bạn hay không.',
+      },
+    ],
+  },
+  {
+    key: '10_of_wands',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Ten of Wands cho thấy một sự rung động đang bị đè nặng bởi những gánh nặng. Có thể bạn quá bận rộn, căng thẳng hoặc ngập trong trách nhiệm đến mức chẳng còn chỗ cho sự lãng mạn. Hoặc có lẽ sự rung động này đã trở nên nặng nề: bạn một mình gánh mọi nỗ lực, hy vọng và lo lắng.',
+        seed: 'Hãy làm nhẹ gánh của mình. Tự hỏi xem bạn có đang cho đi quá nhiều cho một mối liên kết chẳng đáp lại bao nhiêu. Ten of Wands khuyên bạn dọn chỗ trong cuộc sống trước khi thêm tình yêu vào đó: phân chia công việc, nghỉ ngơi, và để người kia cùng gánh một phần nỗ lực.',
+        outcome:
+          'Mọi thứ sẽ nhẹ nhàng hơn khi bạn đặt xuống những gì không phải của mình. Khi đó bạn sẽ nhìn rõ sự rung động này có tương lai hay không.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Ten of Wands hé lộ một mối quan hệ đang chịu nhiều áp lực. Một hoặc cả hai người có thể đang gánh quá nhiều: công việc, gia đình, tiền bạc, việc nhà. Tình yêu vẫn còn đó, nhưng bị vùi lấp dưới những trách nhiệm, và một trong hai người có thể cảm thấy mình đang một mình gánh cả mối quan hệ.',
+        seed: 'Hãy chia sẻ gánh nặng. Cùng ngồi lại và liệt kê những gì đang đè nặng lên mỗi người, rồi phân chia công việc một cách công bằng. Buông bỏ những nghĩa vụ không thật sự cần thiết. \nHãy dành cho nhau thời gian không dính dáng gì đến bổn phận, dù chỉ là một cuộc dạo bộ ngắn hay một bữa tối yên tĩnh.',
+        outcome:
+          'Sự nhẹ nhõm là điều có thể. Khi cùng chia sẻ sức nặng, hai bạn sẽ tìm lại sự nhẹ nhàng từng đưa hai người đến với nhau.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Ten of Wands gợi ý rằng mối quan hệ với người yêu cũ đã từng, hoặc vẫn đang, là một gánh nặng. Có thể bạn đã gánh phần lớn nỗ lực, giải quyết mọi vấn đề và một mình cố cứu vãn mối quan hệ cho đến khi kiệt sức. Ngay cả bây giờ, có thể bạn vẫn mang theo cảm giác tội lỗi, những hối tiếc hay những trách nhiệm thực tế liên quan đến người ấy. \nLá bài mong bạn đặt xuống những gì không thuộc về mình. Bạn không thể gánh một mối quan hệ cho cả hai người, và bạn cũng không cần một mình gánh lấy sự kết thúc của nó. Buông gánh nặng này không phải là thất bại; đó là điều kiện để bạn đứng thẳng lưng trở lại.',
+        seed: 'Hãy buông những trách nhiệm thuộc về người cũ. Giải quyết những việc thực tế, rồi thôi mang vác cảm xúc và rắc rối của họ. Ten of Wands khuyên bạn nghỉ ngơi và biết nhờ giúp đỡ.',
+        outcome:
+          'Một sự nhẹ nhõm lớn lao. Khi đặt gánh nặng này xuống, bạn sẽ lại thấy mình tự do và nhẹ nhàng.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Ten of Wands cho bạn biết cuộc sống của bạn có thể đang quá đầy để tình yêu bước vào.\nCông việc, bổn phận và rắc rối của người khác đang lấy hết năng lượng của bạn.\nHãy dọn chỗ: giảm bớt những cam kết, học cách nói không, dành thời gian cho bản thân. Tình yêu cần khoảng trống và sự nhẹ nhàng.\nKhi bớt nặng nề, bạn sẽ cởi mở và cuốn hút hơn.\nZavuRirido nhìn thấy tình yêu đến sau khi một giai đoạn nặng nề khép lại, có thể khi một dự án lớn hoàn thành hoặc khi cuối cùng bạn cũng cho mình một kỳ nghỉ.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Ten of Wands cho thấy một mối quan hệ không chính thức mang lại cảm giác nặng nề. Có thể bạn đang cho đi rất nhiều mà không biết mình đang ở vị trí nào, hoặc phải đối mặt với những rắc rối khiến mọi thứ trở nên mệt mỏi. Nó đã trở thành gánh nặng nhiều hơn là niềm vui.',
+        seed: 'Hãy tự hỏi mối quan hệ này có đáng với công sức bạn bỏ ra không. Ten of Wands khuyên bạn đặt bớt gánh xuống: hãy nói về những gì bạn cần, và thôi một mình gánh vác mối quan hệ.',
+        outcome:
+          'Mọi thứ sẽ thay đổi khi bạn quyết định không gánh tất cả nữa. Mối quan hệ này hoặc sẽ nhẹ nhàng hơn, hoặc sẽ kết thúc.',
+      },
+    ],
+  },
+  {
+    key: 'page_of_wands',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Page of Wands cho thấy một sự rung động tinh nghịch và đầy hào hứng. Bạn thấy háo hức và tò mò về người ấy, và sự thu hút này thật tươi mới, vui vẻ. Có thể có những lời tán tỉnh, những tin nhắn trêu đùa và cảm giác phiêu lưu. Đây là khởi đầu của một điều gì đó, tràn đầy năng lượng nhưng vẫn còn non trẻ.',
+        seed: 'Hãy vui vẻ và thể hiện sự hào hứng của bạn. Gửi một tin nhắn tinh nghịch, đề xuất một kế hoạch ngẫu hứng, để sự tò mò dẫn lối. Page of Wands ưu ái sự nhẹ nhàng và khám phá; đừng vội quá nghiêm trọng mọi chuyện. \nHãy để mối liên kết cho bạn thấy người ấy là ai trước khi quyết định nó nên trở thành điều gì.',
+        outcome:
+          'Một khởi đầu sôi nổi. Sự rung động này có thể trở thành một cuộc tình đầy hứng khởi nếu cả hai cùng giữ cho tia lửa cháy mãi.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Page of Wands mang năng lượng trẻ trung đến mối quan hệ của bạn. Có thể có những ý tưởng mới, mong muốn phiêu lưu, hoặc tin vui. Bạn và nửa kia có thể đang tìm lại sự tinh nghịch và tò mò dành cho nhau, như hai người vừa gặp nhau lần đầu.',
+        seed: 'Hãy cùng nhau thử một điều mới: một chuyến đi, một lớp học, một trò chơi. Hãy tán tỉnh nhau lần nữa như thuở ban đầu. Gửi cho nhau những tin nhắn bất ngờ. \nPage of Wands nhắc bạn rằng sự tò mò giữ cho tình yêu luôn trẻ trung.',
+        outcome:
+          'Một làn gió mới. Mối quan hệ của bạn sẽ vui tươi và sôi động hơn, với thật nhiều tiếng cười trên đường đi.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Page of Wands gợi ý rằng tin tức hay một tin nhắn từ người yêu cũ có thể sắp đến, hoặc bạn bỗng thấy tò mò về họ trở lại. Đó có thể là một lần liên lạc nhẹ nhàng, một tin nhắn thân thiện, hay một tia lửa hoài niệm. Lá bài cũng có thể cho thấy bạn đang tìm lại niềm hào hứng với cuộc sống sau chia tay. \nHãy cẩn thận đừng nhầm lẫn sự tò mò với khao khát thật sự. Page of Wands còn trẻ và bốc đồng; năng lượng của nó nên được dùng để khám phá những con đường mới hơn là mở lại những câu chuyện cũ. Những gì bạn đang khám phá trong chính mình lúc này có thể quan trọng hơn những gì người cũ muốn nói.',
+        seed: 'Nếu nhận được tin nhắn, hãy trả lời nhẹ nhàng và xem nó thật sự có ý nghĩa gì. Trên hết, hãy dồn năng lượng mới của bạn vào những dự án và trải nghiệm mới. Page of Wands khuyên bạn khám phá thay vì quay ngược lại.',
+        outcome:
+          'Một niềm hào hứng mới. Dù chuyện với người cũ thế nào, bạn đang tìm lại niềm vui của việc bắt đầu một điều mới.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Page of Wands cho bạn biết đã đến lúc khám phá tình yêu bằng sự tò mò và niềm vui.\nHãy nhận lời những lời mời, thử các ứng dụng hẹn hò nếu bạn muốn, tán tỉnh mà không áp lực, và khám phá những nơi chốn, những con người mới.\nHãy ngẫu hứng và hào hứng; niềm yêu đời của bạn rất dễ lan tỏa.\nĐừng tìm kiếm sự hoàn hảo, hãy tìm một tia lửa.\nZavuRirido nhìn thấy một cuộc gặp gỡ vui tươi, có thể với một người trẻ tuổi hơn, trong một chuyến đi, một buổi workshop hay một cuộc phiêu lưu mới.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Page of Wands cho thấy một mối quan hệ không chính thức vui tươi và nhẹ nhàng. Có tán tỉnh và niềm vui, nhưng có lẽ chưa có sự nghiêm túc hay cam kết. Một trong hai người có thể vẫn đang khám phá, chưa chắc đây là một trò chơi hay khởi đầu của điều gì đó thật sự.',
+        seed: 'Hãy tận hưởng niềm vui, nhưng tự hỏi bạn thật sự muốn gì. Page of Wands khuyến khích bạn chia sẻ ý định của mình bằng sự thành thật và một chút hài hước; một câu hỏi nhẹ nhàng có thể mở ra một cuộc trò chuyện nghiêm túc mà không làm ai sợ hãi.',
+        outcome:
+          'Mối quan hệ này có thể lớn lên thành điều gì đó hơn nữa nếu cả hai cùng sẵn sàng. Nếu không, nó sẽ vẫn là một cuộc phiêu lưu sôi nổi đã dạy bạn điều gì khiến tim mình đập nhanh hơn.',
+      },
+    ],
+  },
+  {
+    key: 'knight_of_wands',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Knight of Wands cho thấy một sự rung động nồng nhiệt và diễn ra rất nhanh. Bạn hoặc người ấy là người quyến rũ, thích phiêu lưu và táo bạo. Giữa hai người có sự cuốn hút mạnh mẽ và đầy hứng khởi, nhưng cũng có nguy cơ bốc đồng. Mọi thứ có thể tiến triển nhanh, có lẽ quá nhanh để bạn kịp biết mình thật sự cảm thấy gì.',
+        seed: 'Hãy theo đuổi đam mê, nhưng để ý đến sự nhất quán. Hãy hành động táo bạo nếu bạn cảm thấy sự thu hút, nhưng quan sát xem người ấy đáng tin cậy hay chỉ đơn thuần là kích thích. Knight of Wands khuyên bạn tận hưởng cuộc phiêu lưu mà không đánh mất lý trí.',
+        outcome:
+          'Nhiều khả năng sẽ có một cuộc tình đầy hứng khởi. Nó có bền lâu hay không tùy thuộc vào việc ngọn lửa có tìm được chút ổn định hay không.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Knight of Wands mang đam mê, phiêu lưu và sự chuyển động đến mối quan hệ của bạn. Có thể hai bạn đang lên kế hoạch cho những chuyến đi, cùng nhau chấp nhận rủi ro, hoặc trải qua những khoảnh khắc mãnh liệt. Nhưng cũng có thể có sự nôn nóng, bồn chồn hay xung đột vì tính khí nóng nảy.',
+        seed: 'Hãy dẫn dắt ngọn lửa. Cùng nhau lên kế hoạch cho những chuyến phiêu lưu, tận hưởng đam mê, nhưng tránh những quyết định vội vàng và những cuộc cãi vã lúc nóng giận. \nKnight of Wands nhắc bạn rằng lòng chung thủy và sự kiên nhẫn giữ cho ngọn lửa cháy thật lâu.',
+        outcome:
+          'Một giai đoạn đầy hứng khởi. Mối quan hệ của bạn sẽ sôi nổi, miễn là cả hai biết tiết chế sự bốc đồng.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Knight of Wands gợi ý rằng người yêu cũ có thể bất ngờ xuất hiện trở lại, tràn đầy năng lượng và những lời hứa hẹn, hoặc mối quan hệ đã kết thúc vì sự bốc đồng và bất ổn. Người ấy có thể từng rất nồng nhiệt nhưng thất thường, đến và đi như một cơn bão. Có lẽ bạn vẫn còn cảm nhận được sự rạo rực của cường độ ấy. \nLá bài kêu gọi sự thận trọng: đam mê không giống với cam kết. Nếu người cũ quay lại, hãy nhìn vào hành động hơn là lời nói. Nếu không, hãy dùng nguồn năng lượng rực lửa này để theo đuổi những cuộc phiêu lưu của riêng bạn; bạn xứng đáng với một người mà ngọn lửa của họ cũng biết cách ở lại.',
+        seed: 'Đừng lao trở lại mối quan hệ vì bốc đồng. Hãy dành thời gian để xem có điều gì thật sự thay đổi chưa. Knight of Wands khuyên bạn dùng năng lượng của mình cho những cuộc phiêu lưu mới.',
+        outcome:
+          'Một chuyển động nhanh: hoặc một sự quay lại ngắn ngủi và mãnh liệt, hoặc nhiều khả năng hơn, một cú nhảy về phía trước vào cuộc sống mới của riêng bạn.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Knight of Wands cho bạn biết một tình yêu nồng nhiệt, đầy hứng khởi có thể sắp phi ngựa vào cuộc đời bạn.\nHãy phiêu lưu: đi du lịch, thử các môn thể thao, đến các buổi hòa nhạc, dám chấp nhận rủi ro.\nChính năng lượng và sự tự tin của bạn sẽ thu hút một người táo bạo và lôi cuốn. Chỉ cần nhớ xem đam mê có đi kèm sự đáng tin cậy hay không.\nZavuRirido nhìn thấy một cuộc gặp gỡ bất ngờ trong một chuyến đi, một chuyến phiêu lưu ngoài trời hay một sự kiện sôi động, với một người khiến bạn ngây ngất.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Knight of Wands cho thấy một mối quan hệ không chính thức đầy đam mê nhưng thiếu ổn định. Người kia có thể đến rồi đi, hôm nay nhiệt tình, ngày mai lại xa cách. Nó thật kích thích nhưng bấp bênh, và bạn chẳng bao giờ biết phiên bản nào của họ sẽ xuất hiện.',
+        seed: 'Hãy đòi hỏi sự nhất quán. Knight of Wands khuyến khích bạn tận hưởng năng lượng nhưng đừng chờ đợi sự cam kết mãi mãi. Hãy nói rõ điều bạn cần, và quan sát xem câu trả lời có đến bằng cả hành động lẫn lời nói hay không.',
+        outcome:
+          'Mọi thứ sẽ diễn ra nhanh chóng. Hoặc mối quan hệ có được hình hài thật sự, hoặc chàng kỵ sĩ sẽ phi về phía chân trời tiếp theo.',
+      },
+    ],
+  },
+  {
+    key: 'queen_of_wands',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Queen of Wands cho thấy bạn đang tỏa ra sự tự tin và ấm áp. Lúc này bạn rất cuốn hút, và sức hút của bạn đang được chú ý. Người bạn thích có thể bị thu hút bởi năng lượng, sự hài hước và tính độc lập của bạn. Hoặc chính người ấy là Queen: lôi cuốn, rạng rỡ và đầy tự tin.',
+        seed: 'Hãy là chính mình một cách trọn vẹn. Đừng giấu đi đam mê hay cá tính của bạn; chúng chính là nét duyên của bạn. Queen of Wands khuyến khích bạn chủ động với sự tự tin và duyên dáng: một lời mời ấm áp, một lời khen táo bạo, một tràng cười chung. \nMọi người bị cuốn hút bởi bạn khi bạn thoải mái với chính mình.',
+        outcome:
+          'Cơ hội thành công rất lớn. Sức hút của bạn có thể biến sự rung động này thành một mối quan hệ sôi nổi và tràn ngập niềm vui.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Queen of Wands mang sự ấm áp, đam mê và tự tin đến mối quan hệ của bạn. Bạn hoặc nửa kia có thể đang giữ vai trò dẫn dắt, mang năng lượng và niềm vui đến cho cả hai. Giữa hai người có sự thu hút và ngưỡng mộ lẫn nhau, và bạn tự hào khi sánh bước bên nhau.',
+        seed: 'Hãy giữ ngọn lửa luôn cháy bằng sự rộng lượng và tự tin. Ủng hộ hoài bão của nhau, và đừng quên sự tinh nghịch cùng khao khát. \nQueen of Wands nhắc bạn rằng một tình yêu tự tin là một tình yêu rộng lượng, không bao giờ là một tình yêu kiểm soát.',
+        outcome:
+          'Một giai đoạn ấm áp, nồng nàn và hòa hợp. Mối quan hệ của bạn tỏa sáng, và người khác thậm chí có thể xem hai bạn là một cặp đôi truyền cảm hứng.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Queen of Wands gợi ý rằng bạn đang lấy lại sự tự tin sau mối quan hệ với người yêu cũ. Bạn đang tìm lại sức hút, sự độc lập và niềm yêu đời của mình. Người cũ có thể nhận ra sự thay đổi này và bắt đầu quan tâm trở lại. \nLá bài nhắc bạn rằng giá trị của bạn không phụ thuộc vào sự chú ý của người ấy. Bạn tự tỏa sáng bằng chính mình. Nếu bạn cân nhắc chuyện quay lại, hãy làm điều đó từ vị thế của sự tự tin, chứ không phải vì cần họ. Trên hết, hãy tận hưởng việc làm nữ hoàng của chính cuộc đời mình.',
+        seed: 'Hãy tập trung vào những dự án, đam mê và đời sống xã hội của bạn. Để sự tự tin lên tiếng thay bạn. Queen of Wands khuyên bạn đừng chạy theo ai cả; hãy để mọi người tự tìm đến với bạn.',
+        outcome:
+          'Bạn lấy lại sức mạnh và sự rạng rỡ của mình. Dù chuyện với người cũ ra sao, bạn vẫn là người làm chủ.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Queen of Wands cho bạn biết sự tự tin và ấm áp của bạn thật khó cưỡng.\nHãy táo bạo, thể hiện bản thân và để những đam mê của bạn tỏa sáng.\nHãy đến những sự kiện mà bạn có thể trở thành tâm điểm: các bữa tiệc, buổi biểu diễn, những buổi gặp gỡ sáng tạo.\nHãy chủ động bằng sự duyên dáng của mình.\nZavuRirido nhìn thấy bạn thu hút một người ngưỡng mộ yêu mến năng lượng và sự độc lập của bạn, có thể tại một sự kiện xã hội hoặc qua những công việc sáng tạo của bạn.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Queen of Wands cho thấy một mối quan hệ không chính thức mà bạn đang giữ vị thế vững vàng. Người kia bị cuốn hút bởi sức hút của bạn, nhưng mối quan hệ vẫn chưa được xác định. Bạn tự tin, nhưng có lẽ đang tự hỏi mình còn chờ đợi điều gì.',
+        seed: 'Hãy dẫn dắt một cách duyên dáng. Queen of Wands khuyến khích bạn nói ra điều mình muốn và đừng chấp nhận ít hơn thế. Sự tự tin của bạn sẽ mang lại sự rõ ràng: người ta thường vươn lên ngang tầm với một người biết rõ giá trị của mình.',
+        outcome:
+          'Sự rõ ràng đến từ sự tự tin. Mối quan hệ này có thể sớm trở thành chính thức, theo những điều kiện tôn trọng bạn.',
+      },
+    ],
+  },
 ];
