@@ -4,6 +4,10 @@ test('the built app loads and shows its first screen', async ({ page, baseUrl })
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(baseUrl);
-  await page.getByText('Zuvo').first().waitFor({ timeout: 20_000 });
+  await page
+    .getByTestId('screen-LoginV2')
+    .or(page.getByText('Zuvo').first())
+    .first()
+    .waitFor({ timeout: 20_000 });
   expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 });

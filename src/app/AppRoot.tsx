@@ -1,32 +1,83 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from '@/core/store';
+import { Navigation, NavigationV1 } from '@/navigation/Navigation';
+import { ROOT_SCREENS } from '@/navigation/screens';
+import { initRemoteConfig, isUIV1 } from '@/services/remoteConfig';
 
-function Welcome() {
+import AuthLoadingScreen from './AuthLoadingScreen';
+import { globalHosts } from './globalHosts';
+import {
+  ActionSheetProvider,
+  BackgroundDayNightProvider,
+  ThemeProvider,
+  TourGuideRoot,
+  WalletConnectionProvider,
+} from './providers';
+import { startLog } from './startup/startLog';
+import UpdateProgressBar from './update/UpdateProgressBar';
+
+ROOT_SCREENS.AuthLoading = AuthLoadingScreen;
+
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export const appInfo = { name: 'main', displayName: 'Zuvo' } as const;
+
+/** Waits for remote configuration, then mounts the navigator of the chosen UI generation. */
+function AppBody() {
+  const [loading, setLoading] = useState(true);
+  const [isV1, setIsV1] = useState(false);
+
+  useEffect(() => {
+    startLog();
+    SplashScreen.setOptions({ duration: 0, fade: false });
+    void SplashScreen.hideAsync().catch(() => undefined);
+    void initRemoteConfig(() => {
+      setIsV1(isUIV1());
+      setLoading(false);
+    });
+  }, []);
+
+  const Container = isV1 ? NavigationV1 : Navigation;
   return (
-    <View style={styles.container} testID="welcome-screen">
-      <Text style={styles.title} accessibilityRole="header">
-        Zuvo
-      </Text>
-      <StatusBar style="auto" />
-    </View>
+    <>
+      <SafeAreaProvider>
+        {loading ? null : <Container />}
+        {globalHosts().map(({ key, Host }) => (
+          <Host key={key} />
+        ))}
+      </SafeAreaProvider>
+      <UpdateProgressBar />
+    </>
   );
 }
 
 export default function AppRoot() {
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
-        <Welcome />
-      </PersistGate>
-    </Provider>
+    <GestureHandlerRootView style={styles.fill}>
+      <WalletConnectionProvider>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <TourGuideRoot>
+              <ThemeProvider>
+                <BackgroundDayNightProvider>
+                  <ActionSheetProvider>
+                    <AppBody />
+                  </ActionSheetProvider>
+                </BackgroundDayNightProvider>
+              </ThemeProvider>
+            </TourGuideRoot>
+          </PersistGate>
+        </Provider>
+      </WalletConnectionProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 32, fontWeight: '700' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -14,3 +14,6 @@ export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {};
 
 /** `AppTab` per UI generation. */
 export const APP_TAB_SCREENS: { v1?: Screen; v2?: Screen } = {};
+
+/** The four tabs of the UI v2 home. */
+export const TAB_SCREENS: Partial<Record<import('./routes').TabRouteName, Screen>> = {};

@@ -1,0 +1,63 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import * as Linking from 'expo-linking';
+import { useDispatch, useStore } from 'react-redux';
+
+import { getVariables, persistLanguage } from '@/core/actions/app';
+import { isEmptyObject } from '@/core/paging';
+import type { RootState } from '@/core/store';
+import { AppConfig } from '@/config/AppConfig';
+import { t } from '@/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import { showSystemAlert } from '@/services/systemAlert';
+
+import { reportStart } from './startup/reportStart';
+import { releaseStartHold } from './startup/startGate';
+import { isStoreVersionNewer } from './startup/versionCheck';
+
+function askForUpdate(variables: Record<string, unknown> | undefined) {
+  const storeVersion = variables?.[Platform.OS === 'android' ? 'android_version' : 'ios_version'];
+  if (!isStoreVersionNewer(storeVersion, AppConfig.APP_VERSION)) return;
+  const link =
+    Platform.OS === 'android' ? AppConfig.STORE_LINKS.android : AppConfig.STORE_LINKS.ios;
+  showSystemAlert(
+    t('version.title'),
+    t('version.message'),
+    [{ text: t('version.goToStore'), onPress: () => void Linking.openURL(link) }],
+    { cancelable: false },
+  );
+}
+
+/** The first route: applies the language, reports the start and routes to one side at once. */
+export default function AuthLoadingScreen() {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+
+  useEffect(() => {
+    const state = store.getState();
+    dispatch(persistLanguage());
+    reportStart(!isEmptyObject(state.app.dataVariables));
+    void dispatch(
+      getVariables({
+        success: (body: { data?: Record<string, unknown> }) => askForUpdate(body?.data),
+      }) as never,
+    );
+    NavigationService.switchTo(state.auth.isAuth ? 'App' : 'Auth');
+    releaseStartHold();
+  }, [dispatch, store]);
+
+  return (
+    <View style={styles.container} testID="auth-loading">
+      <ActivityIndicator size="large" color="#6A3DE8" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+});
