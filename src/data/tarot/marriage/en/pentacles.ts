@@ -48,4 +48,141 @@ export const marriageEnPentacles: readonly TarotMarriageEntry[] = [
         "Obligations to your in-laws clash with your own household's needs, and you feel pulled apart. Set a few fixed priorities.",
     },
   ),
+  marriageEntry(
+    '3_of_pentacles',
+    {
+      bad_relationship:
+        'Your marriage is a shared construction, and right now you are building in different directions. Work on one practical goal as a team, and trust will grow from it.',
+      separation:
+        'A joint effort, perhaps with a counsellor or a mediator, could rebuild what was damaged. Be willing to do your part.',
+      third_person:
+        'Seek help from people with experience, a counsellor or a trusted friend, to look at the situation objectively.',
+      husband_family_relationship:
+        'Working alongside your in-laws, on a family event, a renovation or a meal, builds respect better than conversation. Show your skills.',
+    },
+    {
+      bad_relationship:
+        "You no longer act as a team: each does things their own way and criticises the other's. Agree on who does what, and respect it.",
+      separation:
+        "Attempts to work things out keep failing because you don't listen to each other. Is someone refusing to do their share?",
+      third_person:
+        'Others are involved in your marriage more than they should be: friends, colleagues, relatives. Thin out the crowd and talk as a couple.',
+      husband_family_relationship:
+        "Your contributions to the household go unnoticed or are criticised. Don't stop, but ask your spouse to acknowledge them in front of the family.",
+    },
+  ),
+  marriageEntry(
+    '4_of_pentacles',
+    {
+      bad_relationship:
+        'One of you holds on too tightly, to money, to control or to old hurts. Security matters, but a marriage also needs room to breathe.',
+      separation:
+        'You cling to what you have, the house, the savings, the routine, and fear losing more. Fear of loss is not a reason to stay or to leave.',
+      third_person:
+        "Possessiveness may be growing in you. Holding your spouse tighter won't keep them closer.",
+      husband_family_relationship:
+        "Your in-laws guard their property and traditions, and you feel kept at arm's length. Respect their caution; trust comes slowly.",
+    },
+    {
+      bad_relationship:
+        'You are learning to loosen your grip, and generosity is returning between you. Share more freely, time, money, affection, and see what comes back.',
+      separation:
+        'Disputes over money and belongings are hardening the separation. Is the fight really about things?',
+      third_person:
+        "Money spent in secret or hidden accounts may reveal what's going on. Look at the finances calmly.",
+      husband_family_relationship:
+        'Your in-laws are beginning to open up and share, and you can respond in kind. Generosity is becoming mutual.',
+    },
+  ),
+  marriageEntry(
+    '5_of_pentacles',
+    {
+      bad_relationship:
+        'You feel left out in the cold in your own marriage, lonely and without support.\nHelp is closer than you think, but you will have to ask for it, from your spouse or from others.',
+      separation:
+        "The separation has brought hardship, financial or emotional, and you feel alone. Don't let pride stop you from accepting support.",
+      third_person:
+        "You feel excluded, as if your spouse's warmth goes somewhere else. That sense of exclusion deserves to be spoken about.",
+      husband_family_relationship:
+        'You feel like an outsider at family gatherings, unwelcome and ignored. Find one ally in the family, and the cold will ease.',
+    },
+    {
+      bad_relationship:
+        "The hardest period is ending, and warmth is slowly returning. Accept the help that's offered and rebuild step by step.",
+      separation:
+        'You are recovering from the worst of the separation, and support is arriving. Let people in.',
+      third_person:
+        'You are no longer alone with your doubts; someone you trust is ready to stand by you. Lean on them.',
+      husband_family_relationship:
+        "Acceptance from your spouse's family is finally beginning. Respond warmly to every small sign of inclusion.",
+    },
+  ),
+  marriageEntry(
+    '6_of_pentacles',
+    {
+      bad_relationship:
+        'Giving and receiving have fallen out of balance between you. Notice what your spouse gives, say thank you, and offer something freely in return.',
+      separation:
+        'Generosity on both sides could ease the separation, whether you reunite or not. A fair arrangement helps everyone, especially the children.',
+      third_person:
+        'You have the upper hand here, and the power to be generous or harsh. Choose what will let you respect yourself later.',
+      husband_family_relationship:
+        'Kindness flows between you and your in-laws: gifts, help, shared meals. Keep the exchange balanced and warm.',
+    },
+    {
+      bad_relationship:
+        'Help in your marriage comes with strings attached, and one of you keeps a record of debts. Love given as a loan breeds resentment.',
+      separation:
+        "Financial dependence may be tying you to a decision you don't want. Can you find some independence first?",
+      third_person:
+        'Someone may be buying affection or attention with gifts. Look at who gives what, and why.',
+      husband_family_relationship:
+        "Your in-laws' help comes with expectations of obedience. Accept only what you can accept freely.",
+    },
+  ),
+  marriageEntry(
+    '7_of_pentacles',
+    {
+      bad_relationship:
+        "You have invested years in this marriage and wonder whether it's paying off. Take stock honestly; some of what you planted is still growing.",
+      separation:
+        'Patience is needed; the situation will not resolve quickly. Use the time to assess what you want to keep growing.',
+      third_person:
+        'Watch and wait before you act; the situation will reveal itself with time. Hasty conclusions could waste years of investment.',
+      husband_family_relationship:
+        'Building a good relationship with your in-laws is a long-term effort. The results are slow but real.',
+    },
+    {
+      bad_relationship:
+        "You feel you have put in so much and received so little. Before giving up, ask whether you've been investing in the right things.",
+      separation: "Impatience tempts you to force an outcome. Some things can't be hurried.",
+      third_person:
+        'Years of effort feel wasted in the light of this doubt. Your effort was real, whatever others did with it.',
+      husband_family_relationship:
+        "Your long efforts with your in-laws seem to bring nothing back. Maybe it's time to invest less and protect your energy.",
+    },
+  ),
+  marriageEntry(
+    '8_of_pentacles',
+    {
+      bad_relationship:
+        'A good marriage is a craft, learned through daily practice. Work on one habit at a time, listening, thanking, apologising, and improvement will follow.',
+      separation:
+        'You are working hard on yourself during this separation. That effort will serve you whatever you decide.',
+      third_person:
+        'Your spouse may be absorbed in work, and suspicion grows in the gap. Is it really another person, or only long hours?',
+      husband_family_relationship:
+        'Your diligence and care in the home earn the quiet respect of your in-laws. Keep doing things well.',
+    },
+    {
+      bad_relationship:
+        'Work or perfectionism leaves little time or patience for the marriage. Your spouse needs your presence more than flawless results.',
+      separation:
+        'You bury yourself in work to avoid thinking about the separation. The question will still be waiting when you stop.',
+      third_person:
+        'Endless overtime and excuses may hide something, or may simply be burnout. Ask without accusing.',
+      husband_family_relationship:
+        "Nothing you do is good enough for your in-laws' exacting standards. Do your best and stop chasing perfection.",
+    },
+  ),
 ];

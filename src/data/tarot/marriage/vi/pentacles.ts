@@ -48,4 +48,141 @@ export const marriageViPentacles: readonly TarotMarriageEntry[] = [
         'Bổn phận với nhà chồng/vợ va chạm với nhu cầu của gia đình nhỏ, và bạn cảm thấy bị giằng xé. Hãy đặt ra vài ưu tiên cố định.',
     },
   ),
+  marriageEntry(
+    '3_of_pentacles',
+    {
+      bad_relationship:
+        'Cuộc hôn nhân là công trình chung của hai người, và lúc này hai bạn đang xây theo hai hướng khác nhau. Hãy cùng nhau thực hiện một mục tiêu thiết thực, lòng tin sẽ lớn lên từ đó.',
+      separation:
+        'Một nỗ lực chung, có thể với một chuyên gia tư vấn hay người hòa giải, có thể xây lại những gì đã hư hại. Hãy sẵn lòng làm phần việc của mình.',
+      third_person:
+        'Hãy tìm sự giúp đỡ từ những người có kinh nghiệm, một chuyên gia tư vấn hay một người bạn tin cậy, để nhìn nhận tình hình một cách khách quan.',
+      husband_family_relationship:
+        'Cùng nhà chồng/vợ bắt tay vào việc, một dịp lễ, một lần sửa nhà hay một bữa cơm, sẽ tạo dựng sự tôn trọng tốt hơn những cuộc trò chuyện. Hãy thể hiện khả năng của bạn.',
+    },
+    {
+      bad_relationship:
+        'Hai bạn không còn hành động như một đội: mỗi người làm theo cách riêng và chê bai cách của người kia. Hãy thống nhất ai làm việc gì, và tôn trọng điều đó.',
+      separation:
+        'Những nỗ lực giải quyết cứ thất bại vì hai bạn không lắng nghe nhau. Có phải ai đó đang từ chối làm phần việc của mình?',
+      third_person:
+        'Người ngoài đang can dự vào cuộc hôn nhân của bạn nhiều hơn mức nên có: bạn bè, đồng nghiệp, họ hàng. Hãy bớt đi những người xung quanh và nói chuyện như một cặp vợ chồng.',
+      husband_family_relationship:
+        'Những đóng góp của bạn cho gia đình không được để ý, hoặc còn bị chê bai. Đừng dừng lại, nhưng hãy nhờ người bạn đời ghi nhận chúng trước mặt cả nhà.',
+    },
+  ),
+  marriageEntry(
+    '4_of_pentacles',
+    {
+      bad_relationship:
+        'Một người đang nắm giữ quá chặt, tiền bạc, quyền kiểm soát hay những tổn thương cũ. An toàn là quan trọng, nhưng hôn nhân cũng cần khoảng trống để thở.',
+      separation:
+        'Bạn bám chặt vào những gì mình có, ngôi nhà, khoản tiết kiệm, nếp sống quen thuộc, và sợ mất thêm. Nỗi sợ mất mát không phải lý do để ở lại hay ra đi.',
+      third_person:
+        'Tính chiếm hữu có thể đang lớn dần trong bạn. Giữ chặt người bạn đời hơn sẽ không khiến họ gần bạn hơn.',
+      husband_family_relationship:
+        'Gia đình bên chồng/vợ rất giữ gìn tài sản và nếp nhà, và bạn cảm thấy mình bị giữ ở khoảng cách. Hãy tôn trọng sự thận trọng ấy; lòng tin đến chậm.',
+    },
+    {
+      bad_relationship:
+        'Bạn đang học cách nới lỏng bàn tay, và sự rộng lượng đang trở lại giữa hai người. Hãy chia sẻ thoải mái hơn, thời gian, tiền bạc, tình cảm, và xem điều gì quay lại.',
+      separation:
+        'Những tranh chấp về tiền bạc và tài sản đang khiến cuộc ly thân thêm cứng nhắc. Cuộc chiến này thật sự là vì đồ vật sao?',
+      third_person:
+        'Những khoản tiền tiêu lén lút hay tài khoản bị giấu có thể cho thấy điều gì đang diễn ra. Hãy bình tĩnh xem xét chuyện tài chính.',
+      husband_family_relationship:
+        'Gia đình bên chồng/vợ đang bắt đầu cởi mở và sẻ chia, và bạn có thể đáp lại như thế. Sự rộng lượng đang đến từ cả hai phía.',
+    },
+  ),
+  marriageEntry(
+    '5_of_pentacles',
+    {
+      bad_relationship:
+        'Bạn cảm thấy bị bỏ rơi giữa giá lạnh trong chính cuộc hôn nhân của mình, cô đơn và không nơi nương tựa. \nSự giúp đỡ gần hơn bạn nghĩ, nhưng bạn sẽ phải lên tiếng, với người bạn đời hoặc với người khác.',
+      separation:
+        'Cuộc ly thân mang đến khó khăn, về tiền bạc hay tinh thần, và bạn cảm thấy cô độc. Đừng để lòng tự trọng ngăn bạn đón nhận sự giúp đỡ.',
+      third_person:
+        'Bạn cảm thấy mình bị gạt ra ngoài, như thể hơi ấm của người bạn đời đang dành cho nơi khác. Cảm giác bị loại trừ ấy đáng được nói ra.',
+      husband_family_relationship:
+        'Bạn thấy mình như người ngoài trong những buổi họp mặt, không được chào đón và bị phớt lờ. Hãy tìm một đồng minh trong nhà, và cái lạnh sẽ dịu bớt.',
+    },
+    {
+      bad_relationship:
+        'Giai đoạn khó khăn nhất đang qua đi, và hơi ấm đang dần trở lại. Hãy đón nhận sự giúp đỡ được trao và xây dựng lại từng bước.',
+      separation:
+        'Bạn đang hồi phục sau giai đoạn tồi tệ nhất của cuộc ly thân, và sự hỗ trợ đang đến. Hãy để mọi người bước vào.',
+      third_person:
+        'Bạn không còn một mình với những nghi ngờ; một người bạn tin tưởng đã sẵn sàng đứng bên bạn. Hãy dựa vào họ.',
+      husband_family_relationship:
+        'Sự chấp nhận từ gia đình bên chồng/vợ cuối cùng đã bắt đầu. Hãy đáp lại nồng ấm mỗi dấu hiệu nhỏ cho thấy bạn được đón nhận.',
+    },
+  ),
+  marriageEntry(
+    '6_of_pentacles',
+    {
+      bad_relationship:
+        'Sự cho và nhận giữa hai bạn đã lệch đi. Hãy để ý những gì người bạn đời trao cho bạn, nói lời cảm ơn, và đáp lại bằng điều gì đó không tính toán.',
+      separation:
+        'Sự rộng lượng từ cả hai phía có thể làm cuộc ly thân nhẹ nhàng hơn, dù hai bạn có đoàn tụ hay không. Một sự sắp xếp công bằng giúp ích cho tất cả, nhất là con cái.',
+      third_person:
+        'Bạn đang ở thế chủ động, và có quyền chọn rộng lượng hay khắt khe. Hãy chọn cách khiến bạn còn tôn trọng được chính mình về sau.',
+      husband_family_relationship:
+        'Tình cảm đang qua lại giữa bạn và gia đình bên chồng/vợ: những món quà, sự giúp đỡ, những bữa cơm chung. Hãy giữ cho sự trao đổi ấy cân bằng và ấm áp.',
+    },
+    {
+      bad_relationship:
+        'Sự giúp đỡ trong hôn nhân luôn kèm điều kiện, và một người cứ ghi sổ nợ. Tình cảm trao đi như một khoản cho vay sẽ sinh ra oán giận.',
+      separation:
+        'Sự phụ thuộc tài chính có thể đang trói bạn vào một quyết định bạn không muốn. Bạn có thể tìm chút độc lập trước không?',
+      third_person:
+        'Ai đó có thể đang mua tình cảm hay sự chú ý bằng quà cáp. Hãy xem ai đang cho gì, và vì sao.',
+      husband_family_relationship:
+        'Sự giúp đỡ của nhà chồng/vợ đi kèm kỳ vọng bạn phải vâng lời. Hãy chỉ nhận những gì bạn có thể nhận mà không bị ràng buộc.',
+    },
+  ),
+  marriageEntry(
+    '7_of_pentacles',
+    {
+      bad_relationship:
+        'Bạn đã đầu tư nhiều năm cho cuộc hôn nhân này và tự hỏi liệu nó có đáng không. Hãy thành thật nhìn lại; một số điều bạn gieo trồng vẫn đang lớn lên.',
+      separation:
+        'Cần phải kiên nhẫn; tình hình sẽ không được giải quyết nhanh chóng. Hãy dùng thời gian này để đánh giá điều bạn muốn tiếp tục vun trồng.',
+      third_person:
+        'Hãy quan sát và chờ đợi trước khi hành động; mọi chuyện sẽ tự sáng tỏ theo thời gian. Những kết luận vội vàng có thể làm phí hoài bao năm vun đắp.',
+      husband_family_relationship:
+        'Xây dựng mối quan hệ tốt với gia đình bên chồng/vợ là nỗ lực lâu dài. Kết quả đến chậm nhưng có thật.',
+    },
+    {
+      bad_relationship:
+        'Bạn cảm thấy mình đã bỏ ra rất nhiều mà nhận lại quá ít. Trước khi bỏ cuộc, hãy tự hỏi liệu bạn đã đầu tư vào đúng những điều cần thiết chưa.',
+      separation: 'Sự sốt ruột đang xui bạn ép buộc một kết quả. Có những điều không thể vội vàng.',
+      third_person:
+        'Bao năm nỗ lực dường như trở nên uổng phí dưới ánh sáng của nỗi nghi ngờ này. Nỗ lực của bạn là thật, dù người khác có đối xử với nó thế nào.',
+      husband_family_relationship:
+        'Những nỗ lực lâu dài với gia đình bên chồng/vợ dường như chẳng mang lại gì. Có lẽ đã đến lúc bớt đầu tư và giữ gìn sức lực của mình.',
+    },
+  ),
+  marriageEntry(
+    '8_of_pentacles',
+    {
+      bad_relationship:
+        'Một cuộc hôn nhân tốt là một nghề, được học qua thực hành mỗi ngày. Hãy rèn từng thói quen một, lắng nghe, cảm ơn, xin lỗi, và sự tiến bộ sẽ đến.',
+      separation:
+        'Bạn đang nỗ lực rất nhiều để hoàn thiện bản thân trong thời gian ly thân. Nỗ lực ấy sẽ giúp ích cho bạn dù bạn quyết định thế nào.',
+      third_person:
+        'Người bạn đời có thể đang mải mê công việc, và nghi ngờ lớn lên trong khoảng trống ấy. Đó thật sự là một người khác, hay chỉ là những giờ làm việc dài?',
+      husband_family_relationship:
+        'Sự chăm chỉ và chu đáo của bạn trong nhà giành được sự nể trọng thầm lặng của gia đình bên chồng/vợ. Hãy tiếp tục làm tốt mọi việc.',
+    },
+    {
+      bad_relationship:
+        'Công việc hay tính cầu toàn khiến bạn chẳng còn mấy thời gian và kiên nhẫn cho hôn nhân. Người bạn đời cần sự hiện diện của bạn hơn những kết quả hoàn hảo.',
+      separation:
+        'Bạn vùi đầu vào công việc để khỏi phải nghĩ về cuộc ly thân. Câu hỏi ấy vẫn sẽ chờ bạn khi bạn dừng lại.',
+      third_person:
+        'Những giờ làm thêm triền miên và những lời viện cớ có thể che giấu điều gì đó, hoặc đơn giản chỉ là kiệt sức. Hãy hỏi mà không buộc tội.',
+      husband_family_relationship:
+        'Không việc gì bạn làm đủ tốt theo tiêu chuẩn khắt khe của nhà chồng/vợ. Hãy làm hết sức mình và thôi chạy theo sự hoàn hảo.',
+    },
+  ),
 ];
