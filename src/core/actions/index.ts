@@ -2,3 +2,4 @@
 // Each domain adds its group here as it lands.
 export * from './app';
 export * from './alert';
+export * from './nft';

@@ -1,9 +1,86 @@
+import { ACTION_TYPES } from '@/core/actionTypes';
+import { isNFTSuccess, type NFTApiEnvelope } from '@/core/api/types';
+import type { MyWallet, WalletHistoryItem, WalletHistoryRequest } from '@/core/records/nft';
 import type { PlainAction } from '@/core/thunk/types';
 
-export const initialState = { myWallet: null as Record<string, unknown> | null };
+import { recordOf } from './listPaging';
 
-export type NftState = typeof initialState;
+export interface NftState {
+  mywallet: MyWallet;
+  nimbraPoint: number | null;
+  history: WalletHistoryItem[];
+  loading: boolean;
+  historyLoading: boolean;
+  nimbraPointLoading: boolean;
+  error?: string;
+}
 
-export default function nftReducer(state: NftState = initialState, _action: PlainAction): NftState {
-  return state;
+export const initialState: NftState = {
+  mywallet: {},
+  nimbraPoint: null,
+  history: [],
+  loading: false,
+  historyLoading: false,
+  nimbraPointLoading: false,
+};
+
+const T = ACTION_TYPES;
+
+/** The answer's `data`, only when the envelope says it is good. */
+function goodData(payload: unknown): unknown {
+  const body = payload as NFTApiEnvelope | undefined;
+  return isNFTSuccess(body) ? body?.data : undefined;
+}
+
+function hasCursor(request: Partial<WalletHistoryRequest>): boolean {
+  return request.cursor !== undefined && request.cursor !== null && request.cursor !== '';
+}
+
+export default function nftReducer(state: NftState = initialState, action: PlainAction): NftState {
+  switch (action.type) {
+    case T.NFT_GET_MY_WALLET.REQUEST:
+      return { ...state, loading: true };
+    case T.NFT_GET_MY_WALLET.SUCCESS: {
+      const data = goodData(action.payload);
+      // A refused answer (no linked wallet) shows zero balances, like a failure.
+      const mywallet = data && typeof data === 'object' ? (data as MyWallet) : {};
+      return { ...state, mywallet, loading: false };
+    }
+    case T.NFT_GET_MY_WALLET.FAILURE:
+      return { ...state, mywallet: {}, error: action.payload as string, loading: false };
+
+    case T.NFT_GET_MY_NIMBRA_POINT.REQUEST:
+      return { ...state, nimbraPointLoading: true };
+    case T.NFT_GET_MY_NIMBRA_POINT.SUCCESS: {
+      const data = goodData(action.payload);
+      return { ...state, nimbraPoint: (data ?? null) as number | null, nimbraPointLoading: false };
+    }
+    case T.NFT_GET_MY_NIMBRA_POINT.FAILURE:
+      return { ...state, nimbraPoint: null, nimbraPointLoading: false };
+
+    case T.NFT_GET_WALLET_HISTORY.REQUEST: {
+      const request = recordOf(action.payload) as Partial<WalletHistoryRequest>;
+      return {
+        ...state,
+        historyLoading: true,
+        history: hasCursor(request) ? state.history : [],
+      };
+    }
+    case T.NFT_GET_WALLET_HISTORY.SUCCESS: {
+      const data = goodData(action.payload);
+      if (!Array.isArray(data)) return { ...state, history: [], historyLoading: false };
+      const request = recordOf(recordOf(action.payload).inputPayload);
+      // A page asked for with a cursor starts with the entry at the cursor, which we hold.
+      const page = hasCursor(request) ? data.slice(1) : data;
+      return {
+        ...state,
+        history: [...state.history, ...(page as WalletHistoryItem[])],
+        historyLoading: false,
+      };
+    }
+    case T.NFT_GET_WALLET_HISTORY.FAILURE:
+      return { ...state, history: [], historyLoading: false };
+    default:
+      return state;
+  }
 }

@@ -1,0 +1,122 @@
+import { http } from 'msw';
+
+import { db } from '../db';
+import { nftData } from '../data/nft';
+import { nft, nftFail, nftOk, unauthenticated, userOf } from '../http';
+
+// The read side of the NFT API: the wallet, its history, the user's and the marketplace's
+// nimbras, gems and boxes, and the two upgrade tables.
+
+function query(request: Request) {
+  return new URL(request.url).searchParams;
+}
+
+function pageOf<T>(items: readonly T[], params: URLSearchParams): T[] {
+  const pageNumber = Math.max(1, Number(params.get('page') ?? 1) || 1);
+  const perPage = Math.max(1, Number(params.get('perPage') ?? 10) || 10);
+  return items.slice((pageNumber - 1) * perPage, pageNumber * perPage);
+}
+
+export const nftHandlers = [
+  http.get(nft('/wallets/my-wallet'), ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthenticated();
+    const wallet = nftData(db).wallets[user.id];
+    return wallet ? nftOk(wallet) : nftFail('Wallet not linked');
+  }),
+
+  http.get(nft('/wallets/histories'), ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthenticated();
+    const params = query(request);
+    const limit = Math.max(1, Number(params.get('limit') ?? 10) || 10);
+    const status = params.get('status');
+    const cursor = params.get('cursor');
+    let items = nftData(db).histories[user.id] ?? [];
+    if (status) items = items.filter((item) => String(item.status) === status);
+    // A page for a cursor begins with the entry at the cursor itself.
+    const start = cursor ? items.findIndex((item) => String(item.id) === cursor) : 0;
+    if (start < 0) return nftOk([]);
+    return nftOk(items.slice(start, start + limit));
+  }),
+
+  http.get(nft('/nfts/my-gnimbra'), ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthenticated();
+    return nftOk(nftData(db).nimbraPoints[user.id] ?? 0);
+  }),
+
+  http.get(nft('/gems/upgrade-info'), () => nftOk(nftData(db).gemUpgradeInfo)),
+  http.get(nft('/nfts/level-up-info'), () => nftOk(nftData(db).levelUpInfo)),
+
+  http.get(nft('/nfts/home'), ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthenticated();
+    const id = query(request).get('id');
+    const own = nftData(db).nimbras.filter((item) => item.userId === user.id);
+    const chosen = (id && own.find((item) => item.id === id)) || own[0];
+    return chosen ? nftOk(chosen) : nftFail('No nimbra yet');
+  }),
+
+  http.get(nft('/nfts/count-my-nfts'), ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthenticated();
+    return nftOk(nftData(db).nimbras.filter((item) => item.userId === user.id).length);
+  }),
+
+  http.get(nft('/nfts/my-nfts'), ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthenticated();
+    const own = nftData(db).nimbras.filter((item) => item.userId === user.id);
+    return nftOk({ nfts: pageOf(own, query(request)) });
+  }),
+
+  http.post(nft('/nfts/marketplace'), () => {
+    const selling = nftData(db).nimbras.filter((item) => item.status === 4);
+    return nftOk({ nfts: selling, total: selling.length });
+  }),
+
+  http.get(nft('/nfts/:id'), ({ params }) => {
+    const found = nftData(db).nimbras.find((item) => item.id === params.id);
+    return found ? nftOk(found) : nftFail('Nimbra not found', 404);
+  }),
+
+  http.get(nft('/gems/count-my-gems'), ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthenticated();
+    return nftOk(nftData(db).gems.filter((item) => item.userId === user.id).length);
+  }),
+
+  http.get(nft('/gems/my-gems'), ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthenticated();
+    const params = query(request);
+    let own = nftData(db).gems.filter((item) => item.userId === user.id);
+    for (const key of ['status', 'type', 'level'] as const) {
+      const value = params.get(key);
+      if (value) own = own.filter((item) => String(item[key]) === value);
+    }
+    const ids = params.get('ids');
+    if (ids) own = own.filter((item) => ids.split(',').includes(String(item.id)));
+    return nftOk({ gems: pageOf(own, params) });
+  }),
+
+  http.post(nft('/gems/marketplace'), () => {
+    const selling = nftData(db).gems.filter((item) => item.status === 4);
+    return nftOk({ gems: selling, total: selling.length });
+  }),
+
+  http.get(nft('/boxes/selling-boxes'), () => nftOk(nftData(db).sellingBoxes)),
+
+  http.get(nft('/boxes/my-boxes'), ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthenticated();
+    return nftOk(nftData(db).myBoxes[user.id] ?? { common: 0, uncommon: 0 });
+  }),
+
+  http.get(nft('/nft-launchpad/my-launchpad'), ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthenticated();
+    return nftOk(nftData(db).launchpads[user.id] ?? []);
+  }),
+];

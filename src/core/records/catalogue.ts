@@ -1,0 +1,109 @@
+// Records of the advisor catalogue as the main API sends them. Any member may be missing.
+
+import type { Pricing } from './booking';
+
+export interface ExpertProfileInfo {
+  level?: string;
+  intro?: string;
+  short_intro?: string;
+  title?: string;
+  categories?: { id: number; name: string; image?: string }[];
+  type?: string | number;
+  [member: string]: unknown;
+}
+
+/** An advisor as lists, cards and profiles read it. */
+export interface ExpertInfo {
+  id: number;
+  first_name?: string;
+  last_name?: string;
+  email?: string;
+  avatar?: string;
+  gender?: number;
+  lawyer?: boolean;
+  rating?: number;
+  rates_count?: number;
+  booking_count?: number;
+  can_book?: boolean;
+  avg_price?: number;
+  avg_price_en?: number;
+  duration?: number;
+  likes_count?: number;
+  liked?: boolean;
+  pricings?: Pricing[];
+  profile?: ExpertProfileInfo;
+  [member: string]: unknown;
+}
+
+export interface CategoryInfo {
+  id: number;
+  name: string;
+  image?: string;
+  count?: number;
+  children?: { data: CategoryInfo[] };
+  career_id?: number;
+  order?: number;
+  [member: string]: unknown;
+}
+
+export interface ReviewInfo {
+  id?: number;
+  sender?: string | null;
+  avatar?: string;
+  rating: number;
+  title?: string;
+  content: string;
+  created_at?: { date: string };
+  schedule?: { id: number; price: number } | null;
+  [member: string]: unknown;
+}
+
+/** A top service: one consultation package across all advisors. */
+export interface AdvisoryDuration {
+  id: number;
+  name: string;
+  schedules_count?: number;
+  user_count?: number;
+  [member: string]: unknown;
+}
+
+/** The three advisor sub-lists of the expert slice. */
+export const EXPERT_CONTAINER = {
+  TAB: 'tab-experts',
+  CATEGORY: 'category-experts',
+  RECOMMEND: 'recommend-experts',
+} as const;
+
+export type ExpertContainer = (typeof EXPERT_CONTAINER)[keyof typeof EXPERT_CONTAINER];
+
+/** The advisor list request: members the caller leaves out are not sent. */
+export interface ExpertFilterRequest {
+  page?: number;
+  container?: ExpertContainer;
+  category_id?: number | string;
+  duration_id?: number | string;
+  category_keywords?: string;
+  gender?: number | string | null;
+  level?: number | string | null;
+  star?: number | string | null;
+  has_free_slot?: boolean | number | null;
+  keyword?: string;
+  consultant_type?: string | null;
+  min_price?: number | null;
+  max_price?: number | null;
+  [member: string]: unknown;
+}
+
+/** A group of the FAQ answer. */
+export interface FaqGroup {
+  id?: number;
+  name: string;
+  faqs: { data: FaqEntry[] };
+}
+
+export interface FaqEntry {
+  id: number;
+  question?: string;
+  answer?: string;
+  [member: string]: unknown;
+}
