@@ -185,4 +185,142 @@ export const marriageEnPentacles: readonly TarotMarriageEntry[] = [
         "Nothing you do is good enough for your in-laws' exacting standards. Do your best and stop chasing perfection.",
     },
   ),
+  marriageEntry(
+    '9_of_pentacles',
+    {
+      bad_relationship:
+        'You have built a comfortable, independent life, and sometimes your spouse feels unnecessary in it. Let them contribute; needing someone is not weakness.',
+      separation:
+        'You are proving to yourself that you can stand on your own. That self-sufficiency gives you a real choice about the marriage.',
+      third_person:
+        'Your dignity and independence are your greatest protection. You can face the truth from a position of self-respect.',
+      husband_family_relationship:
+        "Your self-reliance earns your in-laws' respect, even if it surprises them. Keep your graceful independence.",
+    },
+    {
+      bad_relationship:
+        'Comfort has replaced closeness: you share a nice home but little of yourselves. What would it take to be partners again, not just housemates?',
+      separation:
+        'Financial dependence on your spouse makes the separation frightening. Take small steps toward your own security.',
+      third_person:
+        'You may be tolerating a situation to keep your comfortable lifestyle. Is that comfort worth the cost to your heart?',
+      husband_family_relationship:
+        'Your in-laws judge you by material success and appearances. Your worth is not measured in possessions.',
+    },
+  ),
+  marriageEntry(
+    '10_of_pentacles',
+    {
+      bad_relationship:
+        "Think of the long term: the home, the children, the family you are building for the years to come.\nThat larger picture can make today's quarrels smaller and much easier to resolve together.",
+      separation:
+        "Your family's stability, for you and the children, weighs heavily in your decision. A lasting arrangement is possible.",
+      third_person:
+        'You stand to protect a whole family legacy, not only a relationship. Weigh carefully what you want to preserve.',
+      husband_family_relationship:
+        "You are becoming part of the family's lineage and traditions. The elders see you as one who will carry them on.",
+    },
+    {
+      bad_relationship:
+        'Money and family pressures are straining the marriage: debts, inheritance, expectations. Separate your relationship from the family business.',
+      separation:
+        'Disputes over property and family assets complicate the separation. Seek fair, clear agreements.',
+      third_person:
+        "The family's reputation is being used to silence your doubts. Your peace matters as much as appearances.",
+      husband_family_relationship:
+        'Conflicts over inheritance or family money are poisoning the atmosphere with your in-laws. Stay out of the scramble if you can.',
+    },
+  ),
+  marriageEntry(
+    'page_of_pentacles',
+    {
+      bad_relationship:
+        'Approach your marriage like a student: learn what your spouse needs, try new ways of listening, ask for guidance. Steady small steps will pay off.',
+      separation:
+        'You are making practical plans for your future, step by step. Keep your focus on what you can build.',
+      third_person:
+        'Look for concrete, practical information before drawing conclusions. Facts are more useful than feelings here.',
+      husband_family_relationship:
+        'Learn the family recipes, customs and stories with genuine interest. Your willingness to learn endears you to your in-laws.',
+    },
+    {
+      bad_relationship:
+        'You keep promising to work on the marriage but never start. What is the first small step you keep putting off?',
+      separation:
+        'Procrastination keeps you in limbo: papers unsigned, talks not held. Set one deadline for yourself.',
+      third_person:
+        'You daydream about what might be happening instead of checking the facts. Get concrete.',
+      husband_family_relationship:
+        'Your in-laws see you as inexperienced or careless in household matters. Prove them wrong with patient effort.',
+    },
+  ),
+  marriageEntry(
+    'knight_of_pentacles',
+    {
+      bad_relationship:
+        'There is no quick fix here, only steady, reliable effort day after day. Be consistent, keep your promises, and trust will slowly return.',
+      separation:
+        'You are taking a slow, methodical approach to the separation. It may feel dull, but it protects you from mistakes.',
+      third_person:
+        'Stay patient and methodical. Watch for consistent patterns over time rather than reacting to one incident.',
+      husband_family_relationship:
+        'Your reliability, always showing up and keeping your word, slowly wins over your in-laws. Keep going.',
+    },
+    {
+      bad_relationship:
+        'Routine has turned into a rut, and boredom is eating away at the marriage. Break the pattern with something new, even something small.',
+      separation:
+        'Nothing is moving in the separation, and inertia is making the decision for you. Is doing nothing really a choice you want?',
+      third_person:
+        'Boredom may be the real danger here, pushing someone to look for excitement elsewhere. Bring life back into your days together.',
+      husband_family_relationship:
+        "You feel stuck in the same domestic role in your spouse's family year after year. Ask for a change in how duties are shared.",
+    },
+  ),
+  marriageEntry(
+    'queen_of_pentacles',
+    {
+      bad_relationship:
+        'Your care for the home and family is the backbone of this marriage. Make sure you also receive care, and ask for it plainly.',
+      separation:
+        'You are creating a warm, stable life for yourself and the children while apart. That security will help you decide wisely.',
+      third_person:
+        'Ground yourself in your daily life and your own worth. A steady, practical approach will carry you through the doubt.',
+      husband_family_relationship:
+        "Your practical wisdom and warm hospitality are valued by your spouse's family. You are seen as a pillar of the household.",
+    },
+    {
+      bad_relationship:
+        'You are so busy caring for everyone that nothing is left for yourself or your spouse. Exhausted caregivers grow resentful; rest is not selfish.',
+      separation:
+        'Worry about money and the household consumes you. Put your own well-being back on the list.',
+      third_person:
+        'You have neglected yourself for so long that you doubt your own worth. Rebuild that first; it will change how you see everything.',
+      husband_family_relationship:
+        'You are expected to serve the whole household and are rarely thanked. Ask your spouse to share the load in front of the family.',
+    },
+  ),
+  marriageEntry(
+    'king_of_pentacles',
+    {
+      bad_relationship:
+        'Stability and security are strong in your marriage, even if affection has faded. Use that solid base to invest again in warmth and time together.',
+      separation:
+        'You approach the separation with a level head and an eye on security. A solid, practical plan is within your reach.',
+      third_person:
+        'Stay grounded and protect what you have built. Act from strength, not panic, and make decisions that safeguard your future.',
+      husband_family_relationship:
+        "The head of your spouse's family respects your steadiness and your good management. You have earned a solid place.",
+    },
+    {
+      bad_relationship:
+        'Money has become a tool of power in your marriage: who earns, who decides, who owes. Is your spouse a partner or a provider?',
+      separation:
+        'Financial control is being used to pressure you back or to keep you away. Get independent advice about your rights.',
+      third_person:
+        'Wealth or status may be what draws the third person in, or what keeps your spouse from admitting the truth. Look past appearances.',
+      husband_family_relationship:
+        'A controlling elder uses money or property to dictate how you live. Politely refuse help that comes with chains.',
+    },
+  ),
 ];

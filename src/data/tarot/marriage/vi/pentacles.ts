@@ -185,4 +185,142 @@ export const marriageViPentacles: readonly TarotMarriageEntry[] = [
         'Không việc gì bạn làm đủ tốt theo tiêu chuẩn khắt khe của nhà chồng/vợ. Hãy làm hết sức mình và thôi chạy theo sự hoàn hảo.',
     },
   ),
+  marriageEntry(
+    '9_of_pentacles',
+    {
+      bad_relationship:
+        'Bạn đã xây dựng một cuộc sống đủ đầy và độc lập, và đôi khi người bạn đời thấy mình thừa thãi trong đó. Hãy để họ góp phần; cần đến ai đó không phải là yếu đuối.',
+      separation:
+        'Bạn đang tự chứng minh rằng mình có thể đứng vững một mình. Sự tự chủ ấy cho bạn một lựa chọn thật sự về cuộc hôn nhân.',
+      third_person:
+        'Phẩm giá và sự độc lập là tấm khiên vững chắc nhất của bạn. Bạn có thể đối diện sự thật từ vị thế của người biết tự trọng.',
+      husband_family_relationship:
+        'Sự tự lập của bạn giành được sự nể trọng của nhà chồng/vợ, dù điều đó khiến họ bất ngờ. Hãy giữ sự độc lập nhã nhặn ấy.',
+    },
+    {
+      bad_relationship:
+        'Sự tiện nghi đã thế chỗ cho sự gần gũi: hai bạn chung một ngôi nhà đẹp nhưng chẳng chia sẻ mấy về bản thân. Cần điều gì để hai bạn lại là bạn đời, chứ không chỉ là người ở chung nhà?',
+      separation:
+        'Sự phụ thuộc tài chính vào người bạn đời khiến cuộc ly thân trở nên đáng sợ. Hãy bước từng bước nhỏ hướng tới sự an toàn của riêng bạn.',
+      third_person:
+        'Có thể bạn đang cam chịu một tình cảnh để giữ lối sống sung túc của mình. Sự tiện nghi ấy có đáng với cái giá mà trái tim phải trả không?',
+      husband_family_relationship:
+        'Gia đình bên chồng/vợ đánh giá bạn qua thành công vật chất và vẻ bề ngoài. Giá trị của bạn không được đo bằng của cải.',
+    },
+  ),
+  marriageEntry(
+    '10_of_pentacles',
+    {
+      bad_relationship:
+        'Hãy nghĩ về lâu dài: ngôi nhà, con cái, gia đình mà hai bạn đang xây dựng cho nhiều năm tới. \nBức tranh lớn ấy có thể khiến những cuộc cãi vã hôm nay nhỏ lại và dễ cùng nhau giải quyết hơn nhiều.',
+      separation:
+        'Sự ổn định của gia đình, cho bạn và con cái, có sức nặng lớn trong quyết định của bạn. Một sự sắp xếp lâu bền là điều có thể.',
+      third_person:
+        'Điều bạn bảo vệ là cả một cơ nghiệp gia đình, chứ không chỉ là một mối quan hệ. Hãy cân nhắc kỹ điều bạn muốn gìn giữ.',
+      husband_family_relationship:
+        'Bạn đang trở thành một phần của dòng họ và truyền thống gia đình. Các bậc bề trên xem bạn là người sẽ tiếp nối những điều ấy.',
+    },
+    {
+      bad_relationship:
+        'Áp lực tiền bạc và gia đình đang làm căng thẳng cuộc hôn nhân: nợ nần, thừa kế, những kỳ vọng. Hãy tách mối quan hệ của hai bạn khỏi chuyện làm ăn của gia đình.',
+      separation:
+        'Những tranh chấp về nhà cửa và tài sản gia đình khiến cuộc ly thân thêm phức tạp. Hãy tìm những thỏa thuận công bằng, rõ ràng.',
+      third_person:
+        'Thể diện gia đình đang bị dùng để bắt bạn im lặng trước những nghi ngờ. Sự bình yên của bạn cũng quan trọng như vẻ bề ngoài.',
+      husband_family_relationship:
+        'Những mâu thuẫn về thừa kế hay tiền bạc trong nhà đang đầu độc bầu không khí với nhà chồng/vợ. Hãy đứng ngoài cuộc tranh giành nếu có thể.',
+    },
+  ),
+  marriageEntry(
+    'page_of_pentacles',
+    {
+      bad_relationship:
+        'Hãy tiếp cận hôn nhân như một người học trò: tìm hiểu người bạn đời cần gì, thử những cách lắng nghe mới, tìm lời khuyên. Những bước nhỏ đều đặn sẽ đem lại kết quả.',
+      separation:
+        'Bạn đang lập những kế hoạch thiết thực cho tương lai, từng bước một. Hãy tập trung vào những gì bạn có thể xây dựng.',
+      third_person:
+        'Hãy tìm những thông tin cụ thể, thực tế trước khi đi đến kết luận. Ở đây, sự thật hữu ích hơn cảm xúc.',
+      husband_family_relationship:
+        'Hãy học những món ăn, phong tục và câu chuyện của gia đình với sự quan tâm thật lòng. Tinh thần ham học hỏi khiến nhà chồng/vợ quý mến bạn.',
+    },
+    {
+      bad_relationship:
+        'Bạn cứ hứa sẽ vun đắp cho hôn nhân nhưng chưa bao giờ bắt đầu. Bước nhỏ đầu tiên mà bạn cứ trì hoãn là gì?',
+      separation:
+        'Sự trì hoãn giữ bạn ở trạng thái lưng chừng: giấy tờ chưa ký, những cuộc nói chuyện chưa diễn ra. Hãy đặt cho mình một hạn chót.',
+      third_person:
+        'Bạn mơ màng nghĩ về những gì có thể đang xảy ra thay vì kiểm tra sự thật. Hãy cụ thể hơn.',
+      husband_family_relationship:
+        'Gia đình bên chồng/vợ xem bạn là người thiếu kinh nghiệm hay cẩu thả trong việc nhà. Hãy chứng minh họ sai bằng sự nỗ lực kiên nhẫn.',
+    },
+  ),
+  marriageEntry(
+    'knight_of_pentacles',
+    {
+      bad_relationship:
+        'Ở đây không có cách giải quyết nhanh chóng, chỉ có nỗ lực đều đặn và đáng tin cậy ngày qua ngày. Hãy kiên định, giữ lời hứa, và lòng tin sẽ dần quay lại.',
+      separation:
+        'Bạn đang tiếp cận cuộc ly thân một cách chậm rãi và có phương pháp. Có thể nó hơi tẻ nhạt, nhưng nó giúp bạn tránh sai lầm.',
+      third_person:
+        'Hãy kiên nhẫn và có phương pháp. Hãy để ý những khuôn mẫu lặp lại theo thời gian thay vì phản ứng với một sự việc đơn lẻ.',
+      husband_family_relationship:
+        'Sự đáng tin cậy của bạn, luôn có mặt và giữ lời, đang dần chinh phục nhà chồng/vợ. Hãy cứ tiếp tục.',
+    },
+    {
+      bad_relationship:
+        'Nếp sinh hoạt đã thành lối mòn, và sự nhàm chán đang gặm nhấm cuộc hôn nhân. Hãy phá vỡ khuôn mẫu bằng điều gì đó mới mẻ, dù chỉ là chuyện nhỏ.',
+      separation:
+        'Cuộc ly thân chẳng có gì chuyển động, và sức ì đang quyết định thay bạn. Không làm gì cả có thật sự là lựa chọn bạn muốn?',
+      third_person:
+        'Sự nhàm chán có thể mới là mối nguy thật sự, đẩy ai đó đi tìm cảm giác mới ở nơi khác. Hãy mang sức sống trở lại những ngày bên nhau.',
+      husband_family_relationship:
+        'Bạn thấy mình mắc kẹt mãi trong cùng một vai trò việc nhà ở nhà chồng/vợ năm này qua năm khác. Hãy đề nghị thay đổi cách phân chia công việc.',
+    },
+  ),
+  marriageEntry(
+    'queen_of_pentacles',
+    {
+      bad_relationship:
+        'Sự chăm lo của bạn cho nhà cửa và gia đình là trụ cột của cuộc hôn nhân này. Hãy chắc rằng bạn cũng được chăm sóc, và nói rõ khi bạn cần.',
+      separation:
+        'Bạn đang tạo dựng một cuộc sống ấm áp và ổn định cho mình và con cái khi sống riêng. Sự vững vàng ấy sẽ giúp bạn quyết định sáng suốt.',
+      third_person:
+        'Hãy bám rễ vào cuộc sống thường ngày và giá trị của chính mình. Cách tiếp cận vững vàng, thực tế sẽ đưa bạn vượt qua nỗi nghi ngờ.',
+      husband_family_relationship:
+        'Sự khéo léo thực tế và lòng hiếu khách ấm áp của bạn được gia đình bên chồng/vợ trân trọng. Bạn được xem là một trụ cột trong nhà.',
+    },
+    {
+      bad_relationship:
+        'Bạn quá bận chăm lo cho mọi người đến mức chẳng còn gì cho bản thân hay người bạn đời. Người chăm sóc kiệt sức sẽ sinh oán giận; nghỉ ngơi không phải là ích kỷ.',
+      separation:
+        'Nỗi lo tiền bạc và việc nhà đang chiếm trọn tâm trí bạn. Hãy đưa sức khỏe của chính mình trở lại danh sách ưu tiên.',
+      third_person:
+        'Bạn đã bỏ bê bản thân quá lâu đến mức nghi ngờ giá trị của chính mình. Hãy xây dựng lại điều đó trước; nó sẽ thay đổi cách bạn nhìn mọi thứ.',
+      husband_family_relationship:
+        'Người ta mong bạn phục vụ cả nhà mà hiếm khi nói một lời cảm ơn. Hãy đề nghị người bạn đời cùng gánh vác ngay trước mặt cả gia đình.',
+    },
+  ),
+  marriageEntry(
+    'king_of_pentacles',
+    {
+      bad_relationship:
+        'Sự ổn định và an toàn trong hôn nhân của bạn vẫn vững vàng, dù tình cảm đã phai nhạt. Hãy dùng nền tảng ấy để đầu tư trở lại cho sự ấm áp và thời gian bên nhau.',
+      separation:
+        'Bạn nhìn cuộc ly thân bằng cái đầu điềm tĩnh và sự quan tâm đến an toàn lâu dài. Một kế hoạch thực tế, vững chắc đang nằm trong tầm tay.',
+      third_person:
+        'Hãy giữ vững bản thân và bảo vệ những gì bạn đã xây dựng. Hãy hành động từ sức mạnh chứ không phải hoảng loạn, và chọn những quyết định bảo vệ tương lai của bạn.',
+      husband_family_relationship:
+        'Người đứng đầu gia đình bên chồng/vợ nể trọng sự vững vàng và khả năng quán xuyến của bạn. Bạn đã có được một chỗ đứng vững chắc.',
+    },
+    {
+      bad_relationship:
+        'Tiền bạc đã trở thành công cụ quyền lực trong hôn nhân: ai kiếm tiền, ai quyết định, ai mắc nợ. Người bạn đời của bạn là người đồng hành hay chỉ là người chu cấp?',
+      separation:
+        'Quyền kiểm soát tài chính đang bị dùng để ép bạn quay về hoặc giữ bạn ở xa. Hãy tìm lời khuyên độc lập về quyền lợi của mình.',
+      third_person:
+        'Của cải hay địa vị có thể là thứ thu hút người thứ ba, hoặc là điều khiến người bạn đời không dám nhận sự thật. Hãy nhìn xa hơn vẻ bề ngoài.',
+      husband_family_relationship:
+        'Một bậc bề trên thích kiểm soát dùng tiền bạc hay tài sản để định đoạt cách bạn sống. Hãy lịch sự từ chối sự giúp đỡ đi kèm xiềng xích.',
+    },
+  ),
 ];
