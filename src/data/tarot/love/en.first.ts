@@ -1539,4 +1539,180 @@ export const loveEnFirst: readonly TarotLoveEntry[] = [
       },
     ],
   },
+  {
+    key: 'king_of_wands',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The King of Wands shows a crush on someone confident, ambitious and charismatic, or shows you stepping into that role yourself. This person may be a natural leader with big plans, and you admire their vision and energy. The attraction is strong and grown-up: you are drawn not only to their charm but to the direction their life is taking.',
+        seed: 'Act like a leader: clear, generous and honest. Show your interest directly, and share your own goals and passions; the King of Wands respects people who know where they are going. Avoid playing small or waiting to be chosen.',
+        outcome:
+          'A promising connection. If you approach with confidence, this crush can become a dynamic, committed relationship.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The King of Wands brings vision and strong leadership to your relationship. You or your partner may be taking charge, making big plans, or inspiring the other to grow. There is passion and loyalty, but also a risk that one person dominates the decisions or becomes too focused on their own projects.',
+        seed: 'Lead together. Share your visions of the future and build a project as a team. Be generous with encouragement and careful not to impose your will.\nThe King of Wands reminds you that true leadership in love means lifting your partner up, not walking ahead alone.',
+        outcome:
+          'A strong, inspiring partnership. Your relationship can reach ambitious goals with mutual respect.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The King of Wands suggests that your ex was a strong personality, charismatic, ambitious, perhaps a little domineering, or that this relationship taught you to take charge of your own life. You may still admire this person, or remember how much energy they brought, and at the same time how little space you sometimes had beside them.\nThe card invites you to claim that fire for yourself. You don’t need someone else’s vision to feel alive; you can set your own direction. If your ex comes back, make sure it is as equals. More likely, this card tells you that it is your turn to lead your life.',
+        seed: 'Take back the reins of your life. Set ambitious goals, pursue your passions, and surround yourself with people who inspire you. The King of Wands advises deciding from a position of strength, not nostalgia.',
+        outcome:
+          'You become the leader of your own story. A reunion is possible only if both of you have grown into equals.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The King of Wands tells you to take the lead in your love life. Be clear about what you want and go toward it with confidence and honour. Work on your projects and your ambitions; a person with vision attracts partners with vision. Don’t settle for someone who doesn’t respect your fire. ZavuRirido sees a meeting with a confident, mature person in a professional, entrepreneurial or sporting setting, or while you are leading a project.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The King of Wands shows an unofficial connection with someone strong-willed, perhaps used to setting the pace. There is attraction and respect, but the relationship is defined by their schedule or their priorities rather than by a shared decision.',
+        seed: 'Speak as an equal. The King of Wands encourages you to state your needs clearly and confidently. If the other person wants a place in your life, they must also make a place for you in theirs.',
+        outcome:
+          'A clear decision is coming. This connection will either become a committed partnership or make way for someone who chooses you fully.',
+      },
+    ],
+  },
+  {
+    key: 'ace_of_cups',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Ace of Cups is one of the most beautiful cards for a crush. Your heart is overflowing with new feelings: tenderness, emotion, a sense that something pure is beginning. This person touches you deeply, and there is a real chance that the feelings are mutual or about to be.',
+        seed: 'Open your heart. Let your feelings be seen through kindness, attention and sincere words. The Ace of Cups invites you to express affection without calculation; a heartfelt message or a gentle confession may be well received.',
+        outcome:
+          'A new love is being born. This crush can blossom into a tender, emotionally rich relationship.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Ace of Cups brings a fresh wave of love to your relationship. Emotions are flowing again: tenderness, affection, intimacy. This card can also announce good news, such as a new stage of commitment, a pregnancy or a renewed closeness after a difficult time.',
+        seed: 'Nourish the emotional connection. Say "I love you" often, listen with your heart, share your feelings without fear. Create moments of intimacy and gentleness.\nThe Ace of Cups reminds you that love renews itself when it is offered freely.',
+        outcome:
+          'Emotional renewal. Your relationship will feel fuller and more loving than before.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Ace of Cups suggests that your heart is opening again after your relationship with your ex. You may feel a new capacity for love, compassion and forgiveness. Perhaps you have been crying, releasing, and now you feel lighter. Your ex may also reach out with softer feelings.\nThe card is about new emotional beginnings. If a reunion happens, it would have to be a completely new cup, filled with new feelings, not the old bitterness. More often, this card says that a new love is coming into your life, and that your heart is ready to receive it.',
+        seed: 'Let your emotions flow: cry, write, talk, forgive. Fill your own cup with love and care. If you meet your ex, do it with compassion, but don’t rush back. The Ace of Cups advises opening your heart to the new.',
+        outcome:
+          'Emotional healing and a new love, whether renewed with your ex or, more likely, with someone new.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Ace of Cups tells you that a new love is coming to fill your heart. Open yourself emotionally: be kind, sensitive and sincere. Heal old wounds so that your cup can be filled with something new. Be receptive to tenderness, even in small gestures. ZavuRirido sees a heartfelt meeting near water, a beach, a lake, a café, or during an emotional moment such as a wedding or a charitable event.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Ace of Cups shows an unofficial connection filled with emotion. The feelings are deep and tender, perhaps deeper than either of you has admitted. Something new is ready to be born, if only one of you dares to name it.',
+        seed: 'Express what you feel. The Ace of Cups encourages sincerity: share your feelings with gentleness and see whether the other person is ready to receive them. An open heart is never a mistake, even when the answer takes time.',
+        outcome:
+          'A beautiful possibility. This connection may become a genuine, loving relationship, overflowing with tenderness.',
+      },
+    ],
+  },
+  {
+    key: '2_of_cups',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Two of Cups is the card of mutual attraction. Your crush is not one-sided: there is a real connection, an exchange of looks, conversations that flow easily. You and this person understand each other, and something is being shared between you, even if nothing has been said out loud yet.',
+        seed: 'Take the step toward each other. Suggest a one-on-one meeting, a coffee, a walk. Be sincere and balanced in your exchanges. The Two of Cups encourages you to express your feelings; the response is likely to be positive.',
+        outcome:
+          'A beautiful union. This crush has every chance of becoming a relationship based on mutual love and respect.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Two of Cups shows a harmonious relationship based on love, respect and equality. You and your partner are deeply connected, and each of you feels seen and valued. This card can also mark a promise, an engagement or a renewal of vows.',
+        seed: 'Celebrate your union and nourish equality. Keep listening to each other, make decisions together, and take time for romantic moments.\nThe Two of Cups reminds you that love grows when both cups are filled equally.',
+        outcome:
+          'Harmony and commitment. Your relationship grows stronger and may soon take an official step.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Two of Cups suggests that a deep connection still exists between you and your ex. There may be mutual feelings, a desire to reconcile, or simply a wish to part on good terms. Perhaps you are in contact again, sharing conversations that remind you of what you had.\nThe card is favourable to reconciliation if both of you want it and if the issues that separated you have been resolved. It can also represent a peaceful friendship after the breakup. Either way, it speaks of mutual respect and emotional balance.',
+        seed: 'If you want to reconnect, talk honestly, as equals, about what happened and what you want. The Two of Cups advises reciprocity: make sure the desire is mutual and the past has been understood.',
+        outcome:
+          'A reconciliation is possible, or at least a peaceful and respectful relationship in which old wounds no longer hurt.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Two of Cups tells you that a meaningful connection is coming, one based on mutual attraction and understanding. Be open to people who share your values and treat you as an equal. Look for balance: give and receive. A friendship may also turn into love. ZavuRirido sees a one-to-one encounter, perhaps a date, a café conversation or a meeting through a mutual friend, where you feel an immediate bond.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Two of Cups shows an unofficial connection with real mutual feelings. You are attracted to each other and understand each other well. The relationship only needs a name, and perhaps the courage of one of you to say it first.',
+        seed: 'Speak openly about what you feel and what you want. The Two of Cups encourages a calm, balanced conversation in which each of you has room to speak; the answer is likely to be a warm one.',
+        outcome:
+          'Excellent chances of an official relationship, built on mutual love and a deep understanding of each other.',
+      },
+    ],
+  },
+  {
+    key: '3_of_cups',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'The Three of Cups shows a crush linked to friendship and social life. You may have met this person through friends, at parties, or in a group. The atmosphere is fun and relaxed, but perhaps you are not sure whether the attraction goes beyond friendship, or whether a third person is in the picture.',
+        seed: 'Enjoy the shared moments and let your friends help create opportunities. Be clear, though: if you want more than friendship, find a moment to be alone with this person. The Three of Cups warns against gossip; keep your feelings discreet until you are sure.',
+        outcome:
+          'A joyful connection. This crush may grow naturally through friendship, shared outings and celebrations.',
+      },
+      {
+        type: 'couple',
+        status:
+          'The Three of Cups shows a relationship full of joy and social life. You and your partner enjoy celebrations, friends and shared fun. It may also mean a happy event to celebrate. However, this card can sometimes point to the influence of others, or even a third person.',
+        seed: 'Celebrate with your loved ones, but make sure you also keep time for just the two of you. Be attentive to boundaries with friends and others.\nThe Three of Cups reminds you that joy shared with others is beautiful when your intimacy is protected.',
+        outcome:
+          'Happy times and celebrations. Your relationship will be joyful and surrounded by support.',
+      },
+      {
+        type: 'ex',
+        status:
+          'The Three of Cups suggests that you are finding joy again after your relationship with your ex, thanks to your friends and social life. Your friends are supporting you and helping you move forward. You may also meet your ex at social events, among mutual friends.\nSometimes this card indicates that a third person played a role in the breakup, or that your ex has moved on with someone else. Either way, the card encourages you to surround yourself with people who love you and to celebrate your freedom.',
+        seed: 'Spend time with friends, go out, laugh. Don’t let mutual friends become messengers between you and your ex. The Three of Cups advises celebrating your new life.',
+        outcome:
+          'Joy and renewal through friendship. A new love may even appear in your social circle.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          '“The Three of Cups tells you that love may come through your friends and social life. Go out, accept invitations, join groups and celebrations. Enjoy being single, laugh, dance, share. Your joy is contagious and attracts others. ZavuRirido sees a meeting at a party, a wedding, a birthday or a gathering of friends, perhaps introduced by someone close to you.”',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'The Three of Cups shows an unofficial connection lived in a social, light-hearted context. You have fun together, but the boundaries are unclear. Perhaps other people are involved, or the relationship is more like a friendship with benefits.',
+        seed: 'Clarify where you stand. The Three of Cups encourages you to speak openly, especially if you sense that you are not the only one in this story. Ask calmly, away from the group, and listen to the answer without trying to soften it.',
+        outcome:
+          'The situation will become clearer. This connection will either grow into a real relationship or remain a friendly one.',
+      },
+    ],
+  },
 ];

@@ -1541,4 +1541,180 @@ export const loveViFirst: readonly TarotLoveEntry[] = [
       },
     ],
   },
+  {
+    key: 'king_of_wands',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'King of Wands cho thấy bạn đang thích một người tự tin, đầy hoài bão và lôi cuốn, hoặc cho thấy chính bạn đang bước vào vai trò ấy. Người này có thể là một người lãnh đạo bẩm sinh với những kế hoạch lớn, và bạn ngưỡng mộ tầm nhìn cùng năng lượng của họ. Sự thu hút này mạnh mẽ và trưởng thành: bạn bị cuốn hút không chỉ bởi sự quyến rũ mà còn bởi hướng đi của cuộc đời họ.',
+        seed: 'Hãy hành động như một người dẫn dắt: rõ ràng, rộng lượng và thành thật. Thể hiện sự quan tâm một cách trực tiếp, và chia sẻ những mục tiêu, đam mê của chính bạn; King of Wands tôn trọng những người biết mình đang đi đâu. Đừng thu mình lại hay ngồi chờ được lựa chọn.',
+        outcome:
+          'Một mối liên kết đầy hứa hẹn. Nếu bạn tiếp cận bằng sự tự tin, sự rung động này có thể trở thành một mối quan hệ năng động và gắn bó.',
+      },
+      {
+        type: 'couple',
+        status:
+          'King of Wands mang đến tầm nhìn và sự dẫn dắt mạnh mẽ cho mối quan hệ của bạn. Bạn hoặc nửa kia có thể đang nắm quyền chủ động, lên những kế hoạch lớn, hoặc truyền cảm hứng cho người kia phát triển. Có đam mê và lòng chung thủy, nhưng cũng có nguy cơ một người chi phối mọi quyết định hoặc quá tập trung vào dự án của riêng mình.',
+        seed: 'Hãy cùng nhau dẫn dắt. Chia sẻ tầm nhìn của mỗi người về tương lai và cùng xây dựng một dự án như một đội. Hãy rộng lượng trong việc động viên và cẩn thận đừng áp đặt ý mình. \nKing of Wands nhắc bạn rằng sự dẫn dắt thật sự trong tình yêu là nâng đỡ nửa kia, chứ không phải một mình đi trước.',
+        outcome:
+          'Một sự đồng hành mạnh mẽ và đầy cảm hứng. Mối quan hệ của bạn có thể đạt được những mục tiêu lớn trong sự tôn trọng lẫn nhau.',
+      },
+      {
+        type: 'ex',
+        status:
+          'King of Wands gợi ý rằng người yêu cũ là một người có cá tính mạnh, lôi cuốn, đầy tham vọng, có lẽ hơi độc đoán, hoặc rằng mối quan hệ này đã dạy bạn cách làm chủ cuộc đời mình. Có thể bạn vẫn ngưỡng mộ người ấy, hoặc nhớ họ từng mang đến bao nhiêu năng lượng, đồng thời cũng nhớ có những lúc bạn chẳng còn mấy chỗ đứng bên cạnh họ. \nLá bài mời bạn nhận lấy ngọn lửa ấy cho chính mình. Bạn không cần tầm nhìn của người khác để cảm thấy mình đang sống; bạn có thể tự vạch hướng đi. Nếu người cũ quay lại, hãy chắc rằng hai người ngang hàng. Nhiều khả năng hơn, lá bài nói rằng đã đến lượt bạn dẫn dắt cuộc đời mình.',
+        seed: 'Hãy giành lại dây cương cuộc đời bạn. Đặt ra những mục tiêu đầy hoài bão, theo đuổi đam mê, và ở bên những người truyền cảm hứng cho bạn. King of Wands khuyên bạn quyết định từ vị thế của sức mạnh, chứ không phải từ nỗi hoài niệm.',
+        outcome:
+          'Bạn trở thành người dẫn dắt câu chuyện của chính mình. Việc tái hợp chỉ có thể xảy ra nếu cả hai đã trưởng thành thành những người ngang hàng.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'King of Wands mời bạn chủ động dẫn dắt đời sống tình cảm của mình.\nHãy rõ ràng về điều bạn muốn và tiến về phía nó bằng sự tự tin và danh dự.\nHãy chăm chút cho những dự án và hoài bão của bạn; một người có tầm nhìn sẽ thu hút những người bạn đời có tầm nhìn. Đừng chấp nhận một người không tôn trọng ngọn lửa trong bạn.\nZavuRirido nhìn thấy một cuộc gặp gỡ với một người tự tin, chín chắn trong môi trường công việc, khởi nghiệp hay thể thao, hoặc khi bạn đang dẫn dắt một dự án.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'King of Wands cho thấy một mối quan hệ không chính thức với một người có ý chí mạnh mẽ, có lẽ đã quen với việc tự đặt nhịp độ. Có sự thu hút và tôn trọng, nhưng mối quan hệ lại được định hình bởi lịch trình hay những ưu tiên của họ hơn là bởi một quyết định chung.',
+        seed: 'Hãy nói chuyện như một người ngang hàng. King of Wands khuyến khích bạn bày tỏ nhu cầu của mình một cách rõ ràng và tự tin. Nếu người kia muốn có chỗ trong cuộc đời bạn, họ cũng phải dành một chỗ cho bạn trong cuộc đời họ.',
+        outcome:
+          'Một quyết định rõ ràng đang đến. Mối quan hệ này hoặc sẽ trở thành một sự đồng hành gắn bó, hoặc sẽ nhường chỗ cho một người chọn bạn trọn vẹn.',
+      },
+    ],
+  },
+  {
+    key: 'ace_of_cups',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Ace of Cups là một trong những lá bài đẹp nhất cho một sự rung động. Trái tim bạn đang tràn đầy những cảm xúc mới: sự dịu dàng, xúc động, cảm giác rằng một điều gì đó trong trẻo đang bắt đầu. Người này chạm đến bạn thật sâu sắc, và có cơ hội thật sự rằng tình cảm ấy đang hoặc sắp được đáp lại.',
+        seed: 'Hãy mở lòng. Để cảm xúc của bạn được nhìn thấy qua sự tử tế, sự quan tâm và những lời nói chân thành. Ace of Cups mời bạn bày tỏ tình cảm mà không toan tính; một tin nhắn từ trái tim hay một lời thổ lộ nhẹ nhàng có thể sẽ được đón nhận.',
+        outcome:
+          'Một tình yêu mới đang được sinh ra. Sự rung động này có thể nở hoa thành một mối quan hệ dịu dàng và giàu cảm xúc.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Ace of Cups mang đến một làn sóng yêu thương mới cho mối quan hệ của bạn. Cảm xúc lại tuôn chảy: sự dịu dàng, trìu mến, gần gũi. Lá bài này cũng có thể báo hiệu tin vui, như một giai đoạn cam kết mới, tin có em bé, hay sự gần gũi trở lại sau một thời gian khó khăn.',
+        seed: 'Hãy nuôi dưỡng sự kết nối cảm xúc. Hãy thường xuyên nói lời yêu thương, lắng nghe bằng trái tim, chia sẻ cảm xúc mà không sợ hãi. Hãy tạo ra những khoảnh khắc gần gũi và dịu dàng. \nAce of Cups nhắc bạn rằng tình yêu tự làm mới khi nó được trao đi một cách tự nguyện.',
+        outcome:
+          'Sự hồi sinh về cảm xúc. Mối quan hệ của bạn sẽ trọn vẹn và đầy yêu thương hơn trước.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Ace of Cups gợi ý rằng trái tim bạn đang mở ra trở lại sau mối quan hệ với người yêu cũ. Bạn có thể cảm nhận một khả năng mới để yêu thương, cảm thông và tha thứ. Có lẽ bạn đã khóc, đã buông bỏ, và giờ thấy nhẹ lòng hơn. Người cũ cũng có thể liên lạc với những cảm xúc dịu dàng hơn. \nLá bài nói về những khởi đầu mới trong cảm xúc. Nếu có tái hợp, đó phải là một chiếc cốc hoàn toàn mới, chứa đầy những cảm xúc mới chứ không phải nỗi cay đắng cũ. Thường thì lá bài này nói rằng một tình yêu mới đang đến trong cuộc đời bạn, và trái tim bạn đã sẵn sàng đón nhận nó.',
+        seed: 'Hãy để cảm xúc được tuôn chảy: khóc, viết, trò chuyện, tha thứ. Hãy tự rót đầy chiếc cốc của mình bằng yêu thương và sự chăm sóc. Nếu gặp lại người cũ, hãy cư xử bằng lòng trắc ẩn, nhưng đừng vội quay lại. Ace of Cups khuyên bạn mở lòng đón nhận điều mới.',
+        outcome:
+          'Sự chữa lành cảm xúc và một tình yêu mới, dù là được làm mới với người cũ hay, nhiều khả năng hơn, với một người mới.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Ace of Cups cho bạn biết một tình yêu mới đang đến để lấp đầy trái tim bạn.\nHãy mở lòng về cảm xúc: tử tế, nhạy cảm và chân thành.\nHãy chữa lành những vết thương cũ để chiếc cốc của bạn có thể được rót đầy bằng điều mới. Hãy đón nhận sự dịu dàng, kể cả trong những cử chỉ nhỏ nhất.\nZavuRirido nhìn thấy một cuộc gặp gỡ từ trái tim ở gần nước, một bãi biển, một hồ nước, một quán cà phê, hoặc trong một khoảnh khắc xúc động như một đám cưới hay một sự kiện thiện nguyện.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Ace of Cups cho thấy một mối quan hệ không chính thức tràn đầy cảm xúc. Tình cảm sâu sắc và dịu dàng, có lẽ sâu hơn những gì cả hai từng thừa nhận. Một điều mới mẻ đã sẵn sàng để ra đời, chỉ cần một trong hai người dám gọi tên nó.',
+        seed: 'Hãy bày tỏ điều bạn cảm thấy. Ace of Cups khuyến khích sự chân thành: hãy dịu dàng chia sẻ cảm xúc và xem người kia đã sẵn sàng đón nhận chưa. Một trái tim rộng mở không bao giờ là sai lầm, kể cả khi câu trả lời cần thời gian.',
+        outcome:
+          'Một khả năng tươi đẹp. Mối quan hệ này có thể trở thành một tình yêu thật sự, tràn ngập sự dịu dàng.',
+      },
+    ],
+  },
+  {
+    key: '2_of_cups',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Two of Cups là lá bài của sự thu hút từ cả hai phía. Sự rung động của bạn không phải là đơn phương: giữa hai người có một sự kết nối thật sự, những ánh nhìn trao nhau, những cuộc trò chuyện trôi chảy dễ dàng. Bạn và người ấy hiểu nhau, và có điều gì đó đang được sẻ chia giữa hai người, dù chưa ai nói thành lời.',
+        seed: 'Hãy bước về phía nhau. Đề nghị một buổi gặp riêng, một ly cà phê, một cuộc dạo bộ. Hãy chân thành và cân bằng trong cách trò chuyện. Two of Cups khuyến khích bạn bày tỏ cảm xúc; câu trả lời nhiều khả năng sẽ tích cực.',
+        outcome:
+          'Một sự kết đôi đẹp đẽ. Sự rung động này có mọi cơ hội để trở thành một mối quan hệ dựa trên tình yêu và sự tôn trọng lẫn nhau.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Two of Cups cho thấy một mối quan hệ hài hòa dựa trên tình yêu, sự tôn trọng và bình đẳng. Bạn và nửa kia gắn kết sâu sắc, và mỗi người đều cảm thấy được nhìn thấy và trân trọng. Lá bài này cũng có thể đánh dấu một lời hứa, một lễ đính hôn hay một lần làm mới lời thề.',
+        seed: 'Hãy tôn vinh sự gắn kết của hai bạn và nuôi dưỡng sự bình đẳng. Tiếp tục lắng nghe nhau, cùng nhau đưa ra quyết định, và dành thời gian cho những khoảnh khắc lãng mạn. \nTwo of Cups nhắc bạn rằng tình yêu lớn lên khi cả hai chiếc cốc đều được rót đầy như nhau.',
+        outcome:
+          'Hòa hợp và cam kết. Mối quan hệ của bạn ngày càng bền chặt và có thể sớm tiến thêm một bước chính thức.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Two of Cups gợi ý rằng giữa bạn và người yêu cũ vẫn còn một sự kết nối sâu sắc. Có thể tình cảm vẫn còn từ cả hai phía, mong muốn hàn gắn, hoặc đơn giản là mong muốn chia tay trong êm đẹp. Có lẽ hai người đã liên lạc lại, với những cuộc trò chuyện gợi nhớ về những gì từng có. \nLá bài thuận lợi cho việc quay lại nếu cả hai cùng mong muốn và nếu những vấn đề từng chia cắt hai người đã được giải quyết. Nó cũng có thể tượng trưng cho một tình bạn bình yên sau chia tay. Dù thế nào, lá bài cũng nói về sự tôn trọng lẫn nhau và sự cân bằng trong cảm xúc.',
+        seed: 'Nếu bạn muốn kết nối lại, hãy trò chuyện thành thật như hai người ngang hàng về những gì đã xảy ra và những gì mỗi người mong muốn. Two of Cups khuyên bạn chú ý đến sự có qua có lại: hãy chắc rằng mong muốn đến từ cả hai phía và quá khứ đã được thấu hiểu.',
+        outcome:
+          'Việc quay lại là có thể, hoặc ít nhất là một mối quan hệ bình yên, tôn trọng, nơi những vết thương cũ không còn làm đau.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Two of Cups cho bạn biết một mối liên kết ý nghĩa đang đến, dựa trên sự thu hút và thấu hiểu từ cả hai phía.\nHãy cởi mở với những người có chung giá trị sống và đối xử với bạn như một người ngang hàng.\nHãy tìm sự cân bằng: cho đi và nhận lại. Một tình bạn cũng có thể chuyển thành tình yêu.\nZavuRirido nhìn thấy một cuộc gặp gỡ riêng tư giữa hai người, có thể là một buổi hẹn, một cuộc trò chuyện ở quán cà phê hay một lần được bạn chung giới thiệu, nơi bạn cảm nhận ngay một sự gắn kết.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Two of Cups cho thấy một mối quan hệ không chính thức với tình cảm thật sự từ cả hai phía. Hai bạn bị thu hút bởi nhau và rất hiểu nhau. Mối quan hệ chỉ cần một cái tên, và có lẽ cần một trong hai người đủ can đảm để nói ra trước.',
+        seed: 'Hãy cởi mở nói về điều bạn cảm thấy và điều bạn mong muốn. Two of Cups khuyến khích một cuộc trò chuyện bình tĩnh, cân bằng, nơi mỗi người đều có chỗ để nói; câu trả lời nhiều khả năng sẽ thật ấm áp.',
+        outcome:
+          'Cơ hội rất lớn cho một mối quan hệ chính thức, được xây dựng trên tình yêu từ cả hai phía và sự thấu hiểu sâu sắc dành cho nhau.',
+      },
+    ],
+  },
+  {
+    key: '3_of_cups',
+    types: [
+      {
+        type: 'crush',
+        status:
+          'Three of Cups cho thấy một sự rung động gắn liền với tình bạn và đời sống xã hội. Có thể bạn quen người ấy qua bạn bè, ở các bữa tiệc hoặc trong một nhóm. Bầu không khí vui vẻ và thoải mái, nhưng có lẽ bạn chưa chắc sự thu hút này có vượt qua tình bạn hay không, hoặc liệu có một người thứ ba trong câu chuyện.',
+        seed: 'Hãy tận hưởng những khoảnh khắc chung và để bạn bè giúp tạo cơ hội. Dù vậy, hãy rõ ràng: nếu bạn muốn nhiều hơn tình bạn, hãy tìm một lúc để ở riêng với người ấy. Three of Cups cảnh báo về những lời đồn đại; hãy giữ kín cảm xúc của mình cho đến khi bạn chắc chắn.',
+        outcome:
+          'Một mối liên kết đầy niềm vui. Sự rung động này có thể lớn lên một cách tự nhiên qua tình bạn, những buổi đi chơi chung và những dịp vui.',
+      },
+      {
+        type: 'couple',
+        status:
+          'Three of Cups cho thấy một mối quan hệ tràn ngập niềm vui và đời sống xã hội. Bạn và nửa kia yêu thích những dịp vui, bạn bè và những cuộc vui chung. Lá bài cũng có thể báo hiệu một sự kiện hạnh phúc đáng ăn mừng. Tuy nhiên, đôi khi nó cũng chỉ ra ảnh hưởng của người khác, thậm chí là một người thứ ba.',
+        seed: 'Hãy vui vẻ cùng những người thân yêu, nhưng nhớ giữ thời gian cho riêng hai người. Hãy chú ý đến ranh giới với bạn bè và những người khác. \nThree of Cups nhắc bạn rằng niềm vui chia sẻ cùng mọi người thật đẹp khi sự riêng tư của hai bạn được bảo vệ.',
+        outcome:
+          'Những khoảng thời gian hạnh phúc và những dịp vui. Mối quan hệ của bạn sẽ tràn đầy niềm vui và được nhiều người ủng hộ.',
+      },
+      {
+        type: 'ex',
+        status:
+          'Three of Cups gợi ý rằng bạn đang tìm lại niềm vui sau mối quan hệ với người yêu cũ, nhờ bạn bè và đời sống xã hội. Bạn bè đang ủng hộ và giúp bạn bước tiếp. Bạn cũng có thể gặp lại người cũ trong các dịp tụ họp, giữa những người bạn chung. \nĐôi khi lá bài này cho biết một người thứ ba đã góp phần vào cuộc chia tay, hoặc người cũ đã bước tiếp với một người khác. Dù thế nào, lá bài cũng khuyến khích bạn ở bên những người yêu thương mình và tận hưởng sự tự do của bạn.',
+        seed: 'Hãy dành thời gian cho bạn bè, ra ngoài, cười thật nhiều. Đừng để bạn bè chung trở thành người đưa tin giữa bạn và người cũ. Three of Cups khuyên bạn ăn mừng cuộc sống mới của mình.',
+        outcome:
+          'Niềm vui và sự đổi mới nhờ tình bạn. Thậm chí một tình yêu mới có thể xuất hiện ngay trong vòng bạn bè của bạn.',
+      },
+      {
+        type: 'single',
+        howAreThey: 'null',
+        whatNext:
+          'Three of Cups cho bạn biết tình yêu có thể đến qua bạn bè và đời sống xã hội của bạn.\nHãy ra ngoài, nhận lời những lời mời, tham gia các nhóm và các dịp vui.\nHãy tận hưởng quãng thời gian độc thân: cười đùa, nhảy múa, sẻ chia. Niềm vui của bạn rất dễ lan tỏa và thu hút người khác.\nZavuRirido nhìn thấy một cuộc gặp gỡ trong một bữa tiệc, một đám cưới, một buổi sinh nhật hay một buổi họp mặt bạn bè, có thể do một người thân thiết giới thiệu.',
+        whereOrWhen: 'null',
+      },
+      {
+        type: 'undefined',
+        status:
+          'Three of Cups cho thấy một mối quan hệ không chính thức diễn ra trong bối cảnh xã hội vui vẻ, nhẹ nhàng. Hai bạn vui vẻ bên nhau, nhưng ranh giới thì chưa rõ ràng. Có thể có những người khác liên quan, hoặc mối quan hệ giống một tình bạn vượt giới hạn hơn.',
+        seed: 'Hãy làm rõ vị trí của bạn. Three of Cups khuyến khích bạn cởi mở nói chuyện, nhất là nếu bạn cảm thấy mình không phải là người duy nhất trong câu chuyện này. Hãy bình tĩnh hỏi khi chỉ có hai người, và lắng nghe câu trả lời mà không cố làm nó nhẹ đi.',
+        outcome:
+          'Tình hình sẽ trở nên rõ ràng hơn. Mối quan hệ này hoặc sẽ lớn lên thành một tình yêu thật sự, hoặc sẽ chỉ là một tình bạn.',
+      },
+    ],
+  },
 ];
