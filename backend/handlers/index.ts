@@ -1,3 +1,4 @@
+import { academyHandlers } from './academy';
 import { accountHandlers } from './account';
 import { faultHandler } from './faultHandler';
 import { nftHandlers } from './nft';
@@ -12,4 +13,5 @@ export const handlers = [
   ...serviceHandlers,
   ...accountHandlers,
   ...nftHandlers,
+  ...academyHandlers,
 ];

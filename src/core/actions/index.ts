@@ -2,4 +2,7 @@
 // Each domain adds its group here as it lands.
 export * from './app';
 export * from './alert';
+// Course platform
+export * from './academy';
+// Game wallet
 export * from './nft';

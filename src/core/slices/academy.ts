@@ -1,12 +1,80 @@
+import { ACTION_TYPES } from '@/core/actionTypes';
+import type { AcademyContent, AcademyCourse, AcademyUser } from '@/core/records/academy';
 import type { PlainAction } from '@/core/thunk/types';
 
-export const initialState = { profile: null as Record<string, unknown> | null };
+import { recordOf } from './listPaging';
 
-export type AcademyState = typeof initialState;
+export interface AcademyState {
+  auth: AcademyUser;
+  gateway: unknown[];
+  content: AcademyContent;
+  requests: unknown[];
+  records: unknown[];
+  courseDetail: Record<string, unknown> | unknown[];
+  profile: unknown[];
+  loading: boolean;
+}
+
+export const initialState: AcademyState = {
+  auth: {},
+  gateway: [],
+  content: { new: [], popular: [], sell: [], news: [], messages: [], article: [], category: [] },
+  requests: [],
+  records: [],
+  courseDetail: [],
+  profile: [],
+  loading: false,
+};
+
+const T = ACTION_TYPES;
+
+function dataOf(payload: unknown): Record<string, any> {
+  return recordOf(recordOf(payload).data);
+}
+
+function listOr<T>(value: unknown, fallback: T[]): T[] {
+  return Array.isArray(value) ? (value as T[]) : fallback;
+}
 
 export default function academyReducer(
   state: AcademyState = initialState,
-  _action: PlainAction,
+  action: PlainAction,
 ): AcademyState {
-  return state;
+  switch (action.type) {
+    case T.ACADEMY_LOGIN.REQUEST:
+    case T.ACADEMY_GET_CONTENT.REQUEST:
+    case T.ACADEMY_GET_PRODUCT.REQUEST:
+      return { ...state, loading: true };
+    case T.ACADEMY_LOGIN.FAILURE:
+    case T.ACADEMY_GET_CONTENT.FAILURE:
+    case T.ACADEMY_GET_PRODUCT.FAILURE:
+      return { ...state, loading: false };
+    case T.ACADEMY_LOGIN.SUCCESS:
+      return { ...state, auth: recordOf(dataOf(action.payload).user), loading: false };
+    case T.ACADEMY_LOGOUT:
+      return { ...state, auth: {} };
+    case T.ACADEMY_GET_CONTENT.SUCCESS: {
+      const data = dataOf(action.payload);
+      const content = recordOf(data.content);
+      return {
+        ...state,
+        gateway: listOr(data.gateway, []),
+        content: {
+          ...initialState.content,
+          ...(content as Partial<Record<keyof AcademyContent, AcademyCourse[]>>),
+        },
+        requests: listOr(data.requests, []),
+        records: listOr(data.records, []),
+        loading: false,
+      };
+    }
+    case T.ACADEMY_GET_PRODUCT.SUCCESS:
+      return {
+        ...state,
+        courseDetail: (dataOf(action.payload).product ?? []) as AcademyState['courseDetail'],
+        loading: false,
+      };
+    default:
+      return state;
+  }
 }

@@ -1,0 +1,103 @@
+import { ACTION_TYPES } from '@/core/actionTypes';
+import { ENDPOINTS } from '@/core/endpoints';
+import { generateThunkAcademyAction } from '@/core/thunk';
+import type { AnyDispatch, ThunkCallback } from '@/core/thunk/types';
+import { t } from '@/i18n';
+import { MyStorage } from '@/services/storage';
+
+import { showAlert } from './alert';
+
+// The course platform. Every request is a POST; the request road adds the user's token and
+// the platform's shared secret to each body.
+
+const A = ACTION_TYPES;
+const PATHS = ENDPOINTS.academy;
+const nothing: ThunkCallback = { success: () => undefined, failure: () => undefined };
+
+/** A failure value that is a record of texts reads as its values joined by ", ". */
+function failureText(error: unknown): string {
+  if (error !== null && typeof error === 'object') {
+    return Object.values(error as Record<string, unknown>)
+      .map((value) => String(value))
+      .join(', ');
+  }
+  return String(error ?? '');
+}
+
+const loginCallbacks: ThunkCallback = {
+  async success(body: { data?: { user?: { token?: string; name?: string } } }, dispatch) {
+    const user = body?.data?.user;
+    if (user?.token) await MyStorage.userTokenAcademy.set(user.token);
+    dispatch(showAlert({ title: `${t('login.welcomeBack')}, ${user?.name ?? ''}!` }));
+  },
+  failure(error: unknown, dispatch: AnyDispatch) {
+    dispatch(showAlert({ title: 'Error', body: failureText(error) }));
+  },
+};
+
+export function loginAcademy(payload: { username: string; password: string }) {
+  return generateThunkAcademyAction({
+    actionType: A.ACADEMY_LOGIN,
+    endpoint: PATHS.login,
+    payload: { username: payload.username, password: payload.password },
+    callback: loginCallbacks,
+  })();
+}
+
+export function registerAcademy(payload: {
+  username: string;
+  name: string;
+  email: string;
+  password: string;
+  passwordConfirm: string;
+}) {
+  const { username, name, email, password, passwordConfirm } = payload;
+  return generateThunkAcademyAction({
+    actionType: A.ACADEMY_REGISTER,
+    endpoint: PATHS.register,
+    payload: { username, name, email, password, passwordConfirm },
+    callback: nothing,
+  })();
+}
+
+export function forgotPasswordAcademy(payload: { email: string }) {
+  return generateThunkAcademyAction({
+    actionType: A.ACADEMY_FORGOT_PASSWORD,
+    endpoint: PATHS.rememberPassword,
+    payload: { email: payload.email },
+    callback: nothing,
+  })();
+}
+
+export function getAcademyContent(payload?: Record<string, unknown> | null) {
+  return generateThunkAcademyAction({
+    actionType: A.ACADEMY_GET_CONTENT,
+    endpoint: PATHS.getContent,
+    payload: payload ?? null,
+  })();
+}
+
+export function getAcademyCourseDetail(payload: { id: number | string }) {
+  return generateThunkAcademyAction({
+    actionType: A.ACADEMY_GET_PRODUCT,
+    endpoint: PATHS.getProduct(payload.id),
+    payload: { id: payload.id },
+  })();
+}
+
+export function getAcademyProfile(payload: Record<string, unknown>, callback?: ThunkCallback) {
+  return generateThunkAcademyAction({
+    actionType: A.ACADEMY_GET_PROFILE,
+    endpoint: PATHS.getProfile,
+    payload,
+    callback,
+  })();
+}
+
+/** Forgets the course-platform sign-in. */
+export function logoutAcademy(payload?: unknown) {
+  return async (dispatch: AnyDispatch) => {
+    await MyStorage.userTokenAcademy.remove();
+    return dispatch({ type: A.ACADEMY_LOGOUT, payload });
+  };
+}
