@@ -97,7 +97,7 @@ export const marriageEnCups: readonly TarotMarriageEntry[] = [
     '5_of_cups',
     {
       bad_relationship:
-        "You are grieving what your marriage used to be, and it's all you can see. Yet not everything is lost; turn around and look at what still stands.",
+        "You are grieving what your marriage used to be, and it's all you can see.\nYet not everything is lost; turn around and look at what still stands.",
       separation:
         'Regret weighs on you, and you replay what went wrong. Mourn it, then ask what can still be saved.',
       third_person:
@@ -120,7 +120,7 @@ export const marriageEnCups: readonly TarotMarriageEntry[] = [
     '6_of_cups',
     {
       bad_relationship:
-        "Remember how you were at the beginning: the jokes, the small kindnesses. Bringing some of that innocence back can soften today's hardness.",
+        "Remember how you were at the beginning: the jokes, the small kindnesses.\nBringing some of that innocence back can soften today's hardness.",
       separation:
         'Sweet memories draw you back toward your spouse, and a reunion is genuinely possible.\nBefore you go, make sure you are returning to the person they are today, not only to the past you miss.',
       third_person:
@@ -166,7 +166,7 @@ export const marriageEnCups: readonly TarotMarriageEntry[] = [
     '8_of_cups',
     {
       bad_relationship:
-        'Part of you is already walking away, disappointed by what the marriage has become. Before you leave in your heart, say out loud what you are missing.',
+        'Part of you is already walking away, disappointed by what the marriage has become.\nBefore you leave in your heart, say out loud what you are missing.',
       separation:
         "You left in search of something deeper, and the journey isn't finished. Don't go back until you know what you were looking for.",
       third_person:
@@ -281,7 +281,7 @@ export const marriageEnCups: readonly TarotMarriageEntry[] = [
     'queen_of_cups',
     {
       bad_relationship:
-        "What your marriage needs now is compassion, including for yourself. Listen to your spouse's feelings without rushing to fix or judge them, and let them do the same for you.",
+        "What your marriage needs now is compassion, including for yourself.\nListen to your spouse's feelings without rushing to fix or judge them, and let them do the same for you.",
       separation:
         'Your intuition knows more about this separation than your reasoning does. Trust your feelings, and be gentle with yourself while you wait.',
       third_person:

@@ -6,7 +6,7 @@ export const marriageEnMajor1: readonly TarotMarriageEntry[] = [
     'fool',
     {
       bad_relationship:
-        'Your marriage has lost its lightness, and both of you have grown afraid of making mistakes. A fresh start is possible if you dare to try something new together, without clinging to old grudges.',
+        'Your marriage has lost its lightness, and both of you have grown afraid of making mistakes.\nA fresh start is possible if you dare to try something new together, without clinging to old grudges.',
       separation:
         'You are ready to step into the unknown, whether that means coming home or building a life of your own. Trust that whichever road you take, you will find your footing as you walk.',
       third_person:
@@ -18,7 +18,7 @@ export const marriageEnMajor1: readonly TarotMarriageEntry[] = [
       bad_relationship:
         'One of you keeps acting on impulse, with little thought for how it lands on the other. The strain comes less from a lack of love than from carelessness; slow down before you speak or spend.',
       separation:
-        "You left, or let your spouse leave, in a rush, and now you hesitate to take any step at all. Don't decide out of fear or boredom. Give yourself time to see clearly what you truly want.",
+        "You left, or let your spouse leave, in a rush, and now you hesitate to take any step at all.\nDon't decide out of fear or boredom. Give yourself time to see clearly what you truly want.",
       third_person:
         'Are your doubts built on something you actually saw, or on a fear you have carried for years? Jumping to accusations now could do more harm than the suspicion itself.',
       husband_family_relationship:
@@ -35,7 +35,7 @@ export const marriageEnMajor1: readonly TarotMarriageEntry[] = [
       third_person:
         'You sense that someone is using charm and clever words to get between you and your spouse. Meet it with clarity: speak plainly with your partner about what you have noticed.',
       husband_family_relationship:
-        'You know how to win people over, and your in-laws respond well when you show what you can do. Lend a hand in the kitchen, at family events, in practical matters; your actions will speak for you.',
+        'You know how to win people over, and your in-laws respond well when you show what you can do.\nLend a hand in the kitchen, at family events, in practical matters; your actions will speak for you.',
     },
     {
       bad_relationship:
@@ -52,7 +52,7 @@ export const marriageEnMajor1: readonly TarotMarriageEntry[] = [
     'high_priestess',
     {
       bad_relationship:
-        'Much is left unsaid between you, and the silence has become a wall. Listen to what your intuition already tells you about the real reason for the distance, then find a quiet moment to name it.',
+        'Much is left unsaid between you, and the silence has become a wall.\nListen to what your intuition already tells you about the real reason for the distance, then find a quiet moment to name it.',
       separation:
         "This time apart is for looking inward. You don't need to announce a decision yet; the answer about whether to return is forming quietly, and you will know it when it is ready.",
       third_person:
@@ -68,7 +68,7 @@ export const marriageEnMajor1: readonly TarotMarriageEntry[] = [
       third_person:
         'Hidden things are coming to light, and what you learn may confirm what you half knew. Protect your dignity: take in the truth before deciding what to do with it.',
       husband_family_relationship:
-        "Whispers and gossip go around your spouse's family, and some of them concern you. Don't feed them with complaints of your own; speak directly to the person involved, or not at all.",
+        "Whispers and gossip go around your spouse's family, and some of them concern you.\nDon't feed them with complaints of your own; speak directly to the person involved, or not at all.",
     },
   ),
   marriageEntry(
@@ -85,7 +85,7 @@ export const marriageEnMajor1: readonly TarotMarriageEntry[] = [
     },
     {
       bad_relationship:
-        'You give and give until nothing is left, then resent your spouse for not noticing. Or one of you mothers the other instead of meeting as equals. Care for yourself first, then rebalance.',
+        'You give and give until nothing is left, then resent your spouse for not noticing.\nOr one of you mothers the other instead of meeting as equals. Care for yourself first, then rebalance.',
       separation:
         'You may be staying away because home drained you, yet you still worry about everything there. Until you stop carrying the whole household in your head, you cannot decide freely.',
       third_person:
@@ -100,7 +100,7 @@ export const marriageEnMajor1: readonly TarotMarriageEntry[] = [
       bad_relationship:
         'Your home needs structure more than passion right now: clear agreements about money, chores and time. Set them calmly together, and many of the daily quarrels will lose their fuel.',
       separation:
-        'You are facing the separation with a cool head, and that is right. Set firm terms for any return: what must change, by when, and how you will both know that it has.',
+        'You are facing the separation with a cool head, and that is right.\nSet firm terms for any return: what must change, by when, and how you will both know that it has.',
       third_person:
         'Deal with your suspicion as a matter of facts, not feelings. Set a boundary plainly: you will not share your marriage, and you expect an honest answer.',
       husband_family_relationship:
@@ -131,7 +131,7 @@ export const marriageEnMajor1: readonly TarotMarriageEntry[] = [
     },
     {
       bad_relationship:
-        'You feel trapped in roles someone else wrote for you, the perfect wife or the dutiful husband. The strain eases when the two of you make your own rules instead of following the expected ones.',
+        'You feel trapped in roles someone else wrote for you, the perfect wife or the dutiful husband.\nThe strain eases when the two of you make your own rules instead of following the expected ones.',
       separation:
         "Others tell you what a good spouse should do, but their rules don't fit your situation. Decide about your marriage by your own conscience, not by what people will say.",
       third_person:
@@ -148,7 +148,7 @@ export const marriageEnMajor1: readonly TarotMarriageEntry[] = [
       separation:
         'You stand at a real crossroads: go back or go on alone. Choose with your heart and your values, not out of guilt.',
       third_person:
-        'Someone attractive has entered the picture, and a choice is being weighed. Your marriage now depends on whether you both decide to recommit.',
+        'Someone attractive has entered the picture, and a choice is being weighed.\nYour marriage now depends on whether you both decide to recommit.',
       husband_family_relationship:
         'Harmony with your in-laws is within reach when you and your spouse speak as one. Agree between yourselves first, then face the family together.',
     },
@@ -173,7 +173,7 @@ export const marriageEnMajor1: readonly TarotMarriageEntry[] = [
       third_person:
         'Take charge of the situation instead of waiting to be hurt further. Ask directly, set your terms, and move forward with what you learn.',
       husband_family_relationship:
-        'Stay calm and self-possessed with your in-laws, even when provoked. Your steadiness will earn more respect than any argument you could win.',
+        'Stay calm and self-possessed with your in-laws, even when provoked.\nYour steadiness will earn more respect than any argument you could win.',
     },
     {
       bad_relationship:
@@ -192,7 +192,7 @@ export const marriageEnMajor1: readonly TarotMarriageEntry[] = [
       bad_relationship:
         "Gentleness will do more for your marriage now than being right. Meet your spouse's sharp moods with patience, and their guard will slowly drop.",
       separation:
-        "You are stronger than you feel, and you are coping with this distance with quiet courage. Don't hurry back out of weakness; if you return, return from strength.",
+        "You are stronger than you feel, and you are coping with this distance with quiet courage.\nDon't hurry back out of weakness; if you return, return from strength.",
       third_person:
         'Your pain is real, yet you manage to hold your anger in check. That calm gives you the power to face the truth and choose well.',
       husband_family_relationship:
@@ -217,7 +217,7 @@ export const marriageEnMajor1: readonly TarotMarriageEntry[] = [
       separation:
         "The solitude of this time apart is teaching you a lot about yourself. Don't rush the decision; your own inner light will show the way back, or onward.",
       third_person:
-        'You keep your suspicion to yourself and turn it over on lonely nights. Seek the counsel of one wise, trusted person rather than carrying it alone.',
+        'You keep your suspicion to yourself and turn it over on lonely nights.\nSeek the counsel of one wise, trusted person rather than carrying it alone.',
       husband_family_relationship:
         "You feel like an outsider in your spouse's family and often retreat to your room. A little distance is fine, but let them see you now and then.",
     },

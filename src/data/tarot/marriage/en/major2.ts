@@ -18,7 +18,7 @@ export const marriageEnMajor2: readonly TarotMarriageEntry[] = [
       bad_relationship:
         'One of you keeps score, and the other always seems to come out in debt. A marriage run like a court case leaves no room for tenderness.',
       separation:
-        'Are you carrying blame for the separation that was never yours alone? Share out the responsibility honestly before you decide anything.',
+        'Are you carrying blame for the separation that was never yours alone?\nShare out the responsibility honestly before you decide anything.',
       third_person:
         'Lies and half-truths are tipping the scale, and you are not getting straight answers. Insist on honesty, or you cannot judge fairly.',
       husband_family_relationship:
@@ -167,7 +167,7 @@ export const marriageEnMajor2: readonly TarotMarriageEntry[] = [
     'moon',
     {
       bad_relationship:
-        'Fears and half-understood feelings are distorting how you see each other. Not everything you imagine in the dark is true; check before you believe it.',
+        'Fears and half-understood feelings are distorting how you see each other.\nNot everything you imagine in the dark is true; check before you believe it.',
       separation:
         'Your feelings about the separation shift from night to night, and nothing feels certain. Wait for clearer days before you decide.',
       third_person:

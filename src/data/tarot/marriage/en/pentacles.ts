@@ -10,7 +10,7 @@ export const marriageEnPentacles: readonly TarotMarriageEntry[] = [
       separation:
         'A new opportunity, a job, a home or a stable income, gives you firmer footing. Decide about the marriage from that secure place.',
       third_person:
-        'Focus on what is tangible: your health, your work, your children. Stability in those things will give you strength to face the doubt.',
+        'Focus on what is tangible: your health, your work, your children.\nStability in those things will give you strength to face the doubt.',
       husband_family_relationship:
         'A practical gift or concrete help for your in-laws will be deeply appreciated. Deeds count more than words in this family.',
     },
@@ -52,7 +52,7 @@ export const marriageEnPentacles: readonly TarotMarriageEntry[] = [
     '3_of_pentacles',
     {
       bad_relationship:
-        'Your marriage is a shared construction, and right now you are building in different directions. Work on one practical goal as a team, and trust will grow from it.',
+        'Your marriage is a shared construction, and right now you are building in different directions.\nWork on one practical goal as a team, and trust will grow from it.',
       separation:
         'A joint effort, perhaps with a counsellor or a mediator, could rebuild what was damaged. Be willing to do your part.',
       third_person:
@@ -85,7 +85,7 @@ export const marriageEnPentacles: readonly TarotMarriageEntry[] = [
     },
     {
       bad_relationship:
-        'You are learning to loosen your grip, and generosity is returning between you. Share more freely, time, money, affection, and see what comes back.',
+        'You are learning to loosen your grip, and generosity is returning between you.\nShare more freely, time, money, affection, and see what comes back.',
       separation:
         'Disputes over money and belongings are hardening the separation. Is the fight really about things?',
       third_person:

@@ -16,7 +16,7 @@ export const marriageEnSwords: readonly TarotMarriageEntry[] = [
     },
     {
       bad_relationship:
-        'Words between you are sharp and careless, wounding more than they explain. Think before you speak, and aim to be understood rather than to win.',
+        'Words between you are sharp and careless, wounding more than they explain.\nThink before you speak, and aim to be understood rather than to win.',
       separation:
         "Your thoughts are cloudy and you keep changing your mind. Don't force a decision until the confusion settles.",
       third_person:
@@ -123,7 +123,7 @@ export const marriageEnSwords: readonly TarotMarriageEntry[] = [
       bad_relationship:
         "You are moving, slowly, from troubled waters toward calmer ones. The journey isn't over, but the worst of the storm is behind you.",
       separation:
-        "You are leaving the pain of the past behind and heading somewhere quieter. Whether that means a new home or a renewed marriage, it's a gentle transition.",
+        "You are leaving the pain of the past behind and heading somewhere quieter.\nWhether that means a new home or a renewed marriage, it's a gentle transition.",
       third_person:
         'You are ready to move past this doubt and carry only what helps you. Leave the heavy suspicions on the shore.',
       husband_family_relationship:
@@ -167,7 +167,7 @@ export const marriageEnSwords: readonly TarotMarriageEntry[] = [
     '8_of_swords',
     {
       bad_relationship:
-        'You feel trapped in your marriage, with no way out and no way forward. Some of the ropes are of your own making: fears and beliefs you can loosen.',
+        'You feel trapped in your marriage, with no way out and no way forward.\nSome of the ropes are of your own making: fears and beliefs you can loosen.',
       separation:
         'You believe you have no options, financially or emotionally, and so you wait. You have more freedom than you think; start by naming what you fear.',
       third_person:

@@ -108,7 +108,7 @@ export const marriageEnWands: readonly TarotMarriageEntry[] = [
     },
     {
       bad_relationship:
-        'You avoid arguments at any cost, and the unspoken conflict festers. A fair, honest disagreement would be healthier than this silence.',
+        'You avoid arguments at any cost, and the unspoken conflict festers.\nA fair, honest disagreement would be healthier than this silence.',
       separation:
         'The fighting has stopped, and with the quiet comes a chance to talk without raised voices. Take it.',
       third_person:
@@ -144,7 +144,7 @@ export const marriageEnWands: readonly TarotMarriageEntry[] = [
     '7_of_wands',
     {
       bad_relationship:
-        'You are defending your marriage against pressure from all sides: work, money, relatives. Stand firm, but make sure you and your spouse are on the same side.',
+        'You are defending your marriage against pressure from all sides: work, money, relatives.\nStand firm, but make sure you and your spouse are on the same side.',
       separation:
         'You stand your ground in the separation, despite pressure to give in. Hold on to the conditions that matter to you.',
       third_person:
@@ -190,7 +190,7 @@ export const marriageEnWands: readonly TarotMarriageEntry[] = [
     '9_of_wands',
     {
       bad_relationship:
-        "You have been hurt before and you stay on guard, ready for the next blow. You are resilient, but the marriage can't heal while you keep your shield up.",
+        "You have been hurt before and you stay on guard, ready for the next blow.\nYou are resilient, but the marriage can't heal while you keep your shield up.",
       separation:
         'You have come a long way through this separation, and the end is near. Hold on a little longer before you decide.',
       third_person:
@@ -223,7 +223,7 @@ export const marriageEnWands: readonly TarotMarriageEntry[] = [
     },
     {
       bad_relationship:
-        'You are finally putting down burdens you never should have carried alone. As you do, resentment loosens and you can breathe together again.',
+        'You are finally putting down burdens you never should have carried alone.\nAs you do, resentment loosens and you can breathe together again.',
       separation:
         'The weight of the marriage has become too much, and something has to give. Which duty could you let go of first?',
       third_person:

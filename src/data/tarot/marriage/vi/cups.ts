@@ -98,7 +98,7 @@ export const marriageViCups: readonly TarotMarriageEntry[] = [
     '5_of_cups',
     {
       bad_relationship:
-        'Bạn đang tiếc thương những gì cuộc hôn nhân từng có, và chỉ còn thấy điều đó. Nhưng không phải mọi thứ đều mất; hãy quay lại nhìn những gì vẫn còn đứng vững.',
+        'Bạn đang tiếc thương những gì cuộc hôn nhân từng có, và chỉ còn thấy điều đó. \nNhưng không phải mọi thứ đều mất; hãy quay lại nhìn những gì vẫn còn đứng vững.',
       separation:
         'Nỗi hối tiếc đè nặng lên bạn, và bạn cứ tua đi tua lại những điều đã sai. Hãy để mình buồn, rồi tự hỏi điều gì vẫn còn cứu vãn được.',
       third_person:
@@ -121,7 +121,7 @@ export const marriageViCups: readonly TarotMarriageEntry[] = [
     '6_of_cups',
     {
       bad_relationship:
-        'Hãy nhớ lại thuở ban đầu: những câu đùa, những sự tử tế nhỏ nhặt. Mang một chút hồn nhiên ấy trở lại có thể làm dịu đi sự khắc nghiệt hôm nay.',
+        'Hãy nhớ lại thuở ban đầu: những câu đùa, những sự tử tế nhỏ nhặt. \nMang một chút hồn nhiên ấy trở lại có thể làm dịu đi sự khắc nghiệt hôm nay.',
       separation:
         'Những kỷ niệm ngọt ngào kéo bạn về phía người bạn đời, và sự đoàn tụ thật sự có thể xảy ra. \nTrước khi về, hãy chắc rằng bạn trở về với con người của họ hôm nay, chứ không chỉ với quá khứ bạn tiếc nhớ.',
       third_person:
@@ -167,7 +167,7 @@ export const marriageViCups: readonly TarotMarriageEntry[] = [
     '8_of_cups',
     {
       bad_relationship:
-        'Một phần trong bạn đã bắt đầu bước đi, thất vọng vì cuộc hôn nhân đã thành ra như thế. Trước khi rời đi trong lòng, hãy nói thành lời điều bạn đang thiếu.',
+        'Một phần trong bạn đã bắt đầu bước đi, thất vọng vì cuộc hôn nhân đã thành ra như thế. \nTrước khi rời đi trong lòng, hãy nói thành lời điều bạn đang thiếu.',
       separation:
         'Bạn ra đi để tìm kiếm điều gì đó sâu sắc hơn, và hành trình ấy chưa kết thúc. Đừng quay về cho đến khi bạn biết mình đang tìm gì.',
       third_person:
@@ -282,7 +282,7 @@ export const marriageViCups: readonly TarotMarriageEntry[] = [
     'queen_of_cups',
     {
       bad_relationship:
-        'Điều cuộc hôn nhân cần lúc này là lòng trắc ẩn, kể cả dành cho chính bạn. Hãy lắng nghe cảm xúc của người bạn đời mà không vội sửa chữa hay phán xét, và để họ làm điều tương tự với bạn.',
+        'Điều cuộc hôn nhân cần lúc này là lòng trắc ẩn, kể cả dành cho chính bạn. \nHãy lắng nghe cảm xúc của người bạn đời mà không vội sửa chữa hay phán xét, và để họ làm điều tương tự với bạn.',
       separation:
         'Trực giác của bạn hiểu cuộc ly thân này hơn lý trí. Hãy tin vào cảm xúc của mình, và dịu dàng với bản thân trong lúc chờ đợi.',
       third_person:

@@ -6,7 +6,7 @@ export const marriageViMajor1: readonly TarotMarriageEntry[] = [
     'fool',
     {
       bad_relationship:
-        'Cuộc hôn nhân của bạn đã mất đi sự nhẹ nhõm, và cả hai đều trở nên sợ phạm sai lầm. Một khởi đầu mới vẫn có thể đến nếu hai người dám cùng nhau thử điều mới mẻ, không níu giữ những oán giận cũ.',
+        'Cuộc hôn nhân của bạn đã mất đi sự nhẹ nhõm, và cả hai đều trở nên sợ phạm sai lầm. \nMột khởi đầu mới vẫn có thể đến nếu hai người dám cùng nhau thử điều mới mẻ, không níu giữ những oán giận cũ.',
       separation:
         'Bạn đã sẵn sàng bước vào điều chưa biết, dù đó là trở về nhà hay tự xây dựng cuộc sống riêng. Hãy tin rằng dù chọn con đường nào, bạn cũng sẽ tìm được chỗ đứng khi bước đi.',
       third_person:
@@ -18,7 +18,7 @@ export const marriageViMajor1: readonly TarotMarriageEntry[] = [
       bad_relationship:
         'Một trong hai người cứ hành động theo bốc đồng, ít nghĩ xem điều đó tác động thế nào đến người kia. Căng thẳng đến từ sự cẩu thả hơn là thiếu tình yêu; hãy chậm lại trước khi nói hay tiêu tiền.',
       separation:
-        'Bạn đã rời đi, hoặc để người ấy rời đi, một cách vội vàng, và giờ lại ngần ngại không dám bước bước nào. Đừng quyết định vì sợ hãi hay chán nản. Hãy cho mình thời gian để thấy rõ điều bạn thật sự muốn.',
+        'Bạn đã rời đi, hoặc để người ấy rời đi, một cách vội vàng, và giờ lại ngần ngại không dám bước bước nào. \nĐừng quyết định vì sợ hãi hay chán nản. Hãy cho mình thời gian để thấy rõ điều bạn thật sự muốn.',
       third_person:
         'Những nghi ngờ của bạn dựa trên điều bạn tận mắt thấy, hay trên nỗi sợ bạn mang theo suốt nhiều năm? Vội vàng buộc tội lúc này có thể gây tổn hại nhiều hơn chính sự nghi ngờ.',
       husband_family_relationship:
@@ -35,7 +35,7 @@ export const marriageViMajor1: readonly TarotMarriageEntry[] = [
       third_person:
         'Bạn cảm thấy có người đang dùng sự quyến rũ và lời lẽ khéo léo để chen vào giữa bạn và người bạn đời. Hãy đối diện bằng sự sáng suốt: nói thẳng với người ấy về những gì bạn đã nhận thấy.',
       husband_family_relationship:
-        'Bạn biết cách chinh phục lòng người, và gia đình bên chồng/vợ đón nhận bạn khi bạn thể hiện khả năng của mình. Hãy phụ giúp việc bếp núc, những dịp họp mặt, những việc thiết thực; hành động sẽ nói thay bạn.',
+        'Bạn biết cách chinh phục lòng người, và gia đình bên chồng/vợ đón nhận bạn khi bạn thể hiện khả năng của mình. \nHãy phụ giúp việc bếp núc, những dịp họp mặt, những việc thiết thực; hành động sẽ nói thay bạn.',
     },
     {
       bad_relationship:
@@ -52,7 +52,7 @@ export const marriageViMajor1: readonly TarotMarriageEntry[] = [
     'high_priestess',
     {
       bad_relationship:
-        'Giữa hai người còn quá nhiều điều chưa nói, và sự im lặng đã thành bức tường. Hãy lắng nghe điều trực giác đã mách bảo bạn về lý do thật sự của khoảng cách, rồi tìm một lúc yên tĩnh để nói ra.',
+        'Giữa hai người còn quá nhiều điều chưa nói, và sự im lặng đã thành bức tường. \nHãy lắng nghe điều trực giác đã mách bảo bạn về lý do thật sự của khoảng cách, rồi tìm một lúc yên tĩnh để nói ra.',
       separation:
         'Khoảng thời gian xa cách này là để bạn nhìn vào bên trong mình. Bạn chưa cần tuyên bố quyết định nào; câu trả lời về việc có quay về hay không đang lặng lẽ hình thành, và bạn sẽ biết khi nó chín muồi.',
       third_person:
@@ -68,7 +68,7 @@ export const marriageViMajor1: readonly TarotMarriageEntry[] = [
       third_person:
         'Những điều bị che giấu đang dần lộ ra, và điều bạn biết được có thể xác nhận những gì bạn đã lờ mờ cảm thấy. Hãy giữ phẩm giá của mình: đón nhận sự thật trước khi quyết định phải làm gì với nó.',
       husband_family_relationship:
-        'Những lời xì xào, đồn đại đang lan trong gia đình bên chồng/vợ, và vài điều liên quan đến bạn. Đừng tiếp thêm bằng lời than phiền của chính mình; hãy nói thẳng với người trong cuộc, hoặc đừng nói gì cả.',
+        'Những lời xì xào, đồn đại đang lan trong gia đình bên chồng/vợ, và vài điều liên quan đến bạn. \nĐừng tiếp thêm bằng lời than phiền của chính mình; hãy nói thẳng với người trong cuộc, hoặc đừng nói gì cả.',
     },
   ),
   marriageEntry(
@@ -85,7 +85,7 @@ export const marriageViMajor1: readonly TarotMarriageEntry[] = [
     },
     {
       bad_relationship:
-        'Bạn cho đi mãi đến khi cạn kiệt, rồi oán trách người bạn đời vì không nhận ra. Hoặc một người đang chăm bẵm người kia như con thay vì đối đãi ngang hàng. Hãy chăm sóc bản thân trước, rồi lấy lại cân bằng.',
+        'Bạn cho đi mãi đến khi cạn kiệt, rồi oán trách người bạn đời vì không nhận ra. \nHoặc một người đang chăm bẵm người kia như con thay vì đối đãi ngang hàng. Hãy chăm sóc bản thân trước, rồi lấy lại cân bằng.',
       separation:
         'Có thể bạn đang ở xa vì ngôi nhà đã vắt kiệt sức bạn, nhưng bạn vẫn lo lắng mọi thứ ở đó. Chừng nào còn gánh cả gia đình trong đầu, bạn chưa thể tự do quyết định.',
       third_person:
@@ -100,7 +100,7 @@ export const marriageViMajor1: readonly TarotMarriageEntry[] = [
       bad_relationship:
         'Lúc này ngôi nhà của bạn cần nề nếp hơn là đam mê: những thỏa thuận rõ ràng về tiền bạc, việc nhà và thời gian. Hãy cùng nhau bình tĩnh đặt ra chúng, và nhiều cuộc cãi vã hằng ngày sẽ mất đi ngòi nổ.',
       separation:
-        'Bạn đang nhìn cuộc ly thân bằng cái đầu lạnh, và điều đó là đúng. Hãy đặt ra điều kiện rõ ràng cho việc quay về: điều gì phải thay đổi, đến khi nào, và làm sao cả hai biết nó đã thay đổi.',
+        'Bạn đang nhìn cuộc ly thân bằng cái đầu lạnh, và điều đó là đúng. \nHãy đặt ra điều kiện rõ ràng cho việc quay về: điều gì phải thay đổi, đến khi nào, và làm sao cả hai biết nó đã thay đổi.',
       third_person:
         'Hãy giải quyết nỗi nghi ngờ dựa trên sự thật chứ không phải cảm xúc. Đặt ra ranh giới thật rõ: bạn sẽ không chia sẻ cuộc hôn nhân của mình, và bạn cần một câu trả lời thành thật.',
       husband_family_relationship:
@@ -131,7 +131,7 @@ export const marriageViMajor1: readonly TarotMarriageEntry[] = [
     },
     {
       bad_relationship:
-        'Bạn cảm thấy bị mắc kẹt trong những vai diễn người khác viết sẵn, người vợ hoàn hảo hay người chồng mẫu mực. Căng thẳng sẽ dịu đi khi hai bạn tự đặt ra luật lệ riêng thay vì làm theo những điều người ta mong đợi.',
+        'Bạn cảm thấy bị mắc kẹt trong những vai diễn người khác viết sẵn, người vợ hoàn hảo hay người chồng mẫu mực. \nCăng thẳng sẽ dịu đi khi hai bạn tự đặt ra luật lệ riêng thay vì làm theo những điều người ta mong đợi.',
       separation:
         'Người khác bảo bạn một người vợ hay người chồng tốt phải làm gì, nhưng luật lệ của họ không hợp với hoàn cảnh của bạn. Hãy quyết định về cuộc hôn nhân theo lương tâm mình, chứ không theo lời thiên hạ.',
       third_person:
@@ -148,7 +148,7 @@ export const marriageViMajor1: readonly TarotMarriageEntry[] = [
       separation:
         'Bạn đang đứng trước một ngã rẽ thật sự: quay về hay bước tiếp một mình. Hãy chọn bằng trái tim và những giá trị của mình, đừng chọn vì mặc cảm.',
       third_person:
-        'Một người hấp dẫn đã xuất hiện, và đang có một lựa chọn được cân nhắc. Cuộc hôn nhân của bạn giờ phụ thuộc vào việc cả hai có quyết định gắn bó lại hay không.',
+        'Một người hấp dẫn đã xuất hiện, và đang có một lựa chọn được cân nhắc. \nCuộc hôn nhân của bạn giờ phụ thuộc vào việc cả hai có quyết định gắn bó lại hay không.',
       husband_family_relationship:
         'Sự hòa thuận với gia đình bên chồng/vợ nằm trong tầm tay khi bạn và người bạn đời cùng chung tiếng nói. Hãy thống nhất với nhau trước, rồi cùng đối diện với gia đình.',
     },
@@ -173,7 +173,7 @@ export const marriageViMajor1: readonly TarotMarriageEntry[] = [
       third_person:
         'Hãy làm chủ tình thế thay vì chờ để bị tổn thương thêm. Hãy hỏi thẳng, đặt ra điều kiện của bạn, và tiến lên với những gì bạn biết được.',
       husband_family_relationship:
-        'Hãy giữ bình tĩnh và làm chủ bản thân trước gia đình bên chồng/vợ, kể cả khi bị khiêu khích. Sự điềm tĩnh của bạn sẽ được nể trọng hơn bất kỳ cuộc tranh cãi nào bạn có thể thắng.',
+        'Hãy giữ bình tĩnh và làm chủ bản thân trước gia đình bên chồng/vợ, kể cả khi bị khiêu khích. \nSự điềm tĩnh của bạn sẽ được nể trọng hơn bất kỳ cuộc tranh cãi nào bạn có thể thắng.',
     },
     {
       bad_relationship:
@@ -192,7 +192,7 @@ export const marriageViMajor1: readonly TarotMarriageEntry[] = [
       bad_relationship:
         'Lúc này sự dịu dàng sẽ giúp hôn nhân của bạn nhiều hơn việc giành phần đúng. Hãy đón những lúc khó chịu của người ấy bằng sự kiên nhẫn, và sự phòng bị sẽ dần buông xuống.',
       separation:
-        'Bạn mạnh mẽ hơn bạn nghĩ, và bạn đang vượt qua khoảng cách này bằng lòng can đảm lặng lẽ. Đừng vội quay về vì yếu lòng; nếu trở về, hãy trở về từ sự vững vàng.',
+        'Bạn mạnh mẽ hơn bạn nghĩ, và bạn đang vượt qua khoảng cách này bằng lòng can đảm lặng lẽ. \nĐừng vội quay về vì yếu lòng; nếu trở về, hãy trở về từ sự vững vàng.',
       third_person:
         'Nỗi đau của bạn là thật, vậy mà bạn vẫn kiềm chế được cơn giận. Sự bình tĩnh ấy cho bạn sức mạnh để đối diện sự thật và lựa chọn sáng suốt.',
       husband_family_relationship:
@@ -217,7 +217,7 @@ export const marriageViMajor1: readonly TarotMarriageEntry[] = [
       separation:
         'Sự cô độc trong thời gian xa cách đang dạy bạn rất nhiều về chính mình. Đừng vội quyết định; ánh sáng bên trong bạn sẽ chỉ đường trở về, hoặc bước tiếp.',
       third_person:
-        'Bạn giữ nỗi nghi ngờ cho riêng mình và trăn trở với nó trong những đêm cô đơn. Hãy tìm lời khuyên của một người sáng suốt, đáng tin, thay vì gánh nó một mình.',
+        'Bạn giữ nỗi nghi ngờ cho riêng mình và trăn trở với nó trong những đêm cô đơn. \nHãy tìm lời khuyên của một người sáng suốt, đáng tin, thay vì gánh nó một mình.',
       husband_family_relationship:
         'Bạn cảm thấy mình là người ngoài trong gia đình bên chồng/vợ và thường lui về phòng riêng. Giữ chút khoảng cách cũng được, nhưng thỉnh thoảng hãy để họ thấy bạn.',
     },

@@ -18,7 +18,7 @@ export const marriageViMajor2: readonly TarotMarriageEntry[] = [
       bad_relationship:
         'Một người luôn tính toán sòng phẳng từng chút, còn người kia dường như lúc nào cũng mắc nợ. Cuộc hôn nhân vận hành như một phiên tòa sẽ không còn chỗ cho sự dịu dàng.',
       separation:
-        'Có phải bạn đang gánh lỗi cho cuộc ly thân mà vốn không phải của riêng bạn? Hãy phân định trách nhiệm một cách trung thực trước khi quyết định bất cứ điều gì.',
+        'Có phải bạn đang gánh lỗi cho cuộc ly thân mà vốn không phải của riêng bạn? \nHãy phân định trách nhiệm một cách trung thực trước khi quyết định bất cứ điều gì.',
       third_person:
         'Những lời dối trá và nửa sự thật đang làm lệch cán cân, và bạn không nhận được câu trả lời thẳng thắn. Hãy đòi hỏi sự trung thực, nếu không bạn không thể phán xét công bằng.',
       husband_family_relationship:
@@ -167,7 +167,7 @@ export const marriageViMajor2: readonly TarotMarriageEntry[] = [
     'moon',
     {
       bad_relationship:
-        'Những nỗi sợ và cảm xúc mơ hồ đang làm méo mó cách hai bạn nhìn nhau. Không phải mọi điều bạn tưởng tượng trong bóng tối đều là thật; hãy kiểm chứng trước khi tin.',
+        'Những nỗi sợ và cảm xúc mơ hồ đang làm méo mó cách hai bạn nhìn nhau. \nKhông phải mọi điều bạn tưởng tượng trong bóng tối đều là thật; hãy kiểm chứng trước khi tin.',
       separation:
         'Cảm xúc của bạn về cuộc ly thân thay đổi theo từng đêm, và chẳng có gì chắc chắn. Hãy chờ đến khi mọi thứ sáng tỏ hơn rồi mới quyết định.',
       third_person:

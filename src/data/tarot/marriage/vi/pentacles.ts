@@ -10,7 +10,7 @@ export const marriageViPentacles: readonly TarotMarriageEntry[] = [
       separation:
         'Một cơ hội mới, một công việc, một chỗ ở hay một nguồn thu nhập ổn định, giúp bạn đứng vững hơn. Hãy quyết định về cuộc hôn nhân từ vị thế an toàn ấy.',
       third_person:
-        'Hãy tập trung vào những điều cụ thể: sức khỏe, công việc, con cái. Sự ổn định ở những điều đó sẽ cho bạn sức mạnh để đối diện nỗi nghi ngờ.',
+        'Hãy tập trung vào những điều cụ thể: sức khỏe, công việc, con cái. \nSự ổn định ở những điều đó sẽ cho bạn sức mạnh để đối diện nỗi nghi ngờ.',
       husband_family_relationship:
         'Một món quà thiết thực hay sự giúp đỡ cụ thể dành cho gia đình bên chồng/vợ sẽ được trân trọng sâu sắc. Trong gia đình này, việc làm có giá trị hơn lời nói.',
     },
@@ -52,7 +52,7 @@ export const marriageViPentacles: readonly TarotMarriageEntry[] = [
     '3_of_pentacles',
     {
       bad_relationship:
-        'Cuộc hôn nhân là công trình chung của hai người, và lúc này hai bạn đang xây theo hai hướng khác nhau. Hãy cùng nhau thực hiện một mục tiêu thiết thực, lòng tin sẽ lớn lên từ đó.',
+        'Cuộc hôn nhân là công trình chung của hai người, và lúc này hai bạn đang xây theo hai hướng khác nhau. \nHãy cùng nhau thực hiện một mục tiêu thiết thực, lòng tin sẽ lớn lên từ đó.',
       separation:
         'Một nỗ lực chung, có thể với một chuyên gia tư vấn hay người hòa giải, có thể xây lại những gì đã hư hại. Hãy sẵn lòng làm phần việc của mình.',
       third_person:
@@ -85,7 +85,7 @@ export const marriageViPentacles: readonly TarotMarriageEntry[] = [
     },
     {
       bad_relationship:
-        'Bạn đang học cách nới lỏng bàn tay, và sự rộng lượng đang trở lại giữa hai người. Hãy chia sẻ thoải mái hơn, thời gian, tiền bạc, tình cảm, và xem điều gì quay lại.',
+        'Bạn đang học cách nới lỏng bàn tay, và sự rộng lượng đang trở lại giữa hai người. \nHãy chia sẻ thoải mái hơn, thời gian, tiền bạc, tình cảm, và xem điều gì quay lại.',
       separation:
         'Những tranh chấp về tiền bạc và tài sản đang khiến cuộc ly thân thêm cứng nhắc. Cuộc chiến này thật sự là vì đồ vật sao?',
       third_person:

@@ -15,7 +15,7 @@ export const marriageViSwords: readonly TarotMarriageEntry[] = [
     },
     {
       bad_relationship:
-        'Lời nói giữa hai bạn sắc bén và vô ý, gây tổn thương nhiều hơn là giải thích. Hãy nghĩ trước khi nói, và hướng đến việc được hiểu hơn là giành phần thắng.',
+        'Lời nói giữa hai bạn sắc bén và vô ý, gây tổn thương nhiều hơn là giải thích. \nHãy nghĩ trước khi nói, và hướng đến việc được hiểu hơn là giành phần thắng.',
       separation:
         'Suy nghĩ của bạn mờ mịt và bạn cứ thay đổi ý định. Đừng ép mình quyết định cho đến khi sự rối bời lắng xuống.',
       third_person:
@@ -122,7 +122,7 @@ export const marriageViSwords: readonly TarotMarriageEntry[] = [
       bad_relationship:
         'Hai bạn đang dần rời vùng nước dữ để đến nơi êm đềm hơn. Hành trình chưa kết thúc, nhưng phần dữ dội nhất của cơn bão đã ở lại phía sau.',
       separation:
-        'Bạn đang bỏ lại nỗi đau quá khứ và hướng đến một nơi yên bình hơn. Dù đó là một mái nhà mới hay một cuộc hôn nhân được làm mới, đây là một sự chuyển tiếp nhẹ nhàng.',
+        'Bạn đang bỏ lại nỗi đau quá khứ và hướng đến một nơi yên bình hơn. \nDù đó là một mái nhà mới hay một cuộc hôn nhân được làm mới, đây là một sự chuyển tiếp nhẹ nhàng.',
       third_person:
         'Bạn đã sẵn sàng vượt qua nỗi nghi ngờ này và chỉ mang theo những gì giúp ích cho mình. Hãy để lại những mối ngờ vực nặng nề trên bờ.',
       husband_family_relationship:
@@ -166,7 +166,7 @@ export const marriageViSwords: readonly TarotMarriageEntry[] = [
     '8_of_swords',
     {
       bad_relationship:
-        'Bạn cảm thấy bị mắc kẹt trong hôn nhân, không lối thoát cũng chẳng lối tiến. Một vài sợi dây là do chính bạn buộc vào: những nỗi sợ và niềm tin bạn có thể nới lỏng.',
+        'Bạn cảm thấy bị mắc kẹt trong hôn nhân, không lối thoát cũng chẳng lối tiến. \nMột vài sợi dây là do chính bạn buộc vào: những nỗi sợ và niềm tin bạn có thể nới lỏng.',
       separation:
         'Bạn tin rằng mình không có lựa chọn nào, cả về tài chính lẫn tình cảm, nên cứ chờ đợi. Bạn có nhiều tự do hơn bạn nghĩ; hãy bắt đầu bằng việc gọi tên nỗi sợ.',
       third_person:

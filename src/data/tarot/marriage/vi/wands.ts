@@ -108,7 +108,7 @@ export const marriageViWands: readonly TarotMarriageEntry[] = [
     },
     {
       bad_relationship:
-        'Bạn tránh cãi vã bằng mọi giá, và xung đột không được nói ra cứ âm ỉ. Một lần bất đồng công bằng, thẳng thắn còn lành mạnh hơn sự im lặng này.',
+        'Bạn tránh cãi vã bằng mọi giá, và xung đột không được nói ra cứ âm ỉ. \nMột lần bất đồng công bằng, thẳng thắn còn lành mạnh hơn sự im lặng này.',
       separation:
         'Những trận cãi vã đã dừng lại, và sự yên lặng mang đến cơ hội nói chuyện mà không cần to tiếng. Hãy nắm lấy nó.',
       third_person:
@@ -144,7 +144,7 @@ export const marriageViWands: readonly TarotMarriageEntry[] = [
     '7_of_wands',
     {
       bad_relationship:
-        'Bạn đang bảo vệ cuộc hôn nhân trước áp lực từ mọi phía: công việc, tiền bạc, họ hàng. Hãy đứng vững, nhưng nhớ chắc rằng bạn và người bạn đời đứng cùng một phía.',
+        'Bạn đang bảo vệ cuộc hôn nhân trước áp lực từ mọi phía: công việc, tiền bạc, họ hàng. \nHãy đứng vững, nhưng nhớ chắc rằng bạn và người bạn đời đứng cùng một phía.',
       separation:
         'Bạn giữ vững lập trường trong cuộc ly thân, bất chấp áp lực buộc phải nhượng bộ. Hãy giữ lấy những điều kiện quan trọng với bạn.',
       third_person:
@@ -190,7 +190,7 @@ export const marriageViWands: readonly TarotMarriageEntry[] = [
     '9_of_wands',
     {
       bad_relationship:
-        'Bạn từng bị tổn thương và giờ luôn đề phòng, sẵn sàng đón cú đánh tiếp theo. Bạn rất kiên cường, nhưng hôn nhân không thể lành lại khi bạn mãi giương khiên.',
+        'Bạn từng bị tổn thương và giờ luôn đề phòng, sẵn sàng đón cú đánh tiếp theo. \nBạn rất kiên cường, nhưng hôn nhân không thể lành lại khi bạn mãi giương khiên.',
       separation:
         'Bạn đã đi một chặng đường dài qua cuộc ly thân này, và điểm cuối đã gần. Hãy kiên trì thêm một chút trước khi quyết định.',
       third_person:
@@ -223,7 +223,7 @@ export const marriageViWands: readonly TarotMarriageEntry[] = [
     },
     {
       bad_relationship:
-        'Cuối cùng bạn đang đặt xuống những gánh nặng lẽ ra không phải gánh một mình. Khi làm vậy, nỗi oán giận nới lỏng và hai bạn có thể cùng thở lại.',
+        'Cuối cùng bạn đang đặt xuống những gánh nặng lẽ ra không phải gánh một mình. \nKhi làm vậy, nỗi oán giận nới lỏng và hai bạn có thể cùng thở lại.',
       separation:
         'Sức nặng của cuộc hôn nhân đã trở nên quá sức, và phải có điều gì đó được buông bỏ. Bổn phận nào bạn có thể buông ra trước tiên?',
       third_person:
