@@ -1,0 +1,93 @@
+/** Notification permission as the cloud-messaging service reports it. */
+export type MessagingPermission = 'not-determined' | 'denied' | 'authorized' | 'provisional';
+
+/** What the app needs of the cloud-messaging service. */
+export interface CloudMessaging {
+  hasPermission(): Promise<MessagingPermission>;
+  requestPermission(): Promise<MessagingPermission>;
+  registerDeviceForRemoteMessages(): Promise<void>;
+  /** The device's registration token; empty when the service has none. */
+  getToken(): Promise<string>;
+}
+
+/** The request record of a cloud link. */
+export interface DynamicLinkParameters {
+  link: string;
+  domainUriPrefix: string;
+  android: { packageName: string };
+  ios: { appStoreId: string; bundleId: string; customScheme: string };
+  navigation: { forcedRedirectEnabled: boolean };
+  social?: { title?: string; descriptionText?: string; imageUrl?: string };
+  analytics?: { campaign?: string; source?: string; medium?: string; content?: string };
+}
+
+export type DynamicLinkExtras = Partial<Omit<DynamicLinkParameters, 'link' | 'domainUriPrefix'>>;
+
+/** What the app needs of the cloud-links service. */
+export interface DynamicLinks {
+  buildLink(parameters: DynamicLinkParameters): Promise<string>;
+  buildShortLink(parameters: DynamicLinkParameters, kind: 'SHORT'): Promise<string>;
+}
+
+export interface UploadResult {
+  fullPath: string;
+  state: 'success';
+}
+
+/** What the app needs of the cloud file store. */
+export interface CloudStorage {
+  putFile(path: string, localUri: string): Promise<UploadResult>;
+  getDownloadURL(path: string): Promise<string>;
+}
+
+/** Settings that every cloud link carries; none of them has a built-in value. */
+export interface CloudLinkSettings {
+  /** The main site's production origin; every link points below it. */
+  urlProduction: string;
+  /** The main API origin of this build, for article pictures. */
+  url: string;
+  domainUriPrefix: string;
+  androidPackageName: string;
+  iosAppStoreId: string;
+  iosBundleId: string;
+}
+
+export interface LinkUser {
+  id?: number | string;
+  first_name?: string | null;
+  last_name?: string | null;
+  email?: string | null;
+  avatar?: string | null;
+  referal_link?: string | null;
+}
+
+export interface LinkAdvisor extends LinkUser {
+  id: number | string;
+  profile?: { short_intro?: string | null } | null;
+}
+
+export interface LinkCategory {
+  id: number | string;
+  title: string;
+  image?: string | null;
+}
+
+export interface LinkArticle {
+  name?: string | null;
+  slug: string;
+  meta_description?: string | null;
+  image?: string | null;
+}
+
+/** The cloud operations screens and the chat service use. */
+export interface FirebaseService {
+  getFcmToken(): Promise<string>;
+  setFcmToken(token: string): Promise<void>;
+  uploadImageToStore(localPath: string, name: string): Promise<UploadResult>;
+  getImageFromStore(name: string): Promise<string>;
+  generateShortLink(path: string, extras?: DynamicLinkExtras, long?: boolean): Promise<string>;
+  generateRefLink(user: LinkUser, long?: boolean): Promise<string>;
+  generateProfileLink(advisor: LinkAdvisor, referralCode: string, long?: boolean): Promise<string>;
+  generateBannerLink(category: LinkCategory, referralCode: string, long?: boolean): Promise<string>;
+  generateNewsLink(article: LinkArticle, long?: boolean): Promise<string>;
+}
