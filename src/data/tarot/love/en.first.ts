@@ -25,7 +25,7 @@ export const loveEnFirst: readonly TarotLoveEntry[] = [
       {
         type: 'ex',
         status:
-          'With The Fool, the story with your ex feels like a page already turned, even if part of you keeps glancing back. The breakup may have come suddenly, or you may both have been too inexperienced to handle what you had.\nNow you stand at a crossroads with an empty backpack: the past is behind you and the road ahead is not yet drawn. Memories come up as curiosity rather than pain, and you may wonder what would happen if you simply tried again, without the weight of old mistakes.',
+          'With The Fool, the story with your ex feels like a page already turned, even if part of you keeps glancing back. The breakup may have come suddenly, or you may both have been too inexperienced to handle what you had.\n\nNow you stand at a crossroads with an empty backpack: the past is behind you and the road ahead is not yet drawn. Memories come up as curiosity rather than pain, and you may wonder what would happen if you simply tried again, without the weight of old mistakes.',
         seed: 'Before acting on nostalgia, ask yourself whether you want this person or just the feeling of a new start. The Fool favours moving forward. If you reach out, do it lightly and without expectations; if not, use this freedom to explore who you are now.',
         outcome:
           'A new beginning is coming, but most likely not a return to the old story. Whatever you choose, you will walk away lighter.',
@@ -729,7 +729,7 @@ export const loveEnFirst: readonly TarotLoveEntry[] = [
       {
         type: 'ex',
         status:
-          'The Tower suggests that your breakup was sudden or shocking. Perhaps there was a betrayal, a discovery, or an event that brought everything down in a moment. You may still be in shock, trying to understand how something that seemed so solid could fall so fast.\nThe card also says that the tower fell because it was built on unstable ground. Painful as it is, the collapse has freed you from an illusion. Now you have the chance to rebuild your life on more honest foundations.',
+          'The Tower suggests that your breakup was sudden or shocking. Perhaps there was a betrayal, a discovery, or an event that brought everything down in a moment. You may still be in shock, trying to understand how something that seemed so solid could fall so fast.\n\nThe card also says that the tower fell because it was built on unstable ground. Painful as it is, the collapse has freed you from an illusion. Now you have the chance to rebuild your life on more honest foundations.',
         seed: 'Let the ruins stay ruins; don’t try to rebuild the same structure. Focus on recovery: rest, the support of loved ones, and clarity about what happened. The Tower advises against going back to what was broken at the root.',
         outcome:
           'A final break and a liberation. Your future will be built on stronger, truer ground.',

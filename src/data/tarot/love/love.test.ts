@@ -132,6 +132,17 @@ describe('the table check', () => {
     ],
   });
 
+  const withCrushStatus = (status: string): TarotLoveEntry => ({
+    ...good,
+    types: [
+      { ...good.types[0], status },
+      good.types[1],
+      good.types[2],
+      good.types[3],
+      good.types[4],
+    ],
+  });
+
   it('accepts a sound entry', () => {
     expect(tableProblems([good], 'en', order)).toEqual([]);
   });
@@ -169,7 +180,13 @@ describe('the table check', () => {
     ],
     [
       'six paragraphs',
-      withSingle('“' + 'A long enough paragraph of text.\n'.repeat(6) + '”'),
+      withCrushStatus('A long enough paragraph of text.\n'.repeat(6).trim()),
+      'en',
+    ],
+    ['a blank line doubled', withCrushStatus(good.types[0].status.replace('. ', '.\n\n\n')), 'en'],
+    [
+      'a space opening a paragraph',
+      withCrushStatus(good.types[0].status.replace('. ', '.\n ')),
       'en',
     ],
     ['a tab inside', withSingle(good.types[3].whatNext.replace(' ', '\t')), 'en'],

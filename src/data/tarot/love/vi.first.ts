@@ -25,7 +25,7 @@ export const loveViFirst: readonly TarotLoveEntry[] = [
       {
         type: 'ex',
         status:
-          'Với The Fool, câu chuyện cùng người yêu cũ giống như một trang sách đã lật qua, dù một phần trong bạn vẫn thỉnh thoảng ngoái nhìn. Cuộc chia tay có thể đến quá bất ngờ, hoặc cả hai đã còn quá non nớt để gìn giữ những gì mình có. \nGiờ đây bạn đứng ở ngã rẽ với chiếc ba lô trống rỗng: quá khứ ở phía sau, còn con đường phía trước chưa được vẽ ra. Kỷ niệm ùa về như một sự tò mò hơn là nỗi đau, và có lẽ bạn tự hỏi điều gì sẽ xảy ra nếu hai người thử lại, không còn mang theo gánh nặng của những sai lầm cũ.',
+          'Với The Fool, câu chuyện cùng người yêu cũ giống như một trang sách đã lật qua, dù một phần trong bạn vẫn thỉnh thoảng ngoái nhìn. Cuộc chia tay có thể đến quá bất ngờ, hoặc cả hai đã còn quá non nớt để gìn giữ những gì mình có. \n\nGiờ đây bạn đứng ở ngã rẽ với chiếc ba lô trống rỗng: quá khứ ở phía sau, còn con đường phía trước chưa được vẽ ra. Kỷ niệm ùa về như một sự tò mò hơn là nỗi đau, và có lẽ bạn tự hỏi điều gì sẽ xảy ra nếu hai người thử lại, không còn mang theo gánh nặng của những sai lầm cũ.',
         seed: 'Trước khi hành động vì hoài niệm, hãy tự hỏi bạn thật sự muốn người ấy hay chỉ muốn cảm giác của một khởi đầu mới. The Fool nghiêng về việc bước tiếp. Nếu bạn liên lạc lại, hãy làm điều đó nhẹ nhàng và đừng kỳ vọng; nếu không, hãy dùng sự tự do này để khám phá con người bạn của hiện tại.',
         outcome:
           'Một khởi đầu mới đang đến, nhưng nhiều khả năng đó không phải là sự quay lại với câu chuyện cũ. Dù bạn chọn gì, bạn cũng sẽ bước đi nhẹ nhõm hơn.',
@@ -729,7 +729,7 @@ export const loveViFirst: readonly TarotLoveEntry[] = [
       {
         type: 'ex',
         status:
-          'The Tower gợi ý rằng cuộc chia tay của bạn diễn ra đột ngột hoặc đầy cú sốc. Có thể đã có một sự phản bội, một phát hiện, hoặc một sự kiện khiến mọi thứ sụp đổ chỉ trong khoảnh khắc. Có lẽ bạn vẫn còn bàng hoàng, cố hiểu vì sao điều tưởng chừng vững chắc đến thế lại đổ vỡ nhanh như vậy. \nLá bài cũng nói rằng tòa tháp sụp đổ vì nó được xây trên nền đất không vững. Dù đau đớn, sự sụp đổ đã giải thoát bạn khỏi một ảo tưởng. Giờ bạn có cơ hội xây dựng lại cuộc sống trên những nền móng chân thật hơn.',
+          'The Tower gợi ý rằng cuộc chia tay của bạn diễn ra đột ngột hoặc đầy cú sốc. Có thể đã có một sự phản bội, một phát hiện, hoặc một sự kiện khiến mọi thứ sụp đổ chỉ trong khoảnh khắc. Có lẽ bạn vẫn còn bàng hoàng, cố hiểu vì sao điều tưởng chừng vững chắc đến thế lại đổ vỡ nhanh như vậy. \n\nLá bài cũng nói rằng tòa tháp sụp đổ vì nó được xây trên nền đất không vững. Dù đau đớn, sự sụp đổ đã giải thoát bạn khỏi một ảo tưởng. Giờ bạn có cơ hội xây dựng lại cuộc sống trên những nền móng chân thật hơn.',
         seed: 'Hãy để đống đổ nát yên là đống đổ nát; đừng cố xây lại cùng một công trình. Tập trung vào việc hồi phục: nghỉ ngơi, nhận sự hỗ trợ từ những người thân yêu và hiểu rõ những gì đã xảy ra. The Tower khuyên bạn đừng quay lại với điều đã mục nát từ gốc rễ.',
         outcome:
           'Một sự đổ vỡ dứt khoát và một sự giải thoát. Tương lai của bạn sẽ được xây trên nền đất vững chắc và chân thật hơn.',
