@@ -192,7 +192,7 @@ export const marriageEnMajor1: readonly TarotMarriageEntry[] = [
       bad_relationship:
         "Gentleness will do more for your marriage now than being right. Meet your spouse's sharp moods with patience, and their guard will slowly drop.",
       separation:
-        "You are stronger than you feel, and you are coping with this distance with quiet courage.\nDon't hurry back out of weakness; if you return, return from strength.",
+        "You are stronger than you feel, and you are coping with this distance with quiet courage.\nDon't hurry back out of weakness; if you return, let it be from a steady place.",
       third_person:
         'Your pain is real, yet you manage to hold your anger in check. That calm gives you the power to face the truth and choose well.',
       husband_family_relationship:
@@ -246,7 +246,7 @@ export const marriageEnMajor1: readonly TarotMarriageEntry[] = [
     },
     {
       bad_relationship:
-        'The same fight comes back again and again, like a wheel stuck in a rut. Until you break the pattern, the ending will be the same.',
+        'The same fight comes back again and again, as if you were both stuck in a rut. Until you break the pattern, the ending will be the same.',
       separation:
         'Bad luck and delays keep pushing any reunion further away. Accept that this is not the moment, and use the wait well.',
       third_person:

@@ -200,7 +200,7 @@ export const marriageEnMajor2: readonly TarotMarriageEntry[] = [
     },
     {
       bad_relationship:
-        "Clouds have covered your happiness for a while, but the sun is still there. Don't mistake a grey season for the end of love.",
+        "Clouds have covered your happiness for a while, but the warmth is still there. Don't mistake a grey season for the end of love.",
       separation:
         "You put on a brave face, but the joy hasn't returned yet. Be honest with yourself about how you really feel.",
       third_person:

@@ -246,7 +246,7 @@ export const marriageViMajor1: readonly TarotMarriageEntry[] = [
     },
     {
       bad_relationship:
-        'Cùng một trận cãi vã cứ lặp đi lặp lại, như bánh xe sa vào vết lún. Chừng nào chưa phá được khuôn mẫu ấy, kết cục vẫn sẽ như cũ.',
+        'Cùng một trận cãi vã cứ lặp đi lặp lại, như thể cả hai đã sa vào lối mòn. Chừng nào chưa phá được khuôn mẫu ấy, kết cục vẫn sẽ như cũ.',
       separation:
         'Những trắc trở và trì hoãn cứ đẩy ngày đoàn tụ ra xa hơn. Hãy chấp nhận rằng đây chưa phải lúc, và tận dụng tốt khoảng thời gian chờ đợi.',
       third_person:

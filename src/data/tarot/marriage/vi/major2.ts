@@ -200,7 +200,7 @@ export const marriageViMajor2: readonly TarotMarriageEntry[] = [
     },
     {
       bad_relationship:
-        'Mây đã che khuất hạnh phúc của bạn một thời gian, nhưng mặt trời vẫn ở đó. Đừng nhầm một mùa xám xịt với sự kết thúc của tình yêu.',
+        'Mây đã che khuất hạnh phúc của bạn một thời gian, nhưng hơi ấm vẫn còn đó. Đừng nhầm một mùa xám xịt với sự kết thúc của tình yêu.',
       separation:
         'Bạn tỏ ra mạnh mẽ, nhưng niềm vui vẫn chưa trở lại. Hãy thành thật với bản thân về cảm xúc thật của mình.',
       third_person:
