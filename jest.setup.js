@@ -42,3 +42,9 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (key) => void items.delete(key)),
   };
 });
+
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);

@@ -6,7 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { persistor, store } from '@/core/store';
+import { persistor as appPersistor, store as appStore, type AppStore } from '@/core/store';
+import type { Persistor } from 'redux-persist';
 import { Navigation, NavigationV1 } from '@/navigation/Navigation';
 import { ROOT_SCREENS } from '@/navigation/screens';
 import { initRemoteConfig, isUIV1 } from '@/services/remoteConfig';
@@ -58,7 +59,8 @@ function AppBody() {
   );
 }
 
-export default function AppRoot() {
+/** The provider stack over a given store; the app runs it over its one store. */
+export function AppShell({ store, persistor }: { store: AppStore; persistor: Persistor }) {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <WalletConnectionProvider>
@@ -78,6 +80,10 @@ export default function AppRoot() {
       </WalletConnectionProvider>
     </GestureHandlerRootView>
   );
+}
+
+export default function AppRoot() {
+  return <AppShell store={appStore} persistor={appPersistor} />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
