@@ -4,6 +4,7 @@ import { faultHandler } from './faultHandler';
 import { nftHandlers } from './nft';
 import { serviceHandlers } from './services';
 import { settingsHandlers } from './settings';
+import { signInHandlers } from './signin';
 import { systemHandlers } from './system';
 
 /** Every handler of the local backend; the fault switch runs first. */
@@ -11,6 +12,7 @@ export const handlers = [
   faultHandler,
   ...systemHandlers,
   ...serviceHandlers,
+  ...signInHandlers,
   ...accountHandlers,
   ...nftHandlers,
   ...academyHandlers,
