@@ -146,11 +146,11 @@ describe('LOGOUT', () => {
 
   it('stores the reset nft slice with the next write', async () => {
     await writeRecord({
-      nft: { myWallet: { id: 9 } },
+      nft: { mywallet: { id: 9 } },
       _persist: { version: -1, rehydrated: true },
     });
     const { store, persistor } = await boot();
-    expect(store.getState().nft.myWallet).toEqual({ id: 9 });
+    expect(store.getState().nft.mywallet).toEqual({ id: 9 });
     store.dispatch({ type: ACTION_TYPES.LOGOUT });
     await persistor.flush();
     expect((await storedRecord()).nft).toEqual(initial.nft);
