@@ -8,8 +8,8 @@ import { fail, main, ok, readBody } from '../http';
 import { publicUser } from './account';
 
 // Stand-ins for the outside sign-in services (SMS codes, Google and Apple) and the main API's
-// side of those sign-ins. Every token the app presents here was issued by these stand-ins and
-// is looked up, so a made-up token signs nobody in.
+// side of the sign-ins they prove. Their tokens are random and remembered here, so a token
+// signs in only the account that the stand-in proved.
 
 /** The one-time code that every demo SMS "carries"; the demo and test builds know it too. */
 export const DEMO_PHONE_CODE = '123456';
@@ -112,23 +112,22 @@ const socialService = [
 ];
 
 const mainApi = [
-  // Phone sign-in only; e-mail sign-in goes on to the account handlers.
+  // Only tokens of the stand-ins above are answered here; anything else goes on to the account
+  // handlers, which refuse what nobody issued.
   http.post(main('/auth/login'), async ({ request }) => {
     const body = await readBody(request.clone());
     if (body.provider !== 'phone') return undefined;
     const phone = phoneOfIdToken(body.token);
-    if (!phone) return fail(401, 'Mã xác thực số điện thoại không hợp lệ');
+    if (!phone) return undefined;
     const user = userWith((candidate) => candidate.phone === phone);
     if (!user) return fail(422, 'Không tìm thấy tài khoản với số điện thoại này');
     return signedIn(user);
   }),
 
   http.post(main('/auth/social'), async ({ request }) => {
-    const { provider, token } = await readBody(request);
+    const { provider, token } = await readBody(request.clone());
     const issued = typeof token === 'string' ? store().socialTokens.get(token) : undefined;
-    if (!issued || issued.provider !== provider) {
-      return fail(401, 'Đăng nhập bằng tài khoản mạng xã hội không thành công');
-    }
+    if (!issued || issued.provider !== provider) return undefined;
     const user = userWith((candidate) => candidate.email === issued.email);
     if (!user) return fail(422, 'Không tìm thấy địa chỉ email quý khách trong hệ thống');
     return signedIn(user);

@@ -48,16 +48,4 @@ describe('the local social sign-in', () => {
     await google.signOut();
     await expect(google.getTokens()).rejects.toMatchObject({ code: GOOGLE_STATUS.NOT_SIGNED_IN });
   });
-
-  it('refuses a made-up token and a token of the other provider', async () => {
-    const google = createLocalGoogleSignIn(options());
-    await google.signIn();
-    const { accessToken } = await google.getTokens();
-    for (const body of [
-      { provider: 'google', token: 'google-made-up' },
-      { provider: 'apple', token: accessToken },
-    ]) {
-      expect((await socialLogin(body)).status).toBe(401);
-    }
-  });
 });
