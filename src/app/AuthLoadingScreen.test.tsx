@@ -1,0 +1,91 @@
+/**
+ * @jest-environment ./jest/nodeEnvironment.js
+ */
+import { act, render } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+import { Alert, Platform } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { setFault, seenRequests, withLocalBackend } from '../../backend/testing';
+import { createAppStore } from '@/core/store';
+import { NavigationService } from '@/navigation/NavigationService';
+
+import AuthLoadingScreen from './AuthLoadingScreen';
+
+withLocalBackend();
+
+function fakeNavigator() {
+  return {
+    dispatch: jest.fn(),
+    getRootState: jest.fn(() => ({ index: 0, routes: [{ name: 'AuthLoading' }] }) as never),
+    isReady: jest.fn(() => true),
+  };
+}
+
+async function start(storeVersion?: string) {
+  if (storeVersion !== undefined) {
+    setFault({
+      path: '/api/settings/variables',
+      body: { data: { ios_version: storeVersion, android_version: storeVersion } },
+    });
+  }
+  const nav = fakeNavigator();
+  NavigationService.reset();
+  NavigationService.setTopLevelNavigator(nav);
+  const { store } = createAppStore();
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  render(
+    <Provider store={store}>
+      <AuthLoadingScreen />
+    </Provider>,
+  );
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  });
+  return { nav, alert, store };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('AuthLoading', () => {
+  it('routes a signed-out user to Auth at once and asks for the server variables', async () => {
+    const { nav } = await start();
+    expect(nav.dispatch.mock.calls[0][0]).toMatchObject({
+      type: 'RESET',
+      payload: { routes: [{ name: 'Auth' }] },
+    });
+    expect(seenRequests('/api/settings/variables')).toHaveLength(1);
+  });
+
+  it.each([
+    ['4.0.14', true],
+    ['4.1.0', true],
+    ['4.0.13', false],
+    ['3.9.99', false],
+    ['', false],
+  ])('store version %p shows the update alert: %p', async (version, shown) => {
+    const { alert } = await start(version);
+    if (!shown) {
+      expect(alert).not.toHaveBeenCalled();
+      return;
+    }
+    expect(alert).toHaveBeenCalledWith(
+      'New Version Available',
+      'Please update to the latest version from Apps Store so we can support you with the best experience',
+      [expect.objectContaining({ text: 'Update' })],
+      { cancelable: false },
+    );
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    alert.mock.calls[0][2]?.[0].onPress?.();
+    expect(open).toHaveBeenCalledWith(
+      expect.stringContaining(Platform.OS === 'android' ? 'play.google' : 'apps.apple'),
+    );
+  });
+
+  it('shows nothing when the variables cannot be fetched', async () => {
+    setFault({ path: '/api/settings/variables', drop: true });
+    const { alert, nav } = await start();
+    expect(alert).not.toHaveBeenCalled();
+    expect(nav.dispatch).toHaveBeenCalled();
+  });
+});
