@@ -2,6 +2,7 @@ import { academyHandlers } from './academy';
 import { accountHandlers } from './account';
 import { faultHandler } from './faultHandler';
 import { nftHandlers } from './nft';
+import { pushHandlers } from './push';
 import { serviceHandlers } from './services';
 import { settingsHandlers } from './settings';
 import { signInHandlers } from './signin';
@@ -12,6 +13,7 @@ export const handlers = [
   faultHandler,
   ...systemHandlers,
   ...serviceHandlers,
+  ...pushHandlers,
   ...signInHandlers,
   ...accountHandlers,
   ...nftHandlers,
