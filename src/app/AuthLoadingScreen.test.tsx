@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { setFault, seenRequests, withLocalBackend } from '../../backend/testing';
 import { createAppStore } from '@/core/store';
 import { NavigationService } from '@/navigation/NavigationService';
+import { localAnalytics } from '@/services/analytics';
 
 import AuthLoadingScreen from './AuthLoadingScreen';
 
@@ -80,6 +81,12 @@ describe('AuthLoading', () => {
     expect(open).toHaveBeenCalledWith(
       expect.stringContaining(Platform.OS === 'android' ? 'play.google' : 'apps.apple'),
     );
+  });
+
+  it('reports a first start as a new install', async () => {
+    localAnalytics.clear();
+    await start();
+    expect(localAnalytics.eventNames()).toContain('AppOpen_NewInstall');
   });
 
   it('shows nothing when the variables cannot be fetched', async () => {

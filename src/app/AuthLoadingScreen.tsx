@@ -9,9 +9,9 @@ import type { RootState } from '@/core/store';
 import { AppConfig } from '@/config/AppConfig';
 import { t } from '@/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
+import { Analytics } from '@/services/analytics';
 import { showSystemAlert } from '@/services/systemAlert';
 
-import { reportStart } from './startup/reportStart';
 import { releaseStartHold } from './startup/startGate';
 import { isStoreVersionNewer } from './startup/versionCheck';
 
@@ -36,7 +36,9 @@ export default function AuthLoadingScreen() {
   useEffect(() => {
     const state = store.getState();
     dispatch(persistLanguage());
-    reportStart(!isEmptyObject(state.app.dataVariables));
+    void Promise.resolve(
+      Analytics.trackAppUpdateStatus(!isEmptyObject(state.app.dataVariables)),
+    ).catch(() => undefined);
     void dispatch(
       getVariables({
         success: (body: { data?: Record<string, unknown> }) => askForUpdate(body?.data),
