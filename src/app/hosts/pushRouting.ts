@@ -1,0 +1,185 @@
+import { NOTIFICATION } from '@/config/enums';
+
+import { chatRoomId, positiveId, roomId, warnDropped } from './ids';
+import type { LinkTarget } from './linkTargets';
+
+// The push table: what one push does, by its type, whether it was opened or arrived in the
+// foreground, the platform, the screen showing and the call in progress. Pure.
+
+/** A push as the push service hands it over. */
+export interface PushPayload {
+  title?: string;
+  body?: string;
+  additionalData?: Record<string, unknown> | null;
+}
+
+/** The call that is ringing on the call screen or running in a call room. */
+export interface CurrentCall {
+  roomId: string;
+}
+
+export interface IncomingCallPayload {
+  id: string;
+  displayName: string;
+  description: string;
+  image: string;
+  additionalData: Record<string, unknown>;
+}
+
+export type PushEffect =
+  | { kind: 'ringCall'; call: IncomingCallPayload }
+  /** Tells the call service to ignore an answer to the call that just ended. */
+  | { kind: 'markCallEnded' }
+  | { kind: 'endCall'; rejected: boolean }
+  | { kind: 'chatRoomExpired' }
+  | { kind: 'reloadMyBookings' }
+  | { kind: 'reloadNotifications' }
+  | { kind: 'refreshMyInfo' }
+  | { kind: 'open'; target: LinkTarget }
+  | { kind: 'loginRequired' }
+  | { kind: 'savePending'; target: LinkTarget }
+  | { kind: 'banner'; title: string; body: string; data: Record<string, unknown> };
+
+export interface PushContext {
+  opened: boolean;
+  platform: string;
+  currentRoute: string | undefined;
+  signedIn: boolean;
+  /** Read only for the call-ending types. */
+  currentCall: CurrentCall | null;
+}
+
+const SOURCE = 'NotificationManager';
+const BOOKING_TYPES: readonly string[] = [
+  NOTIFICATION.BOOKING_NEW,
+  NOTIFICATION.BOOKING_SCHEDULE_CHANGED,
+  NOTIFICATION.BOOKING_ACCEPTED,
+];
+
+/** Whether routing this push needs the call in progress. */
+export function needsCurrentCall(push: PushPayload): boolean {
+  const type = push.additionalData?.type;
+  return type === NOTIFICATION.ROOM_END || type === NOTIFICATION.USER_REFUSE_ROOM;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function bookingTarget(data: Record<string, unknown>): LinkTarget | null {
+  const scheduleId = positiveId(data.schedule_id);
+  if (!scheduleId) {
+    warnDropped(SOURCE, 'booking push', 'booking id is not a positive whole number');
+    return null;
+  }
+  const room = roomId(data.room_id);
+  return { to: 'booking', scheduleId, ...(room ? { roomId: room } : {}) };
+}
+
+function chatTarget(data: Record<string, unknown>): LinkTarget | null {
+  const scheduleId = chatRoomId(data.scheduleID);
+  const friendId = positiveId(data.friendID);
+  if (!scheduleId || !friendId) {
+    warnDropped(SOURCE, 'chat push', 'room or user id is not valid');
+    return null;
+  }
+  return { to: 'chat', scheduleId, friendId };
+}
+
+interface Row {
+  effects: PushEffect[];
+  banner: boolean;
+}
+
+function open(target: LinkTarget | null): PushEffect[] {
+  return target ? [{ kind: 'open', target }] : [];
+}
+
+/** The row of the table for a signed-in user. */
+function row(push: PushPayload, data: Record<string, unknown>, context: PushContext): Row {
+  const { opened, currentRoute, currentCall } = context;
+  const type = text(data.type);
+  const on = (route: string) => currentRoute === route;
+
+  if (type === NOTIFICATION.USER_ENTER_ROOM) {
+    if (on('CallRoom_v2')) return { effects: [], banner: true };
+    const id = roomId(data.room_id);
+    if (!id) {
+      warnDropped(SOURCE, 'call push', 'room id is not valid');
+      return { effects: [], banner: true };
+    }
+    const call: IncomingCallPayload = {
+      id,
+      displayName: text(data.caller_name),
+      description: text(push.body),
+      image: text(data.caller_avatar),
+      additionalData: data,
+    };
+    return { effects: [{ kind: 'ringCall', call }], banner: true };
+  }
+  if (type === NOTIFICATION.USER_REFUSE_ROOM) {
+    // Only a ringing or running call can be refused; a stray push must not end anything.
+    if (opened || !currentCall) return { effects: [], banner: false };
+    return { effects: [{ kind: 'endCall', rejected: true }], banner: false };
+  }
+  if (type === NOTIFICATION.ROOM_END) {
+    // The push names the room that ended: another call must not be cut by it.
+    const ended = roomId(data.room_id);
+    if (opened || !currentCall || !ended || ended !== currentCall.roomId) {
+      return { effects: [], banner: false };
+    }
+    return {
+      effects: [{ kind: 'markCallEnded' }, { kind: 'endCall', rejected: false }],
+      banner: false,
+    };
+  }
+  if (type === NOTIFICATION.CHAT_ROOM_EXPIRED) {
+    const showing = on('ChatRoom_v2');
+    return { effects: !opened && showing ? [{ kind: 'chatRoomExpired' }] : [], banner: showing };
+  }
+  if (BOOKING_TYPES.includes(type)) {
+    if (on('MyBookings')) return { effects: [{ kind: 'reloadMyBookings' }], banner: true };
+    return { effects: opened ? open(bookingTarget(data)) : [], banner: true };
+  }
+  if (type === NOTIFICATION.CHAT_MESSAGE_SENT) {
+    if (on('ChatRoom_v2')) return { effects: [], banner: false };
+    return { effects: opened ? open(chatTarget(data)) : [], banner: true };
+  }
+  if (type === NOTIFICATION.CHATBOT_DAILY) {
+    if (on('HomeTab')) return { effects: [], banner: false };
+    return { effects: opened ? open({ to: 'home' }) : [], banner: true };
+  }
+  if (type === NOTIFICATION.KYC || type === NOTIFICATION.REF_REGISTER) {
+    return { effects: [{ kind: 'refreshMyInfo' }], banner: true };
+  }
+  if (!opened) return { effects: [], banner: true };
+  if (on('Notifications')) return { effects: [{ kind: 'reloadNotifications' }], banner: true };
+  return { effects: open({ to: 'inbox' }), banner: true };
+}
+
+/** What one push does. */
+export function routePush(
+  push: PushPayload | null | undefined,
+  context: PushContext,
+): PushEffect[] {
+  if (!push) return [];
+  const data =
+    push.additionalData && typeof push.additionalData === 'object' ? push.additionalData : {};
+  if (!context.signedIn) {
+    if (!context.opened) return [];
+    // The screen the push leads to opens once the user has signed in.
+    const waiting = row(push, data, {
+      ...context,
+      currentRoute: undefined,
+      currentCall: null,
+    }).effects.flatMap((effect): PushEffect[] =>
+      effect.kind === 'open' ? [{ kind: 'savePending', target: effect.target }] : [],
+    );
+    return [{ kind: 'loginRequired' }, ...waiting];
+  }
+  const { effects, banner } = row(push, data, context);
+  if (banner && !context.opened && context.platform === 'android') {
+    effects.push({ kind: 'banner', title: text(push.title), body: text(push.body), data });
+  }
+  return effects;
+}

@@ -1,0 +1,113 @@
+import { Platform } from 'react-native';
+
+import { AppConfig } from '@/config/AppConfig';
+import { isProduction } from '@/config/env';
+import * as Actions from '@/core/actions';
+import { ACTION_TYPES } from '@/core/actionTypes';
+import { MyStorage } from '@/services/storage';
+import { showSystemAlert, type ShowSystemAlert } from '@/services/systemAlert';
+
+import { roomId } from './ids';
+import { localCallControls, type CallControls } from './localCallControls';
+import { localPushSource } from './localPushSource';
+import type { CurrentCall, PushPayload } from './pushRouting';
+
+// What the push manager needs from outside: the push services, the call screen and the store's
+// operations. Tests hand in fakes through the same record.
+
+export interface PushHandlers {
+  /** A push that the user opened from the tray. */
+  onOpened(push: PushPayload): void;
+  /** A push that arrived while the app is in the foreground; the service still shows it. */
+  onForeground(push: PushPayload): void;
+  /** A cloud-messaging message in the foreground (the marketing service sends these). */
+  onMessage(data: Record<string, unknown>): void;
+}
+
+export interface PushSetup {
+  appId: string;
+  /** The push SDK's own detailed logging; never in production builds. */
+  debug: boolean;
+  /** iOS asks the user for push permission at set-up. */
+  askPermission: boolean;
+}
+
+export interface PushEventSource {
+  /** Registers the device and the handlers; the function returned removes the handlers. */
+  start(setup: PushSetup, handlers: PushHandlers): () => void;
+}
+
+/** Store operations the push table triggers; each gives a value to dispatch. */
+export interface PushStoreActions {
+  endCallWithoutAction(): unknown;
+  chatRoomExpired(): unknown;
+  reloadMyBookings(month: string): unknown;
+  reloadNotifications(): unknown;
+  refreshMyInfo(): unknown;
+}
+
+export interface NotificationServices {
+  pushSource: PushEventSource;
+  calls: CallControls;
+  actions: PushStoreActions;
+  /** The ringing or running call, from the store's state and the stored ringing call. */
+  getCurrentCall(state: unknown): Promise<CurrentCall | null>;
+  readUserToken(): Promise<string | null>;
+  playPopupSound(): void;
+  showSystemAlert: ShowSystemAlert;
+  platform(): string;
+  setup(): PushSetup;
+}
+
+type Creator = (...args: unknown[]) => unknown;
+
+/** An operation of the action index by name; a domain that has not landed yet is skipped. */
+function indexed(name: string, ...args: unknown[]): unknown {
+  const creator = (Actions as unknown as Record<string, Creator | undefined>)[name];
+  if (typeof creator === 'function') return creator(...args);
+  console.warn(`[NotificationManager] ${name} is not available`);
+  return { type: 'NOTIFICATION_MANAGER_SKIPPED' };
+}
+
+export const defaultPushStoreActions: PushStoreActions = {
+  endCallWithoutAction: () => ({ type: ACTION_TYPES.END_CALL_WITHOUT_ACTION.REQUEST }),
+  chatRoomExpired: () => ({ type: ACTION_TYPES.CHAT_ROOM_EXPIRED }),
+  reloadMyBookings: (month) => indexed('getMyBookings', { month }),
+  reloadNotifications: () => indexed('getNotifications', { page: 1 }),
+  refreshMyInfo: () => indexed('getMyInfo'),
+};
+
+function ringingRoom(raw: string | null): string | null {
+  if (!raw) return null;
+  try {
+    const payload = JSON.parse(raw) as { id?: unknown; additionalData?: { room_id?: unknown } };
+    return roomId(payload?.id) ?? roomId(payload?.additionalData?.room_id);
+  } catch {
+    return null;
+  }
+}
+
+export async function defaultGetCurrentCall(state: unknown): Promise<CurrentCall | null> {
+  const current = (state as { call?: { current?: { roomID?: unknown } | null } } | undefined)?.call
+    ?.current;
+  const running = roomId(current?.roomID);
+  if (running) return { roomId: running };
+  const ringing = ringingRoom(await MyStorage.callPayload.get());
+  return ringing ? { roomId: ringing } : null;
+}
+
+export const defaultNotificationServices: NotificationServices = {
+  pushSource: localPushSource,
+  calls: localCallControls,
+  actions: defaultPushStoreActions,
+  getCurrentCall: defaultGetCurrentCall,
+  readUserToken: () => MyStorage.userToken.get(),
+  playPopupSound: () => undefined,
+  showSystemAlert,
+  platform: () => Platform.OS,
+  setup: () => ({
+    appId: AppConfig.ONESIGNAL_APP_ID,
+    debug: !isProduction,
+    askPermission: Platform.OS === 'ios',
+  }),
+};
