@@ -14,8 +14,9 @@ function setUp(over: Partial<NotificationServices> = {}, route = 'MarketTab') {
   const store = configureStore({ reducer: rootReducer as never });
   let handlers: PushHandlers | undefined;
   const stop = jest.fn();
+  const start = jest.fn((_setup: unknown, next: PushHandlers) => ((handlers = next), stop));
   const services = {
-    pushSource: { start: jest.fn((_setup, next: PushHandlers) => ((handlers = next), stop)) },
+    pushSource: { start },
     calls: { displayIncomingCall: jest.fn(), handlePartnerEndCall: jest.fn() },
     actions: {
       endCallWithoutAction: jest.fn(() => ({ type: 'TEST_END_CALL_WITHOUT_ACTION' })),
@@ -39,7 +40,7 @@ function setUp(over: Partial<NotificationServices> = {}, route = 'MarketTab') {
   const deliver = async (kind: 'onOpened' | 'onForeground', push: PushPayload) => {
     await act(async () => handlers?.[kind](push));
   };
-  return { store, services, navigation, view, stop, deliver, handlers: () => handlers };
+  return { store, services, start, navigation, view, stop, deliver, handlers: () => handlers };
 }
 
 const bookingPush = {
@@ -57,11 +58,11 @@ afterEach(() => {
 });
 
 it('sets the push service up once, with SDK logging off in production builds only', () => {
-  const { services, view, stop } = setUp({
+  const { start, view, stop } = setUp({
     setup: () => ({ appId: 'app', debug: false, askPermission: true }),
   });
-  expect(services.pushSource.start).toHaveBeenCalledTimes(1);
-  expect(services.pushSource.start.mock.calls[0][0]).toEqual({
+  expect(start).toHaveBeenCalledTimes(1);
+  expect(start.mock.calls[0][0]).toEqual({
     appId: 'app',
     debug: false,
     askPermission: true,
@@ -72,8 +73,8 @@ it('sets the push service up once, with SDK logging off in production builds onl
 
 it('gives the SDK debug logging outside production by default', () => {
   // Tests run as a development build.
-  const { services } = setUp();
-  expect(services.pushSource.start.mock.calls[0][0]).toMatchObject({ debug: true });
+  const { start } = setUp();
+  expect(start.mock.calls[0][0]).toMatchObject({ debug: true });
 });
 
 it('opens the booking of an opened push at once', async () => {
