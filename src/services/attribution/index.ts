@@ -1,0 +1,35 @@
+import { AppConfig } from '@/config/AppConfig';
+
+import { createAttributionLinks, type AttributionSettings } from './attributionLinks';
+import { localAttribution } from './localAttribution';
+import type { AttributionLinks } from './types';
+
+// The attribution SDK does not run in this build; links are made by the local stand-in.
+if (AppConfig.DYNAMIC_LINK_DOMAIN_APPSFLYER) {
+  const template = AppConfig.APPSFLYER_ONE_LINK_ID;
+  localAttribution.setLinkBase(
+    `https://${AppConfig.DYNAMIC_LINK_DOMAIN_APPSFLYER}${template ? `/${template}` : ''}`,
+  );
+}
+
+export function attributionSettings(): AttributionSettings {
+  return { url: AppConfig.URL, chatbotIconUrl: AppConfig.CHATBOT_ICON_URL };
+}
+
+export const Attribution = createAttributionLinks(
+  localAttribution,
+  attributionSettings,
+) satisfies AttributionLinks;
+
+export const {
+  afGenerateRefLink,
+  afGenerateProfileLink,
+  afGenerateBannerLink,
+  afGenerateNewsLink,
+  afGenerateChatbotLink,
+} = Attribution;
+
+export { ATTRIBUTION_CHANNEL, createAttributionLinks } from './attributionLinks';
+export { localAttribution } from './localAttribution';
+export type { AttributionSettings } from './attributionLinks';
+export type * from './types';
