@@ -1,0 +1,117 @@
+import { Platform, type TextStyle } from 'react-native';
+
+/** The faces components take in their `font` props; `regular` is every default. */
+export type FontFace =
+  | 'black'
+  | 'extrabold'
+  | 'bold'
+  | 'semibold'
+  | 'medium'
+  | 'regular'
+  | 'thin'
+  | 'light'
+  | 'extralight'
+  | 'italic'
+  | 'alba';
+
+type SfFace = Exclude<FontFace, 'alba'>;
+
+/** Family names of the app's own font files. */
+export const sf: Readonly<Record<SfFace, string>> = {
+  black: 'Nunito-Black',
+  extrabold: 'Nunito-ExtraBold',
+  bold: 'Nunito-Bold',
+  semibold: 'Nunito-SemiBold',
+  medium: 'Nunito-Medium',
+  regular: 'Nunito-Regular',
+  thin: 'Nunito-Light',
+  light: 'Nunito-Light',
+  extralight: 'Nunito-ExtraLight',
+  italic: 'Nunito-Italic',
+};
+
+export const alba = 'Alba';
+
+const WEIGHTS: Readonly<Record<FontFace, NonNullable<TextStyle['fontWeight']>>> = {
+  black: '900',
+  extrabold: '800',
+  bold: '700',
+  semibold: '600',
+  medium: '500',
+  regular: '400',
+  thin: '300',
+  light: '300',
+  extralight: '200',
+  italic: '400',
+  alba: '800',
+};
+
+function knownFace(face: string | undefined): FontFace {
+  return face && Object.prototype.hasOwnProperty.call(WEIGHTS, face)
+    ? (face as FontFace)
+    : 'regular';
+}
+
+/** The family of the app's own font files for a face. */
+export function bundledFamily(face?: string, italic = false): string {
+  const known = knownFace(face);
+  if (known === 'alba') return alba;
+  if (known === 'italic' || (known === 'regular' && italic)) return sf.italic;
+  return italic ? `${sf[known]}Italic` : sf[known];
+}
+
+// Until the font files are loaded the faces are drawn in the platform's own sans-serif, the
+// weight carrying the face (Android has named families for the light and medium cuts).
+const WEB_STACK =
+  'Nunito, system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
+const WEB_LOGO_STACK = '"Trebuchet MS", "Avenir Next", system-ui, sans-serif';
+
+function systemFamily(face: FontFace): string {
+  if (Platform.OS === 'web') return face === 'alba' ? WEB_LOGO_STACK : WEB_STACK;
+  if (Platform.OS === 'ios') return face === 'alba' ? 'Avenir Next' : 'System';
+  switch (face) {
+    case 'medium':
+      return 'sans-serif-medium';
+    case 'thin':
+    case 'light':
+    case 'extralight':
+      return 'sans-serif-light';
+    case 'black':
+    case 'alba':
+      return 'sans-serif-black';
+    default:
+      return 'sans-serif';
+  }
+}
+
+let bundled = false;
+
+/** Called once the app's font files are loaded; from then on faces use them. */
+export function setBundledFonts(loaded: boolean): void {
+  bundled = loaded;
+}
+
+export function hasBundledFonts(): boolean {
+  return bundled;
+}
+
+/** The font family of a face. */
+export function getFont(face?: string, italic = false): string {
+  return bundled ? bundledFamily(face, italic) : systemFamily(knownFace(face));
+}
+
+/**
+ * Family, weight and slant of a face together: the text components use this, so a face keeps
+ * its weight whether the app's font files or the platform's fonts draw it.
+ */
+export function getFontStyle(face?: string, italic = false): TextStyle {
+  if (bundled) return { fontFamily: bundledFamily(face, italic) };
+  const known = knownFace(face);
+  return {
+    fontFamily: systemFamily(known),
+    fontWeight: WEIGHTS[known],
+    fontStyle: italic || known === 'italic' ? 'italic' : 'normal',
+  };
+}
+
+export const fonts = { alba, sf, getFont };
