@@ -1,5 +1,6 @@
 import { academyHandlers } from './academy';
 import { accountHandlers } from './account';
+import { catalogueHandlers } from './catalogue';
 import { faultHandler } from './faultHandler';
 import { nftHandlers } from './nft';
 import { pushHandlers } from './push';
@@ -18,4 +19,5 @@ export const handlers = [
   ...accountHandlers,
   ...nftHandlers,
   ...academyHandlers,
+  ...catalogueHandlers,
 ];

@@ -2,6 +2,8 @@
 // Each domain adds its group here as it lands.
 export * from './app';
 export * from './alert';
+// Advisor catalogue, reader favourites and FAQ
+export * from './catalogue';
 // Course platform
 export * from './academy';
 // Game wallet
