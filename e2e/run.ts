@@ -1,15 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
-
 import { createBackendApp, listen } from '../backend/server';
 
+import { launchChromium } from './browser';
 import { newContext, registeredTests } from './harness';
 
 async function main() {
-  const executablePath = process.env.CHROMIUM_PATH;
-  if (!executablePath) throw new Error('Set CHROMIUM_PATH to a Chromium binary.');
   const distDir = path.resolve(process.env.DIST_DIR ?? 'dist');
   if (!fs.existsSync(path.join(distDir, 'index.html'))) {
     throw new Error(`No web build in ${distDir}; run scripts/build-web.sh first.`);
@@ -25,16 +22,7 @@ async function main() {
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   const baseUrl = `http://127.0.0.1:${port}`;
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-gpu',
-    ],
-  });
+  const browser = await launchChromium();
   let passed = 0;
   let failed = 0;
   for (const item of registeredTests()) {

@@ -8,9 +8,10 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import express from 'express';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { createBackendApp, listen } from '../../backend/server';
+import { launchChromium } from '../../e2e/browser';
 
 const ROOT = path.resolve(__dirname, '../..');
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
@@ -100,8 +101,6 @@ async function measure(browser: Browser, url: string, selector: string) {
 }
 
 async function main() {
-  const executablePath = process.env.CHROMIUM_PATH;
-  if (!executablePath) throw new Error('Set CHROMIUM_PATH to a Chromium binary.');
   execFileSync('bash', [path.join(ROOT, 'scripts/build-web.sh'), 'dist'], {
     cwd: ROOT,
     stdio: 'ignore',
@@ -115,15 +114,7 @@ async function main() {
   const bareServer = await listen(bareApp, 0);
   const port = (server: typeof zuvoServer) => (server.address() as { port: number }).port;
 
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const browser = await launchChromium();
   const zuvo: Figures = {
     ...bundleSizes(zuvoDist),
     ...(await measure(
