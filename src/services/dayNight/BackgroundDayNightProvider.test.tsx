@@ -50,11 +50,11 @@ const emit = (state: AppStateStatus) => act(() => listeners.forEach((listener) =
 
 describe('BackgroundDayNightProvider', () => {
   it.each([
-    ['6:59', 6, 59, 'night'],
-    ['7:00', 7, 0, 'day'],
-    ['17:59', 17, 59, 'day'],
-    ['18:00', 18, 0, 'night'],
-  ])('started at %s shows the %s pictures', (_label, hour, minute, expected) => {
+    ['6:59', 'night', 6, 59],
+    ['7:00', 'day', 7, 0],
+    ['17:59', 'day', 17, 59],
+    ['18:00', 'night', 18, 0],
+  ])('started at %s shows the %s pictures', (_label, expected, hour, minute) => {
     mountAt(at(hour, minute));
     expect(shown()).toBe(`${expected} active`);
   });
