@@ -1,19 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { rootReducer, type RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/rootReducer';
 
-export function makeTestStore(preloadedState?: Partial<RootState>) {
-  return configureStore({
-    reducer: rootReducer as never,
-    preloadedState: preloadedState as never,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
-}
+import { makeTestStore, type TestStore } from './testStore';
 
-export type TestStore = ReturnType<typeof makeTestStore>;
+export { makeTestStore, type TestStore } from './testStore';
 
 /** Renders under a fresh store; `alerts()` gives the queued banners' titles and bodies. */
 export function renderWithStore(ui: ReactElement, store: TestStore = makeTestStore()) {
