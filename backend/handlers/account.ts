@@ -1,18 +1,278 @@
 import { http } from 'msw';
 
-import { main, ok, unauthenticated, userOf } from '../http';
+import { accountData, newUser, NO_INCOME } from '../data/account';
+import { followerCount, followingCount } from '../data/people';
+import { rewardData } from '../data/rewards';
+import { db, issueToken, type DemoUser } from '../db';
+import { fail, formEntries, main, ok, readBody, unauthenticated, userOf } from '../http';
+import { FieldErrors, isEmailText, sayFor, text, UNKNOWN_EMAIL, WRONG_CREDENTIALS } from './rules';
+
+// E-mail sign-in, registration, recovery and sign-out, and the signed-in user's own record.
+// Phone and social sign-ins are answered by the sign-in services' handlers.
 
 function publicUser(user: Record<string, unknown>) {
   const { password: _password, ...rest } = user;
   return rest;
 }
 
-export const accountHandlers = [
-  http.post(main('/account/me'), ({ request }) => {
+/** The user's own record as the account answers give it. */
+export function ownRecord(user: DemoUser) {
+  return {
+    ...publicUser(user),
+    follower_count: followerCount(db, user.id),
+    following_count: followingCount(db, user.id),
+  };
+}
+
+function findByEmail(email: string): DemoUser | undefined {
+  const wanted = email.trim().toLowerCase();
+  for (const user of db.users.values()) if (user.email.toLowerCase() === wanted) return user;
+  return undefined;
+}
+
+function findByPhone(phone: string): DemoUser | undefined {
+  for (const user of db.users.values()) if (user.phone && user.phone === phone) return user;
+  return undefined;
+}
+
+/** A signed-in answer; a first sign-in is greeted as such once, then the profile is shown. */
+function signedIn(user: DemoUser) {
+  const answer = ok({ success: { token: issueToken(user.id), user: ownRecord(user) } });
+  user.profile = { ...user.profile, shown: 1 };
+  return answer;
+}
+
+async function multipartFiles(request: Request): Promise<Map<string, File>> {
+  const files = new Map<string, File>();
+  if (!(request.headers.get('content-type') ?? '').includes('multipart/form-data')) return files;
+  try {
+    const form = await request.formData();
+    for (const [key, value] of formEntries(form)) {
+      if (typeof value !== 'string') files.set(key, value as File);
+    }
+  } catch {
+    // A broken form has no files.
+  }
+  return files;
+}
+
+const authHandlers = [
+  http.post(main('/auth/login'), async ({ request }) => {
+    const body = await readBody(request);
+    const say = sayFor(request);
+    const invalid = new FieldErrors()
+      .require(body, 'email', say('The email field is required.', 'Vui lòng nhập email.'))
+      .require(body, 'password', say('The password field is required.', 'Vui lòng nhập mật khẩu.'))
+      .answer();
+    if (invalid) return invalid;
+    const user = findByEmail(text(body.email));
+    if (!user || !user.password || user.password !== body.password) {
+      return fail(422, WRONG_CREDENTIALS);
+    }
+    return signedIn(user);
+  }),
+
+  http.post(main('/auth/signup'), async ({ request }) => {
+    const body = await readBody(request);
+    const say = sayFor(request);
+    const errors = new FieldErrors()
+      .require(body, 'first_name', say('The first name field is required.', 'Vui lòng nhập tên.'))
+      .require(body, 'last_name', say('The last name field is required.', 'Vui lòng nhập họ.'));
+    const email = text(body.email);
+    if (!isEmailText(email)) {
+      errors.add('email', say('The email must be a valid email address.', 'Email không hợp lệ.'));
+    } else if (findByEmail(email)) {
+      errors.add('email', say('The email has already been taken.', 'Email đã được sử dụng.'));
+    }
+    if (typeof body.password !== 'string' || body.password.length < 6) {
+      errors.add(
+        'password',
+        say('The password must be at least 6 characters.', 'Mật khẩu phải có ít nhất 6 ký tự.'),
+      );
+    }
+    const phone = text(body.phone);
+    if (phone && findByPhone(phone)) {
+      errors.add(
+        'phone',
+        say('The phone has already been taken.', 'Số điện thoại đã được sử dụng.'),
+      );
+    }
+    const invalid = errors.answer();
+    if (invalid) return invalid;
+
+    const user = newUser(db, {
+      email,
+      password: body.password as string,
+      first_name: text(body.first_name),
+      last_name: text(body.last_name),
+      phone,
+      address: text(body.address),
+      birthday: text(body.birthday),
+    });
+    const ref = text(body.ref);
+    const referrer = ref ? [...db.users.values()].find((u) => u.referal_link === ref) : undefined;
+    if (referrer && referrer.id !== user.id) {
+      rewardData(db).referrals.push({
+        referrerId: referrer.id,
+        userId: user.id,
+        created_at: new Date().toISOString(),
+      });
+    }
+    // The answer greets a first sign-in; `signedIn` then marks the profile as shown.
+    return signedIn(user);
+  }),
+
+  http.post(main('/auth/recovery'), async ({ request }) => {
+    const body = await readBody(request);
+    const say = sayFor(request);
+    const email = text(body.email);
+    if (!isEmailText(email)) {
+      return fail(422, say('The email must be a valid email address.', 'Email không hợp lệ.'));
+    }
+    if (!findByEmail(email)) return fail(404, `Email could not found. ${UNKNOWN_EMAIL}`);
+    return ok({
+      success: {
+        message: say(
+          'We have sent a password reset link to your email.',
+          'Chúng tôi đã gửi liên kết đặt lại mật khẩu vào email của quý khách.',
+        ),
+      },
+    });
+  }),
+
+  http.post(main('/check-phone'), async ({ request }) => {
+    const body = await readBody(request);
+    const phone = text(body.phone);
+    if (!phone)
+      return fail(
+        422,
+        sayFor(request)('The phone field is required.', 'Vui lòng nhập số điện thoại.'),
+      );
+    return ok({ success: { result: !!findByPhone(phone) } });
+  }),
+
+  http.post(main('/logout'), ({ request }) => {
     const user = userOf(request);
     if (!user) return unauthenticated();
-    return ok({ data: publicUser(user) });
+    const token = (request.headers.get('authorization') ?? '').replace(/^Bearer /, '');
+    db.tokens.delete(token);
+    return ok({ success: true });
   }),
 ];
+
+const ownAccountHandlers = [
+  http.post(main('/account/me'), async ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthenticated();
+    const body = await readBody(request);
+    accountData(db).devices.set(user.id, {
+      device: text(body.device),
+      voiceip: text(body.voiceip),
+    });
+    return ok({ data: ownRecord(user) });
+  }),
+
+  http.get(main('/account/my-income'), ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthenticated();
+    return ok({ data: accountData(db).incomes.get(user.id) ?? NO_INCOME });
+  }),
+
+  http.post(main('/account/update'), async ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthenticated();
+    const files = await multipartFiles(request.clone());
+    const body = await readBody(request);
+    const say = sayFor(request);
+    const invalid = new FieldErrors()
+      .require(body, 'first_name', say('The first name field is required.', 'Vui lòng nhập tên.'))
+      .require(body, 'last_name', say('The last name field is required.', 'Vui lòng nhập họ.'))
+      .answer();
+    if (invalid) return invalid;
+    for (const field of ['first_name', 'last_name', 'address', 'phone', 'birthday']) {
+      if (typeof body[field] === 'string') user[field] = text(body[field]);
+    }
+    if (body.gender !== undefined && body.gender !== '') user.gender = Number(body.gender);
+    if (typeof body.consultant_type === 'string') {
+      user.profile = { ...user.profile, consultant_type: body.consultant_type };
+    }
+    user.full_name = `${user.last_name} ${user.first_name}`.trim();
+    if (files.has('image')) user.avatar = `/filemanager/photos/avatar-${user.id}-${Date.now()}.png`;
+    return ok({ success: { user: ownRecord(user) } });
+  }),
+
+  http.post(main('/account/kyc'), async ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthenticated();
+    const files = await multipartFiles(request);
+    const errors = new FieldErrors();
+    for (const part of ['front_side', 'back_side', 'face']) {
+      if (!files.has(part)) errors.add(part, `The ${part.replace('_', ' ')} picture is required.`);
+    }
+    const invalid = errors.answer();
+    if (invalid) return invalid;
+    accountData(db).kyc.set(
+      user.id,
+      [...files.values()].map((file) => file.name),
+    );
+    user.kyc_status = 'pending';
+    return ok({
+      data: {
+        message: sayFor(request)(
+          'Your identity documents were received and are being checked.',
+          'Hồ sơ định danh của quý khách đã được tiếp nhận và đang được xét duyệt.',
+        ),
+      },
+    });
+  }),
+
+  http.post(main('/account/change-password'), async ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthenticated();
+    const body = await readBody(request);
+    const say = sayFor(request);
+    if (body.old_password !== user.password) {
+      const wrong = say('The current password is incorrect.', 'Mật khẩu hiện tại không chính xác.');
+      return fail(422, wrong, { old_password: [wrong] });
+    }
+    if (typeof body.password !== 'string' || body.password.length < 6) {
+      return fail(
+        422,
+        say('The password must be at least 6 characters.', 'Mật khẩu phải có ít nhất 6 ký tự.'),
+      );
+    }
+    user.password = body.password;
+    return ok({ success: { message: say('Password changed.', 'Đổi mật khẩu thành công.') } });
+  }),
+
+  http.post(main('/account/destroy'), ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthenticated();
+    db.users.delete(user.id);
+    for (const [token, id] of db.tokens) if (id === user.id) db.tokens.delete(token);
+    return ok({ success: true });
+  }),
+
+  http.post(main('/account/upgrade'), async ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthenticated();
+    accountData(db).upgradeRequests.set(user.id, await readBody(request));
+    return ok({ success: { message: 'Upgrade request received.' } });
+  }),
+
+  http.post(main('/account/profile/update'), async ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthenticated();
+    const body = await readBody(request);
+    const allowed = ['title', 'intro', 'website', 'career', 'is_promote_request'];
+    const change = Object.fromEntries(
+      Object.entries(body).filter(([key]) => allowed.includes(key)),
+    );
+    user.profile = { ...user.profile, ...change };
+    return ok({ data: user.profile });
+  }),
+];
+
+export const accountHandlers = [...authHandlers, ...ownAccountHandlers];
 
 export { publicUser };

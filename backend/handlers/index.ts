@@ -3,6 +3,7 @@ import { accountHandlers } from './account';
 import { catalogueHandlers } from './catalogue';
 import { faultHandler } from './faultHandler';
 import { nftHandlers } from './nft';
+import { profileListHandlers } from './profileLists';
 import { pushHandlers } from './push';
 import { serviceHandlers } from './services';
 import { settingsHandlers } from './settings';
@@ -17,6 +18,7 @@ export const handlers = [
   ...pushHandlers,
   ...signInHandlers,
   ...accountHandlers,
+  ...profileListHandlers,
   ...nftHandlers,
   ...academyHandlers,
   ...catalogueHandlers,

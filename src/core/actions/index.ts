@@ -1,6 +1,28 @@
 // The index through which screens and services reach the action creators by name.
 // Each domain adds its group here as it lands.
 export * from './app';
+// Account and own profile
+export {
+  changePassword,
+  checkPhone,
+  deleteAccount,
+  forgotPassword,
+  getMyIncome,
+  getMyInfo,
+  kycUser,
+  login,
+  loginPhone,
+  loginSocial,
+  logout,
+  promoteToExpert,
+  register,
+  registerExpert,
+  updateAvatar,
+  updateMyProfileRefLink,
+  updatePhoneAuth,
+  updateUserProfile,
+} from './account';
+export * from './profileLists';
 export * from './alert';
 // Advisor catalogue, reader favourites and FAQ
 export * from './catalogue';

@@ -1,5 +1,51 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
 import type { PlainAction } from '@/core/thunk/types';
+import { KYC_STATUS } from '@/config/enums';
+
+/** The signed-in user's profile record; the earlier product's choices and setting flags. */
+export interface UserProfile {
+  shown?: boolean | number | null;
+  consultant_type?: string | null;
+  hobby_selected?: unknown[];
+  hobby_more?: string | null;
+  people_selected?: unknown[];
+  people_more?: string | null;
+  [member: string]: unknown;
+}
+
+export interface GallerySlot {
+  id: number | string;
+  file_name: string | null;
+  [member: string]: unknown;
+}
+
+/** The signed-in user as the server returns it; the server may send more members. */
+export interface UserInfo {
+  id: number;
+  email?: string;
+  first_name?: string;
+  last_name?: string;
+  full_name?: string;
+  avatar?: string;
+  phone?: string;
+  birthday?: string;
+  gender?: number;
+  address?: string;
+  /** The advisor record; present only for advisors. */
+  lawyer?: Record<string, unknown> | null;
+  profile?: UserProfile;
+  kyc_status?: string;
+  reward_balance?: string;
+  sarvik_coins?: number;
+  /** The user's referral code. */
+  referal_link?: string;
+  follower_count?: number;
+  following_count?: number;
+  unread_notifications_count?: number;
+  skills?: unknown[];
+  galleries?: GallerySlot[];
+  [member: string]: unknown;
+}
 
 export interface UserIncome {
   booking_count: number;
@@ -19,7 +65,7 @@ export interface PhoneAuthState {
 export const initialState = {
   isLogin: false,
   isAuth: false,
-  userInfo: null as Record<string, any> | null,
+  userInfo: null as UserInfo | null,
   userInfoLoading: false,
   userRefLink: '',
   token: null as string | null,
@@ -28,11 +74,11 @@ export const initialState = {
   hobbies: [] as unknown[],
   hobbiesLoading: false,
   hobbiesSelected: [] as unknown[],
-  hobbiesOthers: [] as unknown[],
+  hobbiesOthers: [] as string[],
   peopleStyles: [] as unknown[],
   peopleStylesLoading: false,
   peopleStylesSelected: [] as unknown[],
-  peopleStylesOthers: [] as unknown[],
+  peopleStylesOthers: [] as string[],
   updating: false,
   languages: [] as unknown[],
   languagesLoading: false,
@@ -40,7 +86,7 @@ export const initialState = {
   countriesLoading: false,
   skills: [] as unknown[],
   skillsLoading: false,
-  galleryUploading: [] as unknown[],
+  galleryUploading: [] as (number | string)[],
   registerExpertLoading: false,
   settingLoading: false,
   deleting: false,
@@ -58,15 +104,219 @@ export const initialState = {
 };
 
 export type AuthState = typeof initialState;
+type Flag = {
+  [K in keyof AuthState]: AuthState[K] extends boolean ? K : never;
+}[keyof AuthState];
+
+const T = ACTION_TYPES;
+
+/** Operations whose only effect is one flag: on at REQUEST, off at SUCCESS and FAILURE. */
+const FLAG_ONLY: readonly [{ REQUEST: string; SUCCESS: string; FAILURE: string }, Flag][] = [
+  [T.CHANGE_PASSWORD, 'loading'],
+  [T.FORGOT_PASSWORD, 'forgotPwLoading'],
+  [T.DELETE_ACCOUNT, 'deleting'],
+  [T.CHECK_PHONE, 'loadingCheckPhone'],
+  [T.REGISTER_EXPERT, 'registerExpertLoading'],
+  [T.UPDATE_PROFILE, 'updating'],
+  [T.UPDATE_SKILL, 'updating'],
+  [T.UPDATE_LANGUAGE, 'updating'],
+];
+
+/** The earlier product's choice lists: the list field and its loading flag. */
+const CHOICE_LISTS: readonly [
+  { REQUEST: string; SUCCESS: string; FAILURE: string },
+  'hobbies' | 'peopleStyles' | 'languages' | 'countries' | 'skills',
+  Flag,
+][] = [
+  [T.GET_HOBBIES, 'hobbies', 'hobbiesLoading'],
+  [T.GET_PEOPLE_STYLES, 'peopleStyles', 'peopleStylesLoading'],
+  [T.GET_LANGUAGES, 'languages', 'languagesLoading'],
+  [T.GET_COUNTRIES, 'countries', 'countriesLoading'],
+  [T.GET_SKILLS, 'skills', 'skillsLoading'],
+];
+
+function toggle<V>(list: readonly V[], value: V): V[] {
+  return list.includes(value) ? list.filter((item) => item !== value) : [...list, value];
+}
+
+function addOnce<V>(list: readonly V[], value: V): V[] {
+  return list.includes(value) ? [...list] : [...list, value];
+}
+
+function signedIn(state: AuthState, payload: any): AuthState {
+  return {
+    ...state,
+    token: payload?.success?.token ?? null,
+    userInfo: payload?.success?.user ?? null,
+    loading: false,
+    isAuth: true,
+    isLogin: true,
+  };
+}
+
+function withUser(state: AuthState, change: Partial<UserInfo>): AuthState {
+  if (!state.userInfo) return state;
+  return { ...state, userInfo: { ...state.userInfo, ...change } };
+}
+
+/** The uploaded file's address, wherever the caller's upload record keeps it. */
+function uploadedUri(action: PlainAction): string | null {
+  const uri = action.fileUri;
+  return typeof uri === 'string' ? uri : null;
+}
+
+function galleryOp(state: AuthState, action: PlainAction): AuthState | undefined {
+  const id = action.galleryId as number | string | undefined;
+  switch (action.type) {
+    case T.UPLOAD_GALLERY.REQUEST:
+      return id === undefined
+        ? state
+        : { ...state, galleryUploading: toggle(state.galleryUploading, id) };
+    case T.UPLOAD_GALLERY.SUCCESS: {
+      const uploading = state.galleryUploading.filter((item) => item !== id);
+      const galleries = state.userInfo?.galleries;
+      const next = { ...state, galleryUploading: uploading };
+      if (!galleries) return next;
+      return withUser(next, {
+        galleries: galleries.map((slot) =>
+          slot.id === id ? { ...slot, file_name: uploadedUri(action) } : slot,
+        ),
+      });
+    }
+    case T.UPLOAD_GALLERY.FAILURE:
+      return { ...state, galleryUploading: state.galleryUploading.filter((item) => item !== id) };
+    case T.DELETE_GALLERY.SUCCESS: {
+      const sent = action.payload?.inputPayload?.id;
+      const galleries = state.userInfo?.galleries;
+      if (!galleries) return state;
+      return withUser(state, {
+        galleries: galleries.map((slot) =>
+          slot.id === sent ? { ...slot, file_name: null } : slot,
+        ),
+      });
+    }
+    default:
+      return undefined;
+  }
+}
+
+function choices(state: AuthState, action: PlainAction): AuthState | undefined {
+  for (const [type, flag] of FLAG_ONLY) {
+    if (action.type === type.REQUEST) return { ...state, [flag]: true };
+    if (action.type === type.SUCCESS || action.type === type.FAILURE) {
+      return { ...state, [flag]: false };
+    }
+  }
+  for (const [type, list, flag] of CHOICE_LISTS) {
+    if (action.type === type.REQUEST) return { ...state, [flag]: true };
+    if (action.type === type.SUCCESS) {
+      const data = action.payload?.data;
+      return { ...state, [list]: Array.isArray(data) ? data : [], [flag]: false };
+    }
+    if (action.type === type.FAILURE) return { ...state, [flag]: false };
+  }
+  switch (action.type) {
+    case T.SELECT_HOBBY:
+      return { ...state, hobbiesSelected: toggle(state.hobbiesSelected, action.payload) };
+    case T.SELECT_PEOPLE_STYLE:
+      return { ...state, peopleStylesSelected: toggle(state.peopleStylesSelected, action.payload) };
+    case T.ADD_OTHER_HOBBY:
+      return { ...state, hobbiesOthers: addOnce(state.hobbiesOthers, action.payload) };
+    case T.ADD_OTHER_PEOPLE_STYLE:
+      return { ...state, peopleStylesOthers: addOnce(state.peopleStylesOthers, action.payload) };
+    case T.REMOVE_OTHER_HOBBY:
+      return { ...state, hobbiesOthers: state.hobbiesOthers.filter((v) => v !== action.payload) };
+    case T.REMOVE_OTHER_PEOPLE_STYLE:
+      return {
+        ...state,
+        peopleStylesOthers: state.peopleStylesOthers.filter((v) => v !== action.payload),
+      };
+    default:
+      return galleryOp(state, action);
+  }
+}
 
 export default function authReducer(
   state: AuthState = initialState,
   action: PlainAction,
 ): AuthState {
+  const payload = action.payload;
   switch (action.type) {
-    case ACTION_TYPES.LOGOUT:
+    case T.LOGIN.REQUEST:
+    case T.REGISTER.REQUEST:
+      return { ...state, loading: true, isAuth: false, isLogin: false };
+    case T.LOGIN_SOCIAL.REQUEST:
+      return { ...state, loading: true, loadingSocial: true, isAuth: false, isLogin: false };
+    case T.LOGIN.SUCCESS:
+    case T.REGISTER.SUCCESS:
+      return signedIn(state, payload);
+    case T.LOGIN_SOCIAL.SUCCESS:
+      return { ...signedIn(state, payload), loadingSocial: false };
+    case T.LOGIN.FAILURE:
+    case T.LOGIN_SOCIAL.FAILURE:
+    case T.REGISTER.FAILURE:
+      return { ...state, loading: false, loadingSocial: false };
+
+    case T.GET_MY_INFO.REQUEST:
+    case T.GET_MY_INCOME.REQUEST:
+      return { ...state, userInfoLoading: true };
+    case T.GET_MY_INFO.SUCCESS:
+      return { ...state, userInfo: payload?.data ?? state.userInfo, userInfoLoading: false };
+    case T.GET_MY_INCOME.SUCCESS:
+      return { ...state, userIncome: payload?.data ?? state.userIncome, userInfoLoading: false };
+    case T.GET_MY_INFO.FAILURE:
+    case T.GET_MY_INCOME.FAILURE:
+      return { ...state, userInfoLoading: false };
+
+    case T.UPDATE_USER_PROFILE.REQUEST:
+      return { ...state, userProfileLoading: true };
+    case T.UPDATE_USER_PROFILE.SUCCESS:
+      return {
+        ...state,
+        userInfo: payload?.success?.user ?? state.userInfo,
+        userProfileLoading: false,
+      };
+    case T.UPDATE_USER_PROFILE.FAILURE:
+      return { ...state, userProfileLoading: false };
+
+    case T.KYC.REQUEST:
+      return { ...state, updating: true };
+    case T.KYC.SUCCESS:
+      return withUser({ ...state, updating: false }, { kyc_status: KYC_STATUS.PENDING });
+    case T.KYC.FAILURE:
+      return { ...state, updating: false };
+
+    case T.PROMOTE_EXPERT.REQUEST:
+      return { ...state, loading: true };
+    case T.PROMOTE_EXPERT.SUCCESS:
+      return withUser({ ...state, loading: false }, { profile: payload?.data });
+    case T.PROMOTE_EXPERT.FAILURE:
+      return { ...state, loading: false };
+
+    case T.UPDATE_SETTINGS.REQUEST:
+      return { ...state, settingLoading: true };
+    case T.UPDATE_SETTINGS.SUCCESS: {
+      const next = { ...state, settingLoading: false };
+      const sent = payload?.inputPayload;
+      if (!sent || typeof sent !== 'object') return next;
+      return withUser(next, { profile: { ...(state.userInfo?.profile ?? {}), ...sent } });
+    }
+    case T.UPDATE_SETTINGS.FAILURE:
+      return { ...state, settingLoading: false };
+
+    case T.PHONE_AUTH:
+      return { ...state, phoneAuth: { ...state.phoneAuth, ...(payload ?? {}) } };
+    case T.UPDATE_MY_PROFILE_LINK:
+      return { ...state, userRefLink: payload };
+    case T.TAKE_DAILY_REWARD.SUCCESS: {
+      const balance = payload?.data?.reward_balance;
+      const amount = balance === null || balance === '' ? NaN : Number(balance);
+      if (!Number.isFinite(amount)) return state;
+      return withUser(state, { reward_balance: String(amount) });
+    }
+    case T.LOGOUT:
       return initialState;
     default:
-      return state;
+      return choices(state, action) ?? state;
   }
 }

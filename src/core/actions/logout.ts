@@ -1,0 +1,47 @@
+import { showAlert } from '@/core/actions/alert';
+import { ACTION_TYPES } from '@/core/actionTypes';
+import { fetchApi, NETWORK_ERROR } from '@/core/api/http';
+import { ENDPOINTS } from '@/core/endpoints';
+import { setSessionExpiredHandler } from '@/core/thunk/session';
+import type { AnyDispatch } from '@/core/thunk/types';
+import { t } from '@/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import { MyStorage } from '@/services/storage';
+
+import { facebookLogout, oneSignalSetupRemove, trackLogout } from './accountServices';
+import { inBackground } from './background';
+
+/**
+ * Signs the user out. Unless `skipServer`, the server is told first; without a network the
+ * user stays signed in. `sessionExpired` chooses the notice shown.
+ */
+export const logout =
+  (sessionExpired = false, skipServer = false) =>
+  async (dispatch: AnyDispatch): Promise<void> => {
+    if (!skipServer) {
+      const answer = await fetchApi({ method: 'POST', endpoint: ENDPOINTS.logout });
+      if (answer.status === 500 && answer.message === NETWORK_ERROR) {
+        dispatch(showAlert({ title: t('error.networkError') }));
+        return;
+      }
+      // Any other answer, an expired session's refusal included, signs out here as well.
+    }
+    // No request sent after the reset may still carry the old user's token.
+    try {
+      await MyStorage.removeTokens();
+    } catch {
+      // A slot that can't be cleared must not keep the user signed in on screen.
+    }
+    inBackground(facebookLogout);
+    inBackground(oneSignalSetupRemove);
+    inBackground(trackLogout);
+    NavigationService.navigate('Auth');
+    if (!skipServer) {
+      const title = sessionExpired ? t('logout.sessionExpired') : t('logout.logoutSuccess');
+      dispatch(showAlert({ title }));
+    }
+    dispatch({ type: ACTION_TYPES.LOGOUT });
+  };
+
+// A request that finds the session expired signs the user out through here.
+setSessionExpiredHandler((dispatch) => dispatch(logout(true)));

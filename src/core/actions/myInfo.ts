@@ -1,0 +1,43 @@
+import { ACTION_TYPES } from '@/core/actionTypes';
+import { ENDPOINTS } from '@/core/endpoints';
+import { generateThunkAction } from '@/core/thunk/generateThunk';
+import type { ThunkCallback } from '@/core/thunk/types';
+import { getCurrentMonthRange } from '@/services/dates';
+
+import { getFcmToken, getVoipToken } from './accountServices';
+
+/** A push token as a text: a service that fails gives a record, which the server can't use. */
+async function tokenText(read: () => Promise<unknown>): Promise<string> {
+  try {
+    const token = await read();
+    return typeof token === 'string' ? token : '';
+  } catch {
+    return '';
+  }
+}
+
+/** The signed-in user's record; sends this device's push tokens with the request. */
+export const getMyInfo = (callback?: ThunkCallback) =>
+  generateThunkAction({
+    actionType: ACTION_TYPES.GET_MY_INFO,
+    endpoint: ENDPOINTS.myInfo,
+    getPayload: async () => {
+      const device = await tokenText(getFcmToken);
+      const voiceip = await tokenText(getVoipToken);
+      return { device, voiceip };
+    },
+    callback,
+  })();
+
+/**
+ * An advisor's income of the current month. The request action carries the month's range;
+ * a GET sends no body, and the server answers for the current month.
+ */
+export const getMyIncome = (_ignored?: unknown, callback?: ThunkCallback) =>
+  generateThunkAction({
+    actionType: ACTION_TYPES.GET_MY_INCOME,
+    endpoint: ENDPOINTS.getMyIncome,
+    getPayload: () => ({ ...getCurrentMonthRange() }),
+    apiOptions: { method: 'GET' },
+    callback,
+  })();
