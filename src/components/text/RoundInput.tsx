@@ -1,0 +1,94 @@
+import type { ReactNode, Ref } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { h, w } from '@/services/scaling';
+
+import { getFontStyle } from '../theme/fonts';
+import { colors, palette } from '../theme/palette';
+import { splitLook, textLook, type TextLookProps } from './textLook';
+
+export type RoundInputProps = Omit<TextInputProps, 'style'> &
+  Omit<TextLookProps, 'size' | 'italic'> & {
+    size?: number;
+    style?: StyleProp<TextStyle>;
+    containerStyle?: StyleProp<ViewStyle>;
+    inputContainerStyle?: StyleProp<ViewStyle>;
+    leftIcon?: ReactNode;
+    leftIconContainerStyle?: StyleProp<ViewStyle>;
+    rightIcon?: ReactNode;
+    errorStyle?: StyleProp<TextStyle>;
+    isError?: boolean;
+    errorMessage?: string;
+    disabled?: boolean;
+    ref?: Ref<TextInput>;
+  };
+
+const RULES = { namedSizes: false, paletteNames: false } as const;
+
+/** A filled pill-shaped field with an optional left icon and an error line below it. */
+export function RoundInput(props: RoundInputProps) {
+  const [look, rest] = splitLook(props);
+  const {
+    style,
+    containerStyle,
+    inputContainerStyle,
+    leftIcon,
+    leftIconContainerStyle,
+    rightIcon,
+    errorStyle,
+    isError,
+    errorMessage,
+    disabled = false,
+    placeholderTextColor = colors.blackWithAlpha(0.4),
+    accessibilityLabel,
+    ref,
+    ...inputProps
+  } = rest;
+  const typed = textLook({ ...look, italic: false }, RULES, getFontStyle(look.font, false));
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <View style={[styles.inputContainer, disabled && styles.disabled, inputContainerStyle]}>
+        {leftIcon ? <View style={[styles.icon, leftIconContainerStyle]}>{leftIcon}</View> : null}
+        <TextInput
+          ref={ref}
+          editable={!disabled}
+          placeholderTextColor={placeholderTextColor}
+          accessibilityLabel={accessibilityLabel ?? inputProps.placeholder}
+          accessibilityState={{ disabled }}
+          {...inputProps}
+          style={[typed, styles.input, style]}
+        />
+        {rightIcon ? <View style={styles.icon}>{rightIcon}</View> : null}
+      </View>
+      <Text accessibilityLiveRegion="polite" style={[styles.error, errorStyle]}>
+        {isError ? errorMessage : ''}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { borderRadius: h(20), width: '100%' },
+  inputContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.background,
+    minHeight: Math.max(h(40), 44),
+    borderRadius: h(20),
+    borderBottomWidth: 0,
+    paddingHorizontal: w(12),
+  },
+  disabled: { opacity: 0.6 },
+  icon: { marginRight: w(8), alignItems: 'center', justifyContent: 'center' },
+  input: { flex: 1, minHeight: Math.max(h(40), 44), paddingVertical: 0 },
+  error: { color: palette.error, fontSize: 12, marginTop: h(4), marginHorizontal: w(12) },
+});

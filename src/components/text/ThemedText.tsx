@@ -1,0 +1,22 @@
+import { useMemo } from 'react';
+import { Text, type TextProps } from 'react-native';
+
+import { getFontStyle } from '../theme/fonts';
+import { splitLook, textLook, type TextLookProps } from './textLook';
+
+export type ThemedTextProps = TextProps & TextLookProps;
+
+const RULES = { namedSizes: true, paletteNames: true } as const;
+
+/** Text in a theme face, a palette or plain colour, and a plain or named scaled size. */
+export function ThemedText(props: ThemedTextProps) {
+  const [look, { style, ellipsizeMode = 'tail', ...rest }] = splitLook(props);
+  const fontStyle = useMemo(() => getFontStyle(look.font, look.italic), [look.font, look.italic]);
+  return (
+    <Text
+      ellipsizeMode={ellipsizeMode}
+      {...rest}
+      style={[textLook(look, RULES, fontStyle), style]}
+    />
+  );
+}

@@ -1,0 +1,7 @@
+export { AppText, type AppTextProps } from './AppText';
+export { DropdownInput, type DropdownHandle, type DropdownInputProps } from './DropdownInput';
+export { LanguageFlag, type LanguageFlagProps } from './LanguageFlag';
+export { RoundInput, type RoundInputProps } from './RoundInput';
+export { ThemedText, type ThemedTextProps } from './ThemedText';
+export { UnderlineInput, type UnderlineInputProps } from './UnderlineInput';
+export { scaledFontSize, textLook, type TextLookProps } from './textLook';

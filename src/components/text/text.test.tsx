@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { createFontSizes, createScaling, size } from '@/services/scaling';
+
+import { setBundledFonts } from '../theme/fonts';
+import { palette } from '../theme/palette';
+import { AppText } from './AppText';
+import { DropdownInput, type DropdownHandle } from './DropdownInput';
+import { LanguageFlag } from './LanguageFlag';
+import { RoundInput } from './RoundInput';
+import { ThemedText } from './ThemedText';
+
+// Icon fonts count as loaded, so icons draw at once.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
+
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+afterEach(() => setBundledFonts(false));
+
+describe('ThemedText', () => {
+  it.each([
+    ['secondary', '#e54969'],
+    ['#9B42FF', '#9B42FF'],
+    ['', palette.text],
+  ])('draws colour %p in %s', (color, expected) => {
+    render(<ThemedText color={color}>Hello</ThemedText>);
+    expect(styleOf('Hello').color).toBe(expected);
+  });
+
+  it('scales a named size like the screen, to one decimal', () => {
+    expect(createFontSizes(createScaling({ width: 375, height: 667 })).subHeading).toBe(18);
+    expect(createFontSizes(createScaling({ width: 414, height: 736 })).subHeading).toBe(19.9);
+    render(<ThemedText size="subHeading">Big</ThemedText>);
+    expect(styleOf('Big').fontSize).toBe(size.font.subHeading);
+  });
+
+  it('uses the italic family of a face; AppText never does', () => {
+    setBundledFonts(true);
+    render(
+      <>
+        <ThemedText font="medium" italic>
+          Slanted
+        </ThemedText>
+        <AppText font="medium" {...({ italic: true } as object)}>
+          Upright
+        </AppText>
+      </>,
+    );
+    expect(styleOf('Slanted').fontFamily).toBe('Nunito-MediumItalic');
+    expect(styleOf('Upright').fontFamily).toBe('Nunito-Medium');
+  });
+
+  it('lets the caller style win and cuts long lines at the tail', () => {
+    render(
+      <AppText
+        color="#111111"
+        numberOfLines={1}
+        style={{ color: '#222222' }}
+        uppercased
+        capitalized
+      >
+        Styled
+      </AppText>,
+    );
+    expect(styleOf('Styled')).toMatchObject({ color: '#222222', textTransform: 'uppercase' });
+    expect(screen.getByText('Styled').props.ellipsizeMode).toBe('tail');
+  });
+});
+
+describe('RoundInput', () => {
+  it('shows the error message only while isError is on', () => {
+    const { rerender } = render(<RoundInput placeholder="Email" errorMessage="Wrong e-mail" />);
+    expect(screen.queryByText('Wrong e-mail')).toBeNull();
+    rerender(<RoundInput placeholder="Email" errorMessage="Wrong e-mail" isError />);
+    expect(screen.getByText('Wrong e-mail')).toBeTruthy();
+    expect(screen.getByLabelText('Email')).toBeTruthy();
+  });
+
+  it('does not take typing while disabled', () => {
+    render(<RoundInput placeholder="Name" disabled />);
+    expect(screen.getByPlaceholderText('Name').props.editable).toBe(false);
+  });
+});
+
+describe('DropdownInput', () => {
+  const rows = ['Tarot', 'Astrology', 'Numerology'];
+
+  it('opens its rows, reports the chosen one and shows it on the button until reset', () => {
+    const onSelect = jest.fn();
+    const ref = createRef<DropdownHandle>();
+    render(
+      <DropdownInput
+        ref={ref}
+        data={rows}
+        defaultButtonText="Pick a topic"
+        onSelect={onSelect}
+        buttonTextAfterSelection={(row) => `Topic: ${row}`}
+      />,
+    );
+    fireEvent.press(screen.getByRole('combobox'));
+    fireEvent.press(screen.getByText('Astrology'));
+    expect(onSelect).toHaveBeenCalledWith('Astrology', 1);
+    expect(screen.getByText('Topic: Astrology')).toBeTruthy();
+    expect(screen.queryByText('Numerology')).toBeNull();
+    fireEvent(screen.getByRole('combobox'), 'press');
+    expect(screen.getByText('Numerology')).toBeTruthy();
+  });
+
+  it('starts at the row given by index and goes back to its default text on reset', () => {
+    const ref = createRef<DropdownHandle>();
+    render(
+      <DropdownInput
+        ref={ref}
+        data={rows}
+        defaultButtonText="Pick"
+        defaultValueByIndex={2}
+        onSelect={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('Numerology')).toBeTruthy();
+    act(() => ref.current?.reset());
+    expect(screen.getByText('Pick')).toBeTruthy();
+  });
+});
+
+describe('LanguageFlag', () => {
+  it.each([
+    [undefined, 'Tiếng Việt'],
+    ['vi', 'Tiếng Việt'],
+    ['en', 'English'],
+  ])('for %p shows the flag labelled %s', (name, label) => {
+    render(<LanguageFlag name={name} />);
+    expect(screen.getByLabelText(label)).toBeTruthy();
+  });
+});

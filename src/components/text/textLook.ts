@@ -1,0 +1,71 @@
+import type { TextStyle } from 'react-native';
+
+import { f, size as sizes, type FontSizeName } from '@/services/scaling';
+
+import { getFontStyle } from '../theme/fonts';
+import { palette, resolveColor } from '../theme/palette';
+
+/** The look props shared by the kit's texts and fields. */
+export interface TextLookProps {
+  /** A face name of the theme; `regular` by default, `alba` is the logo face. */
+  font?: string;
+  /** Design units, or a named size of the design. */
+  size?: number | FontSizeName;
+  /** A palette name or a colour value (only a value where names are not taken). */
+  color?: string;
+  centered?: boolean;
+  uppercased?: boolean;
+  /** Capitalises each word; ignored when `uppercased` is on. */
+  capitalized?: boolean;
+  underline?: boolean;
+  italic?: boolean;
+}
+
+export interface LookRules {
+  /** Named sizes such as "subHeading" are taken. */
+  namedSizes: boolean;
+  /** Palette names such as "secondary" are taken. */
+  paletteNames: boolean;
+}
+
+export function scaledFontSize(value: number | FontSizeName | undefined, named: boolean): number {
+  if (typeof value === 'number') return f(value);
+  if (named && value && value in sizes.font) return sizes.font[value];
+  return f(14);
+}
+
+export function lookColor(value: string | undefined, paletteNames: boolean): string {
+  if (!value) return palette.text;
+  return paletteNames ? resolveColor(value) : value;
+}
+
+/** The computed text style; the caller's own style is laid over it. */
+export function textLook(
+  look: TextLookProps,
+  rules: LookRules,
+  fontStyle: TextStyle = getFontStyle(look.font),
+): TextStyle {
+  const color = lookColor(look.color, rules.paletteNames);
+  const style: TextStyle = {
+    ...fontStyle,
+    fontSize: scaledFontSize(look.size, rules.namedSizes),
+    color,
+  };
+  if (look.centered) style.textAlign = 'center';
+  if (look.uppercased) style.textTransform = 'uppercase';
+  else if (look.capitalized) style.textTransform = 'capitalize';
+  if (look.underline) {
+    style.textDecorationLine = 'underline';
+    style.textDecorationColor = color;
+  }
+  return style;
+}
+
+/** Splits the look props off the rest, which pass through to the view. */
+export function splitLook<P extends TextLookProps>(
+  props: P,
+): [TextLookProps, Omit<P, keyof TextLookProps>] {
+  const { font, size, color, centered, uppercased, capitalized, underline, italic, ...rest } =
+    props;
+  return [{ font, size, color, centered, uppercased, capitalized, underline, italic }, rest];
+}
