@@ -1,13 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  useCallback,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   FlatList,
   Modal,
