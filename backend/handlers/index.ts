@@ -9,6 +9,7 @@ import { serviceHandlers } from './services';
 import { settingsHandlers } from './settings';
 import { signInHandlers } from './signin';
 import { systemHandlers } from './system';
+import { userHandlers } from './users';
 
 /** Every handler of the local backend; the fault switch runs first. */
 export const handlers = [
@@ -19,6 +20,7 @@ export const handlers = [
   ...signInHandlers,
   ...accountHandlers,
   ...profileListHandlers,
+  ...userHandlers,
   ...nftHandlers,
   ...academyHandlers,
   ...catalogueHandlers,

@@ -23,6 +23,17 @@ export {
   updateUserProfile,
 } from './account';
 export * from './profileLists';
+// Other users
+export * from './users';
+// People and world
+export {
+  getFenwaWorld,
+  getPeopleExperts,
+  getPeopleFollowers,
+  getPeopleFollowings,
+  inviteFenwa,
+  loadContacts,
+} from './people';
 export * from './alert';
 // Advisor catalogue, reader favourites and FAQ
 export * from './catalogue';

@@ -1,12 +1,147 @@
-import type { PlainAction } from '@/core/thunk/types';
+import { ACTION_TYPES } from '@/core/actionTypes';
+import type { PlainAction, ThunkType } from '@/core/thunk/types';
+import type { DeviceContact } from '@/services/contacts';
 
-export const initialState = { contacts: [] as unknown[] };
+import { pagedFailure, pagedRequest, pagedSuccess, type PagedFields } from './pagedFields';
+
+/** A device contact with a phone number, and whether an invitation to it went out. */
+export interface PeopleContact {
+  id: string;
+  name: string;
+  phone: string;
+  isInvited?: boolean;
+}
+
+export const initialState = {
+  experts: [] as unknown[],
+  expertsLoading: false,
+  expertsRefreshing: false,
+  expertsLastPage: 1,
+  followers: [] as unknown[],
+  followersLoading: false,
+  followersRefreshing: false,
+  followersLastPage: 1,
+  followings: [] as unknown[],
+  followingsLoading: false,
+  followingsRefreshing: false,
+  followingsLastPage: 1,
+  contacts: [] as PeopleContact[],
+  contactsLoading: false,
+  contactsError: null as string | null,
+  inviteLoading: [] as string[],
+};
 
 export type PeopleState = typeof initialState;
+type ListName = 'experts' | 'followers' | 'followings';
+
+const T = ACTION_TYPES;
+
+const LISTS: readonly [ThunkType, ListName][] = [
+  [T.GET_PEOPLE_EXPERTS, 'experts'],
+  [T.GET_PEOPLE_FOLLOWERS, 'followers'],
+  [T.GET_PEOPLE_FOLLOWINGS, 'followings'],
+];
+
+function fieldsOf(state: PeopleState, name: ListName): PagedFields {
+  return {
+    list: state[name],
+    loading: state[`${name}Loading`],
+    refreshing: state[`${name}Refreshing`],
+    lastPage: state[`${name}LastPage`],
+  };
+}
+
+function withFields(state: PeopleState, name: ListName, change: Partial<PagedFields>): PeopleState {
+  const next: Record<string, unknown> = { ...state };
+  if (change.list !== undefined) next[name] = change.list;
+  if (change.loading !== undefined) next[`${name}Loading`] = change.loading;
+  if (change.refreshing !== undefined) next[`${name}Refreshing`] = change.refreshing;
+  if (change.lastPage !== undefined) next[`${name}LastPage`] = change.lastPage;
+  return next as PeopleState;
+}
+
+function contactName(contact: DeviceContact): string {
+  if (contact.displayName) return contact.displayName;
+  return [contact.givenName, contact.middleName, contact.familyName]
+    .filter((part) => !!part)
+    .join(' ');
+}
+
+/** Device contacts with a phone number, in the device's order; invitation marks carry over. */
+export function toPeopleContacts(
+  device: readonly DeviceContact[],
+  previous: readonly PeopleContact[],
+): PeopleContact[] {
+  const invited = new Set(previous.filter((c) => c.isInvited).map((c) => c.phone));
+  const contacts: PeopleContact[] = [];
+  for (const contact of device) {
+    const phone = contact.phoneNumbers?.find((entry) => !!entry.number)?.number;
+    if (!phone) continue;
+    const entry: PeopleContact = { id: contact.id, name: contactName(contact), phone };
+    if (invited.has(phone)) entry.isInvited = true;
+    contacts.push(entry);
+  }
+  return contacts;
+}
+
+function sentNumbers(action: PlainAction): string[] {
+  const list = action.phones;
+  return Array.isArray(list) ? list.map(String) : [];
+}
+
+function pagedList(state: PeopleState, action: PlainAction): PeopleState | undefined {
+  for (const [type, name] of LISTS) {
+    const fields = fieldsOf(state, name);
+    if (action.type === type.REQUEST) {
+      return withFields(state, name, pagedRequest(fields, action.payload?.page));
+    }
+    if (action.type === type.SUCCESS) {
+      return withFields(
+        state,
+        name,
+        pagedSuccess(fields, action.payload?.data, action.payload?.meta),
+      );
+    }
+    if (action.type === type.FAILURE) return withFields(state, name, pagedFailure);
+  }
+  return undefined;
+}
 
 export default function peopleReducer(
   state: PeopleState = initialState,
-  _action: PlainAction,
+  action: PlainAction,
 ): PeopleState {
-  return state;
+  switch (action.type) {
+    case T.LOAD_CONTACTS.REQUEST:
+      return { ...state, contactsLoading: true };
+    case T.LOAD_CONTACTS.SUCCESS: {
+      const device = Array.isArray(action.payload) ? (action.payload as DeviceContact[]) : [];
+      return {
+        ...state,
+        contactsLoading: false,
+        contacts: toPeopleContacts(device, state.contacts),
+      };
+    }
+    case T.LOAD_CONTACTS.FAILURE:
+      return { ...state, contactsLoading: false, contactsError: String(action.payload ?? '') };
+
+    case T.INVITE_FENWA.REQUEST:
+      return { ...state, inviteLoading: [...sentNumbers(action), ...state.inviteLoading] };
+    case T.INVITE_FENWA.SUCCESS: {
+      const sent = new Set(sentNumbers(action));
+      return {
+        ...state,
+        inviteLoading: state.inviteLoading.filter((phone) => !sent.has(phone)),
+        contacts: state.contacts.map((c) => (sent.has(c.phone) ? { ...c, isInvited: true } : c)),
+      };
+    }
+    case T.INVITE_FENWA.FAILURE: {
+      const sent = new Set(sentNumbers(action));
+      return { ...state, inviteLoading: state.inviteLoading.filter((phone) => !sent.has(phone)) };
+    }
+    case T.LOGOUT:
+      return initialState;
+    default:
+      return pagedList(state, action) ?? state;
+  }
 }

@@ -1,12 +1,113 @@
+import { ACTION_TYPES } from '@/core/actionTypes';
 import type { PlainAction } from '@/core/thunk/types';
 
-export const initialState = { detail: null as Record<string, unknown> | null };
+import { pagedFailure, pagedRequest, pagedSuccess, type PagedFields } from './pagedFields';
+
+/** The record of the before-call reminder: the advisor's picture and the booked package. */
+export interface BeforeCallReminder {
+  avatar?: string;
+  pricing?: unknown;
+  [member: string]: unknown;
+}
+
+/** An opened profile (an advisor's or another member's) as the details answer gives it. */
+export interface ProfileDetail {
+  id?: number | string;
+  liked?: boolean;
+  follower_count?: number;
+  [member: string]: unknown;
+}
+
+export const initialState = {
+  list: [] as unknown[],
+  loading: false,
+  refreshing: false,
+  lastPage: 1,
+  detail: {} as ProfileDetail | null,
+  detailLoading: false,
+  following: null as number | string | null,
+  favourite: false,
+  favouriteLoading: false,
+  showNotiBeforeCallModal: null as BeforeCallReminder | null,
+};
 
 export type UserState = typeof initialState;
 
+const T = ACTION_TYPES;
+
+function usersPage(state: UserState): PagedFields {
+  return {
+    list: state.list,
+    loading: state.loading,
+    refreshing: state.refreshing,
+    lastPage: state.lastPage,
+  };
+}
+
+/** Whether an answer about `id` is about the profile on screen. */
+function isOpen(detail: ProfileDetail | null, id: unknown): detail is ProfileDetail {
+  return (
+    !!detail && detail.id !== undefined && id !== undefined && String(detail.id) === String(id)
+  );
+}
+
 export default function userReducer(
   state: UserState = initialState,
-  _action: PlainAction,
+  action: PlainAction,
 ): UserState {
-  return state;
+  const payload = action.payload;
+  switch (action.type) {
+    case T.GET_DETAIL_USER.REQUEST:
+      return { ...state, detailLoading: true, detail: null };
+    case T.GET_DETAIL_USER.SUCCESS:
+      return {
+        ...state,
+        detailLoading: false,
+        detail: payload?.data ?? null,
+        favourite: !!payload?.data?.liked,
+      };
+    case T.GET_DETAIL_USER.FAILURE:
+      return { ...state, detailLoading: false };
+
+    case T.FAVOURITE_USER.REQUEST:
+      return { ...state, favouriteLoading: true };
+    case T.FAVOURITE_USER.SUCCESS:
+      // A toggle made for a card or another profile leaves the open profile's mark alone.
+      if (!isOpen(state.detail, payload?.addition)) return { ...state, favouriteLoading: false };
+      return { ...state, favourite: !state.favourite, favouriteLoading: false };
+    case T.FAVOURITE_USER.FAILURE:
+      return { ...state, favouriteLoading: false };
+
+    case T.FOLLOW_USER.REQUEST:
+      return { ...state, following: payload?.folow_id ?? null };
+    case T.FOLLOW_USER.SUCCESS: {
+      const id = payload?.inputPayload?.folow_id;
+      if (!isOpen(state.detail, id)) return { ...state, following: null };
+      const before = Number(state.detail.follower_count ?? 0) || 0;
+      const data = payload?.data && typeof payload.data === 'object' ? payload.data : {};
+      return {
+        ...state,
+        detail: { ...state.detail, ...data, follower_count: before + 1 },
+        following: null,
+      };
+    }
+    case T.FOLLOW_USER.FAILURE:
+      return { ...state, following: null };
+
+    case T.GET_USERS.REQUEST:
+      return { ...state, ...pagedRequest(usersPage(state), payload?.page) };
+    case T.GET_USERS.SUCCESS:
+      return { ...state, ...pagedSuccess(usersPage(state), payload?.data, payload?.meta) };
+    case T.GET_USERS.FAILURE:
+      return { ...state, ...pagedFailure };
+
+    case T.SHOW_NOTI_BEFORE_CALL_MODAL:
+      return { ...state, showNotiBeforeCallModal: payload ?? null };
+    case T.HIDE_NOTI_BEFORE_CALL_MODAL:
+      return { ...state, showNotiBeforeCallModal: null };
+    case T.LOGOUT:
+      return initialState;
+    default:
+      return state;
+  }
 }

@@ -1,12 +1,49 @@
+import { ACTION_TYPES } from '@/core/actionTypes';
 import type { PlainAction } from '@/core/thunk/types';
 
-export const initialState = { data: [] as unknown[] };
+export interface WorldPerson {
+  id?: number | string;
+  follower_count?: number;
+  [member: string]: unknown;
+}
+
+export const initialState = {
+  list: [] as WorldPerson[],
+  loading: false,
+};
 
 export type WorldState = typeof initialState;
 
+const T = ACTION_TYPES;
+
 export default function worldReducer(
   state: WorldState = initialState,
-  _action: PlainAction,
+  action: PlainAction,
 ): WorldState {
-  return state;
+  const payload = action.payload;
+  switch (action.type) {
+    case T.GET_FENWA_WORLD.REQUEST:
+      return { ...state, loading: true };
+    case T.GET_FENWA_WORLD.SUCCESS:
+      return { ...state, list: Array.isArray(payload?.data) ? payload.data : [], loading: false };
+    case T.GET_FENWA_WORLD.FAILURE:
+      return { ...state, loading: false };
+    case T.FOLLOW_USER.SUCCESS: {
+      const id = payload?.inputPayload?.folow_id;
+      if (id === undefined || id === null) return state;
+      const data = payload?.data && typeof payload.data === 'object' ? payload.data : {};
+      return {
+        ...state,
+        list: state.list.map((person) =>
+          person.id !== undefined && String(person.id) === String(id)
+            ? { ...person, ...data, follower_count: (Number(person.follower_count) || 0) + 1 }
+            : person,
+        ),
+      };
+    }
+    case T.LOGOUT:
+      return initialState;
+    default:
+      return state;
+  }
 }

@@ -1,0 +1,69 @@
+import { Platform } from 'react-native';
+
+import { ACTION_TYPES } from '@/core/actionTypes';
+import { ENDPOINTS } from '@/core/endpoints';
+import { generateThunkAction } from '@/core/thunk/generateThunk';
+import type { AnyDispatch, ThunkCallback, ThunkType } from '@/core/thunk/types';
+import { Contacts } from '@/services/contacts';
+
+import { taggedRun } from './taggedRun';
+
+const T = ACTION_TYPES;
+type PagePayload = { page?: number; [member: string]: unknown };
+
+const peopleList = (actionType: ThunkType, endpoint: string) => (payload: PagePayload) =>
+  generateThunkAction({ actionType, endpoint, payload })();
+
+/** The user's advisors, followers and followed people, page by page. */
+export const getPeopleExperts = peopleList(T.GET_PEOPLE_EXPERTS, ENDPOINTS.listPeopleExperts);
+export const getPeopleFollowers = peopleList(T.GET_PEOPLE_FOLLOWERS, ENDPOINTS.listPeopleFollowers);
+export const getPeopleFollowings = peopleList(
+  T.GET_PEOPLE_FOLLOWINGS,
+  ENDPOINTS.listPeopleFollowings,
+);
+
+export const CONTACTS_RATIONALE = {
+  title: 'Contacts',
+  message: 'Zuvo would like to view your contacts.',
+  buttonPositive: 'Please accept bare mortal',
+};
+
+export const CONTACTS_DENIED = 'User denied!';
+
+/** Reads the device's contacts into `people.contacts`. */
+export const loadContacts = () => async (dispatch: AnyDispatch) => {
+  dispatch({ type: T.LOAD_CONTACTS.REQUEST });
+  try {
+    // The answer is not looked at: the reading below reports a refusal itself.
+    if (Platform.OS === 'android') await Contacts.requestPermission(CONTACTS_RATIONALE);
+    const reading = await Contacts.readAll();
+    if (reading.denied) {
+      dispatch({ type: T.LOAD_CONTACTS.FAILURE, payload: CONTACTS_DENIED });
+      return;
+    }
+    dispatch({ type: T.LOAD_CONTACTS.SUCCESS, payload: reading.contacts });
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    dispatch({ type: T.LOAD_CONTACTS.FAILURE, payload: message });
+  }
+};
+
+/** Invites phone numbers to the app; every action of the run names the numbers it is about. */
+export const inviteFenwa = (phones: readonly string[], callback?: ThunkCallback) =>
+  taggedRun(
+    generateThunkAction({
+      actionType: T.INVITE_FENWA,
+      endpoint: ENDPOINTS.inviteFenwaViaPhone,
+      payload: { list: [...phones] },
+      callback,
+    })(),
+    { phones: [...phones] },
+  );
+
+/** The earlier product's people list. */
+export const getFenwaWorld = (payload: Record<string, unknown> = {}) =>
+  generateThunkAction({
+    actionType: T.GET_FENWA_WORLD,
+    endpoint: ENDPOINTS.getFenwaWorld,
+    payload,
+  })();

@@ -1,0 +1,61 @@
+import { ACTION_TYPES } from '@/core/actionTypes';
+import { ENDPOINTS } from '@/core/endpoints';
+import type { BeforeCallReminder } from '@/core/slices/user';
+import { generateThunkAction } from '@/core/thunk/generateThunk';
+import type { ThunkCallback } from '@/core/thunk/types';
+
+type UserId = number | string;
+const T = ACTION_TYPES;
+
+/** Opens a profile; its success also counts for the daily quest and drops a waiting link. */
+export const getDetailUser = (id: UserId, callback?: ThunkCallback) =>
+  generateThunkAction({
+    actionType: T.GET_DETAIL_USER,
+    endpoint: ENDPOINTS.detailUser(id),
+    apiOptions: { method: 'GET' },
+    callback,
+  })();
+
+/** Toggles the favourite mark; the answer's `success` holds `liked` and `total`. */
+export const favouriteUser = (id: UserId, callback?: ThunkCallback) =>
+  generateThunkAction({
+    actionType: T.FAVOURITE_USER,
+    endpoint: ENDPOINTS.favouriteUser(id),
+    callback,
+    // The answer doesn't name the profile; the slice must know which one was toggled.
+    addition: id,
+  })();
+
+/** Follows a member: `folow_id` (spelled so by the server). */
+export const followUser = (payload: { folow_id: UserId }, callback?: ThunkCallback) =>
+  generateThunkAction({
+    actionType: T.FOLLOW_USER,
+    endpoint: ENDPOINTS.followUser,
+    payload: { folow_id: payload.folow_id },
+    callback,
+  })();
+
+/** The records of several users; the success handler receives them in `data`. */
+export const getUsersByList = (ids: readonly UserId[], callback?: ThunkCallback) =>
+  generateThunkAction({
+    actionType: T.GET_USERS_BY_LIST,
+    endpoint: ENDPOINTS.getUserByList,
+    payload: { ids: [...ids] },
+    callback,
+  })();
+
+/** A page of the member list; the page travels only in the request action. */
+export const getUsers = (payload: { page?: number; [member: string]: unknown } = {}) =>
+  generateThunkAction({
+    actionType: T.GET_USERS,
+    endpoint: ENDPOINTS.listUsers,
+    payload: { ...payload, page: payload.page ?? 1 },
+    apiOptions: { method: 'GET' },
+  })();
+
+export const showNotiBeforeCallModal = (record: BeforeCallReminder) => ({
+  type: T.SHOW_NOTI_BEFORE_CALL_MODAL,
+  payload: record,
+});
+
+export const hideNotiBeforeCallModal = () => ({ type: T.HIDE_NOTI_BEFORE_CALL_MODAL });

@@ -1,0 +1,160 @@
+import { ACTION_TYPES as T } from '@/core/actionTypes';
+
+import userReducer, { initialState, type UserState } from './user';
+import worldReducer, { initialState as initialWorld } from './world';
+
+const advisor = { id: 201, full_name: 'Trần Minh', liked: true, follower_count: 4 };
+const open: UserState = { ...initialState, detail: advisor, favourite: true };
+
+describe('user slice', () => {
+  // state before, action -> fields after
+  it.each<[string, UserState, { type: string; payload?: any }, Partial<UserState>]>([
+    [
+      'a profile request empties the open profile',
+      open,
+      { type: T.GET_DETAIL_USER.REQUEST },
+      { detailLoading: true, detail: null },
+    ],
+    [
+      'a profile answer opens it with its favourite mark',
+      { ...initialState, detail: null, detailLoading: true },
+      { type: T.GET_DETAIL_USER.SUCCESS, payload: { data: { ...advisor, liked: false } } },
+      { detailLoading: false, detail: { ...advisor, liked: false }, favourite: false },
+    ],
+    [
+      'a failed profile request leaves no profile, not the previous one',
+      { ...initialState, detail: null, detailLoading: true },
+      { type: T.GET_DETAIL_USER.FAILURE, payload: 'x' },
+      { detailLoading: false, detail: null },
+    ],
+    [
+      'a favourite toggle of the open profile flips the mark',
+      { ...open, favouriteLoading: true },
+      { type: T.FAVOURITE_USER.SUCCESS, payload: { success: { liked: false }, addition: 201 } },
+      { favourite: false, favouriteLoading: false },
+    ],
+    [
+      'a favourite toggle of another advisor leaves the open profile alone',
+      { ...open, favouriteLoading: true },
+      { type: T.FAVOURITE_USER.SUCCESS, payload: { success: { liked: true }, addition: 305 } },
+      { favourite: true, favouriteLoading: false },
+    ],
+    [
+      'a failed favourite toggle',
+      { ...open, favouriteLoading: true },
+      { type: T.FAVOURITE_USER.FAILURE, payload: 'x' },
+      { favouriteLoading: false },
+    ],
+    [
+      'a follow request remembers whom',
+      open,
+      { type: T.FOLLOW_USER.REQUEST, payload: { folow_id: 201 } },
+      { following: 201 },
+    ],
+    [
+      'a follow answer for the open profile counts one more follower',
+      { ...open, following: 201 },
+      {
+        type: T.FOLLOW_USER.SUCCESS,
+        payload: { data: { is_following: true }, inputPayload: { folow_id: 201 } },
+      },
+      { following: null, detail: { ...advisor, is_following: true, follower_count: 5 } },
+    ],
+    [
+      'a follow answer for someone else leaves the open profile alone',
+      { ...open, following: 502 },
+      {
+        type: T.FOLLOW_USER.SUCCESS,
+        payload: { data: { is_following: true }, inputPayload: { folow_id: 502 } },
+      },
+      { following: null },
+    ],
+    [
+      'a follow answer with no profile open',
+      { ...initialState, detail: null, following: 201 },
+      { type: T.FOLLOW_USER.SUCCESS, payload: { data: {}, inputPayload: { folow_id: 201 } } },
+      { following: null, detail: null },
+    ],
+    [
+      'a page 1 reload of a long list refreshes',
+      { ...initialState, lastPage: 3, list: [{ id: 1 }] },
+      { type: T.GET_USERS.REQUEST, payload: { page: 1 } },
+      { loading: true, refreshing: true },
+    ],
+    [
+      'page 1 replaces the list',
+      { ...initialState, list: [{ id: 1 }], loading: true },
+      {
+        type: T.GET_USERS.SUCCESS,
+        payload: { data: [{ id: 2 }], meta: { current_page: 1, last_page: 2 } },
+      },
+      { list: [{ id: 2 }], lastPage: 2, loading: false, refreshing: false },
+    ],
+    [
+      'a later page is appended',
+      { ...initialState, list: [{ id: 1 }], loading: true },
+      {
+        type: T.GET_USERS.SUCCESS,
+        payload: { data: [{ id: 2 }], meta: { current_page: 2, last_page: 2 } },
+      },
+      { list: [{ id: 1 }, { id: 2 }], lastPage: 2, loading: false },
+    ],
+    [
+      'a failed page',
+      { ...initialState, loading: true, refreshing: true },
+      { type: T.GET_USERS.FAILURE, payload: 'x' },
+      { loading: false, refreshing: false },
+    ],
+    [
+      'the before-call reminder shows',
+      initialState,
+      { type: T.SHOW_NOTI_BEFORE_CALL_MODAL, payload: { avatar: 'a.png', pricing: { id: 3 } } },
+      { showNotiBeforeCallModal: { avatar: 'a.png', pricing: { id: 3 } } },
+    ],
+    [
+      'and hides',
+      { ...initialState, showNotiBeforeCallModal: { avatar: 'a.png' } },
+      { type: T.HIDE_NOTI_BEFORE_CALL_MODAL },
+      { showNotiBeforeCallModal: null },
+    ],
+  ])('%s', (_name, before, action, after) => {
+    expect(userReducer(before, action)).toEqual({ ...before, ...after });
+  });
+
+  it('two successful favourite toggles return the mark to its first value', () => {
+    const toggled = { type: T.FAVOURITE_USER.SUCCESS, payload: { addition: '201' } };
+    expect(userReducer(userReducer(open, toggled), toggled).favourite).toBe(true);
+  });
+
+  it('resets at sign-out', () => {
+    expect(userReducer(open, { type: T.LOGOUT })).toEqual(initialState);
+  });
+});
+
+describe('world slice', () => {
+  const list = [
+    { id: 501, follower_count: 2, name: 'Hà' },
+    { id: 502, name: 'Quân' },
+  ];
+
+  it.each<[string, { type: string; payload?: any }, object]>([
+    ['request', { type: T.GET_FENWA_WORLD.REQUEST }, { list, loading: true }],
+    [
+      'answer',
+      { type: T.GET_FENWA_WORLD.SUCCESS, payload: { data: [list[1]] } },
+      { list: [list[1]], loading: false },
+    ],
+    ['failure', { type: T.GET_FENWA_WORLD.FAILURE, payload: 'x' }, { list, loading: false }],
+    [
+      'a follow answer updates only the person it names',
+      {
+        type: T.FOLLOW_USER.SUCCESS,
+        payload: { data: { is_following: true }, inputPayload: { folow_id: 502 } },
+      },
+      { list: [list[0], { ...list[1], is_following: true, follower_count: 1 }], loading: false },
+    ],
+    ['sign-out', { type: T.LOGOUT }, initialWorld],
+  ])('%s', (_name, action, after) => {
+    expect(worldReducer({ list, loading: false }, action)).toEqual(after);
+  });
+});
