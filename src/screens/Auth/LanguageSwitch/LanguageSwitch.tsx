@@ -1,0 +1,72 @@
+import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AppText } from '@/components/text';
+import { palette } from '@/components/theme';
+import { switchLanguage } from '@/core/actions';
+import type { RootState } from '@/core/store/rootReducer';
+import { f, h, w } from '@/services/scaling';
+
+// The English / Vietnamese switch of the signed-out screens. Its two labels are fixed and read
+// the same in both languages.
+const SEGMENTS = [
+  { code: 'en', label: 'ENG' },
+  { code: 'vi', label: 'VNI' },
+] as const;
+
+export type LanguageSwitchProps = PressableProps;
+
+/** A tap anywhere flips the language; a caller's props are laid over the switch's own. */
+export function LanguageSwitch(props: LanguageSwitchProps) {
+  const dispatch = useDispatch();
+  const language = useSelector((state: RootState) => state.app.language);
+  const { top } = useSafeAreaInsets();
+  return (
+    <Pressable
+      testID="language-switch"
+      accessibilityRole="switch"
+      accessibilityLabel="Language"
+      accessibilityValue={{ text: language }}
+      style={[styles.switch, { marginTop: top }]}
+      onPress={() => dispatch(switchLanguage())}
+      {...props}
+    >
+      <View style={styles.frame}>
+        {SEGMENTS.map(({ code, label }) => {
+          const active = code === language;
+          return (
+            <View
+              key={code}
+              testID={`language-${code}${active ? '-active' : ''}`}
+              style={[styles.segment, active && styles.active]}
+            >
+              <AppText size={12} font="semibold" color={active ? palette.white : palette.primary}>
+                {label}
+              </AppText>
+            </View>
+          );
+        })}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  switch: { alignSelf: 'flex-end', width: w(80), height: h(40), marginRight: w(16) },
+  frame: {
+    flex: 1,
+    flexDirection: 'row',
+    borderWidth: f(1),
+    borderColor: palette.primary,
+    borderRadius: f(8),
+    overflow: 'hidden',
+  },
+  segment: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+  },
+  active: { backgroundColor: palette.primary },
+});
