@@ -1,5 +1,6 @@
 import { academyHandlers } from './academy';
 import { accountHandlers } from './account';
+import { bookingHandlers } from './bookings';
 import { catalogueHandlers } from './catalogue';
 import { faultHandler } from './faultHandler';
 import { nftHandlers } from './nft';
@@ -24,4 +25,5 @@ export const handlers = [
   ...nftHandlers,
   ...academyHandlers,
   ...catalogueHandlers,
+  ...bookingHandlers,
 ];

@@ -37,6 +37,10 @@ export {
 export * from './alert';
 // Advisor catalogue, reader favourites and FAQ
 export * from './catalogue';
+// Advisor prices and durations
+export * from './schedule';
+// Gifts and coupons
+export * from './gifts';
 // Course platform
 export * from './academy';
 // Game wallet

@@ -1,12 +1,149 @@
+import { ACTION_TYPES } from '@/core/actionTypes';
+import type { BookingDraft, BookingRecord } from '@/core/records/booking';
 import type { PlainAction } from '@/core/thunk/types';
 
-export const initialState = { detail: null as Record<string, unknown> | null };
+import { recordOf } from './listPaging';
 
-export type BookingState = typeof initialState;
+export interface BookingState extends BookingDraft {
+  list: BookingRecord[];
+  listDate: BookingRecord[];
+  isMonth: boolean;
+  loading: boolean;
+  refreshing: boolean;
+  myBookingLoading: boolean;
+  /** The booking shown on the detail screens; an empty record until one is fetched. */
+  detail: Partial<BookingRecord>;
+  changeTimeLoading: boolean;
+  /** The `success` of the last MoMo payment answer. */
+  success?: unknown;
+}
+
+export const EMPTY_DRAFT: BookingDraft = {
+  pricing: {},
+  expert: {},
+  paymentMethod: {},
+  date: '',
+  message: '',
+  coupon: '',
+  dataGift: null,
+};
+
+export const initialState: BookingState = {
+  list: [],
+  listDate: [],
+  isMonth: true,
+  loading: false,
+  refreshing: false,
+  myBookingLoading: false,
+  detail: {},
+  ...EMPTY_DRAFT,
+  changeTimeLoading: false,
+};
+
+const T = ACTION_TYPES;
+
+/** The status that a successful status change gives the booking shown. */
+const STATUS_AFTER: Record<string, string> = {
+  [T.ACCEPT_BOOKING.SUCCESS]: 'accepted',
+  [T.ACCEPT_CHANGE_BOOKING.SUCCESS]: 'accepted',
+  [T.REJECT_BOOKING.SUCCESS]: 'rejected',
+  [T.COMPLETE_BOOKING.SUCCESS]: 'completed',
+};
+
+function listOf(value: unknown): BookingRecord[] {
+  return Array.isArray(value) ? (value as BookingRecord[]) : [];
+}
+
+function successMessage(payload: unknown): string | undefined {
+  const success = recordOf(recordOf(payload).success);
+  return typeof success.message === 'string' ? success.message : undefined;
+}
 
 export default function bookingReducer(
   state: BookingState = initialState,
-  _action: PlainAction,
+  action: PlainAction,
 ): BookingState {
-  return state;
+  const payload = action.payload;
+  switch (action.type) {
+    case T.MAKE_BOOKING.REQUEST:
+    case T.PAY_BOOKING_MOMO.REQUEST:
+      return { ...state, loading: true };
+    case T.MAKE_BOOKING.SUCCESS:
+      return { ...state, ...EMPTY_DRAFT, loading: false };
+    case T.MAKE_BOOKING.FAILURE:
+      return { ...state, loading: false };
+
+    case T.GET_MY_BOOKING.REQUEST:
+      return { ...state, myBookingLoading: true };
+    case T.GET_MY_BOOKING.SUCCESS: {
+      const answer = recordOf(payload);
+      const data = listOf(answer.data);
+      const done = { myBookingLoading: false, refreshing: false };
+      if (recordOf(answer.inputPayload).month) {
+        return { ...state, list: data, listDate: [], isMonth: true, ...done };
+      }
+      return { ...state, listDate: data, isMonth: false, ...done };
+    }
+    case T.GET_MY_BOOKING.FAILURE:
+      return { ...state, myBookingLoading: false, refreshing: false };
+
+    case T.GET_BOOKING.REQUEST:
+    case T.ACCEPT_BOOKING.REQUEST:
+    case T.REJECT_BOOKING.REQUEST:
+    case T.COMPLETE_BOOKING.REQUEST:
+    case T.ACCEPT_CHANGE_BOOKING.REQUEST:
+      // A bare id (or a booking record) carries no refreshing flag.
+      return { ...state, loading: true, refreshing: recordOf(payload).refreshing === true };
+    case T.GET_BOOKING.SUCCESS: {
+      const data = recordOf(payload).data;
+      return {
+        ...state,
+        detail: data && typeof data === 'object' ? (data as BookingRecord) : state.detail,
+        loading: false,
+        refreshing: false,
+      };
+    }
+    case T.GET_BOOKING.FAILURE:
+      return { ...state, loading: false, refreshing: false };
+
+    case T.ACCEPT_BOOKING.SUCCESS:
+    case T.ACCEPT_CHANGE_BOOKING.SUCCESS:
+    case T.REJECT_BOOKING.SUCCESS:
+    case T.COMPLETE_BOOKING.SUCCESS:
+      return {
+        ...state,
+        loading: false,
+        refreshing: false,
+        message: successMessage(payload) as string,
+        detail: { ...state.detail, status: STATUS_AFTER[action.type] },
+      };
+    case T.ACCEPT_BOOKING.FAILURE:
+    case T.ACCEPT_CHANGE_BOOKING.FAILURE:
+    case T.REJECT_BOOKING.FAILURE:
+    case T.COMPLETE_BOOKING.FAILURE:
+    case T.PAY_BOOKING_MOMO.FAILURE:
+      return { ...state, loading: false, message: payload as string };
+
+    case T.CHANGE_TIME_BOOKING.REQUEST:
+      return { ...state, changeTimeLoading: true };
+    case T.CHANGE_TIME_BOOKING.SUCCESS:
+    case T.CHANGE_TIME_BOOKING.FAILURE:
+      return { ...state, changeTimeLoading: false };
+
+    case T.PAY_BOOKING_MOMO.SUCCESS:
+      return { ...state, loading: false, success: recordOf(payload).success };
+
+    case T.UPDATE_BOOKING:
+      return { ...state, ...recordOf(payload) };
+    case T.RESET_BOOKING:
+      return initialState;
+
+    case T.SYNC_TIME_CALL_ROOM.REQUEST:
+      return {
+        ...state,
+        detail: { ...state.detail, remaining_time: recordOf(payload).remaining as number },
+      };
+    default:
+      return state;
+  }
 }

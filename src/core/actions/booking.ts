@@ -1,0 +1,116 @@
+import { ACTION_TYPES } from '@/core/actionTypes';
+import { ENDPOINTS } from '@/core/endpoints';
+import type { BookingRecord, BookingRequest } from '@/core/records/booking';
+import { generateThunkAction } from '@/core/thunk';
+import type { ThunkActionOptions, ThunkCallback } from '@/core/thunk/types';
+
+// Bookings (the server's "schedules"): making one, the user's lists, the detail, the status
+// changes of both sides and the payment-status checks of the gateway orders.
+
+const A = ACTION_TYPES;
+const GET = { method: 'GET' } as const;
+type Id = number | string;
+
+/** An id travels as the JSON body holding just that number. */
+const idBody = (id: Id | undefined | null) => (id ?? null) as ThunkActionOptions['payload'];
+
+export function makeBooking(
+  request: { expertId: Id; data: BookingRequest },
+  callback?: ThunkCallback,
+) {
+  return generateThunkAction({
+    actionType: A.MAKE_BOOKING,
+    endpoint: ENDPOINTS.bookExpert(request.expertId),
+    payload: { ...request.data },
+    callback,
+  })();
+}
+
+/** The bookings of a month ({month: "YYYY-MM"}) or of a day ({date: "YYYY-MM-DD"}). */
+export function getMyBookings(
+  filter: { month: string } | { date: string },
+  callback?: ThunkCallback,
+) {
+  return generateThunkAction({
+    actionType: A.GET_MY_BOOKING,
+    endpoint: ENDPOINTS.listMyBookings,
+    payload: { ...filter },
+    callback,
+  })();
+}
+
+export function getBooking(id: Id, callback?: ThunkCallback) {
+  return generateThunkAction({
+    actionType: A.GET_BOOKING,
+    endpoint: ENDPOINTS.detailBooking(id),
+    payload: idBody(id),
+    callback,
+  })();
+}
+
+export function acceptBooking(booking: BookingRecord, callback?: ThunkCallback) {
+  return generateThunkAction({
+    actionType: A.ACCEPT_BOOKING,
+    endpoint: ENDPOINTS.acceptBooking(booking.id),
+    payload: { ...booking },
+    callback,
+  })();
+}
+
+function byId(type: typeof A.REJECT_BOOKING, path: (id: Id) => string) {
+  return (id: Id, callback?: ThunkCallback) =>
+    generateThunkAction({ actionType: type, endpoint: path(id), payload: idBody(id), callback })();
+}
+
+export const rejectBooking = byId(A.REJECT_BOOKING, ENDPOINTS.rejectBooking);
+export const cancelBooking = byId(A.CANCEL_BOOKING, ENDPOINTS.cancelBooking);
+export const completeBooking = byId(A.COMPLETE_BOOKING, ENDPOINTS.completeBooking);
+export const acceptChangeBooking = byId(A.ACCEPT_CHANGE_BOOKING, ENDPOINTS.acceptChangeBooking);
+
+/** A new start for the booking, written "YYYY-MM-DD HH:mm:ss". */
+export function changeTimeBooking(request: { id: Id; date: string }, callback?: ThunkCallback) {
+  return generateThunkAction({
+    actionType: A.CHANGE_TIME_BOOKING,
+    endpoint: ENDPOINTS.changeTimeBooking(request.id),
+    payload: { call_at: request.date },
+    callback,
+  })();
+}
+
+export function payBookingByMomo(request: { orderId: Id }, callback?: ThunkCallback) {
+  return generateThunkAction({
+    actionType: A.PAY_BOOKING_MOMO,
+    endpoint: ENDPOINTS.payBookingByMomo(request.orderId),
+    payload: { orderId: request.orderId },
+    callback,
+  })();
+}
+
+function statusCheck(path: (orderId: Id) => string) {
+  return (request: { orderId: Id }, callback?: ThunkCallback) =>
+    generateThunkAction({
+      actionType: A.CHECK_PAYMENT_STATUS,
+      endpoint: path(request.orderId),
+      payload: { orderId: request.orderId },
+      apiOptions: GET,
+      callback,
+    })();
+}
+
+/** The status of a booking's gateway order; the order id is the booking id. */
+export const checkPaymentMomo = statusCheck(ENDPOINTS.momoPayment.check);
+export const checkPaymentShopeePay = statusCheck(ENDPOINTS.shopeePayment.check);
+export const checkPaymentVnpay = statusCheck(ENDPOINTS.vnpayPayment.check);
+
+export function updateBooking(fields: Record<string, unknown>) {
+  return { type: A.UPDATE_BOOKING, payload: fields };
+}
+
+export function resetBooking() {
+  return { type: A.RESET_BOOKING };
+}
+
+/** Writes the call room's remaining time into the booking shown (no server call). */
+export function syncTimeFromCallRoom(request: { remaining: number }) {
+  return { type: A.SYNC_TIME_CALL_ROOM.REQUEST, payload: { remaining: request.remaining } };
+}
