@@ -6,6 +6,7 @@ import { faultHandler } from './faultHandler';
 import { nftHandlers } from './nft';
 import { profileListHandlers } from './profileLists';
 import { pushHandlers } from './push';
+import { sarvikHandlers } from './sarvik';
 import { serviceHandlers } from './services';
 import { settingsHandlers } from './settings';
 import { signInHandlers } from './signin';
@@ -22,6 +23,7 @@ export const handlers = [
   ...accountHandlers,
   ...profileListHandlers,
   ...userHandlers,
+  ...sarvikHandlers,
   ...nftHandlers,
   ...academyHandlers,
   ...catalogueHandlers,

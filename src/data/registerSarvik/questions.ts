@@ -1,0 +1,166 @@
+import { strings } from '@/i18n';
+
+import { TYPE_QUESTIONS, type RegisterSarvikQuestion, type ServerQuestion } from './types';
+
+// The built-in questions look their texts up on every call, so the form follows a change of
+// language by calling the builders again.
+
+type Row = Omit<RegisterSarvikQuestion, 'step' | 'important'> & { important?: boolean };
+
+const step = (n: 1 | 2, rows: Row[]): RegisterSarvikQuestion[] =>
+  rows.map(({ important = true, ...row }) => ({ ...row, important, step: n }));
+
+export function QUESTIONS_STEP_1(): RegisterSarvikQuestion[] {
+  return step(1, [
+    {
+      key: '1.1',
+      type: TYPE_QUESTIONS.INPUT,
+      content: strings('registerSarvik.fullName'),
+      variable: 'name',
+    },
+    { key: '1.5', type: TYPE_QUESTIONS.INPUT_EMAIL, content: 'Email', variable: 'email' },
+    {
+      key: '1.2',
+      type: TYPE_QUESTIONS.INPUT_PHONE,
+      content: strings('registerSarvik.phone'),
+      variable: 'phone',
+    },
+    {
+      key: '1.3',
+      type: TYPE_QUESTIONS.INPUT_NUMBER,
+      content: strings('registerSarvik.identificationCode'),
+      variable: 'identity_card_no',
+    },
+    {
+      key: '1.4',
+      type: TYPE_QUESTIONS.INPUT_DATE,
+      content: strings('registerSarvik.dateRange'),
+      variable: 'identity_card_issue_date',
+    },
+    {
+      key: '1.6',
+      type: TYPE_QUESTIONS.INPUT,
+      content: strings('registerSarvik.identificationProvider'),
+      variable: 'identity_card_issue_by',
+    },
+    {
+      key: '1.7',
+      type: TYPE_QUESTIONS.INPUT,
+      content: strings('registerSarvik.occupation'),
+      variable: 'occupation',
+    },
+  ]);
+}
+
+export function QUESTIONS_STEP_2(): RegisterSarvikQuestion[] {
+  return step(2, [
+    {
+      key: '2.1',
+      type: TYPE_QUESTIONS.INPUT,
+      content: strings('registerSarvik.displayName'),
+      variable: 'nickname',
+      selections: [],
+    },
+    {
+      key: '2.3',
+      type: TYPE_QUESTIONS.MULTI_SELECT,
+      content: strings('registerSarvik.themes'),
+      variable: 'topic',
+      outputType: 'category',
+      // Kept for the record; the form offers the advisor categories instead.
+      selections: [
+        strings('topic.zuvoEnglish'),
+        strings('topic.finance'),
+        strings('topic.marriage'),
+        strings('topic.work'),
+        strings('topic.scienceMind'),
+        strings('topic.physical'),
+        strings('topic.study'),
+        strings('topic.readYourself'),
+        strings('topic.fengShui'),
+        strings('topic.inDepthConsultation'),
+        strings('topic.love'),
+      ],
+    },
+    {
+      key: '2.4',
+      type: TYPE_QUESTIONS.INPUT_NUMBER,
+      content: strings('registerSarvik.experience'),
+      variable: 'experience_years',
+      selections: [],
+    },
+    {
+      key: '2.5',
+      type: TYPE_QUESTIONS.MULTI_SELECT,
+      content: strings('registerSarvik.languageAdvise'),
+      variable: 'topic',
+      outputType: 'language',
+      selections: [
+        strings('language.en'),
+        strings('language.vi'),
+        `${strings('language.other')}...`,
+      ],
+    },
+    {
+      key: '2.6',
+      type: TYPE_QUESTIONS.MULTI_SELECT,
+      content: strings('registerSarvik.formAdvice'),
+      variable: 'topic',
+      outputType: 'workable',
+      selections: [
+        strings('method.videoCall'),
+        strings('method.textChat'),
+        strings('method.voiceChat'),
+      ],
+    },
+    {
+      key: '2.7',
+      type: TYPE_QUESTIONS.INPUT,
+      content: strings('registerSarvik.describeYourself'),
+      variable: 'about_me',
+    },
+    {
+      key: '2.8',
+      type: TYPE_QUESTIONS.UPLOAD_VIDEO,
+      content: strings('registerSarvik.videoYourself'),
+      outputType: 'asset',
+      important: false,
+    },
+    {
+      key: '2.9',
+      type: TYPE_QUESTIONS.UPLOAD,
+      content: strings('registerSarvik.certificatePsychicAbility'),
+      outputType: 'asset',
+      important: false,
+    },
+    {
+      key: '2.10',
+      type: TYPE_QUESTIONS.UPLOAD,
+      content: strings('registerSarvik.certificatePsychologicalAbility'),
+      outputType: 'asset',
+      important: false,
+    },
+  ]);
+}
+
+/** Step 3 is the server's; it has no built-in questions. */
+export function QUESTIONS_STEP_3(): RegisterSarvikQuestion[] {
+  return [];
+}
+
+export const QUESTIONS = { QUESTIONS_STEP_1, QUESTIONS_STEP_2, QUESTIONS_STEP_3 };
+
+/** A step-3 question of the server, made a question of the form. */
+export function fromServerQuestion(question: ServerQuestion): RegisterSarvikQuestion {
+  return {
+    content: question.content,
+    key: String(question.id),
+    type: question.type === 'money' ? TYPE_QUESTIONS.INPUT_MONEY : TYPE_QUESTIONS.INPUT,
+    important: question.important ?? false,
+    step: 3,
+    variable: 'topic',
+    outputType: 'qa',
+    hintText: question.hint,
+    selections: question.selections,
+  };
+}
