@@ -1,0 +1,95 @@
+import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { h, w } from '@/services/scaling';
+
+/** At least two stops, as the gradient view needs. */
+export type GradientStops = readonly [string, string, ...string[]];
+
+type GradientBoxProps = Omit<LinearGradientProps, 'colors' | 'style'> & {
+  colors?: GradientStops;
+  style?: StyleProp<ViewStyle>;
+};
+
+const FLAT_CYAN: GradientStops = ['rgb(18,194,233)', 'rgb(18,194,233)'];
+const VERTICAL_STOPS: GradientStops = ['#FFFFFF33', '#FFFFFF1A'];
+const DIAGONAL_STOPS: GradientStops = ['#E1D9F85C', '#DC9CCF3D', '#FFFFFF1F'];
+
+export type GradientPillProps = GradientBoxProps & {
+  /** Design units. */
+  width?: number;
+  height?: number;
+};
+
+/** A left-to-right pill, `width` by `height` design units with fully rounded ends. */
+export function GradientPill({
+  width = 0,
+  height = 0,
+  colors = FLAT_CYAN,
+  style,
+  start = { x: 0, y: 0 },
+  end = { x: 1, y: 0 },
+  ...rest
+}: GradientPillProps) {
+  return (
+    <LinearGradient
+      colors={colors}
+      start={start}
+      end={end}
+      {...rest}
+      style={[
+        styles.centred,
+        { width: w(width), height: h(height), borderRadius: h(height / 2) },
+        style,
+      ]}
+    />
+  );
+}
+
+export type FramedGradientProps = GradientBoxProps & {
+  /** Accepted for older callers; a framed button takes its border from its style. */
+  borderStyle?: unknown;
+  borderColor?: string;
+};
+
+/** Top-to-bottom white glaze: the frame of the boxed header buttons. */
+export function VerticalGradientBox({
+  colors = VERTICAL_STOPS,
+  style,
+  borderStyle: _borderStyle,
+  borderColor: _borderColor,
+  ...rest
+}: FramedGradientProps) {
+  return (
+    <LinearGradient
+      colors={colors}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 0, y: 1 }}
+      {...rest}
+      style={[styles.centred, style]}
+    />
+  );
+}
+
+/** Top-left to bottom-right glaze: the frame of the UI v2 back button. */
+export function DiagonalGradientBox({
+  colors = DIAGONAL_STOPS,
+  style,
+  borderStyle: _borderStyle,
+  borderColor: _borderColor,
+  ...rest
+}: FramedGradientProps) {
+  return (
+    <LinearGradient
+      colors={colors}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      {...rest}
+      style={[styles.centred, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});
