@@ -54,6 +54,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
   NavigationService.reset();
 });
 
@@ -190,6 +191,7 @@ describe('marketing messages', () => {
 });
 
 it('keeps an opened push until the navigator is ready, through the navigation service', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const store = configureStore({ reducer: rootReducer as never });
   let handlers: PushHandlers | undefined;
   render(

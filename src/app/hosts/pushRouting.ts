@@ -66,21 +66,23 @@ function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-function bookingTarget(data: Record<string, unknown>): LinkTarget | null {
+/** The booking of a push's data record, or null (logged) when its id is not valid. */
+export function bookingTarget(data: Record<string, unknown>, source = SOURCE): LinkTarget | null {
   const scheduleId = positiveId(data.schedule_id);
   if (!scheduleId) {
-    warnDropped(SOURCE, 'booking push', 'booking id is not a positive whole number');
+    warnDropped(source, 'booking push', 'booking id is not a positive whole number');
     return null;
   }
   const room = roomId(data.room_id);
   return { to: 'booking', scheduleId, ...(room ? { roomId: room } : {}) };
 }
 
-function chatTarget(data: Record<string, unknown>): LinkTarget | null {
+/** The chat room of a push's data record, or null (logged) when its ids are not valid. */
+export function chatTarget(data: Record<string, unknown>, source = SOURCE): LinkTarget | null {
   const scheduleId = chatRoomId(data.scheduleID);
   const friendId = positiveId(data.friendID);
   if (!scheduleId || !friendId) {
-    warnDropped(SOURCE, 'chat push', 'room or user id is not valid');
+    warnDropped(source, 'chat push', 'room or user id is not valid');
     return null;
   }
   return { to: 'chat', scheduleId, friendId };
