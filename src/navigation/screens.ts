@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import AppTabV2 from './AppTabV2';
 import type { AppRouteName, AuthRouteName, RootRouteName } from './routes';
 
 // The one place where screen components meet route names. A route without an entry shows the
@@ -13,7 +14,4 @@ export const AUTH_SCREENS: Partial<Record<AuthRouteName, Screen>> = {};
 export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {};
 
 /** `AppTab` per UI generation. */
-export const APP_TAB_SCREENS: { v1?: Screen; v2?: Screen } = {};
-
-/** The four tabs of the UI v2 home. */
-export const TAB_SCREENS: Partial<Record<import('./routes').TabRouteName, Screen>> = {};
+export const APP_TAB_SCREENS: { v1?: Screen; v2?: Screen } = { v2: AppTabV2 };

@@ -1,0 +1,130 @@
+import { AntDesign, MaterialCommunityIcons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect, useRef, type ComponentType } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import * as Actions from '@/core/actions';
+import type { RootState } from '@/core/store';
+import { NOTIFICATION } from '@/config/enums';
+import { t } from '@/i18n';
+import { f, h } from '@/services/scaling';
+
+import PlaceholderScreen from './PlaceholderScreen';
+import type { TabRouteName } from './routes';
+import { TAB_SCREENS } from './tabScreens';
+
+const Tab = createBottomTabNavigator();
+
+const ACTIVE = '#37198F';
+const INACTIVE = '#8F9BB3';
+const BACKGROUND = '#FFFFFF';
+
+type IconOf = (color: string) => React.ReactNode;
+
+const TABS: { name: TabRouteName; label: string; icon: IconOf }[] = [
+  {
+    name: 'HomeTab',
+    label: 'appTabBar.home',
+    icon: (color) => <MaterialCommunityIcons name="home" size={f(24)} color={color} />,
+  },
+  {
+    name: 'MyNimbraTab',
+    label: 'appTabBar.course',
+    icon: (color) => <MaterialCommunityIcons name="book" size={f(24)} color={color} />,
+  },
+  {
+    name: 'MarketTab',
+    label: 'appTabBar.chat_earn',
+    icon: (color) => <AntDesign name="shopping-cart" size={f(24)} color={color} />,
+  },
+  {
+    name: 'CommunityTab',
+    label: 'appTabBar.profile',
+    icon: (color) => <MaterialCommunityIcons name="account" size={f(24)} color={color} />,
+  },
+];
+
+/** Start-up work of the signed-in side: own record, daily reward, the reward banner. */
+function useSignedInStartup() {
+  const dispatch = useDispatch();
+  const isAuth = useSelector((state: RootState) => state.auth.isAuth);
+  const userId = useSelector((state: RootState) => state.auth.userInfo?.id as number | undefined);
+  const dailyStep = useSelector(
+    (state: RootState) => (state.reward as { dailyStep?: number }).dailyStep,
+  );
+  const lastStep = useRef(dailyStep);
+
+  useEffect(() => {
+    if (isAuth) void dispatch(Actions.getMyInfo() as never);
+  }, [dispatch, isAuth]);
+
+  useEffect(() => {
+    if (userId === undefined || userId === null) return;
+    void dispatch(
+      Actions.getDailyRewardProcess({
+        success: () => undefined,
+        failure: (error: string) =>
+          dispatch(Actions.showAlert({ title: t('common.errorOccurred'), body: error })),
+      }) as never,
+    );
+  }, [dispatch, userId]);
+
+  useEffect(() => {
+    if (lastStep.current !== dailyStep && dailyStep === 3) {
+      dispatch(
+        Actions.showAlert({
+          title: t('reward.dailyReward'),
+          body: t('reward.canTakeReward'),
+          data: { type: NOTIFICATION.REWARD_DAILY },
+        }),
+      );
+    }
+    lastStep.current = dailyStep;
+  }, [dispatch, dailyStep]);
+}
+
+/** The home of the signed-in side in UI v2: four tabs. */
+export default function AppTabV2() {
+  useSignedInStartup();
+  // Redraws the labels when the language changes.
+  useSelector((state: RootState) => state.app.language);
+  return (
+    <SafeAreaView style={styles.container} edges={['bottom', 'left', 'right']}>
+      <Tab.Navigator
+        safeAreaInsets={{ top: 0 }}
+        screenOptions={{
+          headerShown: false,
+          lazy: true,
+          tabBarActiveTintColor: ACTIVE,
+          tabBarInactiveTintColor: INACTIVE,
+          tabBarHideOnKeyboard: true,
+          tabBarStyle: { height: h(48), backgroundColor: BACKGROUND },
+        }}
+      >
+        {TABS.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={(TAB_SCREENS[tab.name] ?? PlaceholderScreen) as ComponentType<object>}
+            options={{
+              tabBarAccessibilityLabel: t(tab.label as never),
+              tabBarLabel: ({ color }) => (
+                <Text style={[styles.label, { color: color || INACTIVE }]}>
+                  {t(tab.label as never)}
+                </Text>
+              ),
+              tabBarIcon: ({ color }) => tab.icon(color || INACTIVE),
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: BACKGROUND },
+  label: { fontSize: f(12), textAlign: 'center', marginBottom: 5 },
+});
