@@ -6,6 +6,7 @@ import { faultHandler } from './faultHandler';
 import { nftHandlers } from './nft';
 import { profileListHandlers } from './profileLists';
 import { pushHandlers } from './push';
+import { rewardHandlers } from './rewards';
 import { sarvikHandlers } from './sarvik';
 import { serviceHandlers } from './services';
 import { settingsHandlers } from './settings';
@@ -23,6 +24,7 @@ export const handlers = [
   ...accountHandlers,
   ...profileListHandlers,
   ...userHandlers,
+  ...rewardHandlers,
   ...sarvikHandlers,
   ...nftHandlers,
   ...academyHandlers,

@@ -35,6 +35,10 @@ export {
   loadContacts,
 } from './people';
 export * from './alert';
+// Daily reward, referral and guided tours
+export * from './reward';
+export * from './affiliate';
+export * from './guide';
 // Advisor catalogue, reader favourites and FAQ
 export * from './catalogue';
 // Advisor prices and durations

@@ -1,12 +1,120 @@
+import dayjs from 'dayjs';
+
+import { AppConfig } from '@/config/AppConfig';
+import { ACTION_TYPES } from '@/core/actionTypes';
 import type { PlainAction } from '@/core/thunk/types';
 
-export const initialState = { process: null as Record<string, unknown> | null };
+export interface DailyRewardDay {
+  /** When the day's reward was taken. */
+  date: string;
+  /** The points received that day. */
+  value: number | string;
+}
+
+/** The seven-day series of daily rewards as the server keeps it. */
+export interface DailyRewardProcess {
+  id?: number;
+  user_id?: number;
+  /** 1 when the series was broken: it then ends after 6 days instead of 7. */
+  is_interrupted: number;
+  total_token: string;
+  /** Oldest first. */
+  process: DailyRewardDay[];
+}
+
+export const initialDaily: DailyRewardProcess = {
+  id: undefined,
+  user_id: undefined,
+  is_interrupted: 0,
+  total_token: '0',
+  process: [],
+};
+
+export const initialState = {
+  daily: initialDaily,
+  /** Different profiles opened for the day's quest, at most `DAILY_STEP_MAX`. */
+  dailyStep: 0,
+  dailyRewardAnnouncedStatus: 0 as unknown,
+  loading: false,
+  message: '',
+  /** The ids counted in the day's quest. */
+  listStepId: [] as (number | string)[],
+};
 
 export type RewardState = typeof initialState;
 
+const T = ACTION_TYPES;
+const MAX_STEP_IDS = 3;
+
+export function isSeriesFinished(daily: DailyRewardProcess): boolean {
+  const days = daily.process?.length ?? 0;
+  return (days >= 6 && !!daily.is_interrupted) || days >= 7;
+}
+
+export function isTakenToday(daily: DailyRewardProcess, now: Date = new Date()): boolean {
+  const last = daily.process?.[daily.process.length - 1];
+  if (!last?.date) return false;
+  const taken = dayjs(last.date);
+  return taken.isValid() && taken.isSame(dayjs(now), 'day');
+}
+
+/** One opened profile counts once a day towards the quest, while a reward is still to take. */
+export function countProfileStep(state: RewardState, id: unknown, now?: Date): RewardState {
+  const ids = [...state.listStepId];
+  let step = Number(state.dailyStep) || 0;
+  if (id !== undefined && id !== null && !ids.includes(id as number) && ids.length < MAX_STEP_IDS) {
+    ids.push(id as number);
+    if (step < AppConfig.DAILY_STEP_MAX) step += 1;
+  }
+  if (isSeriesFinished(state.daily) || isTakenToday(state.daily, now)) {
+    return { ...state, dailyStep: 0, listStepId: [] };
+  }
+  return { ...state, dailyStep: step, listStepId: ids };
+}
+
+function failed(state: RewardState, payload: unknown): RewardState {
+  return { ...state, loading: false, message: String(payload ?? '') };
+}
+
 export default function rewardReducer(
   state: RewardState = initialState,
-  _action: PlainAction,
+  action: PlainAction,
 ): RewardState {
-  return state;
+  const payload = action.payload;
+  switch (action.type) {
+    case T.GET_DAILY_PROCESS.REQUEST:
+    case T.TAKE_DAILY_REWARD.REQUEST:
+    case T.REDEEM.REQUEST:
+      return { ...state, loading: true };
+    case T.GET_DAILY_PROCESS.SUCCESS: {
+      const data = payload?.data;
+      // No series yet (an empty list): the series starts over.
+      const members = Array.isArray(data) || !data ? initialDaily : data;
+      return { ...state, loading: false, daily: { ...state.daily, ...members } };
+    }
+    case T.TAKE_DAILY_REWARD.SUCCESS: {
+      const process = payload?.data?.process;
+      return {
+        ...state,
+        loading: false,
+        daily: Array.isArray(process) ? { ...state.daily, process } : state.daily,
+        dailyStep: 0,
+        listStepId: [],
+      };
+    }
+    case T.REDEEM.SUCCESS:
+      return { ...state, loading: false, message: String(payload?.data?.message ?? '') };
+    case T.GET_DAILY_PROCESS.FAILURE:
+    case T.TAKE_DAILY_REWARD.FAILURE:
+    case T.REDEEM.FAILURE:
+      return failed(state, payload);
+    case T.DAILY_REWARD_ANNOUNCE:
+      return { ...state, dailyRewardAnnouncedStatus: payload };
+    case T.GET_DETAIL_USER.SUCCESS:
+      return countProfileStep(state, payload?.data?.id);
+    case T.LOGOUT:
+      return initialState;
+    default:
+      return state;
+  }
 }
