@@ -52,7 +52,7 @@ describe('start-up', () => {
     const finish = deferredConfig();
     await renderApp();
     await act(async () => finish(false));
-    expect(await screen.findByTestId('screen-AppTab', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('screen-HomeTab', {}, { timeout: 3000 })).toBeTruthy();
   });
 });
 

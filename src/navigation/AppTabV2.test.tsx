@@ -83,6 +83,7 @@ describe('AppTabV2', () => {
     expect(rewardBanners(store)).toHaveLength(1);
     expect(rewardBanners(store)[0]).toMatchObject({ title: 'Daily Reward' });
     store.dispatch({ type: ACTION_TYPES.TAKE_DAILY_REWARD.SUCCESS, payload: { data: {} } });
+    await settle(20);
     for (const id of [10, 11, 12]) store.dispatch(openProfile(id));
     await settle(20);
     expect(rewardBanners(store)).toHaveLength(2);
