@@ -4,6 +4,7 @@ import { bookingHandlers } from './bookings';
 import { catalogueHandlers } from './catalogue';
 import { faultHandler } from './faultHandler';
 import { nftHandlers } from './nft';
+import { paymentHandlers } from './payments';
 import { profileListHandlers } from './profileLists';
 import { pushHandlers } from './push';
 import { rewardHandlers } from './rewards';
@@ -30,4 +31,5 @@ export const handlers = [
   ...academyHandlers,
   ...catalogueHandlers,
   ...bookingHandlers,
+  ...paymentHandlers,
 ];

@@ -43,6 +43,8 @@ export * from './guide';
 export * from './catalogue';
 // Advisor prices and durations
 export * from './schedule';
+// Payments
+export * from './payment';
 // Gifts and coupons
 export * from './gifts';
 // Course platform

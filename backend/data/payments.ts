@@ -1,0 +1,112 @@
+import { registerSeed, type Db } from '../db';
+
+import { atTime, dateTimeText } from './dates';
+
+// Linked cards, the top-up choices, the charge history and the store products of the coins.
+
+export interface Charge {
+  id: number;
+  user_id: number;
+  amount: number;
+  currency: string;
+  paid: number;
+  created_at: { date: string; timezone_type: number; timezone: string };
+  type: string;
+  method: string;
+}
+
+export const AMOUNTS = [50000, 100000, 200000, 500000, 1000000].map((amount) => ({
+  code: String(amount),
+  value: `${amount.toLocaleString('vi-VN')} ₫ = ${amount / 1000} Diruz`,
+}));
+
+export const BANKS = [
+  { code: 'VCB', name: 'Vietcombank' },
+  { code: 'TCB', name: 'Techcombank' },
+  { code: 'BIDV', name: 'BIDV' },
+  { code: 'VTB', name: 'VietinBank' },
+  { code: 'ACB', name: 'ACB' },
+  { code: 'MB', name: 'MB Bank' },
+  { code: 'TPB', name: 'TPBank' },
+];
+
+/** Coins credited for each store product. */
+export const STORE_PRODUCTS: Record<string, number> = {
+  'zuvo.coins.50': 50,
+  'zuvo.coins.100': 100,
+  'zuvo.coins.300': 300,
+  'zuvo.coins.1000': 1000,
+};
+
+const timeRecord = (date: Date) => ({
+  date: `${dateTimeText(date)}.000000`,
+  timezone_type: 3,
+  timezone: 'Asia/Ho_Chi_Minh',
+});
+
+export interface PaymentData {
+  cards: Record<number, Record<string, unknown>[]>;
+  charges: Charge[];
+  usedTransactions: Set<string>;
+  nextChargeId: number;
+}
+
+function seedPayments(db: Db): void {
+  const kinds: [string, string, number][] = [
+    ['inapp_pay', 'iap', 100000],
+    ['nganluong', 'atm', 200000],
+    ['alepay', 'card', 350000],
+    ['Sarvik Coin', 'sarvik', 90000],
+    ['momo', 'momo', 120000],
+    ['event_wheel_tet', 'event', 20000],
+  ];
+  const charges: Charge[] = Array.from({ length: 25 }, (_, index) => {
+    const [type, method, amount] = kinds[index % kinds.length];
+    return {
+      id: 6000 + index,
+      user_id: 101,
+      amount: amount + (index % 4) * 10000,
+      currency: index === 7 ? 'USD' : 'VND',
+      paid: index % 5 === 3 ? 0 : 1,
+      created_at: timeRecord(atTime(-index * 2, '10:30')),
+      type,
+      method,
+    };
+  });
+  const cards = {
+    101: [
+      {
+        id: 31,
+        brand: 'VISA',
+        card_last_four: '4242',
+        is_primary: 1,
+        created_at: timeRecord(atTime(-90, '09:12')),
+      },
+      {
+        id: 32,
+        brand: 'MASTERCARD',
+        card_last_four: '5454',
+        is_primary: 0,
+        created_at: timeRecord(atTime(-30, '18:40')),
+      },
+    ],
+  };
+  db.payments = {
+    cards,
+    charges,
+    usedTransactions: new Set(),
+    nextChargeId: 7000,
+  } satisfies PaymentData;
+  // The booking rules charge cards through this list.
+  db.cards = cards;
+}
+
+registerSeed(seedPayments);
+
+export function paymentData(db: Db): PaymentData {
+  return db.payments as PaymentData;
+}
+
+export function newChargeTime(): Charge['created_at'] {
+  return timeRecord(new Date());
+}

@@ -1,0 +1,147 @@
+import { http } from 'msw';
+
+import { bookingData } from '../data/bookings';
+import { AMOUNTS, BANKS, newChargeTime, paymentData, STORE_PRODUCTS } from '../data/payments';
+import { db } from '../db';
+import { fail, main, ok, page, readBody, unauthenticated, userOf } from '../http';
+
+// Cards, coin top-up, the charge history, store purchases and the gateway orders of bookings.
+
+const PAY_HOST = 'https://pay.zuvo.demo';
+
+function pageUrl(pageNumber: unknown): URL {
+  const url = new URL('http://local/');
+  url.searchParams.set('page', String(Number(pageNumber) || 1));
+  return url;
+}
+
+function createOrder(gateway: string) {
+  return async ({ request }: { request: Request }) => {
+    const user = userOf(request);
+    if (!user) return unauthenticated();
+    const body = await readBody(request);
+    const booking = bookingData(db).bookings.find(
+      (entry) => entry.id === Number(body.order_id) && entry.user.id === user.id,
+    );
+    if (!booking) return fail(404, 'Không tìm thấy lịch hẹn.');
+    // Nothing to pay on the provider's side: no address.
+    if (booking.price === 0) return ok({ success: {} });
+    if (booking.status !== 'charge_pending') return fail(422, 'Lịch hẹn đã được thanh toán.');
+    bookingData(db).orders.set(booking.id, { gateway, paid: false });
+    booking.last_charge = { charge_id: gateway, amount: booking.price };
+    const url =
+      gateway === 'vnpay'
+        ? `${PAY_HOST}/vnpay/checkout?order_id=${booking.id}&amount=${booking.price}`
+        : `${gateway}://pay?order_id=${booking.id}&amount=${booking.price}`;
+    return ok({ success: { url } });
+  };
+}
+
+export const paymentHandlers = [
+  http.post(main('/account/cards'), ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthenticated();
+    return ok({ data: paymentData(db).cards[user.id] ?? [] });
+  }),
+
+  http.post(main('/account/cards/:id/set-primary'), ({ request, params }) => {
+    const user = userOf(request);
+    if (!user) return unauthenticated();
+    const cards = paymentData(db).cards[user.id] ?? [];
+    if (!cards.some((card) => card.id === Number(params.id)))
+      return fail(404, 'Không tìm thấy thẻ.');
+    for (const card of cards) card.is_primary = card.id === Number(params.id) ? 1 : 0;
+    return ok({ success: { message: 'Đã đặt làm thẻ mặc định.' } });
+  }),
+
+  http.post(main('/account/cards/:id/delete'), ({ request, params }) => {
+    const user = userOf(request);
+    if (!user) return unauthenticated();
+    const cards = paymentData(db).cards[user.id] ?? [];
+    const index = cards.findIndex((card) => card.id === Number(params.id));
+    if (index < 0) return fail(404, 'Không tìm thấy thẻ.');
+    cards.splice(index, 1);
+    return ok({ success: { message: 'Đã xoá thẻ.' } });
+  }),
+
+  http.get(main('/account/cards/create'), ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthenticated();
+    return ok({ success: { url: `${PAY_HOST}/card/link?session=${Date.now().toString(36)}` } });
+  }),
+
+  http.post(main('/settings/amount-list'), () => ok({ data: AMOUNTS })),
+  http.get(main('/settings/bank-list'), () => ok({ data: BANKS })),
+
+  http.post(main('/account/charge'), async ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthenticated();
+    const body = await readBody(request);
+    if (!AMOUNTS.some((entry) => entry.code === String(body.amount))) {
+      return fail(422, 'Số tiền không hợp lệ.', { amount: ['Số tiền không hợp lệ.'] });
+    }
+    if (!BANKS.some((bank) => bank.code === body.bankcode)) {
+      return fail(422, 'Ngân hàng không hợp lệ.', { bankcode: ['Ngân hàng không hợp lệ.'] });
+    }
+    const data = paymentData(db);
+    const id = data.nextChargeId++;
+    data.charges.unshift({
+      id,
+      user_id: user.id,
+      amount: Number(body.amount),
+      currency: 'VND',
+      paid: 0,
+      created_at: newChargeTime(),
+      type: String(body.type ?? 'nganluong'),
+      method: 'atm',
+    });
+    return ok({ success: { redirect_url: [`${PAY_HOST}/checkout/${id}?bank=${body.bankcode}`] } });
+  }),
+
+  http.post(main('/account/payment/charges'), async ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthenticated();
+    const body = await readBody(request);
+    const own = paymentData(db).charges.filter((charge) => charge.user_id === user.id);
+    return ok(page(own, pageUrl(body.page)));
+  }),
+
+  http.post(main('/account/payment-history'), ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthenticated();
+    return ok({ data: paymentData(db).charges.filter((charge) => charge.user_id === user.id) });
+  }),
+
+  http.post(main('/account/payment/in-app-purchase'), async ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthenticated();
+    const body = await readBody(request);
+    const transaction = (body.transaction ?? {}) as Record<string, unknown>;
+    const receipt = transaction.transactionReceipt;
+    const transactionId = String(transaction.transactionId ?? '');
+    const coins = STORE_PRODUCTS[String(transaction.productId ?? '')];
+    if (!receipt || !transactionId || coins === undefined) {
+      return fail(422, 'Giao dịch không hợp lệ.');
+    }
+    const data = paymentData(db);
+    // A receipt is credited once, however often the store reports it.
+    if (data.usedTransactions.has(transactionId)) return fail(409, 'Giao dịch đã được ghi nhận.');
+    data.usedTransactions.add(transactionId);
+    user.sarvik_coins = Number(user.sarvik_coins) + coins;
+    data.charges.unshift({
+      id: data.nextChargeId++,
+      user_id: user.id,
+      amount: coins * 1000,
+      currency: 'VND',
+      paid: 1,
+      created_at: newChargeTime(),
+      type: 'inapp_pay',
+      method: 'iap',
+    });
+    return ok({ success: true, data: { sarvik_coins: user.sarvik_coins } });
+  }),
+
+  http.post(main('/account/payment/momo/create-order'), createOrder('momo')),
+  http.post(main('/account/payment/shopee/create-order'), createOrder('shopeepay')),
+  http.post(main('/account/payment/vnpay/create-order'), createOrder('vnpay')),
+];

@@ -1,0 +1,110 @@
+/**
+ * @jest-environment ./jest/nodeEnvironment.js
+ */
+import { db, seenRequests, setFault, withLocalBackend } from '../../../backend/testing';
+
+import {
+  buyCoin,
+  getCards,
+  getListAmounts,
+  getListBanks,
+  getListPaymentChargesHistories,
+  listPaymentHistories,
+  removeCard,
+  requestAddCard,
+  setPrimaryCard,
+  validateIAP,
+} from './payment';
+import { makeTestStore, signInAs, signOutOfBackend } from './testSupport';
+
+withLocalBackend();
+
+beforeEach(() => signInAs(101));
+afterAll(() => signOutOfBackend());
+
+const topUp = { type: 'nganluong', amount: '100000', bankcode: 'VCB' };
+const purchase = {
+  platform: 'android',
+  bundle: { productId: 'zuvo.coins.100' },
+  transaction: { productId: 'zuvo.coins.100', transactionId: 'GPA.1', transactionReceipt: 'r' },
+};
+
+describe('payment requests', () => {
+  it.each([
+    ['cards', () => getCards(), 'POST', '/api/account/cards', null],
+    [
+      'primary card',
+      () => setPrimaryCard({ id: 32 }),
+      'POST',
+      '/api/account/cards/32/set-primary',
+      { id: 32 },
+    ],
+    [
+      'card removal',
+      () => removeCard({ id: 32 }),
+      'POST',
+      '/api/account/cards/32/delete',
+      { id: 32 },
+    ],
+    ['card page', () => requestAddCard(), 'GET', '/api/account/cards/create', null],
+    ['amounts', () => getListAmounts(), 'POST', '/api/settings/amount-list', null],
+    ['banks', () => getListBanks(), 'GET', '/api/settings/bank-list', null],
+    ['top-up', () => buyCoin(topUp), 'POST', '/api/account/charge', topUp],
+    [
+      'charges',
+      () => getListPaymentChargesHistories({ page: 2 }),
+      'POST',
+      '/api/account/payment/charges',
+      { page: 2 },
+    ],
+    ['payment history', () => listPaymentHistories(), 'POST', '/api/account/payment-history', null],
+    [
+      'store purchase',
+      () => validateIAP(purchase),
+      'POST',
+      '/api/account/payment/in-app-purchase',
+      purchase,
+    ],
+  ])('%s', async (_name, make, method, path, body) => {
+    const { run } = makeTestStore();
+    await run(make());
+    expect(seenRequests(path)[0]).toMatchObject({ method, body });
+  });
+
+  it('pages the charge history and fills the top-up choices', async () => {
+    const { run, store } = makeTestStore();
+    await run(getListPaymentChargesHistories({ page: 1 }));
+    await run(getListPaymentChargesHistories({ page: 2 }));
+    await Promise.all([run(getListAmounts()), run(getListBanks()), run(getCards())]);
+    const { payment } = store.getState();
+    expect(payment.listChargesHistory).toHaveLength(20);
+    expect(new Set(payment.listChargesHistory.map((charge) => charge.id)).size).toBe(20);
+    expect(payment.chargesLastPage).toBe(3);
+    expect(payment.amountList[0]).toEqual({ code: '50000', value: expect.any(String) });
+    expect(payment.bankList.map((bank) => bank.code)).toContain('VCB');
+    expect(payment.list).toHaveLength(2);
+  });
+
+  it('keeps a card whose removal failed while another one goes', async () => {
+    const { run, store } = makeTestStore();
+    await run(getCards());
+    setFault({ path: '/api/account/cards/31/delete', body: { error: 'Thẻ đang được dùng.' } });
+    await Promise.all([run(removeCard({ id: 31 })), run(removeCard({ id: 32 }))]);
+    expect(store.getState().payment).toMatchObject({ removing: [], list: [{ id: 31 }] });
+  });
+
+  it('hands back the checkout page of a top-up and credits a store purchase once', async () => {
+    const { run } = makeTestStore();
+    const bought = jest.fn();
+    await run(buyCoin(topUp, { success: bought }));
+    expect(bought.mock.calls[0][0].success.redirect_url[0]).toMatch(/\/checkout\//);
+    const before = Number(db.users.get(101)!.sarvik_coins);
+    const first = jest.fn();
+    const again = jest.fn();
+    await run(validateIAP(purchase, { success: first }));
+    await run(validateIAP(purchase, { failure: again }));
+    expect(first.mock.calls[0][0].success).toBe(true);
+    expect(again).toHaveBeenCalledWith('Giao dịch đã được ghi nhận.', expect.any(Function));
+    expect(Number(db.users.get(101)!.sarvik_coins)).toBe(before + 100);
+  });
+});

@@ -1,0 +1,115 @@
+import { ACTION_TYPES } from '@/core/actionTypes';
+import { ENDPOINTS } from '@/core/endpoints';
+import type { PaymentMethodChoice } from '@/core/records/booking';
+import type { IapState, StoreProduct } from '@/core/records/payment';
+import { generateThunkAction } from '@/core/thunk';
+import type { ThunkCallback } from '@/core/thunk/types';
+
+import { tagFailure } from './tagFailure';
+
+// Payments that are not tied to one booking: linked cards, coin top-up, the charge history
+// and the state of the in-app purchase.
+
+const A = ACTION_TYPES;
+const GET = { method: 'GET' } as const;
+type Id = number | string;
+
+export function getCards() {
+  return generateThunkAction({ actionType: A.GET_CARDS, endpoint: ENDPOINTS.listCards })();
+}
+
+export function setPrimaryCard(card: { id: Id }, callback?: ThunkCallback) {
+  return generateThunkAction({
+    actionType: A.SET_PRIMARY_CARD,
+    endpoint: ENDPOINTS.setPrimaryCard(card.id),
+    payload: { id: card.id },
+    callback,
+  })();
+}
+
+/** Several removals may run at once; each failure names its own card. */
+export function removeCard(card: { id: Id }, callback?: ThunkCallback) {
+  const thunk = generateThunkAction({
+    actionType: A.REMOVE_CARD,
+    endpoint: ENDPOINTS.removeCard(card.id),
+    payload: { id: card.id },
+    callback,
+  })();
+  return tagFailure(thunk, A.REMOVE_CARD.FAILURE, { id: card.id });
+}
+
+/** Asks for the card-linking page (`success.url`). */
+export function requestAddCard(callback?: ThunkCallback) {
+  return generateThunkAction({
+    actionType: A.REQUEST_ADD_CARD,
+    endpoint: ENDPOINTS.requestAddCard,
+    apiOptions: GET,
+    callback,
+  })();
+}
+
+export function getListAmounts() {
+  return generateThunkAction({ actionType: A.LIST_AMOUNTS, endpoint: ENDPOINTS.getListAmounts })();
+}
+
+export function getListBanks() {
+  return generateThunkAction({
+    actionType: A.LIST_BANKS,
+    endpoint: ENDPOINTS.listBanks,
+    apiOptions: GET,
+  })();
+}
+
+/** A coin top-up by bank gateway; the answer's `success.redirect_url[0]` is the checkout page. */
+export function buyCoin(request: Record<string, unknown>, callback?: ThunkCallback) {
+  return generateThunkAction({
+    actionType: A.BUY_COIN,
+    endpoint: ENDPOINTS.buyCoin,
+    payload: { ...request },
+    callback,
+  })();
+}
+
+export function getListPaymentChargesHistories(request: { page: number }) {
+  return generateThunkAction({
+    actionType: A.LIST_PAYMENT_CHARGES_HISTORIES,
+    endpoint: ENDPOINTS.listPaymentChargesHistory,
+    payload: { page: request.page },
+  })();
+}
+
+export function listPaymentHistories() {
+  return generateThunkAction({
+    actionType: A.LIST_PAYMENT_HISTORIES,
+    endpoint: ENDPOINTS.listPaymentHistory,
+  })();
+}
+
+export function validateIAP(receipt: Record<string, unknown>, callback?: ThunkCallback) {
+  return generateThunkAction({
+    actionType: A.VALIDATE_IN_APP_PURCHASE,
+    endpoint: ENDPOINTS.iap,
+    payload: { ...receipt },
+    callback,
+  })();
+}
+
+export function cancelAddCard() {
+  return { type: A.CANCEL_ADD_CARD };
+}
+
+export function addCard() {
+  return { type: A.ADD_CARD };
+}
+
+export function selectPayment(method: PaymentMethodChoice) {
+  return { type: A.SELECT_PAYMENT, payload: method };
+}
+
+export function selectIAP(product: StoreProduct) {
+  return { type: A.IAP_SELECT, payload: product };
+}
+
+export function updateIAP(fields: Partial<IapState>) {
+  return { type: A.IAP_UPDATE, payload: fields };
+}
