@@ -1,5 +1,9 @@
 import { Linking } from 'react-native';
 
+import { AppConfig } from '@/config/AppConfig';
+import { localDynamicLinks as madeDynamicLinks } from '@/services/firebase';
+
+import { readLink } from './linkRouting';
 import type {
   AttributionResult,
   AttributionSdk,
@@ -8,7 +12,8 @@ import type {
 } from './linkServices';
 
 // Link sources of builds without the cloud-link and attribution SDKs (web, Jest). Links of the
-// operating system come from the platform; the other two are handed in by the app's own code.
+// operating system come from the platform. The links that the local link makers of the cloud
+// and attribution services build are read back here, as those SDKs would do for their own.
 
 type Listener<T> = (value: T) => void;
 
@@ -27,14 +32,6 @@ function emitter<T>() {
   };
 }
 
-const dynamicLinkEvents = emitter<string>();
-
-export const localDynamicLinks: LinkEventSource & { deliver(link: string): void } = {
-  getInitialLink: async () => null,
-  subscribe: (listener) => dynamicLinkEvents.add(listener),
-  deliver: (link) => dynamicLinkEvents.emit(link),
-};
-
 export const osAppLinks: LinkEventSource = {
   getInitialLink: () => Linking.getInitialURL(),
   subscribe(listener) {
@@ -45,6 +42,58 @@ export const osAppLinks: LinkEventSource = {
   },
 };
 
+/** Follows the operating system's links (the one that opened the app first) while subscribed. */
+function followAppLinks(listener: (link: string) => void): () => void {
+  let active = true;
+  osAppLinks.getInitialLink().then(
+    (link) => active && link && listener(link),
+    () => undefined,
+  );
+  const stop = osAppLinks.subscribe(listener);
+  return () => {
+    active = false;
+    stop();
+  };
+}
+
+/** The deep link inside a cloud link of this build's domain (short links resolved first). */
+export function dynamicLinkTarget(link: string, domain: string): string | null {
+  if (!domain || !link.startsWith(domain)) return null;
+  const long = madeDynamicLinks.resolve(link) ?? link;
+  return readLink(long)?.query.link || null;
+}
+
+const dynamicLinkEvents = emitter<string>();
+
+export const localDynamicLinks: LinkEventSource & { deliver(link: string): void } = {
+  getInitialLink: async () => {
+    const link = await Linking.getInitialURL().catch(() => null);
+    return link ? dynamicLinkTarget(link, AppConfig.DYNAMIC_LINK_DOMAIN_FIREBASE) : null;
+  },
+  subscribe(listener) {
+    const stopEvents = dynamicLinkEvents.add(listener);
+    const stopLinks = osAppLinks.subscribe((link) => {
+      const target = dynamicLinkTarget(link, AppConfig.DYNAMIC_LINK_DOMAIN_FIREBASE);
+      if (target) listener(target);
+    });
+    return () => {
+      stopEvents();
+      stopLinks();
+    };
+  },
+  deliver: (link) => dynamicLinkEvents.emit(link),
+};
+
+const LOCAL_INVITE = 'zuvo://invite?';
+
+/** The parameters of an invite link as the attribution SDK hands them back, or null. */
+export function inviteData(link: string, domain: string): Record<string, unknown> | null {
+  const ours = link.startsWith(LOCAL_INVITE) || (domain !== '' && link.startsWith(domain));
+  const query = ours ? readLink(link)?.query : undefined;
+  if (!query) return null;
+  return { ...query, campaign: query.c ?? '' };
+}
+
 const deepLinkEvents = emitter<AttributionResult>();
 let lastStart: AttributionStart | null = null;
 
@@ -54,10 +103,20 @@ export const localAttribution: AttributionSdk & {
 } = {
   start(options, onDeepLink) {
     lastStart = options;
-    return deepLinkEvents.add(onDeepLink);
+    const stopEvents = deepLinkEvents.add(onDeepLink);
+    const stopLinks = followAppLinks((link) => {
+      const data = inviteData(link, AppConfig.DYNAMIC_LINK_DOMAIN_APPSFLYER);
+      if (data) onDeepLink({ data });
+    });
+    return () => {
+      stopEvents();
+      stopLinks();
+    };
   },
-  // Nothing here can resolve the attribution service's own links.
-  resolveLink: () => undefined,
+  resolveLink(link) {
+    const data = inviteData(link, AppConfig.DYNAMIC_LINK_DOMAIN_APPSFLYER.replace('https', 'zuvo'));
+    if (data) deepLinkEvents.emit({ data });
+  },
   deliver: (result) => deepLinkEvents.emit(result),
   started: () => lastStart,
 };

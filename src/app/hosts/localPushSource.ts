@@ -1,8 +1,11 @@
+import { localPush } from '@/services/firebase';
+
 import type { PushEventSource, PushHandlers, PushSetup } from './pushServices';
 import type { PushPayload } from './pushRouting';
 
-// The push source of builds without a native push SDK (web, Jest): pushes are handed in by
-// code of the app itself, for example a developer tool, through `localPushEvents`.
+// The push source of builds without the native push SDKs (web, Jest): the device registers
+// with the local cloud-messaging stand-in, and pushes are handed in by the app's own code (a
+// developer tool, a test) through `localPushEvents`.
 
 const handlers = new Set<PushHandlers>();
 let lastSetup: PushSetup | null = null;
@@ -10,6 +13,11 @@ let lastSetup: PushSetup | null = null;
 export const localPushSource: PushEventSource = {
   start(setup, next) {
     lastSetup = setup;
+    const register = async () => {
+      await localPush.registerDeviceForRemoteMessages();
+      if (setup.askPermission) await localPush.requestPermission();
+    };
+    register().catch(() => undefined);
     handlers.add(next);
     return () => {
       handlers.delete(next);
