@@ -273,10 +273,18 @@ it.each<[string, () => unknown, string, string, unknown]>([
 });
 
 it('sends multipart forms with a multipart content type and the bearer token', async () => {
-  const { run } = makeTestStore();
+  const { run, actions } = makeTestStore();
   const token = await MyStorage.userToken.get();
   await run(kycUser({ front_side: png('f.png'), back_side: png('b.png'), face: png('p.png') }));
   const [request] = seenRequests('/api/account/kyc');
   expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   expect(request.headers.authorization).toBe(`Bearer ${token}`);
+  // The store keeps plain records: the form is described, not stored.
+  const file = { name: 'f.png', type: 'image/png' };
+  expect(actions.find((a) => a.type === 'KYC_REQUEST')?.payload).toMatchObject({
+    front_side: file,
+  });
+  expect(actions.find((a) => a.type === 'KYC_SUCCESS')?.payload.inputPayload).toMatchObject({
+    front_side: file,
+  });
 });

@@ -9,7 +9,7 @@ import { generateThunkAction } from '@/core/thunk/generateThunk';
 import type { ThunkCallback } from '@/core/thunk/types';
 
 import { logout } from './logout';
-import { appendFile, MULTIPART_HEADERS, type FormFile } from './multipart';
+import { appendFile, MULTIPART_HEADERS, withPlainForms, type FormFile } from './multipart';
 import { signInCompletion } from './signInCompletion';
 
 export { logout } from './logout';
@@ -106,20 +106,22 @@ export const updateAvatar = (
   profile: Partial<UserInfo> & { image: FormFile },
   callback?: ThunkCallback,
 ) =>
-  generateThunkAction({
-    actionType: T.UPDATE_USER_PROFILE,
-    endpoint: ENDPOINTS.updateUserProfile,
-    getPayload: async () => {
-      const form = new FormData();
-      for (const name of ['first_name', 'last_name', 'address', 'phone', 'birthday', 'gender']) {
-        form.append(name, textOf(profile[name]));
-      }
-      await appendFile(form, 'image', profile.image);
-      return form;
-    },
-    apiOptions: { headers: { ...MULTIPART_HEADERS } },
-    callback,
-  })();
+  withPlainForms(
+    generateThunkAction({
+      actionType: T.UPDATE_USER_PROFILE,
+      endpoint: ENDPOINTS.updateUserProfile,
+      getPayload: async () => {
+        const form = new FormData();
+        for (const name of ['first_name', 'last_name', 'address', 'phone', 'birthday', 'gender']) {
+          form.append(name, textOf(profile[name]));
+        }
+        await appendFile(form, 'image', profile.image);
+        return form;
+      },
+      apiOptions: { headers: { ...MULTIPART_HEADERS } },
+      callback,
+    })(),
+  );
 
 export interface KycFiles {
   front_side: FormFile;
@@ -129,19 +131,21 @@ export interface KycFiles {
 
 /** The identity check: both sides of the identity document and a portrait. */
 export const kycUser = (files: KycFiles, callback?: ThunkCallback) =>
-  generateThunkAction({
-    actionType: T.KYC,
-    endpoint: ENDPOINTS.kyc,
-    getPayload: async () => {
-      const form = new FormData();
-      for (const name of ['front_side', 'back_side', 'face'] as const) {
-        await appendFile(form, name, files[name]);
-      }
-      return form;
-    },
-    apiOptions: { headers: { ...MULTIPART_HEADERS } },
-    callback,
-  })();
+  withPlainForms(
+    generateThunkAction({
+      actionType: T.KYC,
+      endpoint: ENDPOINTS.kyc,
+      getPayload: async () => {
+        const form = new FormData();
+        for (const name of ['front_side', 'back_side', 'face'] as const) {
+          await appendFile(form, name, files[name]);
+        }
+        return form;
+      },
+      apiOptions: { headers: { ...MULTIPART_HEADERS } },
+      callback,
+    })(),
+  );
 
 export interface PasswordChange {
   currentPw: string;

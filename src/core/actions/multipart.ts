@@ -1,3 +1,5 @@
+import type { ServerThunk } from '@/core/thunk/types';
+
 // Files in a multipart form. React Native's FormData takes a file as its {uri, name, type}
 // record and streams it; the web's (and Node's) FormData needs the bytes as a Blob.
 
@@ -33,4 +35,51 @@ export function isFormFile(value: unknown): value is FormFile {
     typeof (value as FormFile).uri === 'string' &&
     typeof (value as FormFile).name === 'string'
   );
+}
+
+type FormPart = { fieldName?: string; string?: string; name?: string; type?: string };
+
+/** A form as a plain record: its texts as they are, its files by name and type. */
+export function describeForm(form: FormData): Record<string, unknown> {
+  const record: Record<string, unknown> = {};
+  const native = (form as unknown as { getParts?: () => FormPart[] }).getParts;
+  if (typeof native === 'function') {
+    for (const part of native.call(form)) {
+      if (!part.fieldName) continue;
+      record[part.fieldName] =
+        part.string !== undefined ? part.string : { name: part.name, type: part.type };
+    }
+    return record;
+  }
+  const entries = (form as unknown as { entries(): Iterable<[string, unknown]> }).entries();
+  for (const [key, value] of entries) {
+    record[key] =
+      typeof value === 'string'
+        ? value
+        : { name: (value as File).name, type: (value as File).type };
+  }
+  return record;
+}
+
+const isForm = (value: unknown): value is FormData =>
+  typeof FormData !== 'undefined' && value instanceof FormData;
+
+/**
+ * Keeps the store's actions plain records: a multipart run's request payload (and the sent
+ * payload its answer carries) is described instead of being the form itself.
+ */
+export function withPlainForms(run: ServerThunk): ServerThunk {
+  return (dispatch, getState) =>
+    run((action) => {
+      if (!action || typeof action !== 'object') return dispatch(action);
+      let next = action;
+      if (isForm(next.payload)) next = { ...next, payload: describeForm(next.payload) };
+      if (next.payload && typeof next.payload === 'object' && isForm(next.payload.inputPayload)) {
+        next = {
+          ...next,
+          payload: { ...next.payload, inputPayload: describeForm(next.payload.inputPayload) },
+        };
+      }
+      return dispatch(next);
+    }, getState);
 }

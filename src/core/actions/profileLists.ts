@@ -4,7 +4,7 @@ import { ENDPOINTS } from '@/core/endpoints';
 import { generateThunkAction } from '@/core/thunk/generateThunk';
 import type { ThunkCallback, ThunkType } from '@/core/thunk/types';
 
-import { isFormFile } from './multipart';
+import { isFormFile, withPlainForms } from './multipart';
 import { taggedRun } from './taggedRun';
 
 // The profile choices of the earlier product: hobbies, people styles, languages, countries,
@@ -61,13 +61,15 @@ export const uploadGallery = (
   apiOptions?: RequestRecord,
 ) =>
   taggedRun(
-    generateThunkAction({
-      actionType: T.UPLOAD_GALLERY,
-      endpoint: ENDPOINTS.uploadGallery(id),
-      payload: data,
-      callback,
-      apiOptions,
-    })(),
+    withPlainForms(
+      generateThunkAction({
+        actionType: T.UPLOAD_GALLERY,
+        endpoint: ENDPOINTS.uploadGallery(id),
+        payload: data,
+        callback,
+        apiOptions,
+      })(),
+    ),
     { galleryId: id, fileUri: uploadedUri(data) },
   );
 

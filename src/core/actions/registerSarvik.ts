@@ -12,7 +12,7 @@ import {
   type SarvikApplication,
 } from '@/data/registerSarvik';
 
-import { appendFile, MULTIPART_HEADERS } from './multipart';
+import { appendFile, MULTIPART_HEADERS, withPlainForms } from './multipart';
 
 const T = ACTION_TYPES;
 
@@ -41,10 +41,12 @@ export async function sarvikForm({ record, files }: SarvikApplication): Promise<
 
 /** Sends the advisor application built from the questions given, in their order. */
 export const submitSarvikQuestions = (input: ApplicationInput, callback?: ThunkCallback) =>
-  generateThunkAction({
-    actionType: T.SUBMIT_SARVIK_QUESTIONS,
-    endpoint: ENDPOINTS.submitQuestions,
-    getPayload: () => sarvikForm(buildSarvikApplication(input, Platform.OS)),
-    apiOptions: { headers: { ...MULTIPART_HEADERS } },
-    callback,
-  })();
+  withPlainForms(
+    generateThunkAction({
+      actionType: T.SUBMIT_SARVIK_QUESTIONS,
+      endpoint: ENDPOINTS.submitQuestions,
+      getPayload: () => sarvikForm(buildSarvikApplication(input, Platform.OS)),
+      apiOptions: { headers: { ...MULTIPART_HEADERS } },
+      callback,
+    })(),
+  );
