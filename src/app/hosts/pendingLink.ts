@@ -1,4 +1,4 @@
-import { ACTION_TYPES } from '@/core/actionTypes';
+import { clearDynamicInfo, saveDynamicInfo } from '@/core/actions/affiliate';
 import type { NavigationServiceType } from '@/navigation/NavigationService';
 
 import { toPending, type LinkTarget, type Navigation, type PendingLink } from './linkTargets';
@@ -12,12 +12,11 @@ export function go(navigation: HostNavigation, to: Navigation): void {
 
 /** Keeps a target as the pending link action (the affiliate slice merges the record in). */
 export function savePendingLink(target: LinkTarget) {
-  return { type: ACTION_TYPES.SAVE_DYNAMIC_LINK_INFO, payload: toPending(target) };
+  const record: PendingLink = toPending(target);
+  return saveDynamicInfo(record);
 }
 
-export function clearPendingLink() {
-  return { type: ACTION_TYPES.CLEAR_DYNAMIC_LINK_INFO };
-}
+export const clearPendingLink = clearDynamicInfo;
 
 export function selectPendingLink(state: unknown): Partial<PendingLink> | undefined {
   return (state as { affiliate?: { dynamicParams?: Partial<PendingLink> } } | undefined)?.affiliate

@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { isProduction } from '@/config/env';
 import * as Actions from '@/core/actions';
+import { getMyBookings } from '@/core/actions/booking';
+import { getMyInfo } from '@/core/actions/myInfo';
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { MyStorage } from '@/services/storage';
 import { showSystemAlert, type ShowSystemAlert } from '@/services/systemAlert';
@@ -72,9 +74,9 @@ function indexed(name: string, ...args: unknown[]): unknown {
 export const defaultPushStoreActions: PushStoreActions = {
   endCallWithoutAction: () => ({ type: ACTION_TYPES.END_CALL_WITHOUT_ACTION.REQUEST }),
   chatRoomExpired: () => ({ type: ACTION_TYPES.CHAT_ROOM_EXPIRED }),
-  reloadMyBookings: (month) => indexed('getMyBookings', { month }),
+  reloadMyBookings: (month) => getMyBookings({ month }),
   reloadNotifications: () => indexed('getNotifications', { page: 1 }),
-  refreshMyInfo: () => indexed('getMyInfo'),
+  refreshMyInfo: () => getMyInfo(),
 };
 
 function ringingRoom(raw: string | null): string | null {
