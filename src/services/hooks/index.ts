@@ -1,0 +1,7 @@
+export {
+  createAnimationAsync,
+  useAnimationAsync,
+  type AnimationAsync,
+  type Work,
+} from './useAnimationAsync';
+export { useRecommendExpert, type RecommendParam } from './useRecommendExpert';
