@@ -1,0 +1,10 @@
+export {
+  Logger,
+  MAX_ENTRIES,
+  consoleDebug,
+  consoleError,
+  consoleInfo,
+  consoleLog,
+  consoleWarn,
+} from './Logger';
+export { LogScreen, isLogScreenEnabled, type LogScreenProps } from './LogScreen';
