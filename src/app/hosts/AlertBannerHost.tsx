@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { hideAllAlert } from '@/core/actions/alert';
@@ -15,6 +16,8 @@ export interface AlertBannerHostProps {
   navigation?: HostNavigation;
   /** The view of one banner. */
   Banner?: ComponentType<BannerViewProps>;
+  /** The app icon drawn at the banner's left. */
+  icon?: ImageSourcePropType;
 }
 
 function selectAlerts(state: unknown): AlertItem[] {
@@ -25,6 +28,7 @@ function selectAlerts(state: unknown): AlertItem[] {
 export default function AlertBannerHost({
   navigation = NavigationService,
   Banner = AlertBanner,
+  icon,
 }: AlertBannerHostProps) {
   const dispatch = useDispatch();
   const store = useStore();
@@ -67,5 +71,5 @@ export default function AlertBannerHost({
     if (to) navigation.navigate(to.route, to.params);
   };
 
-  return <Banner item={current} onPress={onPress} />;
+  return <Banner item={current} onPress={onPress} icon={icon} />;
 }
