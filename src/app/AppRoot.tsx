@@ -6,6 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+// Loading the actions also plugs sign-out into the expired-session path of every request.
+import '@/core/actions';
 import { persistor as appPersistor, store as appStore, type AppStore } from '@/core/store';
 import type { Persistor } from 'redux-persist';
 import { Navigation, NavigationV1 } from '@/navigation/Navigation';

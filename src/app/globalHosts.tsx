@@ -1,20 +1,21 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import AlertBannerHost from './hosts/AlertBannerHost';
+import AttributionLinkRouter from './hosts/AttributionLinkRouter';
+import DeepLinkHandler from './hosts/DeepLinkHandler';
+import NotificationManager from './hosts/NotificationManager';
+
 // Hosts mounted beside the navigator for the whole run, in this order. A host whose feature is
 // not in the app yet renders nothing.
 const Nothing: ComponentType = () => null;
 
-export const AlertBannerHost: ComponentType = Nothing;
-export const NotificationManager: ComponentType = Nothing;
 /** Rings the system call screen for incoming calls. */
 export const IncomingCallService: ComponentType = Nothing;
 /** Registers for VoIP pushes; iOS only. */
 export const VoipPushListener: ComponentType = Nothing;
 /** Listens for store purchases. */
 export const IAPListener: ComponentType = Nothing;
-export const DeepLinkHandler: ComponentType = Nothing;
-export const AttributionLinkRouter: ComponentType = Nothing;
 
 export function globalHosts(): { key: string; Host: ComponentType }[] {
   return [

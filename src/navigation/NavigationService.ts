@@ -72,20 +72,15 @@ const rootRoutes: ReadonlySet<string> = new Set(ROOT_ROUTES);
  * right after a side switch, before the nested navigators have mounted.
  */
 function navigateAction(name: string, params?: object) {
-  if (rootRoutes.has(name)) return CommonActions.navigate({ name, params });
+  if (rootRoutes.has(name)) return CommonActions.navigate(name, params);
   const side = (getNav()?.routes?.[getNav()?.index ?? 0] as { name?: string } | undefined)?.name;
   if (tabRoutes.has(name)) {
-    return CommonActions.navigate({
-      name: 'App',
-      params: { screen: 'AppTab', params: { screen: name, params } },
-    });
+    return CommonActions.navigate('App', { screen: 'AppTab', params: { screen: name, params } });
   }
   const inApp = appRoutes.has(name) && (side === 'App' || !authRoutes.has(name));
-  if (inApp) return CommonActions.navigate({ name: 'App', params: { screen: name, params } });
-  if (authRoutes.has(name)) {
-    return CommonActions.navigate({ name: 'Auth', params: { screen: name, params } });
-  }
-  return CommonActions.navigate({ name, params });
+  if (inApp) return CommonActions.navigate('App', { screen: name, params });
+  if (authRoutes.has(name)) return CommonActions.navigate('Auth', { screen: name, params });
+  return CommonActions.navigate(name, params);
 }
 
 function navigate(name: string, params?: object): void {
