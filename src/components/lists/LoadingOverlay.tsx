@@ -1,0 +1,51 @@
+import { memo } from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { w } from '@/services/scaling';
+
+import { palette } from '../theme/palette';
+
+export interface LoadingOverlayProps {
+  loading?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Blocks its parent with a spinner while an operation runs; nothing otherwise. */
+export const LoadingOverlay = memo(function LoadingOverlay({
+  loading,
+  style,
+}: LoadingOverlayProps) {
+  if (!loading) return null;
+  return (
+    <View
+      testID="loading-overlay"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      accessibilityState={{ busy: true }}
+      style={[styles.layer, style]}
+    >
+      <View style={styles.box}>
+        <ActivityIndicator size="large" color={palette.primary} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFillObject,
+    zIndex: 99,
+    elevation: 99,
+    backgroundColor: '#00000040',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: w(75),
+    height: w(75),
+    borderRadius: 10,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

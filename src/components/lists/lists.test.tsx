@@ -1,0 +1,121 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { initData, updateData, updateLoadings, type PagedData } from '@/core/paging';
+import { setLocale } from '@/i18n';
+
+import { HorizontalList } from './HorizontalList';
+import { LoadingOverlay } from './LoadingOverlay';
+import { PagedList } from './PagedList';
+import { usePagedList } from './usePagedList';
+
+const placeholder = () => <View testID="placeholder" />;
+const row = ({ item }: { item: string }) => <Text>{item}</Text>;
+
+describe('PagedList', () => {
+  afterEach(() => setLocale('en'));
+
+  it('fills an empty loading list with three placeholders, a row of them with four', () => {
+    render(<PagedList data={[]} renderItem={row} loading renderPlaceholder={placeholder} />);
+    expect(screen.getAllByTestId('placeholder')).toHaveLength(3);
+    screen.unmount();
+    render(<HorizontalList data={[]} renderItem={row} loading renderPlaceholder={placeholder} />);
+    expect(screen.getAllByTestId('placeholder')).toHaveLength(4);
+  });
+
+  it.each([
+    ['en', 'No data found'],
+    ['vi', 'Dữ liệu không được tìm thấy'],
+  ] as const)('shows the empty state in %s', (locale, text) => {
+    setLocale(locale);
+    render(<PagedList data={[]} renderItem={row} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('shows data even while loading, and placeholders below it while loading more', () => {
+    const { rerender } = render(
+      <PagedList data={['Tarot']} renderItem={row} loading renderPlaceholder={placeholder} />,
+    );
+    expect(screen.getByText('Tarot')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder')).toBeNull();
+    rerender(
+      <PagedList data={['Tarot']} renderItem={row} loadingMore renderPlaceholder={placeholder} />,
+    );
+    expect(screen.getAllByTestId('placeholder')).toHaveLength(3);
+  });
+
+  it('draws nothing for a hidden row, not even its wrapper', () => {
+    render(<HorizontalList data={['a']} renderItem={row} hidden testID="row" />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('usePagedList', () => {
+  const page = (items: string[], current: number, last: number) => ({
+    data: items,
+    meta: { pagination: { current_page: current, total_pages: last, total: 30, count: 10 } },
+  });
+
+  function setup(start: PagedData<string>) {
+    const fetchPage = jest.fn();
+    const hook = renderHook(({ paged }) => usePagedList(paged, fetchPage), {
+      initialProps: { paged: start },
+    });
+    return { fetchPage, ...hook };
+  }
+
+  it('asks for the next page once while there is one, and none past the last', () => {
+    let paged = updateData(initData<string>(), ['a', 'b'], page([], 1, 2).meta);
+    const { fetchPage, result, rerender } = setup(paged);
+    act(() => result.current.loadMore());
+    act(() => result.current.loadMore());
+    expect(fetchPage.mock.calls).toEqual([[2]]);
+
+    paged = updateLoadings(paged, true, 2);
+    rerender({ paged });
+    expect(result.current).toMatchObject({ loading: false, loadingMore: true });
+
+    const second = page(['c'], 2, 2);
+    paged = updateData(paged, second.data, second.meta);
+    rerender({ paged });
+    expect(result.current).toMatchObject({ data: ['a', 'b', 'c'], loadingMore: false });
+    act(() => result.current.loadMore());
+    expect(fetchPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('refreshes from page 1 and keeps the spinner until the answer', () => {
+    let paged = updateData(initData<string>(), ['a'], page([], 1, 3).meta);
+    const { fetchPage, result, rerender } = setup(paged);
+    act(() => result.current.onRefresh());
+    expect(fetchPage).toHaveBeenLastCalledWith(1);
+    paged = updateLoadings(paged, true, 1);
+    rerender({ paged });
+    expect(result.current).toMatchObject({ refreshing: true, loading: false, loadingMore: false });
+    const fresh = page(['z'], 1, 3);
+    paged = updateData(paged, fresh.data, fresh.meta);
+    rerender({ paged });
+    expect(result.current).toMatchObject({ refreshing: false, data: ['z'] });
+  });
+
+  it('drives a list that pages and refreshes', () => {
+    const fetchPage = jest.fn();
+    function Screen({ paged }: { paged: PagedData<string> }) {
+      const binding = usePagedList(paged, fetchPage);
+      return <PagedList {...binding} renderItem={row} testID="list" />;
+    }
+    const paged = updateData(initData<string>(), ['a'], page([], 1, 2).meta);
+    render(<Screen paged={paged} />);
+    fireEvent(screen.getByTestId('list'), 'onEndReached');
+    fireEvent(screen.getByTestId('list'), 'onEndReached');
+    expect(fetchPage.mock.calls).toEqual([[2]]);
+  });
+});
+
+describe('LoadingOverlay', () => {
+  it('draws only while loading', () => {
+    const { rerender } = render(<LoadingOverlay loading={false} />);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    rerender(<LoadingOverlay loading />);
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+  });
+});
