@@ -1,39 +1,55 @@
 import type { UserInfo } from '@/core/slices/auth';
+import { Analytics } from '@/services/analytics';
+import { socialSignOut } from '@/services/device';
+import { getFcmToken as readFcmToken } from '@/services/firebase';
+import {
+  getVoipToken as readVoipToken,
+  oneSignalSetup as registerPushIdentity,
+  oneSignalSetupRemove as removePushIdentity,
+} from '@/services/oneSignal';
 
-// The outside services the account operations call, one forwarding function each. They stand
-// in for the device services and do the least until those are wired in here.
+// The outside services the account operations call, in one place so tests can swap them.
 
 /** Push service: register this device under the user (e-mail, external id, advisor tag). */
 export async function oneSignalSetup(
-  _userId: number | string,
-  _email: string | undefined,
-  _isReader: boolean,
-): Promise<void> {}
+  userId: number | string,
+  email: string | undefined,
+  isReader: boolean,
+): Promise<void> {
+  await registerPushIdentity(userId, email, isReader);
+}
 
 /** Push service: forget the user on this device (e-mail, tags, external id). */
-export async function oneSignalSetupRemove(): Promise<void> {}
+export async function oneSignalSetupRemove(): Promise<void> {
+  await removePushIdentity();
+}
 
 /** Social network SDK: end any earlier sign-in with it. */
-export async function facebookLogout(): Promise<void> {}
+export async function facebookLogout(): Promise<void> {
+  await socialSignOut();
+}
 
-/** Analytics event "Login" with the user record. */
-export async function trackLogin(_user: UserInfo): Promise<void> {}
+/** Analytics event "Login" (the user's id and role only). */
+export async function trackLogin(user: UserInfo): Promise<void> {
+  await Analytics.trackLogin(user);
+}
 
-/** Analytics event "Register" with the user record. */
-export async function trackRegister(_user: UserInfo): Promise<void> {}
+/** Analytics event "Register" (the user's id and role only). */
+export async function trackRegister(user: UserInfo): Promise<void> {
+  await Analytics.trackRegister(user);
+}
 
 /** Analytics event "Logout". */
-export async function trackLogout(): Promise<void> {}
+export async function trackLogout(): Promise<void> {
+  await Analytics.trackLogout();
+}
 
-/**
- * Cloud messaging: this device's push token, "" when there is none. The real service may
- * give a failure record instead of a text; `getMyInfo` sends "" then.
- */
+/** Cloud messaging: this device's push token, "" when there is none. */
 export async function getFcmToken(): Promise<unknown> {
-  return '';
+  return readFcmToken();
 }
 
 /** The iOS VoIP push token, "" when none is stored (always on Android and the web). */
 export async function getVoipToken(): Promise<unknown> {
-  return '';
+  return readVoipToken();
 }
