@@ -7,9 +7,9 @@ import type { AttributionLinks } from './types';
 // The attribution SDK does not run in this build; links are made by the local stand-in.
 if (AppConfig.DYNAMIC_LINK_DOMAIN_APPSFLYER) {
   const template = AppConfig.APPSFLYER_ONE_LINK_ID;
-  localAttribution.setLinkBase(
-    `https://${AppConfig.DYNAMIC_LINK_DOMAIN_APPSFLYER}${template ? `/${template}` : ''}`,
-  );
+  // The setting is a full origin (scheme included).
+  const origin = AppConfig.DYNAMIC_LINK_DOMAIN_APPSFLYER.replace(/\/+$/, '');
+  localAttribution.setLinkBase(`${origin}${template ? `/${template}` : ''}`);
 }
 
 export function attributionSettings(): AttributionSettings {
