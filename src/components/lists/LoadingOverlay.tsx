@@ -33,7 +33,11 @@ export const LoadingOverlay = memo(function LoadingOverlay({
 
 const styles = StyleSheet.create({
   layer: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     zIndex: 99,
     elevation: 99,
     backgroundColor: '#00000040',

@@ -58,9 +58,10 @@ describe('usePagedList', () => {
 
   function setup(start: PagedData<string>) {
     const fetchPage = jest.fn();
-    const hook = renderHook(({ paged }) => usePagedList(paged, fetchPage), {
-      initialProps: { paged: start },
-    });
+    const hook = renderHook(
+      ({ paged }: { paged: PagedData<string> }) => usePagedList(paged, fetchPage),
+      { initialProps: { paged: start } },
+    );
     return { fetchPage, ...hook };
   }
 
