@@ -12,6 +12,8 @@ import type { HostNavigation } from './pendingLink';
 
 export const BANNER_DURATION_MS = 4000;
 
+const APP_ICON: ImageSourcePropType = require('../../../assets/images/icon-small.png');
+
 export interface AlertBannerHostProps {
   navigation?: HostNavigation;
   /** The view of one banner. */
@@ -28,7 +30,7 @@ function selectAlerts(state: unknown): AlertItem[] {
 export default function AlertBannerHost({
   navigation = NavigationService,
   Banner = AlertBanner,
-  icon,
+  icon = APP_ICON,
 }: AlertBannerHostProps) {
   const dispatch = useDispatch();
   const store = useStore();
