@@ -2,6 +2,7 @@ import { academyHandlers } from './academy';
 import { accountHandlers } from './account';
 import { bookingHandlers } from './bookings';
 import { catalogueHandlers } from './catalogue';
+import { chatHandlers } from './chat';
 import { faultHandler } from './faultHandler';
 import { nftHandlers } from './nft';
 import { paymentHandlers } from './payments';
@@ -32,4 +33,5 @@ export const handlers = [
   ...catalogueHandlers,
   ...bookingHandlers,
   ...paymentHandlers,
+  ...chatHandlers,
 ];

@@ -41,10 +41,14 @@ export * from './affiliate';
 export * from './guide';
 // Advisor catalogue, reader favourites and FAQ
 export * from './catalogue';
+// Chat
+export * from './chat';
 // Advisor prices and durations
 export * from './schedule';
 // Payments
 export * from './payment';
+// Calls
+export * from './call';
 // Gifts and coupons
 export * from './gifts';
 // Course platform

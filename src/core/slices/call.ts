@@ -1,12 +1,129 @@
+import { ACTION_TYPES } from '@/core/actionTypes';
+import { CALL_SESSION_FIELDS, type CurrentCall } from '@/core/records/call';
 import type { PlainAction } from '@/core/thunk/types';
 
-export const initialState = { current: null as Record<string, unknown> | null };
+import { recordOf } from './listPaging';
 
-export type CallState = typeof initialState;
+export interface CallState {
+  current: CurrentCall;
+  starting: boolean;
+  ending: boolean;
+  loading: boolean;
+  lessonRoom: Record<string, unknown> | null;
+  isEndCallRoom: boolean;
+  isEndCallWithoutAction: boolean;
+}
+
+export const INITIAL_CALL: CurrentCall = {
+  attachments: [],
+  apiKey: '',
+  sessionId: '',
+  totalTime: 0,
+  remainingTime: 0,
+  zoomAccessToken: '',
+  zoomMeetingNo: '',
+  roomID: '',
+};
+
+export const initialState: CallState = {
+  current: INITIAL_CALL,
+  starting: false,
+  ending: false,
+  loading: false,
+  lessonRoom: null,
+  isEndCallRoom: false,
+  isEndCallWithoutAction: false,
+};
+
+const T = ACTION_TYPES;
+
+/** The members of the room answer's `success`, under the names the call rooms read. */
+function sessionMembers(success: Record<string, unknown>): Partial<CurrentCall> {
+  const members: Record<string, unknown> = {};
+  for (const [from, to] of Object.entries(CALL_SESSION_FIELDS)) {
+    if (from in success) members[to] = success[from];
+  }
+  return members as Partial<CurrentCall>;
+}
 
 export default function callReducer(
   state: CallState = initialState,
-  _action: PlainAction,
+  action: PlainAction,
 ): CallState {
-  return state;
+  const payload = action.payload;
+  switch (action.type) {
+    case T.START_CALL_ROOM.REQUEST:
+      return {
+        ...state,
+        starting: true,
+        current: { ...state.current, roomID: (payload ?? '') as CurrentCall['roomID'] },
+      };
+    case T.START_CALL_ROOM.SUCCESS:
+      return {
+        ...state,
+        starting: false,
+        current: {
+          ...state.current,
+          ...sessionMembers(recordOf(recordOf(payload).success)),
+          roomID: state.current.roomID,
+        },
+      };
+    case T.START_CALL_ROOM.FAILURE:
+      return { ...state, starting: false, current: INITIAL_CALL };
+
+    // A triple in the action table; the caller record arrives as its success member.
+    case T.JOIN_CALL_ROOM.SUCCESS: {
+      const caller = recordOf(payload);
+      return {
+        ...state,
+        current: {
+          forceStarted: true,
+          user: { id: caller.userId, name: caller.from_user, avatar: caller.userImage },
+          ...caller,
+        } as unknown as CurrentCall,
+      };
+    }
+
+    case T.END_CALL_ROOM.REQUEST:
+      return { ...state, ending: true };
+    case T.END_CALL_ROOM.SUCCESS:
+      return { ...state, ending: false, current: INITIAL_CALL };
+    case T.END_CALL_ROOM.FAILURE:
+      return { ...state, ending: false };
+
+    case T.PARTNER_END_CALL_ROOM.REQUEST:
+      return { ...state, ending: true, isEndCallRoom: true };
+    case T.PARTNER_END_CALL_ROOM.SUCCESS:
+      return { ...state, ending: false, current: INITIAL_CALL, isEndCallRoom: false };
+    case T.PARTNER_END_CALL_ROOM.FAILURE:
+      return { ...state, ending: false, isEndCallRoom: true };
+
+    case T.END_CALL_WITHOUT_ACTION.REQUEST:
+      return { ...state, isEndCallWithoutAction: true };
+    case T.END_CALL_WITHOUT_ACTION.SUCCESS:
+      return { ...state, isEndCallWithoutAction: false };
+
+    case T.SYNC_TIME_CALL_ROOM.SUCCESS:
+      return {
+        ...state,
+        current: {
+          ...state.current,
+          remainingTime: recordOf(recordOf(payload).inputPayload).remaining as number,
+        },
+      };
+
+    case T.JOIN_LESSON_ROOM.REQUEST:
+      return { ...state, loading: true };
+    case T.JOIN_LESSON_ROOM.SUCCESS: {
+      const answer = recordOf(payload);
+      const lessonInfo = recordOf(recordOf(answer.addition).lessonInfo);
+      return { ...state, loading: false, lessonRoom: { ...lessonInfo, tokens: answer.data } };
+    }
+    case T.JOIN_LESSON_ROOM.FAILURE:
+      return { ...state, loading: false };
+    case T.LEAVE_LESSON_ROOM:
+      return { ...state, loading: false, lessonRoom: null };
+    default:
+      return state;
+  }
 }

@@ -1,16 +1,160 @@
+import { ACTION_TYPES } from '@/core/actionTypes';
+import type { BotChatMessage, ChatMessage, Conversation } from '@/core/records/chat';
 import type { PlainAction } from '@/core/thunk/types';
 
-export const initialState = {
-  botList: [] as unknown[],
-  botTarotList: [] as unknown[],
-  botVoiceList: [] as unknown[],
+import { asksFirstPage, lastPageOf, mergeShort, recordOf } from './listPaging';
+
+export interface ChatState {
+  list: Conversation[];
+  loading: boolean;
+  refreshing: boolean;
+  lastPage: number;
+  roomData: Conversation | null;
+  roomMessages: ChatMessage[];
+  roomMessagesLoading: boolean;
+  roomMessagesLastPage: number;
+  roomLoading: boolean;
+  roomSending: boolean;
+  botList: BotChatMessage[];
+  botTarotList: BotChatMessage[];
+  botVoiceList: BotChatMessage[];
+  isChatRoomExpired: boolean;
+}
+
+export const initialState: ChatState = {
+  list: [],
+  loading: false,
+  refreshing: false,
+  lastPage: 1,
+  roomData: null,
+  roomMessages: [],
+  roomMessagesLoading: false,
+  roomMessagesLastPage: 1,
+  roomLoading: false,
+  roomSending: false,
+  botList: [],
+  botTarotList: [],
+  botVoiceList: [],
+  isChatRoomExpired: false,
 };
 
-export type ChatState = typeof initialState;
+/**
+ * The bot conversations live inside the one persisted record, which is rewritten after every
+ * message; without a bound they would grow that record (and each write) forever. The newest
+ * messages are kept.
+ */
+export const BOT_LIST_LIMIT = 300;
+
+const T = ACTION_TYPES;
+
+function prependBounded(list: BotChatMessage[] | undefined, message: unknown): BotChatMessage[] {
+  return [message as BotChatMessage, ...(Array.isArray(list) ? list : [])].slice(0, BOT_LIST_LIMIT);
+}
+
+function socketMessage(state: ChatState, message: ChatMessage): ChatState {
+  const conversationId = message?.conversation?.id;
+  if (conversationId === undefined) return state;
+  const index = state.list.findIndex((entry) => entry.id === conversationId);
+  const list =
+    index < 0
+      ? state.list
+      : [
+          message.conversation as Conversation,
+          ...state.list.filter((_entry, position) => position !== index),
+        ];
+  const inRoom = state.roomData?.id === conversationId;
+  const known = state.roomMessages.some((entry) => entry.id === message.id);
+  const roomMessages = inRoom && !known ? [message, ...state.roomMessages] : state.roomMessages;
+  return { ...state, list, roomMessages };
+}
 
 export default function chatReducer(
   state: ChatState = initialState,
-  _action: PlainAction,
+  action: PlainAction,
 ): ChatState {
-  return state;
+  const payload = action.payload;
+  switch (action.type) {
+    case T.ADD_CHAT_BOT_MESSAGE:
+      return { ...state, botList: prependBounded(state.botList, payload) };
+    case T.ADD_CHAT_BOT_TAROT_MESSAGE:
+      return { ...state, botTarotList: prependBounded(state.botTarotList, payload) };
+    case T.ADD_CHAT_BOT_VOICE_MESSAGE:
+      return { ...state, botVoiceList: prependBounded(state.botVoiceList, payload) };
+
+    case T.NEW_CHAT_MESSAGE_FROM_SOCKET:
+      return socketMessage(state, payload as ChatMessage);
+
+    case T.SEND_CHAT_MESSAGE.REQUEST:
+      return { ...state, roomSending: true };
+    case T.SEND_CHAT_MESSAGE.SUCCESS: {
+      const message = recordOf(payload).data as ChatMessage | undefined;
+      if (!message || typeof message !== 'object') return { ...state, roomSending: false };
+      return {
+        ...state,
+        roomMessages: [message, ...state.roomMessages],
+        list: state.list.map((entry) =>
+          entry.id === message.conversation?.id ? { ...entry, last_message: message } : entry,
+        ),
+        roomSending: false,
+      };
+    }
+    case T.SEND_CHAT_MESSAGE.FAILURE:
+      return { ...state, roomSending: false };
+
+    case T.GET_CHAT_MESSAGES.REQUEST:
+      return { ...state, roomMessagesLoading: true };
+    case T.GET_CHAT_MESSAGES.SUCCESS: {
+      const answer = recordOf(payload);
+      return {
+        ...state,
+        roomMessages: mergeShort(state.roomMessages, answer),
+        roomMessagesLastPage: lastPageOf(answer, state.roomMessagesLastPage),
+        roomMessagesLoading: false,
+      };
+    }
+    case T.GET_CHAT_MESSAGES.FAILURE:
+      return { ...state, roomMessagesLoading: false };
+
+    case T.JOIN_CHAT_BY_USER_ID.REQUEST:
+      return { ...state, roomLoading: true };
+    case T.JOIN_CHAT_BY_USER_ID.SUCCESS:
+      return {
+        ...state,
+        roomData: (recordOf(payload).data ?? null) as Conversation | null,
+        roomLoading: false,
+      };
+    case T.JOIN_CHAT_BY_USER_ID.FAILURE:
+      return { ...state, roomLoading: false };
+
+    case T.LEAVE_CHAT_ROOM:
+      return {
+        ...state,
+        roomData: null,
+        roomMessages: [],
+        roomMessagesLoading: false,
+        roomMessagesLastPage: 1,
+        roomLoading: false,
+      };
+    case T.UPDATE_CHAT_ROOM:
+      return { ...state, ...recordOf(payload) };
+    case T.CHAT_ROOM_EXPIRED:
+      return { ...state, isChatRoomExpired: true };
+
+    case T.GET_CONVERSATIONS.REQUEST:
+      return { ...state, loading: true, refreshing: asksFirstPage(payload) && state.lastPage > 1 };
+    case T.GET_CONVERSATIONS.SUCCESS: {
+      const answer = recordOf(payload);
+      return {
+        ...state,
+        list: mergeShort(state.list, answer),
+        lastPage: lastPageOf(answer, state.lastPage),
+        loading: false,
+        refreshing: false,
+      };
+    }
+    case T.GET_CONVERSATIONS.FAILURE:
+      return { ...state, loading: false, refreshing: false };
+    default:
+      return state;
+  }
 }

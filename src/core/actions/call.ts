@@ -1,0 +1,94 @@
+import { ACTION_TYPES } from '@/core/actionTypes';
+import { ENDPOINTS } from '@/core/endpoints';
+import { generateThunkAction } from '@/core/thunk';
+import type { AnyDispatch, ThunkActionOptions, ThunkCallback } from '@/core/thunk/types';
+import { NavigationService } from '@/navigation/NavigationService';
+
+// A booking's call room on the server, and the flags through which a push or the other side
+// ends a running call.
+
+const A = ACTION_TYPES;
+type Id = number | string;
+// An id travels as the JSON body holding just that number.
+const idBody = (id: Id) => id as unknown as ThunkActionOptions['payload'];
+
+/** Starts or joins the booking's room; the answer's `success` is the call session. */
+export function startCallRoom(roomId: Id, callback?: ThunkCallback) {
+  return generateThunkAction({
+    actionType: A.START_CALL_ROOM,
+    endpoint: ENDPOINTS.startCallRoom(roomId),
+    payload: idBody(roomId),
+    callback,
+  })();
+}
+
+export function syncCallRoom(request: { roomID: Id; remaining: number }, callback?: ThunkCallback) {
+  return generateThunkAction({
+    actionType: A.SYNC_TIME_CALL_ROOM,
+    endpoint: ENDPOINTS.syncTimeRoom(request.roomID),
+    payload: { remaining: request.remaining },
+    callback,
+  })();
+}
+
+/** Leaves the room on the server; without a room there is nothing to tell it. */
+export function endCallRoom(roomId?: Id | null, callback?: ThunkCallback) {
+  if (roomId === undefined || roomId === null || roomId === '') {
+    return async (dispatch: AnyDispatch) => {
+      dispatch({ type: A.END_CALL_ROOM.SUCCESS, payload: { inputPayload: null, addition: null } });
+    };
+  }
+  return generateThunkAction({
+    actionType: A.END_CALL_ROOM,
+    endpoint: ENDPOINTS.endCallRoom(roomId),
+    callback,
+  })();
+}
+
+export function extendCallRoom(roomId: Id, callback?: ThunkCallback) {
+  return generateThunkAction({
+    actionType: A.EXTEND_CALL_ROOM,
+    endpoint: ENDPOINTS.extendRoom(roomId),
+    payload: idBody(roomId),
+    callback,
+  })();
+}
+
+export function joinLessonRoom(request: { lessonInfo: { room: Id; [member: string]: unknown } }) {
+  return generateThunkAction({
+    actionType: A.JOIN_LESSON_ROOM,
+    endpoint: ENDPOINTS.getLessonRoomDetail(request.lessonInfo.room),
+    addition: { lessonInfo: request.lessonInfo },
+    callback: { success: () => NavigationService.navigate('LessonRoom') },
+  })();
+}
+
+/** The incoming caller, shown before the room answers. */
+export function joinCallRoom(caller: {
+  userId: Id;
+  from_user?: string;
+  userImage?: string;
+  [member: string]: unknown;
+}) {
+  return { type: A.JOIN_CALL_ROOM.SUCCESS, payload: caller };
+}
+
+export function partnerEndCallRoom() {
+  return { type: A.PARTNER_END_CALL_ROOM.REQUEST };
+}
+
+export function partnerEndCallRoomSuccess() {
+  return { type: A.PARTNER_END_CALL_ROOM.SUCCESS };
+}
+
+export function EndCallWithoutAction() {
+  return { type: A.END_CALL_WITHOUT_ACTION.REQUEST };
+}
+
+export function EndCallWithoutActionReset() {
+  return { type: A.END_CALL_WITHOUT_ACTION.SUCCESS };
+}
+
+export function leaveLessonRoom() {
+  return { type: A.LEAVE_LESSON_ROOM };
+}
