@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { LoginV2Screen } from '@/screens/Auth/LoginV2/LoginV2Screen';
+
 import AppTabV2 from './AppTabV2';
 import type { AppRouteName, AuthRouteName, RootRouteName } from './routes';
 
@@ -9,7 +11,9 @@ type Screen = ComponentType<any>;
 
 export const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {};
 
-export const AUTH_SCREENS: Partial<Record<AuthRouteName, Screen>> = {};
+export const AUTH_SCREENS: Partial<Record<AuthRouteName, Screen>> = {
+  LoginV2: LoginV2Screen,
+};
 
 export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {};
 
