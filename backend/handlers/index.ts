@@ -3,6 +3,7 @@ import { accountHandlers } from './account';
 import { bookingHandlers } from './bookings';
 import { catalogueHandlers } from './catalogue';
 import { chatHandlers } from './chat';
+import { contentHandlers } from './content';
 import { faultHandler } from './faultHandler';
 import { nftHandlers } from './nft';
 import { paymentHandlers } from './payments';
@@ -34,4 +35,5 @@ export const handlers = [
   ...bookingHandlers,
   ...paymentHandlers,
   ...chatHandlers,
+  ...contentHandlers,
 ];

@@ -43,6 +43,8 @@ export * from './guide';
 export * from './catalogue';
 // Chat
 export * from './chat';
+// Notifications
+export * from './notifications';
 // Advisor prices and durations
 export * from './schedule';
 // Payments

@@ -1,12 +1,9 @@
-import type { PlainAction } from '@/core/thunk/types';
+import { ACTION_TYPES } from '@/core/actionTypes';
 
-export const initialState = { data: [] as unknown[] };
+import { articleFeedReducer, initialFeed, type ArticleFeedState } from './articleFeed';
 
-export type MessagesState = typeof initialState;
+export type MessagesState = ArticleFeedState;
 
-export default function messagesReducer(
-  state: MessagesState = initialState,
-  _action: PlainAction,
-): MessagesState {
-  return state;
-}
+export const initialState: MessagesState = initialFeed;
+
+export default articleFeedReducer(ACTION_TYPES.GET_MESSAGES);

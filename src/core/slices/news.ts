@@ -1,12 +1,9 @@
-import type { PlainAction } from '@/core/thunk/types';
+import { ACTION_TYPES } from '@/core/actionTypes';
 
-export const initialState = { data: [] as unknown[] };
+import { articleFeedReducer, initialFeed, type ArticleFeedState } from './articleFeed';
 
-export type NewsState = typeof initialState;
+export type NewsState = ArticleFeedState;
 
-export default function newsReducer(
-  state: NewsState = initialState,
-  _action: PlainAction,
-): NewsState {
-  return state;
-}
+export const initialState: NewsState = initialFeed;
+
+export default articleFeedReducer(ACTION_TYPES.GET_NEWS);

@@ -1,0 +1,114 @@
+import { registerSeed, type Db } from '../db';
+
+import { atTime, dateTimeText } from './dates';
+
+// The notification inbox, the news and messages articles and the web pages of the app.
+
+export interface StoredNotification {
+  id: number;
+  user_id: number;
+  title: string;
+  body: string;
+  type: string;
+  data: Record<string, unknown>;
+  read: number;
+  created_at: { date: string };
+}
+
+export interface Article {
+  id: number;
+  slug: string;
+  name: string;
+  image: string;
+  meta_description: string;
+  content: string;
+  /** 1: the game's news; 2: messages of the day. */
+  type: number;
+  view_count: number;
+  created_at: { date: string };
+}
+
+const NOTICES: [string, string, string][] = [
+  ['booking_created', 'Lịch hẹn mới', 'Bạn có một lịch hẹn mới đang chờ xác nhận.'],
+  ['booking_accepted', 'Lịch hẹn đã được xác nhận', 'Chuyên gia đã nhận lịch hẹn của bạn.'],
+  ['chat_message_sent', 'Tin nhắn mới', 'Bạn có tin nhắn mới từ chuyên gia.'],
+  ['reward_daily', 'Quà mỗi ngày', 'Đừng quên nhận Zuvo Point hôm nay!'],
+  ['__DEFAULT__', 'Zuvo', 'Khám phá các chuyên gia Tarot mới trong tuần này.'],
+];
+
+const ARTICLES: [string, string][] = [
+  ['Lá bài của tuần: The Star', 'Hy vọng và sự chữa lành sau những ngày khó khăn.'],
+  ['How to ask the cards a clear question', 'A short guide to better readings.'],
+  ['Nimbra mùa mới đã đến', 'Cập nhật trò chơi: nimbra Love và các viên đá mới.'],
+  ['Thần số học và con đường sự nghiệp', 'Con số chủ đạo nói gì về công việc của bạn.'],
+  ['Five mindful minutes before a session', 'Breathe, settle and write down your question.'],
+];
+
+const fold = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/đ/gi, 'd')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+export const PAGES: Record<string, { title: string; content: string }> = {
+  'terms-of-use': {
+    title: 'Điều khoản sử dụng',
+    content: '<h2>Điều khoản sử dụng</h2><p>Khi dùng Zuvo, bạn đồng ý với các điều khoản sau.</p>',
+  },
+  'privacy-policy': {
+    title: 'Chính sách bảo mật',
+    content: '<h2>Chính sách bảo mật</h2><p>Zuvo chỉ dùng dữ liệu của bạn để cung cấp dịch vụ.</p>',
+  },
+  'advisor-policy': {
+    title: 'Chính sách chuyên gia',
+    content: '<h2>Chính sách chuyên gia</h2><p>Chuyên gia cam kết tư vấn trung thực, đúng giờ.</p>',
+  },
+};
+
+function seedContent(db: Db): void {
+  const notifications: StoredNotification[] = [];
+  for (const [userId, count] of [
+    [101, 23],
+    [201, 8],
+  ] as const) {
+    for (let index = 0; index < count; index += 1) {
+      const [type, title, body] = NOTICES[index % NOTICES.length];
+      notifications.push({
+        id: userId * 1000 + index,
+        user_id: userId,
+        title,
+        body,
+        type,
+        data: type.startsWith('booking') ? { schedule_id: 4100 + (index % 5) } : {},
+        read: index % 3 === 0 ? 0 : 1,
+        created_at: { date: dateTimeText(atTime(-index, '09:00')) },
+      });
+    }
+  }
+  const articles: Article[] = Array.from({ length: 25 }, (_, index) => {
+    const [name, description] = ARTICLES[index % ARTICLES.length];
+    const title =
+      index < ARTICLES.length ? name : `${name} (${Math.floor(index / ARTICLES.length) + 1})`;
+    return {
+      id: 900 + index,
+      slug: `${fold(title)}-${900 + index}`,
+      name: title,
+      image: `/filemanager/photos/news/news-${index % 5}.jpg`,
+      meta_description: description,
+      content: `<p>${description}</p><p>Zuvo chúc bạn một tuần an lành.</p>`,
+      type: index % 5 === 2 ? 1 : 2,
+      view_count: 120 + index * 37,
+      created_at: { date: dateTimeText(atTime(-index * 2, '08:00')) },
+    };
+  });
+  db.content = { notifications, articles };
+}
+
+registerSeed(seedContent);
+
+export function contentData(db: Db): { notifications: StoredNotification[]; articles: Article[] } {
+  return db.content as { notifications: StoredNotification[]; articles: Article[] };
+}
