@@ -1,6 +1,5 @@
 import type { NewsArticle } from '@/core/records/content';
-import type { PlainAction } from '@/core/thunk/types';
-import type { ThunkType } from '@/core/thunk/types';
+import type { PlainAction, ThunkType } from '@/core/thunk/types';
 
 import { asksFirstPage, lastPageOf, mergeShort, recordOf } from './listPaging';
 
