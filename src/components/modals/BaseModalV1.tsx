@@ -1,0 +1,79 @@
+import { StyleSheet, View } from 'react-native';
+
+import { f, h, w } from '@/services/scaling';
+
+import { AppText } from '../text/AppText';
+import { palette } from '../theme/palette';
+import type { ModalFrameProps } from './BaseModal';
+import { CloseMark } from './CloseMark';
+import { ModalLayer } from './ModalLayer';
+
+export type BaseModalV1Props = ModalFrameProps;
+
+/** The frame of the older dialogs: the back button leaves them open. */
+export function BaseModalV1({
+  isVisible,
+  children,
+  title,
+  onCancel,
+  showClose,
+  closeColor = palette.text,
+  closeStyle,
+  titleColor = palette.textPrimary,
+  titleStyle,
+  containerStyle,
+  testID,
+  onModalShow,
+  onModalHide,
+}: BaseModalV1Props) {
+  return (
+    <ModalLayer
+      isVisible={isVisible}
+      onBackdropPress={onCancel}
+      statusBarTranslucent={false}
+      style={styles.place}
+      testID={testID}
+      onModalShow={onModalShow}
+      onModalHide={onModalHide}
+    >
+      <View accessibilityViewIsModal style={[styles.card, containerStyle]}>
+        {showClose ? <CloseMark onPress={onCancel} color={closeColor} style={closeStyle} /> : null}
+        {title ? (
+          <>
+            <AppText
+              accessibilityRole="header"
+              font="medium"
+              size={24}
+              color={titleColor}
+              centered
+              style={titleStyle}
+            >
+              {title}
+            </AppText>
+            <View style={styles.divider} />
+          </>
+        ) : null}
+        {children}
+      </View>
+    </ModalLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { marginHorizontal: 0, backgroundColor: 'transparent' },
+  card: {
+    width: w() * 0.8,
+    alignSelf: 'center',
+    padding: f(16),
+    backgroundColor: palette.background,
+    borderRadius: f(10),
+    overflow: 'hidden',
+  },
+  divider: {
+    height: 1.5,
+    opacity: 0.5,
+    backgroundColor: palette.primary,
+    marginTop: h(7),
+    marginBottom: h(15),
+  },
+});

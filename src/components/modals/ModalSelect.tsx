@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { h, w } from '@/services/scaling';
+
+import { ThemedButton } from '../buttons/ThemedButton';
+import { RadioDot } from '../forms/RadioDot';
+import { PagedList, type PagedListProps } from '../lists/PagedList';
+import { AppText } from '../text/AppText';
+import type { ModalFrameProps } from './BaseModal';
+import type { ModalFrame } from './frames';
+
+export type OptionId = string | number;
+
+export interface SelectOption {
+  id: OptionId;
+  label: string;
+}
+
+export type ModalSelectProps = Omit<ModalFrameProps, 'showClose'> & {
+  options?: readonly SelectOption[];
+  initValue?: OptionId;
+  initIndex?: number;
+  onOk?: (id: OptionId) => void;
+  titleOk?: string;
+  loading?: boolean;
+  listProps?: Partial<PagedListProps<SelectOption>>;
+};
+
+/** A single-choice dialog: OK stays disabled until a row is chosen. */
+export function ModalSelectView({
+  Frame,
+  options = [],
+  initValue,
+  initIndex,
+  onOk,
+  titleOk = 'OK',
+  loading,
+  listProps,
+  ...frame
+}: ModalSelectProps & { Frame: ModalFrame }) {
+  // Until the user picks a row the starting choice follows the props; after that it stays.
+  const [picked, setPicked] = useState<OptionId | undefined>(undefined);
+  const start = initValue ?? (initIndex !== undefined ? options[initIndex]?.id : undefined);
+  const chosen = picked ?? start;
+
+  return (
+    <Frame showClose {...frame}>
+      <View style={styles.body}>
+        <PagedList
+          data={options as SelectOption[]}
+          loading={loading}
+          keyExtractor={(option) => String(option.id)}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          renderItem={({ item }) => {
+            const checked = item.id === chosen;
+            return (
+              <Pressable
+                accessibilityRole="radio"
+                accessibilityLabel={item.label}
+                accessibilityState={{ checked }}
+                onPress={() => setPicked(item.id)}
+                style={styles.row}
+              >
+                <RadioDot checked={checked} />
+                <AppText size={14} style={styles.label}>
+                  {item.label}
+                </AppText>
+              </Pressable>
+            );
+          }}
+          {...listProps}
+        />
+        <ThemedButton
+          theme="primary"
+          title={titleOk}
+          disabled={chosen === undefined}
+          onPress={() => {
+            if (chosen !== undefined) onOk?.(chosen);
+          }}
+          containerStyle={styles.ok}
+        />
+      </View>
+    </Frame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: w(16), paddingTop: h(30) },
+  list: { maxHeight: h(250), flexGrow: 0 },
+  listContent: { paddingBottom: 0, paddingTop: 0, marginHorizontal: 0, flexGrow: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  label: { marginLeft: w(10), flex: 1 },
+  ok: { marginTop: h(12) },
+});
