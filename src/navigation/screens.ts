@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { LoginV2Screen } from '@/screens/Auth/LoginV2/LoginV2Screen';
+import { WelcomeScreen } from '@/screens/Auth/Welcome/WelcomeScreen';
 
 import AppTabV2 from './AppTabV2';
 import type { AppRouteName, AuthRouteName, RootRouteName } from './routes';
@@ -13,6 +14,7 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {};
 
 export const AUTH_SCREENS: Partial<Record<AuthRouteName, Screen>> = {
   LoginV2: LoginV2Screen,
+  Welcome: WelcomeScreen,
 };
 
 export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {};
