@@ -2,6 +2,8 @@
  * @jest-environment ./jest/nodeEnvironment.js
  */
 import { db, seenRequests, setFault, withLocalBackend } from '../../../backend/testing';
+import { fetchApi } from '@/core/api/http';
+import { ENDPOINTS } from '@/core/endpoints';
 
 import {
   buyCoin,
@@ -15,6 +17,7 @@ import {
   setPrimaryCard,
   validateIAP,
 } from './payment';
+import { checkPaymentVnpay } from './booking';
 import { makeTestStore, signInAs, signOutOfBackend } from './testSupport';
 
 withLocalBackend();
@@ -106,5 +109,25 @@ describe('payment requests', () => {
     expect(first.mock.calls[0][0].success).toBe(true);
     expect(again).toHaveBeenCalledWith('Giao dịch đã được ghi nhận.', expect.any(Function));
     expect(Number(db.users.get(101)!.sarvik_coins)).toBe(before + 100);
+  });
+
+  it('creates a gateway order for an unpaid booking and confirms it on the status check', async () => {
+    const unpaid = (
+      db.bookingData as { bookings: { id: number; status: string; user: { id: number } }[] }
+    ).bookings.find((entry) => entry.status === 'charge_pending' && entry.user.id === 101)!;
+    const order = { order_id: unpaid.id, description: 'Tư vấn 30 phút - Phạm Ngọc Anh' };
+    const created = (
+      await fetchApi<{ success: { url: string } }>({
+        method: 'POST',
+        endpoint: ENDPOINTS.vnpayPayment.request,
+        data: order,
+      })
+    ).data!;
+    expect(created.success.url).toContain(`order_id=${unpaid.id}`);
+    const { run } = makeTestStore();
+    const paid = jest.fn();
+    await run(checkPaymentVnpay({ orderId: unpaid.id }, { success: paid }));
+    expect(paid.mock.calls[0][0].success.message).toBeTruthy();
+    expect(unpaid.status).toBe('pending');
   });
 });
