@@ -124,6 +124,7 @@ const PLAN: Plan[] = [
   [504, 201, 'completed', -4, '15:30', 3, 'card'],
   [502, 201, 'cancelled', -6, '14:00', 1, 'sarvik'],
   [503, 201, 'charge_pending', 3, '19:00', 1, 'shopeepay'],
+  [504, 201, 'failed', -8, '14:00', 1, 'vnpay'],
 ];
 
 /** Customers the advisor's bookings name; they need not be users of the backend. */

@@ -228,8 +228,8 @@ describe('bookings of the demo customer and advisor', () => {
     await signInAs(101);
     const { run, store } = makeTestStore();
     await run(getMyBookings({ date: '' }));
-    const statuses = new Set(store.getState().booking.listDate.map((entry) => entry.status));
-    expect([...statuses].sort()).toEqual([
+    const statuses = (list: { status: string }[]) => [...new Set(list.map((e) => e.status))].sort();
+    const every = [
       'accepted',
       'booking',
       'cancelled',
@@ -240,11 +240,12 @@ describe('bookings of the demo customer and advisor', () => {
       'failed',
       'pending',
       'rejected',
-    ]);
+    ];
+    expect(statuses(store.getState().booking.listDate)).toEqual(every);
     await signInAs(201);
     await run(getMyBookings({ date: '' }));
     const asAdvisor = store.getState().booking.listDate.filter((entry) => entry.expert?.id === 201);
-    expect(new Set(asAdvisor.map((entry) => entry.status)).size).toBeGreaterThanOrEqual(6);
+    expect(statuses(asAdvisor)).toEqual(every);
   });
 
   it('moves bookings through their status changes by id', async () => {
