@@ -47,6 +47,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Request flags describe a run of the app, never the next one: a restart starts them fresh. */
+const TRANSIENT_FIELD = /^(loading|refreshing|updating|deleting)$|Loading$/;
+
 /** A stored value may replace an initial one only when it has the same kind. */
 function sameKind(initial: unknown, stored: unknown): boolean {
   if (initial === null || initial === undefined) return true;
@@ -75,6 +78,7 @@ export function reconcileStoredState(
     if (key === 'auth') allowed.push('token');
     const merged: Record<string, unknown> = { ...current };
     for (const field of allowed) {
+      if (TRANSIENT_FIELD.test(field)) continue;
       if (field in stored && field in current && sameKind(current[field], stored[field])) {
         merged[field] = stored[field];
       }

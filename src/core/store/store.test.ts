@@ -93,6 +93,19 @@ describe('restart round trip', () => {
     expect(JSON.stringify(record)).not.toContain('secret-token');
   });
 
+  it('starts request flags fresh, also in slices stored whole', async () => {
+    await writeRecord({
+      nft: { ...initial.nft, loading: true, historyLoading: true, history: [{ id: 1 }] },
+      _persist: { version: -1, rehydrated: true },
+    });
+    const { store } = await boot();
+    expect(store.getState().nft).toMatchObject({
+      loading: false,
+      historyLoading: false,
+      history: [{ id: 1 }],
+    });
+  });
+
   it('restores an older record without the newer bot lists with those lists empty', async () => {
     await writeRecord({
       chat: { botList: [{ _id: 'old' }] },
