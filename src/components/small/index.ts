@@ -1,0 +1,11 @@
+export { CachedImage, type CachedImageProps } from './CachedImage';
+export { FloatingButton, type FloatingButtonProps } from './FloatingButton';
+export { HeaderUserBadge, type HeaderUserBadgeProps } from './HeaderUserBadge';
+export { RoundCheck, type RoundCheckProps } from './RoundCheck';
+export { ScreenWrapper, type ScreenWrapperProps } from './ScreenWrapper';
+export { SearchField, SEARCH_MAX_LENGTH, type SearchFieldProps } from './SearchField';
+export { ShadowCard, type ShadowCardProps } from './ShadowCard';
+export { StarRatingView, starsOf, type StarRatingViewProps } from './StarRatingView';
+export { ThemedSlider, type ThemedSliderProps } from './ThemedSlider';
+export { UserAvatar, type UserAvatarProps } from './UserAvatar';
+export { WalletBalanceChip, tokenAmount } from './WalletBalanceChip';
