@@ -1,0 +1,128 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { strings } from '@/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import { f, h, w } from '@/services/scaling';
+
+import { ThemedText, type ThemedTextProps } from '../text/ThemedText';
+import { palette } from '../theme/palette';
+import { AppStatusBar, type BarStyle } from './AppStatusBar';
+import { AdminChatButton, GROWN } from './headerButtons';
+
+export interface BackTitleHeaderProps {
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  titleProps?: Partial<ThemedTextProps>;
+  /** The title stands next to the back arrow; off, it is centred. */
+  backTitleEnabled?: boolean;
+  onBackPress?: () => void;
+  isDark?: boolean;
+  leftComponent?: ReactNode;
+  centerComponent?: ReactNode;
+  rightComponent?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  statusBarStyle?: BarStyle;
+}
+
+/** A light or dark bar with a back arrow and a title. */
+export function BackTitleHeader({
+  title,
+  titleStyle,
+  titleProps,
+  backTitleEnabled = true,
+  onBackPress,
+  isDark = false,
+  leftComponent,
+  centerComponent,
+  rightComponent,
+  style,
+  statusBarStyle,
+}: BackTitleHeaderProps) {
+  const { top } = useSafeAreaInsets();
+  const content = isDark ? palette.background : palette.primary;
+  const back = onBackPress ?? (() => NavigationService.goBack());
+
+  const left = leftComponent || (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      accessibilityRole="button"
+      accessibilityLabel={backTitleEnabled && title ? title : strings('common.back')}
+      accessibilityHint={strings('common.back')}
+      hitSlop={GROWN}
+      onPress={back}
+      style={styles.backRow}
+    >
+      <Ionicons name="arrow-back" size={f(20)} color={content} />
+      {backTitleEnabled ? (
+        <ThemedText
+          font="medium"
+          size="large"
+          centered
+          color={content}
+          numberOfLines={1}
+          style={[styles.backTitle, titleStyle]}
+          {...titleProps}
+        >
+          {title}
+        </ThemedText>
+      ) : null}
+    </TouchableOpacity>
+  );
+
+  const centre =
+    centerComponent ||
+    (!backTitleEnabled ? (
+      <ThemedText
+        accessibilityRole="header"
+        font="semibold"
+        size="subHeading"
+        centered
+        color={content}
+        numberOfLines={1}
+        style={titleStyle}
+        {...titleProps}
+      >
+        {title}
+      </ThemedText>
+    ) : null);
+
+  return (
+    <View
+      testID="back-title-header"
+      style={[
+        styles.bar,
+        { marginTop: top, backgroundColor: isDark ? palette.primary : palette.background },
+        style,
+      ]}
+    >
+      {statusBarStyle ? <AppStatusBar barStyle={statusBarStyle} /> : null}
+      <View style={styles.left}>{left}</View>
+      <View style={styles.centre}>{centre}</View>
+      <View style={styles.right}>{rightComponent || <AdminChatButton color={content} />}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: h(45),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  left: { paddingLeft: w(8), flexShrink: 1 },
+  centre: { flex: 1, alignItems: 'center' },
+  right: { paddingRight: w(8) },
+  backRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  backTitle: { marginLeft: w(8) },
+});

@@ -1,0 +1,64 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isUIV1 } from '@/services/remoteConfig';
+import { h } from '@/services/scaling';
+
+import { palette } from '../theme/palette';
+import { StatusBarV2, type BarStyle } from './AppStatusBar';
+import { HeaderBar, type HeaderBarProps, type HeaderSlot } from './HeaderBar';
+import { HEADER_BACKGROUND } from './ImageHeader';
+import { DiagonalBackButton } from './headerButtons';
+
+export type HeaderV2Props = Omit<HeaderBarProps, 'backgroundImage' | 'backgroundColor'> & {
+  centerComponent?: HeaderSlot;
+  rightComponent?: HeaderSlot;
+  leftComponent?: HeaderSlot;
+  height?: number;
+  /** The lower part of the header that the content below lies over. */
+  bottom?: number;
+  statusBarStyle?: BarStyle;
+};
+
+/** The tall picture header of UI v2 screens; its right slot stays empty under UI v1. */
+export function HeaderV2({
+  centerComponent,
+  rightComponent,
+  leftComponent,
+  height = h(160),
+  bottom = h(70),
+  statusBarStyle = 'light-content',
+  containerStyle,
+  leftContainerStyle,
+  centerContainerStyle,
+  rightContainerStyle,
+  ...rest
+}: HeaderV2Props) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View testID="header-v2" style={{ height, marginBottom: -bottom }}>
+      <StatusBarV2 barStyle={statusBarStyle} />
+      <HeaderBar
+        {...rest}
+        backgroundImage={HEADER_BACKGROUND}
+        backgroundColor={palette.main1}
+        leftComponent={leftComponent}
+        centerComponent={centerComponent}
+        rightComponent={isUIV1() ? null : rightComponent}
+        containerStyle={[styles.bar, { paddingTop: top + h(10) }, containerStyle]}
+        leftContainerStyle={[styles.top, styles.left, leftContainerStyle]}
+        centerContainerStyle={[styles.top, styles.centre, centerContainerStyle]}
+        rightContainerStyle={[styles.top, rightContainerStyle]}
+      />
+    </View>
+  );
+}
+
+export { DiagonalBackButton as HeaderBackButton };
+
+const styles = StyleSheet.create({
+  bar: { flex: 1, alignItems: 'flex-start' },
+  top: { alignItems: 'flex-start' },
+  left: { flex: 1 },
+  centre: { flex: 0.5 },
+});

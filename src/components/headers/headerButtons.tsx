@@ -1,0 +1,163 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { strings } from '@/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import { chatWithAdmin, contactFanPage } from '@/services/messenger';
+import { f, h, w } from '@/services/scaling';
+
+import { DiagonalGradientBox, VerticalGradientBox } from '../buttons/gradients';
+import { palette } from '../theme/palette';
+
+/** Grows a small button's touch area: 10 above, left and below, 30 to the right. */
+export const GROWN = { top: 10, left: 10, bottom: 10, right: 30 } as const;
+
+export interface HeaderButtonProps {
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const CUSTOMER_SERVICE = 'Messenger';
+const goBack = () => NavigationService.goBack();
+
+function BackArrow({ size = f(24), color = palette.btnText }: { size?: number; color?: string }) {
+  return <Ionicons name="arrow-back" size={size} color={color} />;
+}
+
+function Headset({ color }: { color: string }) {
+  return <MaterialCommunityIcons name="headset" size={f(24)} color={color} />;
+}
+
+function Boxed({ children }: { children: ReactNode }) {
+  return <VerticalGradientBox style={styles.boxed}>{children}</VerticalGradientBox>;
+}
+
+/** The boxed back button of the picture header. */
+export function BoxedBackButton({ onPress = goBack, style }: HeaderButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={strings('common.back')}
+      hitSlop={2}
+      onPress={onPress}
+      style={style}
+    >
+      <Boxed>
+        <BackArrow />
+      </Boxed>
+    </TouchableOpacity>
+  );
+}
+
+/** The smaller boxed back button of the UI v2 header. */
+export function DiagonalBackButton({ onPress = goBack, style }: HeaderButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={strings('common.back')}
+      hitSlop={GROWN}
+      onPress={onPress}
+      style={style}
+    >
+      <DiagonalGradientBox style={styles.diagonal}>
+        <BackArrow />
+      </DiagonalGradientBox>
+    </TouchableOpacity>
+  );
+}
+
+/** The bare back arrow of the solid header. */
+export function PlainBackButton({ onPress = goBack, style }: HeaderButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={strings('common.back')}
+      hitSlop={GROWN}
+      onPress={onPress}
+      style={style}
+    >
+      <BackArrow />
+    </TouchableOpacity>
+  );
+}
+
+export function BoxedCustomerServiceButton() {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={CUSTOMER_SERVICE}
+      hitSlop={2}
+      onPress={() => void contactFanPage()}
+    >
+      <Boxed>
+        <Headset color={palette.btnText} />
+      </Boxed>
+    </TouchableOpacity>
+  );
+}
+
+export function PlainCustomerServiceButton() {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={CUSTOMER_SERVICE}
+      hitSlop={GROWN}
+      onPress={() => void contactFanPage()}
+    >
+      <Headset color={palette.background} />
+    </TouchableOpacity>
+  );
+}
+
+export function AdminChatButton({ color }: { color: string }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={CUSTOMER_SERVICE}
+      hitSlop={GROWN}
+      onPress={() => void chatWithAdmin()}
+    >
+      <Headset color={color} />
+    </TouchableOpacity>
+  );
+}
+
+/** Opens the notification inbox; the mascot picture in an unframed box. */
+export function HeaderNotificationButton() {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Notifications"
+      hitSlop={2}
+      onPress={() => NavigationService.navigate('Notifications')}
+      style={styles.unframed}
+    >
+      <Image
+        source={require('../../../assets/images/home/zavurirido.png')}
+        resizeMode="contain"
+        style={styles.mascot}
+      />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  boxed: {
+    width: f(40),
+    height: f(40),
+    borderRadius: h(4),
+    borderWidth: w(1),
+    borderColor: palette.gradientBorder,
+  },
+  diagonal: {
+    width: h(30),
+    height: h(30),
+    borderRadius: h(4),
+    borderWidth: 1,
+    borderColor: palette.gradientBorder,
+  },
+  unframed: { width: f(40), height: f(40), alignItems: 'center', justifyContent: 'center' },
+  mascot: { width: f(35), height: f(35) },
+});

@@ -1,0 +1,79 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { NavigationService } from '@/navigation/NavigationService';
+import { isUIV1 } from '@/services/remoteConfig';
+import { h } from '@/services/scaling';
+
+import { BackTitleHeader } from './BackTitleHeader';
+import { HeaderV2 } from './HeaderV2';
+import { ImageHeader } from './ImageHeader';
+import { ThinProgressBar } from './ThinProgressBar';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
+
+jest.mock('@/services/remoteConfig', () => ({
+  ...jest.requireActual('@/services/remoteConfig'),
+  isUIV1: jest.fn(() => false),
+}));
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('ImageHeader', () => {
+  it.each([
+    ['the defaults', {}, h(90) + h(70), -h(70)],
+    ['bottom 0', { bottom: 0 }, h(90), -0],
+  ])(
+    'with %s is as high as its parts and overlaps by its bottom',
+    (_case, props, height, margin) => {
+      render(<ImageHeader {...props} />);
+      expect(styleOf('image-header')).toMatchObject({ height, marginBottom: margin });
+    },
+  );
+});
+
+describe('HeaderV2', () => {
+  it.each([
+    [false, true],
+    [true, false],
+  ])('under UI v1 = %s shows the right component: %s', (v1, shown) => {
+    jest.mocked(isUIV1).mockReturnValue(v1);
+    render(<HeaderV2 rightComponent={<Text>Wallet</Text>} />);
+    expect(screen.queryByText('Wallet') !== null).toBe(shown);
+  });
+});
+
+describe('BackTitleHeader', () => {
+  it('puts the title next to the arrow by default and centres it when that is off', () => {
+    const { rerender } = render(<BackTitleHeader title="Bookings" />);
+    expect(screen.getByRole('button', { name: 'Bookings' })).toBeTruthy();
+    expect(screen.queryByRole('header')).toBeNull();
+    rerender(<BackTitleHeader title="Bookings" backTitleEnabled={false} />);
+    expect(screen.getByRole('header', { name: 'Bookings' })).toBeTruthy();
+  });
+
+  it('calls onBackPress instead of going back', () => {
+    const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+    const onBackPress = jest.fn();
+    const { rerender } = render(<BackTitleHeader title="Detail" onBackPress={onBackPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Detail' }));
+    expect(onBackPress).toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
+    rerender(<BackTitleHeader title="Detail" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Detail' }));
+    expect(goBack).toHaveBeenCalled();
+  });
+});
+
+describe('ThinProgressBar', () => {
+  it('is as wide as its progress and gone when complete', () => {
+    const { rerender } = render(<ThinProgressBar progress={0.25} />);
+    expect(styleOf('thin-progress').width).toBe('25%');
+    rerender(<ThinProgressBar progress={1} />);
+    expect(screen.queryByTestId('thin-progress')).toBeNull();
+  });
+});

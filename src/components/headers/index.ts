@@ -1,0 +1,18 @@
+export { AppStatusBar, StatusBarV2, type AppStatusBarProps, type BarStyle } from './AppStatusBar';
+export { BackTitleHeader, type BackTitleHeaderProps } from './BackTitleHeader';
+export { HeaderBar, type HeaderBarProps, type HeaderSlot } from './HeaderBar';
+export {
+  HeaderNotificationButton,
+  BoxedBackButton as ImageHeaderBackButton,
+  DiagonalBackButton as HeaderV2BackButton,
+  PlainBackButton as SolidHeaderBackButton,
+} from './headerButtons';
+export { HeaderV2, type HeaderV2Props } from './HeaderV2';
+export { ImageHeader, type ImageHeaderProps } from './ImageHeader';
+export {
+  HeaderBottom,
+  SolidHeader,
+  type HeaderBottomProps,
+  type SolidHeaderProps,
+} from './SolidHeader';
+export { ThinProgressBar, type ThinProgressBarProps } from './ThinProgressBar';
