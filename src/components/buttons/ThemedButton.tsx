@@ -117,7 +117,7 @@ export function ThemedButton({
   };
 
   return (
-    <View style={[!ghost && buttonShadow.outer, containerStyle]}>
+    <View style={[!ghost && buttonShadow.outer, !ghost && styles.round, containerStyle]}>
       <TouchableOpacity
         activeOpacity={0.8}
         accessibilityRole="button"

@@ -46,7 +46,7 @@ export function ModalSelectView({
 
   return (
     <Frame showClose {...frame}>
-      <View style={styles.body}>
+      <View style={[styles.body, !frame.title && styles.belowClose]}>
         <PagedList
           data={options as SelectOption[]}
           loading={loading}
@@ -87,7 +87,9 @@ export function ModalSelectView({
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: w(16), paddingTop: h(30) },
+  body: { paddingHorizontal: w(16), paddingTop: h(8) },
+  // Without a title the first row would sit under the close mark.
+  belowClose: { paddingTop: h(30) },
   list: { maxHeight: h(250), flexGrow: 0 },
   listContent: { paddingBottom: 0, paddingTop: 0, marginHorizontal: 0, flexGrow: 0 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
