@@ -1,7 +1,8 @@
 import { bundledFamily, getFont, getFontStyle, setBundledFonts } from './fonts';
 import { colors, palette, resolveColor, toAlpha } from './palette';
 
-const COLOUR_TEXT = /^(rgba?\(\s*\d{1,3}\s*,\s*\d{1,3}\s*,\s*\d{1,3}\s*(,\s*(0|1|0?\.\d+)\s*)?\)|#[0-9a-f]{6})$/i;
+const COLOUR_TEXT =
+  /^(rgba?\(\s*\d{1,3}\s*,\s*\d{1,3}\s*,\s*\d{1,3}\s*(,\s*(0|1|0?\.\d+)\s*)?\)|#[0-9a-f]{6})$/i;
 
 function channels(text: string): number[] {
   return (text.match(/[\d.]+/g) ?? []).map(Number);
