@@ -2,9 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { expectTrue, test } from './harness';
 
-// The sign-in and sign-up roads of the web build against the local backend.
+// The sign-in and sign-up roads of the web build against the local backend. The demo build's
+// one-time code is 123456 and its resend wait 10 seconds.
 
 const SIGNED_IN = '[data-testid="screen-AppTab"], [data-testid="screen-HomeTab"]';
+const DEMO_CODE = '123456';
 
 async function openSignIn(page: Page, baseUrl: string) {
   await page.goto(baseUrl);
@@ -15,20 +17,159 @@ async function signedIn(page: Page) {
   await page.locator(SIGNED_IN).first().waitFor({ timeout: 20_000 });
 }
 
+async function seeText(page: Page, text: string) {
+  await page.getByText(text, { exact: false }).first().waitFor({ timeout: 10_000 });
+}
+
+function watchErrors(page: Page): () => void {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return () => expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+}
+
+// Both code screens name their confirm control "Confirm" (a full-width button or a round one).
+async function enterCode(page: Page) {
+  await page.getByTestId('otp-code').waitFor({ timeout: 10_000 });
+  // The code goes out one second after the screen shows.
+  await seeText(page, 'Send to');
+  await page.waitForTimeout(1500);
+  await page.getByTestId('otp-code').fill(DEMO_CODE);
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+}
+
+// The header's back arrow carries the screen's title, so a form button may share its name:
+// buttons are found by their exact name, the form's own one last.
+
 test('a customer signs in by e-mail and password and lands on the signed-in side', async ({
   page,
   baseUrl,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const noErrors = watchErrors(page);
   await openSignIn(page, baseUrl);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await seeText(page, 'Invalid Email');
   await page.getByTestId('login-email').fill('customer@zuvo.demo');
   await page.getByTestId('login-password').fill('wrong-password');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByText('Username or password incorrect').waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await seeText(page, 'Username or password incorrect');
   await page.getByTestId('login-password').fill('Zuvo@2026');
-  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
   await signedIn(page);
-  await page.getByText('Welcome Back, Nguyễn Lan!').waitFor({ timeout: 10_000 });
-  expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
+  await seeText(page, 'Welcome Back, Nguyễn Lan!');
+  noErrors();
+});
+
+test('a new user signs up by e-mail and is signed in at once', async ({ page, baseUrl }) => {
+  const noErrors = watchErrors(page);
+  await openSignIn(page, baseUrl);
+  await page.getByRole('link', { name: 'Register', exact: true }).click();
+  await page.getByTestId('register-first-name').fill('Hoa');
+  await page.getByTestId('register-last-name').fill('Trần');
+  await page.getByTestId('register-email').fill('hoa@zuvo.demo');
+  await page.getByTestId('register-password').fill('secret1');
+  await page.getByTestId('register-confirmation').fill('secret2');
+  await page.getByRole('button', { name: 'Register', exact: true }).last().click();
+  await seeText(page, 'Those passwords do not match. Try again.');
+  await page.getByTestId('register-confirmation').fill('secret1');
+  await page.getByRole('button', { name: 'Register', exact: true }).last().click();
+  await signedIn(page);
+  await seeText(page, 'Welcome to Zuvo');
+  noErrors();
+});
+
+test('a customer signs in by phone number with the one-time code', async ({ page, baseUrl }) => {
+  const noErrors = watchErrors(page);
+  await openSignIn(page, baseUrl);
+  await page.getByRole('button', { name: 'Phone', exact: true }).click();
+  await page.getByTestId('phone-digits').fill('0912345678');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await enterCode(page);
+  await signedIn(page);
+  await seeText(page, 'Welcome Back, Nguyễn Lan!');
+  noErrors();
+});
+
+test('a new user signs up by phone number: create account, code, name and gender', async ({
+  page,
+  baseUrl,
+}) => {
+  const noErrors = watchErrors(page);
+  await openSignIn(page, baseUrl);
+  await page.getByRole('button', { name: 'Phone', exact: true }).click();
+  await page.getByTestId('phone-digits').fill('901234567');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await seeText(page, 'This phone number is not in use');
+  await page.getByTestId('create-email').fill('phone.user@zuvo.demo');
+  await page.getByTestId('create-password').fill('secret1');
+  await page.getByTestId('create-confirmation').fill('secret1');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await enterCode(page);
+  await page.getByTestId('finish-first-name').waitFor({ timeout: 10_000 });
+  await page.getByTestId('finish-first-name').fill('Phương');
+  await page.getByTestId('finish-last-name').fill('Lê');
+  await page.getByTestId('finish-gender').click();
+  await page.getByText('2. Female').click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await signedIn(page);
+  await seeText(page, 'Welcome to Zuvo');
+  noErrors();
+});
+
+test('a customer recovers a forgotten password', async ({ page, baseUrl }) => {
+  const noErrors = watchErrors(page);
+  await openSignIn(page, baseUrl);
+  await page.getByRole('link', { name: 'Forgot password?', exact: true }).click();
+  await page.getByTestId('recovery-email').fill('nobody@zuvo.demo');
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await seeText(page, 'Email could not found');
+  await page.getByTestId('recovery-email').fill('customer@zuvo.demo');
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await seeText(page, 'Success');
+  await page.getByTestId('screen-LoginV2').waitFor({ timeout: 10_000 });
+  noErrors();
+});
+
+test('in Vietnamese, a new user signs up by e-mail after a failed sign-in', async ({
+  page,
+  baseUrl,
+}) => {
+  const noErrors = watchErrors(page);
+  await openSignIn(page, baseUrl);
+  await page.getByTestId('language-switch').click();
+  await seeText(page, 'Quên mật khẩu?');
+  await page.getByTestId('login-email').fill('customer@zuvo.demo');
+  await page.getByTestId('login-password').fill('wrong-password');
+  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+  await seeText(page, 'Tên đăng nhập hoặc mật khẩu không chính xác');
+  await page.getByRole('link', { name: 'Đăng ký', exact: true }).click();
+  await page.getByTestId('register-first-name').fill('Mai');
+  await page.getByTestId('register-last-name').fill('Phạm');
+  await page.getByTestId('register-email').fill('mai@zuvo.demo');
+  await page.getByTestId('register-password').fill('matkhau1');
+  await page.getByTestId('register-confirmation').fill('matkhau1');
+  await page.getByRole('button', { name: 'Đăng ký', exact: true }).last().click();
+  await signedIn(page);
+  await seeText(page, 'Chào mừng đến với Zuvo');
+  noErrors();
+});
+
+test('an ended session signs the user out back to the sign-in screen', async ({
+  page,
+  baseUrl,
+  resetBackend,
+}) => {
+  await openSignIn(page, baseUrl);
+  await page.getByTestId('login-email').fill('customer@zuvo.demo');
+  await page.getByTestId('login-password').fill('Zuvo@2026');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await signedIn(page);
+  // The server forgets every session; the next start finds the stored token refused.
+  await resetBackend();
+  await page.reload();
+  await page.getByTestId('screen-LoginV2').waitFor({ timeout: 30_000 });
+  await seeText(page, 'Session expired, please login again!');
+  await page.getByTestId('login-email').fill('customer@zuvo.demo');
+  await page.getByTestId('login-password').fill('Zuvo@2026');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await signedIn(page);
 });

@@ -1,7 +1,19 @@
 import type { ComponentType } from 'react';
 
-import { LoginV2Screen } from '@/screens/Auth/LoginV2/LoginV2Screen';
-import { WelcomeScreen } from '@/screens/Auth/Welcome/WelcomeScreen';
+import {
+  ForgotPasswordScreen,
+  ForgotPasswordV2Screen,
+  LoginEmailScreen,
+  LoginPhoneV2Screen,
+  LoginScreen,
+  LoginV2Screen,
+  RegisterScreen,
+  RegisterUserInfo,
+  RegisterV2Screen,
+  VerifyPhoneScreen,
+  VerifyPhoneV2Screen,
+  WelcomeScreen,
+} from '@/screens/Auth';
 
 import AppTabV2 from './AppTabV2';
 import type { AppRouteName, AuthRouteName, RootRouteName } from './routes';
@@ -14,10 +26,22 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {};
 
 export const AUTH_SCREENS: Partial<Record<AuthRouteName, Screen>> = {
   LoginV2: LoginV2Screen,
+  RegisterV2: RegisterV2Screen,
+  LoginPhoneV2: LoginPhoneV2Screen,
+  VerifyPhoneV2: VerifyPhoneV2Screen,
   Welcome: WelcomeScreen,
+  Register: RegisterScreen,
+  RegisterUserInfo,
+  Login: LoginScreen,
+  LoginEmail: LoginEmailScreen,
+  VerifyPhone: VerifyPhoneScreen,
+  ForgotPassword: ForgotPasswordScreen,
+  ForgotPasswordV2: ForgotPasswordV2Screen,
 };
 
-export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {};
+export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
+  VerifyPhoneHome: VerifyPhoneScreen,
+};
 
 /** `AppTab` per UI generation. */
 export const APP_TAB_SCREENS: { v1?: Screen; v2?: Screen } = { v2: AppTabV2 };

@@ -1,0 +1,120 @@
+import { useEffect, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { BackTitleHeader } from '@/components/headers';
+import { ScreenWrapper } from '@/components/small';
+import { UnderlineInput } from '@/components/text';
+import type { RootState } from '@/core/store/rootReducer';
+import type { AnyDispatch } from '@/core/thunk/types';
+import { t } from '@/i18n';
+import { Analytics } from '@/services/analytics';
+
+import { submitCreateAccount } from '../authFlows';
+import { allValid, checkCreateAccount } from '../authForms';
+import type { AuthScreenProps } from '../authScreenProps';
+import { FieldError } from '../parts/FieldError';
+import { FieldPair, FormSection, formStyles, NextButton, PairItem } from '../parts/FormStyle';
+import { PhoneNumberField } from '../PhoneNumberField/PhoneNumberField';
+import { usePhoneEntry } from '../usePhoneEntry';
+
+const ALL_VALID = { email: true, password: true, confirmation: true, phone: true };
+
+/** Create Account: e-mail, password, phone number and referral code, before the code screen. */
+export function RegisterScreen({
+  navigation,
+  route,
+}: AuthScreenProps<{ phone: string; ref: string }>) {
+  const dispatch = useDispatch<AnyDispatch>();
+  useSelector((state: RootState) => state.app.language);
+  const initialPhone = route?.params?.phone ?? '';
+  const entry = usePhoneEntry(initialPhone);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [referralCode, setReferralCode] = useState(route?.params?.ref ?? '');
+  const [valid, setValid] = useState(ALL_VALID);
+
+  useEffect(() => {
+    void Analytics.trackScreen('Register');
+  }, []);
+
+  const onNext = () => {
+    const flags = checkCreateAccount({
+      email,
+      password,
+      confirmation,
+      phoneValid: entry.isValidNumber(),
+    });
+    setValid(flags);
+    if (!allValid(flags)) return;
+    void submitCreateAccount(
+      { email, password, phone: entry.phone, referralCode },
+      dispatch,
+      navigation.navigate,
+    );
+  };
+
+  return (
+    <ScreenWrapper dismissKeyboard>
+      <BackTitleHeader title="Create Account" />
+      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+        <FormSection label={t('login.label.email')}>
+          <UnderlineInput
+            testID="create-email"
+            placeholder="Email"
+            keyboardType="email-address"
+            value={email}
+            onChangeText={setEmail}
+          />
+          <FieldError visible={valid.email} text={t('error.invalidEmail')} />
+        </FormSection>
+        <FormSection label={t('login.label.password')}>
+          <FieldPair>
+            <PairItem>
+              <UnderlineInput
+                testID="create-password"
+                placeholder="Password"
+                secureTextEntry
+                value={password}
+                onChangeText={setPassword}
+              />
+            </PairItem>
+            <PairItem>
+              <UnderlineInput
+                testID="create-confirmation"
+                placeholder="Confirm Password"
+                secureTextEntry
+                value={confirmation}
+                onChangeText={setConfirmation}
+              />
+            </PairItem>
+          </FieldPair>
+          <FieldError visible={valid.password} text={t('error.invalidPassword')} />
+          <FieldError visible={valid.confirmation} text={t('error.invalidPasswordConfirm')} />
+        </FormSection>
+        <FormSection label={t('login.label.phone')}>
+          <PhoneNumberField
+            initValue={initialPhone}
+            initialCountry="vn"
+            placeholder={t('login.placeholder.phone')}
+            onChangePhoneNumber={entry.onChangePhoneNumber}
+            setRef={entry.setRef}
+          />
+          <FieldError visible={valid.phone} text={t('error.invalidPhone')} />
+        </FormSection>
+        <FormSection label={t('login.label.referral')}>
+          <UnderlineInput
+            testID="create-referral"
+            placeholder="Referral code"
+            value={referralCode}
+            onChangeText={setReferralCode}
+          />
+        </FormSection>
+      </ScrollView>
+      <NextButton onPress={onNext} />
+    </ScreenWrapper>
+  );
+}
+
+export default RegisterScreen;

@@ -1,0 +1,117 @@
+/**
+ * @jest-environment ./jest/nodeEnvironment.js
+ */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { seenRequests, withLocalBackend } from '../../../../backend/testing';
+
+import { NavigationService } from '@/navigation/NavigationService';
+
+import { renderWithStore } from '../testing/renderWithStore';
+
+import { isoDate } from './birthDate';
+import { RegisterUserInfoScreen } from './RegisterUserInfoScreen';
+
+withLocalBackend();
+
+const switchTo = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+beforeEach(() => switchTo.mockClear());
+
+const SIGN_UP = {
+  email: 'hoa@zuvo.demo',
+  password: 'secret1',
+  phone: '+84901234567',
+  referralCode: 'LANNG94',
+};
+
+function setup() {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const view = renderWithStore(
+    <RegisterUserInfoScreen navigation={navigation} route={{ params: { data: SIGN_UP } }} />,
+  );
+  const names = (first: string, last: string) => {
+    fireEvent.changeText(screen.getByTestId('finish-first-name'), first);
+    fireEvent.changeText(screen.getByTestId('finish-last-name'), last);
+  };
+  const gender = (label: string) => {
+    fireEvent.press(screen.getByTestId('finish-gender'));
+    fireEvent.press(screen.getByText(label));
+  };
+  const press = () => fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  return { ...view, navigation, names, gender, press };
+}
+
+describe('Register Finish', () => {
+  it('shows the number being registered', () => {
+    setup();
+    expect(screen.getByText(SIGN_UP.phone)).toBeTruthy();
+  });
+
+  it.each([
+    ['', '', false, ['Invalid RealName', 'Invalid Gender']],
+    ['Hoa', '', true, ['Invalid RealName']],
+    [' ', ' ', false, ['Invalid Gender']],
+  ])('checks %j %j (gender chosen: %s)', (first, last, chosen, messages) => {
+    const { names, gender, press } = setup();
+    names(first, last);
+    if (chosen) gender('2. Female');
+    press();
+    for (const text of ['Invalid RealName', 'Invalid Gender']) {
+      expect(!!screen.queryByText(text)).toBe(messages.includes(text));
+    }
+    expect(seenRequests('/api/auth/signup')).toHaveLength(0);
+  });
+
+  it('registers a Male user with an empty birthday when none was picked', async () => {
+    const { names, gender, press, alerts } = setup();
+    expect(screen.getByText('Day')).toBeTruthy(); // no date is shown as if it were entered
+    names('Hoa', 'Trần');
+    gender('1. Male');
+    expect(screen.getByText('Male')).toBeTruthy();
+    press();
+    await waitFor(() => expect(switchTo).toHaveBeenCalledWith('App'));
+    expect(seenRequests('/api/auth/signup').map((seen) => seen.body)).toEqual([
+      {
+        first_name: 'Hoa',
+        last_name: 'Trần',
+        email: SIGN_UP.email,
+        password: SIGN_UP.password,
+        phone: SIGN_UP.phone,
+        ref: SIGN_UP.referralCode,
+        address: '',
+        birthday: '',
+        role: 'user',
+        app_platform: expect.any(String),
+        app_version: expect.any(String),
+      },
+    ]);
+    expect(alerts()).toEqual([{ title: 'Welcome to Zuvo', body: undefined }]);
+  });
+
+  it('sends the picked birthday as a date, without its time', async () => {
+    const { names, gender, press } = setup();
+    names('Hoa', 'Trần');
+    gender('3. Other');
+    fireEvent.press(screen.getByTestId('finish-birthday'));
+    fireEvent.changeText(screen.getByTestId('picker-year'), '1994');
+    fireEvent.changeText(screen.getByTestId('picker-month'), '5');
+    fireEvent.changeText(screen.getByTestId('picker-day'), '12');
+    fireEvent.press(screen.getByTestId('picker-confirm'));
+    expect(screen.getByText('1994')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('finish-birthtime'));
+    fireEvent.press(screen.getByRole('button', { name: 'ampm +' }));
+    fireEvent.press(screen.getByTestId('picker-confirm'));
+    press();
+    await waitFor(() => expect(seenRequests('/api/auth/signup')).toHaveLength(1));
+    expect(seenRequests('/api/auth/signup')[0].body).toMatchObject({ birthday: '1994-05-12' });
+  });
+
+  it('keeps the birthday unpicked when the picker is cancelled', () => {
+    setup();
+    fireEvent.press(screen.getByTestId('finish-birthday'));
+    fireEvent.changeText(screen.getByTestId('picker-year'), '1990');
+    fireEvent.press(screen.getByTestId('picker-cancel'));
+    expect(screen.getByText('Year')).toBeTruthy();
+    expect(isoDate(new Date())).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  });
+});

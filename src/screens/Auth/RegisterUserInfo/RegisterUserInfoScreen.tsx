@@ -1,0 +1,191 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { BackTitleHeader } from '@/components/headers';
+import { LoadingOverlay } from '@/components/lists';
+import { ScreenWrapper } from '@/components/small';
+import { AppText, DropdownInput, UnderlineInput } from '@/components/text';
+import { palette } from '@/components/theme';
+import { GENDER } from '@/config/enums';
+import { register } from '@/core/actions';
+import type { RootState } from '@/core/store/rootReducer';
+import type { AnyDispatch } from '@/core/thunk/types';
+import { t } from '@/i18n';
+import { Analytics } from '@/services/analytics';
+import { w } from '@/services/scaling';
+
+import type { SignUpRecord } from '../authFlows';
+import { allValid, checkRegisterFinish } from '../authForms';
+import type { AuthScreenProps } from '../authScreenProps';
+import { FieldError } from '../parts/FieldError';
+import { FieldPair, FormSection, formStyles, NextButton, PairItem } from '../parts/FormStyle';
+import { dateParts, isoDate, timeParts } from './birthDate';
+import { DateTimePickerModal } from './DateTimePickerModal';
+
+interface GenderRow {
+  label: string;
+  value: number;
+}
+
+function Box({ value, placeholder }: { value: string | null; placeholder: string }) {
+  return (
+    <View style={styles.box}>
+      <AppText size={14} color={value === null ? palette.inactivePrimary : palette.text} centered>
+        {value ?? placeholder}
+      </AppText>
+    </View>
+  );
+}
+
+/** Register Finish: the name, gender and birth date of a phone registration; sends it. */
+export function RegisterUserInfoScreen({
+  route,
+}: AuthScreenProps<{ data: Partial<SignUpRecord> }>) {
+  const dispatch = useDispatch<AnyDispatch>();
+  const loading = useSelector((state: RootState) => state.auth.loading);
+  useSelector((state: RootState) => state.app.language);
+  const data = route?.params?.data ?? {};
+
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [gender, setGender] = useState<number | null>(null);
+  const [opened] = useState(() => new Date());
+  const [date, setDate] = useState(opened);
+  // A birthday or birth time the user never picked is not sent as the day the form opened.
+  const [picked, setPicked] = useState({ date: false, time: false });
+  const [picker, setPicker] = useState<{ visible: boolean; mode: 'date' | 'time' }>({
+    visible: false,
+    mode: 'date',
+  });
+  const [valid, setValid] = useState({ name: true, gender: true });
+
+  useEffect(() => {
+    void Analytics.trackScreen('Register_UserInfo');
+  }, []);
+
+  const genders: GenderRow[] = [
+    { label: t('gender.male'), value: GENDER.MALE },
+    { label: t('gender.female'), value: GENDER.FEMALE },
+    { label: t('gender.other'), value: GENDER.OTHER },
+  ];
+
+  const onFinish = () => {
+    const flags = checkRegisterFinish({ firstName, lastName, gender });
+    setValid(flags);
+    if (!allValid(flags)) return;
+    dispatch(
+      register({
+        firstName,
+        lastName,
+        email: data.email,
+        password: data.password,
+        phone: data.phone,
+        referralCode: data.referralCode,
+        gender: gender ?? undefined,
+        address: '',
+        birthday: picked.date ? isoDate(date) : '',
+      }),
+    );
+  };
+
+  const day = picked.date ? dateParts(date) : null;
+  const time = picked.time ? timeParts(date) : null;
+
+  return (
+    <ScreenWrapper dismissKeyboard>
+      <BackTitleHeader title="Register Finish" />
+      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+        <AppText size={16} font="semibold" color={palette.grey3} style={styles.phone}>
+          {data.phone ?? ''}
+        </AppText>
+        <FormSection label={t('login.label.name')}>
+          <FieldPair>
+            <PairItem>
+              <UnderlineInput
+                testID="finish-first-name"
+                placeholder={t('login.placeholder.firstName')}
+                value={firstName}
+                onChangeText={setFirstName}
+              />
+            </PairItem>
+            <PairItem>
+              <UnderlineInput
+                testID="finish-last-name"
+                placeholder={t('login.placeholder.lastName')}
+                value={lastName}
+                onChangeText={setLastName}
+              />
+            </PairItem>
+          </FieldPair>
+          <FieldError visible={valid.name} text={t('error.invalidRealName')} />
+        </FormSection>
+        <FormSection label={t('login.label.gender')}>
+          <DropdownInput<GenderRow>
+            testID="finish-gender"
+            data={genders}
+            defaultButtonText={t('login.placeholder.gender')}
+            rowTextForSelection={(row, index) => `${index + 1}. ${row.label}`}
+            buttonTextAfterSelection={(row) => row.label}
+            onSelect={(row) => setGender(row.value)}
+          />
+          <FieldError visible={valid.gender} text={t('error.invalidGender')} />
+        </FormSection>
+        <FormSection label={t('login.label.birthday')}>
+          <Pressable
+            testID="finish-birthday"
+            accessibilityRole="button"
+            accessibilityLabel={t('login.label.birthday')}
+            style={styles.boxes}
+            onPress={() => setPicker({ visible: true, mode: 'date' })}
+          >
+            <Box value={day ? String(day.day) : null} placeholder="Day" />
+            <Box value={day ? String(day.month) : null} placeholder="Month" />
+            <Box value={day ? String(day.year) : null} placeholder="Year" />
+          </Pressable>
+        </FormSection>
+        <FormSection label={t('login.label.birthtime')}>
+          <Pressable
+            testID="finish-birthtime"
+            accessibilityRole="button"
+            accessibilityLabel={t('login.label.birthtime')}
+            style={styles.boxes}
+            onPress={() => setPicker({ visible: true, mode: 'time' })}
+          >
+            <Box value={time ? String(time.hour) : null} placeholder="00" />
+            <Box value={time ? String(time.minute).padStart(2, '0') : null} placeholder="00" />
+            <Box value={time ? (time.pm ? 'PM' : 'AM') : null} placeholder="AM" />
+          </Pressable>
+        </FormSection>
+      </ScrollView>
+      <NextButton onPress={onFinish} />
+      <DateTimePickerModal
+        isVisible={picker.visible}
+        mode={picker.mode}
+        date={date}
+        maximumDate={picker.mode === 'date' ? opened : undefined}
+        onConfirm={(next) => {
+          setDate(next);
+          setPicked((current) => ({ ...current, [picker.mode]: true }));
+          setPicker((current) => ({ ...current, visible: false }));
+        }}
+        onCancel={() => setPicker((current) => ({ ...current, visible: false }))}
+      />
+      <LoadingOverlay loading={loading} />
+    </ScreenWrapper>
+  );
+}
+
+export default RegisterUserInfoScreen;
+
+const styles = StyleSheet.create({
+  phone: { marginTop: w(16) },
+  boxes: { flexDirection: 'row', gap: w(8) },
+  box: {
+    flex: 1,
+    height: 40,
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: palette.primaryLight,
+  },
+});

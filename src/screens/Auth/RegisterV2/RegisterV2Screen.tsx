@@ -1,0 +1,136 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { FilledButton } from '@/components/buttons';
+import { BackTitleHeader } from '@/components/headers';
+import { LoadingOverlay } from '@/components/lists';
+import { ScreenWrapper } from '@/components/small';
+import { UnderlineInput } from '@/components/text';
+import { register } from '@/core/actions';
+import type { RootState } from '@/core/store/rootReducer';
+import type { AnyDispatch } from '@/core/thunk/types';
+import { t } from '@/i18n';
+import { w } from '@/services/scaling';
+
+import { allValid, checkEmailRegistration } from '../authForms';
+import type { AuthScreenProps } from '../authScreenProps';
+import { AgreementLine } from '../parts/AgreementLine';
+import { AuthLogo } from '../parts/AuthLogo';
+import { FieldError } from '../parts/FieldError';
+import { TextLink } from '../parts/TextLink';
+
+const ALL_VALID = {
+  firstName: true,
+  lastName: true,
+  email: true,
+  password: true,
+  confirmation: true,
+};
+
+/** E-mail registration; a sign-up link hands in its referral code as `ref`. */
+export function RegisterV2Screen({ navigation, route }: AuthScreenProps<{ ref: string }>) {
+  const dispatch = useDispatch<AnyDispatch>();
+  const loading = useSelector((state: RootState) => state.auth.loading);
+  useSelector((state: RootState) => state.app.language);
+
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [referralCode, setReferralCode] = useState(route?.params?.ref ?? '');
+  const [valid, setValid] = useState(ALL_VALID);
+
+  const onRegister = () => {
+    const flags = checkEmailRegistration({ firstName, lastName, email, password, confirmation });
+    setValid(flags);
+    if (!allValid(flags)) return;
+    dispatch(register({ firstName, lastName, email, password, referralCode }));
+  };
+
+  return (
+    <ScreenWrapper dismissKeyboard>
+      <BackTitleHeader title={t('register.title')} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <AuthLogo />
+        <View style={styles.row}>
+          <View style={styles.half}>
+            <UnderlineInput
+              testID="register-first-name"
+              placeholder={t('register.firstName')}
+              value={firstName}
+              onChangeText={setFirstName}
+            />
+            <FieldError visible={valid.firstName} text={t('register.firstNameRequired')} />
+          </View>
+          <View style={styles.half}>
+            <UnderlineInput
+              testID="register-last-name"
+              placeholder={t('register.lastName')}
+              value={lastName}
+              onChangeText={setLastName}
+            />
+            <FieldError visible={valid.lastName} text={t('register.lastNameRequired')} />
+          </View>
+        </View>
+        <UnderlineInput
+          testID="register-email"
+          placeholder="Email"
+          keyboardType="email-address"
+          value={email}
+          onChangeText={setEmail}
+          containerStyle={styles.gap}
+        />
+        <FieldError visible={valid.email} text={t('error.invalidEmail')} />
+        <UnderlineInput
+          testID="register-password"
+          placeholder={t('register.password')}
+          secureTextEntry
+          value={password}
+          onChangeText={setPassword}
+          containerStyle={styles.gap}
+        />
+        <FieldError visible={valid.password} text={t('error.invalidPassword')} />
+        <UnderlineInput
+          testID="register-confirmation"
+          placeholder={t('register.passwordConfirm')}
+          secureTextEntry
+          value={confirmation}
+          onChangeText={setConfirmation}
+          containerStyle={styles.gap}
+        />
+        <FieldError visible={valid.confirmation} text={t('error.invalidPasswordConfirm')} />
+        <UnderlineInput
+          testID="register-referral"
+          placeholder={t('register.referralCode')}
+          value={referralCode}
+          onChangeText={setReferralCode}
+          containerStyle={styles.gap}
+        />
+        <View style={styles.button}>
+          <FilledButton label={t('register.title')} onClick={onRegister} />
+        </View>
+        <TextLink
+          testID="register-login"
+          label={t('login.login')}
+          onPress={() => navigation.navigate('LoginV2')}
+          style={styles.centered}
+        />
+        <AgreementLine navigation={navigation} />
+      </ScrollView>
+      <LoadingOverlay loading={loading} />
+    </ScreenWrapper>
+  );
+}
+
+export default RegisterV2Screen;
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: w(24), paddingBottom: w(24) },
+  row: { flexDirection: 'row', gap: w(16) },
+  half: { flex: 1 },
+  gap: { marginTop: w(12) },
+  button: { marginTop: w(24) },
+  centered: { alignSelf: 'center', marginTop: w(12) },
+});

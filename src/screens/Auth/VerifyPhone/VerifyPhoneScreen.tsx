@@ -1,0 +1,168 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { FilledButton } from '@/components/buttons';
+import { BackTitleHeader } from '@/components/headers';
+import { LoadingOverlay } from '@/components/lists';
+import { FloatingButton, ScreenWrapper } from '@/components/small';
+import { AppText, UnderlineInput } from '@/components/text';
+import { palette } from '@/components/theme';
+import { loginPhone, updateUserProfile } from '@/core/actions';
+import { showAlert } from '@/core/actions/alert';
+import type { RootState } from '@/core/store/rootReducer';
+import type { AnyDispatch } from '@/core/thunk/types';
+import { t } from '@/i18n';
+import { Analytics } from '@/services/analytics';
+import type { PhoneAuthService } from '@/services/phoneAuth';
+import { f, w } from '@/services/scaling';
+
+import type { AuthScreenProps } from '../authScreenProps';
+import { nextStyle } from '../parts/FormStyle';
+import { PHONE_VERIFY_ACTION } from './phoneVerifyAction';
+import { usePhoneOtpVerifier } from './usePhoneOtpVerifier';
+
+export interface VerifyPhoneParams {
+  /** The full international number to prove. */
+  phone: string;
+  action: string;
+  /** The sign-up record (register) or the profile update (edit). */
+  data: Record<string, unknown>;
+}
+
+export interface VerifyPhoneScreenProps extends AuthScreenProps<VerifyPhoneParams> {
+  /** The newer screen confirms with a full-width button, the older with a round one. */
+  confirmControl?: 'button' | 'floating';
+  /** Seconds before a new code may be asked for; the build's setting by default. */
+  otpTimeout?: number;
+  phoneAuth?: PhoneAuthService;
+}
+
+/** Proves a phone number with the one-time code, then signs in, registers or saves the profile. */
+export function VerifyPhoneScreen({
+  navigation,
+  route,
+  confirmControl = 'floating',
+  otpTimeout,
+  phoneAuth,
+}: VerifyPhoneScreenProps) {
+  const dispatch = useDispatch<AnyDispatch>();
+  useSelector((state: RootState) => state.app.language);
+  const phone = route?.params?.phone ?? '';
+  const action = route?.params?.action ?? '';
+  const data = route?.params?.data ?? {};
+
+  const [code, setCode] = useState('');
+  const [seconds, setSeconds] = useState(0);
+  const [busy, setBusy] = useState(false);
+
+  const onProof = (token: string) => {
+    setBusy(false);
+    if (action === PHONE_VERIFY_ACTION.LOGIN) {
+      dispatch(loginPhone(token));
+    } else if (action === PHONE_VERIFY_ACTION.REGISTER) {
+      navigation.navigate('RegisterUserInfo', { data });
+    } else if (action === PHONE_VERIFY_ACTION.EDIT) {
+      dispatch(
+        updateUserProfile(data, {
+          success: () => {
+            dispatch(
+              showAlert({ title: t('common.success'), body: t('userProfile.updateSuccess') }),
+            );
+            navigation.goBack();
+          },
+          failure: (text) => {
+            dispatch(showAlert({ title: t('common.error'), body: text }));
+            navigation.goBack();
+          },
+        }),
+      );
+    }
+  };
+
+  const verifier = usePhoneOtpVerifier({
+    service: phoneAuth,
+    timeout: otpTimeout,
+    onCount: (left) => setSeconds(left),
+    onConfirmationComplete: onProof,
+    onConfirmationFailed: () => setBusy(false),
+  });
+
+  // The first code goes out when the screen shows.
+  const first = useRef({ verifier, phone });
+  useEffect(() => {
+    void Analytics.trackScreen('VerifyPhone');
+    first.current.verifier.requestCode(first.current.phone);
+  }, []);
+
+  const onResend = () => {
+    if (seconds === 0) verifier.requestCode(phone);
+  };
+
+  const onConfirm = () => {
+    verifier.confirmCode(code);
+    setBusy(true);
+  };
+
+  return (
+    <ScreenWrapper dismissKeyboard>
+      <BackTitleHeader title={t('verifyPhone.title')} />
+      <View style={styles.content}>
+        <AppText size={16} font="bold" color={palette.primary}>
+          {t('login.label.verifyCode')}
+        </AppText>
+        <AppText size={14} color={palette.inactivePrimary} style={styles.gap}>
+          {`${t('verifyPhone.description')} ${phone}`}
+        </AppText>
+        <UnderlineInput
+          testID="otp-code"
+          accessibilityLabel={t('login.label.verifyCode')}
+          keyboardType="number-pad"
+          maxLength={6}
+          value={code}
+          onChangeText={setCode}
+          containerStyle={styles.gap}
+        />
+        <Pressable
+          testID="otp-resend"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: seconds > 0 }}
+          onPress={onResend}
+          style={styles.resend}
+        >
+          <AppText size={14} color={seconds === 0 ? palette.text : palette.inactivePrimary}>
+            {seconds === 0 ? t('verifyPhone.send') : `${t('verifyPhone.send')} ${seconds} s`}
+          </AppText>
+        </Pressable>
+        {confirmControl === 'button' ? (
+          <View style={styles.gap}>
+            <FilledButton label="Confirm" onClick={onConfirm} />
+          </View>
+        ) : null}
+      </View>
+      {confirmControl === 'floating' ? (
+        <FloatingButton onPress={onConfirm} accessibilityLabel="Confirm" style={nextStyle}>
+          <Ionicons name="arrow-forward" size={f(24)} color={palette.white} />
+        </FloatingButton>
+      ) : null}
+      <LoadingOverlay loading={busy} />
+    </ScreenWrapper>
+  );
+}
+
+/** `VerifyPhoneV2`: the code screen of the newer sign-in, with a full-width Confirm button. */
+export function VerifyPhoneV2Screen(props: VerifyPhoneScreenProps) {
+  return <VerifyPhoneScreen {...props} confirmControl="button" />;
+}
+
+/** `VerifyPhone` and `VerifyPhoneHome`: the older code screen with the round button. */
+export function VerifyPhoneV1Screen(props: VerifyPhoneScreenProps) {
+  return <VerifyPhoneScreen {...props} confirmControl="floating" />;
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, paddingHorizontal: w(16), paddingTop: w(16) },
+  gap: { marginTop: w(12) },
+  resend: { marginTop: w(16), alignSelf: 'flex-start', paddingVertical: 4 },
+});

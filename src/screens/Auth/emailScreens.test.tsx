@@ -1,0 +1,85 @@
+/**
+ * @jest-environment ./jest/nodeEnvironment.js
+ */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { seenRequests, withLocalBackend } from '../../../backend/testing';
+
+import { NavigationService } from '@/navigation/NavigationService';
+
+import { ForgotPasswordScreen } from './FirstGeneration/ForgotPasswordScreen';
+import { LoginEmailScreen } from './FirstGeneration/LoginEmailScreen';
+import { ForgotPasswordV2Screen } from './ForgotPasswordV2/ForgotPasswordV2Screen';
+import { renderWithStore } from './testing/renderWithStore';
+
+// The recovery forms of both generations and the first generation's e-mail sign-in.
+
+withLocalBackend();
+
+const switchTo = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+beforeEach(() => switchTo.mockClear());
+
+const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
+
+describe.each([
+  ['the recovery form', ForgotPasswordV2Screen, 'Send'],
+  ['the first-generation recovery form', ForgotPasswordScreen, 'Next'],
+] as const)('%s', (_name, Screen, button) => {
+  it('checks the address and sends nothing for an invalid one', () => {
+    renderWithStore(<Screen navigation={navigation()} />);
+    fireEvent.changeText(screen.getByTestId('recovery-email'), 'customer@zuvo');
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(screen.getByText('Invalid Email')).toBeTruthy();
+    expect(seenRequests('/api/auth/recovery')).toHaveLength(0);
+  });
+
+  it('asks for the password, shows the answer and goes back to the sign-in screen', async () => {
+    const nav = navigation();
+    const { alerts } = renderWithStore(<Screen navigation={nav} />);
+    fireEvent.changeText(screen.getByTestId('recovery-email'), 'customer@zuvo.demo');
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await waitFor(() => expect(nav.goBack).toHaveBeenCalledTimes(1));
+    expect(seenRequests('/api/auth/recovery')[0].body).toEqual({ email: 'customer@zuvo.demo' });
+    expect(alerts()).toEqual([{ title: 'Success', body: expect.any(String) }]);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('names an unknown address and stays', async () => {
+    const nav = navigation();
+    const { alerts } = renderWithStore(<Screen navigation={nav} />);
+    fireEvent.changeText(screen.getByTestId('recovery-email'), 'nobody@zuvo.demo');
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    expect(alerts()).toEqual([{ title: 'Error', body: 'Email could not found' }]);
+    expect(nav.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('the first-generation e-mail sign-in', () => {
+  it('shows both messages for empty fields and sends nothing', () => {
+    renderWithStore(<LoginEmailScreen navigation={navigation()} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.getByText('Invalid Email')).toBeTruthy();
+    expect(
+      screen.getByText('Invalid Password. Password must be at least 6 characters'),
+    ).toBeTruthy();
+    expect(seenRequests('/api/auth/login')).toHaveLength(0);
+  });
+
+  it('signs in and opens the signed-in side', async () => {
+    const { alerts } = renderWithStore(<LoginEmailScreen navigation={navigation()} />);
+    fireEvent.changeText(screen.getByTestId('login-email'), 'advisor@zuvo.demo');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'Zuvo@2026');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await waitFor(() => expect(switchTo).toHaveBeenCalledWith('App'));
+    expect(alerts()[0]).toEqual({ title: 'Welcome Back, Trần Minh!', body: 'How are you Today' });
+  });
+
+  it('leads on to the recovery form', () => {
+    const nav = navigation();
+    renderWithStore(<LoginEmailScreen navigation={nav} />);
+    fireEvent.press(screen.getByRole('link', { name: 'Forgot Password?' }));
+    expect(nav.navigate).toHaveBeenCalledWith('ForgotPassword');
+  });
+});
