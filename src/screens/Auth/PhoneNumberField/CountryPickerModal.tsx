@@ -134,7 +134,12 @@ export function CountryPickerModal({
     list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
   }, []);
 
+  // Opening shows the current row first in view (the initial index); a later change of the
+  // current country scrolls to it, centred.
+  const shownCode = useRef(current);
   useEffect(() => {
+    if (shownCode.current === current) return;
+    shownCode.current = current;
     if (isVisible) scrollTo(currentIndex);
   }, [current, currentIndex, isVisible, scrollTo]);
 
