@@ -45,6 +45,18 @@ jest.mock('expo-secure-store', () => {
 
 require('react-native-gesture-handler/jestSetup');
 
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Icon and text fonts count as loaded in tests.
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  return {
+    ...actual,
+    isLoaded: () => true,
+    loadAsync: jest.fn(async () => undefined),
+    useFonts: () => [true, null],
+  };
+});

@@ -23,7 +23,8 @@ import {
   TourGuideRoot,
   WalletConnectionProvider,
 } from './providers';
-import { startLog } from './startup/startLog';
+import { Logger } from './log';
+import { loadFonts } from './startup/loadFonts';
 import UpdateProgressBar from './update/UpdateProgressBar';
 
 ROOT_SCREENS.AuthLoading = AuthLoadingScreen;
@@ -38,12 +39,17 @@ function AppBody() {
   const [isV1, setIsV1] = useState(false);
 
   useEffect(() => {
-    startLog();
+    Logger.getInstance().init();
     SplashScreen.setOptions({ duration: 0, fade: false });
     void SplashScreen.hideAsync().catch(() => undefined);
+    // The navigator waits for the configuration, and for the fonts so the first screen does
+    // not redraw in another face.
+    const fonts = loadFonts();
     void initRemoteConfig(() => {
-      setIsV1(isUIV1());
-      setLoading(false);
+      void fonts.finally(() => {
+        setIsV1(isUIV1());
+        setLoading(false);
+      });
     });
   }, []);
 

@@ -15,6 +15,8 @@ import {
   WelcomeScreen,
 } from '@/screens/Auth';
 
+import { LogScreen } from '@/app/log';
+
 import AppTabV2 from './AppTabV2';
 import type { AppRouteName, AuthRouteName, RootRouteName } from './routes';
 

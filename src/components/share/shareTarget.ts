@@ -1,6 +1,4 @@
-import { Linking, Platform, Share } from 'react-native';
-
-import { AppConfig } from '@/config/AppConfig';
+import { Share } from '@/services/device';
 
 /** 0 the social network's link dialog, 1 its messenger, 2 and any other the system sheet. */
 export type ShareMode = number;
@@ -13,28 +11,9 @@ export type ShareFunction = (
   mode: ShareMode,
 ) => Promise<unknown>;
 
-const quote = (title: string, message: string) => `${title}\n${message}`;
-
-/**
- * Without the social network's SDK its web share page stands in for the link dialog; the
- * system share sheet (the browser's share on the web) serves the other modes.
- */
-export const systemShare: ShareFunction = async (title, message, url, mode) => {
-  if (mode === 0) {
-    const page =
-      'https://www.facebook.com/sharer/sharer.php' +
-      `?u=${encodeURIComponent(url)}&quote=${encodeURIComponent(quote(title, message))}`;
-    return Linking.openURL(page);
-  }
-  if (mode === 1) {
-    return Linking.openURL(`fb-messenger://share?link=${encodeURIComponent(url)}`);
-  }
-  if (Platform.OS === 'ios') {
-    const link = mode === 2 ? AppConfig.URL_LANDING_PAGE : url;
-    return Share.share({ title, message: `${quote(title, message)}\n${link}` }, { subject: title });
-  }
-  return Share.share({ title, message: quote(title, message), url }, { subject: title });
-};
+/** The device's share service: the social network's dialogs and the system share sheet. */
+export const systemShare: ShareFunction = (title, message, url, mode) =>
+  Share.share(title, message, url, mode);
 
 let current: ShareFunction = systemShare;
 
