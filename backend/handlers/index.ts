@@ -22,6 +22,7 @@ export const handlers = [
   faultHandler,
   ...systemHandlers,
   ...serviceHandlers,
+  ...settingsHandlers,
   ...pushHandlers,
   ...signInHandlers,
   ...accountHandlers,
