@@ -165,7 +165,7 @@ test('an ended session signs the user out back to the sign-in screen', async ({
   await signedIn(page);
   // The server forgets every session; the next start finds the stored token refused.
   await resetBackend();
-  await page.reload();
+  await page.goto(baseUrl);
   await page.getByTestId('screen-LoginV2').waitFor({ timeout: 30_000 });
   await seeText(page, 'Session expired, please login again!');
   await page.getByTestId('login-email').fill('customer@zuvo.demo');

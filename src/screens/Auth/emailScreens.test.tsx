@@ -16,8 +16,12 @@ import { renderWithStore } from './testing/renderWithStore';
 
 withLocalBackend();
 
-const switchTo = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-beforeEach(() => switchTo.mockClear());
+const navigateTo = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+const switchTo = jest.spyOn(NavigationService, 'switchTo').mockImplementation(() => undefined);
+beforeEach(() => {
+  navigateTo.mockClear();
+  switchTo.mockClear();
+});
 
 const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
 
@@ -72,6 +76,7 @@ describe('the first-generation e-mail sign-in', () => {
     fireEvent.changeText(screen.getByTestId('login-email'), 'advisor@zuvo.demo');
     fireEvent.changeText(screen.getByTestId('login-password'), 'Zuvo@2026');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('App'));
     await waitFor(() => expect(switchTo).toHaveBeenCalledWith('App'));
     expect(alerts()[0]).toEqual({ title: 'Welcome Back, Trần Minh!', body: 'How are you Today' });
   });

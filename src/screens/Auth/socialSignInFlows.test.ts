@@ -17,8 +17,12 @@ import { alertsOf, makeTestStore } from './testing/testStore';
 withLocalBackend();
 
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+const switchTo = jest.spyOn(NavigationService, 'switchTo').mockImplementation(() => undefined);
 
-beforeEach(() => navigate.mockClear());
+beforeEach(() => {
+  navigate.mockClear();
+  switchTo.mockClear();
+});
 
 /** A provider token that the local backend issued for the demo customer. */
 async function issuedToken(provider: 'google' | 'apple'): Promise<string> {
@@ -57,17 +61,22 @@ function apple(outcome: { token?: string | null; error?: SocialSignInError }): A
 
 function harness() {
   const store = makeTestStore();
-  return { store, dispatch: store.dispatch as any, alerts: () => alertsOf(store) };
+  return {
+    store,
+    dispatch: store.dispatch as any,
+    getState: () => store.getState() as any,
+    alerts: () => alertsOf(store),
+  };
 }
 
 describe('social sign-in', () => {
   it.each(['google', 'apple'] as const)(
     'signs in with the %s token, greets the user and opens the signed-in side',
     async (provider) => {
-      const { dispatch, alerts, store } = harness();
+      const { dispatch, alerts, store, getState } = harness();
       const token = await issuedToken(provider);
-      if (provider === 'google') await signInWithGoogle(dispatch, google({ token }));
-      else await signInWithApple(dispatch, apple({ token }));
+      if (provider === 'google') await signInWithGoogle(dispatch, getState, google({ token }));
+      else await signInWithApple(dispatch, getState, apple({ token }));
 
       expect(seenRequests('/api/auth/social').map((seen) => seen.body)).toEqual([
         { provider, token },
@@ -75,6 +84,8 @@ describe('social sign-in', () => {
       expect((store.getState() as any).auth.isAuth).toBe(true);
       expect(alerts()).toEqual([{ title: 'Welcome Back, Nguyễn Lan!', body: 'How are you Today' }]);
       expect(navigate).toHaveBeenCalledWith('App');
+      // The signed-out stack is dropped, not kept under the signed-in side.
+      expect(switchTo).toHaveBeenCalledWith('App');
       expect(localAnalytics.events().map((event) => event.name)).toContain(
         provider === 'google' ? 'Button_SignIn_Google' : 'Button_SignIn_Apple',
       );
@@ -85,9 +96,9 @@ describe('social sign-in', () => {
     ['Google cancelled', 'google', new SocialSignInError('SIGN_IN_CANCELLED', 'cancelled')],
     ['Apple cancelled', 'apple', new SocialSignInError('1001', 'The operation was cancelled')],
   ] as const)('%s: no alert and nothing sent', async (_case, provider, error) => {
-    const { dispatch, alerts } = harness();
-    if (provider === 'google') await signInWithGoogle(dispatch, google({ error }));
-    else await signInWithApple(dispatch, apple({ error }));
+    const { dispatch, alerts, getState } = harness();
+    if (provider === 'google') await signInWithGoogle(dispatch, getState, google({ error }));
+    else await signInWithApple(dispatch, getState, apple({ error }));
     expect(alerts()).toEqual([]);
     expect(seenRequests('/api/auth/social')).toHaveLength(0);
   });
@@ -107,23 +118,24 @@ describe('social sign-in', () => {
       'Apple Sign-In failed - no identify token returned',
     ],
   ] as const)('%s shows its alert and sends nothing', async (_case, provider, outcome, body) => {
-    const { dispatch, alerts } = harness();
-    if (provider === 'google') await signInWithGoogle(dispatch, google(outcome));
-    else await signInWithApple(dispatch, apple(outcome));
+    const { dispatch, alerts, getState } = harness();
+    if (provider === 'google') await signInWithGoogle(dispatch, getState, google(outcome));
+    else await signInWithApple(dispatch, getState, apple(outcome));
     expect(alerts()).toEqual([{ title: 'Error', body }]);
     expect(seenRequests('/api/auth/social')).toHaveLength(0);
   });
 
   it('reports a refusal of the server through the shared sign-in failure', async () => {
-    const { dispatch, alerts, store } = harness();
+    const { dispatch, alerts, store, getState } = harness();
     setFault({
       path: '/api/auth/social',
       status: 422,
       body: { error: { message: 'Tài khoản bị khoá' } },
     });
-    await signInWithGoogle(dispatch, google({ token: 'any' }));
+    await signInWithGoogle(dispatch, getState, google({ token: 'any' }));
     expect(alerts()).toEqual([{ title: 'An error occurred!', body: 'Tài khoản bị khoá' }]);
     expect((store.getState() as any).auth.isAuth).toBe(false);
     expect(navigate).not.toHaveBeenCalled();
+    expect(switchTo).not.toHaveBeenCalled();
   });
 });

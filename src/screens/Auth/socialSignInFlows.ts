@@ -13,8 +13,12 @@ import {
   type GoogleSignInService,
 } from '@/services/socialSignIn';
 
+import { signInAndSwitch } from './signInSwitch';
+
 // Google and Apple sign-in of the sign-in screens: the provider's token goes to the main API's
 // social sign-in, whose shared completion greets the user and opens the signed-in side.
+
+type GetState = Parameters<typeof signInAndSwitch>[1];
 
 export const APPLE_NO_TOKEN_TEXT = 'Apple Sign-In failed - no identify token returned';
 
@@ -36,6 +40,7 @@ export function configureGoogleSignIn(google: GoogleSignInService = getGoogleSig
 
 export async function signInWithGoogle(
   dispatch: AnyDispatch,
+  getState: GetState,
   google: GoogleSignInService = getGoogleSignIn(),
 ): Promise<void> {
   void Analytics.trackButton('SignIn_Google');
@@ -50,11 +55,16 @@ export async function signInWithGoogle(
     return;
   }
   // The access token, not the ID token, is what the server checks with Google.
-  await dispatch(loginSocial({ provider: 'google', token: accessToken }));
+  await signInAndSwitch(
+    dispatch,
+    getState,
+    loginSocial({ provider: 'google', token: accessToken }),
+  );
 }
 
 export async function signInWithApple(
   dispatch: AnyDispatch,
+  getState: GetState,
   apple: AppleSignInService = getAppleSignIn(),
 ): Promise<void> {
   void Analytics.trackButton('SignIn_Apple');
@@ -72,5 +82,9 @@ export async function signInWithApple(
     dispatch(errorAlert(APPLE_NO_TOKEN_TEXT));
     return;
   }
-  await dispatch(loginSocial({ provider: 'apple', token: identityToken }));
+  await signInAndSwitch(
+    dispatch,
+    getState,
+    loginSocial({ provider: 'apple', token: identityToken }),
+  );
 }

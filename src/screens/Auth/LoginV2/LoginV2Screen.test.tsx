@@ -17,10 +17,14 @@ import { LoginV2Screen } from './LoginV2Screen';
 
 withLocalBackend();
 
-const switchTo = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+const navigateTo = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+const switchTo = jest.spyOn(NavigationService, 'switchTo').mockImplementation(() => undefined);
 const realApple = getAppleSignIn();
 
-beforeEach(() => switchTo.mockClear());
+beforeEach(() => {
+  navigateTo.mockClear();
+  switchTo.mockClear();
+});
 afterEach(() => {
   setSocialSignIn({ apple: realApple });
   setLocale('en');
@@ -68,6 +72,7 @@ describe('e-mail sign-in', () => {
     type('customer@zuvo.demo', 'Zuvo@2026');
     press();
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('App'));
     await waitFor(() => expect(switchTo).toHaveBeenCalledWith('App'));
     expect(seenRequests('/api/auth/login').map((seen) => seen.body)).toEqual([
       {
@@ -93,7 +98,7 @@ describe('e-mail sign-in', () => {
     await waitFor(() => expect(alerts()).toEqual([{ title: 'An error occurred!', body }]));
     expect(screen.getByTestId('login-email').props.value).toBe('customer@zuvo.demo');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(switchTo).not.toHaveBeenCalled();
+    expect(navigateTo).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { FilledButton } from '@/components/buttons';
 import { LoadingOverlay } from '@/components/lists';
@@ -14,6 +14,7 @@ import { getAppleSignIn } from '@/services/socialSignIn';
 import { w } from '@/services/scaling';
 
 import { checkSignIn } from '../authForms';
+import { signInAndSwitch } from '../signInSwitch';
 import type { AuthScreenProps } from '../authScreenProps';
 import { LanguageSwitch } from '../LanguageSwitch/LanguageSwitch';
 import { AgreementLine } from '../parts/AgreementLine';
@@ -26,6 +27,7 @@ import { configureGoogleSignIn, signInWithApple, signInWithGoogle } from '../soc
 /** The first screen of the signed-out side: e-mail, phone, Apple and Google sign-in. */
 export function LoginV2Screen({ navigation }: AuthScreenProps) {
   const dispatch = useDispatch<AnyDispatch>();
+  const store = useStore<RootState>();
   const loading = useSelector((state: RootState) => state.auth.loading);
   // Read so that the screen redraws in a newly chosen language.
   useSelector((state: RootState) => state.app.language);
@@ -42,7 +44,9 @@ export function LoginV2Screen({ navigation }: AuthScreenProps) {
   const onLogin = () => {
     const flags = checkSignIn({ email, password });
     setValid(flags);
-    if (flags.email && flags.password) dispatch(login(email, password));
+    if (flags.email && flags.password) {
+      void signInAndSwitch(dispatch, store.getState, login(email, password));
+    }
   };
 
   const apple = getAppleSignIn();
@@ -95,8 +99,10 @@ export function LoginV2Screen({ navigation }: AuthScreenProps) {
         </AppText>
         <SocialButtons
           onPhone={() => navigation.navigate('LoginPhoneV2')}
-          onApple={apple.isSupported ? () => void signInWithApple(dispatch) : undefined}
-          onGoogle={() => void signInWithGoogle(dispatch)}
+          onApple={
+            apple.isSupported ? () => void signInWithApple(dispatch, store.getState) : undefined
+          }
+          onGoogle={() => void signInWithGoogle(dispatch, store.getState)}
         />
       </ScrollView>
       <LoadingOverlay loading={loading} />

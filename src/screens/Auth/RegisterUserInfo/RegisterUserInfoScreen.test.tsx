@@ -14,8 +14,12 @@ import { RegisterUserInfoScreen } from './RegisterUserInfoScreen';
 
 withLocalBackend();
 
-const switchTo = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-beforeEach(() => switchTo.mockClear());
+const navigateTo = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+const switchTo = jest.spyOn(NavigationService, 'switchTo').mockImplementation(() => undefined);
+beforeEach(() => {
+  navigateTo.mockClear();
+  switchTo.mockClear();
+});
 
 const SIGN_UP = {
   email: 'hoa@zuvo.demo',
@@ -69,6 +73,7 @@ describe('Register Finish', () => {
     gender('1. Male');
     expect(screen.getByText('Male')).toBeTruthy();
     press();
+    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('App'));
     await waitFor(() => expect(switchTo).toHaveBeenCalledWith('App'));
     expect(seenRequests('/api/auth/signup').map((seen) => seen.body)).toEqual([
       {

@@ -16,8 +16,12 @@ import { RegisterV2Screen } from './RegisterV2Screen';
 
 withLocalBackend();
 
-const switchTo = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-beforeEach(() => switchTo.mockClear());
+const navigateTo = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+const switchTo = jest.spyOn(NavigationService, 'switchTo').mockImplementation(() => undefined);
+beforeEach(() => {
+  navigateTo.mockClear();
+  switchTo.mockClear();
+});
 
 const MESSAGES = {
   firstName: 'First Name is required',
@@ -97,6 +101,7 @@ describe('e-mail registration', () => {
     });
     press();
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('App'));
     await waitFor(() => expect(switchTo).toHaveBeenCalledWith('App'));
     expect(seenRequests('/api/auth/signup').map((seen) => seen.body)).toEqual([
       {
@@ -130,7 +135,7 @@ describe('e-mail registration', () => {
       body: expect.stringMatching(/email/i),
     });
     expect(screen.getByTestId('register-email').props.value).toBe('customer@zuvo.demo');
-    expect(switchTo).not.toHaveBeenCalled();
+    expect(navigateTo).not.toHaveBeenCalled();
   });
 
   it('leads back to the sign-in screen', () => {

@@ -22,9 +22,13 @@ import { VerifyPhoneV2Screen } from './VerifyPhoneScreen';
 withLocalBackend();
 
 const CUSTOMER_PHONE = '+84912345678';
-const switchTo = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+const navigateTo = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+const switchTo = jest.spyOn(NavigationService, 'switchTo').mockImplementation(() => undefined);
 
-beforeEach(() => switchTo.mockClear());
+beforeEach(() => {
+  navigateTo.mockClear();
+  switchTo.mockClear();
+});
 
 function setup(params: Record<string, unknown>) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -50,7 +54,7 @@ describe('the code screen against the local backend', () => {
   it('signs in to the account of the proved number', async () => {
     const { state, alerts } = setup({ phone: CUSTOMER_PHONE, action: 'login' });
     await enterDemoCode();
-    await waitFor(() => expect(switchTo).toHaveBeenCalledWith('App'), { timeout: 4000 });
+    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('App'), { timeout: 4000 });
     const [login] = seenRequests('/api/auth/login');
     expect(login.body).toMatchObject({ provider: 'phone', token: expect.any(String) });
     expect(state().auth.userInfo?.phone).toBe(CUSTOMER_PHONE);

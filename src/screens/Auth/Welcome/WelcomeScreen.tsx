@@ -10,7 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { BasicButton } from '@/components/buttons';
 import { AppText } from '@/components/text';
@@ -51,6 +51,7 @@ const slides = () => [
 /** The first generation's landing: three slides, phone sign-in, Apple and Google. */
 export function WelcomeScreen({ navigation }: AuthScreenProps) {
   const dispatch = useDispatch<AnyDispatch>();
+  const store = useStore<RootState>();
   useSelector((state: RootState) => state.app.language);
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(0);
@@ -128,8 +129,10 @@ export function WelcomeScreen({ navigation }: AuthScreenProps) {
           {t('common.or')}
         </AppText>
         <SocialButtons
-          onApple={apple.isSupported ? () => void signInWithApple(dispatch) : undefined}
-          onGoogle={() => void signInWithGoogle(dispatch)}
+          onApple={
+            apple.isSupported ? () => void signInWithApple(dispatch, store.getState) : undefined
+          }
+          onGoogle={() => void signInWithGoogle(dispatch, store.getState)}
         />
       </View>
       <AppText
