@@ -12,6 +12,18 @@ export { NavigationService } from './NavigationService';
 
 const Root = createNativeStackNavigator();
 
+/**
+ * Every run goes through the start screen, which picks the side from the stored sign-in: in the
+ * browser an opened or reloaded address would otherwise skip it (and could show the signed-in
+ * side to a signed-out user). Links that lead somewhere are followed by the link handlers.
+ */
+function startAtStartScreen() {
+  const state = NavigationService.getNav();
+  const first = state?.routes?.[state.index ?? 0] as { name?: string } | undefined;
+  if (first && first.name !== 'AuthLoading') NavigationService.switchTo('AuthLoading');
+  NavigationService.onReady();
+}
+
 function createContainer(isV1: boolean) {
   const AppNavigator = createAppStack(isV1);
   // Only one side is active: the start screen and sign-in/out reset the root to `App` or
@@ -22,7 +34,7 @@ function createContainer(isV1: boolean) {
         ref={(ref: NavigationContainerRef<Record<string, object | undefined>> | null) =>
           NavigationService.setTopLevelNavigator(ref)
         }
-        onReady={NavigationService.onReady}
+        onReady={startAtStartScreen}
         linking={Platform.OS === 'web' ? linking : undefined}
       >
         <Root.Navigator

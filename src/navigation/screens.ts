@@ -14,7 +14,6 @@ import {
   VerifyPhoneV2Screen,
   WelcomeScreen,
 } from '@/screens/Auth';
-
 import { LogScreen } from '@/app/log';
 
 import AppTabV2 from './AppTabV2';
@@ -41,7 +40,9 @@ export const AUTH_SCREENS: Partial<Record<AuthRouteName, Screen>> = {
   ForgotPasswordV2: ForgotPasswordV2Screen,
 };
 
+// The log screen draws nothing in production builds.
 export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
+  LogScreen,
   VerifyPhoneHome: VerifyPhoneScreen,
 };
 

@@ -35,7 +35,7 @@ export const logout =
     inBackground(facebookLogout);
     inBackground(oneSignalSetupRemove);
     inBackground(trackLogout);
-    NavigationService.navigate('Auth');
+    NavigationService.switchTo('Auth');
     if (!skipServer) {
       const title = sessionExpired ? t('logout.sessionExpired') : t('logout.logoutSuccess');
       dispatch(showAlert({ title }));

@@ -13,10 +13,11 @@ import { makeTestStore, until } from './testStore';
 
 withLocalBackend();
 
+// Sign-in and sign-out move the top switch to a side (dropping the side that is left).
 let navigate: jest.SpyInstance;
 
 beforeEach(() => {
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  navigate = jest.spyOn(NavigationService, 'switchTo').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {

@@ -42,7 +42,7 @@ async function completeSignIn(
 
   if (!user.profile?.shown) {
     dispatch(showAlert({ title: t('login.welcome') }));
-    NavigationService.navigate('App');
+    NavigationService.switchTo('App');
     return;
   }
   if (isAdvisor) dispatch(getMyIncome());
@@ -52,7 +52,7 @@ async function completeSignIn(
       body: t('login.howAreYouToday'),
     }),
   );
-  NavigationService.navigate('App');
+  NavigationService.switchTo('App');
 }
 
 /** The failure text in the user's language where the server sent one of its fixed sentences. */

@@ -32,9 +32,32 @@ export function bubblesOf(text: string): string[] {
 }
 
 const NUMBER_WORDS = [
-  'ace', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten',
-  'page', 'knight', 'queen', 'king', 'coins', 'coin', 'pentacle', 'pentacles',
-  'cup', 'cups', 'sword', 'swords', 'wand', 'wands', 'the', 'of',
+  'ace',
+  'two',
+  'three',
+  'four',
+  'five',
+  'six',
+  'seven',
+  'eight',
+  'nine',
+  'ten',
+  'page',
+  'knight',
+  'queen',
+  'king',
+  'coins',
+  'coin',
+  'pentacle',
+  'pentacles',
+  'cup',
+  'cups',
+  'sword',
+  'swords',
+  'wand',
+  'wands',
+  'the',
+  'of',
 ];
 
 const cardWords: ReadonlySet<string> = new Set([

@@ -76,7 +76,6 @@ describe('the first-generation e-mail sign-in', () => {
     fireEvent.changeText(screen.getByTestId('login-email'), 'advisor@zuvo.demo');
     fireEvent.changeText(screen.getByTestId('login-password'), 'Zuvo@2026');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('App'));
     await waitFor(() => expect(switchTo).toHaveBeenCalledWith('App'));
     expect(alerts()[0]).toEqual({ title: 'Welcome Back, Trần Minh!', body: 'How are you Today' });
   });

@@ -83,7 +83,6 @@ describe('social sign-in', () => {
       ]);
       expect((store.getState() as any).auth.isAuth).toBe(true);
       expect(alerts()).toEqual([{ title: 'Welcome Back, Nguyễn Lan!', body: 'How are you Today' }]);
-      expect(navigate).toHaveBeenCalledWith('App');
       // The signed-out stack is dropped, not kept under the signed-in side.
       expect(switchTo).toHaveBeenCalledWith('App');
       expect(localAnalytics.events().map((event) => event.name)).toContain(

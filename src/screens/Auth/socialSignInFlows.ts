@@ -13,12 +13,10 @@ import {
   type GoogleSignInService,
 } from '@/services/socialSignIn';
 
-import { signInAndSwitch } from './signInSwitch';
-
 // Google and Apple sign-in of the sign-in screens: the provider's token goes to the main API's
 // social sign-in, whose shared completion greets the user and opens the signed-in side.
 
-type GetState = Parameters<typeof signInAndSwitch>[1];
+type GetState = () => { auth?: { isAuth?: boolean } };
 
 export const APPLE_NO_TOKEN_TEXT = 'Apple Sign-In failed - no identify token returned';
 
@@ -55,11 +53,7 @@ export async function signInWithGoogle(
     return;
   }
   // The access token, not the ID token, is what the server checks with Google.
-  await signInAndSwitch(
-    dispatch,
-    getState,
-    loginSocial({ provider: 'google', token: accessToken }),
-  );
+  await dispatch(loginSocial({ provider: 'google', token: accessToken }));
 }
 
 export async function signInWithApple(
@@ -82,9 +76,5 @@ export async function signInWithApple(
     dispatch(errorAlert(APPLE_NO_TOKEN_TEXT));
     return;
   }
-  await signInAndSwitch(
-    dispatch,
-    getState,
-    loginSocial({ provider: 'apple', token: identityToken }),
-  );
+  await dispatch(loginSocial({ provider: 'apple', token: identityToken }));
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { BackTitleHeader } from '@/components/headers';
 import { LoadingOverlay } from '@/components/lists';
@@ -13,7 +13,6 @@ import { t } from '@/i18n';
 import { Analytics, type ScreenName } from '@/services/analytics';
 
 import { checkSignIn } from '../authForms';
-import { signInAndSwitch } from '../signInSwitch';
 import type { AuthScreenProps } from '../authScreenProps';
 import { FieldError } from '../parts/FieldError';
 import { BottomLink, FormSection, formStyles, NextButton } from '../parts/FormStyle';
@@ -21,7 +20,6 @@ import { BottomLink, FormSection, formStyles, NextButton } from '../parts/FormSt
 /** The first generation's e-mail sign-in. */
 export function LoginEmailScreen({ navigation }: AuthScreenProps) {
   const dispatch = useDispatch<AnyDispatch>();
-  const store = useStore<RootState>();
   const loading = useSelector((state: RootState) => state.auth.loading);
   useSelector((state: RootState) => state.app.language);
   const [email, setEmail] = useState('');
@@ -36,7 +34,7 @@ export function LoginEmailScreen({ navigation }: AuthScreenProps) {
     const flags = checkSignIn({ email, password });
     setValid(flags);
     if (flags.email && flags.password) {
-      void signInAndSwitch(dispatch, store.getState, login(email, password));
+      void dispatch(login(email, password));
     }
   };
 

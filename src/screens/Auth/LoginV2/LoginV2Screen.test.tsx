@@ -72,7 +72,6 @@ describe('e-mail sign-in', () => {
     type('customer@zuvo.demo', 'Zuvo@2026');
     press();
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('App'));
     await waitFor(() => expect(switchTo).toHaveBeenCalledWith('App'));
     expect(seenRequests('/api/auth/login').map((seen) => seen.body)).toEqual([
       {

@@ -14,7 +14,6 @@ import { getAppleSignIn } from '@/services/socialSignIn';
 import { w } from '@/services/scaling';
 
 import { checkSignIn } from '../authForms';
-import { signInAndSwitch } from '../signInSwitch';
 import type { AuthScreenProps } from '../authScreenProps';
 import { LanguageSwitch } from '../LanguageSwitch/LanguageSwitch';
 import { AgreementLine } from '../parts/AgreementLine';
@@ -45,7 +44,7 @@ export function LoginV2Screen({ navigation }: AuthScreenProps) {
     const flags = checkSignIn({ email, password });
     setValid(flags);
     if (flags.email && flags.password) {
-      void signInAndSwitch(dispatch, store.getState, login(email, password));
+      void dispatch(login(email, password));
     }
   };
 

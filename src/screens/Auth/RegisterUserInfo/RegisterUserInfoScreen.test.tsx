@@ -73,7 +73,6 @@ describe('Register Finish', () => {
     gender('1. Male');
     expect(screen.getByText('Male')).toBeTruthy();
     press();
-    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('App'));
     await waitFor(() => expect(switchTo).toHaveBeenCalledWith('App'));
     expect(seenRequests('/api/auth/signup').map((seen) => seen.body)).toEqual([
       {

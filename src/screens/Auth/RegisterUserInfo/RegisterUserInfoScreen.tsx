@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { BackTitleHeader } from '@/components/headers';
 import { LoadingOverlay } from '@/components/lists';
@@ -19,7 +19,6 @@ import type { SignUpRecord } from '../authFlows';
 import { allValid, checkRegisterFinish } from '../authForms';
 import type { AuthScreenProps } from '../authScreenProps';
 import { FieldError } from '../parts/FieldError';
-import { signInAndSwitch } from '../signInSwitch';
 import { FieldPair, FormSection, formStyles, NextButton, PairItem } from '../parts/FormStyle';
 import { dateParts, isoDate, timeParts } from './birthDate';
 import { DateTimePickerModal } from './DateTimePickerModal';
@@ -44,7 +43,6 @@ export function RegisterUserInfoScreen({
   route,
 }: AuthScreenProps<{ data: Partial<SignUpRecord> }>) {
   const dispatch = useDispatch<AnyDispatch>();
-  const store = useStore<RootState>();
   const loading = useSelector((state: RootState) => state.auth.loading);
   useSelector((state: RootState) => state.app.language);
   const data = route?.params?.data ?? {};
@@ -76,9 +74,7 @@ export function RegisterUserInfoScreen({
     const flags = checkRegisterFinish({ firstName, lastName, gender });
     setValid(flags);
     if (!allValid(flags)) return;
-    void signInAndSwitch(
-      dispatch,
-      store.getState,
+    void dispatch(
       register({
         firstName,
         lastName,

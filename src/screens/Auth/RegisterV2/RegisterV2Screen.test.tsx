@@ -101,7 +101,6 @@ describe('e-mail registration', () => {
     });
     press();
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('App'));
     await waitFor(() => expect(switchTo).toHaveBeenCalledWith('App'));
     expect(seenRequests('/api/auth/signup').map((seen) => seen.body)).toEqual([
       {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { FilledButton } from '@/components/buttons';
 import { BackTitleHeader } from '@/components/headers';
@@ -17,7 +17,6 @@ import { allValid, checkEmailRegistration } from '../authForms';
 import type { AuthScreenProps } from '../authScreenProps';
 import { AgreementLine } from '../parts/AgreementLine';
 import { AuthLogo } from '../parts/AuthLogo';
-import { signInAndSwitch } from '../signInSwitch';
 import { FieldError } from '../parts/FieldError';
 import { TextLink } from '../parts/TextLink';
 
@@ -32,7 +31,6 @@ const ALL_VALID = {
 /** E-mail registration; a sign-up link hands in its referral code as `ref`. */
 export function RegisterV2Screen({ navigation, route }: AuthScreenProps<{ ref: string }>) {
   const dispatch = useDispatch<AnyDispatch>();
-  const store = useStore<RootState>();
   const loading = useSelector((state: RootState) => state.auth.loading);
   useSelector((state: RootState) => state.app.language);
 
@@ -48,11 +46,7 @@ export function RegisterV2Screen({ navigation, route }: AuthScreenProps<{ ref: s
     const flags = checkEmailRegistration({ firstName, lastName, email, password, confirmation });
     setValid(flags);
     if (!allValid(flags)) return;
-    void signInAndSwitch(
-      dispatch,
-      store.getState,
-      register({ firstName, lastName, email, password, referralCode }),
-    );
+    void dispatch(register({ firstName, lastName, email, password, referralCode }));
   };
 
   return (

@@ -54,7 +54,7 @@ describe('the code screen against the local backend', () => {
   it('signs in to the account of the proved number', async () => {
     const { state, alerts } = setup({ phone: CUSTOMER_PHONE, action: 'login' });
     await enterDemoCode();
-    await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('App'), { timeout: 4000 });
+    await waitFor(() => expect(switchTo).toHaveBeenCalledWith('App'), { timeout: 4000 });
     const [login] = seenRequests('/api/auth/login');
     expect(login.body).toMatchObject({ provider: 'phone', token: expect.any(String) });
     expect(state().auth.userInfo?.phone).toBe(CUSTOMER_PHONE);

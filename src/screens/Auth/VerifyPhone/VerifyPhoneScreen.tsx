@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { FilledButton } from '@/components/buttons';
 import { BackTitleHeader } from '@/components/headers';
@@ -20,7 +20,6 @@ import { f, w } from '@/services/scaling';
 
 import type { AuthScreenProps } from '../authScreenProps';
 import { nextStyle } from '../parts/FormStyle';
-import { signInAndSwitch } from '../signInSwitch';
 import { PHONE_VERIFY_ACTION } from './phoneVerifyAction';
 import { usePhoneOtpVerifier } from './usePhoneOtpVerifier';
 
@@ -49,7 +48,6 @@ export function VerifyPhoneScreen({
   phoneAuth,
 }: VerifyPhoneScreenProps) {
   const dispatch = useDispatch<AnyDispatch>();
-  const store = useStore<RootState>();
   useSelector((state: RootState) => state.app.language);
   const phone = route?.params?.phone ?? '';
   const action = route?.params?.action ?? '';
@@ -62,7 +60,7 @@ export function VerifyPhoneScreen({
   const onProof = (token: string) => {
     setBusy(false);
     if (action === PHONE_VERIFY_ACTION.LOGIN) {
-      void signInAndSwitch(dispatch, store.getState, loginPhone(token));
+      void dispatch(loginPhone(token));
     } else if (action === PHONE_VERIFY_ACTION.REGISTER) {
       navigation.navigate('RegisterUserInfo', { data });
     } else if (action === PHONE_VERIFY_ACTION.EDIT) {
