@@ -79,6 +79,8 @@ export type ScreenName =
   | 'Tab_Menu'
   | 'Login'
   | 'Login_Phone'
+  | 'Login_Email'
+  | 'Welcome'
   | 'ForgotPassword'
   | 'Register'
   | 'Register_UserInfo'

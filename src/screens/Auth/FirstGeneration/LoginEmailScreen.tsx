@@ -10,7 +10,7 @@ import { login } from '@/core/actions';
 import type { RootState } from '@/core/store/rootReducer';
 import type { AnyDispatch } from '@/core/thunk/types';
 import { t } from '@/i18n';
-import { Analytics, type ScreenName } from '@/services/analytics';
+import { Analytics } from '@/services/analytics';
 
 import { checkSignIn } from '../authForms';
 import type { AuthScreenProps } from '../authScreenProps';
@@ -27,7 +27,7 @@ export function LoginEmailScreen({ navigation }: AuthScreenProps) {
   const [valid, setValid] = useState({ email: true, password: true });
 
   useEffect(() => {
-    void Analytics.trackScreen('Login_Email' as ScreenName);
+    void Analytics.trackScreen('Login_Email');
   }, []);
 
   const onNext = () => {

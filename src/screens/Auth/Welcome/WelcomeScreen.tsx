@@ -19,7 +19,7 @@ import { ENV } from '@/config/AppConfig';
 import type { RootState } from '@/core/store/rootReducer';
 import type { AnyDispatch } from '@/core/thunk/types';
 import { t } from '@/i18n';
-import { Analytics, type ScreenName } from '@/services/analytics';
+import { Analytics } from '@/services/analytics';
 import { getAppleSignIn } from '@/services/socialSignIn';
 import { f, h, w } from '@/services/scaling';
 
@@ -59,7 +59,7 @@ export function WelcomeScreen({ navigation }: AuthScreenProps) {
   const apple = getAppleSignIn();
 
   useEffect(() => {
-    void Analytics.trackScreen('Welcome' as ScreenName);
+    void Analytics.trackScreen('Welcome');
     configureGoogleSignIn();
   }, []);
 
