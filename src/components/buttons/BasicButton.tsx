@@ -1,41 +1,18 @@
-import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type GestureResponderEvent,
-  type StyleProp,
-  type TextStyle,
-  type TouchableOpacityProps,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { f, h, w } from '@/services/scaling';
 
 import { getFontStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
-import { IconSlot, hitSlopFor } from './buttonParts';
+import { ButtonTitle, buttonTouchProps, type ButtonBaseProps } from './buttonParts';
 
-export type BasicButtonProps = Omit<TouchableOpacityProps, 'style' | 'onPress'> & {
+export type BasicButtonProps = ButtonBaseProps & {
   primaryColor?: string;
   secondaryColor?: string;
   disabledColor?: string;
-  title?: string;
-  titleFont?: string;
   /** Design units. */
   titleSize?: number;
   titleItalic?: boolean;
-  titleStyle?: StyleProp<TextStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle>;
-  disabled?: boolean;
-  loading?: boolean;
-  onPress?: (event: GestureResponderEvent) => void;
-  leftIcon?: ReactNode;
-  rightIcon?: ReactNode;
-  outlined?: boolean;
-  hidden?: boolean;
 };
 
 const MIN_HEIGHT = h(40);
@@ -73,19 +50,24 @@ export function BasicButton({
 
   return (
     <TouchableOpacity
-      activeOpacity={0.8}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ disabled: inactive, busy: loading, ...accessibilityState }}
-      hitSlop={hitSlopFor(MIN_HEIGHT)}
+      {...buttonTouchProps({
+        title,
+        accessibilityLabel,
+        accessibilityState,
+        inactive,
+        loading,
+        height: MIN_HEIGHT,
+      })}
       {...touchableProps}
       disabled={inactive}
       onPress={onPress}
       style={containerStyle}
     >
       <View style={[styles.body, body, style]}>
-        <IconSlot side="left">{leftIcon}</IconSlot>
-        <Text
+        <ButtonTitle
+          title={title}
+          leftIcon={leftIcon}
+          rightIcon={rightIcon}
           numberOfLines={3}
           style={[
             getFontStyle(titleFont, titleItalic),
@@ -93,10 +75,7 @@ export function BasicButton({
             { fontSize: f(titleSize), color: titleColor },
             titleStyle,
           ]}
-        >
-          {title}
-        </Text>
-        <IconSlot side="right">{rightIcon}</IconSlot>
+        />
       </View>
     </TouchableOpacity>
   );

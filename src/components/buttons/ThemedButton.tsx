@@ -1,15 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type GestureResponderEvent,
   type StyleProp,
-  type TextStyle,
-  type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -17,7 +13,7 @@ import { f, h, w } from '@/services/scaling';
 
 import { getFontStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
-import { IconSlot, buttonShadow, hitSlopFor } from './buttonParts';
+import { ButtonTitle, buttonShadow, buttonTouchProps, type ButtonBaseProps } from './buttonParts';
 import type { GradientStops } from './gradients';
 
 export type ButtonTheme =
@@ -31,22 +27,10 @@ export type ButtonTheme =
   | 'ghost'
   | 'fenwa';
 
-export type ThemedButtonProps = Omit<TouchableOpacityProps, 'style' | 'onPress'> & {
+export type ThemedButtonProps = ButtonBaseProps & {
   theme?: ButtonTheme | string;
   backgroundColor?: string;
-  title?: string;
-  titleFont?: string;
-  titleStyle?: StyleProp<TextStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle>;
-  disabled?: boolean;
-  loading?: boolean;
-  onPress?: (event: GestureResponderEvent) => void;
-  leftIcon?: ReactNode;
-  rightIcon?: ReactNode;
-  outlined?: boolean;
-  hidden?: boolean;
 };
 
 const FENWA_STOPS: GradientStops = ['#9B42FF', '#9266EB', '#4525B5'];
@@ -119,11 +103,14 @@ export function ThemedButton({
   return (
     <View style={[!ghost && buttonShadow.outer, !ghost && styles.round, containerStyle]}>
       <TouchableOpacity
-        activeOpacity={0.8}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? title}
-        accessibilityState={{ disabled: inactive, busy: loading, ...accessibilityState }}
-        hitSlop={hitSlopFor(HEIGHT)}
+        {...buttonTouchProps({
+          title,
+          accessibilityLabel,
+          accessibilityState,
+          inactive,
+          loading,
+          height: HEIGHT,
+        })}
         {...touchableProps}
         onPress={handlePress}
         style={buttonStyle}
@@ -141,16 +128,13 @@ export function ThemedButton({
           {loading ? (
             <ActivityIndicator testID="button-spinner" size="small" color={titleColor} />
           ) : (
-            <>
-              <IconSlot side="left">{leftIcon}</IconSlot>
-              <Text
-                numberOfLines={1}
-                style={[getFontStyle(titleFont), styles.title, { color: titleColor }, titleStyle]}
-              >
-                {title}
-              </Text>
-              <IconSlot side="right">{rightIcon}</IconSlot>
-            </>
+            <ButtonTitle
+              title={title}
+              leftIcon={leftIcon}
+              rightIcon={rightIcon}
+              numberOfLines={1}
+              style={[getFontStyle(titleFont), styles.title, { color: titleColor }, titleStyle]}
+            />
           )}
         </View>
       </TouchableOpacity>
