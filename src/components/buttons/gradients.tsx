@@ -52,43 +52,32 @@ export type FramedGradientProps = GradientBoxProps & {
   borderColor?: string;
 };
 
-/** Top-to-bottom white glaze: the frame of the boxed header buttons. */
-export function VerticalGradientBox({
-  colors = VERTICAL_STOPS,
-  style,
-  borderStyle: _borderStyle,
-  borderColor: _borderColor,
-  ...rest
-}: FramedGradientProps) {
-  return (
-    <LinearGradient
-      colors={colors}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 0, y: 1 }}
-      {...rest}
-      style={[styles.centred, style]}
-    />
-  );
+/** A framed glaze from the top-left corner towards `end`, in `stops` unless the caller picks. */
+function framedGradient(stops: GradientStops, end: { x: number; y: number }) {
+  return function FramedGradient({
+    colors = stops,
+    style,
+    borderStyle: _borderStyle,
+    borderColor: _borderColor,
+    ...rest
+  }: FramedGradientProps) {
+    return (
+      <LinearGradient
+        colors={colors}
+        start={{ x: 0, y: 0 }}
+        end={end}
+        {...rest}
+        style={[styles.centred, style]}
+      />
+    );
+  };
 }
 
+/** Top-to-bottom white glaze: the frame of the boxed header buttons. */
+export const VerticalGradientBox = framedGradient(VERTICAL_STOPS, { x: 0, y: 1 });
+
 /** Top-left to bottom-right glaze: the frame of the UI v2 back button. */
-export function DiagonalGradientBox({
-  colors = DIAGONAL_STOPS,
-  style,
-  borderStyle: _borderStyle,
-  borderColor: _borderColor,
-  ...rest
-}: FramedGradientProps) {
-  return (
-    <LinearGradient
-      colors={colors}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      {...rest}
-      style={[styles.centred, style]}
-    />
-  );
-}
+export const DiagonalGradientBox = framedGradient(DIAGONAL_STOPS, { x: 1, y: 1 });
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
