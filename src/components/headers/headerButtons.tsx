@@ -30,6 +30,33 @@ function Headset({ color }: { color: string }) {
   return <MaterialCommunityIcons name="headset" size={f(24)} color={color} />;
 }
 
+/** A header button: a named touch area around its icon. */
+function HeaderTouch({
+  label,
+  hitSlop,
+  onPress,
+  style,
+  children,
+}: {
+  label: string;
+  hitSlop: number | typeof GROWN;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={hitSlop}
+      onPress={onPress}
+      style={style}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
 function Boxed({ children }: { children: ReactNode }) {
   return <VerticalGradientBox style={styles.boxed}>{children}</VerticalGradientBox>;
 }
@@ -37,99 +64,65 @@ function Boxed({ children }: { children: ReactNode }) {
 /** The boxed back button of the picture header. */
 export function BoxedBackButton({ onPress = goBack, style }: HeaderButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={strings('common.back')}
-      hitSlop={2}
-      onPress={onPress}
-      style={style}
-    >
+    <HeaderTouch label={strings('common.back')} hitSlop={2} onPress={onPress} style={style}>
       <Boxed>
         <BackArrow />
       </Boxed>
-    </TouchableOpacity>
+    </HeaderTouch>
   );
 }
 
 /** The smaller boxed back button of the UI v2 header. */
 export function DiagonalBackButton({ onPress = goBack, style }: HeaderButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={strings('common.back')}
-      hitSlop={GROWN}
-      onPress={onPress}
-      style={style}
-    >
+    <HeaderTouch label={strings('common.back')} hitSlop={GROWN} onPress={onPress} style={style}>
       <DiagonalGradientBox style={styles.diagonal}>
         <BackArrow />
       </DiagonalGradientBox>
-    </TouchableOpacity>
+    </HeaderTouch>
   );
 }
 
 /** The bare back arrow of the solid header. */
 export function PlainBackButton({ onPress = goBack, style }: HeaderButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={strings('common.back')}
-      hitSlop={GROWN}
-      onPress={onPress}
-      style={style}
-    >
+    <HeaderTouch label={strings('common.back')} hitSlop={GROWN} onPress={onPress} style={style}>
       <BackArrow />
-    </TouchableOpacity>
+    </HeaderTouch>
   );
 }
 
 export function BoxedCustomerServiceButton() {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={CUSTOMER_SERVICE}
-      hitSlop={2}
-      onPress={() => void contactFanPage()}
-    >
+    <HeaderTouch label={CUSTOMER_SERVICE} hitSlop={2} onPress={() => void contactFanPage()}>
       <Boxed>
         <Headset color={palette.btnText} />
       </Boxed>
-    </TouchableOpacity>
+    </HeaderTouch>
   );
 }
 
 export function PlainCustomerServiceButton() {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={CUSTOMER_SERVICE}
-      hitSlop={GROWN}
-      onPress={() => void contactFanPage()}
-    >
+    <HeaderTouch label={CUSTOMER_SERVICE} hitSlop={GROWN} onPress={() => void contactFanPage()}>
       <Headset color={palette.background} />
-    </TouchableOpacity>
+    </HeaderTouch>
   );
 }
 
 export function AdminChatButton({ color }: { color: string }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={CUSTOMER_SERVICE}
-      hitSlop={GROWN}
-      onPress={() => void chatWithAdmin()}
-    >
+    <HeaderTouch label={CUSTOMER_SERVICE} hitSlop={GROWN} onPress={() => void chatWithAdmin()}>
       <Headset color={color} />
-    </TouchableOpacity>
+    </HeaderTouch>
   );
 }
 
 /** Opens the notification inbox; the mascot picture in an unframed box. */
 export function HeaderNotificationButton() {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="Notifications"
+    <HeaderTouch
+      label="Notifications"
       hitSlop={2}
       onPress={() => NavigationService.navigate('Notifications')}
       style={styles.unframed}
@@ -139,7 +132,7 @@ export function HeaderNotificationButton() {
         resizeMode="contain"
         style={styles.mascot}
       />
-    </TouchableOpacity>
+    </HeaderTouch>
   );
 }
 
