@@ -4,10 +4,10 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { f, h, w } from '@/services/scaling';
 
 import { LoadingOverlay } from '../lists/LoadingOverlay';
-import { AppText } from '../text/AppText';
 import { palette } from '../theme/palette';
 import { CloseMark } from './CloseMark';
 import { ModalLayer, type ModalLayerProps } from './ModalLayer';
+import { ModalTitle } from './ModalTitle';
 
 export interface ModalFrameProps {
   isVisible?: boolean;
@@ -80,16 +80,7 @@ export function BaseModal({
         {title ? (
           <>
             <View style={styles.titleLine}>
-              <AppText
-                accessibilityRole="header"
-                font="medium"
-                size={24}
-                color={titleColor}
-                centered
-                style={titleStyle}
-              >
-                {title}
-              </AppText>
+              <ModalTitle title={title} color={titleColor} style={titleStyle} />
             </View>
             <View style={styles.divider} />
           </>

@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { f, h, w } from '@/services/scaling';
 
-import { AppText } from '../text/AppText';
 import { palette } from '../theme/palette';
 import type { ModalFrameProps } from './BaseModal';
 import { CloseMark } from './CloseMark';
 import { ModalLayer } from './ModalLayer';
+import { ModalTitle } from './ModalTitle';
 
 export type BaseModalV1Props = ModalFrameProps;
 
@@ -40,16 +40,7 @@ export function BaseModalV1({
         {showClose ? <CloseMark onPress={onCancel} color={closeColor} style={closeStyle} /> : null}
         {title ? (
           <>
-            <AppText
-              accessibilityRole="header"
-              font="medium"
-              size={24}
-              color={titleColor}
-              centered
-              style={titleStyle}
-            >
-              {title}
-            </AppText>
+            <ModalTitle title={title} color={titleColor} style={titleStyle} />
             <View style={styles.divider} />
           </>
         ) : null}
