@@ -1,4 +1,4 @@
-// Builders for contract interface entries in the JSON form of the Solidity ABI specification.
+// Builders for contract interface entries in the JSON form that Solidity ABIs take.
 
 export type StateMutability = 'view' | 'pure' | 'nonpayable';
 
