@@ -1,11 +1,10 @@
-import type { ReactNode, Ref } from 'react';
+import type { ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
   TextInput,
   View,
   type StyleProp,
-  type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -13,23 +12,19 @@ import {
 import { h, w } from '@/services/scaling';
 
 import { getFontStyle } from '../theme/fonts';
-import { colors, palette } from '../theme/palette';
+import { palette } from '../theme/palette';
+import { FIELD_PLACEHOLDER_COLOR, type FieldBaseProps } from './fieldParts';
 import { splitLook, textLook, type TextLookProps } from './textLook';
 
-export type RoundInputProps = Omit<TextInputProps, 'style'> &
+export type RoundInputProps = FieldBaseProps &
   Omit<TextLookProps, 'size' | 'italic'> & {
     size?: number;
-    style?: StyleProp<TextStyle>;
-    containerStyle?: StyleProp<ViewStyle>;
     inputContainerStyle?: StyleProp<ViewStyle>;
     leftIcon?: ReactNode;
     leftIconContainerStyle?: StyleProp<ViewStyle>;
     rightIcon?: ReactNode;
     errorStyle?: StyleProp<TextStyle>;
-    isError?: boolean;
-    errorMessage?: string;
     disabled?: boolean;
-    ref?: Ref<TextInput>;
   };
 
 const RULES = { namedSizes: false, paletteNames: false } as const;
@@ -48,7 +43,7 @@ export function RoundInput(props: RoundInputProps) {
     isError,
     errorMessage,
     disabled = false,
-    placeholderTextColor = colors.blackWithAlpha(0.4),
+    placeholderTextColor = FIELD_PLACEHOLDER_COLOR,
     accessibilityLabel,
     ref,
     ...inputProps

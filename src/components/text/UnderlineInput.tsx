@@ -1,29 +1,15 @@
-import { useMemo, type Ref } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { h } from '@/services/scaling';
 
 import { getFontStyle } from '../theme/fonts';
-import { colors, palette } from '../theme/palette';
+import { palette } from '../theme/palette';
+import { FIELD_PLACEHOLDER_COLOR, type FieldBaseProps } from './fieldParts';
 import { splitLook, textLook, type TextLookProps } from './textLook';
 
-export type UnderlineInputProps = Omit<TextInputProps, 'style'> &
-  TextLookProps & {
-    style?: StyleProp<TextStyle>;
-    containerStyle?: StyleProp<ViewStyle>;
-    /** Accepted for callers that share props with `RoundInput`; shown nowhere. */
-    isError?: boolean;
-    errorMessage?: string;
-    ref?: Ref<TextInput>;
-  };
+/** `isError` and `errorMessage` are accepted for callers that share props with `RoundInput`; shown nowhere. */
+export type UnderlineInputProps = FieldBaseProps & TextLookProps;
 
 const RULES = { namedSizes: true, paletteNames: true } as const;
 
@@ -35,7 +21,7 @@ export function UnderlineInput(props: UnderlineInputProps) {
     containerStyle,
     isError: _isError,
     errorMessage: _errorMessage,
-    placeholderTextColor = colors.blackWithAlpha(0.4),
+    placeholderTextColor = FIELD_PLACEHOLDER_COLOR,
     autoCapitalize = 'none',
     accessibilityLabel,
     ref,
