@@ -5,20 +5,12 @@ import { isUIV1 } from '@/services/remoteConfig';
 import { h } from '@/services/scaling';
 
 import { palette } from '../theme/palette';
-import { StatusBarV2, type BarStyle } from './AppStatusBar';
-import { HeaderBar, type HeaderBarProps, type HeaderSlot } from './HeaderBar';
-import { HEADER_BACKGROUND } from './ImageHeader';
+import { StatusBarV2 } from './AppStatusBar';
+import { HeaderBar } from './HeaderBar';
+import { HEADER_BACKGROUND, type PictureHeaderProps } from './ImageHeader';
 import { DiagonalBackButton } from './headerButtons';
 
-export type HeaderV2Props = Omit<HeaderBarProps, 'backgroundImage' | 'backgroundColor'> & {
-  centerComponent?: HeaderSlot;
-  rightComponent?: HeaderSlot;
-  leftComponent?: HeaderSlot;
-  height?: number;
-  /** The lower part of the header that the content below lies over. */
-  bottom?: number;
-  statusBarStyle?: BarStyle;
-};
+export type HeaderV2Props = PictureHeaderProps;
 
 /** The tall picture header of UI v2 screens; its right slot stays empty under UI v1. */
 export function HeaderV2({

@@ -15,7 +15,8 @@ import {
 export const HEADER_BACKGROUND = require('../../../assets/images/v2/bg_header.png');
 export const LOGO_WHITE = require('../../../assets/images/v2/logo_white.png');
 
-export type ImageHeaderProps = Omit<HeaderBarProps, 'backgroundImage' | 'backgroundColor'> & {
+/** The props of the headers drawn over the header picture. */
+export type PictureHeaderProps = Omit<HeaderBarProps, 'backgroundImage' | 'backgroundColor'> & {
   centerComponent?: HeaderSlot;
   rightComponent?: HeaderSlot;
   leftComponent?: HeaderSlot;
@@ -23,6 +24,9 @@ export type ImageHeaderProps = Omit<HeaderBarProps, 'backgroundImage' | 'backgro
   height?: number;
   bottom?: number;
   statusBarStyle?: BarStyle;
+};
+
+export type ImageHeaderProps = PictureHeaderProps & {
   /** No picture and no fill, for screens that draw their own background. */
   isTransparent?: boolean;
 };
