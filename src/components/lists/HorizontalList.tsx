@@ -1,31 +1,18 @@
-import type { ReactNode, Ref } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type FlatListProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { w } from '@/services/scaling';
 
 import { EmptyView } from './EmptyView';
-import { Gap, Placeholders, refreshControlFor } from './listParts';
+import { Gap, Placeholders, serverListBehaviour, type ServerListProps } from './listParts';
 
-export type HorizontalListProps<T> = Omit<FlatListProps<T>, 'refreshing' | 'onRefresh'> & {
-  loading?: boolean;
-  refreshing?: boolean;
-  onRefresh?: () => void;
-  loadMore?: () => void;
-  renderPlaceholder?: () => ReactNode;
+/**
+ * `loadingMore` and `separatorStyle` are accepted for callers that share props with `PagedList`;
+ * no effect here.
+ */
+export type HorizontalListProps<T> = ServerListProps<T> & {
   wrapperStyle?: StyleProp<ViewStyle>;
   height?: number;
   hidden?: boolean;
-  /** Accepted for callers that share props with `PagedList`; no effect here. */
-  loadingMore?: boolean;
-  separatorStyle?: StyleProp<ViewStyle>;
-  ref?: Ref<FlatList<T>>;
 };
 
 /** A row that scrolls sideways, with the same loading and empty states as `PagedList`. */
@@ -61,12 +48,7 @@ export function HorizontalList<T>({
         ref={ref}
         horizontal
         showsHorizontalScrollIndicator={false}
-        initialNumToRender={15}
-        onEndReachedThreshold={0.5}
-        onEndReached={loadMore ? () => loadMore() : undefined}
-        refreshControl={refreshControlFor(refreshing, onRefresh)}
-        ItemSeparatorComponent={() => gap}
-        ListEmptyComponent={empty}
+        {...serverListBehaviour({ loadMore, refreshing, onRefresh, gap, empty })}
         {...listProps}
         contentContainerStyle={[styles.content, contentContainerStyle]}
       />

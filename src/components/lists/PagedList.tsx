@@ -1,31 +1,13 @@
-import type { ReactNode, Ref } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  type FlatListProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { h, w } from '@/services/scaling';
 
 import { EmptyView } from './EmptyView';
-import { Gap, Placeholders, refreshControlFor } from './listParts';
+import { Gap, Placeholders, serverListBehaviour, type ServerListProps } from './listParts';
 
-export type PagedListProps<T> = Omit<FlatListProps<T>, 'refreshing' | 'onRefresh'> & {
-  /** The first page is being fetched. */
-  loading?: boolean;
-  /** A page beyond the first is being fetched. */
-  loadingMore?: boolean;
-  refreshing?: boolean;
-  onRefresh?: () => void;
-  /** Called near the end; the caller decides whether a next page exists. */
-  loadMore?: () => void;
-  renderPlaceholder?: () => ReactNode;
+export type PagedListProps<T> = ServerListProps<T> & {
   textEmpty?: string;
-  separatorStyle?: StyleProp<ViewStyle>;
-  ref?: Ref<FlatList<T>>;
 };
 
 /** The vertical list of server data: placeholders, pull to refresh, paging near the end. */
@@ -60,12 +42,7 @@ export function PagedList<T>({
     <FlatList
       ref={ref}
       showsVerticalScrollIndicator={false}
-      initialNumToRender={15}
-      onEndReachedThreshold={0.5}
-      onEndReached={loadMore ? () => loadMore() : undefined}
-      refreshControl={refreshControlFor(refreshing, onRefresh)}
-      ItemSeparatorComponent={() => gap}
-      ListEmptyComponent={empty}
+      {...serverListBehaviour({ loadMore, refreshing, onRefresh, gap, empty })}
       ListFooterComponent={footer}
       {...listProps}
       contentContainerStyle={[

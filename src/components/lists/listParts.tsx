@@ -1,9 +1,11 @@
-import { Fragment, type ReactElement, type ReactNode } from 'react';
+import { Fragment, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   RefreshControl,
   StyleSheet,
   View,
+  type FlatList,
+  type FlatListProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -13,6 +15,45 @@ import { EmptyView } from './EmptyView';
 
 export const LOADING_TEXT = 'Loading...';
 export const REFRESH_COLORS = ['#12C2E9', '#C471ED', '#F64F59'];
+
+/** The props of the lists of server data, sideways or vertical. */
+export type ServerListProps<T> = Omit<FlatListProps<T>, 'refreshing' | 'onRefresh'> & {
+  /** The first page is being fetched. */
+  loading?: boolean;
+  /** A page beyond the first is being fetched. */
+  loadingMore?: boolean;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  /** Called near the end; the caller decides whether a next page exists. */
+  loadMore?: () => void;
+  renderPlaceholder?: () => ReactNode;
+  separatorStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<FlatList<T>>;
+};
+
+/** Paging, pull to refresh, gaps and the empty state, as every server list sets them. */
+export function serverListBehaviour({
+  loadMore,
+  refreshing,
+  onRefresh,
+  gap,
+  empty,
+}: {
+  loadMore?: () => void;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  gap: ReactElement;
+  empty: ReactElement;
+}) {
+  return {
+    initialNumToRender: 15,
+    onEndReachedThreshold: 0.5,
+    onEndReached: loadMore ? () => loadMore() : undefined,
+    refreshControl: refreshControlFor(refreshing, onRefresh),
+    ItemSeparatorComponent: () => gap,
+    ListEmptyComponent: empty,
+  };
+}
 
 /** Placeholder rows while a list is empty and loading, or the loading text without them. */
 export function Placeholders({
