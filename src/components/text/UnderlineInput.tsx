@@ -8,7 +8,10 @@ import { palette } from '../theme/palette';
 import { FIELD_PLACEHOLDER_COLOR, type FieldBaseProps } from './fieldParts';
 import { splitLook, textLook, type TextLookProps } from './textLook';
 
-/** `isError` and `errorMessage` are accepted for callers that share props with `RoundInput`; shown nowhere. */
+/**
+ * `isError` and `errorMessage` are accepted for callers that share props with `RoundInput`;
+ * shown nowhere.
+ */
 export type UnderlineInputProps = FieldBaseProps & TextLookProps;
 
 const RULES = { namedSizes: true, paletteNames: true } as const;
