@@ -1,4 +1,5 @@
-import { AntDesign, MaterialCommunityIcons } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';

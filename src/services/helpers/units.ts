@@ -1,5 +1,3 @@
-import { formatUnits, parseUnits } from 'ethers';
-
 import { toPlainDecimal } from './decimal';
 
 // Scaled integers are built on decimal text and BigInt: in floating point 0.29 x 10^8 is
@@ -31,13 +29,20 @@ function toDecimalText(value: DecimalInput): string {
 export function toUnits(value: DecimalInput, decimals: number): bigint {
   const text = toDecimalText(value);
   const [whole, fraction = ''] = text.split('.');
-  const kept = fraction.slice(0, decimals);
-  const wholeDigits = whole === '' || whole === '-' ? `${whole}0` : whole;
-  return parseUnits(kept ? `${wholeDigits}.${kept}` : wholeDigits, decimals);
+  const negative = whole.startsWith('-');
+  const digits = (negative ? whole.slice(1) : whole) || '0';
+  const kept = fraction.slice(0, decimals).padEnd(decimals, '0');
+  const units = BigInt(digits) * 10n ** BigInt(decimals) + BigInt(kept || '0');
+  return negative ? -units : units;
 }
 
 /** An integer of the given scale as decimal text without trailing zeros: 29000000n, 8 is "0.29". */
 export function fromUnits(units: bigint | number | string, decimals: number): string {
-  const text = formatUnits(BigInt(units), decimals);
-  return text.endsWith('.0') ? text.slice(0, -2) : text;
+  const value = BigInt(units);
+  const negative = value < 0n;
+  const magnitude = negative ? -value : value;
+  const scale = 10n ** BigInt(decimals);
+  const fraction = (magnitude % scale).toString().padStart(decimals, '0').replace(/0+$/, '');
+  const text = fraction ? `${magnitude / scale}.${fraction}` : `${magnitude / scale}`;
+  return negative ? `-${text}` : text;
 }
