@@ -1,19 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { FilledButton } from '@/components/buttons';
 import { LoadingOverlay } from '@/components/lists';
 import { AppText, UnderlineInput } from '@/components/text';
-import { login } from '@/core/actions';
 import type { RootState } from '@/core/store/rootReducer';
-import type { AnyDispatch } from '@/core/thunk/types';
 import { t } from '@/i18n';
-import { Analytics } from '@/services/analytics';
 import { getAppleSignIn } from '@/services/socialSignIn';
 import { w } from '@/services/scaling';
 
-import { checkSignIn } from '../authForms';
 import type { AuthScreenProps } from '../authScreenProps';
 import { LanguageSwitch } from '../LanguageSwitch/LanguageSwitch';
 import { AgreementLine } from '../parts/AgreementLine';
@@ -21,32 +17,26 @@ import { AuthLogo } from '../parts/AuthLogo';
 import { FieldError } from '../parts/FieldError';
 import { SocialButtons } from '../parts/SocialButtons';
 import { ACCENT, TextLink } from '../parts/TextLink';
+import { useEmailSignIn } from '../parts/useEmailSignIn';
 import { configureGoogleSignIn, signInWithApple, signInWithGoogle } from '../socialSignInFlows';
 
 /** The first screen of the signed-out side: e-mail, phone, Apple and Google sign-in. */
 export function LoginV2Screen({ navigation }: AuthScreenProps) {
-  const dispatch = useDispatch<AnyDispatch>();
   const store = useStore<RootState>();
-  const loading = useSelector((state: RootState) => state.auth.loading);
-  // Read so that the screen redraws in a newly chosen language.
-  useSelector((state: RootState) => state.app.language);
-
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [valid, setValid] = useState({ email: true, password: true });
+  const {
+    dispatch,
+    loading,
+    email,
+    setEmail,
+    password,
+    setPassword,
+    valid,
+    submit: onLogin,
+  } = useEmailSignIn('Login');
 
   useEffect(() => {
-    void Analytics.trackScreen('Login');
     configureGoogleSignIn();
   }, []);
-
-  const onLogin = () => {
-    const flags = checkSignIn({ email, password });
-    setValid(flags);
-    if (flags.email && flags.password) {
-      void dispatch(login(email, password));
-    }
-  };
 
   const apple = getAppleSignIn();
 
