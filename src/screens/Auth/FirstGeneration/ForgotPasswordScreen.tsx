@@ -3,11 +3,10 @@ import { ScrollView } from 'react-native';
 import { BackTitleHeader } from '@/components/headers';
 import { LoadingOverlay } from '@/components/lists';
 import { ScreenWrapper } from '@/components/small';
-import { UnderlineInput } from '@/components/text';
 import { t } from '@/i18n';
 
 import type { AuthScreenProps } from '../authScreenProps';
-import { FieldError } from '../parts/FieldError';
+import { EmailField } from '../parts/CheckedField';
 import { FormSection, formStyles, NextButton } from '../parts/FormStyle';
 import { useRecoveryForm } from '../parts/useRecoveryForm';
 
@@ -20,14 +19,7 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps) {
       <BackTitleHeader title={t('forgotPw.title')} />
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
         <FormSection label={t('forgotPw.description')}>
-          <UnderlineInput
-            testID="recovery-email"
-            placeholder="Email"
-            keyboardType="email-address"
-            value={email}
-            onChangeText={setEmail}
-          />
-          <FieldError visible={valid} text={t('error.invalidEmail')} />
+          <EmailField testID="recovery-email" value={email} onChangeText={setEmail} valid={valid} />
         </FormSection>
       </ScrollView>
       <NextButton onPress={onNext} />

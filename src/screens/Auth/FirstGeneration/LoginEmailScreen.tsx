@@ -3,11 +3,10 @@ import { ScrollView } from 'react-native';
 import { BackTitleHeader } from '@/components/headers';
 import { LoadingOverlay } from '@/components/lists';
 import { ScreenWrapper } from '@/components/small';
-import { UnderlineInput } from '@/components/text';
 import { t } from '@/i18n';
 
 import type { AuthScreenProps } from '../authScreenProps';
-import { FieldError } from '../parts/FieldError';
+import { CheckedField, EmailField } from '../parts/CheckedField';
 import { BottomLink, FormSection, formStyles, NextButton } from '../parts/FormStyle';
 import { useEmailSignIn } from '../parts/useEmailSignIn';
 
@@ -28,24 +27,23 @@ export function LoginEmailScreen({ navigation }: AuthScreenProps) {
       <BackTitleHeader title={t('login.loginWithEmail')} />
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
         <FormSection label={t('login.label.email')}>
-          <UnderlineInput
+          <EmailField
             testID="login-email"
-            placeholder="Email"
-            keyboardType="email-address"
             value={email}
             onChangeText={setEmail}
+            valid={valid.email}
           />
-          <FieldError visible={valid.email} text={t('error.invalidEmail')} />
         </FormSection>
         <FormSection label={t('login.label.password')}>
-          <UnderlineInput
+          <CheckedField
             testID="login-password"
             placeholder="Password"
             secureTextEntry
             value={password}
             onChangeText={setPassword}
+            valid={valid.password}
+            error={t('error.invalidPassword')}
           />
-          <FieldError visible={valid.password} text={t('error.invalidPassword')} />
         </FormSection>
       </ScrollView>
       <BottomLink

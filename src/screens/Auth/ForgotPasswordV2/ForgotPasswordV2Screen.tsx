@@ -4,13 +4,12 @@ import { FilledButton } from '@/components/buttons';
 import { BackTitleHeader } from '@/components/headers';
 import { LoadingOverlay } from '@/components/lists';
 import { ScreenWrapper } from '@/components/small';
-import { UnderlineInput } from '@/components/text';
 import { t } from '@/i18n';
 import { w } from '@/services/scaling';
 
 import type { AuthScreenProps } from '../authScreenProps';
 import { AuthLogo } from '../parts/AuthLogo';
-import { FieldError } from '../parts/FieldError';
+import { EmailField } from '../parts/CheckedField';
 import { useRecoveryForm } from '../parts/useRecoveryForm';
 
 /** Asks the server to send a forgotten password to an e-mail address. */
@@ -22,14 +21,7 @@ export function ForgotPasswordV2Screen({ navigation }: AuthScreenProps) {
       <BackTitleHeader title={t('forgotPw.title')} />
       <View style={styles.content}>
         <AuthLogo />
-        <UnderlineInput
-          testID="recovery-email"
-          placeholder="Email"
-          keyboardType="email-address"
-          value={email}
-          onChangeText={setEmail}
-        />
-        <FieldError visible={valid} text={t('error.invalidEmail')} />
+        <EmailField testID="recovery-email" value={email} onChangeText={setEmail} valid={valid} />
         <View style={styles.button}>
           <FilledButton label="Send" onClick={onSend} />
         </View>

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { FilledButton } from '@/components/buttons';
 import { LoadingOverlay } from '@/components/lists';
-import { AppText, UnderlineInput } from '@/components/text';
+import { AppText } from '@/components/text';
 import type { RootState } from '@/core/store/rootReducer';
 import { t } from '@/i18n';
 import { getAppleSignIn } from '@/services/socialSignIn';
@@ -14,7 +14,7 @@ import type { AuthScreenProps } from '../authScreenProps';
 import { LanguageSwitch } from '../LanguageSwitch/LanguageSwitch';
 import { AgreementLine } from '../parts/AgreementLine';
 import { AuthLogo } from '../parts/AuthLogo';
-import { FieldError } from '../parts/FieldError';
+import { CheckedField, EmailField } from '../parts/CheckedField';
 import { SocialButtons } from '../parts/SocialButtons';
 import { ACCENT, TextLink } from '../parts/TextLink';
 import { useEmailSignIn } from '../parts/useEmailSignIn';
@@ -49,24 +49,23 @@ export function LoginV2Screen({ navigation }: AuthScreenProps) {
       >
         <LanguageSwitch />
         <AuthLogo />
-        <UnderlineInput
+        <EmailField
           testID="login-email"
-          placeholder="Email"
-          keyboardType="email-address"
           autoComplete="email"
           value={email}
           onChangeText={setEmail}
+          valid={valid.email}
         />
-        <FieldError visible={valid.email} text={t('error.invalidEmail')} />
-        <UnderlineInput
+        <CheckedField
           testID="login-password"
           placeholder={t('register.password')}
           secureTextEntry
           value={password}
           onChangeText={setPassword}
           containerStyle={styles.gap}
+          valid={valid.password}
+          error={t('error.invalidPassword')}
         />
-        <FieldError visible={valid.password} text={t('error.invalidPassword')} />
         <TextLink
           testID="login-forgot-password"
           label={t('login.forgotPassword')}

@@ -13,6 +13,7 @@ import { Analytics } from '@/services/analytics';
 import { submitCreateAccount } from '../authFlows';
 import { allValid, checkCreateAccount } from '../authForms';
 import type { AuthScreenProps } from '../authScreenProps';
+import { EmailField } from '../parts/CheckedField';
 import { FieldError } from '../parts/FieldError';
 import { FieldPair, FormSection, formStyles, NextButton, PairItem } from '../parts/FormStyle';
 import { PhoneNumberField } from '../PhoneNumberField/PhoneNumberField';
@@ -60,14 +61,12 @@ export function RegisterScreen({
       <BackTitleHeader title="Create Account" />
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
         <FormSection label={t('login.label.email')}>
-          <UnderlineInput
+          <EmailField
             testID="create-email"
-            placeholder="Email"
-            keyboardType="email-address"
             value={email}
             onChangeText={setEmail}
+            valid={valid.email}
           />
-          <FieldError visible={valid.email} text={t('error.invalidEmail')} />
         </FormSection>
         <FormSection label={t('login.label.password')}>
           <FieldPair>

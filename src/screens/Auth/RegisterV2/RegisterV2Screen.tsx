@@ -17,7 +17,7 @@ import { allValid, checkEmailRegistration } from '../authForms';
 import type { AuthScreenProps } from '../authScreenProps';
 import { AgreementLine } from '../parts/AgreementLine';
 import { AuthLogo } from '../parts/AuthLogo';
-import { FieldError } from '../parts/FieldError';
+import { CheckedField, EmailField } from '../parts/CheckedField';
 import { TextLink } from '../parts/TextLink';
 
 const ALL_VALID = {
@@ -56,51 +56,53 @@ export function RegisterV2Screen({ navigation, route }: AuthScreenProps<{ ref: s
         <AuthLogo />
         <View style={styles.row}>
           <View style={styles.half}>
-            <UnderlineInput
+            <CheckedField
               testID="register-first-name"
               placeholder={t('register.firstName')}
               value={firstName}
               onChangeText={setFirstName}
+              valid={valid.firstName}
+              error={t('register.firstNameRequired')}
             />
-            <FieldError visible={valid.firstName} text={t('register.firstNameRequired')} />
           </View>
           <View style={styles.half}>
-            <UnderlineInput
+            <CheckedField
               testID="register-last-name"
               placeholder={t('register.lastName')}
               value={lastName}
               onChangeText={setLastName}
+              valid={valid.lastName}
+              error={t('register.lastNameRequired')}
             />
-            <FieldError visible={valid.lastName} text={t('register.lastNameRequired')} />
           </View>
         </View>
-        <UnderlineInput
+        <EmailField
           testID="register-email"
-          placeholder="Email"
-          keyboardType="email-address"
           value={email}
           onChangeText={setEmail}
           containerStyle={styles.gap}
+          valid={valid.email}
         />
-        <FieldError visible={valid.email} text={t('error.invalidEmail')} />
-        <UnderlineInput
+        <CheckedField
           testID="register-password"
           placeholder={t('register.password')}
           secureTextEntry
           value={password}
           onChangeText={setPassword}
           containerStyle={styles.gap}
+          valid={valid.password}
+          error={t('error.invalidPassword')}
         />
-        <FieldError visible={valid.password} text={t('error.invalidPassword')} />
-        <UnderlineInput
+        <CheckedField
           testID="register-confirmation"
           placeholder={t('register.passwordConfirm')}
           secureTextEntry
           value={confirmation}
           onChangeText={setConfirmation}
           containerStyle={styles.gap}
+          valid={valid.confirmation}
+          error={t('error.invalidPasswordConfirm')}
         />
-        <FieldError visible={valid.confirmation} text={t('error.invalidPasswordConfirm')} />
         <UnderlineInput
           testID="register-referral"
           placeholder={t('register.referralCode')}
