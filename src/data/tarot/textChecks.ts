@@ -91,3 +91,31 @@ export function nearCopies(items: readonly (readonly [string, string])[]): [stri
   }
   return pairs;
 }
+
+const RANK_NAMES: Record<string, string> = {
+  ace: 'Ace',
+  '2': 'Two',
+  '3': 'Three',
+  '4': 'Four',
+  '5': 'Five',
+  '6': 'Six',
+  '7': 'Seven',
+  '8': 'Eight',
+  '9': 'Nine',
+  '10': 'Ten',
+  page: 'Page',
+  knight: 'Knight',
+  queen: 'Queen',
+  king: 'King',
+};
+
+const capitalised = (word: string) => `${word.charAt(0).toUpperCase()}${word.slice(1)}`;
+
+/**
+ * "5_of_cups" -> "Five of Cups": how a reading names a minor card. `suitNames` renames suits
+ * for the tables that call them otherwise (pentacles as "Coins").
+ */
+export function minorCardName(key: string, suitNames: Record<string, string> = {}): string {
+  const [rank, , suit] = key.split('_');
+  return `${RANK_NAMES[rank]} of ${suitNames[suit] ?? capitalised(suit)}`;
+}

@@ -1,5 +1,5 @@
 import { READING_TABLE_ORDER, TAROT_BASIC, type TarotCardKey } from '../deck';
-import { bubblesOf, nearCopies, textProblems } from '../textChecks';
+import { bubblesOf, minorCardName, nearCopies, textProblems } from '../textChecks';
 import { tarotDailyMessageEn, tarotDailyMessageVi, type TarotDailyEntry } from './index';
 
 const TABLES: [string, readonly TarotDailyEntry[]][] = [
@@ -10,34 +10,8 @@ const TABLES: [string, readonly TarotDailyEntry[]][] = [
 const MAJORS: ReadonlySet<string> = new Set(TAROT_BASIC);
 const isMinor = (key: string) => !MAJORS.has(key);
 
-const RANK_NAMES: Record<string, string> = {
-  ace: 'Ace',
-  '2': 'Two',
-  '3': 'Three',
-  '4': 'Four',
-  '5': 'Five',
-  '6': 'Six',
-  '7': 'Seven',
-  '8': 'Eight',
-  '9': 'Nine',
-  '10': 'Ten',
-  page: 'Page',
-  knight: 'Knight',
-  queen: 'Queen',
-  king: 'King',
-};
-const SUIT_NAMES: Record<string, string> = {
-  cups: 'Cups',
-  pentacles: 'Coins',
-  swords: 'Swords',
-  wands: 'Wands',
-};
-
 /** "5_of_pentacles" -> "Five of Coins": how the texts name a minor card. */
-function minorName(key: string): string {
-  const [rank, , suit] = key.split('_');
-  return `${RANK_NAMES[rank]} of ${SUIT_NAMES[suit]}`;
-}
+const minorName = (key: string) => minorCardName(key, { pentacles: 'Coins' });
 
 const textOf = (table: readonly TarotDailyEntry[], key: TarotCardKey) =>
   table.find((entry) => entry.key === key)?.value ?? '';

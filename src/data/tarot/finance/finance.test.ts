@@ -1,5 +1,5 @@
 import { READING_TABLE_ORDER, TAROT_BASIC, type TarotCardKey } from '../deck';
-import { bubblesOf, nearCopies, textProblems } from '../textChecks';
+import { bubblesOf, minorCardName, nearCopies, textProblems } from '../textChecks';
 import { tarotFinanceEn, tarotFinanceVi } from './index';
 import type {
   TarotFinanceEntry,
@@ -67,29 +67,6 @@ function entryOf(table: TarotFinanceTable, key: TarotCardKey): TarotFinanceEntry
   const entry = cardEntries(table).find((candidate) => candidate.key === key);
   if (!entry) throw new Error(`no entry for ${key}`);
   return entry;
-}
-
-const POSITION_NAMES: Record<string, string> = {
-  ace: 'Ace',
-  '2': 'Two',
-  '3': 'Three',
-  '4': 'Four',
-  '5': 'Five',
-  '6': 'Six',
-  '7': 'Seven',
-  '8': 'Eight',
-  '9': 'Nine',
-  '10': 'Ten',
-  page: 'Page',
-  knight: 'Knight',
-  queen: 'Queen',
-  king: 'King',
-};
-
-/** "5_of_cups" -> "Five of Cups", the way the readings name a minor card. */
-function minorCardName(key: string): string {
-  const [position, , suit] = key.split('_');
-  return `${POSITION_NAMES[position]} of ${suit.charAt(0).toUpperCase()}${suit.slice(1)}`;
 }
 
 const MAJOR: ReadonlySet<string> = new Set(TAROT_BASIC);
