@@ -1,33 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Persistor } from 'redux-persist';
 
 import {
   addChatBotMessage,
   addChatBotTarotMessage,
   addChatBotVoiceMessage,
 } from '@/core/actions/chat';
-import { createAppStore } from '@/core/store';
 import { KEY_PERSIST } from '@/core/store/persist';
+import { bootPersistedStore as boot } from '@/core/store/testing';
 
 import { BOT_LIST_LIMIT } from './chat';
-
-function waitForRestore(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
-}
-
-async function boot() {
-  const app = createAppStore();
-  await waitForRestore(app.persistor);
-  return app;
-}
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -1,33 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Persistor } from 'redux-persist';
 
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { MyStorage } from '@/services/storage';
 
-import { createAppStore } from './index';
 import { KEY_PERSIST } from './persist';
 import { combinedReducer, RESET_ON_LOGOUT, rootReducer, type RootState } from './rootReducer';
+import { bootPersistedStore as boot } from './testing';
 
 const STORAGE_KEY = `persist:${KEY_PERSIST}`;
 const initial = combinedReducer(undefined, { type: '@@init' });
-
-async function boot() {
-  const app = createAppStore();
-  await waitForRestore(app.persistor);
-  return app;
-}
-
-function waitForRestore(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
-}
 
 async function storedRecord(): Promise<Record<string, any>> {
   const raw = await AsyncStorage.getItem(STORAGE_KEY);
