@@ -1,4 +1,5 @@
 import { DYNAMIC_LINK_ACTION } from '@/config/enums';
+import { initialDynamicParams, type DynamicLinkInfo } from '@/core/slices/affiliate';
 import type { KnownParams, RouteName } from '@/navigation/routes';
 
 import { chatRoomId, newsSlug, positiveId, roomId } from './ids';
@@ -31,13 +32,7 @@ export const PENDING_ACTION = {
 } as const;
 
 /** The pending record in `affiliate.dynamicParams`, every member a text ("" for none). */
-export interface PendingLink {
-  action: string;
-  ref: string;
-  title: string;
-  categoryId: string;
-  profileId: string;
-  image: string;
+export interface PendingLink extends DynamicLinkInfo {
   scheduleId: string;
   roomId: string;
   chargeId: string;
@@ -47,12 +42,7 @@ export interface PendingLink {
 }
 
 const EMPTY: PendingLink = {
-  action: '',
-  ref: '',
-  title: '',
-  categoryId: '',
-  profileId: '',
-  image: '',
+  ...initialDynamicParams,
   scheduleId: '',
   roomId: '',
   chargeId: '',
