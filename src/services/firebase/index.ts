@@ -7,7 +7,9 @@ import { createCloudPictures } from './cloudStorage';
 import { localCloudStorage } from './localCloudStorage';
 import { localDynamicLinks } from './localDynamicLinks';
 import { localPush } from './localPush';
+import { localRealtime } from './localRealtime';
 import { createPushToken } from './pushToken';
+import { createRealtime } from './realtime';
 import type { CloudLinkSettings, FirebaseService } from './types';
 
 // The cloud SDKs do not run in this build; the local stand-ins take their place on every
@@ -36,6 +38,8 @@ export const Firebase = {
   ...pushToken,
   ...pictures,
   ...links,
+  // Nothing calls these yet; they keep the push-player map and room messages reachable.
+  ...createRealtime(localRealtime, () => AppConfig.REALTIME_DB),
 } satisfies FirebaseService;
 
 export const { getFcmToken, setFcmToken, uploadImageToStore, getImageFromStore } = Firebase;
@@ -46,6 +50,7 @@ export const {
   generateBannerLink,
   generateNewsLink,
 } = Firebase;
+export const { getOneSignalPlayerId, setOneSignalPlayerId, loadMessages, sendMessage } = Firebase;
 
 export { createCloudLinks } from './cloudLinks';
 export { createCloudPictures } from './cloudStorage';
@@ -53,4 +58,13 @@ export { createPushToken } from './pushToken';
 export { localCloudStorage } from './localCloudStorage';
 export { localDynamicLinks, longLinkOf } from './localDynamicLinks';
 export { localPush } from './localPush';
+export { localRealtime } from './localRealtime';
+export { createRealtime } from './realtime';
+export type {
+  LoadedChatMessage,
+  OtherChatUser,
+  OutgoingChatMessage,
+  OwnChatUser,
+  RealtimeOperations,
+} from './realtime';
 export type * from './types';

@@ -1,3 +1,5 @@
+import type { RealtimeOperations } from './realtime';
+
 /** Notification permission as the cloud-messaging service reports it. */
 export type MessagingPermission = 'not-determined' | 'denied' | 'authorized' | 'provisional';
 
@@ -79,8 +81,23 @@ export interface LinkArticle {
   image?: string | null;
 }
 
+/** One child of a realtime-database node, with its key. */
+export interface RealtimeChild {
+  key: string;
+  value: { user?: unknown; [member: string]: unknown };
+}
+
+/** What the app needs of the realtime database. */
+export interface RealtimeDatabase {
+  /** The value at a path, or null when there is none. */
+  readOnce(path: string): Promise<unknown>;
+  write(path: string, value: unknown): Promise<void>;
+  /** The last `limit` children of a node in the order of their keys. */
+  lastChildrenByKey(path: string, limit: number): Promise<RealtimeChild[]>;
+}
+
 /** The cloud operations screens and the chat service use. */
-export interface FirebaseService {
+export interface FirebaseService extends RealtimeOperations {
   getFcmToken(): Promise<string>;
   setFcmToken(token: string): Promise<void>;
   uploadImageToStore(localPath: string, name: string): Promise<UploadResult>;
