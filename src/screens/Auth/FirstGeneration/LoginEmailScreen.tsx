@@ -6,7 +6,7 @@ import { ScreenWrapper } from '@/components/small';
 import { t } from '@/i18n';
 
 import type { AuthScreenProps } from '../authScreenProps';
-import { CheckedField, EmailField } from '../parts/CheckedField';
+import { EmailField, PasswordField } from '../parts/CheckedField';
 import { BottomLink, FormSection, formStyles, NextButton } from '../parts/FormStyle';
 import { useEmailSignIn } from '../parts/useEmailSignIn';
 
@@ -35,14 +35,12 @@ export function LoginEmailScreen({ navigation }: AuthScreenProps) {
           />
         </FormSection>
         <FormSection label={t('login.label.password')}>
-          <CheckedField
+          <PasswordField
             testID="login-password"
             placeholder="Password"
-            secureTextEntry
             value={password}
             onChangeText={setPassword}
             valid={valid.password}
-            error={t('error.invalidPassword')}
           />
         </FormSection>
       </ScrollView>

@@ -14,7 +14,7 @@ import type { AuthScreenProps } from '../authScreenProps';
 import { LanguageSwitch } from '../LanguageSwitch/LanguageSwitch';
 import { AgreementLine } from '../parts/AgreementLine';
 import { AuthLogo } from '../parts/AuthLogo';
-import { CheckedField, EmailField } from '../parts/CheckedField';
+import { EmailField, PasswordField } from '../parts/CheckedField';
 import { SocialButtons } from '../parts/SocialButtons';
 import { ACCENT, TextLink } from '../parts/TextLink';
 import { useEmailSignIn } from '../parts/useEmailSignIn';
@@ -56,15 +56,12 @@ export function LoginV2Screen({ navigation }: AuthScreenProps) {
           onChangeText={setEmail}
           valid={valid.email}
         />
-        <CheckedField
+        <PasswordField
           testID="login-password"
-          placeholder={t('register.password')}
-          secureTextEntry
           value={password}
           onChangeText={setPassword}
           containerStyle={styles.gap}
           valid={valid.password}
-          error={t('error.invalidPassword')}
         />
         <TextLink
           testID="login-forgot-password"

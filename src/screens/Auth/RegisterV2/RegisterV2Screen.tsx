@@ -17,7 +17,7 @@ import { allValid, checkEmailRegistration } from '../authForms';
 import type { AuthScreenProps } from '../authScreenProps';
 import { AgreementLine } from '../parts/AgreementLine';
 import { AuthLogo } from '../parts/AuthLogo';
-import { CheckedField, EmailField } from '../parts/CheckedField';
+import { CheckedField, EmailField, PasswordField } from '../parts/CheckedField';
 import { TextLink } from '../parts/TextLink';
 
 const ALL_VALID = {
@@ -83,15 +83,12 @@ export function RegisterV2Screen({ navigation, route }: AuthScreenProps<{ ref: s
           containerStyle={styles.gap}
           valid={valid.email}
         />
-        <CheckedField
+        <PasswordField
           testID="register-password"
-          placeholder={t('register.password')}
-          secureTextEntry
           value={password}
           onChangeText={setPassword}
           containerStyle={styles.gap}
           valid={valid.password}
-          error={t('error.invalidPassword')}
         />
         <CheckedField
           testID="register-confirmation"

@@ -30,3 +30,15 @@ export function EmailField(props: Omit<CheckedFieldProps, 'error'>) {
     />
   );
 }
+
+/** A masked password field with the password error line. */
+export function PasswordField(props: Omit<CheckedFieldProps, 'error' | 'secureTextEntry'>) {
+  return (
+    <CheckedField
+      placeholder={t('register.password')}
+      {...props}
+      secureTextEntry
+      error={t('error.invalidPassword')}
+    />
+  );
+}
