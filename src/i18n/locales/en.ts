@@ -1058,6 +1058,11 @@ export const en = {
     course: 'Course',
     profile: 'Profile',
   },
+  // The app's own texts, beyond the key list: loaders, failures and the like.
+  system: {
+    screenLoadFailed: 'This screen could not be loaded. Check the connection and try again.',
+    retry: 'Try again',
+  },
 };
 
 type Widen<T> = { [K in keyof T]: T[K] extends string ? string : Widen<T[K]> };

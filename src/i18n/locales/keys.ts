@@ -853,4 +853,6 @@ export const TEXT_KEYS: readonly TextKey[] = [
   'appTabBar.chat_earn',
   'appTabBar.course',
   'appTabBar.profile',
+  'system.screenLoadFailed',
+  'system.retry',
 ];

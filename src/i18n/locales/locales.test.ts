@@ -42,10 +42,12 @@ const text = (language: 'en' | 'vi', key: string): string | undefined =>
   (language === 'en' ? flatEn : flatVi).get(key);
 
 describe('key list', () => {
-  it('holds 851 distinct keys in 75 namespaces', () => {
-    expect(TEXT_KEYS).toHaveLength(851);
-    expect(new Set(TEXT_KEYS).size).toBe(851);
-    expect(new Set(TEXT_KEYS.map((key) => key.split('.')[0])).size).toBe(75);
+  it('holds the 851 distinct listed keys in 75 namespaces, then the app own texts', () => {
+    const listed = TEXT_KEYS.filter((key) => !key.startsWith('system.'));
+    expect(listed).toHaveLength(851);
+    expect(new Set(listed).size).toBe(851);
+    expect(new Set(listed.map((key) => key.split('.')[0])).size).toBe(75);
+    expect(TEXT_KEYS.slice(listed.length).every((key) => key.startsWith('system.'))).toBe(true);
   });
 
   it('keeps a namespace together, its own texts before its groups', () => {

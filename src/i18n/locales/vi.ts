@@ -1064,4 +1064,8 @@ export const vi: TextTable = {
     course: 'Khoá học',
     profile: 'Trang cá nhân',
   },
+  system: {
+    screenLoadFailed: 'Không tải được màn hình này. Hãy kiểm tra kết nối rồi thử lại.',
+    retry: 'Thử lại',
+  },
 };
