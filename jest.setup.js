@@ -23,6 +23,8 @@ Object.assign(process.env, {
   EXPO_PUBLIC_MARKET_HOST_PRODUCTION: 'market.zuvo.demo',
   EXPO_PUBLIC_DEMO_OTP_CODE: '123456',
   EXPO_PUBLIC_REMOTE_CONFIG_URL: `${origin}/services/remote-config`,
+  EXPO_PUBLIC_URL_SHEET_FEEDBACK: `${origin}/sheets/v4/spreadsheets/zuvo-feedback/values/A:D:append`,
+  EXPO_PUBLIC_URL_SHEET_RATING: `${origin}/sheets/v4/spreadsheets/zuvo-rating/values/A:F:append`,
 });
 
 if (globalThis.__nodeFetch) {

@@ -4,10 +4,12 @@ import fs from 'node:fs';
 import type { Server } from 'node:http';
 import path from 'node:path';
 
-import { resetDb } from './db';
+import { sheetData } from './data/sheets';
+import { db, resetDb } from './db';
 import { clearFaults, setFault, takeFault, type FaultRule } from './faults';
 import { handlers } from './handlers';
 import { remoteConfigValues } from './handlers/services';
+import { expireSheetTokens } from './handlers/sheets';
 import { FAULTS_APPLIED } from './handlers/faultHandler';
 import { clearSeenRequests, seenRequests } from './log';
 
@@ -41,6 +43,13 @@ export function createBackendApp({ distDir }: BackendOptions = {}): Express {
   control.post('/remote-config', (req, res) => {
     Object.assign(remoteConfigValues(), req.body as Record<string, unknown>);
     res.json({ ok: true });
+  });
+  control.post('/sheets/expire', (_req, res) => {
+    expireSheetTokens();
+    res.json({ ok: true });
+  });
+  control.get('/sheets/rows', (_req, res) => {
+    res.json(sheetData(db).rows);
   });
   control.get('/requests', (req, res) => {
     res.json(seenRequests(typeof req.query.path === 'string' ? req.query.path : undefined));

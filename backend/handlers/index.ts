@@ -13,6 +13,7 @@ import { rewardHandlers } from './rewards';
 import { sarvikHandlers } from './sarvik';
 import { serviceHandlers } from './services';
 import { settingsHandlers } from './settings';
+import { sheetHandlers } from './sheets';
 import { signInHandlers } from './signin';
 import { systemHandlers } from './system';
 import { userHandlers } from './users';
@@ -37,4 +38,5 @@ export const handlers = [
   ...paymentHandlers,
   ...chatHandlers,
   ...contentHandlers,
+  ...sheetHandlers,
 ];
