@@ -8,7 +8,10 @@ import { main, ok, unauthenticated, userOf } from '../http';
 // account's key lives on the server side only; the app gets short-lived sheet tokens.
 
 function sheetRefusal(status: number, message: string) {
-  return HttpResponse.json({ error: { code: status, message, status: 'UNAUTHENTICATED' } }, { status });
+  return HttpResponse.json(
+    { error: { code: status, message, status: 'UNAUTHENTICATED' } },
+    { status },
+  );
 }
 
 /** Sheets the demo knows, by id, with the range each is written in. */

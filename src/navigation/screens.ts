@@ -17,6 +17,7 @@ import {
 import { LogScreen } from '@/app/log';
 
 import AppTabV2 from './AppTabV2';
+import { lazyScreen } from './lazyScreen';
 import type { AppRouteName, AuthRouteName, RootRouteName } from './routes';
 
 // The one place where screen components meet route names. A route without an entry shows the
@@ -44,6 +45,9 @@ export const AUTH_SCREENS: Partial<Record<AuthRouteName, Screen>> = {
 export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
   LogScreen,
   VerifyPhoneHome: VerifyPhoneScreen,
+  AppRating: lazyScreen(() => import('@/screens/feedback'), 'AppRatingScreen'),
+  FeedBack: lazyScreen(() => import('@/screens/feedback'), 'FeedbackScreen'),
+  RegistrationSource: lazyScreen(() => import('@/screens/feedback'), 'RegistrationSourceScreen'),
 };
 
 /** `AppTab` per UI generation. */

@@ -9,6 +9,7 @@ export {
 } from './headerButtons';
 export { HeaderV2, type HeaderV2Props } from './HeaderV2';
 export { ImageHeader, type ImageHeaderProps } from './ImageHeader';
+export { TitledImageHeader, type TitledImageHeaderProps } from './TitledImageHeader';
 export {
   HeaderBottom,
   SolidHeader,

@@ -11,7 +11,9 @@ import { spreadsheetWriter } from './spreadsheetWriter';
 withLocalBackend();
 
 const CUSTOMER_ID = 101;
-const ROW = JSON.stringify({ values: [[CUSTOMER_ID, 'Rất hài lòng', 3, '2026-12-28T08:15:30.123Z']] });
+const ROW = JSON.stringify({
+  values: [[CUSTOMER_ID, 'Rất hài lòng', 3, '2026-12-28T08:15:30.123Z']],
+});
 
 async function write(body = ROW, address?: string) {
   const success = jest.fn();
@@ -71,8 +73,18 @@ describe('spreadsheetWriter', () => {
   });
 
   it.each([
-    ['a refused retry (403) ends in one failure, no second retry', () => undefined, 'zuvo-nosheet', 2],
-    ['no connection ends in one failure', () => setFault({ path: '/sheets/*', drop: true }), undefined, 1],
+    [
+      'a refused retry (403) ends in one failure, no second retry',
+      () => undefined,
+      'zuvo-nosheet',
+      2,
+    ],
+    [
+      'no connection ends in one failure',
+      () => setFault({ path: '/sheets/*', drop: true }),
+      undefined,
+      1,
+    ],
   ])('%s', async (_name, arrange, sheet, appendCount) => {
     await MyStorage.googleToken.set('stale-token');
     arrange();

@@ -24,8 +24,7 @@ class SheetError extends Error {
 
 function messageOf(answer: ApiResponse): string {
   const body = answer.data as
-    | { error?: { message?: unknown } | string; message?: unknown }
-    | undefined;
+    { error?: { message?: unknown } | string; message?: unknown } | undefined;
   const error = body?.error;
   if (typeof error === 'string') return error;
   if (error && typeof error.message === 'string') return error.message;

@@ -1,0 +1,3 @@
+export { AppRatingScreen } from './AppRatingScreen';
+export { FeedbackScreen } from './FeedbackScreen';
+export { RegistrationSourceScreen } from './RegistrationSourceScreen';
