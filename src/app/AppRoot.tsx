@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -12,7 +12,9 @@ import { persistor as appPersistor, store as appStore, type AppStore } from '@/c
 import type { Persistor } from 'redux-persist';
 import { Navigation, NavigationV1 } from '@/navigation/Navigation';
 import { ROOT_SCREENS } from '@/navigation/screens';
+import { palette } from '@/components/theme';
 import { initRemoteConfig, isUIV1 } from '@/services/remoteConfig';
+import { COLUMN_WIDTH } from '@/services/scaling';
 
 import AuthLoadingScreen from './AuthLoadingScreen';
 import { globalHosts } from './globalHosts';
@@ -70,22 +72,24 @@ function AppBody() {
 /** The provider stack over a given store; the app runs it over its one store. */
 export function AppShell({ store, persistor }: { store: AppStore; persistor: Persistor }) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <WalletConnectionProvider>
-        <Provider store={store}>
-          <PersistGate persistor={persistor} loading={null}>
-            <TourGuideRoot>
-              <ThemeProvider>
-                <BackgroundDayNightProvider>
-                  <ActionSheetProvider>
-                    <AppBody />
-                  </ActionSheetProvider>
-                </BackgroundDayNightProvider>
-              </ThemeProvider>
-            </TourGuideRoot>
-          </PersistGate>
-        </Provider>
-      </WalletConnectionProvider>
+    <GestureHandlerRootView style={styles.page}>
+      <View style={styles.column}>
+        <WalletConnectionProvider>
+          <Provider store={store}>
+            <PersistGate persistor={persistor} loading={null}>
+              <TourGuideRoot>
+                <ThemeProvider>
+                  <BackgroundDayNightProvider>
+                    <ActionSheetProvider>
+                      <AppBody />
+                    </ActionSheetProvider>
+                  </BackgroundDayNightProvider>
+                </ThemeProvider>
+              </TourGuideRoot>
+            </PersistGate>
+          </Provider>
+        </WalletConnectionProvider>
+      </View>
     </GestureHandlerRootView>
   );
 }
@@ -94,4 +98,23 @@ export default function AppRoot() {
   return <AppShell store={appStore} persistor={appPersistor} />;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// In a browser the phone design stands in a centred column of the width the sizes were
+// scaled for (see `scalingBase`); on a device the column is the screen.
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    ...(Platform.OS === 'web' ? { backgroundColor: palette.backgroundSecondary } : null),
+  },
+  column: {
+    flex: 1,
+    ...(Platform.OS === 'web'
+      ? {
+          width: '100%',
+          maxWidth: COLUMN_WIDTH,
+          alignSelf: 'center',
+          overflow: 'hidden',
+          backgroundColor: palette.background,
+        }
+      : null),
+  },
+});

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { createFontSizes, createScaling, f, getSize, h, size, w } from './scaling';
+import { createFontSizes, createScaling, f, getSize, h, scalingBase, size, w } from './scaling';
 
 describe('createScaling', () => {
   const design = createScaling({ width: 375, height: 667 });
@@ -50,5 +50,57 @@ describe('the app-wide scaling', () => {
     expect(f(375)).toBe(screen.width);
     expect(getSize.w).toBe(w);
     expect(size.font.normal).toBe(w(14));
+  });
+});
+
+describe('scalingBase', () => {
+  const iphone = { width: 390, height: 844 };
+  it.each([
+    ['a phone keeps its whole screen', 'ios', iphone, { width: 390, height: 800 }, iphone],
+    [
+      'an Android device keeps its whole screen',
+      'android',
+      { width: 412, height: 915 },
+      { width: 412, height: 870 },
+      { width: 412, height: 915 },
+    ],
+    [
+      'a phone-sized browser window is the column',
+      'web',
+      { width: 1920, height: 1080 },
+      { width: 390, height: 844 },
+      { width: 390, height: 844 },
+    ],
+    [
+      'a small browser window is the column',
+      'web',
+      { width: 1920, height: 1080 },
+      { width: 320, height: 568 },
+      { width: 320, height: 568 },
+    ],
+    [
+      'a desktop window is narrowed to a phone-width column, not the monitor behind it',
+      'web',
+      { width: 1920, height: 1080 },
+      { width: 1280, height: 800 },
+      { width: 480, height: 800 },
+    ],
+    [
+      'a very tall window keeps a phone aspect',
+      'web',
+      { width: 1920, height: 2160 },
+      { width: 1280, height: 2000 },
+      { width: 480, height: 1056 },
+    ],
+  ] as const)('%s', (_name, platform, screen, window, expected) => {
+    expect(scalingBase(platform, screen, window)).toEqual(expected);
+  });
+
+  it('draws a desktop window at the design proportions of the column', () => {
+    const desktop = createScaling(
+      scalingBase('web', { width: 1920, height: 1080 }, { width: 1280, height: 800 }),
+    );
+    expect(desktop.w(375)).toBe(480);
+    expect(desktop.f(14)).toBe(17.9);
   });
 });

@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { resolveColor } from '../theme/palette';
 
@@ -21,7 +21,9 @@ export function ScreenWrapper({
     { backgroundColor: resolveColor(backgroundColor, 'background') },
     style,
   ];
-  if (!dismissKeyboard) return <View {...rest} style={fill} />;
+  // A browser closes its keyboard when a field loses focus by itself; a press area around the
+  // whole screen would only be an unnamed stop in the Tab order there.
+  if (!dismissKeyboard || Platform.OS === 'web') return <View {...rest} style={fill} />;
   return <Pressable accessible={false} onPress={Keyboard.dismiss} {...rest} style={fill} />;
 }
 

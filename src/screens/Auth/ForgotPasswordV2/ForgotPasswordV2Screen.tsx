@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FilledButton } from '@/components/buttons';
 import { BackTitleHeader } from '@/components/headers';
@@ -19,13 +19,15 @@ export function ForgotPasswordV2Screen({ navigation }: AuthScreenProps) {
   return (
     <ScreenWrapper dismissKeyboard>
       <BackTitleHeader title={t('forgotPw.title')} />
-      <View style={styles.content}>
-        <AuthLogo />
-        <EmailField testID="recovery-email" value={email} onChangeText={setEmail} valid={valid} />
-        <View style={styles.button}>
-          <FilledButton label="Send" onClick={onSend} />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.content}>
+          <AuthLogo />
+          <EmailField testID="recovery-email" value={email} onChangeText={setEmail} valid={valid} />
+          <View style={styles.button}>
+            <FilledButton label="Send" onClick={onSend} />
+          </View>
         </View>
-      </View>
+      </ScrollView>
       <LoadingOverlay loading={loading} />
     </ScreenWrapper>
   );
@@ -34,6 +36,8 @@ export function ForgotPasswordV2Screen({ navigation }: AuthScreenProps) {
 export default ForgotPasswordV2Screen;
 
 const styles = StyleSheet.create({
+  // Grows to the window so the form can centre itself, and scrolls when the window is short.
+  scroll: { flexGrow: 1 },
   content: { flex: 1, justifyContent: 'center', paddingHorizontal: w(24), paddingBottom: '50%' },
   button: { marginTop: w(24) },
 });

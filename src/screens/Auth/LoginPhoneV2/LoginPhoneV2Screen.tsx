@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FilledButton } from '@/components/buttons';
 import { BackTitleHeader } from '@/components/headers';
@@ -19,19 +19,21 @@ export function LoginPhoneV2Screen({ navigation }: AuthScreenProps) {
   return (
     <ScreenWrapper dismissKeyboard>
       <BackTitleHeader title={t('login.loginWithPhone')} />
-      <View style={styles.content}>
-        <AuthLogo />
-        <PhoneNumberField
-          initialCountry="vn"
-          placeholder={t('login.placeholder.phone')}
-          font="semibold"
-          onChangePhoneNumber={entry.onChangePhoneNumber}
-          setRef={entry.setRef}
-        />
-        <View style={styles.button}>
-          <FilledButton label="Login" onClick={onLogin} />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.content}>
+          <AuthLogo />
+          <PhoneNumberField
+            initialCountry="vn"
+            placeholder={t('login.placeholder.phone')}
+            font="semibold"
+            onChangePhoneNumber={entry.onChangePhoneNumber}
+            setRef={entry.setRef}
+          />
+          <View style={styles.button}>
+            <FilledButton label="Login" onClick={onLogin} />
+          </View>
         </View>
-      </View>
+      </ScrollView>
     </ScreenWrapper>
   );
 }
@@ -39,6 +41,8 @@ export function LoginPhoneV2Screen({ navigation }: AuthScreenProps) {
 export default LoginPhoneV2Screen;
 
 const styles = StyleSheet.create({
+  // Grows to the window so the form can centre itself, and scrolls when the window is short.
+  scroll: { flexGrow: 1 },
   content: { flex: 1, justifyContent: 'center', paddingHorizontal: w(16), paddingBottom: '50%' },
   button: { marginTop: w(24) },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FilledButton } from '@/components/buttons';
@@ -108,39 +108,41 @@ export function VerifyPhoneScreen({
   return (
     <ScreenWrapper dismissKeyboard>
       <BackTitleHeader title={t('verifyPhone.title')} />
-      <View style={styles.content}>
-        <AppText size={16} font="bold" color={palette.primary}>
-          {t('login.label.verifyCode')}
-        </AppText>
-        <AppText size={14} color={palette.inactivePrimary} style={styles.gap}>
-          {`${t('verifyPhone.description')} ${phone}`}
-        </AppText>
-        <UnderlineInput
-          testID="otp-code"
-          accessibilityLabel={t('login.label.verifyCode')}
-          keyboardType="number-pad"
-          maxLength={6}
-          value={code}
-          onChangeText={setCode}
-          containerStyle={styles.gap}
-        />
-        <Pressable
-          testID="otp-resend"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: seconds > 0 }}
-          onPress={onResend}
-          style={styles.resend}
-        >
-          <AppText size={14} color={seconds === 0 ? palette.text : palette.inactivePrimary}>
-            {seconds === 0 ? t('verifyPhone.send') : `${t('verifyPhone.send')} ${seconds} s`}
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.content}>
+          <AppText size={16} font="bold" color={palette.primary}>
+            {t('login.label.verifyCode')}
           </AppText>
-        </Pressable>
-        {confirmControl === 'button' ? (
-          <View style={styles.gap}>
-            <FilledButton label="Confirm" onClick={onConfirm} />
-          </View>
-        ) : null}
-      </View>
+          <AppText size={14} color={palette.inactivePrimary} style={styles.gap}>
+            {`${t('verifyPhone.description')} ${phone}`}
+          </AppText>
+          <UnderlineInput
+            testID="otp-code"
+            accessibilityLabel={t('login.label.verifyCode')}
+            keyboardType="number-pad"
+            maxLength={6}
+            value={code}
+            onChangeText={setCode}
+            containerStyle={styles.gap}
+          />
+          <Pressable
+            testID="otp-resend"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: seconds > 0 }}
+            onPress={onResend}
+            style={styles.resend}
+          >
+            <AppText size={14} color={seconds === 0 ? palette.text : palette.inactivePrimary}>
+              {seconds === 0 ? t('verifyPhone.send') : `${t('verifyPhone.send')} ${seconds} s`}
+            </AppText>
+          </Pressable>
+          {confirmControl === 'button' ? (
+            <View style={styles.gap}>
+              <FilledButton label="Confirm" onClick={onConfirm} />
+            </View>
+          ) : null}
+        </View>
+      </ScrollView>
       {confirmControl === 'floating' ? (
         <FloatingButton onPress={onConfirm} accessibilityLabel="Confirm" style={nextStyle}>
           <Ionicons name="arrow-forward" size={f(24)} color={palette.white} />
@@ -162,6 +164,8 @@ export function VerifyPhoneV1Screen(props: VerifyPhoneScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  // Grows to the window so the form can centre itself, and scrolls when the window is short.
+  scroll: { flexGrow: 1 },
   content: { flex: 1, paddingHorizontal: w(16), paddingTop: w(16) },
   gap: { marginTop: w(12) },
   resend: { marginTop: w(16), alignSelf: 'flex-start', paddingVertical: 4 },
