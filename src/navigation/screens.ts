@@ -39,6 +39,10 @@ export const AUTH_SCREENS: Partial<Record<AuthRouteName, Screen>> = {
   VerifyPhone: VerifyPhoneScreen,
   ForgotPassword: ForgotPasswordScreen,
   ForgotPasswordV2: ForgotPasswordV2Screen,
+  Guide: lazyScreen(() => import('@/screens/first-run'), 'GuideScreen'),
+  LQFirst: lazyScreen(() => import('@/screens/first-run'), 'LQFirstScreen'),
+  LQSecond: lazyScreen(() => import('@/screens/first-run'), 'LQSecondScreen'),
+  LQThird: lazyScreen(() => import('@/screens/first-run'), 'LQThirdScreen'),
 };
 
 // The log screen draws nothing in production builds.
@@ -48,6 +52,7 @@ export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
   AppRating: lazyScreen(() => import('@/screens/feedback'), 'AppRatingScreen'),
   FeedBack: lazyScreen(() => import('@/screens/feedback'), 'FeedbackScreen'),
   RegistrationSource: lazyScreen(() => import('@/screens/feedback'), 'RegistrationSourceScreen'),
+  Contact: lazyScreen(() => import('@/screens/first-run'), 'ContactScreen'),
 };
 
 /** `AppTab` per UI generation. */

@@ -6,6 +6,7 @@ export { ScreenWrapper, type ScreenWrapperProps } from './ScreenWrapper';
 export { SearchField, SEARCH_MAX_LENGTH, type SearchFieldProps } from './SearchField';
 export { ShadowCard, type ShadowCardProps } from './ShadowCard';
 export { StarRatingView, starsOf, type StarRatingViewProps } from './StarRatingView';
+export { TagItem, type TagItemProps } from './TagItem';
 export { ThemedSlider, type ThemedSliderProps } from './ThemedSlider';
 export { UserAvatar, type UserAvatarProps } from './UserAvatar';
 export { WalletBalanceChip, tokenAmount } from './WalletBalanceChip';

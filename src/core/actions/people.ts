@@ -4,6 +4,7 @@ import { ACTION_TYPES } from '@/core/actionTypes';
 import { ENDPOINTS } from '@/core/endpoints';
 import { generateThunkAction } from '@/core/thunk/generateThunk';
 import type { AnyDispatch, ThunkCallback, ThunkType } from '@/core/thunk/types';
+import { t } from '@/i18n';
 import { Contacts } from '@/services/contacts';
 
 import { taggedRun } from './taggedRun';
@@ -22,11 +23,12 @@ export const getPeopleFollowings = peopleList(
   ENDPOINTS.listPeopleFollowings,
 );
 
-export const CONTACTS_RATIONALE = {
+/** The Android permission question; its button is a text of the tables in the app's language. */
+export const contactsRationale = () => ({
   title: 'Contacts',
   message: 'Zuvo would like to view your contacts.',
-  buttonPositive: 'Please accept bare mortal',
-};
+  buttonPositive: t('permission.buttonPositive'),
+});
 
 export const CONTACTS_DENIED = 'User denied!';
 
@@ -35,7 +37,7 @@ export const loadContacts = () => async (dispatch: AnyDispatch) => {
   dispatch({ type: T.LOAD_CONTACTS.REQUEST });
   try {
     // The answer is not looked at: the reading below reports a refusal itself.
-    if (Platform.OS === 'android') await Contacts.requestPermission(CONTACTS_RATIONALE);
+    if (Platform.OS === 'android') await Contacts.requestPermission(contactsRationale());
     const reading = await Contacts.readAll();
     if (reading.denied) {
       dispatch({ type: T.LOAD_CONTACTS.FAILURE, payload: CONTACTS_DENIED });

@@ -1,0 +1,42 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { showAlert } from '@/core/actions/alert';
+import { inviteFenwa, loadContacts } from '@/core/actions/people';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+
+import { contactSections, type ContactEntry } from './contactSections';
+
+/** The address book with its search, sections and invitations. */
+export function useContacts() {
+  const dispatch = useAppDispatch();
+  const contacts = useAppSelector((state) => state.people.contacts as ContactEntry[]);
+  const error = useAppSelector((state) => state.people.contactsError);
+  const sending = useAppSelector((state) => state.people.inviteLoading);
+  const [search, setSearch] = useState('');
+  const [searching, setSearching] = useState(false);
+
+  useEffect(() => {
+    dispatch(loadContacts());
+  }, [dispatch]);
+
+  const sections = useMemo(() => contactSections(contacts ?? [], search), [contacts, search]);
+
+  const invite = (phone: string) =>
+    dispatch(
+      inviteFenwa([phone], {
+        success: () => dispatch(showAlert({ title: 'Invite success' })),
+        failure: (text) => dispatch(showAlert({ title: 'Error', body: text })),
+      }),
+    );
+
+  return {
+    sections,
+    error,
+    isSending: (phone: string) => sending.includes(phone),
+    invite,
+    search,
+    setSearch,
+    searching,
+    setSearching,
+  };
+}
