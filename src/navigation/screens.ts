@@ -1,54 +1,45 @@
 import type { ComponentType } from 'react';
 
-import {
-  ForgotPasswordScreen,
-  ForgotPasswordV2Screen,
-  LoginEmailScreen,
-  LoginPhoneV2Screen,
-  LoginScreen,
-  LoginV2Screen,
-  RegisterScreen,
-  RegisterUserInfo,
-  RegisterV2Screen,
-  VerifyPhoneScreen,
-  VerifyPhoneV2Screen,
-  WelcomeScreen,
-} from '@/screens/Auth';
-import { LogScreen } from '@/app/log';
+// The first road is drawn from the main bundle: the start screen (set by the root), the
+// sign-in screen and the tab shell. Every other screen is registered with `lazyScreen`, its
+// feature's module fetched when one of its routes first opens.
+import { LoginV2Screen } from '@/screens/Auth/LoginV2/LoginV2Screen';
 
 import AppTabV2 from './AppTabV2';
 import { lazyScreen } from './lazyScreen';
 import type { AppRouteName, AuthRouteName, RootRouteName } from './routes';
 
 // The one place where screen components meet route names. A route without an entry shows the
-// placeholder until its feature lands.
+// placeholder until its feature lands. A feature registers one line per route, all naming the
+// same module so that the feature is one chunk:
+//   ExpertProfile_v2: lazyScreen(() => import('@/screens/ExpertProfile'), 'ExpertProfileV2Screen'),
 type Screen = ComponentType<any>;
 
 export const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {};
 
 export const AUTH_SCREENS: Partial<Record<AuthRouteName, Screen>> = {
   LoginV2: LoginV2Screen,
-  RegisterV2: RegisterV2Screen,
-  LoginPhoneV2: LoginPhoneV2Screen,
-  VerifyPhoneV2: VerifyPhoneV2Screen,
-  Welcome: WelcomeScreen,
-  Register: RegisterScreen,
-  RegisterUserInfo,
-  Login: LoginScreen,
-  LoginEmail: LoginEmailScreen,
-  VerifyPhone: VerifyPhoneScreen,
-  ForgotPassword: ForgotPasswordScreen,
-  ForgotPasswordV2: ForgotPasswordV2Screen,
+  RegisterV2: lazyScreen(() => import('@/screens/Auth'), 'RegisterV2Screen'),
+  LoginPhoneV2: lazyScreen(() => import('@/screens/Auth'), 'LoginPhoneV2Screen'),
+  VerifyPhoneV2: lazyScreen(() => import('@/screens/Auth'), 'VerifyPhoneV2Screen'),
+  Welcome: lazyScreen(() => import('@/screens/Auth'), 'WelcomeScreen'),
+  Register: lazyScreen(() => import('@/screens/Auth'), 'RegisterScreen'),
+  RegisterUserInfo: lazyScreen(() => import('@/screens/Auth'), 'RegisterUserInfo'),
+  Login: lazyScreen(() => import('@/screens/Auth'), 'LoginScreen'),
+  LoginEmail: lazyScreen(() => import('@/screens/Auth'), 'LoginEmailScreen'),
+  VerifyPhone: lazyScreen(() => import('@/screens/Auth'), 'VerifyPhoneScreen'),
+  ForgotPassword: lazyScreen(() => import('@/screens/Auth'), 'ForgotPasswordScreen'),
+  ForgotPasswordV2: lazyScreen(() => import('@/screens/Auth'), 'ForgotPasswordV2Screen'),
   Guide: lazyScreen(() => import('@/screens/first-run'), 'GuideScreen'),
   LQFirst: lazyScreen(() => import('@/screens/first-run'), 'LQFirstScreen'),
   LQSecond: lazyScreen(() => import('@/screens/first-run'), 'LQSecondScreen'),
   LQThird: lazyScreen(() => import('@/screens/first-run'), 'LQThirdScreen'),
 };
 
-// The log screen draws nothing in production builds.
 export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
-  LogScreen,
-  VerifyPhoneHome: VerifyPhoneScreen,
+  // The log screen draws nothing in production builds.
+  LogScreen: lazyScreen(() => import('@/app/log/LogScreen'), 'LogScreen'),
+  VerifyPhoneHome: lazyScreen(() => import('@/screens/Auth'), 'VerifyPhoneScreen'),
   AppRating: lazyScreen(() => import('@/screens/feedback'), 'AppRatingScreen'),
   FeedBack: lazyScreen(() => import('@/screens/feedback'), 'FeedbackScreen'),
   RegistrationSource: lazyScreen(() => import('@/screens/feedback'), 'RegistrationSourceScreen'),

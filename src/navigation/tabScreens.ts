@@ -2,5 +2,9 @@ import type { ComponentType } from 'react';
 
 import type { TabRouteName } from './routes';
 
-/** The four tabs of the UI v2 home; a tab without an entry shows the placeholder. */
+/**
+ * The four tabs of the UI v2 home; a tab without an entry shows the placeholder. Tabs register
+ * like stack routes, with `lazyScreen` (from `./lazyScreen`) over their feature's module:
+ *   HomeTab: lazyScreen(() => import('@/screens/Home'), 'HomeV2Screen'),
+ */
 export const TAB_SCREENS: Partial<Record<TabRouteName, ComponentType<any>>> = {};

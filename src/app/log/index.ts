@@ -7,4 +7,4 @@ export {
   consoleLog,
   consoleWarn,
 } from './Logger';
-export { LogScreen, isLogScreenEnabled, type LogScreenProps } from './LogScreen';
+// The log screen is not exported here: it is registered on its own, loaded when first opened.
