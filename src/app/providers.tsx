@@ -6,10 +6,6 @@ export function WalletConnectionProvider({ children }: { children: ReactNode }) 
   return <>{children}</>;
 }
 
-export function TourGuideRoot({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
-
 export function ThemeProvider({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
@@ -19,3 +15,4 @@ export function BackgroundDayNightProvider({ children }: { children: ReactNode }
 }
 
 export { ActionSheetProvider };
+export { TourGuideRoot } from './tour';
