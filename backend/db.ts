@@ -60,3 +60,9 @@ export function issueToken(userId: number): string {
   db.tokens.set(token, userId);
   return token;
 }
+
+/** A user record as answers show it: never with the password. */
+export function publicUser(user: Record<string, unknown>) {
+  const { password: _password, ...rest } = user;
+  return rest;
+}

@@ -13,7 +13,7 @@ import { expireSheetTokens } from './handlers/sheets';
 import { FAULTS_APPLIED } from './handlers/faultHandler';
 import { clearSeenRequests, seenRequests } from './log';
 
-const SERVER_PATHS = /^\/(api|nft-api|academy|onesignal|twilio|sheets|services)(\/|$)/;
+const SERVER_PATHS = /^\/(api|nft-api|academy|onesignal|twilio|sheets|services|filemanager)(\/|$)/;
 
 export interface BackendOptions {
   /** Folder of a web build to serve beside the API (single-page fallback to index.html). */

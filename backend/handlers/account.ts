@@ -3,17 +3,22 @@ import { http } from 'msw';
 import { accountData, newUser, NO_INCOME } from '../data/account';
 import { followerCount, followingCount } from '../data/people';
 import { rewardData } from '../data/rewards';
-import { db, issueToken, type DemoUser } from '../db';
+import { db, issueToken, publicUser, type DemoUser } from '../db';
 import { fail, formEntries, main, ok, readBody, unauthenticated, userOf } from '../http';
-import { FieldErrors, isEmailText, sayFor, text, UNKNOWN_EMAIL, WRONG_CREDENTIALS } from './rules';
+import { dropPhotos, storePhoto } from '../data/photos';
+import { applyProfileUpdate, checkProfileUpdate } from './profileUpdate';
+import {
+  FieldErrors,
+  isEmailText,
+  sayFor,
+  text,
+  UNKNOWN_EMAIL,
+  WRONG_CREDENTIALS,
+  WRONG_OLD_PASSWORD,
+} from './rules';
 
 // E-mail sign-in, registration, recovery and sign-out, and the signed-in user's own record.
 // Phone and social sign-ins are answered by the sign-in services' handlers.
-
-function publicUser(user: Record<string, unknown>) {
-  const { password: _password, ...rest } = user;
-  return rest;
-}
 
 /** The user's own record as the account answers give it. */
 export function ownRecord(user: DemoUser) {
@@ -183,21 +188,15 @@ const ownAccountHandlers = [
     if (!user) return unauthenticated();
     const files = await multipartFiles(request.clone());
     const body = await readBody(request);
-    const say = sayFor(request);
-    const invalid = new FieldErrors()
-      .require(body, 'first_name', say('The first name field is required.', 'Vui lòng nhập tên.'))
-      .require(body, 'last_name', say('The last name field is required.', 'Vui lòng nhập họ.'))
-      .answer();
-    if (invalid) return invalid;
-    for (const field of ['first_name', 'last_name', 'address', 'phone', 'birthday']) {
-      if (typeof body[field] === 'string') user[field] = text(body[field]);
+    const checked = checkProfileUpdate(user, body, files.get('image'), sayFor(request));
+    if ('invalid' in checked) return checked.invalid;
+    applyProfileUpdate(user, checked.change);
+    if (checked.image) {
+      user.avatar = storePhoto(db, `avatar-${user.id}`, {
+        type: checked.image.type,
+        bytes: new Uint8Array(await checked.image.arrayBuffer()),
+      });
     }
-    if (body.gender !== undefined && body.gender !== '') user.gender = Number(body.gender);
-    if (typeof body.consultant_type === 'string') {
-      user.profile = { ...user.profile, consultant_type: body.consultant_type };
-    }
-    user.full_name = `${user.last_name} ${user.first_name}`.trim();
-    if (files.has('image')) user.avatar = `/filemanager/photos/avatar-${user.id}-${Date.now()}.png`;
     return ok({ success: { user: ownRecord(user) } });
   }),
 
@@ -231,15 +230,16 @@ const ownAccountHandlers = [
     if (!user) return unauthenticated();
     const body = await readBody(request);
     const say = sayFor(request);
-    if (body.old_password !== user.password) {
-      const wrong = say('The current password is incorrect.', 'Mật khẩu hiện tại không chính xác.');
-      return fail(422, wrong, { old_password: [wrong] });
+    // The app knows a wrong current password by this sentence, whatever the language.
+    if (typeof body.old_password !== 'string' || body.old_password !== user.password) {
+      return fail(422, WRONG_OLD_PASSWORD, { old_password: [WRONG_OLD_PASSWORD] });
     }
     if (typeof body.password !== 'string' || body.password.length < 6) {
-      return fail(
-        422,
-        say('The password must be at least 6 characters.', 'Mật khẩu phải có ít nhất 6 ký tự.'),
+      const short = say(
+        'The password must be at least 6 characters.',
+        'Mật khẩu phải có ít nhất 6 ký tự.',
       );
+      return fail(422, short, { password: [short] });
     }
     user.password = body.password;
     return ok({ success: { message: say('Password changed.', 'Đổi mật khẩu thành công.') } });
@@ -248,8 +248,10 @@ const ownAccountHandlers = [
   http.post(main('/account/destroy'), ({ request }) => {
     const user = userOf(request);
     if (!user) return unauthenticated();
+    // Every session of the account ends with it, on every device.
     db.users.delete(user.id);
     for (const [token, id] of db.tokens) if (id === user.id) db.tokens.delete(token);
+    dropPhotos(db, `avatar-${user.id}`);
     return ok({ success: true });
   }),
 
@@ -275,4 +277,4 @@ const ownAccountHandlers = [
 
 export const accountHandlers = [...authHandlers, ...ownAccountHandlers];
 
-export { publicUser };
+export { publicUser } from '../db';

@@ -8,6 +8,7 @@ import { faultHandler } from './faultHandler';
 import { nftHandlers } from './nft';
 import { paymentHandlers } from './payments';
 import { profileListHandlers } from './profileLists';
+import { photoHandlers } from './photos';
 import { pushHandlers } from './push';
 import { rewardHandlers } from './rewards';
 import { sarvikHandlers } from './sarvik';
@@ -39,4 +40,5 @@ export const handlers = [
   ...chatHandlers,
   ...contentHandlers,
   ...sheetHandlers,
+  ...photoHandlers,
 ];

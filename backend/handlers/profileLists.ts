@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { COUNTRIES, HOBBIES, LANGUAGES, PEOPLE_STYLES, SKILLS } from '../data/profileChoices';
 import type { DemoUser } from '../db';
 import { fail, main, ok, readBody, unauthenticated, userOf } from '../http';
+import { FieldErrors } from './rules';
 
 // The earlier product's profile choices, the introduction, settings and picture slots.
 
@@ -36,6 +37,37 @@ const SETTING_FLAGS = [
   'set_noti_reference',
 ];
 
+const AGE_MIN = 11;
+const AGE_MAX = 70;
+
+/** The setting members of a request, each checked: ages are whole numbers of 11 to 70. */
+function checkSettings(body: Record<string, unknown>) {
+  const errors = new FieldErrors();
+  const flags: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(body)) {
+    if (!SETTING_FLAGS.includes(key)) continue;
+    if (key.startsWith('set_age_')) {
+      if (
+        typeof value !== 'number' ||
+        !Number.isInteger(value) ||
+        value < AGE_MIN ||
+        value > AGE_MAX
+      ) {
+        errors.add(key, `The ${key} must be a whole number from ${AGE_MIN} to ${AGE_MAX}.`);
+      } else flags[key] = value;
+    } else if (typeof value === 'boolean' || value === 0 || value === 1) {
+      flags[key] = Boolean(value);
+    } else errors.add(key, `The ${key} must be true or false.`);
+  }
+  const from = flags.set_age_from as number | undefined;
+  const to = flags.set_age_to as number | undefined;
+  if (from !== undefined && to !== undefined && from > to) {
+    errors.add('set_age_to', 'The set_age_to may not be below set_age_from.');
+  }
+  const invalid = errors.answer();
+  return invalid ? { invalid } : { flags };
+}
+
 function slotOf(user: DemoUser, id: unknown) {
   const galleries = (user.galleries ?? []) as { id: number; file_name: string | null }[];
   return galleries.find((slot) => String(slot.id) === String(id));
@@ -58,11 +90,13 @@ export const profileListHandlers = [
   signedIn('/account/profile/languages', (user, body) => {
     user.profile = { ...user.profile, languages: body };
   }),
-  signedIn('/account/profile/setting', (user, body) => {
-    const flags = Object.fromEntries(
-      Object.entries(body).filter(([key]) => SETTING_FLAGS.includes(key)),
-    );
-    user.profile = { ...user.profile, ...flags };
+  http.post(main('/account/profile/setting'), async ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthenticated();
+    const checked = checkSettings(await readBody(request));
+    if ('invalid' in checked) return checked.invalid;
+    user.profile = { ...user.profile, ...checked.flags };
+    return ok({ success: true });
   }),
 
   http.post(main('/account/gallery/:id/upload'), ({ request, params }) => {

@@ -5,6 +5,7 @@ import { fail } from '../http';
 
 export const WRONG_CREDENTIALS = 'Tên đăng nhập hoặc mật khẩu không chính xác';
 export const UNKNOWN_EMAIL = 'Không tìm thấy địa chỉ email quý khách trong hệ thống';
+export const WRONG_OLD_PASSWORD = 'Đây không phải là Mật khẩu cũ của Quý khách.';
 export const INVALID_DATA = 'The given data was invalid.';
 
 export type Say = (en: string, vi: string) => string;

@@ -2,10 +2,8 @@ import { isValidPhoneNumber } from 'libphonenumber-js/max';
 import { http, HttpResponse } from 'msw';
 
 import { DEMO_CUSTOMER } from '../data/users';
-import { db, issueToken, registerSeed, type DemoUser } from '../db';
+import { db, issueToken, publicUser, registerSeed, type DemoUser } from '../db';
 import { fail, main, ok, readBody } from '../http';
-
-import { publicUser } from './account';
 
 // Stand-ins for the outside sign-in services (SMS codes, Google and Apple) and the main API's
 // side of the sign-ins they prove. Their tokens are random and remembered here, so a token
@@ -55,6 +53,13 @@ function signedIn(user: DemoUser) {
 /** The number an ID token of the phone service proves, if the service issued it. */
 export function phoneOfIdToken(token: unknown): string | undefined {
   return typeof token === 'string' ? store().phoneIdTokens.get(token) : undefined;
+}
+
+/** The number a phone-change proof names; a proof serves one change only. */
+export function takePhoneIdToken(token: unknown): string | undefined {
+  const phone = phoneOfIdToken(token);
+  if (phone) store().phoneIdTokens.delete(token as string);
+  return phone;
 }
 
 const phoneService = [

@@ -75,7 +75,9 @@ describe('the code screen against the local backend', () => {
 
   it('saves the profile change once the new number is proved, then goes back', async () => {
     const { alerts, state } = await proveNewNumber();
-    expect(seenRequests('/api/account/update').map((seen) => seen.body)).toEqual([profile]);
+    expect(seenRequests('/api/account/update').map((seen) => seen.body)).toEqual([
+      { ...profile, phone_token: expect.stringMatching(/^phone-id-/) },
+    ]);
     expect(alerts()).toEqual([{ title: 'Success', body: 'Personal information is updated.' }]);
     expect(state().auth.userInfo?.phone).toBe(profile.phone);
   });

@@ -64,19 +64,23 @@ export function VerifyPhoneScreen({
     } else if (action === PHONE_VERIFY_ACTION.REGISTER) {
       navigation.navigate('RegisterUserInfo', { data });
     } else if (action === PHONE_VERIFY_ACTION.EDIT) {
+      // The proof travels with the change, so the server saves only a number proved here.
       dispatch(
-        updateUserProfile(data, {
-          success: () => {
-            dispatch(
-              showAlert({ title: t('common.success'), body: t('userProfile.updateSuccess') }),
-            );
-            navigation.goBack();
+        updateUserProfile(
+          { ...data, phone_token: token },
+          {
+            success: () => {
+              dispatch(
+                showAlert({ title: t('common.success'), body: t('userProfile.updateSuccess') }),
+              );
+              navigation.goBack();
+            },
+            failure: (text) => {
+              dispatch(showAlert({ title: t('common.error'), body: text }));
+              navigation.goBack();
+            },
           },
-          failure: (text) => {
-            dispatch(showAlert({ title: t('common.error'), body: text }));
-            navigation.goBack();
-          },
-        }),
+        ),
       );
     }
   };
