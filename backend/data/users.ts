@@ -38,7 +38,7 @@ export function seedUsers(): DemoUser[] {
       gender: 0,
       address: '45 Nguyễn Huệ, Quận 1, TP. Hồ Chí Minh',
       lawyer: { id: 201, level: 3, rating: 4.8, booking_count: 214 },
-      profile: { shown: 1, consultant_type: 'tarot' },
+      profile: { shown: 1, consultant_type: 'video' },
       kyc_status: 'verified',
       reward_balance: '980',
       sarvik_coins: 1200,

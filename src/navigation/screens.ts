@@ -44,6 +44,7 @@ export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
   FeedBack: lazyScreen(() => import('@/screens/feedback'), 'FeedbackScreen'),
   RegistrationSource: lazyScreen(() => import('@/screens/feedback'), 'RegistrationSourceScreen'),
   Contact: lazyScreen(() => import('@/screens/first-run'), 'ContactScreen'),
+  Profile_v2: lazyScreen(() => import('@/screens/Profile'), 'ProfileScreen'),
 };
 
 /** `AppTab` per UI generation. */

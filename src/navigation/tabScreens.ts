@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import type { TabRouteName } from './routes';
 
 /**
@@ -7,4 +8,6 @@ import type { TabRouteName } from './routes';
  * like stack routes, with `lazyScreen` (from `./lazyScreen`) over their feature's module:
  *   HomeTab: lazyScreen(() => import('@/screens/Home'), 'HomeV2Screen'),
  */
-export const TAB_SCREENS: Partial<Record<TabRouteName, ComponentType<any>>> = {};
+export const TAB_SCREENS: Partial<Record<TabRouteName, ComponentType<any>>> = {
+  CommunityTab: lazyScreen(() => import('@/screens/Profile'), 'ProfileScreen'),
+};

@@ -1,0 +1,2 @@
+// The signed-in user's own account: the profile tab, the editors, settings and password.
+export { ProfileScreen } from './ProfileTab/ProfileScreen';

@@ -1,0 +1,88 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText, palette, ShadowCard } from '@/components';
+import { f, h, w } from '@/services/scaling';
+
+export interface MenuRowView {
+  id: string;
+  title: string;
+  /** An icon name, or a drawn mark in the icon box. */
+  icon: ComponentProps<typeof Feather>['name'] | ReactNode;
+  /** Drawn at the right instead of the chevron. */
+  right?: ReactNode;
+  onPress: () => void;
+}
+
+export interface MenuSectionProps {
+  title?: string;
+  rows: MenuRowView[];
+  /** Rows of the settings screens draw no icon box. */
+  showIcons?: boolean;
+  testID?: string;
+}
+
+/** A card of menu rows under an optional bold title, rows split by thin lines. */
+export function MenuSection({ title, rows, showIcons = true, testID }: MenuSectionProps) {
+  return (
+    <ShadowCard style={styles.card} testID={testID}>
+      {title ? (
+        <AppText font="bold" size={18} style={styles.title} accessibilityRole="header">
+          {title}
+        </AppText>
+      ) : null}
+      {rows.map((row, index) => (
+        <Pressable
+          key={row.id}
+          accessibilityRole="button"
+          accessibilityLabel={row.title}
+          onPress={row.onPress}
+          style={[styles.row, index > 0 && styles.line]}
+        >
+          {showIcons ? (
+            <View style={styles.iconBox}>
+              {typeof row.icon === 'string' ? (
+                <Feather
+                  name={row.icon as ComponentProps<typeof Feather>['name']}
+                  size={f(18)}
+                  color={palette.main1}
+                />
+              ) : (
+                row.icon
+              )}
+            </View>
+          ) : null}
+          <AppText font="medium" size={15} style={styles.rowTitle} numberOfLines={1}>
+            {row.title}
+          </AppText>
+          {row.right ?? (
+            <Feather name="chevron-right" size={f(18)} color={palette.menuChevronIcon} />
+          )}
+        </Pressable>
+      ))}
+    </ShadowCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: w(16),
+    marginTop: h(16),
+    paddingHorizontal: w(16),
+    paddingVertical: h(6),
+  },
+  title: { marginTop: h(8), marginBottom: h(4), color: palette.menuTitle },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: h(6) },
+  line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.divider },
+  iconBox: {
+    width: f(32),
+    height: f(32),
+    borderRadius: f(8),
+    backgroundColor: palette.primaryLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: w(12),
+  },
+  rowTitle: { flex: 1, color: palette.menuTitle },
+});
