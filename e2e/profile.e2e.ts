@@ -31,7 +31,11 @@ export async function signIn(page: Page, baseUrl: string, email: string, passwor
 }
 
 async function openProfileTab(page: Page, label = 'Profile') {
-  await page.getByRole('tab', { name: label }).or(page.getByText(label, { exact: true })).last().click();
+  await page
+    .getByRole('tab', { name: label })
+    .or(page.getByText(label, { exact: true }))
+    .last()
+    .click();
   await page.getByTestId('profile-user-card').waitFor({ timeout: 20_000 });
 }
 
