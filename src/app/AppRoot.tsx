@@ -73,7 +73,7 @@ function AppBody() {
 export function AppShell({ store, persistor }: { store: AppStore; persistor: Persistor }) {
   return (
     <GestureHandlerRootView style={styles.page}>
-      <View style={styles.column}>
+      <View style={styles.column} {...(Platform.OS === 'web' ? { role: 'main' as const } : null)}>
         <WalletConnectionProvider>
           <Provider store={store}>
             <PersistGate persistor={persistor} loading={null}>

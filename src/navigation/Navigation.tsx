@@ -1,11 +1,16 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { useAppSelector } from '@/core/store/hooks';
+
+import { documentTitle } from './documentTitle';
 import { linking } from './linking';
 import { NavigationService } from './NavigationService';
 import PlaceholderScreen from './PlaceholderScreen';
 import { ROOT_SCREENS } from './screens';
+import { moveFocusToScreen, syncPageLanguage } from './screenFocus';
 import { AuthNavigator, createAppStack } from './stacks';
 
 export { NavigationService } from './NavigationService';
@@ -24,6 +29,21 @@ function startAtStartScreen() {
   NavigationService.onReady();
 }
 
+type ContainerRef = NavigationContainerRef<Record<string, object | undefined>>;
+let container: ContainerRef | null = null;
+
+function onScreenChange() {
+  const current = container?.getCurrentOptions() as { title?: string } | undefined;
+  moveFocusToScreen(current?.title);
+}
+
+/** Keeps the page's language on the app's language. */
+function PageLanguage() {
+  const language = useAppSelector((state) => state.app.language);
+  useEffect(() => syncPageLanguage(language), [language]);
+  return null;
+}
+
 function createContainer(isV1: boolean) {
   const AppNavigator = createAppStack(isV1);
   // Only one side is active: the start screen and sign-in/out reset the root to `App` or
@@ -31,12 +51,16 @@ function createContainer(isV1: boolean) {
   return function AppContainer() {
     return (
       <NavigationContainer
-        ref={(ref: NavigationContainerRef<Record<string, object | undefined>> | null) =>
-          NavigationService.setTopLevelNavigator(ref)
-        }
+        ref={(ref: ContainerRef | null) => {
+          container = ref;
+          NavigationService.setTopLevelNavigator(ref);
+        }}
         onReady={startAtStartScreen}
+        onStateChange={onScreenChange}
         linking={Platform.OS === 'web' ? linking : undefined}
+        documentTitle={{ formatter: (options) => documentTitle(options) }}
       >
+        <PageLanguage />
         <Root.Navigator
           initialRouteName="AuthLoading"
           screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}

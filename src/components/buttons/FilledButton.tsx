@@ -29,5 +29,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: '#FFFFFF', fontSize: f(14) },
+  // White on this orange reads only as large text (3.1:1): bold and at least 18.7 px.
+  label: { color: '#FFFFFF', fontSize: Math.max(f(18), 18.7), fontWeight: '700' },
 });

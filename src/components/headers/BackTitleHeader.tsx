@@ -17,7 +17,9 @@ import { f, h, w } from '@/services/scaling';
 import { ThemedText, type ThemedTextProps } from '../text/ThemedText';
 import { palette } from '../theme/palette';
 import { AppStatusBar, type BarStyle } from './AppStatusBar';
+import { visuallyHidden } from '../a11y/webA11y';
 import { AdminChatButton, GROWN } from './headerButtons';
+import { useScreenTitle } from './ScreenTitle';
 
 export interface BackTitleHeaderProps {
   title?: string;
@@ -51,13 +53,13 @@ export function BackTitleHeader({
   const { top } = useSafeAreaInsets();
   const content = isDark ? palette.background : palette.primary;
   const back = onBackPress ?? (() => NavigationService.goBack());
+  useScreenTitle(title);
 
   const left = leftComponent || (
     <TouchableOpacity
       activeOpacity={0.8}
       accessibilityRole="button"
-      accessibilityLabel={backTitleEnabled && title ? title : strings('common.back')}
-      accessibilityHint={strings('common.back')}
+      accessibilityLabel={strings('common.back')}
       hitSlop={GROWN}
       onPress={back}
       style={styles.backRow}
@@ -65,6 +67,8 @@ export function BackTitleHeader({
       <Ionicons name="arrow-back" size={f(20)} color={content} />
       {backTitleEnabled ? (
         <ThemedText
+          importantForAccessibility="no"
+          accessibilityElementsHidden
           font="medium"
           size="large"
           centered
@@ -106,6 +110,13 @@ export function BackTitleHeader({
       ]}
     >
       {statusBarStyle ? <AppStatusBar barStyle={statusBarStyle} /> : null}
+      {backTitleEnabled && title && !leftComponent ? (
+        // The title drawn inside the back button is part of the button; the screen's heading
+        // stands beside it for assistive tools.
+        <ThemedText accessibilityRole="header" style={visuallyHidden}>
+          {title}
+        </ThemedText>
+      ) : null}
       <View style={styles.left}>{left}</View>
       <View style={styles.centre}>{centre}</View>
       <View style={styles.right}>{rightComponent || <AdminChatButton color={content} />}</View>

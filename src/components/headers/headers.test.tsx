@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { setLocale } from '@/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
 import { isUIV1 } from '@/services/remoteConfig';
 import { h } from '@/services/scaling';
@@ -50,21 +51,38 @@ describe('HeaderV2', () => {
 describe('BackTitleHeader', () => {
   it('puts the title next to the arrow by default and centres it when that is off', () => {
     const { rerender } = render(<BackTitleHeader title="Bookings" />);
-    expect(screen.getByRole('button', { name: 'Bookings' })).toBeTruthy();
-    expect(screen.queryByRole('header')).toBeNull();
+    // The back control is named for what it does; the title is the screen's one heading.
+    const back = screen.getByRole('button', { name: 'Back' });
+    expect(within(back).getByText('Bookings', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getAllByRole('header', { name: 'Bookings' })).toHaveLength(1);
     rerender(<BackTitleHeader title="Bookings" backTitleEnabled={false} />);
-    expect(screen.getByRole('header', { name: 'Bookings' })).toBeTruthy();
+    expect(
+      within(screen.getByRole('button', { name: 'Back' })).queryByText('Bookings', {
+        includeHiddenElements: true,
+      }),
+    ).toBeNull();
+    expect(screen.getAllByRole('header', { name: 'Bookings' })).toHaveLength(1);
+  });
+
+  it('names the back control in the current language', () => {
+    setLocale('vi');
+    try {
+      render(<BackTitleHeader title="Lịch hẹn" />);
+      expect(screen.getByRole('button', { name: 'Trở lại' })).toBeTruthy();
+    } finally {
+      setLocale('en');
+    }
   });
 
   it('calls onBackPress instead of going back', () => {
     const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
     const onBackPress = jest.fn();
     const { rerender } = render(<BackTitleHeader title="Detail" onBackPress={onBackPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Detail' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBackPress).toHaveBeenCalled();
     expect(goBack).not.toHaveBeenCalled();
     rerender(<BackTitleHeader title="Detail" />);
-    fireEvent.press(screen.getByRole('button', { name: 'Detail' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(goBack).toHaveBeenCalled();
   });
 });

@@ -17,3 +17,4 @@ export {
   type SolidHeaderProps,
 } from './SolidHeader';
 export { ThinProgressBar, type ThinProgressBarProps } from './ThinProgressBar';
+export { ScreenTitle, useScreenTitle } from './ScreenTitle';

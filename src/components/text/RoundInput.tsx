@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -13,7 +13,10 @@ import { h, w } from '@/services/scaling';
 
 import { getFontStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
-import { FIELD_PLACEHOLDER_COLOR, type FieldBaseProps } from './fieldParts';
+import { textShades } from '../theme/textShades';
+import { ariaProps } from '../a11y/webA11y';
+import { useSubmitOnReturn } from '../forms/formContext';
+import { FIELD_PLACEHOLDER_COLOR, fieldA11y, keepDigits, type FieldBaseProps } from './fieldParts';
 import { splitLook, textLook, type TextLookProps } from './textLook';
 
 export type RoundInputProps = FieldBaseProps &
@@ -46,8 +49,16 @@ export function RoundInput(props: RoundInputProps) {
     placeholderTextColor = FIELD_PLACEHOLDER_COLOR,
     accessibilityLabel,
     ref,
+    invalid,
+    describedBy,
+    digitsOnly,
+    onChangeText,
+    onSubmitEditing,
     ...inputProps
   } = rest;
+  const submit = useSubmitOnReturn(onSubmitEditing as (() => void) | undefined);
+  const errorId = `field-error-${useId().replace(/:/g, '')}`;
+  const showsError = Boolean(isError && errorMessage);
   const typed = textLook({ ...look, italic: false }, RULES, getFontStyle(look.font, false));
   return (
     <View style={[styles.container, containerStyle]}>
@@ -59,12 +70,24 @@ export function RoundInput(props: RoundInputProps) {
           placeholderTextColor={placeholderTextColor}
           accessibilityLabel={accessibilityLabel ?? inputProps.placeholder}
           accessibilityState={{ disabled }}
+          {...fieldA11y({
+            invalid: invalid ?? (isError || undefined),
+            describedBy: describedBy ?? (showsError ? errorId : undefined),
+            digitsOnly,
+          })}
           {...inputProps}
+          onChangeText={digitsOnly ? keepDigits(onChangeText) : onChangeText}
+          onSubmitEditing={submit}
           style={[typed, styles.input, style]}
         />
         {rightIcon ? <View style={styles.icon}>{rightIcon}</View> : null}
       </View>
-      <Text accessibilityLiveRegion="polite" style={[styles.error, errorStyle]}>
+      <Text
+        accessibilityLiveRegion="polite"
+        nativeID={errorId}
+        style={[styles.error, errorStyle]}
+        {...ariaProps({ id: errorId })}
+      >
         {isError ? errorMessage : ''}
       </Text>
     </View>
@@ -85,5 +108,5 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.6 },
   icon: { marginRight: w(8), alignItems: 'center', justifyContent: 'center' },
   input: { flex: 1, minHeight: Math.max(h(40), 44), paddingVertical: 0 },
-  error: { color: palette.error, fontSize: 12, marginTop: h(4), marginHorizontal: w(12) },
+  error: { color: textShades.error, fontSize: 12, marginTop: h(4), marginHorizontal: w(12) },
 });

@@ -1,11 +1,11 @@
-import { useMemo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { h } from '@/services/scaling';
 
 import { getFontStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
-import { FIELD_PLACEHOLDER_COLOR, type FieldBaseProps } from './fieldParts';
+import { useSubmitOnReturn } from '../forms/formContext';
+import { FIELD_PLACEHOLDER_COLOR, fieldA11y, keepDigits, type FieldBaseProps } from './fieldParts';
 import { splitLook, textLook, type TextLookProps } from './textLook';
 
 /**
@@ -28,9 +28,16 @@ export function UnderlineInput(props: UnderlineInputProps) {
     autoCapitalize = 'none',
     accessibilityLabel,
     ref,
+    invalid,
+    describedBy,
+    digitsOnly,
+    onChangeText,
+    onSubmitEditing,
     ...inputProps
   } = rest;
-  const fontStyle = useMemo(() => getFontStyle(look.font, look.italic), [look.font, look.italic]);
+  // The compiler keeps the face's style until the face or the italic flag changes.
+  const fontStyle = getFontStyle(look.font, look.italic);
+  const submit = useSubmitOnReturn(onSubmitEditing as (() => void) | undefined);
   return (
     <View style={[styles.container, containerStyle]}>
       <TextInput
@@ -38,7 +45,10 @@ export function UnderlineInput(props: UnderlineInputProps) {
         placeholderTextColor={placeholderTextColor}
         autoCapitalize={autoCapitalize}
         accessibilityLabel={accessibilityLabel ?? inputProps.placeholder}
+        {...fieldA11y({ invalid, describedBy, digitsOnly })}
         {...inputProps}
+        onChangeText={digitsOnly ? keepDigits(onChangeText) : onChangeText}
+        onSubmitEditing={submit}
         style={[textLook(look, RULES, fontStyle), styles.input, style]}
       />
     </View>

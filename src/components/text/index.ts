@@ -5,3 +5,5 @@ export { RoundInput, type RoundInputProps } from './RoundInput';
 export { ThemedText, type ThemedTextProps } from './ThemedText';
 export { UnderlineInput, type UnderlineInputProps } from './UnderlineInput';
 export { scaledFontSize, textLook, type TextLookProps } from './textLook';
+export { TextLink, type TextLinkProps } from './TextLink';
+export { FieldError, type FieldErrorProps } from './FieldError';

@@ -27,3 +27,4 @@ export {
   setBundledFonts,
   type FontFace,
 } from './fonts';
+export { textShades } from './textShades';

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FilledButton } from '@/components/buttons';
 import { BackTitleHeader } from '@/components/headers';
+import { Form } from '@/components/forms';
 import { LoadingOverlay } from '@/components/lists';
 import { ScreenWrapper } from '@/components/small';
 import { t } from '@/i18n';
@@ -20,13 +21,13 @@ export function ForgotPasswordV2Screen({ navigation }: AuthScreenProps) {
     <ScreenWrapper dismissKeyboard>
       <BackTitleHeader title={t('forgotPw.title')} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.content}>
+        <Form onSubmit={onSend} style={styles.content}>
           <AuthLogo />
           <EmailField testID="recovery-email" value={email} onChangeText={setEmail} valid={valid} />
           <View style={styles.button}>
             <FilledButton label="Send" onClick={onSend} />
           </View>
-        </View>
+        </Form>
       </ScrollView>
       <LoadingOverlay loading={loading} />
     </ScreenWrapper>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { activateOnKeys, MIN_TOUCH } from '@/components/a11y';
 import { AppText } from '@/components/text';
 import { palette } from '@/components/theme';
 import { switchLanguage } from '@/core/actions';
@@ -22,14 +23,19 @@ export function LanguageSwitch(props: LanguageSwitchProps) {
   const dispatch = useDispatch();
   const language = useSelector((state: RootState) => state.app.language);
   const { top } = useSafeAreaInsets();
+  const toggle = () => dispatch(switchLanguage());
+  // A switch: on means Vietnamese. Space flips it in the browser too (Enter already does).
+  const onKeyDown = activateOnKeys([' ', 'Spacebar'], toggle);
   return (
     <Pressable
       testID="language-switch"
       accessibilityRole="switch"
-      accessibilityLabel="Language"
-      accessibilityValue={{ text: language }}
+      accessibilityLabel="Tiếng Việt"
+      accessibilityState={{ checked: language === 'vi' }}
+      aria-checked={language === 'vi'}
       style={[styles.switch, { marginTop: top }]}
-      onPress={() => dispatch(switchLanguage())}
+      onPress={toggle}
+      {...(onKeyDown ? { onKeyDown } : null)}
       {...props}
     >
       <View style={styles.frame}>
@@ -53,7 +59,12 @@ export function LanguageSwitch(props: LanguageSwitchProps) {
 }
 
 const styles = StyleSheet.create({
-  switch: { alignSelf: 'flex-end', width: w(80), height: h(40), marginRight: w(16) },
+  switch: {
+    alignSelf: 'flex-end',
+    width: Math.max(w(80), 2 * MIN_TOUCH),
+    height: Math.max(h(40), MIN_TOUCH),
+    marginRight: w(16),
+  },
   frame: {
     flex: 1,
     flexDirection: 'row',

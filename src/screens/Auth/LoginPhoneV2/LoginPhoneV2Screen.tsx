@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FilledButton } from '@/components/buttons';
+import { Form } from '@/components/forms';
 import { BackTitleHeader } from '@/components/headers';
 import { ScreenWrapper } from '@/components/small';
 import { t } from '@/i18n';
@@ -20,7 +21,7 @@ export function LoginPhoneV2Screen({ navigation }: AuthScreenProps) {
     <ScreenWrapper dismissKeyboard>
       <BackTitleHeader title={t('login.loginWithPhone')} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.content}>
+        <Form onSubmit={onLogin} style={styles.content}>
           <AuthLogo />
           <PhoneNumberField
             initialCountry="vn"
@@ -32,7 +33,7 @@ export function LoginPhoneV2Screen({ navigation }: AuthScreenProps) {
           <View style={styles.button}>
             <FilledButton label="Login" onClick={onLogin} />
           </View>
-        </View>
+        </Form>
       </ScrollView>
     </ScreenWrapper>
   );

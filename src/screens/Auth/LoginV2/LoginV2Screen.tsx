@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { FilledButton } from '@/components/buttons';
+import { Form } from '@/components/forms';
+import { ScreenTitle } from '@/components/headers';
 import { LoadingOverlay } from '@/components/lists';
 import { AppText } from '@/components/text';
 import type { RootState } from '@/core/store/rootReducer';
@@ -47,31 +49,34 @@ export function LoginV2Screen({ navigation }: AuthScreenProps) {
         keyboardShouldPersistTaps="handled"
         bounces={false}
       >
+        <ScreenTitle title={t('login.login')} />
         <LanguageSwitch />
         <AuthLogo />
-        <EmailField
-          testID="login-email"
-          autoComplete="email"
-          value={email}
-          onChangeText={setEmail}
-          valid={valid.email}
-        />
-        <PasswordField
-          testID="login-password"
-          value={password}
-          onChangeText={setPassword}
-          containerStyle={styles.gap}
-          valid={valid.password}
-        />
-        <TextLink
-          testID="login-forgot-password"
-          label={t('login.forgotPassword')}
-          onPress={() => navigation.navigate('ForgotPasswordV2')}
-          style={styles.forgot}
-        />
-        <View style={styles.gap}>
-          <FilledButton label={t('login.login')} onClick={onLogin} />
-        </View>
+        <Form onSubmit={onLogin}>
+          <EmailField
+            testID="login-email"
+            autoComplete="email"
+            value={email}
+            onChangeText={setEmail}
+            valid={valid.email}
+          />
+          <PasswordField
+            testID="login-password"
+            value={password}
+            onChangeText={setPassword}
+            containerStyle={styles.gap}
+            valid={valid.password}
+          />
+          <TextLink
+            testID="login-forgot-password"
+            label={t('login.forgotPassword')}
+            onPress={() => navigation.navigate('ForgotPasswordV2')}
+            style={styles.forgot}
+          />
+          <View style={styles.gap}>
+            <FilledButton label={t('login.login')} onClick={onLogin} />
+          </View>
+        </Form>
         <TextLink
           testID="login-register"
           label={t('register.title')}

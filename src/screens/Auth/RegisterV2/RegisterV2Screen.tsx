@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { FilledButton } from '@/components/buttons';
 import { BackTitleHeader } from '@/components/headers';
+import { Form } from '@/components/forms';
 import { LoadingOverlay } from '@/components/lists';
 import { ScreenWrapper } from '@/components/small';
 import { UnderlineInput } from '@/components/text';
@@ -54,62 +55,72 @@ export function RegisterV2Screen({ navigation, route }: AuthScreenProps<{ ref: s
       <BackTitleHeader title={t('register.title')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AuthLogo />
-        <View style={styles.row}>
-          <View style={styles.half}>
-            <CheckedField
-              testID="register-first-name"
-              placeholder={t('register.firstName')}
-              value={firstName}
-              onChangeText={setFirstName}
-              valid={valid.firstName}
-              error={t('register.firstNameRequired')}
-            />
+        <Form onSubmit={onRegister}>
+          <View style={styles.row}>
+            <View style={styles.half}>
+              <CheckedField
+                testID="register-first-name"
+                placeholder={t('register.firstName')}
+                autoComplete="given-name"
+                textContentType="givenName"
+                value={firstName}
+                onChangeText={setFirstName}
+                valid={valid.firstName}
+                error={t('register.firstNameRequired')}
+              />
+            </View>
+            <View style={styles.half}>
+              <CheckedField
+                testID="register-last-name"
+                placeholder={t('register.lastName')}
+                autoComplete="family-name"
+                textContentType="familyName"
+                value={lastName}
+                onChangeText={setLastName}
+                valid={valid.lastName}
+                error={t('register.lastNameRequired')}
+              />
+            </View>
           </View>
-          <View style={styles.half}>
-            <CheckedField
-              testID="register-last-name"
-              placeholder={t('register.lastName')}
-              value={lastName}
-              onChangeText={setLastName}
-              valid={valid.lastName}
-              error={t('register.lastNameRequired')}
-            />
+          <EmailField
+            testID="register-email"
+            value={email}
+            onChangeText={setEmail}
+            containerStyle={styles.gap}
+            valid={valid.email}
+          />
+          <PasswordField
+            testID="register-password"
+            autoComplete="new-password"
+            textContentType="newPassword"
+            value={password}
+            onChangeText={setPassword}
+            containerStyle={styles.gap}
+            valid={valid.password}
+          />
+          <CheckedField
+            testID="register-confirmation"
+            placeholder={t('register.passwordConfirm')}
+            secureTextEntry
+            autoComplete="new-password"
+            textContentType="newPassword"
+            value={confirmation}
+            onChangeText={setConfirmation}
+            containerStyle={styles.gap}
+            valid={valid.confirmation}
+            error={t('error.invalidPasswordConfirm')}
+          />
+          <UnderlineInput
+            testID="register-referral"
+            placeholder={t('register.referralCode')}
+            value={referralCode}
+            onChangeText={setReferralCode}
+            containerStyle={styles.gap}
+          />
+          <View style={styles.button}>
+            <FilledButton label={t('register.title')} onClick={onRegister} />
           </View>
-        </View>
-        <EmailField
-          testID="register-email"
-          value={email}
-          onChangeText={setEmail}
-          containerStyle={styles.gap}
-          valid={valid.email}
-        />
-        <PasswordField
-          testID="register-password"
-          value={password}
-          onChangeText={setPassword}
-          containerStyle={styles.gap}
-          valid={valid.password}
-        />
-        <CheckedField
-          testID="register-confirmation"
-          placeholder={t('register.passwordConfirm')}
-          secureTextEntry
-          value={confirmation}
-          onChangeText={setConfirmation}
-          containerStyle={styles.gap}
-          valid={valid.confirmation}
-          error={t('error.invalidPasswordConfirm')}
-        />
-        <UnderlineInput
-          testID="register-referral"
-          placeholder={t('register.referralCode')}
-          value={referralCode}
-          onChangeText={setReferralCode}
-          containerStyle={styles.gap}
-        />
-        <View style={styles.button}>
-          <FilledButton label={t('register.title')} onClick={onRegister} />
-        </View>
+        </Form>
         <TextLink
           testID="register-login"
           label={t('login.login')}

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FilledButton } from '@/components/buttons';
+import { Form } from '@/components/forms';
 import { BackTitleHeader } from '@/components/headers';
 import { LoadingOverlay } from '@/components/lists';
 import { FloatingButton, ScreenWrapper } from '@/components/small';
@@ -113,7 +114,7 @@ export function VerifyPhoneScreen({
     <ScreenWrapper dismissKeyboard>
       <BackTitleHeader title={t('verifyPhone.title')} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.content}>
+        <Form onSubmit={onConfirm} style={styles.content}>
           <AppText size={16} font="bold" color={palette.primary}>
             {t('login.label.verifyCode')}
           </AppText>
@@ -123,7 +124,9 @@ export function VerifyPhoneScreen({
           <UnderlineInput
             testID="otp-code"
             accessibilityLabel={t('login.label.verifyCode')}
-            keyboardType="number-pad"
+            digitsOnly
+            autoComplete="one-time-code"
+            textContentType="oneTimeCode"
             maxLength={6}
             value={code}
             onChangeText={setCode}
@@ -145,7 +148,7 @@ export function VerifyPhoneScreen({
               <FilledButton label="Confirm" onClick={onConfirm} />
             </View>
           ) : null}
-        </View>
+        </Form>
       </ScrollView>
       {confirmControl === 'floating' ? (
         <FloatingButton onPress={onConfirm} accessibilityLabel="Confirm" style={nextStyle}>

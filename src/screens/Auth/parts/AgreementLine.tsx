@@ -1,33 +1,44 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/text';
+import { AppText, TextLink } from '@/components/text';
 import { t } from '@/i18n';
 
 import type { AuthNavigation } from '../authScreenProps';
 import { openPrivacyPolicy, openTermsOfUse } from './agreementLinks';
 import { ACCENT } from './TextLink';
 
-/** "By signing up, you agree to ZUVO's Terms Of Use & Privacy Policy", both links live. */
+/**
+ * "By signing up, you agree to ZUVO's Terms Of Use & Privacy Policy", both links live. The
+ * links are pressables of their own, so each keeps a finger-sized target and Enter opens it.
+ */
 export function AgreementLine({ navigation }: { navigation: AuthNavigation }) {
   return (
-    <AppText size={13} centered style={styles.line}>
-      {t('login.term1')}{' '}
-      <Text accessibilityRole="link" style={styles.link} onPress={() => openTermsOfUse(navigation)}>
-        {t('menu.termsOfUse')}
-      </Text>
-      {' & '}
-      <Text
-        accessibilityRole="link"
-        style={styles.link}
-        onPress={() => openPrivacyPolicy(navigation)}
-      >
-        {t('menu.privacyPolicy')}
-      </Text>
-    </AppText>
+    <View style={styles.line}>
+      <AppText size={13} centered>
+        {`${t('login.term1')} `}
+      </AppText>
+      <View style={styles.links}>
+        <TextLink
+          size={13}
+          color={ACCENT}
+          underline
+          label={t('menu.termsOfUse')}
+          onPress={() => openTermsOfUse(navigation)}
+        />
+        <AppText size={13}>{' & '}</AppText>
+        <TextLink
+          size={13}
+          color={ACCENT}
+          underline
+          label={t('menu.privacyPolicy')}
+          onPress={() => openPrivacyPolicy(navigation)}
+        />
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  line: { marginTop: 16 },
-  link: { color: ACCENT },
+  line: { marginTop: 16, alignItems: 'center' },
+  links: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
-import { UnderlineInput, type UnderlineInputProps } from '@/components/text';
-import { t } from '@/i18n';
+import { useId } from 'react';
 
-import { FieldError } from './FieldError';
+import { FieldError, UnderlineInput, type UnderlineInputProps } from '@/components/text';
+import { t } from '@/i18n';
 
 export type CheckedFieldProps = UnderlineInputProps & {
   /** The field passed its last check; otherwise `error` shows below it. */
@@ -9,12 +9,13 @@ export type CheckedFieldProps = UnderlineInputProps & {
   error: string;
 };
 
-/** An underlined field with its error line. */
+/** An underlined field with its error line, tied to it for assistive tools. */
 export function CheckedField({ valid, error, ...inputProps }: CheckedFieldProps) {
+  const errorId = `field-error-${useId().replace(/:/g, '')}`;
   return (
     <>
-      <UnderlineInput {...inputProps} />
-      <FieldError visible={valid} text={error} />
+      <UnderlineInput invalid={!valid} describedBy={valid ? undefined : errorId} {...inputProps} />
+      <FieldError visible={valid} text={error} id={errorId} />
     </>
   );
 }
@@ -25,6 +26,8 @@ export function EmailField(props: Omit<CheckedFieldProps, 'error'>) {
     <CheckedField
       placeholder="Email"
       keyboardType="email-address"
+      autoComplete="email"
+      textContentType="emailAddress"
       {...props}
       error={t('error.invalidEmail')}
     />
@@ -36,6 +39,8 @@ export function PasswordField(props: Omit<CheckedFieldProps, 'error' | 'secureTe
   return (
     <CheckedField
       placeholder={t('register.password')}
+      autoComplete="current-password"
+      textContentType="password"
       {...props}
       secureTextEntry
       error={t('error.invalidPassword')}

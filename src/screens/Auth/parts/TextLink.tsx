@@ -1,33 +1,6 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { textShades } from '@/components/theme';
 
-import { AppText } from '@/components/text';
-import { palette } from '@/components/theme';
+export { TextLink, type TextLinkProps } from '@/components/text';
 
-export const ACCENT = palette.main2;
-
-export interface TextLinkProps {
-  label: string;
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-/** A pressable text in the accent colour. */
-export function TextLink({ label, onPress, style, testID }: TextLinkProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="link"
-      accessibilityLabel={label}
-      hitSlop={8}
-      onPress={onPress}
-      style={style}
-    >
-      <AppText size={14} color={ACCENT} style={styles.text}>
-        {label}
-      </AppText>
-    </Pressable>
-  );
-}
-
-const styles = StyleSheet.create({ text: { paddingVertical: 4 } });
+/** The accent colour of the sign-in screens' texts, in its readable text shade. */
+export const ACCENT = textShades.accent;

@@ -1,0 +1,69 @@
+// In the browser a new screen leaves focus where it was: on the page body, or inside the
+// screen now hidden behind it. Focus goes to the new screen's heading instead, so keyboard
+// and screen-reader users start at the top of what they now see.
+
+const HEADINGS = 'h1, h2, h3, [role="heading"]';
+const GIVE_UP_MS = 3000;
+
+let pending: (() => void) | null = null;
+
+function isShown(element: Element): boolean {
+  if (element.closest('[aria-hidden="true"], [inert]')) return false;
+  return element.getClientRects().length > 0;
+}
+
+function findHeading(title?: string): HTMLElement | null {
+  const shown = Array.from(document.querySelectorAll<HTMLElement>(HEADINGS)).filter(isShown);
+  if (title) {
+    const named = shown.find((element) => element.textContent?.trim() === title.trim());
+    if (named) return named;
+  }
+  return shown[0] ?? null;
+}
+
+function focusIsLost(before: Element | null): boolean {
+  const active = document.activeElement;
+  return !active || active === document.body || active === before || !isShown(active);
+}
+
+/** Moves focus to the heading of the screen now shown, once it is drawn (screens load late). */
+export function moveFocusToScreen(title?: string): void {
+  pending?.();
+  const before = document.activeElement;
+  const tryFocus = () => {
+    const heading = findHeading(title);
+    if (!heading || (title && heading.textContent?.trim() !== title.trim() && !timedOut)) {
+      return false;
+    }
+    if (focusIsLost(before)) {
+      if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+      heading.focus({ preventScroll: false });
+    }
+    return true;
+  };
+  let timedOut = false;
+  const observer = new MutationObserver(() => {
+    if (tryFocus()) stop();
+  });
+  const timer = setTimeout(() => {
+    timedOut = true;
+    tryFocus();
+    stop();
+  }, GIVE_UP_MS);
+  const stop = () => {
+    observer.disconnect();
+    clearTimeout(timer);
+    pending = null;
+  };
+  pending = stop;
+  requestAnimationFrame(() => {
+    if (pending !== stop) return;
+    if (tryFocus()) stop();
+    else observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+  });
+}
+
+/** The page's language follows the app's, so the browser and screen readers read it right. */
+export function syncPageLanguage(language: string): void {
+  document.documentElement.lang = language === 'vi' ? 'vi' : 'en';
+}
