@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { createLocalRemoteConfig, setRemoteConfigBackend } from '@/services/remoteConfig';
+import { MyStorage } from '@/services/storage';
 
 import { createAppStore } from '@/core/store';
 
@@ -49,6 +50,7 @@ describe('start-up', () => {
         auth: JSON.stringify({ isAuth: true, isLogin: true, userInfo: { id: 101 } }),
       }),
     );
+    await MyStorage.userToken.set('token-101');
     const finish = deferredConfig();
     await renderApp();
     await act(async () => finish(false));

@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./jest/nodeEnvironment.js
  */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { Alert, Platform } from 'react-native';
@@ -8,6 +9,8 @@ import { Provider } from 'react-redux';
 
 import { setFault, seenRequests, withLocalBackend } from '../../backend/testing';
 import { createAppStore } from '@/core/store';
+import { waitForRestore } from '@/core/store/testing';
+import { MyStorage } from '@/services/storage';
 import { NavigationService } from '@/navigation/NavigationService';
 import { localAnalytics } from '@/services/analytics';
 
@@ -23,7 +26,7 @@ function fakeNavigator() {
   };
 }
 
-async function start(storeVersion?: string) {
+async function start(storeVersion?: string, restoreFirst = false) {
   if (storeVersion !== undefined) {
     setFault({
       path: '/api/settings/variables',
@@ -33,7 +36,9 @@ async function start(storeVersion?: string) {
   const nav = fakeNavigator();
   NavigationService.reset();
   NavigationService.setTopLevelNavigator(nav);
-  const { store } = createAppStore();
+  const { store, persistor } = createAppStore();
+  // The persistence gate shows the start screen only once the record is restored.
+  if (restoreFirst) await waitForRestore(persistor);
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   render(
     <Provider store={store}>
@@ -94,5 +99,27 @@ describe('AuthLoading', () => {
     const { alert, nav } = await start();
     expect(alert).not.toHaveBeenCalled();
     expect(nav.dispatch).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a restored sign-in with its token', { isAuth: true }, 'zuvo-token-101', 'App'],
+    ['a restored sign-in whose token is gone', { isAuth: true }, null, 'Auth'],
+    ['a signed-out record with a token left behind', { isAuth: false }, 'zuvo-token-101', 'Auth'],
+    ['nothing stored but a token left behind', null, 'zuvo-token-101', 'Auth'],
+  ])('%s: opens the side its token allows', async (_name, auth, token, route) => {
+    await AsyncStorage.clear();
+    await MyStorage.removeTokens();
+    if (auth) {
+      const record = { ...auth, isLogin: auth.isAuth, userInfo: { id: 101 } };
+      await AsyncStorage.setItem(
+        'persist:zuvo-root',
+        JSON.stringify({ auth: JSON.stringify(record) }),
+      );
+    }
+    if (token) await MyStorage.userToken.set(token);
+    const { nav } = await start(undefined, true);
+    expect(nav.dispatch.mock.calls[0][0]).toMatchObject({ payload: { routes: [{ name: route }] } });
+    // The signed-out side keeps no token that a request could carry.
+    expect(await MyStorage.userToken.get()).toBe(route === 'App' ? token : null);
   });
 });

@@ -10,6 +10,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { t } from '@/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Analytics } from '@/services/analytics';
+import { MyStorage } from '@/services/storage';
 import { showSystemAlert } from '@/services/systemAlert';
 
 import { releaseStartHold } from './startup/startGate';
@@ -44,7 +45,11 @@ export default function AuthLoadingScreen() {
         success: (body: { data?: Record<string, unknown> }) => askForUpdate(body?.data),
       }) as never,
     );
-    NavigationService.switchTo(state.auth.isAuth ? 'App' : 'Auth');
+    // Signed in needs both the flag and the token that every request carries.
+    const signedIn = state.auth.isAuth === true && !!state.auth.token;
+    // A start on the signed-out side keeps no token: requests must not carry one.
+    if (!signedIn) void MyStorage.removeTokens().catch(() => undefined);
+    NavigationService.switchTo(signedIn ? 'App' : 'Auth');
     releaseStartHold();
   }, [dispatch, store]);
 

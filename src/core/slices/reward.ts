@@ -44,7 +44,7 @@ export const initialState = {
 export type RewardState = typeof initialState;
 
 const T = ACTION_TYPES;
-const MAX_STEP_IDS = 3;
+export const MAX_STEP_IDS = 3;
 
 export function isSeriesFinished(daily: DailyRewardProcess): boolean {
   const days = daily.process?.length ?? 0;

@@ -3,6 +3,7 @@ import { createTransform, getStoredState, type PersistConfig, type Storage } fro
 
 import { MyStorage } from '@/services/storage';
 
+import { hasOwn, isRecord, plainCopy, restoredValue } from './restoreRules';
 import type { RootState, SliceKey } from './rootReducer';
 
 export const KEY_PERSIST = 'zuvo-root';
@@ -30,7 +31,7 @@ export const PERSISTED_FIELDS: Partial<Record<SliceKey, readonly string[]>> = {
 
 function pick(record: Record<string, unknown>, fields: readonly string[]) {
   const picked: Record<string, unknown> = {};
-  for (const field of fields) if (field in record) picked[field] = record[field];
+  for (const field of fields) if (hasOwn(record, field)) picked[field] = record[field];
   return picked;
 }
 
@@ -43,25 +44,27 @@ const fieldFilter = createTransform(
   { whitelist: Object.keys(PERSISTED_FIELDS) },
 );
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Request flags describe a run of the app, never the next one: a restart starts them fresh. */
 const TRANSIENT_FIELD = /^(loading|refreshing|updating|deleting)$|Loading$/;
 
-/** A stored value may replace an initial one only when it has the same kind. */
-function sameKind(initial: unknown, stored: unknown): boolean {
-  if (initial === null || initial === undefined) return true;
-  if (Array.isArray(initial)) return Array.isArray(stored);
-  if (isRecord(initial)) return isRecord(stored);
-  return typeof initial === typeof stored;
+const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** Whether a restored auth record may start signed in: it says so and a token came with it. */
+export function restoresSignedIn(auth: unknown): boolean {
+  return (
+    isRecord(auth) &&
+    hasOwn(auth, 'isAuth') &&
+    auth.isAuth === true &&
+    hasOwn(auth, 'token') &&
+    hasText(auth.token)
+  );
 }
 
 /**
- * Restore field by field over each slice's initial record: a field that an older record
- * lacks keeps its initial value, and a field of the wrong kind (a damaged record) is
- * dropped instead of reaching the screens.
+ * Restore field by field over each slice's initial record, reading the stored record's own
+ * members only: a field that an older record lacks keeps its initial value, and a field of
+ * the wrong kind (a damaged record) is dropped instead of reaching the screens. A signed-in
+ * state without a token restores signed out.
  */
 export function reconcileStoredState(
   inbound: unknown,
@@ -71,7 +74,7 @@ export function reconcileStoredState(
   if (!isRecord(inbound)) return reduced;
   const next = { ...reduced } as Record<string, unknown>;
   for (const key of PERSISTED_SLICES) {
-    const stored = inbound[key];
+    const stored = hasOwn(inbound, key) ? plainCopy(inbound[key]) : undefined;
     const current = (reduced as Record<string, unknown>)[key];
     if (!isRecord(stored) || !isRecord(current)) continue;
     const allowed = [...(PERSISTED_FIELDS[key] ?? Object.keys(current))];
@@ -79,13 +82,38 @@ export function reconcileStoredState(
     const merged: Record<string, unknown> = { ...current };
     for (const field of allowed) {
       if (TRANSIENT_FIELD.test(field)) continue;
-      if (field in stored && field in current && sameKind(current[field], stored[field])) {
-        merged[field] = stored[field];
-      }
+      if (!hasOwn(stored, field) || !hasOwn(current, field)) continue;
+      merged[field] = restoredValue(`${key}.${field}`, current[field], stored[field]);
+    }
+    if (key === 'auth' && !restoresSignedIn(merged)) {
+      merged.isAuth = false;
+      merged.isLogin = false;
+      merged.token = null;
     }
     next[key] = merged;
   }
   return next as RootState;
+}
+
+/**
+ * A start that ends signed out must not keep a token: requests would still carry it, and a
+ * keychain entry can even outlive a reinstall.
+ */
+async function dropTokens(): Promise<void> {
+  try {
+    await MyStorage.removeTokens();
+  } catch {
+    // Nothing more to do; the slot is unreadable for the requests as well.
+  }
+}
+
+async function storedToken(): Promise<string | null> {
+  try {
+    const token = await MyStorage.userToken.get();
+    return hasText(token) ? token : null;
+  } catch {
+    return null;
+  }
 }
 
 export function createPersistConfig(storage: Storage = AsyncStorage): PersistConfig<RootState> {
@@ -99,21 +127,24 @@ export function createPersistConfig(storage: Storage = AsyncStorage): PersistCon
   return {
     ...config,
     async getStoredState(persistConfig) {
-      let stored: Record<string, unknown> | undefined;
+      let raw: unknown;
       try {
-        stored = (await getStoredState(persistConfig)) as Record<string, unknown> | undefined;
+        raw = await getStoredState(persistConfig);
       } catch {
         // A record we cannot parse starts the app from the initial state, signed out.
+        await dropTokens();
         return undefined;
       }
-      if (!isRecord(stored)) return undefined;
-      let token: string | null = null;
-      try {
-        token = await MyStorage.userToken.get();
-      } catch {
-        token = null;
+      // Nothing stored (a first start) is left to the start screen, which signs out then.
+      if (raw === undefined || raw === null) return undefined;
+      const stored = plainCopy(raw);
+      if (!isRecord(stored)) {
+        await dropTokens();
+        return undefined;
       }
-      if (isRecord(stored.auth)) stored.auth = { ...stored.auth, token: token || null };
+      const token = await storedToken();
+      if (isRecord(stored.auth)) stored.auth = { ...stored.auth, token };
+      if (!restoresSignedIn(stored.auth)) await dropTokens();
       return stored as never;
     },
   };
