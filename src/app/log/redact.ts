@@ -1,8 +1,31 @@
 // Log entries must never carry credentials: members named like a secret lose their value, and
-// bearer tokens or secret-named values inside texts are masked.
+// secrets inside texts are masked wherever they sit: in an address's query or user part, after
+// a bearer word, as a named value (also quoted, URL-encoded or holding blanks), or as a bare
+// signed token.
 const MASK = '[redacted]';
 
-const SECRET_WORDS = /token|secret|passw(or)?d|authori[sz]ation|cookie|credential/i;
+const SECRET_WORDS = /token|secret|passw(or)?d|authori[sz]ation|cookie|credential|passphrase/i;
+const SECRET_PARTS = new Set([
+  'key',
+  'apikey',
+  'privatekey',
+  'pwd',
+  'pass',
+  'passcode',
+  'otp',
+  'jwt',
+  'auth',
+  'oauth',
+  'session',
+  'sessionid',
+  'sid',
+  'signature',
+  'sig',
+  'pin',
+  'cvv',
+  'cvc',
+  'mnemonic',
+]);
 
 function words(name: string): string[] {
   return name
@@ -12,26 +35,100 @@ function words(name: string): string[] {
     .filter(Boolean);
 }
 
-/** token, apiKey, api_key, privateKey, password, headers ... but not keyword or monkey. */
-export function isSecretName(name: string): boolean {
-  if (SECRET_WORDS.test(name)) return true;
-  const parts = words(name);
-  if (parts.length === 1 && /^headers?$/.test(parts[0])) return true;
-  return parts.some((part) => part === 'key' || part === 'apikey' || part === 'privatekey');
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
 }
 
-const BEARER = /\bBearer\s+[^\s"',;}]+/gi;
+/** token, apiKey, api_key, privateKey, password, pwd, otp, headers ... but not keyword or monkey. */
+export function isSecretName(name: string): boolean {
+  const plain = decoded(name);
+  if (SECRET_WORDS.test(plain)) return true;
+  const parts = words(plain);
+  if (parts.length === 1 && /^headers?$/.test(parts[0])) return true;
+  return parts.some((part) => SECRET_PARTS.has(part));
+}
+
+// A name, an optional closing quote, a separator (also URL-encoded) and an optional opening
+// quote of the value.
+const NAMED = /([A-Za-z_][\w.-]*)(["']|%22|%27|\\")?(\s*(?:[:=]|%3[ADad])\s*)(\\"|["']|%22|%27)?/g;
+/** Where an unquoted value ends: the end of its item, or the start of the next named value. */
+const VALUE_END = /\r|\n|&|%26|["'{}[\]<>;]|\\"|(?=[\s,]+[A-Za-z_][\w.-]*\s*(?:[:=]|%3[ADad]))/;
+
+function closingQuote(opening: string): string {
+  if (opening === '%22' || opening === '%27') return opening;
+  if (opening === '\\"') return '\\"';
+  return opening;
+}
+
+/** Masks the values of secret-named members in a text; other values stay as they are. */
+function maskNamedValues(text: string): string {
+  let out = '';
+  let from = 0;
+  NAMED.lastIndex = 0;
+  for (let match = NAMED.exec(text); match; match = NAMED.exec(text)) {
+    const [whole, name, , , opening] = match;
+    const valueStart = match.index + whole.length;
+    let valueEnd: number;
+    if (opening) {
+      const close = text.indexOf(closingQuote(opening), valueStart);
+      valueEnd = close < 0 ? text.length : close;
+    } else {
+      const rest = text.slice(valueStart);
+      const end = VALUE_END.exec(rest);
+      valueEnd = valueStart + (end ? end.index : rest.length);
+    }
+    // Separators such as "https:" carry no value of their own: their text is read on.
+    const value = text.slice(valueStart, valueEnd);
+    if (isSecretName(name) && value.trim() !== '') {
+      out += text.slice(from, valueStart) + MASK;
+      from = valueEnd;
+      NAMED.lastIndex = valueEnd;
+    } else {
+      NAMED.lastIndex = match.index + name.length + 1;
+    }
+  }
+  return out + text.slice(from);
+}
+
+const ADDRESS = /\b[A-Za-z][A-Za-z0-9+.-]*:\/\/[^\s"'<>]+/g;
+const USER_PART = /^([A-Za-z][A-Za-z0-9+.-]*:\/\/)([^/?#@]+)@/;
+
+/** An address with its user part and secret-named query and fragment members masked. */
+function maskAddress(address: string): string {
+  const withoutUser = address.replace(USER_PART, `$1${MASK}@`);
+  const split = withoutUser.search(/[?#]/);
+  if (split < 0) return withoutUser;
+  const head = withoutUser.slice(0, split);
+  const tail = withoutUser
+    .slice(split)
+    .replace(/([?#&;])([^=&;#]*)=([^&;#]*)/g, (whole, lead, name, value) => {
+      if (isSecretName(name)) return `${lead}${name}=${MASK}`;
+      // A value may carry an encoded address or member of its own.
+      return `${lead}${name}=${maskNamedValues(value)}`;
+    });
+  return head + tail;
+}
+
+// "user:password@host" outside a full address.
+const BARE_USER_PART = /(^|[\s"'(<,=])([^\s:/@"'<>]+):([^\s@/"'<>]+)@(?=[A-Za-z0-9[])/g;
+const BEARER = /\b(Bearer|Basic|Digest)\b(\s*[:=]?\s*)([^\s"',;}\]]+)/gi;
 // An authorisation value may hold a blank ("Basic abc"), so it runs to the end of its item.
 const AUTHORIZATION = /\b(authori[sz]ation)(["']?\s*[:=]\s*["']?)[^"',;}\n]+/gi;
-const NAMED_VALUE = /\b([A-Za-z][\w-]*)(["']?\s*[:=]\s*["']?)([^\s"',;&}]+)/g;
+// A signed token (header.payload.signature, base64url) wherever it appears.
+const SIGNED_TOKEN = /\beyJ[\w-]{4,}\.[\w-]{4,}\.[\w-]*/g;
 
 export function redactText(text: string): string {
-  return text
-    .replace(BEARER, `Bearer ${MASK}`)
+  const masked = text
+    .replace(ADDRESS, maskAddress)
+    .replace(BARE_USER_PART, `$1${MASK}@`)
+    .replace(BEARER, (_whole, word: string, between: string) => `${word}${between}${MASK}`)
     .replace(AUTHORIZATION, `$1$2${MASK}`)
-    .replace(NAMED_VALUE, (whole, name: string, between: string) =>
-      isSecretName(name) ? `${name}${between}${MASK}` : whole,
-    );
+    .replace(SIGNED_TOKEN, MASK);
+  return maskNamedValues(masked);
 }
 
 /** A copy of the value with secrets masked; cycles are cut rather than followed. */
