@@ -69,13 +69,10 @@ it('starts the SDK once, with debug output outside production builds only', () =
   expect(stop).toHaveBeenCalled();
 });
 
-it('opens the home tab twice for a bot link shared from the bot', async () => {
+it('opens the home tab once for a bot link shared from the bot', async () => {
   const { navigation, send } = setUp(true);
   await send({ data: { action: '/chatbot', campaign: 'chatbot_share', kind: 'tarot' } });
-  expect(navigation.navigate.mock.calls).toEqual([
-    ['HomeTab', { kind: 'tarot' }],
-    ['HomeTab', { kind: 'tarot' }],
-  ]);
+  expect(navigation.navigate.mock.calls).toEqual([['HomeTab', { kind: 'tarot' }]]);
 });
 
 it('opens the course tab for the course campaign, or the bot after sign-in', async () => {
@@ -92,13 +89,21 @@ it('opens the course tab for the course campaign, or the bot after sign-in', asy
 
 it('opens the advisors of a category link that the app built, after sign-in', async () => {
   const { navigation, send, signIn } = setUp(false);
-  await send({ data: { action: '/category', id: 4, refCode: 'AB12', title: 'Love', image: 'i' } });
+  await send({
+    data: {
+      action: '/category',
+      id: 4,
+      refCode: 'AB12',
+      title: 'Love',
+      image: 'https://cdn.zuvo.demo/i.png',
+    },
+  });
   expect(navigation.navigate).not.toHaveBeenCalled();
   await signIn();
   expect(navigation.navigate).toHaveBeenCalledWith('ExpertV2', {
     title: 'Love',
     categoryId: '4',
-    image: 'i',
+    image: 'https://cdn.zuvo.demo/i.png',
   });
 });
 

@@ -162,7 +162,7 @@ describe('warm start', () => {
     ['registration, signed in', `${SITE}/register?ref=R1`, true, null, ['RegisterV2', { ref: 'R1' }]],
     ['profile, signed out', `${SITE}/profiles/17`, false, null, ['ExpertProfile_v2', { data: { id: '17' } }]],
     ['profile, signed in', `${SITE}/profiles/17`, true, ['ExpertProfile_v2', { data: { id: '17' } }], null],
-    ['category, signed in', `${SITE}?category_id=4&title=Love&image=i.png`, true, ['ExpertV2', { title: 'Love', categoryId: '4', image: 'i.png' }], null],
+    ['category, signed in', `${SITE}?category_id=4&title=Love&image=https%3A%2F%2Fcdn.zuvo.demo%2Fi.png`, true, ['ExpertV2', { title: 'Love', categoryId: '4', image: 'https://cdn.zuvo.demo/i.png' }], null],
     ['category, signed out', `${SITE}?category_id=4&title=Love`, false, null, ['ExpertV2', { title: 'Love', categoryId: '4', image: '' }]],
     ['bot, signed in', `${SITE}/chatbot`, true, ['HomeTab', undefined], null],
     ['bot, signed out', `${SITE}/chatbot`, false, null, ['HomeTab', undefined]],
@@ -185,14 +185,11 @@ describe('warm start', () => {
     else expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('opens the bot and the booking of one link in the same second', async () => {
+  it('opens only the first place of a link that names two', async () => {
     const { navigation, dynamic, seconds } = await start({ signedIn: true });
     dynamic.send(`${SITE}/chatbot?schedule_id=5`);
     await seconds(1);
-    expect(navigation.navigate.mock.calls).toEqual([
-      ['HomeTab', undefined],
-      ['BookingDetail_v2', { scheduleID: '5' }],
-    ]);
+    expect(navigation.navigate.mock.calls).toEqual([['HomeTab', undefined]]);
   });
 
   it('drops a referral kept while signed in when the user signs out', async () => {

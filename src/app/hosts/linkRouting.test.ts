@@ -30,10 +30,26 @@ describe('dynamicLinkIntents', () => {
     ['news article', `${SITE}/news/tarot-for-beginners_2`, [{ open: { to: 'news', slug: 'tarot-for-beginners_2' } }]],
     ['bot', `${SITE}/chatbot`, [{ open: { to: 'home' } }]],
     ['booking', `${SITE}/?schedule_id=512`, [{ open: { to: 'booking', scheduleId: '512' } }]],
-    ['bot and booking in one link', `${SITE}/chatbot?schedule_id=512`,
-      [{ open: { to: 'home' } }, { open: { to: 'booking', scheduleId: '512' } }]],
-    ['profile with a referral, both saved in order', `${SITE}/register/profiles/9?ref=X`,
-      [{ save: { to: 'register', ref: 'X' } }, { save: { to: 'profile', id: '9', ref: 'X' } }]],
+    // one link leads to one place: the first form that fits
+    ['bot and booking in one link', `${SITE}/chatbot?schedule_id=512`, [{ open: { to: 'home' } }]],
+    ['registration and profile in one link', `${SITE}/register/profiles/9?ref=X`, [{ save: { to: 'register', ref: 'X' } }]],
+    ['every form in one link', `${SITE}/news/a/chatbot?category_id=4&schedule_id=5`,
+      [{ save: { to: 'category', categoryId: '4', ref: '', title: '', image: '' } }]],
+    // forms are read from the path and the query, not from any text of the link
+    ['a form word in a query value', `${SITE}/?next=/chatbot`, []],
+    ['a form word in the host', 'https://register.zuvo.demo/?ref=X', []],
+    ['a booking name inside another value', `${SITE}/?note=schedule_id`, []],
+    // only web picture addresses pass
+    ...([
+      ['a script address', 'javascript:alert(1)'],
+      ['a data address', 'data:image/png;base64,AAAA'],
+      ['a file address', 'file:///etc/passwd'],
+      ['a relative address', '/img/a.png'],
+    ] as const).map(([name, image]): [string, string, ReturnType<typeof summary>] => [
+      `category with ${name} as its picture`,
+      `${SITE}?category_id=4&image=${encodeURIComponent(image)}`,
+      [{ save: { to: 'category', categoryId: '4', ref: '', title: '', image: '' } }],
+    ]),
     // outside input that does not fit
     ['profile id that is no number', `${SITE}/profiles/17abc`, []],
     ['profile id zero', `${SITE}/profiles/0`, []],
@@ -82,6 +98,12 @@ describe('appLinkIntents', () => {
     ['attribution link on Android', 'zuvo://zuvo.onelink.me/Ab1c/xyz', {}, [{ kind: 'resolveAttribution', url: 'zuvo://zuvo.onelink.me/Ab1c/xyz' }]],
     ['attribution link on iOS', 'zuvo://zuvo.onelink.me/Ab1c/xyz', { platform: 'ios' }, []],
     ['a dynamic link', 'https://zuvo.page.link/momo?orderId=ZUVO-1', {}, []],
+    // hosts are compared whole: look-alikes are no links of ours
+    ['a look-alike of the attribution host', 'zuvo://zuvo.onelink.me.evil.demo/Ab1c/xyz', {}, []],
+    ['the attribution host in a user part', 'zuvo://zuvo.onelink.me@evil.demo/Ab1c/xyz', {}, []],
+    ['a look-alike of the dynamic-link host', 'https://zuvo.page.link.evil.demo/momo?orderId=ZUVO-1', {}, booking('1', 'momo')],
+    ['a wallet name inside a query value', 'zuvo://open-app?next=/momo&orderId=ZUVO-3', {}, []],
+    ['both wallet names in one link', 'zuvo://momo/shopee_pay?orderId=ZUVO-3&reference_id=ZUVO-4', {}, booking('4', 'shopeepay')],
     ['an attribution web link', 'https://zuvo.onelink.me/momo?orderId=ZUVO-1', {}, []],
     ['unset domains match no link', 'zuvo://momo?orderId=ZUVO-3', { dynamicLinkDomain: '', attributionDomain: '', attributionOneLinkId: '' }, booking('3', 'momo')],
     ['the app link form', 'zuvo://open?momo=1&orderId=ZUVO-3', {}, []],
@@ -95,8 +117,10 @@ describe('attributionIntents', () => {
   // prettier-ignore
   it.each<[string, Record<string, unknown>, ReturnType<typeof summary>]>([
     ['registration', { action: '/register', refCode: 'AB12' }, [{ save: { to: 'register', ref: 'AB12' } }]],
-    ['category as the app builds it', { action: '/category', id: 4, refCode: 'AB12', title: 'Love', image: 'i.png' },
-      [{ save: { to: 'category', categoryId: '4', ref: 'AB12', title: 'Love', image: 'i.png' } }]],
+    ['category as the app builds it', { action: '/category', id: 4, refCode: 'AB12', title: 'Love', image: 'https://cdn.zuvo.demo/i.png' },
+      [{ save: { to: 'category', categoryId: '4', ref: 'AB12', title: 'Love', image: 'https://cdn.zuvo.demo/i.png' } }]],
+    ['category with a script picture', { action: '/category', id: 4, image: 'javascript:alert(1)' },
+      [{ save: { to: 'category', categoryId: '4', ref: '', title: '', image: '' } }]],
     ['category in the older form', { action: '/category', category_id: '4', ref: 'AB12', title: 'Love' },
       [{ save: { to: 'category', categoryId: '4', ref: 'AB12', title: 'Love', image: '' } }]],
     ['category with a bad id', { action: '/category', id: '4;drop' }, []],
@@ -106,8 +130,10 @@ describe('attributionIntents', () => {
     ['booking', { action: 'schedule_id', schedule_id: 88 }, [{ open: { to: 'booking', scheduleId: '88' } }]],
     ['bot with its kind', { action: '/chatbot', kind: 'tarot' }, [{ open: { to: 'home', kind: 'tarot' } }]],
     ['bot without a kind', { action: '/chatbot' }, [{ open: { to: 'home', kind: 'zavurirido' } }]],
-    ['bot shared from the bot', { action: '/chatbot', campaign: 'chatbot_share', kind: 'tarot' },
-      [{ open: { to: 'home', kind: 'tarot' } }, { open: { to: 'home', kind: 'tarot' } }]],
+    ['bot shared from the bot, opened once', { action: '/chatbot', campaign: 'chatbot_share', kind: 'tarot' },
+      [{ open: { to: 'home', kind: 'tarot' } }]],
+    ['every action word at once', { action: '/register/category/profiles/news/schedule_id/chatbot', refCode: 'R' },
+      [{ save: { to: 'register', ref: 'R' } }]],
     ['course campaign', { campaign: 'deduridedizivi' }, [{ open: { to: 'nimbra' } }]],
     ['no action', {}, []],
   ])('%s', (_name, data, expected) => {

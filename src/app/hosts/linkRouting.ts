@@ -1,7 +1,10 @@
 import { positiveId, newsSlug, warnDropped } from './ids';
+import { isUnder, parseAddress, pictureAddress } from './linkAddress';
 import type { LinkTarget } from './linkTargets';
 
 // The link tables: which links lead where. Pure, so every form is tested without a device.
+// A link leads to one place at most: the first of its forms that fits wins, so no crafted
+// link can open several screens at once.
 
 /**
  * `save`: the target waits as the pending action and is followed once the user's side fits it.
@@ -57,10 +60,6 @@ export function readLink(link: string): ReadLink | null {
   }
 }
 
-function lastSegment(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
-}
-
 function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
@@ -78,17 +77,24 @@ export function dynamicLinkIntents(link: string | null | undefined): LinkIntent[
     warnDropped(SOURCE, 'dynamic link', 'unreadable');
     return [];
   }
-  const { text: decoded, path, query } = read;
+  const { query } = read;
+  const address = parseAddress(link);
+  const segments = address?.segments ?? [];
+  const has = (segment: string) => segments.includes(segment);
+  const after = (segment: string) => {
+    const index = segments.indexOf(segment);
+    return index < 0 ? undefined : segments[index + 1];
+  };
+  const inQuery = (name: string) => Object.prototype.hasOwnProperty.call(query, name);
   const intents: LinkIntent[] = [];
-  if (decoded.includes('/register')) {
+  if (has('register')) {
     intents.push({ kind: 'save', target: { to: 'register', ref: query.ref ?? '' } });
-  }
-  if (decoded.includes('/profiles/')) {
-    const id = positiveId(lastSegment(path));
-    if (id) intents.push({ kind: 'save', target: { to: 'profile', id, ref: query.ref ?? '' } });
-    else warnDropped(SOURCE, 'profile link', 'id is not a positive whole number');
-  }
-  if (decoded.includes('category_id')) {
+  } else if (has('profiles')) {
+    const id = positiveId(segments[segments.length - 1]);
+    if (id && after('profiles') === id) {
+      intents.push({ kind: 'save', target: { to: 'profile', id, ref: query.ref ?? '' } });
+    } else warnDropped(SOURCE, 'profile link', 'id is not a positive whole number');
+  } else if (inQuery('category_id')) {
     const categoryId = positiveId(query.category_id);
     if (categoryId) {
       intents.push({
@@ -98,18 +104,18 @@ export function dynamicLinkIntents(link: string | null | undefined): LinkIntent[
           categoryId,
           ref: query.ref ?? '',
           title: query.title ?? '',
-          image: query.image ?? '',
+          image: pictureAddress(query.image),
         },
       });
     } else warnDropped(SOURCE, 'category link', 'id is not a positive whole number');
-  }
-  if (decoded.includes('/news/')) {
-    const slug = newsSlug(lastSegment(path));
-    if (slug) intents.push({ kind: 'open', target: { to: 'news', slug } });
-    else warnDropped(SOURCE, 'news link', 'slug is not valid');
-  }
-  if (decoded.includes('/chatbot')) intents.push({ kind: 'open', target: { to: 'home' } });
-  if (decoded.includes('schedule_id')) {
+  } else if (has('news')) {
+    const slug = newsSlug(after('news'));
+    if (slug && segments[segments.length - 1] === slug) {
+      intents.push({ kind: 'open', target: { to: 'news', slug } });
+    } else warnDropped(SOURCE, 'news link', 'slug is not valid');
+  } else if (has('chatbot')) {
+    intents.push({ kind: 'open', target: { to: 'home' } });
+  } else if (inQuery('schedule_id')) {
     const scheduleId = positiveId(query.schedule_id);
     if (scheduleId) intents.push({ kind: 'open', target: { to: 'booking', scheduleId } });
     else warnDropped(SOURCE, 'booking link', 'id is not a positive whole number');
@@ -137,31 +143,31 @@ export function appLinkIntents(
 ): LinkIntent[] {
   if (!link || link.includes(OPEN_LINK)) return [];
   const { dynamicLinkDomain, attributionDomain, attributionOneLinkId } = settings;
-  // An unset domain must not match every link.
-  const hasDomain = (domain: string) => domain !== '' && link.includes(domain);
+  const address = parseAddress(link);
   if (
     settings.platform === 'android' &&
     attributionDomain !== '' &&
     attributionOneLinkId !== '' &&
-    hasDomain(attributionDomain.replace('https', 'zuvo')) &&
-    link.includes(`/${attributionOneLinkId}/`)
+    isUnder(link, attributionDomain.replace(/^https/, 'zuvo')) &&
+    !!address?.segments.includes(attributionOneLinkId)
   ) {
     return [{ kind: 'resolveAttribution', url: link }];
   }
-  if (hasDomain(dynamicLinkDomain) || hasDomain(attributionDomain)) return [];
+  if (isUnder(link, dynamicLinkDomain) || isUnder(link, attributionDomain)) return [];
   const read = readLink(link);
-  if (!read) {
+  if (!read || !address) {
     warnDropped(SOURCE, 'app link', 'unreadable');
     return [];
   }
-  const intents: LinkIntent[] = [];
-  if (link.includes('/shopee_pay')) {
-    intents.push(...paymentReturn(read.query.reference_id, 'shopeepay', 'ShopeePay return link'));
+  // The wallet apps return to "zuvo://momo?..." (the name is the host) or to a path of the site.
+  const names = [address.host, ...address.segments];
+  if (names.includes('shopee_pay')) {
+    return paymentReturn(read.query.reference_id, 'shopeepay', 'ShopeePay return link');
   }
-  if (link.includes('/momo')) {
-    intents.push(...paymentReturn(read.query.orderId, 'momo', 'MoMo return link'));
+  if (names.includes('momo')) {
+    return paymentReturn(read.query.orderId, 'momo', 'MoMo return link');
   }
-  return intents;
+  return [];
 }
 
 /** The deep-link record of the attribution SDK, tested by `action`, then by `campaign`. */
@@ -170,44 +176,48 @@ export function attributionIntents(data: Record<string, unknown> | null | undefi
   const source = 'AttributionLinkRouter';
   const action = text(data.action);
   const campaign = text(data.campaign);
-  const intents: LinkIntent[] = [];
+  const kind = text(data.kind) || 'zavurirido';
+  const only = (intent: LinkIntent | null): LinkIntent[] => (intent ? [intent] : []);
   if (action.includes('register')) {
-    intents.push({ kind: 'save', target: { to: 'register', ref: text(data.refCode) } });
+    return [{ kind: 'save', target: { to: 'register', ref: text(data.refCode) } }];
   }
   if (action.includes('category')) {
     // The app's own category links carry `id` and `refCode`; older links `category_id` and `ref`.
     const categoryId = positiveId(firstFilled(data.category_id, data.id));
-    if (categoryId) {
-      intents.push({
-        kind: 'save',
-        target: {
-          to: 'category',
-          categoryId,
-          ref: firstFilled(data.ref, data.refCode),
-          title: text(data.title),
-          image: text(data.image),
-        },
-      });
-    } else warnDropped(source, 'category link', 'id is not a positive whole number');
+    if (!categoryId) warnDropped(source, 'category link', 'id is not a positive whole number');
+    return only(
+      categoryId
+        ? {
+            kind: 'save',
+            target: {
+              to: 'category',
+              categoryId,
+              ref: firstFilled(data.ref, data.refCode),
+              title: text(data.title),
+              image: pictureAddress(data.image),
+            },
+          }
+        : null,
+    );
   }
   if (action.includes('profiles')) {
     const id = positiveId(data.profileId);
-    if (id) intents.push({ kind: 'save', target: { to: 'profile', id, ref: text(data.ref) } });
-    else warnDropped(source, 'profile link', 'id is not a positive whole number');
+    if (!id) warnDropped(source, 'profile link', 'id is not a positive whole number');
+    return only(id ? { kind: 'save', target: { to: 'profile', id, ref: text(data.ref) } } : null);
   }
   if (action.includes('news')) {
     const slug = newsSlug(data.slug);
-    if (slug) intents.push({ kind: 'open', target: { to: 'news', slug } });
-    else warnDropped(source, 'news link', 'slug is not valid');
+    if (!slug) warnDropped(source, 'news link', 'slug is not valid');
+    return only(slug ? { kind: 'open', target: { to: 'news', slug } } : null);
   }
   if (action.includes('schedule_id')) {
     const scheduleId = positiveId(data.schedule_id);
-    if (scheduleId) intents.push({ kind: 'open', target: { to: 'booking', scheduleId } });
-    else warnDropped(source, 'booking link', 'id is not a positive whole number');
+    if (!scheduleId) warnDropped(source, 'booking link', 'id is not a positive whole number');
+    return only(scheduleId ? { kind: 'open', target: { to: 'booking', scheduleId } } : null);
   }
-  const kind = text(data.kind) || 'zavurirido';
-  if (action.includes('chatbot')) intents.push({ kind: 'open', target: { to: 'home', kind } });
-  if (campaign === 'chatbot_share') intents.push({ kind: 'open', target: { to: 'home', kind } });
-  if (campaign === 'deduridedizivi') intents.push({ kind: 'open', target: { to: 'nimbra' } });
-  return intents;
+  if (action.includes('chatbot') || campaign === 'chatbot_share') {
+    return [{ kind: 'open', target: { to: 'home', kind } }];
+  }
+  if (campaign === 'deduridedizivi') return [{ kind: 'open', target: { to: 'nimbra' } }];
+  return [];
 }

@@ -58,6 +58,17 @@ describe('links shared by the app, opened again', () => {
     expect(dynamicLinkTarget('https://elsewhere.demo/?link=x', '')).toBeNull();
     expect(inviteData('zuvo://momo?orderId=ZUVO-1', '')).toBeNull();
   });
+
+  it.each([
+    ['a longer host', 'https://links.zuvo.demo.evil.demo/?link=x'],
+    ['a host that ends like ours', 'https://evillinks.zuvo.demo/?link=x'],
+    ['our host as a user part', 'https://links.zuvo.demo@evil.demo/?link=x'],
+    ['our host with a backslash', 'https://evil.demo\\@links.zuvo.demo/?link=x'],
+    ['another scheme', 'http://links.zuvo.demo/?link=x'],
+  ])('takes %s for no link of ours', (_name, link) => {
+    expect(dynamicLinkTarget(link, DOMAIN)).toBeNull();
+    expect(inviteData(link, DOMAIN)).toBeNull();
+  });
 });
 
 it('registers the device for remote messages, asking for permission where told to', async () => {

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { localDynamicLinks as madeDynamicLinks } from '@/services/firebase';
 
+import { isUnder } from './linkAddress';
 import { readLink } from './linkRouting';
 import type {
   AttributionResult,
@@ -58,7 +59,7 @@ function followAppLinks(listener: (link: string) => void): () => void {
 
 /** The deep link inside a cloud link of this build's domain (short links resolved first). */
 export function dynamicLinkTarget(link: string, domain: string): string | null {
-  if (!domain || !link.startsWith(domain)) return null;
+  if (!isUnder(link, domain)) return null;
   const long = madeDynamicLinks.resolve(link) ?? link;
   return readLink(long)?.query.link || null;
 }
@@ -88,7 +89,7 @@ const LOCAL_INVITE = 'zuvo://invite?';
 
 /** The parameters of an invite link as the attribution SDK hands them back, or null. */
 export function inviteData(link: string, domain: string): Record<string, unknown> | null {
-  const ours = link.startsWith(LOCAL_INVITE) || (domain !== '' && link.startsWith(domain));
+  const ours = link.startsWith(LOCAL_INVITE) || isUnder(link, domain);
   const query = ours ? readLink(link)?.query : undefined;
   if (!query) return null;
   return { ...query, campaign: query.c ?? '' };
@@ -114,7 +115,10 @@ export const localAttribution: AttributionSdk & {
     };
   },
   resolveLink(link) {
-    const data = inviteData(link, AppConfig.DYNAMIC_LINK_DOMAIN_APPSFLYER.replace('https', 'zuvo'));
+    const data = inviteData(
+      link,
+      AppConfig.DYNAMIC_LINK_DOMAIN_APPSFLYER.replace(/^https/, 'zuvo'),
+    );
     if (data) deepLinkEvents.emit({ data });
   },
   deliver: (result) => deepLinkEvents.emit(result),
