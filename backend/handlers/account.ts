@@ -10,12 +10,35 @@ import { applyProfileUpdate, checkProfileUpdate } from './profileUpdate';
 import {
   FieldErrors,
   isEmailText,
+  isNameText,
+  isPasswordText,
   sayFor,
   text,
   UNKNOWN_EMAIL,
   WRONG_CREDENTIALS,
   WRONG_OLD_PASSWORD,
+  type Say,
 } from './rules';
+
+/** The sign-up's name checks: required, then the shared name rule. */
+function checkName(errors: FieldErrors, body: Record<string, unknown>, field: string, say: Say) {
+  const first = field === 'first_name';
+  if (!text(body[field])) {
+    errors.add(
+      field,
+      first
+        ? say('The first name field is required.', 'Vui lòng nhập tên.')
+        : say('The last name field is required.', 'Vui lòng nhập họ.'),
+    );
+  } else if (!isNameText(body[field])) {
+    errors.add(
+      field,
+      first
+        ? say('The first name is not valid.', 'Tên không hợp lệ.')
+        : say('The last name is not valid.', 'Họ không hợp lệ.'),
+    );
+  }
+}
 
 // E-mail sign-in, registration, recovery and sign-out, and the signed-in user's own record.
 // Phone and social sign-ins are answered by the sign-in services' handlers.
@@ -70,6 +93,10 @@ const authHandlers = [
       .require(body, 'password', say('The password field is required.', 'Vui lòng nhập mật khẩu.'))
       .answer();
     if (invalid) return invalid;
+    // What the sign-up would never have taken cannot be an account's e-mail or password.
+    if (!isEmailText(body.email) || !isPasswordText(body.password)) {
+      return fail(422, WRONG_CREDENTIALS);
+    }
     const user = findByEmail(text(body.email));
     if (!user || !user.password || user.password !== body.password) {
       return fail(422, WRONG_CREDENTIALS);
@@ -80,16 +107,16 @@ const authHandlers = [
   http.post(main('/auth/signup'), async ({ request }) => {
     const body = await readBody(request);
     const say = sayFor(request);
-    const errors = new FieldErrors()
-      .require(body, 'first_name', say('The first name field is required.', 'Vui lòng nhập tên.'))
-      .require(body, 'last_name', say('The last name field is required.', 'Vui lòng nhập họ.'));
-    const email = text(body.email);
+    const errors = new FieldErrors();
+    checkName(errors, body, 'first_name', say);
+    checkName(errors, body, 'last_name', say);
+    const email = typeof body.email === 'string' ? body.email : '';
     if (!isEmailText(email)) {
       errors.add('email', say('The email must be a valid email address.', 'Email không hợp lệ.'));
     } else if (findByEmail(email)) {
       errors.add('email', say('The email has already been taken.', 'Email đã được sử dụng.'));
     }
-    if (typeof body.password !== 'string' || body.password.length < 6) {
+    if (!isPasswordText(body.password)) {
       errors.add(
         'password',
         say('The password must be at least 6 characters.', 'Mật khẩu phải có ít nhất 6 ký tự.'),
@@ -234,7 +261,7 @@ const ownAccountHandlers = [
     if (typeof body.old_password !== 'string' || body.old_password !== user.password) {
       return fail(422, WRONG_OLD_PASSWORD, { old_password: [WRONG_OLD_PASSWORD] });
     }
-    if (typeof body.password !== 'string' || body.password.length < 6) {
+    if (!isPasswordText(body.password)) {
       const short = say(
         'The password must be at least 6 characters.',
         'Mật khẩu phải có ít nhất 6 ký tự.',

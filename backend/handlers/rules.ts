@@ -1,3 +1,4 @@
+import { isEmail, isNameValid, isPasswordValid } from '../../src/services/helpers/validate';
 import { fail } from '../http';
 
 // Request checks shared by the account handlers: field errors in the envelope form, and the
@@ -15,8 +16,13 @@ export function sayFor(request: Request): Say {
   return (en, viText) => (vi ? viText : en);
 }
 
+// The app's own input rule, so a form the app lets through is never refused here and the reverse.
 export const isEmailText = (value: unknown): value is string =>
-  typeof value === 'string' && /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/.test(value);
+  typeof value === 'string' && isEmail(value);
+export const isPasswordText = (value: unknown): value is string =>
+  typeof value === 'string' && isPasswordValid(value);
+export const isNameText = (value: unknown): value is string =>
+  typeof value === 'string' && isNameValid(value);
 
 export const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 

@@ -38,7 +38,17 @@ describe('e-mail registration form', () => {
       // An empty confirmation equals an empty password.
       ['firstName', 'lastName', 'email', 'password'],
     ],
-    ['names of blanks only', { firstName: ' ', lastName: '  ' }, []],
+    // The server refuses names that show nothing, so the form does too.
+    ['names of blanks only', { firstName: ' ', lastName: '  ' }, ['firstName', 'lastName']],
+    [
+      'names of invisible characters',
+      { firstName: '\u200b', lastName: '\ufeff' },
+      ['firstName', 'lastName'],
+    ],
+    ['a name that reads backwards', { firstName: '\u202eLan' }, ['firstName']],
+    ['a name far too long', { lastName: 'x'.repeat(100_000) }, ['lastName']],
+    ['a password of blanks', { password: '      ', confirmation: '      ' }, ['password']],
+    ['an address with markup', { email: '<script>@x.com' }, ['email']],
     ['a confirmation that differs in case', { confirmation: 'Secret' }, ['confirmation']],
     ['a short password confirmed', { password: 'abc', confirmation: 'abc' }, ['password']],
   ])('%s fails %j', (_case, change, failing) => {
@@ -69,7 +79,7 @@ describe('register finish form', () => {
   it.each([
     ['Lan', 'Nguyễn', 0, { name: true, gender: true }], // Male is 0 and counts as chosen
     ['Lan', 'Nguyễn', 2, { name: true, gender: true }],
-    [' ', ' ', 1, { name: true, gender: true }],
+    [' ', ' ', 1, { name: false, gender: true }],
     ['Lan', '', null, { name: false, gender: false }],
     ['', 'Nguyễn', 1, { name: false, gender: true }],
   ])('%j %j gender %j gives %j', (firstName, lastName, gender, flags) => {

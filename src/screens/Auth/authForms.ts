@@ -1,7 +1,8 @@
-import { isEmail, isPasswordValid } from '@/services/helpers';
+import { isEmail, isNameValid, isPasswordValid } from '@/services/helpers';
 
 // The checks of the sign-in and sign-up forms. They run when the form's main button is pressed;
-// each gives one valid flag per field, and nothing is trimmed.
+// each gives one valid flag per field, and nothing is trimmed. The rules are the ones the
+// server applies to the same fields.
 
 export interface SignInFields {
   email: string;
@@ -22,8 +23,8 @@ export interface EmailRegistrationFields {
 
 export function checkEmailRegistration(fields: EmailRegistrationFields) {
   return {
-    firstName: fields.firstName.length > 0,
-    lastName: fields.lastName.length > 0,
+    firstName: isNameValid(fields.firstName),
+    lastName: isNameValid(fields.lastName),
     email: isEmail(fields.email),
     password: isPasswordValid(fields.password),
     confirmation: fields.confirmation === fields.password,
@@ -55,7 +56,7 @@ export interface RegisterFinishFields {
 
 export function checkRegisterFinish(fields: RegisterFinishFields) {
   return {
-    name: fields.firstName.length > 0 && fields.lastName.length > 0,
+    name: isNameValid(fields.firstName) && isNameValid(fields.lastName),
     // Male is 0, which still counts as chosen.
     gender: fields.gender !== null && fields.gender !== undefined,
   };

@@ -11,7 +11,7 @@ export {
   type NamedUser,
 } from './text';
 export { toErrorMessage, toSuccessMessage } from './messages';
-export { isEmail, isPasswordValid } from './validate';
+export { isEmail, isNameValid, isPasswordValid } from './validate';
 export { convertPhone, isPhone, isPhoneReal } from './phone';
 export { getRoomId, type UserId } from './room';
 export { convertToParams, decodeURIQuery } from './links';
