@@ -12,7 +12,6 @@ const EMAIL_LOCAL_MAX_LENGTH = 64;
  * Characters no field of ours may hold: control characters, and the direction marks and
  * overrides that make a text read other than it is stored.
  */
-// eslint-disable-next-line no-control-regex
 const UNSAFE =
   /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u2028\u2029\u202a-\u202e\u2066-\u2069]/;
 /** Characters that take no room on screen: a name of these alone is blank. */
