@@ -54,7 +54,8 @@ describe('Register Finish', () => {
   it.each([
     ['', '', false, ['Invalid RealName', 'Invalid Gender']],
     ['Hoa', '', true, ['Invalid RealName']],
-    [' ', ' ', false, ['Invalid Gender']],
+    // Names of blanks show nothing, so they count as missing.
+    [' ', ' ', false, ['Invalid RealName', 'Invalid Gender']],
   ])('checks %j %j (gender chosen: %s)', (first, last, chosen, messages) => {
     const { names, gender, press } = setup();
     names(first, last);

@@ -78,7 +78,8 @@ describe('e-mail registration', () => {
       confirmation: 'Secret',
     });
     press();
-    expect(shown()).toEqual(['confirmation']);
+    // Names of blanks show nothing, so they fail as the server would fail them.
+    expect(shown()).toEqual(['firstName', 'lastName', 'confirmation']);
     expect(seenRequests('/api/auth/signup')).toHaveLength(0);
   });
 
