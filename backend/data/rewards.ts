@@ -37,6 +37,8 @@ export interface ReferredBooking {
 
 export interface RewardData {
   series: Map<number, DailySeries>;
+  /** Different profiles each user opened today, for the daily quest. */
+  views: Map<number, { day: string; ids: Set<number> }>;
   referrals: Referral[];
   referredBookings: ReferredBooking[];
   nextSeriesId: number;
@@ -75,6 +77,7 @@ registerSeed((db) => {
         },
       ],
     ]),
+    views: new Map(),
     referrals: [501, 502, 503].map((userId, index) => ({
       referrerId: 101,
       userId,
@@ -97,3 +100,18 @@ registerSeed((db) => {
 });
 
 export { dayText };
+
+/** Today's quest: the server counts the different profiles a user opens. */
+export function recordProfileView(db: Db, viewerId: number, profileId: number, now = new Date()) {
+  const views = rewardData(db).views;
+  const day = now.toDateString();
+  const current = views.get(viewerId);
+  const today = current?.day === day ? current : { day, ids: new Set<number>() };
+  if (profileId !== viewerId) today.ids.add(profileId);
+  views.set(viewerId, today);
+}
+
+export function questDone(db: Db, userId: number, now = new Date()): boolean {
+  const today = rewardData(db).views.get(userId);
+  return today?.day === now.toDateString() && today.ids.size >= 3;
+}

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 
-import { DAY_POINTS, rewardData, type DailySeries } from '../data/rewards';
+import { DAY_POINTS, questDone, rewardData, type DailySeries } from '../data/rewards';
 import { db, type DemoUser } from '../db';
 import { fail, main, ok, page, unauthenticated, userOf } from '../http';
 import { publicUser } from './account';
@@ -53,6 +53,12 @@ export const rewardHandlers = [
     const last = series?.process[series.process.length - 1];
     if (last && sameDay(new Date(last.date.replace(' ', 'T')), now)) {
       return fail(422, 'Hôm nay quý khách đã nhận thưởng rồi.');
+    }
+    if (!questDone(db, user.id, now)) {
+      return fail(
+        422,
+        'Quý khách cần xem hồ sơ của 3 chuyên gia khác nhau để nhận thưởng hôm nay.',
+      );
     }
     if (!series || isFinished(series) || series.is_interrupted) {
       series = {

@@ -2,6 +2,7 @@ import { http } from 'msw';
 
 import { isAdvisor } from '../data/experts';
 import { favouriteCount, followerCount, followingCount, peopleData } from '../data/people';
+import { recordProfileView } from '../data/rewards';
 import { db, type DemoUser } from '../db';
 import { fail, main, ok, readBody, unauthenticated, userOf } from '../http';
 import { publicUser } from './account';
@@ -48,6 +49,7 @@ export const userHandlers = [
     const viewer = userOf(request);
     const person = db.users.get(idOf(params.id));
     if (!person) return fail(404, 'Không tìm thấy hồ sơ.');
+    if (viewer) recordProfileView(db, viewer.id, person.id);
     // An advisor's profile is the catalogue's record of them, with the social counts.
     const record = isAdvisor(person)
       ? { ...advisorRecord(person, viewer), ...socialCounts(person, viewer) }

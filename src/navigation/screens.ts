@@ -45,6 +45,7 @@ export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
   RegistrationSource: lazyScreen(() => import('@/screens/feedback'), 'RegistrationSourceScreen'),
   Contact: lazyScreen(() => import('@/screens/first-run'), 'ContactScreen'),
   Profile_v2: lazyScreen(() => import('@/screens/Profile'), 'ProfileScreen'),
+  DailyReward: lazyScreen(() => import('@/screens/reward'), 'DailyRewardScreen'),
 };
 
 /** `AppTab` per UI generation. */

@@ -37,8 +37,19 @@ it.each<[string, () => unknown, string, string, Record<string, string>]>([
   expect([request.method, request.query, request.body]).toEqual([method, query, null]);
 });
 
+it('refuses a take before the quest is done on the server side', async () => {
+  const { store, run } = makeTestStore();
+  await run(getDetailUser(201));
+  await run(getDetailUser(501));
+  const failure = jest.fn();
+  await run(takeDailyReward({ failure }));
+  expect(failure).toHaveBeenCalled();
+  expect(store.getState().reward.daily.process).toHaveLength(0);
+});
+
 it('takes today’s reward once: the new day, the new balance, then a refusal', async () => {
   const { store, run } = makeTestStore();
+  for (const id of [201, 501, 502]) await run(getDetailUser(id));
   await run(getDailyRewardProcess());
   expect(store.getState().reward.daily.process).toHaveLength(2);
   store.dispatch({

@@ -1,0 +1,119 @@
+/** @jest-environment ./jest/nodeEnvironment.js */
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+
+import { db, issueToken } from '../../../backend/db';
+import { recordProfileView } from '../../../backend/data/rewards';
+import { seenRequests, withLocalBackend } from '../../../backend/testing';
+import { renderWithStore } from '@/screens/Auth/testing/renderWithStore';
+import { makeTestStore } from '@/screens/Auth/testing/testStore';
+import { MyStorage } from '@/services/storage';
+
+import { claimButton, dayNode, rulesText } from './dailyRewardRules';
+import { DailyRewardScreen } from './DailyRewardScreen';
+
+withLocalBackend();
+
+/** Waits on the real clock for the answer of the local backend to reach the screen. */
+async function until(done: () => boolean, timeoutMs = 10000) {
+  const end = Date.now() + timeoutMs;
+  while (!done()) {
+    if (Date.now() > end) throw new Error('timed out waiting for the screen');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  }
+}
+
+const NOW = new Date('2026-12-28T10:00:00');
+const day = (date: string, value = 10) => ({ date, value });
+const TODAY = day('2026-12-28 09:30:00');
+const EARLIER = [
+  day('2026-12-25 09:00:00'),
+  day('2026-12-26 09:00:00', 20),
+  day('2026-12-27 09:00:00'),
+];
+
+describe('claim button', () => {
+  it.each([
+    ['empty chain, no steps', [], 0, 0, 'Quest 0/3', true],
+    ['quest done, nothing today', EARLIER, 0, 3, 'Get Reward', false],
+    ['taken today', [...EARLIER, TODAY], 0, 3, 'Already taken', true],
+    ['broken after 3 days, quest done', EARLIER, 1, 3, 'Get Reward', false],
+    ['broken after 6 days: finished', [...EARLIER, ...EARLIER], 1, 3, 'Get Reward', true],
+    ['seven days: finished', [...EARLIER, ...EARLIER, day('2026-12-20')], 0, 0, 'Quest 0/3', true],
+  ] as const)('%s', (_name, process, interrupted, steps, title, disabled) => {
+    expect(claimButton(process, interrupted, steps, NOW)).toEqual({ title, disabled });
+  });
+});
+
+describe('day rows', () => {
+  it('marks taken, current and broken days', () => {
+    expect(dayNode(1, EARLIER, 1)).toEqual({
+      taken: true,
+      current: false,
+      broken: false,
+      value: 20,
+      date: '26.12.2026',
+    });
+    expect(dayNode(2, EARLIER, 1)).toMatchObject({ taken: true, current: true });
+    expect(dayNode(3, EARLIER, 1)).toEqual({ taken: false, current: false, broken: false });
+    expect(dayNode(6, EARLIER, 1)).toEqual({ taken: false, current: false, broken: true });
+    expect(dayNode(0, [], 0)).toEqual({ taken: false, current: false, broken: false });
+  });
+
+  it('fills the rule figures', () => {
+    expect(rulesText()).toContain('(+ 10 Zuvo Point/Day)');
+    expect(rulesText()).toContain('bonus (40 Zuvo Point)');
+  });
+});
+
+describe('DailyRewardScreen', () => {
+  jest.setTimeout(30000);
+  beforeEach(async () => {
+    await MyStorage.userToken.set(issueToken(101));
+  });
+
+  it('shows the chain and takes today once the quest is done, one request per burst', async () => {
+    for (const id of [201, 501, 502]) recordProfileView(db, 101, id);
+    const store = makeTestStore({
+      reward: {
+        daily: { is_interrupted: 0, total_token: '0', process: [] },
+        dailyStep: 3,
+        listStepId: [201, 501, 502],
+        loading: false,
+        message: '',
+        dailyRewardAnnouncedStatus: 0,
+      },
+    } as never);
+    const screen = renderWithStore(<DailyRewardScreen />, store);
+    await until(() => screen.queryAllByText('Not received yet').length === 5);
+    fireEvent.press(screen.getByText('Get Reward'));
+    fireEvent.press(screen.getByText('Get Reward'));
+    await screen.findByText('Already taken');
+    expect(
+      seenRequests('/api/account/reward/daily').filter((r) => r.method === 'POST'),
+    ).toHaveLength(1);
+    expect(screen.getAllByText('Not received yet')).toHaveLength(4);
+    expect(screen.getByText('+ 20')).toBeTruthy();
+  });
+
+  it('reports a refused take in a banner and keeps the chain', async () => {
+    const store = makeTestStore({
+      reward: {
+        daily: { is_interrupted: 0, total_token: '0', process: [] },
+        dailyStep: 3,
+        listStepId: [],
+        loading: false,
+        message: '',
+        dailyRewardAnnouncedStatus: 0,
+      },
+    } as never);
+    const screen = renderWithStore(<DailyRewardScreen />, store);
+    await until(() => screen.queryAllByText('Not received yet').length === 5);
+    fireEvent.press(screen.getByText('Get Reward'));
+    await waitFor(() =>
+      expect(screen.alerts()).toEqual([
+        { title: 'An error occurred!', body: expect.stringContaining('3 chuyên gia') },
+      ]),
+    );
+    expect(screen.getAllByText('Not received yet')).toHaveLength(5);
+  });
+});

@@ -1,0 +1,1 @@
+export { DailyRewardScreen } from './DailyRewardScreen';
