@@ -8,6 +8,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { documentTitle } from './documentTitle';
 import { linking } from './linking';
 import { NavigationService } from './NavigationService';
+import { rememberOpenedAddress, takeOpenedAddress } from './openedAddress';
 import PlaceholderScreen from './PlaceholderScreen';
 import { ROOT_SCREENS } from './screens';
 import { moveFocusToScreen, syncPageLanguage } from './screenFocus';
@@ -20,12 +21,16 @@ const Root = createNativeStackNavigator();
 /**
  * Every run goes through the start screen, which picks the side from the stored sign-in: in the
  * browser an opened or reloaded address would otherwise skip it (and could show the signed-in
- * side to a signed-out user). Links that lead somewhere are followed by the link handlers.
+ * side to a signed-out user). The screen the address names follows once the side shows.
  */
 function startAtStartScreen() {
   const state = NavigationService.getNav();
   const first = state?.routes?.[state.index ?? 0] as { name?: string } | undefined;
-  if (first && first.name !== 'AuthLoading') NavigationService.switchTo('AuthLoading');
+  if (first && first.name !== 'AuthLoading') {
+    // The screen the address names opens once the start screen has shown its side.
+    rememberOpenedAddress(state as Parameters<typeof rememberOpenedAddress>[0]);
+    NavigationService.switchTo('AuthLoading');
+  }
   NavigationService.onReady();
 }
 
@@ -33,6 +38,10 @@ type ContainerRef = NavigationContainerRef<Record<string, object | undefined>>;
 let container: ContainerRef | null = null;
 
 function onScreenChange() {
+  const address = takeOpenedAddress(
+    container?.getRootState() as Parameters<typeof takeOpenedAddress>[0],
+  );
+  if (address) NavigationService.navigate(address.name, address.params);
   const current = container?.getCurrentOptions() as { title?: string } | undefined;
   moveFocusToScreen(current?.title);
 }

@@ -109,7 +109,10 @@ export function PhoneNumberField({
       </Pressable>
       <UnderlineInput
         testID="phone-digits"
+        digitsOnly
         keyboardType="phone-pad"
+        autoComplete="tel-national"
+        textContentType="telephoneNumber"
         placeholder={placeholder}
         font={font}
         size={size}

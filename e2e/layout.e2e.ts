@@ -1,0 +1,136 @@
+import type { Page } from 'playwright-core';
+
+import { expectTrue, test } from './harness';
+
+// The browser build as a page: a phone-width column on a desktop window, the page language and
+// title following the app, and addresses that survive a reload.
+
+const SIGNED_IN = '[data-testid="screen-AppTab"], [data-testid="screen-HomeTab"]';
+
+async function signIn(page: Page) {
+  await page.getByTestId('screen-LoginV2').waitFor({ timeout: 30_000 });
+  await page.getByTestId('login-email').fill('customer@zuvo.demo');
+  await page.getByTestId('login-password').fill('Zuvo@2026');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+function box(page: Page, selector: string) {
+  return page.locator(selector).first().boundingBox();
+}
+
+test('a desktop window shows the phone layout in a centred column of phone width', async ({
+  page,
+  baseUrl,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.goto(baseUrl);
+  await page.getByTestId('screen-LoginV2').waitFor({ timeout: 30_000 });
+  const column = await box(page, 'main');
+  expectTrue(column, 'the app stands in a main column');
+  expectTrue(column?.width === 480, `the column is 480 wide, got ${column?.width}`);
+  expectTrue(column?.x === 400, `the column is centred, starting at ${column?.x}`);
+  // Sizes are scaled from the column (480 / 375), not from the window or the monitor.
+  const fontSize = await page
+    .getByTestId('login-email')
+    .evaluate((field) => getComputedStyle(field).fontSize);
+  expectTrue(fontSize === '17.9px', `the field's 14-point text is 17.9 px, got ${fontSize}`);
+  const login = await page.getByRole('button', { name: 'Login', exact: true }).boundingBox();
+  expectTrue(login?.height === 44, `the Login button keeps its 44 points, got ${login?.height}`);
+  const field = await page.getByTestId('login-email').boundingBox();
+  expectTrue(
+    field !== null && column !== null && field.x >= column.x && field.x + field.width <= 880,
+    'the form stays inside the column',
+  );
+});
+
+test('a short window scrolls the code screen to its Confirm button', async ({ page, baseUrl }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await page.goto(baseUrl);
+  await page.getByTestId('screen-LoginV2').waitFor({ timeout: 30_000 });
+  await page.getByTestId('login-register').scrollIntoViewIfNeeded();
+  await page.getByRole('button', { name: 'Phone', exact: true }).click();
+  await page.getByTestId('phone-digits').fill('09a12345678');
+  expectTrue(
+    (await page.getByTestId('phone-digits').inputValue()) === '912345678',
+    'the phone field keeps digits only, without the trunk zero',
+  );
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByTestId('otp-code').waitFor({ timeout: 10_000 });
+  await page.getByTestId('otp-code').fill('12ab34');
+  expectTrue(
+    (await page.getByTestId('otp-code').inputValue()) === '1234',
+    'the code field keeps digits only',
+  );
+  const confirm = page.getByRole('button', { name: 'Confirm', exact: true });
+  await confirm.scrollIntoViewIfNeeded();
+  const place = await confirm.boundingBox();
+  expectTrue(
+    place !== null && place.y >= 0 && place.y + place.height <= 568,
+    `Confirm can be brought into the window, at ${place?.y}`,
+  );
+});
+
+test('the page language and title follow the app language and the screen', async ({
+  page,
+  baseUrl,
+}) => {
+  await page.goto(baseUrl);
+  await page.getByTestId('screen-LoginV2').waitFor({ timeout: 30_000 });
+  const lang = () => page.evaluate(() => document.documentElement.lang);
+  await page.waitForFunction(() => document.title === 'Login - Zuvo', null, { timeout: 10_000 });
+  expectTrue((await lang()) === 'en', 'the page is in English');
+
+  await page.getByTestId('language-switch').click();
+  await page.waitForFunction(() => document.title === 'Đăng nhập - Zuvo', null, {
+    timeout: 10_000,
+  });
+  expectTrue((await lang()) === 'vi', `the page is in Vietnamese, got ${await lang()}`);
+
+  await page.getByRole('link', { name: 'Đăng ký', exact: true }).click();
+  await page.waitForFunction(() => document.title === 'Đăng ký - Zuvo', null, {
+    timeout: 10_000,
+  });
+  await page.getByRole('button', { name: 'Trở lại', exact: true }).click();
+  await page.waitForFunction(() => document.title === 'Đăng nhập - Zuvo', null, {
+    timeout: 10_000,
+  });
+  await page.getByTestId('language-switch').click();
+  await page.waitForFunction(() => document.title === 'Login - Zuvo', null, { timeout: 10_000 });
+  expectTrue((await lang()) === 'en', 'back in English');
+});
+
+test('a reload on a signed-in screen comes back to it with its params', async ({
+  page,
+  baseUrl,
+}) => {
+  await page.goto(baseUrl);
+  await signIn(page);
+  await page.locator(SIGNED_IN).first().waitFor({ timeout: 20_000 });
+  await page.goto(`${baseUrl}/app/BookingDetail_v2?scheduleID=4100`);
+  await page.getByTestId('screen-BookingDetail_v2').waitFor({ timeout: 20_000 });
+  await page.reload();
+  await page.getByTestId('screen-BookingDetail_v2').waitFor({ timeout: 20_000 });
+  const address = new URL(page.url());
+  expectTrue(
+    address.pathname === '/app/BookingDetail_v2' &&
+      address.searchParams.get('scheduleID') === '4100',
+    `back on the booking with its id, at ${page.url()}`,
+  );
+});
+
+test('a signed-in address opened signed out opens after sign-in', async ({ page, baseUrl }) => {
+  await page.goto(`${baseUrl}/app/BookingDetail_v2?scheduleID=4100`);
+  await signIn(page);
+  await page.getByTestId('screen-BookingDetail_v2').waitFor({ timeout: 20_000 });
+  expectTrue(page.url().includes('scheduleID=4100'), `address is ${page.url()}`);
+});
+
+test('a sign-up address keeps its referral code through the start screen', async ({
+  page,
+  baseUrl,
+}) => {
+  await page.goto(`${baseUrl}/auth/RegisterV2?ref=LAN2026`);
+  await page.getByTestId('register-referral').waitFor({ timeout: 30_000 });
+  const code = await page.getByTestId('register-referral').inputValue();
+  expectTrue(code === 'LAN2026', `the referral field holds the code, got "${code}"`);
+});

@@ -1,0 +1,75 @@
+import { APP_ROUTES, AUTH_ROUTES, TAB_ROUTES } from './routes';
+
+// In the browser every address passes through the start screen, which picks the side from the
+// stored sign-in. The screen an opened (or reloaded, or shared) address names is remembered and
+// opened once its side shows: at once when the side fits, after sign-in for a signed-in screen
+// opened signed out.
+
+export type Side = 'App' | 'Auth';
+
+export interface OpenedAddress {
+  side: Side;
+  name: string;
+  params?: object;
+}
+
+interface AnyRoute {
+  name: string;
+  params?: object;
+  state?: AnyState;
+}
+interface AnyState {
+  index?: number;
+  routes?: readonly AnyRoute[];
+}
+
+const SCREENS: Record<Side, ReadonlySet<string>> = {
+  App: new Set<string>([...APP_ROUTES, ...TAB_ROUTES]),
+  Auth: new Set<string>(AUTH_ROUTES),
+};
+// Where each side starts anyway: an address naming it needs no extra step.
+const FIRST: Record<Side, string> = { App: 'AppTab', Auth: 'LoginV2' };
+
+function focused(state: AnyState | undefined): AnyRoute | undefined {
+  const routes = state?.routes ?? [];
+  return routes[state?.index ?? routes.length - 1];
+}
+
+/** The side and screen a navigation state (as read from an address) names, or null. */
+export function addressOf(state: AnyState | undefined): OpenedAddress | null {
+  const top = focused(state);
+  if (top?.name !== 'App' && top?.name !== 'Auth') return null;
+  const side: Side = top.name;
+  let route: AnyRoute = top;
+  while (route.state && focused(route.state)) route = focused(route.state) as AnyRoute;
+  if (route === top || route.name === FIRST[side] || !SCREENS[side].has(route.name)) return null;
+  return route.params
+    ? { side, name: route.name, params: route.params }
+    : { side, name: route.name };
+}
+
+/**
+ * What to do with a remembered address once `shown` is the side on screen: open it, keep it
+ * until the signed-in side shows, or drop it (a sign-in screen's address while signed in).
+ */
+export function decide(address: OpenedAddress, shown: Side): 'open' | 'wait' | 'drop' {
+  if (address.side === shown) return 'open';
+  return address.side === 'App' ? 'wait' : 'drop';
+}
+
+let remembered: OpenedAddress | null = null;
+
+export function rememberOpenedAddress(state: AnyState | undefined): void {
+  remembered = addressOf(state);
+}
+
+/** Called on every navigation: hands back the address to open now, once. */
+export function takeOpenedAddress(rootState: AnyState | undefined): OpenedAddress | null {
+  const shown = focused(rootState)?.name;
+  if (!remembered || (shown !== 'App' && shown !== 'Auth')) return null;
+  const verdict = decide(remembered, shown);
+  if (verdict === 'wait') return null;
+  const address = remembered;
+  remembered = null;
+  return verdict === 'open' ? address : null;
+}
