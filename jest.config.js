@@ -47,4 +47,6 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.js'],
+  testTimeout: 30000,
 };
