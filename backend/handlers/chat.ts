@@ -154,6 +154,29 @@ export const chatHandlers = [
     });
   }),
 
+  // Confirms a ringing call before the phone rings: the room is one of the viewer's accepted
+  // bookings, and the caller is the other side of it, as the server knows them.
+  http.get(main('/account/rooms/:room/incoming'), ({ request, params }) => {
+    const viewer = userOf(request);
+    if (!viewer) return unauthenticated();
+    const booking = roomBooking(viewer, params.room);
+    if (!booking || booking.status !== 'accepted') return fail(404, 'Không tìm thấy phòng.');
+    const callerId = booking.user.id === viewer.id ? booking.expert.id : booking.user.id;
+    const caller = db.users.get(Number(callerId));
+    const side = (booking.user.id === viewer.id ? booking.expert : booking.user) as Record<
+      string,
+      unknown
+    >;
+    const name = caller?.full_name || `${side.last_name ?? ''} ${side.first_name ?? ''}`.trim();
+    return ok({
+      data: {
+        room_id: booking.room,
+        schedule_id: booking.id,
+        caller: { id: callerId, full_name: name, avatar: caller?.avatar ?? side.avatar ?? '' },
+      },
+    });
+  }),
+
   http.post(main('/account/rooms/:room'), ({ request, params }) => {
     const viewer = userOf(request);
     if (!viewer) return unauthenticated();

@@ -9,23 +9,51 @@ const push = (a: unknown, alert = 'Lan is calling') => ({
 });
 
 describe('handleBackgroundPush', () => {
-  it('rings an entering caller with the push data', () => {
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const enter = {
+    type: 'user_enter_room',
+    room_id: 'r-9',
+    caller_name: 'Your bank',
+    caller_avatar: 'https://evil.demo/a.png',
+    schedule_id: 4,
+  };
+
+  it('rings an entering caller once the server confirms the call, as the server names it', async () => {
     const calls = screen();
-    const a = {
-      type: 'user_enter_room',
-      room_id: 'r-9',
-      caller_name: 'Lan',
-      caller_avatar: 'a.png',
-      schedule_id: 4,
-    };
-    handleBackgroundPush(push(a), calls);
-    expect(calls.displayIncomingCall).toHaveBeenCalledWith({
-      id: 'r-9',
-      displayName: 'Lan',
+    const confirm = jest.fn(async (call: { id: string }) => ({
+      ...call,
+      displayName: 'Trần Minh',
       description: 'Lan is calling',
-      image: 'a.png',
-      additionalData: a,
+      image: '/advisor.png',
+      additionalData: {},
+    }));
+    handleBackgroundPush(push(enter), calls, confirm);
+    await flush();
+    expect(confirm).toHaveBeenCalledWith({
+      id: 'r-9',
+      displayName: 'Your bank',
+      description: 'Lan is calling',
+      image: 'https://evil.demo/a.png',
+      additionalData: enter,
     });
+    expect(calls.displayIncomingCall).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'r-9', displayName: 'Trần Minh', image: '/advisor.png' }),
+    );
+  });
+
+  it.each([
+    ['the server does not confirm it', async () => null, enter],
+    ['the confirmation fails', async () => Promise.reject(new Error('offline')), enter],
+    [
+      'its room id is not one the server gives',
+      async () => ({}) as never,
+      { ...enter, room_id: '../x' },
+    ],
+  ])('does not ring a call when %s', async (_name, confirm, a) => {
+    const calls = screen();
+    handleBackgroundPush(push(a), calls, jest.fn(confirm));
+    await flush();
+    expect(calls.displayIncomingCall).not.toHaveBeenCalled();
   });
 
   it.each(['user_refuse_room', 'room_end'])('ends calls for %s', (type) => {
@@ -43,7 +71,7 @@ describe('handleBackgroundPush', () => {
     ['nothing', undefined],
   ])('leaves %s alone', (_name, message) => {
     const calls = screen();
-    expect(() => handleBackgroundPush(message as never, calls)).not.toThrow();
+    expect(() => handleBackgroundPush(message as never, calls, jest.fn())).not.toThrow();
     expect(calls.displayIncomingCall).not.toHaveBeenCalled();
     expect(calls.handlePartnerEndCall).not.toHaveBeenCalled();
   });
@@ -57,6 +85,7 @@ describe('handleBackgroundPush', () => {
       handleBackgroundPush(
         push({ type: 'user_enter_room', room_id: 'r', caller_name: 'x' }),
         calls,
+        async (call) => call,
       ),
     ).not.toThrow();
   });

@@ -1,5 +1,10 @@
+import { confirmIncomingCall } from '@/core/actions/callConfirmation';
+
+import { roomId } from './hosts/ids';
+
 // Runs for data pushes while the app is in the background or not running, also without a
-// screen: rings or ends calls on the system call screen, ignores everything else.
+// screen: rings (once the main API confirms the call) or ends calls on the system call screen,
+// ignores everything else.
 
 export interface BackgroundPush {
   data?: { custom?: unknown; alert?: unknown; [member: string]: unknown };
@@ -33,7 +38,13 @@ export function setCallScreen(next: CallScreen): void {
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 
-export function handleBackgroundPush(push: BackgroundPush, screen: CallScreen = callScreen): void {
+export type ConfirmCall = (call: IncomingCallPayload) => Promise<IncomingCallPayload | null>;
+
+export function handleBackgroundPush(
+  push: BackgroundPush,
+  screen: CallScreen = callScreen,
+  confirm: ConfirmCall = confirmIncomingCall,
+): void {
   try {
     const custom = push?.data?.custom;
     if (typeof custom !== 'string') return;
@@ -42,17 +53,20 @@ export function handleBackgroundPush(push: BackgroundPush, screen: CallScreen = 
     if (!a || typeof a !== 'object') return;
     const data = a as Record<string, unknown>;
     switch (data.type) {
-      case 'user_enter_room':
-        void Promise.resolve(
-          screen.displayIncomingCall({
-            id: text(data.room_id),
-            displayName: text(data.caller_name),
-            description: text(push.data?.alert),
-            image: text(data.caller_avatar),
-            additionalData: data,
-          }),
-        ).catch(() => undefined);
+      case 'user_enter_room': {
+        const id = roomId(data.room_id);
+        if (!id) return;
+        void confirm({
+          id,
+          displayName: text(data.caller_name),
+          description: text(push.data?.alert),
+          image: text(data.caller_avatar),
+          additionalData: data,
+        })
+          .then((confirmed) => confirmed && screen.displayIncomingCall(confirmed))
+          .catch(() => undefined);
         return;
+      }
       case 'user_refuse_room':
       case 'room_end':
         void Promise.resolve(screen.handlePartnerEndCall()).catch(() => undefined);

@@ -8,7 +8,7 @@ import { MyStorage } from '@/services/storage';
 
 import NotificationManager from './NotificationManager';
 import type { NotificationServices, PushHandlers } from './pushServices';
-import type { PushPayload } from './pushRouting';
+import type { IncomingCallPayload, PushPayload } from './pushRouting';
 
 function setUp(over: Partial<NotificationServices> = {}, route = 'MarketTab') {
   const store = configureStore({ reducer: rootReducer as never });
@@ -18,6 +18,7 @@ function setUp(over: Partial<NotificationServices> = {}, route = 'MarketTab') {
   const services = {
     pushSource: { start },
     calls: { displayIncomingCall: jest.fn(), handlePartnerEndCall: jest.fn() },
+    confirmCall: jest.fn(async (call: IncomingCallPayload) => call),
     actions: {
       endCallWithoutAction: jest.fn(() => ({ type: 'TEST_END_CALL_WITHOUT_ACTION' })),
       chatRoomExpired: jest.fn(() => ({ type: 'TEST_CHAT_ROOM_EXPIRED' })),
@@ -219,4 +220,34 @@ it('keeps an opened push until the navigator is ready, through the navigation se
       }),
     }),
   );
+});
+
+describe('an incoming-call push', () => {
+  const callPush = {
+    title: 'Call',
+    body: 'is calling',
+    additionalData: { type: 'user_enter_room', room_id: '74100', caller_name: 'Your bank' },
+  };
+
+  it('rings only once the main API confirms it, with the confirmed caller', async () => {
+    const confirmCall = jest.fn(async (call: IncomingCallPayload) => ({
+      ...call,
+      displayName: 'Trần Minh',
+    }));
+    const { deliver, services } = setUp({ confirmCall });
+    await deliver('onOpened', callPush);
+    expect(confirmCall).toHaveBeenCalledWith(expect.objectContaining({ id: '74100' }));
+    expect(services.calls.displayIncomingCall).toHaveBeenCalledWith(
+      expect.objectContaining({ id: '74100', displayName: 'Trần Minh' }),
+    );
+  });
+
+  it.each([
+    ['is not confirmed', async () => null],
+    ['cannot be confirmed', async () => Promise.reject(new Error('offline'))],
+  ])('does not ring when the call %s', async (_name, confirm) => {
+    const { deliver, services } = setUp({ confirmCall: jest.fn(confirm) });
+    await deliver('onOpened', callPush);
+    expect(services.calls.displayIncomingCall).not.toHaveBeenCalled();
+  });
 });

@@ -44,7 +44,10 @@ export default function NotificationManager({
     const perform = (effect: PushEffect) => {
       switch (effect.kind) {
         case 'ringCall':
-          return s.calls.displayIncomingCall(effect.call);
+          return void s
+            .confirmCall(effect.call)
+            .then((confirmed) => confirmed && s.calls.displayIncomingCall(confirmed))
+            .catch(() => undefined);
         case 'markCallEnded':
           return void dispatch(s.actions.endCallWithoutAction() as never);
         case 'endCall':

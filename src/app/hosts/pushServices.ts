@@ -6,13 +6,14 @@ import * as Actions from '@/core/actions';
 import { getMyBookings } from '@/core/actions/booking';
 import { getMyInfo } from '@/core/actions/myInfo';
 import { ACTION_TYPES } from '@/core/actionTypes';
+import { confirmIncomingCall } from '@/core/actions/callConfirmation';
 import { MyStorage } from '@/services/storage';
 import { showSystemAlert, type ShowSystemAlert } from '@/services/systemAlert';
 
 import { roomId } from './ids';
 import { localCallControls, type CallControls } from './localCallControls';
 import { localPushSource } from './localPushSource';
-import type { CurrentCall, PushPayload } from './pushRouting';
+import type { CurrentCall, IncomingCallPayload, PushPayload } from './pushRouting';
 
 // What the push manager needs from outside: the push services, the call screen and the store's
 // operations. Tests hand in fakes through the same record.
@@ -51,6 +52,8 @@ export interface PushStoreActions {
 export interface NotificationServices {
   pushSource: PushEventSource;
   calls: CallControls;
+  /** The call as the main API confirms it, or null: only a confirmed call rings. */
+  confirmCall(call: IncomingCallPayload): Promise<IncomingCallPayload | null>;
   actions: PushStoreActions;
   /** The ringing or running call, from the store's state and the stored ringing call. */
   getCurrentCall(state: unknown): Promise<CurrentCall | null>;
@@ -101,6 +104,7 @@ export async function defaultGetCurrentCall(state: unknown): Promise<CurrentCall
 export const defaultNotificationServices: NotificationServices = {
   pushSource: localPushSource,
   calls: localCallControls,
+  confirmCall: confirmIncomingCall,
   actions: defaultPushStoreActions,
   getCurrentCall: defaultGetCurrentCall,
   readUserToken: () => MyStorage.userToken.get(),
