@@ -46,6 +46,7 @@ export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
   Contact: lazyScreen(() => import('@/screens/first-run'), 'ContactScreen'),
   Profile_v2: lazyScreen(() => import('@/screens/Profile'), 'ProfileScreen'),
   DailyReward: lazyScreen(() => import('@/screens/reward'), 'DailyRewardScreen'),
+  EditProfile: lazyScreen(() => import('@/screens/Profile'), 'EditProfileScreen'),
 };
 
 /** `AppTab` per UI generation. */

@@ -1,2 +1,3 @@
 // The signed-in user's own account: the profile tab, the editors, settings and password.
 export { ProfileScreen } from './ProfileTab/ProfileScreen';
+export { default as EditProfileScreen } from './EditProfile';

@@ -1,4 +1,4 @@
-import { dateParts, isoDate, timeParts, withDate, withTime } from './birthDate';
+import { dateParts, isoDate, timeParts, withDate, withTime } from './dateValue';
 
 describe('the birth date value', () => {
   const opened = new Date(2026, 4, 20, 0, 5); // 20 May 2026, 00:05

@@ -1,0 +1,2 @@
+export { DateTimePickerModal, type DateTimePickerModalProps } from './DateTimePickerModal';
+export * from './dateValue';

@@ -1,0 +1,240 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  AppText,
+  BasicButton,
+  ImageHeader,
+  ImageHeaderBackButton,
+  LoadingOverlay,
+  ModalAlert,
+  palette,
+  RadioDot,
+  ScreenWrapper,
+  ShadowCard,
+  UnderlineInput,
+} from '@/components';
+import { DateTimePickerModal } from '@/components/pickers';
+import { f, h, w } from '@/services/scaling';
+
+import { MenuSection } from '../parts/MenuSection';
+import type { ProfileScreenProps } from '../profileScreenProps';
+import { CONSULTANT_CHOICES, GENDER_CHOICES } from './editProfile';
+import { PhoneFlagInput } from './parts/PhoneFlagInput';
+import { useEditProfile, type EditProfileModel } from './useEditProfile';
+
+/** `EditProfile`: names, address, birthday, phone, gender, the advisor's method, deletion. */
+export default function EditProfileScreen({ navigation }: ProfileScreenProps) {
+  const model = useEditProfile(navigation);
+  return <EditProfileView model={model} />;
+}
+
+function Field({
+  label,
+  required,
+  children,
+}: {
+  label: string;
+  required?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.field}>
+      <AppText font="semibold" size={13} color={palette.subText2}>
+        {label}
+        {required ? <AppText color={palette.error}> *</AppText> : null}
+      </AppText>
+      {children}
+    </View>
+  );
+}
+
+function Choices<V extends string | number>({
+  name,
+  choices,
+  value,
+  onChoose,
+  t,
+}: {
+  name: string;
+  choices: readonly { value: V; labelKey: string }[];
+  value: V | null;
+  onChoose: (value: V) => void;
+  t: (key: string) => string;
+}) {
+  return (
+    <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel={name}>
+      {choices.map((choice) => (
+        <Pressable
+          key={String(choice.value)}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: choice.value === value }}
+          accessibilityLabel={t(choice.labelKey)}
+          onPress={() => onChoose(choice.value)}
+          style={styles.choice}
+        >
+          <RadioDot checked={choice.value === value} color={palette.main1} />
+          <AppText size={14} style={styles.choiceText}>
+            {t(choice.labelKey)}
+          </AppText>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export function EditProfileView({ model }: { model: EditProfileModel }) {
+  const { t, form, bindPhoneField } = model;
+  return (
+    <ScreenWrapper backgroundColor={palette.screenBg} testID="screen-EditProfile">
+      <ImageHeader
+        leftComponent={<ImageHeaderBackButton />}
+        centerComponent={
+          <AppText font="bold" size={18} color={palette.white} accessibilityRole="header">
+            {t('userProfile.userProfile')}
+          </AppText>
+        }
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ShadowCard style={styles.card}>
+          <Field label={t('userProfile.surnameMiddleName')} required>
+            <UnderlineInput
+              testID="edit-last-name"
+              placeholder={t('userProfile.surnameMiddleName')}
+              value={form.lastName}
+              onChangeText={model.setLastName}
+            />
+          </Field>
+          <Field label={t('userProfile.name')} required>
+            <UnderlineInput
+              testID="edit-first-name"
+              placeholder={t('userProfile.name')}
+              value={form.firstName}
+              onChangeText={model.setFirstName}
+            />
+          </Field>
+          <Field label={t('userProfile.address')}>
+            <UnderlineInput
+              testID="edit-address"
+              placeholder={t('userProfile.address')}
+              value={form.address}
+              onChangeText={model.setAddress}
+              autoCapitalize="sentences"
+            />
+          </Field>
+          <Field label={t('login.placeholder.birthday')} required>
+            <Pressable
+              testID="edit-birthday"
+              accessibilityRole="button"
+              accessibilityLabel={t('login.placeholder.birthday')}
+              onPress={model.openDatePicker}
+              style={styles.readOnly}
+            >
+              <AppText size={14} color={model.birthdayText ? palette.text : palette.subText}>
+                {model.birthdayText || t('login.placeholder.birthday')}
+              </AppText>
+              <Feather name="calendar" size={f(16)} color={palette.main1} />
+            </Pressable>
+          </Field>
+          <Field label={t('userProfile.numberPhone')}>
+            <PhoneFlagInput
+              ref={bindPhoneField}
+              initialCountry="vn"
+              initialValue={model.initialPhone}
+              font="semibold"
+              onChangePhoneNumber={(text) => model.setPhone(text)}
+              containerStyle={styles.phone}
+            />
+          </Field>
+          <Field label={t('login.placeholder.gender')} required>
+            <Choices
+              name={t('login.placeholder.gender')}
+              choices={GENDER_CHOICES}
+              value={form.gender}
+              onChoose={model.setGender}
+              t={t}
+            />
+          </Field>
+          {model.advisor ? (
+            <Field label={t('expert.readerType')} required>
+              <Choices
+                name={t('expert.readerType')}
+                choices={CONSULTANT_CHOICES}
+                value={form.consultantType as (typeof CONSULTANT_CHOICES)[number]['value'] | null}
+                onChoose={model.setConsultantType}
+                t={t}
+              />
+            </Field>
+          ) : null}
+        </ShadowCard>
+        <MenuSection
+          rows={[
+            {
+              id: 'delete',
+              title: t('deleteAccount.deleteAccount2'),
+              icon: 'user-minus',
+              onPress: model.deleteSheet.open,
+            },
+          ]}
+        />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <BasicButton
+          title={t('userProfile.update')}
+          primaryColor={palette.main2}
+          loading={model.saving}
+          onPress={model.update}
+        />
+      </View>
+      <DateTimePickerModal
+        isVisible={model.pickingDate}
+        mode="date"
+        date={form.birthday ?? new Date()}
+        maximumDate={new Date()}
+        onConfirm={model.pickBirthday}
+        onCancel={model.closeDatePicker}
+      />
+      <ModalAlert
+        isVisible={model.deleteSheet.visible}
+        alertType="warning"
+        title={t('deleteAccount.deleteAccount2')}
+        titleStyle={styles.sheetTitle}
+        alertTitle={t('deleteAccount.deleteAccountConfirm')}
+        showClose
+        onCancel={model.deleteSheet.hide}
+        showCancelBtn
+        textOK={t('common.delete')}
+        onPressOK={model.deleteSheet.confirm}
+        cancelBtnProps={{ outlined: true }}
+      >
+        <AppText size={14} centered>
+          {t('deleteAccount.activityNotBeUndone')}
+        </AppText>
+      </ModalAlert>
+      <LoadingOverlay loading={model.deleting} />
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: h(24) },
+  card: { marginHorizontal: w(16), paddingHorizontal: w(16), paddingVertical: h(8) },
+  field: {
+    paddingVertical: h(8),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.divider,
+  },
+  readOnly: {
+    minHeight: h(40),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  phone: { backgroundColor: palette.backgroundSecondary, marginTop: h(6) },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', marginTop: h(6) },
+  choice: { flexDirection: 'row', alignItems: 'center', marginRight: w(20), minHeight: 40 },
+  choiceText: { marginLeft: w(6) },
+  bottom: { padding: w(16), backgroundColor: palette.white },
+  sheetTitle: { textAlign: 'center', fontSize: f(14) },
+});

@@ -1,0 +1,2 @@
+// The profile editor, and beside it the earlier product's profile editors.
+export { default } from './EditProfileScreen';
