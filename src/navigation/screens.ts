@@ -47,6 +47,8 @@ export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
   Profile_v2: lazyScreen(() => import('@/screens/Profile'), 'ProfileScreen'),
   DailyReward: lazyScreen(() => import('@/screens/reward'), 'DailyRewardScreen'),
   EditProfile: lazyScreen(() => import('@/screens/Profile'), 'EditProfileScreen'),
+  Settings: lazyScreen(() => import('@/screens/Profile'), 'SettingsScreen'),
+  ChangePassword: lazyScreen(() => import('@/screens/Profile'), 'ChangePasswordScreen'),
 };
 
 /** `AppTab` per UI generation. */

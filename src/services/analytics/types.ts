@@ -86,6 +86,8 @@ export type ScreenName =
   | 'Register_UserInfo'
   | 'VerifyPhone'
   | 'EditProfile'
+  | 'ChangePassword'
+  | 'SelectCountry'
   | 'Settings'
   | 'KYC'
   | 'Earning'
