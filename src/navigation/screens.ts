@@ -40,15 +40,16 @@ export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
   // The log screen draws nothing in production builds.
   LogScreen: lazyScreen(() => import('@/app/log/LogScreen'), 'LogScreen'),
   VerifyPhoneHome: lazyScreen(() => import('@/screens/Auth'), 'VerifyPhoneScreen'),
+  // The signed-in user's own account.
+  Profile_v2: lazyScreen(() => import('@/screens/Profile'), 'ProfileScreen'),
+  EditProfile: lazyScreen(() => import('@/screens/Profile'), 'EditProfileScreen'),
+  Settings: lazyScreen(() => import('@/screens/Profile'), 'SettingsScreen'),
+  ChangePassword: lazyScreen(() => import('@/screens/Profile'), 'ChangePasswordScreen'),
   AppRating: lazyScreen(() => import('@/screens/feedback'), 'AppRatingScreen'),
   FeedBack: lazyScreen(() => import('@/screens/feedback'), 'FeedbackScreen'),
   RegistrationSource: lazyScreen(() => import('@/screens/feedback'), 'RegistrationSourceScreen'),
   Contact: lazyScreen(() => import('@/screens/first-run'), 'ContactScreen'),
-  Profile_v2: lazyScreen(() => import('@/screens/Profile'), 'ProfileScreen'),
   DailyReward: lazyScreen(() => import('@/screens/reward'), 'DailyRewardScreen'),
-  EditProfile: lazyScreen(() => import('@/screens/Profile'), 'EditProfileScreen'),
-  Settings: lazyScreen(() => import('@/screens/Profile'), 'SettingsScreen'),
-  ChangePassword: lazyScreen(() => import('@/screens/Profile'), 'ChangePasswordScreen'),
 };
 
 /** `AppTab` per UI generation. */
