@@ -33,6 +33,8 @@ const esmPackages = [
   'immer',
   '@reduxjs/toolkit',
   'react-redux',
+  'firebase',
+  '@firebase',
 ];
 
 module.exports = {

@@ -29,6 +29,9 @@ Object.assign(process.env, {
   EXPO_PUBLIC_URL_SHEET_RATING: `${origin}/sheets/v4/spreadsheets/zuvo-rating/values/A:F:append`,
 });
 
+// The realtime database client opens its socket through the browser's WebSocket.
+if (typeof globalThis.WebSocket === 'undefined') globalThis.WebSocket = require('ws');
+
 if (globalThis.__nodeFetch) {
   Object.defineProperty(globalThis, 'fetch', {
     value: globalThis.__nodeFetch,

@@ -12,6 +12,7 @@ import { remoteConfigValues } from './handlers/services';
 import { expireSheetTokens } from './handlers/sheets';
 import { FAULTS_APPLIED } from './handlers/faultHandler';
 import { clearSeenRequests, seenRequests } from './log';
+import { attachRealtime, realtimeData, resetRealtime } from './realtime';
 
 const SERVER_PATHS = /^\/(api|nft-api|academy|onesignal|twilio|sheets|services|filemanager)(\/|$)/;
 
@@ -26,11 +27,15 @@ export function createBackendApp({ distDir }: BackendOptions = {}): Express {
   // Test and demo controls; never part of the servers the app talks to.
   const control = express.Router();
   control.use(express.json());
-  control.post('/reset', (_req, res) => {
+  control.post('/reset', async (_req, res) => {
     resetDb();
     clearFaults();
     clearSeenRequests();
+    await resetRealtime();
     res.json({ ok: true });
+  });
+  control.get('/realtime', async (_req, res) => {
+    res.json(await realtimeData());
   });
   control.post('/faults', (req, res) => {
     setFault(req.body as FaultRule);
@@ -94,4 +99,11 @@ export function listen(app: Express, port: number, host = '127.0.0.1'): Promise<
     const server = app.listen(port, host, () => resolve(server));
     server.on('error', reject);
   });
+}
+
+/** Serves the app's servers and the realtime database on one port of 127.0.0.1. */
+export async function listenWithRealtime(app: Express, port: number): Promise<Server> {
+  const server = await listen(app, port);
+  await attachRealtime(server);
+  return server;
 }

@@ -1,12 +1,12 @@
 // Serves the web build and the local backend on one origin: `tsx backend/start.ts [port]`.
 import path from 'node:path';
 
-import { createBackendApp, listen } from './server';
+import { createBackendApp, listenWithRealtime } from './server';
 
 async function main() {
   const port = Number(process.argv[2] ?? process.env.PORT ?? 8090);
   const distDir = path.resolve(process.env.DIST_DIR ?? 'dist');
-  const server = await listen(createBackendApp({ distDir }), port);
+  const server = await listenWithRealtime(createBackendApp({ distDir }), port);
   const address = `http://127.0.0.1:${port}`;
   console.log(`Zuvo is running at ${address}`);
   const stop = () => server.close(() => process.exit(0));

@@ -4,6 +4,7 @@ import type { Server } from 'node:http';
 import { resetDb } from './db';
 import { clearFaults } from './faults';
 import { clearSeenRequests } from './log';
+import { startRealtimeServer, type LocalRealtimeServer } from './realtime';
 import { createBackendApp, listen } from './server';
 
 export { setFault, clearFaults } from './faults';
@@ -35,4 +36,22 @@ export function withLocalBackend(): void {
         server.close(() => resolve());
       }),
   );
+}
+
+export { realtimeTokenFor, realtimeData } from './realtime';
+
+/**
+ * Call at the top of a test file: starts the local realtime database on a free port before all
+ * tests and stops it after; the answer gives the running server once `beforeAll` has run.
+ */
+export function withRealtimeServer(): () => LocalRealtimeServer {
+  let server: LocalRealtimeServer | undefined;
+  beforeAll(async () => {
+    server = await startRealtimeServer();
+  });
+  afterAll(() => server?.close());
+  return () => {
+    if (!server) throw new Error('the realtime server starts in beforeAll');
+    return server;
+  };
 }

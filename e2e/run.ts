@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { createBackendApp, listen } from '../backend/server';
+import { createBackendApp, listenWithRealtime } from '../backend/server';
 
 import { launchChromium } from './browser';
 import { newContext, registeredTests } from './harness';
@@ -20,7 +20,7 @@ async function main() {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   for (const file of files) require(path.join(__dirname, file));
 
-  const server = await listen(createBackendApp({ distDir }), 0);
+  const server = await listenWithRealtime(createBackendApp({ distDir }), 0);
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   const baseUrl = `http://127.0.0.1:${port}`;

@@ -10,6 +10,7 @@ import { paymentHandlers } from './payments';
 import { profileListHandlers } from './profileLists';
 import { photoHandlers } from './photos';
 import { pushHandlers } from './push';
+import { realtimeHandlers } from './realtime';
 import { rewardHandlers } from './rewards';
 import { sarvikHandlers } from './sarvik';
 import { serviceHandlers } from './services';
@@ -35,6 +36,7 @@ export const handlers = [
   ...nftHandlers,
   ...academyHandlers,
   ...catalogueHandlers,
+  ...realtimeHandlers,
   ...bookingHandlers,
   ...paymentHandlers,
   ...chatHandlers,

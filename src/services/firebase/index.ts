@@ -7,13 +7,13 @@ import { createCloudPictures } from './cloudStorage';
 import { localCloudStorage } from './localCloudStorage';
 import { localDynamicLinks } from './localDynamicLinks';
 import { localPush } from './localPush';
-import { localRealtime } from './localRealtime';
 import { createPushToken } from './pushToken';
 import { createRealtime } from './realtime';
+import { realtimeDatabase } from './realtimeDatabase';
 import type { CloudLinkSettings, FirebaseService } from './types';
 
-// The cloud SDKs do not run in this build; the local stand-ins take their place on every
-// platform and keep to the same interfaces.
+// The cloud SDKs that cannot run in this build have local stand-ins with the same interfaces;
+// the realtime database is the SDK's whenever a database is configured (realtimeDatabase.ts).
 
 export function cloudLinkSettings(): CloudLinkSettings {
   return {
@@ -38,8 +38,7 @@ export const Firebase = {
   ...pushToken,
   ...pictures,
   ...links,
-  // Nothing calls these yet; they keep the push-player map and room messages reachable.
-  ...createRealtime(localRealtime, () => AppConfig.REALTIME_DB),
+  ...createRealtime(realtimeDatabase, () => AppConfig.REALTIME_DB),
 } satisfies FirebaseService;
 
 export const { getFcmToken, setFcmToken, uploadImageToStore, getImageFromStore } = Firebase;
@@ -58,8 +57,9 @@ export { createPushToken } from './pushToken';
 export { localCloudStorage } from './localCloudStorage';
 export { localDynamicLinks, longLinkOf } from './localDynamicLinks';
 export { localPush } from './localPush';
-export { localRealtime } from './localRealtime';
-export { createRealtime } from './realtime';
+export { createLocalRealtime, localRealtime, type LocalRealtime } from './localRealtime';
+export { realtimeDatabase } from './realtimeDatabase';
+export { createRealtime, messageKey, toChatMessageList } from './realtime';
 export type {
   LoadedChatMessage,
   OtherChatUser,

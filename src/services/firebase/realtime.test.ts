@@ -41,7 +41,7 @@ describe('room messages', () => {
     await expect(rt.sendMessage(3, message('a', 7, 1000))).resolves.toBe(true);
     await rt.sendMessage(3, message('b', 9, 2000));
     await rt.sendMessage(3, message('c', 7, 3000));
-    await expect(localRealtime.readOnce('/staging/room/3/1000')).resolves.toEqual({
+    await expect(localRealtime.readOnce('/staging/room/3/1000-a')).resolves.toEqual({
       _id: 'a',
       id: 'a',
       text: 'a',

@@ -1,4 +1,4 @@
-import type { RealtimeDatabase } from './types';
+import type { RealtimeChild, RealtimeDatabase } from './types';
 
 export interface OwnChatUser {
   id: number | string;
@@ -7,6 +7,8 @@ export interface OwnChatUser {
 }
 
 export interface OtherChatUser {
+  /** When given, a message of any third id shows as an unknown sender, not as this user. */
+  id?: number | string;
   name?: string;
   avatar?: string;
 }
@@ -51,6 +53,38 @@ export interface RealtimeOperations {
 const hasRoom = (roomId: number | string | null | undefined): roomId is number | string =>
   roomId !== null && roomId !== undefined && roomId !== '';
 
+/**
+ * The key of a message: its creation time as 13 decimal digits, so keys sort as times do, then
+ * the start of the message id, so two messages of one millisecond never share a node.
+ */
+export function messageKey(createdAt: number, messageId: unknown): string {
+  const tail = String(messageId ?? '')
+    .replace(/[^0-9a-zA-Z]/g, '')
+    .slice(0, 8);
+  return tail ? `${createdAt}-${tail}` : String(createdAt);
+}
+
+/** A room's stored children (oldest first) as the chat views show them: newest first. */
+export function toChatMessageList(
+  children: readonly RealtimeChild[],
+  own: OwnChatUser,
+  other: OtherChatUser,
+): LoadedChatMessage[] {
+  return children
+    .filter(({ value }) => typeof value === 'object' && value !== null)
+    .map(({ value }): LoadedChatMessage => {
+      const sender = String(value.user);
+      let user: ChatMessageUser;
+      if (sender === String(own.id)) user = { _id: own.id, name: own.name, avatar: own.avatar };
+      else if (other.id === undefined || sender === String(other.id))
+        user = { _id: value.user, name: other.name, avatar: other.avatar };
+      // Someone who is neither side of the room: never shown under the partner's name.
+      else user = { _id: value.user, name: '' };
+      return { ...value, user };
+    })
+    .reverse();
+}
+
 /** Push-player map and room messages on the realtime database, under this build's root. */
 export function createRealtime(db: RealtimeDatabase, root: () => string): RealtimeOperations {
   const playerPath = (userId: number | string) => `${root()}/one_signal/${userId}`;
@@ -63,27 +97,19 @@ export function createRealtime(db: RealtimeDatabase, root: () => string): Realti
     },
     async loadMessages(roomId, own, other, limit = 50) {
       if (!hasRoom(roomId)) return [];
-      const children = await db.lastChildrenByKey(roomPath(roomId), limit);
-      return children
-        .map(({ value }): LoadedChatMessage => {
-          const mine = String(value.user) === String(own.id);
-          const user: ChatMessageUser = mine
-            ? { _id: own.id, name: own.name, avatar: own.avatar }
-            : { _id: value.user, name: other.name, avatar: other.avatar };
-          return { ...value, user };
-        })
-        .reverse();
+      return toChatMessageList(await db.lastChildrenByKey(roomPath(roomId), limit), own, other);
     },
     async sendMessage(roomId, message) {
       if (!hasRoom(roomId)) return false;
       const time = message.createdAt.getTime();
       try {
-        await db.write(`${roomPath(roomId)}/${time}`, {
-          ...message,
-          id: message._id,
-          user: message.user._id,
-          createdAt: time,
-        });
+        const { tarotCard: _card, ...rest } = message;
+        const stored = { ...rest, id: message._id, user: message.user._id, createdAt: time };
+        // The database refuses undefined members; JSON drops them.
+        await db.write(
+          `${roomPath(roomId)}/${messageKey(time, message._id)}`,
+          JSON.parse(JSON.stringify(stored)),
+        );
         return true;
       } catch {
         return false;

@@ -87,13 +87,42 @@ export interface RealtimeChild {
   value: { user?: unknown; [member: string]: unknown };
 }
 
-/** What the app needs of the realtime database. */
+/** Ends a subscription; calling it twice does nothing. */
+export type Unsubscribe = () => void;
+
+/**
+ * What the app needs of the realtime database. Paths are slash-separated from the root;
+ * every delivery and every completion arrives later, as an event, never inside the call.
+ */
 export interface RealtimeDatabase {
+  /**
+   * The user the following reads and writes are made as (the signed-in user's id, which the
+   * access rules compare with), or null for nobody.
+   */
+  setIdentity(uid: string | null): void;
   /** The value at a path, or null when there is none. */
   readOnce(path: string): Promise<unknown>;
+  /** Replaces the node at a path. */
   write(path: string, value: unknown): Promise<void>;
+  /** Merges fields into the node at a path; a null field is removed, other fields stay. */
+  merge(path: string, fields: Record<string, unknown>): Promise<void>;
   /** The last `limit` children of a node in the order of their keys. */
   lastChildrenByKey(path: string, limit: number): Promise<RealtimeChild[]>;
+  /** The `limit` children with the largest values of one of their fields, smallest first. */
+  lastChildrenByChild(path: string, field: string, limit: number): Promise<RealtimeChild[]>;
+  /** Delivers the node's value now and after each change (null when it is missing). */
+  watch(
+    path: string,
+    onValue: (value: unknown) => void,
+    onError?: (error: Error) => void,
+  ): Unsubscribe;
+  /** As `lastChildrenByKey`, delivered now and after each change. */
+  watchLastByKey(
+    path: string,
+    limit: number,
+    onChildren: (children: RealtimeChild[]) => void,
+    onError?: (error: Error) => void,
+  ): Unsubscribe;
 }
 
 /** The cloud operations screens and the chat service use. */

@@ -1,0 +1,151 @@
+// The local realtime database: a server speaking the database's socket protocol, sharing the
+// backend's port (the app connects to the page's own origin), checking the shipped access rules
+// and the sign-in tokens that the backend mints for its users.
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import http, { type Server } from 'node:http';
+import path from 'node:path';
+
+import type FirebaseServer from 'firebase-server';
+
+import { bookingData } from './data/bookings';
+import { db } from './db';
+
+const RULES_FILE = path.resolve(__dirname, '..', 'database.rules.json');
+/** Both build roots: production data at the top, the other builds under "staging". */
+const ROOTS = ['', 'staging'];
+
+// A fresh secret per run: tokens of an earlier run are not accepted.
+const secret = crypto.randomBytes(32).toString('hex');
+
+const base64url = (value: string | Buffer) => Buffer.from(value).toString('base64url');
+
+/** A signed database token naming a user; the server accepts only tokens signed with our secret. */
+export function realtimeTokenFor(userId: number | string, lifetimeSeconds = 24 * 3600): string {
+  const now = Math.floor(Date.now() / 1000);
+  const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
+  const uid = String(userId);
+  const payload = base64url(
+    JSON.stringify({ sub: uid, user_id: uid, iat: now, exp: now + lifetimeSeconds }),
+  );
+  const signature = crypto
+    .createHmac('sha256', secret)
+    .update(`${header}.${payload}`)
+    .digest('base64url');
+  return `${header}.${payload}.${signature}`;
+}
+
+export function realtimeRules(): object {
+  return JSON.parse(fs.readFileSync(RULES_FILE, 'utf8')) as object;
+}
+
+/** The members of every booking room, as the access rules read them. */
+function roomMembers(): Record<string, Record<string, true>> {
+  const members: Record<string, Record<string, true>> = {};
+  for (const booking of bookingData(db).bookings) {
+    members[String(booking.id)] = {
+      [String(booking.user.id)]: true,
+      [String(booking.expert.id)]: true,
+    };
+  }
+  return members;
+}
+
+// The server's internal state: the stored tree and the rules evaluator's copy of it.
+interface ServerInternals {
+  baseRef: {
+    set(value: unknown): Promise<void>;
+    child(path: string): { set(value: unknown): Promise<void> };
+  };
+  targaryen: { with(updates: { data?: unknown }): unknown; root: { $value(): unknown } };
+}
+
+let running: FirebaseServer | null = null;
+
+function internals(server: FirebaseServer): ServerInternals {
+  return server as unknown as ServerInternals;
+}
+
+/** Writes as the server itself (bypassing the rules), keeping the rules' copy in step. */
+function adminWrite(server: FirebaseServer, data: Record<string, unknown>): void {
+  const inner = internals(server);
+  // The server's own copy is offline: its write applies at once and is never acknowledged.
+  void inner.baseRef.set(data).catch(() => undefined);
+  inner.targaryen = inner.targaryen.with({ data }) as ServerInternals['targaryen'];
+}
+
+async function currentTree(server: FirebaseServer): Promise<Record<string, unknown>> {
+  const value = (await server.getValue()) as Record<string, unknown> | null;
+  return value ?? {};
+}
+
+/** Admits the members of every booking room that the data set holds now. */
+export async function syncRoomMembers(): Promise<void> {
+  const server = running;
+  if (!server) return;
+  const tree = await currentTree(server);
+  const members = roomMembers();
+  for (const root of ROOTS) {
+    if (root === '') {
+      tree.room_members = members;
+    } else {
+      const branch = (tree[root] ?? {}) as Record<string, unknown>;
+      branch.room_members = members;
+      tree[root] = branch;
+    }
+  }
+  adminWrite(server, tree);
+}
+
+/** Empties the database and admits the seeded bookings' members again (backend reset). */
+export async function resetRealtime(): Promise<void> {
+  if (!running) return;
+  adminWrite(running, {});
+  await syncRoomMembers();
+}
+
+/** The whole stored tree, for tests and the demo's control route. */
+export async function realtimeData(): Promise<Record<string, unknown>> {
+  return running ? currentTree(running) : {};
+}
+
+/** Serves the database on an HTTP server's port (its socket upgrades). */
+export async function attachRealtime(server: Server): Promise<FirebaseServer> {
+  // Loaded on first use: most backend runs (the unit tests) never open a database socket.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const Server = require('firebase-server') as typeof FirebaseServer;
+  const realtime = new Server({ server }, 'localhost', null);
+  realtime.setRules(realtimeRules());
+  realtime.setAuthSecret(secret);
+  running = realtime;
+  await resetRealtime();
+  return realtime;
+}
+
+export interface LocalRealtimeServer {
+  port: number;
+  databaseURL: string;
+  close(): Promise<void>;
+}
+
+/** A database server of its own on a free port of 127.0.0.1 (tests). */
+export async function startRealtimeServer(): Promise<LocalRealtimeServer> {
+  const server = http.createServer((_request, response) => {
+    response.writeHead(404);
+    response.end();
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  const realtime = await attachRealtime(server);
+  return {
+    port,
+    databaseURL: `http://127.0.0.1:${port}?ns=localhost`,
+    async close() {
+      if (running === realtime) running = null;
+      await realtime.close().catch(() => undefined);
+      server.closeAllConnections?.();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}

@@ -1,0 +1,104 @@
+import { settings } from '@/config/settings';
+import { fetchApi } from '@/core/api/http';
+
+import { localRealtime } from './localRealtime';
+import type { SdkRealtimeOptions } from './sdkRealtime';
+import type { RealtimeDatabase, Unsubscribe } from './types';
+
+// Which realtime database this build talks to:
+// - `FIREBASE_DATABASE_URL`: the cloud database;
+// - `FIREBASE_DATABASE_EMULATOR`: a local server speaking its protocol, as "host:port", or
+//   "origin" for the server that serves the page (the local backend);
+// - neither: the in-memory database of this device.
+
+const TOKEN_ENDPOINT = '/account/realtime-token';
+
+/** The database token of the signed-in user, minted by the main API for its own session. */
+async function tokenFromMainApi(): Promise<string> {
+  const answer = await fetchApi<{ data?: { token?: unknown } }>({
+    method: 'POST',
+    endpoint: TOKEN_ENDPOINT,
+  });
+  const token = answer.data?.data?.token;
+  if (typeof token !== 'string' || token.length === 0) throw new Error('realtime/no-token');
+  return token;
+}
+
+export function emulatorAddress(
+  setting: string,
+  page: { hostname: string; port: string; protocol: string } | undefined,
+): { host: string; port: number } | null {
+  if (setting === 'origin') {
+    if (!page) return null;
+    const port = Number(page.port || (page.protocol === 'https:' ? 443 : 80));
+    return { host: page.hostname, port };
+  }
+  const match = /^([^:]+):(\d+)$/.exec(setting);
+  return match ? { host: match[1], port: Number(match[2]) } : null;
+}
+
+function sdkOptions(): SdkRealtimeOptions | null {
+  const cloud = settings.FIREBASE_DATABASE_URL ?? '';
+  if (cloud) return { databaseURL: cloud, tokenFor: tokenFromMainApi };
+  const page = typeof window !== 'undefined' ? window.location : undefined;
+  const emulator = emulatorAddress(settings.FIREBASE_DATABASE_EMULATOR ?? '', page);
+  if (!emulator) return null;
+  return {
+    databaseURL: `http://${emulator.host}:${emulator.port}?ns=localhost`,
+    emulator,
+    tokenFor: tokenFromMainApi,
+  };
+}
+
+/** Loads the SDK only when the database is first used, keeping it out of the start-up bundle. */
+function lazyRealtime(options: SdkRealtimeOptions): RealtimeDatabase {
+  let identity: string | null = null;
+  let loaded: Promise<RealtimeDatabase> | null = null;
+  const load = () => {
+    loaded ??= import('./sdkRealtime').then(({ createSdkRealtime }) => {
+      const db = createSdkRealtime(options);
+      db.setIdentity(identity);
+      return db;
+    });
+    return loaded;
+  };
+  const later = (
+    start: (db: RealtimeDatabase) => Unsubscribe,
+    onError?: (error: Error) => void,
+  ) => {
+    let stop: Unsubscribe | null = null;
+    let cancelled = false;
+    load().then(
+      (db) => {
+        if (!cancelled) stop = start(db);
+      },
+      (error: unknown) => onError?.(error instanceof Error ? error : new Error(String(error))),
+    );
+    return () => {
+      cancelled = true;
+      stop?.();
+    };
+  };
+  return {
+    setIdentity(uid) {
+      identity = uid;
+      void loaded?.then((db) => db.setIdentity(uid));
+    },
+    readOnce: async (path) => (await load()).readOnce(path),
+    write: async (path, value) => (await load()).write(path, value),
+    merge: async (path, fields) => (await load()).merge(path, fields),
+    lastChildrenByKey: async (path, limit) => (await load()).lastChildrenByKey(path, limit),
+    lastChildrenByChild: async (path, field, limit) =>
+      (await load()).lastChildrenByChild(path, field, limit),
+    watch: (path, onValue, onError) => later((db) => db.watch(path, onValue, onError), onError),
+    watchLastByKey: (path, limit, onChildren, onError) =>
+      later((db) => db.watchLastByKey(path, limit, onChildren, onError), onError),
+  };
+}
+
+export function chooseRealtimeDatabase(): RealtimeDatabase {
+  const options = sdkOptions();
+  return options ? lazyRealtime(options) : localRealtime;
+}
+
+export const realtimeDatabase = chooseRealtimeDatabase();

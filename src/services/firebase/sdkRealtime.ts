@@ -1,0 +1,165 @@
+import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import {
+  connectDatabaseEmulator,
+  getDatabase,
+  limitToLast,
+  onValue,
+  orderByChild,
+  orderByKey,
+  query,
+  ref,
+  set,
+  update,
+  type Database,
+  type DataSnapshot,
+  type Query,
+} from 'firebase/database';
+
+import type { RealtimeChild, RealtimeDatabase, Unsubscribe } from './types';
+
+// The realtime database through the Firebase JS SDK. Each signed-in identity gets its own app
+// instance, because the database connection keeps the identity it was opened with.
+
+export interface SdkRealtimeOptions {
+  /** The database address, such as "https://name.firebaseio.com" or a local server's. */
+  databaseURL: string;
+  projectId?: string;
+  /** A local server speaking the database protocol; the token is then given to it directly. */
+  emulator?: { host: string; port: number };
+  /** The database sign-in token of a user, minted by the main API. */
+  tokenFor(uid: string): Promise<string>;
+}
+
+interface Connection {
+  uid: string | null;
+  app: FirebaseApp;
+  database: Promise<Database>;
+}
+
+let instanceCount = 0;
+
+function childrenOf(snapshot: DataSnapshot): RealtimeChild[] {
+  const children: RealtimeChild[] = [];
+  snapshot.forEach((child) => {
+    children.push({ key: child.key ?? '', value: child.val() as RealtimeChild['value'] });
+  });
+  return children;
+}
+
+function readQueryOnce(target: Query): Promise<DataSnapshot> {
+  // A one-off listener instead of get(): some local servers never answer get()'s request.
+  return new Promise((resolve, reject) => {
+    onValue(target, resolve, reject, { onlyOnce: true });
+  });
+}
+
+export interface SdkRealtime extends RealtimeDatabase {
+  /** Closes the connection (tests, sign-out). */
+  close(): Promise<void>;
+}
+
+export function createSdkRealtime(options: SdkRealtimeOptions): SdkRealtime {
+  let connection: Connection | null = null;
+
+  const open = (uid: string | null): Connection => {
+    instanceCount += 1;
+    const app = initializeApp(
+      { databaseURL: options.databaseURL, projectId: options.projectId ?? 'zuvo' },
+      `zuvo-realtime-${instanceCount}`,
+    );
+    const database = (async () => {
+      const db = getDatabase(app);
+      if (options.emulator) {
+        const token = uid === null ? undefined : await options.tokenFor(uid);
+        connectDatabaseEmulator(
+          db,
+          options.emulator.host,
+          options.emulator.port,
+          token ? { mockUserToken: token } : {},
+        );
+      }
+      return db;
+    })();
+    // A failed token request leaves this identity unusable until it is set again.
+    database.catch(() => {
+      if (connection?.app === app) connection = null;
+    });
+    return { uid, app, database };
+  };
+
+  const current = (): Promise<Database> => {
+    if (!connection) connection = open(null);
+    return connection.database;
+  };
+
+  const at = async (path: string) => ref(await current(), path);
+
+  /** Subscribes once the connection is ready; an early unsubscribe cancels the subscription. */
+  const subscribe = (
+    build: (db: Database) => Query,
+    deliver: (snapshot: DataSnapshot) => void,
+    onError?: (error: Error) => void,
+  ): Unsubscribe => {
+    let stop: Unsubscribe | null = null;
+    let cancelled = false;
+    current().then(
+      (db) => {
+        if (cancelled) return;
+        stop = onValue(build(db), deliver, (error) => onError?.(error));
+      },
+      (error: unknown) => onError?.(error instanceof Error ? error : new Error(String(error))),
+    );
+    return () => {
+      cancelled = true;
+      stop?.();
+      stop = null;
+    };
+  };
+
+  return {
+    async close() {
+      const previous = connection;
+      connection = null;
+      if (previous) await deleteApp(previous.app).catch(() => undefined);
+    },
+    setIdentity(uid) {
+      if (connection?.uid === uid) return;
+      const previous = connection;
+      connection = open(uid);
+      if (previous) void deleteApp(previous.app).catch(() => undefined);
+    },
+    async readOnce(path) {
+      return (await readQueryOnce(await at(path))).val() ?? null;
+    },
+    async write(path, value) {
+      await set(await at(path), value);
+    },
+    async merge(path, fields) {
+      await update(await at(path), fields);
+    },
+    async lastChildrenByKey(path, limit) {
+      const snapshot = await readQueryOnce(query(await at(path), orderByKey(), limitToLast(limit)));
+      return childrenOf(snapshot);
+    },
+    async lastChildrenByChild(path, field, limit) {
+      const snapshot = await readQueryOnce(
+        query(await at(path), orderByChild(field), limitToLast(limit)),
+      );
+      return childrenOf(snapshot);
+    },
+    watch(path, onChange, onError) {
+      return subscribe(
+        (db) => ref(db, path),
+        (snapshot) => onChange(snapshot.val() ?? null),
+        onError,
+      );
+    },
+    watchLastByKey(path, limit, onChildren, onError) {
+      return subscribe(
+        (db) => query(ref(db, path), orderByKey(), limitToLast(limit)),
+        (snapshot) => onChildren(childrenOf(snapshot)),
+        onError,
+      );
+    },
+  };
+}

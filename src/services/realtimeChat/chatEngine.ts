@@ -1,0 +1,184 @@
+import { uuidV4 } from '@/core/uuid';
+import { getDisplayName } from '@/services/helpers/text';
+import type { Unsubscribe } from '@/services/firebase';
+
+import { chatMessagePush, messagePreview } from './chatPushes';
+import { FirebaseRealtimeChatService, type ChatDatabase } from './FirebaseRealtimeChatService';
+import type {
+  ChatPairState,
+  ChatPerson,
+  ChatUiMessage,
+  ChatUserId,
+  PeerPushMessage,
+} from './types';
+
+// One chat room on screen joined to the database. A room screen (or a call room's side chat)
+// owns one engine while it shows:
+//   start()      subscribes to the room's newest `count` messages and to the partner's record
+//                about this user; each delivery reaches onMessageChanged / onMessageRead.
+//   load()       reads the room again with the current `count` (earlier messages).
+//   send(m)      stores a message, then pushes "chat_message_sent" to the partner.
+//   sendImage(p) uploads a picked picture under a unique name and sends it as a message.
+//   stop()       ends both subscriptions.
+// Each room change also writes this user's reading position (`idReader`) and, in direct chats,
+// the partner's chat-list entry. Presence and typing are the room's own writes
+// (FirebaseRealtimeChatService.userIsOnline / userIsTypingMessage).
+
+export const DEFAULT_MESSAGE_COUNT = 50;
+
+export interface ChatEngineSettings {
+  user: ChatPerson;
+  friend: ChatPerson;
+  roomID: ChatUserId;
+  roomName?: string | null;
+  count?: number;
+  onLoading?: (loading: boolean) => void;
+  onMessageChanged?: (messages: ChatUiMessage[]) => void;
+  onMessageRead?: (state: ChatPairState | null) => void;
+}
+
+/** A picture from the photo picker. */
+export interface PickedPicture {
+  uri?: string;
+  name?: string;
+  type?: string;
+}
+
+type Lookup = Parameters<typeof chatMessagePush>[0]['t'];
+
+export interface ChatEngineDeps {
+  /** Hands a push to the push service without waiting; failures stay there. */
+  sendPush(userId: ChatUserId, push: PeerPushMessage): void;
+  /** Stores a local picture under a cloud name and answers its download address. */
+  uploadPicture(localUri: string, name: string): Promise<string>;
+  t: Lookup;
+  database?: ChatDatabase;
+  newId?: () => string;
+  now?: () => Date;
+  /** Told about failed database writes, which the user never sees. */
+  onWriteError?: (what: string) => void;
+}
+
+const isPrivateRoom = (roomId: ChatUserId) => String(roomId).includes('private');
+
+/** A cloud name no other upload can have: the room, a fresh id, then the picked name. */
+export function uniquePictureName(roomId: ChatUserId, id: string, pickedName: string): string {
+  const safe = pickedName.replace(/[^0-9A-Za-z._-]/g, '_').slice(-80) || 'picture';
+  return `${String(roomId).replace(/[^0-9A-Za-z_-]/g, '_')}/${id}-${safe}`;
+}
+
+export class ChatEngine {
+  private readonly settings: () => ChatEngineSettings;
+  private readonly deps: ChatEngineDeps;
+  private subscriptions: Unsubscribe[] = [];
+
+  constructor(settings: () => ChatEngineSettings, deps: ChatEngineDeps) {
+    this.settings = settings;
+    this.deps = deps;
+  }
+
+  private service(): FirebaseRealtimeChatService {
+    const { user, friend } = this.settings();
+    return new FirebaseRealtimeChatService(user, friend, this.deps.database);
+  }
+
+  private ignoreFailure(what: string) {
+    return () => this.deps.onWriteError?.(what);
+  }
+
+  start(): void {
+    this.stop();
+    const { roomID, count = DEFAULT_MESSAGE_COUNT, user, friend } = this.settings();
+    const service = this.service();
+    this.subscriptions.push(
+      service.watchRoom(roomID, count, (children) =>
+        this.roomChanged(service.toChatMessageList(children)),
+      ),
+    );
+    if (friend.id !== undefined && user.id !== undefined) {
+      this.subscriptions.push(
+        service.watchChatGroup(friend.id, user.id, (state) =>
+          this.settings().onMessageRead?.(state),
+        ),
+      );
+    }
+  }
+
+  stop(): void {
+    for (const stop of this.subscriptions) stop();
+    this.subscriptions = [];
+  }
+
+  async load(): Promise<void> {
+    const { roomID, count = DEFAULT_MESSAGE_COUNT } = this.settings();
+    const service = this.service();
+    this.roomChanged(service.toChatMessageList(await service.load(roomID, count)));
+  }
+
+  private roomChanged(messages: ChatUiMessage[]): void {
+    const { onLoading, onMessageChanged, roomID, user, friend } = this.settings();
+    onLoading?.(true);
+    onMessageChanged?.(messages);
+    onLoading?.(false);
+    if (user.id === undefined || friend.id === undefined) return;
+    const service = this.service();
+    const newest = messages[0];
+    if (newest && isPrivateRoom(roomID)) {
+      service
+        .syncTimeChatGroup(friend.id, user.id, messagePreview(newest))
+        .catch(this.ignoreFailure('chat-list'));
+    }
+    service
+      .setMessageInfo(user.id, friend.id, newest?.id ?? '')
+      .catch(this.ignoreFailure('reading position'));
+  }
+
+  create(fields: Partial<ChatUiMessage> = {}): ChatUiMessage {
+    const { user } = this.settings();
+    return {
+      _id: (this.deps.newId ?? uuidV4)(),
+      createdAt: (this.deps.now ?? (() => new Date()))(),
+      user: {
+        _id: user.id ?? '',
+        name: getDisplayName(user),
+        avatar: user.avatar ?? undefined,
+      },
+      ...fields,
+    };
+  }
+
+  /** Stores the message; the partner is told only about a message that was stored. */
+  async send(message?: ChatUiMessage | null): Promise<boolean> {
+    if (!message) return false;
+    const { roomID, roomName, user, friend } = this.settings();
+    const stored = await this.service().send(roomID, message);
+    if (stored && friend.id !== undefined && friend.id !== '') {
+      this.deps.sendPush(
+        friend.id,
+        chatMessagePush({ roomId: roomID, roomName, sender: user, message, t: this.deps.t }),
+      );
+    }
+    return stored;
+  }
+
+  /** Uploads and sends a picture; a failed upload sends nothing and tells nobody. */
+  async sendImage(picture?: PickedPicture | null): Promise<boolean> {
+    if (!picture?.uri || !picture.name) return false;
+    const { roomID } = this.settings();
+    const name = uniquePictureName(roomID, (this.deps.newId ?? uuidV4)(), picture.name);
+    let address: string;
+    try {
+      address = await this.deps.uploadPicture(picture.uri, name);
+    } catch {
+      return false;
+    }
+    return this.send(this.create({ image: address }));
+  }
+
+  /** Marks the chat read for this user. */
+  _syncData(): Promise<void> {
+    const { user, friend } = this.settings();
+    if (user.id === undefined || friend.id === undefined) return Promise.resolve();
+    return this.service().syncReadChatGroup(user.id, friend.id);
+  }
+}

@@ -1,0 +1,52 @@
+// Records of the realtime chat: what the chat views show, what the database stores per pair of
+// users, and the push that tells the other user.
+
+export type ChatUserId = number | string;
+
+/** A message as the chat views, the engine and the bot screens hold it. */
+export interface ChatUiMessage {
+  _id: string;
+  text?: string;
+  /** A date for new messages; milliseconds since 1970 for messages read back from the store. */
+  createdAt: Date | number;
+  user: { _id: ChatUserId; name?: string; avatar?: string };
+  image?: string;
+  audio?: string;
+  video?: string;
+  /** Equal to `_id` on messages read back from the store. */
+  id?: string;
+  /** Set by the bot screens only; never stored. */
+  tarotCard?: string;
+  [member: string]: unknown;
+}
+
+/** User A's record about the chat with user B (`reader_chat_list/<A>/<B>`); an open key set. */
+export interface ChatPairState {
+  time?: number;
+  message?: string;
+  isRead?: boolean;
+  idReader?: string;
+  isTyping?: boolean;
+  isOnline?: boolean;
+  [member: string]: unknown;
+}
+
+/** A person of a chat: at least an id. */
+export interface ChatPerson {
+  id?: ChatUserId;
+  first_name?: string | null;
+  last_name?: string | null;
+  email?: string | null;
+  name?: string;
+  avatar?: string | null;
+  [member: string]: unknown;
+}
+
+/** A push to one other user, in the push service's request form. */
+export interface PeerPushMessage {
+  name?: string;
+  headings: { en: string; vi: string };
+  contents: { en: string; vi: string };
+  data: { type: string; [member: string]: unknown };
+  [member: string]: unknown;
+}
