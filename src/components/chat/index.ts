@@ -5,3 +5,13 @@ export {
   type CountdownClockV2Props,
 } from './CountdownClock';
 export { clockColor, useCountdown, type CountdownSettings } from './useCountdown';
+export { ChatMessageList, dayLineOf, DAY_FORMAT, DAY_LOCALE } from './ChatMessageList';
+export { ChatBubble, isReadMarker, pictureBox } from './ChatBubble';
+export {
+  ChatView,
+  ChatViewV2,
+  type ChatNavigator,
+  type ChatViewCommonProps,
+  type ChatViewV2Props,
+} from './ChatViewV2';
+export { dictatedText, textLimitOf, DEFAULT_TEXT_LIMIT } from './useChatInput';

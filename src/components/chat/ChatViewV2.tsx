@@ -1,0 +1,344 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactElement, ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type FlatList,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAppSelector } from '@/core/store/hooks';
+import { useT } from '@/i18n/useT';
+import type { PickedMedium } from '@/services/device';
+import { getDisplayName } from '@/services/helpers/text';
+import type { ChatPairState, ChatPerson, ChatUiMessage } from '@/services/realtimeChat';
+import { h, w } from '@/services/scaling';
+import type { SpeechRecognizer } from '@/services/speech';
+
+import { AppText } from '../text/AppText';
+import { palette } from '../theme/palette';
+import { BUBBLES_V1, BUBBLES_V2, ChatBubble } from './ChatBubble';
+import { ChatMessageList } from './ChatMessageList';
+import { useChatInput } from './useChatInput';
+
+// The chat surface of both UI generations. It draws what its owner gives it and hands back what
+// the user does; it neither loads nor stores messages.
+
+export interface ChatNavigator {
+  navigate(route: string, params?: object): void;
+}
+
+export interface ChatViewCommonProps {
+  messages: ChatUiMessage[];
+  /** The sender record of new messages. */
+  user: { _id: ChatUiMessage['user']['_id']; name?: string; avatar?: string };
+  onSend?: (messages: ChatUiMessage[]) => void;
+  loading?: boolean;
+  sending?: boolean;
+  messageReader?: ChatPairState | null;
+  onUploadImage?: (picture: PickedMedium) => void;
+  isCheckCall?: boolean;
+  typingColor?: string;
+  showTranslate?: boolean;
+  navigation?: ChatNavigator;
+  containerStyle?: StyleProp<ViewStyle>;
+  getRef?: (list: FlatList<ChatUiMessage> | null) => void;
+  isComplete?: boolean;
+  friend?: ChatPerson | null;
+  isTyping?: boolean;
+  friendName?: string;
+  extraData?: unknown;
+  loadEarlier?: boolean;
+  isLoadingEarlier?: boolean;
+  onLoadEarlier?: () => void;
+  infiniteScroll?: boolean;
+  minInputToolbarHeight?: number;
+  inputToolbarStyle?: StyleProp<ViewStyle>;
+  /** Replaces the drawn bubble (the bot screens). */
+  renderBubble?: (message: ChatUiMessage) => ReactElement;
+  /** Replaces the chat footer above the input (the bot screens). */
+  renderChatFooter?: () => ReactNode;
+  /** null removes the input toolbar (the bot's action panel takes the answer). */
+  renderInputToolbar?: null;
+  recognizer?: SpeechRecognizer;
+}
+
+export interface ChatViewV2Props extends ChatViewCommonProps {
+  allowAction?: boolean;
+  hideLink?: boolean;
+  noLinkHeight?: number;
+  textLimit?: number;
+  showTarotCard?: () => void;
+  microEnable?: boolean;
+  enableTextToSpeech?: (on: boolean) => void;
+  reportSpeechStart?: () => void;
+}
+
+type Generation = 'v1' | 'v2';
+
+function TypingLine({
+  name,
+  colour,
+  animated,
+}: {
+  name: string;
+  colour: string;
+  animated: boolean;
+}) {
+  const t = useT();
+  return (
+    <View testID="chat-typing" style={styles.typing}>
+      <AppText size={10} color={colour} style={styles.italic}>
+        {`${name} ${t('chat.typing')}`}
+      </AppText>
+      {animated ? (
+        <ActivityIndicator size="small" color={colour} style={styles.typingDots} />
+      ) : null}
+    </View>
+  );
+}
+
+function ChatSurface({ generation, ...props }: ChatViewV2Props & { generation: Generation }) {
+  const t = useT();
+  const language = useAppSelector((state) => state.app.language);
+  const v2 = generation === 'v2';
+  const input = useChatInput({
+    user: props.user,
+    onSend: props.onSend,
+    onUploadImage: props.onUploadImage,
+    isCheckCall: props.isCheckCall,
+    microEnable: v2 && props.microEnable,
+    enableTextToSpeech: props.enableTextToSpeech,
+    reportSpeechStart: props.reportSpeechStart,
+    language: String(language ?? 'en'),
+    textLimit: v2 ? props.textLimit : Number.MAX_SAFE_INTEGER,
+    recognizer: props.recognizer,
+  });
+  const ownId = String(props.user._id);
+  const busy = Boolean(props.loading || props.sending);
+  const hasAction = v2 ? Boolean(props.allowAction) : true;
+  const showMicro = v2 && props.microEnable && input.inputEmpty;
+  const typingName = props.friendName ?? getDisplayName(props.friend);
+
+  const renderMessage = (message: ChatUiMessage, index: number) => {
+    if (props.renderBubble) return props.renderBubble(message);
+    const own = String(message.user._id) === ownId;
+    const older = props.messages[index + 1];
+    return (
+      <ChatBubble
+        message={message}
+        own={own}
+        colours={v2 ? BUBBLES_V2 : BUBBLES_V1}
+        reader={props.messageReader}
+        friendAvatar={props.friend?.avatar}
+        showAvatar={!own && (!older || String(older.user._id) !== String(message.user._id))}
+      />
+    );
+  };
+
+  const inputHeight = v2
+    ? props.hideLink
+      ? (props.noLinkHeight ?? h(100))
+      : Math.max(h(144), props.minInputToolbarHeight ?? 0)
+    : Math.max(h(48), props.minInputToolbarHeight ?? 0);
+
+  const chatFooter = props.renderChatFooter ? (
+    props.renderChatFooter()
+  ) : props.sending ? (
+    <View testID="chat-sending" style={styles.sending}>
+      <AppText size={12} color={palette.grey3}>{`${t('common.sending')}...`}</AppText>
+      <ActivityIndicator size="small" color={palette.primary} />
+    </View>
+  ) : null;
+
+  const inputToolbar =
+    props.isComplete || props.renderInputToolbar === null ? null : (
+      <View
+        testID="chat-input"
+        style={[
+          v2 ? styles.toolbarV2 : styles.toolbarV1,
+          { minHeight: inputHeight },
+          props.inputToolbarStyle,
+        ]}
+      >
+        {v2 && input.recording ? (
+          <AppText size={12} color={palette.white} style={styles.banner}>
+            {t('talk.recording')}
+          </AppText>
+        ) : null}
+        {v2 && input.voiceError ? (
+          <AppText size={12} color={palette.error} style={styles.banner}>
+            {input.voiceError}
+          </AppText>
+        ) : null}
+        <View style={[styles.inputBox, v2 ? styles.inputBoxV2 : styles.inputBoxV1]}>
+          {hasAction ? (
+            <Pressable
+              testID="chat-photo"
+              accessibilityRole="button"
+              accessibilityLabel={t('common.selectToUpload')}
+              onPress={input.openPhotoSheet}
+              style={styles.iconButton}
+            >
+              <Ionicons
+                name={v2 ? 'camera-outline' : 'add-circle'}
+                size={v2 ? 26 : 36}
+                color={v2 ? palette.white : palette.secondary}
+              />
+            </Pressable>
+          ) : null}
+          <TextInput
+            testID="chat-composer"
+            value={input.text}
+            onChangeText={input.changeText}
+            placeholder={v2 ? t('talk.typeMessage') : 'Aa'}
+            placeholderTextColor={v2 ? palette.white : palette.grey3}
+            maxLength={v2 ? input.limit : undefined}
+            multiline
+            style={[
+              styles.composer,
+              v2 ? styles.composerV2 : styles.composerV1,
+              hasAction ? null : { marginStart: w(10) },
+            ]}
+          />
+          {props.showTranslate ? (
+            <Pressable
+              testID="chat-translate"
+              accessibilityRole="button"
+              onPress={() =>
+                props.navigation?.navigate('Translation', {
+                  text: input.text,
+                  onUpdate: (translated: string) => input.setText(translated),
+                })
+              }
+              style={styles.iconButton}
+            >
+              <Ionicons name="language" size={24} color={v2 ? palette.white : palette.secondary} />
+            </Pressable>
+          ) : null}
+          {showMicro ? (
+            <Pressable
+              testID="chat-micro"
+              accessibilityRole="button"
+              onPress={() => void input.toggleDictation()}
+              style={styles.iconButton}
+            >
+              <Ionicons
+                name="mic"
+                size={26}
+                color={input.recording ? palette.error : palette.white}
+              />
+            </Pressable>
+          ) : (
+            <Pressable
+              testID="chat-send"
+              accessibilityRole="button"
+              accessibilityState={{ disabled: busy }}
+              disabled={busy}
+              onPress={input.send}
+              style={styles.iconButton}
+            >
+              <Ionicons
+                name="send"
+                size={v2 ? 24 : 30}
+                color={busy ? palette.disabled : v2 ? palette.white : palette.secondary}
+              />
+            </Pressable>
+          )}
+        </View>
+        {v2 && !props.hideLink ? (
+          <View style={styles.links}>
+            {(
+              [
+                ['talk.topic', () => props.navigation?.navigate('TopicV2')],
+                ['talk.advisor', () => props.navigation?.navigate('ExpertV2')],
+                ['talk.tarot', () => props.showTarotCard?.()],
+              ] as const
+            ).map(([key, onPress]) => (
+              <Pressable key={key} accessibilityRole="button" onPress={onPress} style={styles.link}>
+                <AppText size={12} color={palette.white}>
+                  {t(key)}
+                </AppText>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+      </View>
+    );
+
+  return (
+    <View style={[styles.container, props.containerStyle]}>
+      <ChatMessageList
+        listRef={props.getRef}
+        messages={props.messages}
+        extraData={props.extraData}
+        renderMessage={renderMessage}
+        emptyText={props.loading ? t('chat.loading') : t('chat.empty')}
+        loadEarlier={props.loadEarlier}
+        isLoadingEarlier={props.isLoadingEarlier}
+        onLoadEarlier={props.onLoadEarlier}
+        infiniteScroll={props.infiniteScroll}
+        loadEarlierLabel={t('chat.loadEarlier')}
+        footer={
+          props.isTyping ? (
+            <TypingLine
+              name={typingName}
+              colour={props.typingColor ?? palette.text}
+              animated={props.typingColor === undefined}
+            />
+          ) : null
+        }
+        style={styles.list}
+      />
+      {chatFooter}
+      {inputToolbar}
+    </View>
+  );
+}
+
+/** The chat surface of UI v2: photo action, shortcuts, dictation, read receipt, typing line. */
+export function ChatViewV2(props: ChatViewV2Props) {
+  return <ChatSurface generation="v2" {...props} />;
+}
+
+/** The chat surface of UI v1: always a photo action, no shortcuts or dictation. */
+export function ChatView(props: ChatViewCommonProps & { id?: unknown }) {
+  return <ChatSurface generation="v1" {...props} />;
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  list: { flex: 1 },
+  italic: { fontStyle: 'italic' },
+  typing: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginVertical: 4 },
+  typingDots: { marginLeft: 6, width: 24, height: 12 },
+  sending: { flexDirection: 'row', alignItems: 'center', gap: 6, marginHorizontal: 16 },
+  toolbarV2: { justifyContent: 'flex-start', paddingTop: 8, backgroundColor: palette.main1 },
+  toolbarV1: { justifyContent: 'center', backgroundColor: 'transparent', marginBottom: w(4) },
+  banner: { textAlign: 'center', marginBottom: 4 },
+  inputBox: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', width: '95%' },
+  inputBoxV2: { borderRadius: 24, backgroundColor: 'rgba(255,255,255,0.12)', paddingHorizontal: 6 },
+  inputBoxV1: {},
+  composer: { flex: 1, minHeight: h(48), paddingHorizontal: 10, paddingVertical: 8, fontSize: 14 },
+  composerV2: { minHeight: h(56), color: palette.white },
+  composerV1: {
+    borderRadius: w(22),
+    borderWidth: 1,
+    borderColor: palette.grey4,
+    backgroundColor: palette.screenBg,
+    color: palette.text,
+  },
+  iconButton: { padding: 6 },
+  links: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },
+  link: {
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: palette.gradientBorder,
+  },
+});
