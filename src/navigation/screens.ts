@@ -50,6 +50,7 @@ export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
   RegistrationSource: lazyScreen(() => import('@/screens/feedback'), 'RegistrationSourceScreen'),
   Contact: lazyScreen(() => import('@/screens/first-run'), 'ContactScreen'),
   DailyReward: lazyScreen(() => import('@/screens/reward'), 'DailyRewardScreen'),
+  Share: lazyScreen(() => import('@/screens/referral'), 'ReferralScreen'),
 };
 
 /** `AppTab` per UI generation. */

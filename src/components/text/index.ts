@@ -1,5 +1,6 @@
 export { AppText, type AppTextProps } from './AppText';
 export { DropdownInput, type DropdownHandle, type DropdownInputProps } from './DropdownInput';
+export { HtmlContent, isOpenableLink, type HtmlContentProps } from './HtmlContent';
 export { LanguageFlag, type LanguageFlagProps } from './LanguageFlag';
 export { RoundInput, type RoundInputProps } from './RoundInput';
 export { ThemedText, type ThemedTextProps } from './ThemedText';

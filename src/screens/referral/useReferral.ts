@@ -1,0 +1,101 @@
+import * as Clipboard from 'expo-clipboard';
+import { useEffect, useRef, useState } from 'react';
+
+import { AppConfig } from '@/config/AppConfig';
+import { getRefBookingList, getRefList, saveMyRefLink } from '@/core/actions/affiliate';
+import { showAlert } from '@/core/actions/alert';
+import { getVariables } from '@/core/actions/app';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { t } from '@/i18n';
+import { Analytics } from '@/services/analytics';
+import { afGenerateRefLink } from '@/services/attribution';
+import { Share } from '@/services/device';
+
+import { isAttributionLink, nextPage, shownCode, shownLink } from './referralLink';
+
+export type ReferralListName = 'refList' | 'refBookingList';
+
+/** The referral screen's link, code, sharing and the two lists of referred people. */
+export function useReferral() {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth.userInfo as Record<string, unknown>);
+  const affiliate = useAppSelector((state) => state.affiliate);
+  const rules = useAppSelector(
+    (state) =>
+      (state.app.dataVariables as { invite_friend_description?: unknown } | undefined)
+        ?.invite_friend_description,
+  );
+  const [tab, setTab] = useState<ReferralListName>('refList');
+  const stored = useRef(affiliate.myRefLink);
+  useEffect(() => {
+    stored.current = affiliate.myRefLink;
+  }, [affiliate.myRefLink]);
+
+  const code = shownCode(user?.referal_link);
+  const link = shownLink(affiliate.myRefLink, AppConfig.URL, user?.referal_link);
+
+  const ensureLink = async (): Promise<string> => {
+    if (isAttributionLink(stored.current, AppConfig.DYNAMIC_LINK_DOMAIN_APPSFLYER)) {
+      return stored.current;
+    }
+    const made = await afGenerateRefLink(user as never);
+    dispatch(saveMyRefLink(made));
+    return made;
+  };
+
+  useEffect(() => {
+    void Analytics.trackScreen('Referral');
+    dispatch(getVariables());
+    dispatch(getRefList({ page: 1 }));
+    dispatch(getRefBookingList({ page: 1 }));
+    ensureLink().catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
+  }, []);
+
+  const share = async (target?: number) => {
+    try {
+      const url = await ensureLink();
+      await Share.share(t('share.referralTitle'), t('share.referral'), url, target ?? 3);
+    } catch {
+      // No link, or a cancelled share: nothing to tell.
+    }
+  };
+
+  const copy = async (text: string) => {
+    if (!text) return;
+    await Clipboard.setStringAsync(text);
+    dispatch(showAlert({ title: t('common.alert'), body: t('common.copied') }));
+  };
+
+  const saveImage = async (base64: string) => {
+    try {
+      await Share.share(
+        t('share.referralTitle'),
+        t('share.saveQRCode'),
+        `data:image/png;base64,${base64}`,
+        3,
+      );
+    } catch {
+      // The user saves or sends the picture from the sheet; a cancel is fine.
+    }
+  };
+
+  const loadMore = (name: ReferralListName) => {
+    const page = nextPage(affiliate[name]);
+    if (page === undefined) return;
+    dispatch(name === 'refList' ? getRefList({ page }) : getRefBookingList({ page }));
+  };
+
+  return {
+    code,
+    link,
+    rules: typeof rules === 'string' ? rules : '',
+    lists: { refList: affiliate.refList, refBookingList: affiliate.refBookingList },
+    tab,
+    setTab,
+    share,
+    copy,
+    saveImage,
+    loadMore,
+  };
+}
