@@ -27,6 +27,8 @@ Object.assign(process.env, {
   EXPO_PUBLIC_REMOTE_CONFIG_URL: `${origin}/services/remote-config`,
   EXPO_PUBLIC_URL_SHEET_FEEDBACK: `${origin}/sheets/v4/spreadsheets/zuvo-feedback/values/A:D:append`,
   EXPO_PUBLIC_URL_SHEET_RATING: `${origin}/sheets/v4/spreadsheets/zuvo-rating/values/A:F:append`,
+  EXPO_PUBLIC_URL_LANDING_PAGE: `${origin}/`,
+  EXPO_PUBLIC_PAYMENT_CALLBACK_ORIGIN: origin,
 });
 
 // The realtime database client opens its socket through the browser's WebSocket.

@@ -55,3 +55,30 @@ export function withRealtimeServer(): () => LocalRealtimeServer {
     return server;
   };
 }
+
+/**
+ * Presses a button of a local gateway's checkout page ("paid", "cancelled" or "failed"), as
+ * the customer would, and gives the return address the page sends the browser to.
+ */
+export async function decideGatewayPage(
+  pageUrl: string,
+  outcome: 'paid' | 'cancelled' | 'failed',
+): Promise<string> {
+  const answer = await fetch(pageUrl, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: `outcome=${outcome}`,
+    redirect: 'manual',
+  });
+  const location = answer.headers.get('location');
+  if (answer.status !== 303 || !location) throw new Error(`no return from ${pageUrl}`);
+  return location;
+}
+
+/** The text a result page shows (its `pre`), as the page-text script would post it. */
+export async function resultPageText(address: string): Promise<string> {
+  const page = await (await fetch(address)).text();
+  const match = /<pre>([\s\S]*?)<\/pre>/.exec(page);
+  if (!match) throw new Error(`no result on ${address}`);
+  return match[1].replace(/&#(\d+);/g, (_, code: string) => String.fromCharCode(Number(code)));
+}

@@ -2,6 +2,15 @@ import { registerSeed, type Db, type DemoUser } from '../db';
 
 import { atTime, dateTimeText } from './dates';
 import { PACKAGES, type PricingEntry } from './experts';
+import type { OrderState } from './gatewayOrders';
+
+/** A gateway order of a booking: its provider, the page's reference and the decision. */
+export interface GatewayOrderRecord {
+  gateway: string;
+  paid: boolean;
+  state: OrderState;
+  ref: string;
+}
 
 // Bookings ("schedules") of the demo customer (101) and the demo advisor (201) in every
 // status, with their charges, gifts, coupons and gateway orders.
@@ -153,7 +162,7 @@ export interface BookingData {
   gifts: Record<number, Record<string, unknown>[]>;
   coupons: Record<string, unknown>[];
   /** Gateway orders by booking id. */
-  orders: Map<number, { gateway: string; paid: boolean }>;
+  orders: Map<number, GatewayOrderRecord>;
   nextBookingId: number;
 }
 

@@ -1,6 +1,7 @@
 import { registerSeed, type Db } from '../db';
 
 import { atTime, dateTimeText } from './dates';
+import type { OrderState } from './gatewayOrders';
 
 // Linked cards, the top-up choices, the charge history and the store products of the coins.
 
@@ -13,6 +14,13 @@ export interface Charge {
   created_at: { date: string; timezone_type: number; timezone: string };
   type: string;
   method: string;
+  /** Top-ups only: the checkout decision, its page reference, the coins and the bank. */
+  state?: OrderState;
+  ref?: string;
+  coins?: number;
+  bankcode?: string;
+  /** The language of the request, for the result page's message. */
+  locale?: string;
 }
 
 export const AMOUNTS = [50000, 100000, 200000, 500000, 1000000].map((amount) => ({
@@ -36,6 +44,18 @@ export const STORE_PRODUCTS: Record<string, number> = {
   'zuvo.coins.100': 100,
   'zuvo.coins.300': 300,
   'zuvo.coins.1000': 1000,
+  'zuvo.coin.product.20k': 20,
+  'zuvo.coin.product.50k': 50,
+  'zuvo.coin.product.70k': 70,
+  'zuvo.coin.product.100k': 100,
+  'zuvo.coin.product.200k': 200,
+  'zuvo.coin.product.500k': 500,
+  'zuvo.coin.dollar1': 24,
+  'zuvo.coin.dollar2': 48,
+  'zuvo.coin.dollar3': 72,
+  'zuvo.coin.dollar4': 96,
+  'zuvo.coin.dollar10': 240,
+  'zuvo.coin.dollar20': 480,
 };
 
 const timeRecord = (date: Date) => ({
@@ -49,6 +69,8 @@ export interface PaymentData {
   charges: Charge[];
   usedTransactions: Set<string>;
   nextChargeId: number;
+  /** Card-linking pages by session. */
+  cardLinks: Map<string, { userId: number; state: OrderState }>;
 }
 
 function seedPayments(db: Db): void {
@@ -96,6 +118,7 @@ function seedPayments(db: Db): void {
     charges,
     usedTransactions: new Set(),
     nextChargeId: 7000,
+    cardLinks: new Map(),
   } satisfies PaymentData;
   // The booking rules charge cards through this list.
   db.cards = cards;

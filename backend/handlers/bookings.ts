@@ -17,6 +17,7 @@ import {
   type PricingEntry,
   type WorkDay,
 } from '../data/experts';
+import { newReference } from '../data/gatewayOrders';
 import { db, type DemoUser } from '../db';
 import { fail, main, ok, page, readBody, unauthenticated, userOf } from '../http';
 import { freeTimes } from './catalogue';
@@ -42,7 +43,12 @@ function findBooking(params: Params, user: DemoUser): Booking | undefined {
 function statusChange(
   side: 'customer' | 'advisor',
   from: string[],
-  change: (booking: Booking, body: Record<string, unknown>, user: DemoUser) => Response,
+  change: (
+    booking: Booking,
+    body: Record<string, unknown>,
+    user: DemoUser,
+    request: Request,
+  ) => Response,
 ) {
   return async ({ request, params }: { request: Request; params: Params }) => {
     const user = userOf(request);
@@ -55,7 +61,7 @@ function statusChange(
       return fail(422, `Không thể thực hiện khi lịch hẹn đang ở trạng thái "${booking.status}".`);
     }
     const body = await readBody(request);
-    return change(booking, typeof body === 'object' && body ? body : {}, user);
+    return change(booking, typeof body === 'object' && body ? body : {}, user, request);
   };
 }
 
@@ -102,11 +108,12 @@ function orderStatus(gateway: string) {
       return ok({ success: { message: 'Đơn hàng đã được thanh toán.' }, status: 'paid' });
     }
     const order = bookingData(db).orders.get(booking.id);
-    if (!order || order.gateway !== gateway) {
+    if (!order || order.gateway !== gateway || order.state === 'open') {
       return fail(400, 'Đơn hàng chưa được thanh toán.');
     }
-    // The local gateway confirms an order once it was created: the payment counts as done.
-    order.paid = true;
+    // The answer follows what the gateway's checkout page decided.
+    if (order.state === 'cancelled') return fail(400, 'Đơn hàng đã bị huỷ.');
+    if (order.state === 'failed') return fail(400, 'Thanh toán thất bại.');
     settle(booking);
     return ok({ success: { message: 'Thanh toán thành công.' }, status: 'paid' });
   };
@@ -265,10 +272,14 @@ export const bookingHandlers = [
 
   http.post(
     main('/account/schedules/:id/momo-pay'),
-    statusChange('customer', ['charge_pending'], (booking) => {
-      bookingData(db).orders.set(booking.id, { gateway: 'momo', paid: false });
+    statusChange('customer', ['charge_pending'], (booking, _body, _user, request) => {
+      const ref = newReference();
+      bookingData(db).orders.set(booking.id, { gateway: 'momo', paid: false, state: 'open', ref });
+      const origin = new URL(request.url).origin;
       return ok({
-        success: { redirect_url: `momo://pay?order_id=${booking.id}&amount=${booking.price}` },
+        success: {
+          redirect_url: `${origin}/gateway/momo/checkout?order_id=${booking.id}&ref=${ref}`,
+        },
       });
     }),
   ),

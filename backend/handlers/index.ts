@@ -5,6 +5,7 @@ import { catalogueHandlers } from './catalogue';
 import { chatHandlers } from './chat';
 import { contentHandlers } from './content';
 import { faultHandler } from './faultHandler';
+import { gatewayPageHandlers } from './gatewayPages';
 import { nftHandlers } from './nft';
 import { paymentHandlers } from './payments';
 import { profileListHandlers } from './profileLists';
@@ -39,6 +40,7 @@ export const handlers = [
   ...realtimeHandlers,
   ...bookingHandlers,
   ...paymentHandlers,
+  ...gatewayPageHandlers,
   ...chatHandlers,
   ...contentHandlers,
   ...sheetHandlers,

@@ -1,13 +1,15 @@
 import { http } from 'msw';
 
 import { bookingData } from '../data/bookings';
+import { newReference } from '../data/gatewayOrders';
 import { AMOUNTS, BANKS, newChargeTime, paymentData, STORE_PRODUCTS } from '../data/payments';
 import { db } from '../db';
 import { fail, main, ok, page, readBody, unauthenticated, userOf } from '../http';
 
 // Cards, coin top-up, the charge history, store purchases and the gateway orders of bookings.
 
-const PAY_HOST = 'https://pay.zuvo.demo';
+/** The local gateways serve their pages on the origin the app reached the backend on. */
+const originOf = (request: Request) => new URL(request.url).origin;
 
 function pageUrl(pageNumber: unknown): URL {
   const url = new URL('http://local/');
@@ -27,12 +29,11 @@ function createOrder(gateway: string) {
     // Nothing to pay on the provider's side: no address.
     if (booking.price === 0) return ok({ success: {} });
     if (booking.status !== 'charge_pending') return fail(422, 'Lịch hẹn đã được thanh toán.');
-    bookingData(db).orders.set(booking.id, { gateway, paid: false });
+    // A new order replaces an undecided one; a decided one is answered by the status check.
+    const ref = newReference();
+    bookingData(db).orders.set(booking.id, { gateway, paid: false, state: 'open', ref });
     booking.last_charge = { charge_id: gateway, amount: booking.price };
-    const url =
-      gateway === 'vnpay'
-        ? `${PAY_HOST}/vnpay/checkout?order_id=${booking.id}&amount=${booking.price}`
-        : `${gateway}://pay?order_id=${booking.id}&amount=${booking.price}`;
+    const url = `${originOf(request)}/gateway/${gateway}/checkout?order_id=${booking.id}&ref=${ref}`;
     return ok({ success: { url } });
   };
 }
@@ -67,7 +68,9 @@ export const paymentHandlers = [
   http.get(main('/account/cards/create'), ({ request }) => {
     const user = userOf(request);
     if (!user) return unauthenticated();
-    return ok({ success: { url: `${PAY_HOST}/card/link?session=${Date.now().toString(36)}` } });
+    const session = newReference();
+    paymentData(db).cardLinks.set(session, { userId: user.id, state: 'open' });
+    return ok({ success: { url: `${originOf(request)}/gateway/alepay/link?session=${session}` } });
   }),
 
   http.post(main('/settings/amount-list'), () => ok({ data: AMOUNTS })),
@@ -85,6 +88,7 @@ export const paymentHandlers = [
     }
     const data = paymentData(db);
     const id = data.nextChargeId++;
+    const ref = newReference();
     data.charges.unshift({
       id,
       user_id: user.id,
@@ -94,8 +98,14 @@ export const paymentHandlers = [
       created_at: newChargeTime(),
       type: String(body.type ?? 'nganluong'),
       method: 'atm',
+      state: 'open',
+      ref,
+      coins: Number(body.amount) / 1000,
+      bankcode: String(body.bankcode),
+      locale: request.headers.get('locale') ?? 'en',
     });
-    return ok({ success: { redirect_url: [`${PAY_HOST}/checkout/${id}?bank=${body.bankcode}`] } });
+    const url = `${originOf(request)}/gateway/nganluong/checkout/${id}?ref=${ref}`;
+    return ok({ success: { redirect_url: [url] } });
   }),
 
   http.post(main('/account/payment/charges'), async ({ request }) => {

@@ -1,7 +1,13 @@
 /**
  * @jest-environment ./jest/nodeEnvironment.js
  */
-import { db, seenRequests, setFault, withLocalBackend } from '../../../backend/testing';
+import {
+  db,
+  decideGatewayPage,
+  seenRequests,
+  setFault,
+  withLocalBackend,
+} from '../../../backend/testing';
 import { fetchApi } from '@/core/api/http';
 import { ENDPOINTS } from '@/core/endpoints';
 
@@ -111,7 +117,7 @@ describe('payment requests', () => {
     expect(Number(db.users.get(101)!.sarvik_coins)).toBe(before + 100);
   });
 
-  it('creates a gateway order for an unpaid booking and confirms it on the status check', async () => {
+  it('creates a gateway order for an unpaid booking and confirms it once its page is paid', async () => {
     const unpaid = (
       db.bookingData as { bookings: { id: number; status: string; user: { id: number } }[] }
     ).bookings.find((entry) => entry.status === 'charge_pending' && entry.user.id === 101)!;
@@ -125,6 +131,11 @@ describe('payment requests', () => {
     ).data!;
     expect(created.success.url).toContain(`order_id=${unpaid.id}`);
     const { run } = makeTestStore();
+    const early = jest.fn();
+    await run(checkPaymentVnpay({ orderId: unpaid.id }, { failure: early }));
+    expect(early).toHaveBeenCalledWith('Đơn hàng chưa được thanh toán.', expect.any(Function));
+    expect(unpaid.status).toBe('charge_pending');
+    await decideGatewayPage(created.success.url, 'paid');
     const paid = jest.fn();
     await run(checkPaymentVnpay({ orderId: unpaid.id }, { success: paid }));
     expect(paid.mock.calls[0][0].success.message).toBeTruthy();
