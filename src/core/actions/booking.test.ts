@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/nodeEnvironment.js
  */
-import { db, seenRequests, withLocalBackend } from '../../../backend/testing';
+import { db, decideGatewayPage, seenRequests, withLocalBackend } from '../../../backend/testing';
 
 import {
   acceptBooking,
@@ -330,14 +330,20 @@ describe('bookings of the demo customer and advisor', () => {
     expect(Object.keys(again.mock.calls[0][0].success)).not.toContain(time);
   });
 
-  it('confirms a MoMo order once it was created', async () => {
+  it('confirms a MoMo order once its checkout page was paid', async () => {
     const unpaid = seeded('charge_pending');
     await signInAs(101);
     const { run } = makeTestStore();
     const early = jest.fn();
     await run(checkPaymentMomo({ orderId: unpaid.id }, { failure: early }));
     expect(early).toHaveBeenCalledWith('Đơn hàng chưa được thanh toán.', expect.any(Function));
-    await run(payBookingByMomo({ orderId: unpaid.id }));
+    const opened = jest.fn();
+    await run(payBookingByMomo({ orderId: unpaid.id }, { success: opened }));
+    const page = opened.mock.calls[0][0].success.redirect_url;
+    const open = jest.fn();
+    await run(checkPaymentMomo({ orderId: unpaid.id }, { failure: open }));
+    expect(open).toHaveBeenCalledWith('Đơn hàng chưa được thanh toán.', expect.any(Function));
+    await decideGatewayPage(page, 'paid');
     const paid = jest.fn();
     await run(checkPaymentMomo({ orderId: unpaid.id }, { success: paid }));
     expect(paid.mock.calls[0][0].success.message).toBeTruthy();

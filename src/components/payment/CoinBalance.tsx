@@ -1,0 +1,63 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useRef } from 'react';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { selectCoinBalance, selectRewardBalance } from '@/core/selectors/payment';
+import { useAppSelector } from '@/core/store/hooks';
+import { NavigationService } from '@/navigation/NavigationService';
+import { moneyToString } from '@/services/helpers';
+
+import { ThemedText } from '../text/ThemedText';
+import { CoinBadge } from './CoinBadge';
+import { ModalPaymentMethod, type ModalPaymentMethodHandle } from './ModalPaymentMethod';
+
+export interface CoinBalanceProps {
+  /** Shows the reward points instead of the coins; a tap then does nothing. */
+  isRewardToken?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The balance chip; the coin chip is also the shortcut to buying coins. */
+export function CoinBalance({ isRewardToken = false, style }: CoinBalanceProps) {
+  const coins = useAppSelector(selectCoinBalance);
+  const points = useAppSelector(selectRewardBalance);
+  const navigation = useContext(NavigationContext) ?? NavigationService;
+  const chooser = useRef<ModalPaymentMethodHandle>(null);
+  const balance = moneyToString(isRewardToken ? points : coins);
+  return (
+    <>
+      <TouchableOpacity
+        activeOpacity={0.7}
+        style={[styles.chip, style]}
+        onPress={isRewardToken ? undefined : () => chooser.current?.setShowPaymentMethod(true)}
+        accessibilityRole="button"
+        accessibilityLabel={balance}
+        testID={isRewardToken ? 'reward-balance' : 'coin-balance'}
+      >
+        <CoinBadge isRewardToken={isRewardToken} disabled />
+        <ThemedText font="bold" size={12} color="btnText" style={styles.amount}>
+          {balance}
+        </ThemedText>
+      </TouchableOpacity>
+      {isRewardToken ? null : (
+        <ModalPaymentMethod
+          ref={chooser}
+          navigation={{ navigate: (route) => navigation.navigate(route as never) }}
+        />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    minWidth: 48,
+    minHeight: 24,
+    borderRadius: 12,
+    paddingHorizontal: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  },
+  amount: { marginLeft: 4 },
+});
