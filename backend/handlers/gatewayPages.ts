@@ -73,7 +73,12 @@ function bookingReturn(origin: string, gateway: string, id: number, outcome: Gat
     const status = { paid: '00', cancelled: '02', failed: '01' }[outcome];
     return `${origin}/vnpay/return?vnp_TransactionStatus=${status}&vnp_TxnRef=${reference}`;
   }
-  return `${origin}/gateway/${gateway}/done?reference=${reference}&outcome=${outcome}`;
+  // The wallets come back through the app's payment-return link (on the web: this origin).
+  if (gateway === 'momo') {
+    const code = { paid: '0', cancelled: '1006', failed: '1001' }[outcome];
+    return `${origin}/momo?orderId=${reference}&resultCode=${code}`;
+  }
+  return `${origin}/shopee_pay?reference_id=${reference}&status=${outcome}`;
 }
 
 function charge(request: Request, chargeId?: unknown) {
@@ -121,12 +126,6 @@ export const gatewayPageHandlers = [
       order.paid = outcome === 'paid';
     }
     return redirect(bookingReturn(new URL(request.url).origin, order.gateway, id, order.state));
-  }),
-  http.get('*/gateway/:gateway/done', ({ request }) => {
-    const url = new URL(request.url);
-    return html(
-      `<main><h1>${escape(url.searchParams.get('outcome') ?? '')}</h1><p>${escape(url.searchParams.get('reference') ?? '')}</p><p>Return to Zuvo.</p></main>`,
-    );
   }),
   http.get('*/vnpay/return', () => html('<main><p>Zuvo</p></main>')),
 

@@ -51,6 +51,11 @@ export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
   Contact: lazyScreen(() => import('@/screens/first-run'), 'ContactScreen'),
   DailyReward: lazyScreen(() => import('@/screens/reward'), 'DailyRewardScreen'),
   Share: lazyScreen(() => import('@/screens/referral'), 'ReferralScreen'),
+  VnpayGateWay: lazyScreen(() => import('@/screens/Payment'), 'VnpayGateWayScreen'),
+  AddCard: lazyScreen(() => import('@/screens/Payment'), 'AddCardScreen'),
+  PaymentGateWay: lazyScreen(() => import('@/screens/Payment'), 'PaymentGateWayScreen'),
+  ZuvoCoin: lazyScreen(() => import('@/screens/Payment'), 'ZuvoCoinScreen'),
+  Checkout: lazyScreen(() => import('@/screens/Payment'), 'CheckoutScreen'),
 };
 
 /** `AppTab` per UI generation. */

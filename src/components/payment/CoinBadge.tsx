@@ -10,7 +10,12 @@ export interface CoinBadgeProps extends TouchableOpacityProps {
 }
 
 /** The small round token mark of the coin ("P") or of the reward points ("qv"). */
-export function CoinBadge({ isRewardToken = false, large = false, style, ...rest }: CoinBadgeProps) {
+export function CoinBadge({
+  isRewardToken = false,
+  large = false,
+  style,
+  ...rest
+}: CoinBadgeProps) {
   const inner = large ? 18 : 14;
   return (
     <TouchableOpacity
@@ -30,11 +35,7 @@ export function CoinBadge({ isRewardToken = false, large = false, style, ...rest
           { backgroundColor: isRewardToken ? palette.background : palette.coin },
         ]}
       >
-        <ThemedText
-          font="alba"
-          size={large ? 10 : 8}
-          color={isRewardToken ? 'primary' : 'btnText'}
-        >
+        <ThemedText font="alba" size={large ? 10 : 8} color={isRewardToken ? 'primary' : 'btnText'}>
           {isRewardToken ? 'qv' : 'P'}
         </ThemedText>
       </View>

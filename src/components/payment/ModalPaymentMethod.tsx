@@ -44,7 +44,12 @@ export function ModalPaymentMethod({ ref, navigation }: ModalPaymentMethodProps)
     navigation.navigate(route);
   };
   return (
-    <BaseModalV1 isVisible={visible} showClose onCancel={() => setVisible(false)} testID="top-up-chooser">
+    <BaseModalV1
+      isVisible={visible}
+      showClose
+      onCancel={() => setVisible(false)}
+      testID="top-up-chooser"
+    >
       <ThemedText font="bold" size={18} centered>
         {t('payment.paymentMethod')}
       </ThemedText>

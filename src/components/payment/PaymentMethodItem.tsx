@@ -42,7 +42,10 @@ export const PaymentMethodItem = memo(function PaymentMethodItem({
     >
       <BorderedCard style={[styles.card, isSelected && styles.selected, style]}>
         <View style={styles.row}>
-          <PaymentMethodIcon type={id} tintColor={isDisabled ? palette.inactivePrimary : undefined} />
+          <PaymentMethodIcon
+            type={id}
+            tintColor={isDisabled ? palette.inactivePrimary : undefined}
+          />
           <ThemedText
             font="medium"
             numberOfLines={2}

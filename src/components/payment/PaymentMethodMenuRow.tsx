@@ -1,11 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { h, w } from '@/services/scaling';
 
@@ -37,9 +31,7 @@ export function PaymentMethodMenuRow({
       accessibilityRole="button"
       accessibilityLabel={title}
     >
-      <View
-        style={[styles.iconBox, { width: h(iconSize + 1), height: h(iconSize + 1) }]}
-      >
+      <View style={[styles.iconBox, { width: h(iconSize + 1), height: h(iconSize + 1) }]}>
         {renderIcon ? (
           renderIcon()
         ) : icon ? (

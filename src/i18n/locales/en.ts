@@ -1062,6 +1062,9 @@ export const en = {
   system: {
     screenLoadFailed: 'This screen could not be loaded. Check the connection and try again.',
     retry: 'Try again',
+    reload: 'Reload',
+    paymentChecking: 'We are confirming your payment. Its status shows in My bookings.',
+    copy: 'Copy',
   },
 };
 

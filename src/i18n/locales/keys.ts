@@ -855,4 +855,7 @@ export const TEXT_KEYS: readonly TextKey[] = [
   'appTabBar.profile',
   'system.screenLoadFailed',
   'system.retry',
+  'system.reload',
+  'system.paymentChecking',
+  'system.copy',
 ];

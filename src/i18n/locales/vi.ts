@@ -1067,5 +1067,9 @@ export const vi: TextTable = {
   system: {
     screenLoadFailed: 'Không tải được màn hình này. Hãy kiểm tra kết nối rồi thử lại.',
     retry: 'Thử lại',
+    reload: 'Tải lại',
+    paymentChecking:
+      'Chúng tôi đang xác nhận thanh toán của bạn. Trạng thái sẽ hiện trong Lịch hẹn của tôi.',
+    copy: 'Sao chép',
   },
 };

@@ -115,7 +115,8 @@ describe('the local gateways decide each order once', () => {
       gatewayOrderOf(booking),
     );
     const back = new URL(await decideGatewayPage(redirect_url, outcome));
-    expect(back.searchParams.get('reference')).toBe(`ZUVO-${booking.id}`);
+    expect(back.pathname).toBe('/momo');
+    expect(back.searchParams.get('orderId')).toBe(`ZUVO-${booking.id}`);
     // A second press on the same page changes nothing.
     await decideGatewayPage(redirect_url, outcome === 'paid' ? 'failed' : 'paid');
     const { run } = makeTestStore();

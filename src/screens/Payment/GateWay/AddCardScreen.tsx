@@ -1,0 +1,19 @@
+import { t } from '@/i18n';
+import { useT } from '@/i18n/useT';
+
+import type { PaymentScreenProps } from '../paymentScreenProps';
+import { WebPageFrame } from '../parts/WebPageFrame';
+import { useAddCard } from './useAddCard';
+
+export function AddCardScreen({ navigation, route }: PaymentScreenProps<{ url: string }>) {
+  useT();
+  const page = useAddCard(navigation, route?.params ?? {});
+  return (
+    <WebPageFrame
+      title={t('addCard.addCardInformation')}
+      loadingText={t('addCard.loading')}
+      onReload={page.reload}
+      {...page}
+    />
+  );
+}

@@ -1,0 +1,246 @@
+/**
+ * @jest-environment ./jest/nodeEnvironment.js
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { db, withLocalBackend } from '../../../../backend/testing';
+import { signInAs, signOutOfBackend } from '@/core/actions/testSupport';
+import { localAnalytics } from '@/services/analytics';
+import { fakeWebView } from '@/services/webView/testing';
+
+import { CheckoutScreen } from '../ZuvoCoin/CheckoutScreen';
+import { fakeNavigation, renderPaymentScreen } from '../testing/renderPaymentScreen';
+import { AddCardScreen } from './AddCardScreen';
+import { PaymentGateWayScreen } from './PaymentGateWayScreen';
+import { VnpayGateWayScreen } from './VnpayGateWayScreen';
+
+jest.mock(
+  '@/services/webView',
+  () => jest.requireActual('@/services/webView/testing').fakeWebView.module,
+);
+
+withLocalBackend();
+
+// The build's settings: the maker's site and the top-up return address are the local backend.
+const SITE = `http://127.0.0.1:${process.env.BACKEND_TEST_PORT}`;
+const VNPAY_PAGE = `${SITE}/gateway/vnpay/checkout?order_id=4104&ref=x`;
+
+beforeEach(() => fakeWebView.reset());
+afterAll(() => signOutOfBackend());
+
+const VNPAY_BOOKING = {
+  userId: 101,
+  expertId: 202,
+  pricingId: 1,
+  price: 90000,
+  paymentMethod: 'vnpay',
+};
+
+function vnpay() {
+  const navigation = fakeNavigation();
+  const view = renderPaymentScreen(
+    <VnpayGateWayScreen
+      navigation={navigation}
+      route={{ params: { url: VNPAY_PAGE, id: 4104, data: VNPAY_BOOKING } }}
+    />,
+  );
+  return { ...view, navigation };
+}
+
+describe('the VNPay view', () => {
+  it.each([
+    ['paid', `${SITE}/vnpay/return?vnp_TransactionStatus=00`, 'Payment Success', 'Success'],
+    ['cancelled', `${SITE}/vnpay/return?vnp_TransactionStatus=02`, 'Payment Failed', 'Failed'],
+    ['failed', `${SITE}/vnpay?vnp_ResponseCode=99`, 'Payment Failed', 'Failed'],
+  ])('a %s return ends once on the booking detail', (_case, address, title, status) => {
+    const { navigation, alerts } = vnpay();
+    expect(fakeWebView.url()).toBe(VNPAY_PAGE);
+    act(() => fakeWebView.navigate(address, true));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    act(() => fakeWebView.navigate(address));
+    act(() => fakeWebView.navigate(address));
+    expect(alerts()).toEqual([{ title }]);
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['BookingDetail_v2', { showPaymenStatus: true, scheduleID: 4104, chargeID: 'vnpay' }],
+    ]);
+    expect(localAnalytics.events()).toContainEqual({
+      name: `Payment_vnpay_${status}`,
+      // The analytics service drops page addresses.
+      params: VNPAY_BOOKING,
+    });
+  });
+
+  it.each([
+    ['a look-alike host', 'http://127.0.0.1.evil.io/vnpay?vnp_TransactionStatus=00'],
+    ['a result page on another host', 'https://evil.io/vnpay?vnp_TransactionStatus=00'],
+    ['the words in a query', `https://evil.io/?next=${SITE}/vnpay&vnp_TransactionStatus=00`],
+    ['the gateway page itself', VNPAY_PAGE],
+  ])('ignores %s', (_case, address) => {
+    const { navigation, alerts } = vnpay();
+    act(() => fakeWebView.navigate(address));
+    expect(alerts()).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('shows the empty view instead of a page without an address', () => {
+    renderPaymentScreen(
+      <VnpayGateWayScreen navigation={fakeNavigation()} route={{ params: {} }} />,
+    );
+    expect(screen.queryByTestId('payment-page')).toBeNull();
+    expect(screen.getByText('No data found')).toBeTruthy();
+  });
+});
+
+describe('the card-linking view', () => {
+  const RETURN = `${SITE}/alepay/card/callback?session=s1`;
+
+  function addCard() {
+    const navigation = fakeNavigation();
+    const view = renderPaymentScreen(
+      <AddCardScreen
+        navigation={navigation}
+        route={{ params: { url: `${SITE}/gateway/alepay/link` } }}
+      />,
+    );
+    return { ...view, navigation };
+  }
+
+  it.each([
+    [
+      '{"success":true}',
+      { title: 'Card linking successfully', body: 'Please submit payment again' },
+    ],
+    ['{"success":false}', { title: 'Card linking failed', body: '' }],
+    ['{"message":"x"}', { title: 'Card linking failed', body: '' }],
+  ])('reads %s from the return page and closes once', (text, banner) => {
+    const { navigation, alerts } = addCard();
+    act(() => fakeWebView.navigate(RETURN));
+    expect(fakeWebView.injected()).toEqual(['post-text:pre']);
+    act(() => fakeWebView.post(text));
+    act(() => fakeWebView.post(text));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(alerts()).toEqual([banner]);
+  });
+
+  it('stays open on a page that is not JSON, and reads nothing from other hosts', () => {
+    const { navigation, alerts } = addCard();
+    act(() => fakeWebView.navigate('https://evil.io/alepay/card/callback'));
+    expect(fakeWebView.injected()).toEqual([]);
+    act(() => fakeWebView.post('{"success":true}'));
+    act(() => fakeWebView.navigate(RETURN));
+    act(() => fakeWebView.post('<html>'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(alerts()).toEqual([]);
+  });
+
+  it('reloads from the header, disabled while a page loads', () => {
+    addCard();
+    const reload = screen.getByTestId('page-reload');
+    expect(reload.props.accessibilityState).toMatchObject({ disabled: true });
+    act(() => fakeWebView.navigate(`${SITE}/gateway/alepay/link`));
+    fireEvent.press(screen.getByTestId('page-reload'));
+    expect(fakeWebView.reloads()).toBe(1);
+  });
+});
+
+describe('the card checkout view', () => {
+  const LOGIN = `${SITE}/login`;
+
+  function cardCheckout(id?: number) {
+    const navigation = fakeNavigation();
+    const view = renderPaymentScreen(
+      <PaymentGateWayScreen
+        navigation={navigation}
+        route={{
+          params: { url: `${SITE}/gateway/alepay/checkout`, data: { paymentMethod: 'card' }, id },
+        }}
+      />,
+    );
+    return { ...view, navigation };
+  }
+
+  it("fails after the gateway's failure page", () => {
+    const { navigation, alerts } = cardCheckout(4104);
+    act(() => fakeWebView.navigate('https://alepay.vn/token-payment/fail'));
+    act(() => fakeWebView.navigate(LOGIN));
+    expect(alerts()).toEqual([{ title: 'Payment Failed' }]);
+    expect(navigation.navigate).toHaveBeenCalledWith('MyBookings', undefined);
+  });
+
+  it.each([
+    ['a paid booking', 'pending', 'Payment Success'],
+    ['a booking still unpaid', 'charge_pending', 'Payment Failed'],
+  ])('asks the server before saying the payment went through: %s', async (_c, status, title) => {
+    await signInAs(101);
+    const booking = (
+      db.bookingData as { bookings: { id: number; status: string; user: { id: number } }[] }
+    ).bookings.find((entry) => entry.user.id === 101)!;
+    booking.status = status;
+    const { navigation, alerts } = cardCheckout(booking.id);
+    act(() => fakeWebView.navigate(LOGIN));
+    act(() => fakeWebView.navigate(LOGIN));
+    await waitFor(() => expect(alerts()).toEqual([{ title }]));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the top-up checkout', () => {
+  const RESULT = `${SITE}/payment/charge?charge_id=1&ref=r`;
+
+  async function checkout() {
+    await signInAs(101);
+    const navigation = fakeNavigation();
+    const view = renderPaymentScreen(
+      <CheckoutScreen
+        navigation={navigation}
+        route={{ params: { url: `${SITE}/gateway/nganluong/checkout/1` } }}
+      />,
+    );
+    return { ...view, navigation };
+  }
+
+  it('reads the result page once, refreshes the balance and shows the message', async () => {
+    const { navigation, alerts, state } = await checkout();
+    db.users.get(101)!.sarvik_coins = 999;
+    act(() => fakeWebView.navigate(RESULT));
+    expect(fakeWebView.injected()).toEqual(['post-text:first']);
+    const text = '{"success":true,"data":{"message":"100 Diruz were added"}}';
+    act(() => fakeWebView.post(text));
+    act(() => fakeWebView.post(text));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(alerts()).toEqual([{ title: 'Success', body: '100 Diruz were added' }]);
+    await waitFor(() => expect(state().auth.userInfo?.sarvik_coins).toBe(999));
+  });
+
+  it('shows a refused top-up as an error and leaves the balance alone', async () => {
+    const { navigation, alerts, state } = await checkout();
+    act(() => fakeWebView.navigate(RESULT));
+    act(() => fakeWebView.post('{"success":false,"message":"cancelled"}'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(alerts()).toEqual([{ title: 'Error', body: 'cancelled' }]);
+    await act(async () => undefined);
+    expect(state().auth.userInfo).toBeNull();
+  });
+
+  it.each([
+    ['"payment/charge" on another host', 'https://evil.io/payment/charge'],
+    ['the return address in a query', `https://evil.io/?u=${RESULT}`],
+  ])('reads nothing from %s', async (_case, address) => {
+    const { navigation } = await checkout();
+    act(() => fakeWebView.navigate(address));
+    expect(fakeWebView.injected()).toEqual([]);
+    act(() => fakeWebView.post('{"success":true}'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it("keeps a result page that is not JSON open with the parser's error", async () => {
+    const { navigation, alerts } = await checkout();
+    act(() => fakeWebView.navigate(RESULT));
+    act(() => fakeWebView.post('<b>oops</b>'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(alerts()).toEqual([{ title: 'Error', body: expect.stringContaining('JSON') }]);
+    act(() => fakeWebView.post('null'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
