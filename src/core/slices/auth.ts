@@ -1,4 +1,5 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
+import { isSignInAnswer, recordOr } from '@/core/records/answerShape';
 import type { PlainAction } from '@/core/thunk/types';
 import { KYC_STATUS } from '@/config/enums';
 
@@ -144,10 +145,12 @@ function addOnce<V>(list: readonly V[], value: V): V[] {
 }
 
 function signedIn(state: AuthState, payload: any): AuthState {
+  // An answer without a token and a user signs nobody in.
+  if (!isSignInAnswer(payload)) return { ...state, loading: false, loadingSocial: false };
   return {
     ...state,
-    token: payload?.success?.token ?? null,
-    userInfo: payload?.success?.user ?? null,
+    token: payload.success.token,
+    userInfo: payload.success.user,
     loading: false,
     isAuth: true,
     isLogin: true,
@@ -261,7 +264,11 @@ export default function authReducer(
     case T.GET_MY_INCOME.REQUEST:
       return { ...state, userInfoLoading: true };
     case T.GET_MY_INFO.SUCCESS:
-      return { ...state, userInfo: payload?.data ?? state.userInfo, userInfoLoading: false };
+      return {
+        ...state,
+        userInfo: recordOr(payload?.data, state.userInfo) as UserInfo | null,
+        userInfoLoading: false,
+      };
     case T.GET_MY_INCOME.SUCCESS:
       return { ...state, userIncome: payload?.data ?? state.userIncome, userInfoLoading: false };
     case T.GET_MY_INFO.FAILURE:
@@ -273,7 +280,7 @@ export default function authReducer(
     case T.UPDATE_USER_PROFILE.SUCCESS:
       return {
         ...state,
-        userInfo: payload?.success?.user ?? state.userInfo,
+        userInfo: recordOr(payload?.success?.user, state.userInfo) as UserInfo | null,
         userProfileLoading: false,
       };
     case T.UPDATE_USER_PROFILE.FAILURE:

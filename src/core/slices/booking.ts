@@ -1,4 +1,5 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
+import { isRecord } from '@/core/records/answerShape';
 import type { BookingDraft, BookingRecord } from '@/core/records/booking';
 import type { PlainAction } from '@/core/thunk/types';
 
@@ -98,7 +99,7 @@ export default function bookingReducer(
       const data = recordOf(payload).data;
       return {
         ...state,
-        detail: data && typeof data === 'object' ? (data as BookingRecord) : state.detail,
+        detail: isRecord(data) ? (data as BookingRecord) : state.detail,
         loading: false,
         refreshing: false,
       };

@@ -1,4 +1,5 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
+import { recordOr } from '@/core/records/answerShape';
 import type { BotChatMessage, ChatMessage, Conversation } from '@/core/records/chat';
 import type { PlainAction } from '@/core/thunk/types';
 
@@ -120,7 +121,7 @@ export default function chatReducer(
     case T.JOIN_CHAT_BY_USER_ID.SUCCESS:
       return {
         ...state,
-        roomData: (recordOf(payload).data ?? null) as Conversation | null,
+        roomData: recordOr(recordOf(payload).data, null) as Conversation | null,
         roomLoading: false,
       };
     case T.JOIN_CHAT_BY_USER_ID.FAILURE:

@@ -1,4 +1,5 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
+import { recordOr } from '@/core/records/answerShape';
 import type { PlainAction } from '@/core/thunk/types';
 
 import { pagedFailure, pagedRequest, pagedSuccess, type PagedFields } from './pagedFields';
@@ -63,7 +64,7 @@ export default function userReducer(
       return {
         ...state,
         detailLoading: false,
-        detail: payload?.data ?? null,
+        detail: recordOr(payload?.data, null) as ProfileDetail | null,
         favourite: !!payload?.data?.liked,
       };
     case T.GET_DETAIL_USER.FAILURE:

@@ -1065,6 +1065,10 @@ export const en = {
     reload: 'Reload',
     paymentChecking: 'We are confirming your payment. Its status shows in My bookings.',
     copy: 'Copy',
+    requestTimedOut: 'The server is taking too long to answer. Please try again.',
+    serverError: 'The server could not handle the request. Please try again later.',
+    malformedAnswer: 'The server sent an answer the app cannot read. Please try again.',
+    requestFailed: 'Something went wrong. Please try again.',
   },
 };
 

@@ -858,4 +858,8 @@ export const TEXT_KEYS: readonly TextKey[] = [
   'system.reload',
   'system.paymentChecking',
   'system.copy',
+  'system.requestTimedOut',
+  'system.serverError',
+  'system.malformedAnswer',
+  'system.requestFailed',
 ];

@@ -1071,5 +1071,9 @@ export const vi: TextTable = {
     paymentChecking:
       'Chúng tôi đang xác nhận thanh toán của bạn. Trạng thái sẽ hiện trong Lịch hẹn của tôi.',
     copy: 'Sao chép',
+    requestTimedOut: 'Máy chủ phản hồi quá lâu. Vui lòng thử lại.',
+    serverError: 'Máy chủ không xử lý được yêu cầu. Vui lòng thử lại sau.',
+    malformedAnswer: 'Ứng dụng không đọc được phản hồi của máy chủ. Vui lòng thử lại.',
+    requestFailed: 'Đã có lỗi xảy ra. Vui lòng thử lại.',
   },
 };
