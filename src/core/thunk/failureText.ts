@@ -6,13 +6,7 @@ import { t } from '@/i18n';
 
 /** How a run failed, as far as the wording goes. */
 export type FailureWording =
-  | 'offline'
-  | 'timeout'
-  | 'unauthorised'
-  | 'refused'
-  | 'server'
-  | 'malformed'
-  | 'local';
+  'offline' | 'timeout' | 'unauthorised' | 'refused' | 'server' | 'malformed' | 'local';
 
 export interface FailureFacts {
   /** The failure text the run met: the server's message, a status, or a transport text. */
