@@ -6,5 +6,6 @@ set -a
 # shellcheck disable=SC1091
 . config/demo.env
 set +a
-EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --output-dir "${1:-dist}" >/dev/null
+# --clear: Metro's cache keeps settings inlined by an earlier build with other values.
+EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --clear --output-dir "${1:-dist}" >/dev/null
 echo "web build written to ${1:-dist}/"

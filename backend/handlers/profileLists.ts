@@ -18,9 +18,10 @@ function signedIn(path: string, change: Change) {
   });
 }
 
-function choices(path: string, list: readonly unknown[]) {
+/** A choice list; the first-run questions ask for them before the new user has a session. */
+function choices(path: string, list: readonly unknown[], open = false) {
   return http.post(main(path), ({ request }) =>
-    userOf(request) ? ok({ data: list }) : unauthenticated(),
+    open || userOf(request) ? ok({ data: list }) : unauthenticated(),
   );
 }
 
@@ -74,8 +75,8 @@ function slotOf(user: DemoUser, id: unknown) {
 }
 
 export const profileListHandlers = [
-  choices('/account/profile/hobbies/list', HOBBIES),
-  choices('/account/profile/peoplestyles/list', PEOPLE_STYLES),
+  choices('/account/profile/hobbies/list', HOBBIES, true),
+  choices('/account/profile/peoplestyles/list', PEOPLE_STYLES, true),
   choices('/account/profile/skill/list', SKILLS),
   choices('/account/profile/languages/list', LANGUAGES),
   choices('/account/profile/country/list', COUNTRIES),
