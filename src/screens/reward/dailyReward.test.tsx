@@ -8,6 +8,8 @@ import { renderWithStore } from '@/screens/Auth/testing/renderWithStore';
 import { makeTestStore } from '@/screens/Auth/testing/testStore';
 import { MyStorage } from '@/services/storage';
 
+import { initialState } from '@/core/slices/reward';
+
 import { claimButton, dayNode, rulesText } from './dailyRewardRules';
 import { DailyRewardScreen } from './DailyRewardScreen';
 
@@ -65,6 +67,10 @@ describe('day rows', () => {
   });
 });
 
+/** A store whose quest count is full, as after three profile visits on the device. */
+const questDoneStore = (listStepId: number[]) =>
+  makeTestStore({ reward: { ...initialState, dailyStep: 3, listStepId } } as never);
+
 describe('DailyRewardScreen', () => {
   jest.setTimeout(30000);
   beforeEach(async () => {
@@ -73,17 +79,7 @@ describe('DailyRewardScreen', () => {
 
   it('shows the chain and takes today once the quest is done, one request per burst', async () => {
     for (const id of [201, 501, 502]) recordProfileView(db, 101, id);
-    const store = makeTestStore({
-      reward: {
-        daily: { is_interrupted: 0, total_token: '0', process: [] },
-        dailyStep: 3,
-        listStepId: [201, 501, 502],
-        loading: false,
-        message: '',
-        dailyRewardAnnouncedStatus: 0,
-      },
-    } as never);
-    const screen = renderWithStore(<DailyRewardScreen />, store);
+    const screen = renderWithStore(<DailyRewardScreen />, questDoneStore([201, 501, 502]));
     await until(() => screen.queryAllByText('Not received yet').length === 5);
     fireEvent.press(screen.getByText('Get Reward'));
     fireEvent.press(screen.getByText('Get Reward'));
@@ -96,17 +92,7 @@ describe('DailyRewardScreen', () => {
   });
 
   it('reports a refused take in a banner and keeps the chain', async () => {
-    const store = makeTestStore({
-      reward: {
-        daily: { is_interrupted: 0, total_token: '0', process: [] },
-        dailyStep: 3,
-        listStepId: [],
-        loading: false,
-        message: '',
-        dailyRewardAnnouncedStatus: 0,
-      },
-    } as never);
-    const screen = renderWithStore(<DailyRewardScreen />, store);
+    const screen = renderWithStore(<DailyRewardScreen />, questDoneStore([]));
     await until(() => screen.queryAllByText('Not received yet').length === 5);
     fireEvent.press(screen.getByText('Get Reward'));
     await waitFor(() =>
