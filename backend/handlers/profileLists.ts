@@ -38,6 +38,28 @@ const SETTING_FLAGS = [
   'set_noti_reference',
 ];
 
+const idsIn = (value: unknown) => (Array.isArray(value) ? value.map(String) : []);
+const textsIn = (value: unknown) =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+
+/** The profile members an introduction sets: picks as the choice records they name. */
+function introductionOf(body: Record<string, unknown>): Record<string, unknown> {
+  const change: Record<string, unknown> = {};
+  const pick = (list: readonly { id: number }[], ids: string[]) =>
+    ids.flatMap((id) => list.filter((choice) => String(choice.id) === id));
+  if ('hobby_selected' in body) change.hobby_selected = pick(HOBBIES, idsIn(body.hobby_selected));
+  if ('hobbies' in body) change.hobby_more = textsIn(body.hobbies);
+  if ('style_prefer_selected' in body) {
+    change.people_selected = pick(PEOPLE_STYLES, idsIn(body.style_prefer_selected));
+  }
+  if ('style_prefer' in body) change.people_more = textsIn(body.style_prefer);
+  if (typeof body.country === 'string') {
+    const country = COUNTRIES.find((entry) => entry.code === body.country);
+    if (country) change.country = country;
+  }
+  return change;
+}
+
 const AGE_MIN = 11;
 const AGE_MAX = 70;
 
@@ -82,7 +104,7 @@ export const profileListHandlers = [
   choices('/account/profile/country/list', COUNTRIES),
 
   signedIn('/account/profile/introduction', (user, body) => {
-    user.profile = { ...user.profile, ...body };
+    user.profile = { ...user.profile, ...introductionOf(body) };
   }),
   signedIn('/account/profile/skills', (user, body) => {
     const ids = Array.isArray(body.skill_selected) ? body.skill_selected.map(Number) : [];

@@ -3,3 +3,16 @@ export { ProfileScreen } from './ProfileTab/ProfileScreen';
 export { default as EditProfileScreen } from './EditProfile';
 export { SettingsScreen } from './Settings';
 export { ChangePasswordScreen } from './ChangePassword';
+export {
+  EditInterestScreen,
+  EditProfileLanguageScreen,
+  EditSkillScreen,
+  EditStylePreferScreen,
+  SelectCountryScreen,
+} from './EarlierEditors';
+export {
+  default as SettingMenuScreen,
+  DeleteAccountScreen,
+  NotificationSettingScreen,
+  WhoToMeetSettingScreen,
+} from './EarlierSettings';

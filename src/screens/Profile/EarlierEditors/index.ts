@@ -1,0 +1,3 @@
+export { EditInterestScreen, EditStylePreferScreen } from './ChipEditorScreen';
+export { EditProfileLanguageScreen, EditSkillScreen } from './ChecklistEditorScreen';
+export { SelectCountryScreen } from './SelectCountryScreen';

@@ -1,0 +1,25 @@
+import { getMyInfo } from '@/core/actions/account';
+import { useAppDispatch } from '@/core/store/hooks';
+import type { ThunkCallback } from '@/core/thunk/types';
+
+import type { ProfileNavigation } from '../profileScreenProps';
+
+type SaveOperation = (body: Record<string, unknown>, callback?: ThunkCallback) => unknown;
+
+/**
+ * Saves an editor's picks: on success the editor closes and the user record is read again; on
+ * failure nothing is shown and the edits stay.
+ */
+export function useChoiceSave(navigation: ProfileNavigation, operation: SaveOperation) {
+  const dispatch = useAppDispatch();
+  return (body: Record<string, unknown>) =>
+    void dispatch(
+      operation(body, {
+        success: () => {
+          navigation.goBack();
+          void dispatch(getMyInfo());
+        },
+        failure: () => undefined,
+      }) as never,
+    );
+}

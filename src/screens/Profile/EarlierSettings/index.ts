@@ -1,0 +1,7 @@
+// The earlier product's settings: the menu by default, the other three by name.
+export {
+  default,
+  DeleteAccountScreen,
+  NotificationSettingScreen,
+  WhoToMeetSettingScreen,
+} from './EarlierSettingsScreens';
