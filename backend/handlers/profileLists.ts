@@ -42,9 +42,17 @@ const idsIn = (value: unknown) => (Array.isArray(value) ? value.map(String) : []
 const textsIn = (value: unknown) =>
   Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
 
-/** The profile members an introduction sets: picks as the choice records they name. */
+/** The profile members an introduction sets: picks as the choice records they name, the rest as sent. */
 function introductionOf(body: Record<string, unknown>): Record<string, unknown> {
-  const change: Record<string, unknown> = {};
+  const {
+    hobby_selected: _hobbyIds,
+    hobbies: _hobbyTexts,
+    style_prefer_selected: _styleIds,
+    style_prefer: _styleTexts,
+    country: _country,
+    ...others
+  } = body;
+  const change: Record<string, unknown> = { ...others };
   const pick = (list: readonly { id: number }[], ids: string[]) =>
     ids.flatMap((id) => list.filter((choice) => String(choice.id) === id));
   if ('hobby_selected' in body) change.hobby_selected = pick(HOBBIES, idsIn(body.hobby_selected));
