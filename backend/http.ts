@@ -52,7 +52,11 @@ export async function readBody(request: Request): Promise<Record<string, unknown
       return record;
     }
     const text = await request.text();
-    return text ? (JSON.parse(text) as Record<string, unknown>) : {};
+    const parsed: unknown = text ? JSON.parse(text) : {};
+    // A body that is JSON but not a record (a list, a number, null) counts as no body.
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : {};
   } catch {
     return {};
   }

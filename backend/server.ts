@@ -13,6 +13,7 @@ import { expireSheetTokens } from './handlers/sheets';
 import { FAULTS_APPLIED } from './handlers/faultHandler';
 import { clearSeenRequests, seenRequests } from './log';
 import { attachRealtime, realtimeData, resetRealtime } from './realtime';
+import { setAdvisorCount } from './data/experts';
 
 const SERVER_PATHS = /^\/(api|nft-api|academy|onesignal|twilio|sheets|services|filemanager)(\/|$)/;
 
@@ -55,6 +56,12 @@ export function createBackendApp({ distDir }: BackendOptions = {}): Express {
   });
   control.get('/sheets/rows', (_req, res) => {
     res.json(sheetData(db).rows);
+  });
+  // Seeds this many catalogue advisors (the list bench uses 1,000) and resets the data.
+  control.post('/advisors', (req, res) => {
+    setAdvisorCount(Number((req.body as { count?: unknown })?.count));
+    resetDb();
+    res.json({ ok: true });
   });
   control.get('/requests', (req, res) => {
     res.json(seenRequests(typeof req.query.path === 'string' ? req.query.path : undefined));

@@ -89,8 +89,36 @@ const INTROS = [
   'Lắng nghe, thấu hiểu và chữa lành bằng thiền định và chánh niệm.',
 ];
 
-/** Price of a 15-minute session by level, in dong; volunteers are free. */
-const BASE_PRICE = [0, 60000, 90000, 120000, 160000];
+/** The description an advisor wrote, as HTML; some carry links, one carries hostile markup. */
+function descriptionOf(index: number): string {
+  const intro = INTROS[index % INTROS.length];
+  switch (index % 4) {
+    case 1:
+      return (
+        `<p><strong>${intro}</strong></p>` +
+        '<ul><li>Tarot tình yêu</li><li>Định hướng sự nghiệp</li></ul>' +
+        '<p>Đọc thêm: <a href="https://zuvo.demo/blog/tarot">zuvo.demo/blog/tarot</a></p>'
+      );
+    case 2:
+      // Written by hand in the advisor's editor: the app must show it as text only.
+      return (
+        `<p onclick="alert(1)">${intro}</p><script>alert('x')</script>` +
+        '<img src="x" onerror="alert(1)">' +
+        '<p><a href="javascript:alert(1)">Bấm vào đây</a> · <a href="intent://open">Mở ứng dụng</a></p>'
+      );
+    default:
+      return `<p>${intro}</p><p><em>Hẹn gặp bạn trong buổi tư vấn.</em></p>`;
+  }
+}
+
+/**
+ * Price of a 15-minute session by level, in dong; volunteers are free. Per 5 minutes the
+ * levels fall in the filter's three price bands: up to 10k, 10k to 50k, and 50k or more.
+ */
+const BASE_PRICE = [0, 30000, 90000, 150000, 240000];
+
+/** How each advisor meets clients, in turn: both ways, video only, chat only. */
+const METHODS = ['all', 'video', 'chat'] as const;
 const USD_RATE = 25000;
 
 function pricingsOf(advisorId: number, level: number): PricingEntry[] {
@@ -154,6 +182,25 @@ export function workDays(db: Db): WorkDay[] {
   return db.workDays as WorkDay[];
 }
 
+let indexed: { source: WorkDay[]; key: string; byUser: Map<number, WorkDay[]> } | null = null;
+
+/**
+ * One advisor's work days, looked up by user, as a large catalogue asks for them per card.
+ * The index is rebuilt whenever days were added or removed (days change in place otherwise).
+ */
+export function workDaysOfUser(db: Db, userId: number): WorkDay[] {
+  const source = workDays(db);
+  let idSum = 0;
+  for (const day of source) idSum += day.id;
+  const key = `${source.length}:${idSum}`;
+  if (!indexed || indexed.source !== source || indexed.key !== key) {
+    const byUser = new Map<number, WorkDay[]>();
+    for (const day of source) byUser.set(day.user_id, [...(byUser.get(day.user_id) ?? []), day]);
+    indexed = { source, key, byUser };
+  }
+  return indexed.byUser.get(userId) ?? [];
+}
+
 function seedExperts(db: Db): void {
   const days: WorkDay[] = [];
   const demo = db.users.get(201);
@@ -162,10 +209,11 @@ function seedExperts(db: Db): void {
     demo.profile = {
       ...demo.profile,
       level: LEVELS[3].text,
-      intro: `<p>${INTROS[0]}</p>`,
+      intro: descriptionOf(1),
       short_intro: INTROS[0],
       title: 'Tarot Reader',
       type: 'tarot',
+      consultant_type: 'all',
     };
     days.push(...workDaysOf(201, 1));
   }
@@ -193,11 +241,11 @@ function seedExperts(db: Db): void {
       profile: {
         shown: 1,
         level: LEVELS[level].text,
-        intro: `<p>${INTROS[index % INTROS.length]}</p>`,
+        intro: descriptionOf(index),
         short_intro: INTROS[index % INTROS.length],
         title: LEVELS[level].text,
         type: categories[0] === 4 ? 'mentor' : 'reader',
-        consultant_type: categories[0] === 2 ? 'astrology' : 'tarot',
+        consultant_type: METHODS[index % METHODS.length],
       },
       kyc_status: 'verified',
       reward_balance: '0',
@@ -205,9 +253,59 @@ function seedExperts(db: Db): void {
       referal_link: `ADV${id}`,
       ...catalogueMembers(id, index + 1, level, categories),
     });
-    days.push(...workDaysOf(id, 1 + days.length));
+    // Every fifth advisor is fully booked: no free day ahead.
+    if (index % 5 !== 3) days.push(...workDaysOf(id, 1 + days.length));
   });
+  const generated = Math.max(0, advisorCount - 1 - ADVISORS.length);
+  for (let index = 0; index < generated; index += 1) {
+    const id = GENERATED_FIRST_ID + index;
+    const [first, last, gender, level, categories] = ADVISORS[index % ADVISORS.length];
+    const number = Math.floor(index / ADVISORS.length) + 2;
+    db.users.set(id, {
+      id,
+      email: `advisor.${id}@zuvo.demo`,
+      password: '',
+      first_name: `${first} ${number}`,
+      last_name: last,
+      full_name: `${last} ${first} ${number}`,
+      phone: `+8491${String(id).padStart(7, '0')}`,
+      avatar: `/filemanager/photos/advisors/advisor-${id}.png`,
+      birthday: '1990-01-01',
+      gender,
+      address: 'Online',
+      lawyer: { id, level },
+      profile: {
+        shown: 1,
+        level: LEVELS[level].text,
+        intro: descriptionOf(index),
+        short_intro: INTROS[index % INTROS.length],
+        title: LEVELS[level].text,
+        type: 'reader',
+        consultant_type: METHODS[index % METHODS.length],
+      },
+      kyc_status: 'verified',
+      reward_balance: '0',
+      sarvik_coins: 0,
+      referal_link: `ADV${id}`,
+      ...catalogueMembers(id, index + ADVISORS.length + 1, level, categories),
+    });
+    days.push(...workDaysOf(id, 1 + days.length));
+  }
   db.workDays = days;
+}
+
+/** Ids of the advisors made up beyond the named ones. */
+const GENERATED_FIRST_ID = 10000;
+
+/** Catalogue advisors counted with the demo advisor; the named ones when not set larger. */
+let advisorCount = Number(process.env.BACKEND_ADVISORS ?? 0) || 0;
+
+/**
+ * Seeds this many advisors from the next reset on (the list bench uses 1,000): the named ones
+ * and, beyond them, made-up advisors with the same kinds of levels, prices and topics.
+ */
+export function setAdvisorCount(count: number): void {
+  advisorCount = Number.isFinite(count) && count > 0 ? Math.min(Math.floor(count), 20000) : 0;
 }
 
 registerSeed(seedExperts);

@@ -46,7 +46,7 @@ const MEMBERS: DemoUser[] = [
 registerSeed((db) => {
   for (const member of MEMBERS) db.users.set(member.id, { ...member, galleries: [] });
   db.people = {
-    likes: new Set(['101:201']),
+    likes: new Set(['101:201', '101:208', '101:219']),
     follows: new Set(['101:501', '101:502', '503:101', '504:101', '101:201']),
     invited: new Map(),
   } satisfies PeopleData;

@@ -9,7 +9,8 @@ import {
   reviewsOf,
 } from '../data/catalogue';
 import { dayText, minutesOf, parseDateTime, timeOfMinutes } from '../data/dates';
-import { advisors, isAdvisor, PACKAGES, workDays, type HourRange } from '../data/experts';
+import { advisors, isAdvisor, PACKAGES, workDaysOfUser, type HourRange } from '../data/experts';
+import { favouriteCount } from '../data/people';
 import { db, type DemoUser } from '../db';
 import { fail, main, ok, page, readBody, unauthenticated, userOf } from '../http';
 
@@ -46,7 +47,7 @@ function bookingsOf(advisorId: number): { call_at: { date: string }; duration: n
 
 /** The free start times of a date ("HH:mm" to the end of the half hour), earliest first. */
 export function freeTimes(advisorId: number, date: string): Record<string, string> {
-  const day = workDays(db).find((entry) => entry.user_id === advisorId && entry.free_on === date);
+  const day = workDaysOfUser(db, advisorId).find((entry) => entry.free_on === date);
   if (!day) return {};
   const now = new Date();
   const isToday = date === dayText(now);
@@ -78,7 +79,7 @@ export function freeTimes(advisorId: number, date: string): Record<string, strin
 
 function upcomingDays(advisorId: number) {
   const today = dayText(new Date());
-  return workDays(db).filter((day) => day.user_id === advisorId && day.free_on >= today);
+  return workDaysOfUser(db, advisorId).filter((day) => day.free_on >= today);
 }
 
 function canBook(advisorId: number): boolean {
@@ -100,6 +101,8 @@ export function advisorRecord(advisor: DemoUser, viewer?: DemoUser) {
   const profile = (advisor.profile ?? {}) as Record<string, unknown>;
   return {
     ...shown,
+    // Favourites of other members (seeded) and of this backend's users.
+    likes_count: Number(advisor.likes_count ?? 0) + favouriteCount(db, advisor.id),
     lawyer: true,
     can_book: canBook(advisor.id),
     liked: viewer ? likes().has(`${viewer.id}:${advisor.id}`) : false,
@@ -139,21 +142,50 @@ function matches(advisor: DemoUser, filter: Body): boolean {
     if (advisor.level_id !== Number(filter.level)) return false;
   }
   if (filter.star && Number(advisor.rating) < Number(filter.star)) return false;
-  if (filter.has_free_slot && !canBook(advisor.id)) return false;
+  if (filter.has_free_slot !== undefined && filter.has_free_slot !== null) {
+    const wanted = Number(filter.has_free_slot) === 1 || filter.has_free_slot === true;
+    if (canBook(advisor.id) !== wanted) return false;
+  }
   if (filter.keyword) {
     const name = fold(
       `${advisor.last_name} ${advisor.first_name} ${advisor.first_name} ${advisor.last_name}`,
     );
     if (!name.includes(fold(String(filter.keyword)))) return false;
   }
-  if (filter.consultant_type) {
-    const profile = advisor.profile as Record<string, unknown>;
-    if (profile.consultant_type !== filter.consultant_type) return false;
+  if (typeof filter.consultant_type === 'string' && filter.consultant_type !== 'all') {
+    // An advisor who meets both ways ("all") is found by either method.
+    const method = (advisor.profile as Record<string, unknown>).consultant_type;
+    if (method !== 'all' && method !== filter.consultant_type) return false;
   }
-  const price = Number(advisor.avg_price);
-  if (typeof filter.min_price === 'number' && price < filter.min_price) return false;
-  if (typeof filter.max_price === 'number' && price > filter.max_price) return false;
+  // The price bands are per 5 minutes of consultation.
+  const minutes = Number(advisor.duration) || 0;
+  const per5 = minutes > 0 ? (Number(advisor.avg_price) / minutes) * 5 : 0;
+  if (typeof filter.min_price === 'number' && per5 < filter.min_price) return false;
+  if (typeof filter.max_price === 'number' && per5 > filter.max_price) return false;
   return true;
+}
+
+type ReviewRecord = ReturnType<typeof reviewsOf>[number];
+
+/**
+ * The three orders of the reviews: "like" (the app's default, by time, so "desc" is newest
+ * first), "rating" and "price" (of the reviewed booking); ties go newest first. Any other
+ * order is the default; any direction but "asc" is "desc".
+ */
+export function sortReviews(list: ReviewRecord[], sortBy: unknown, sort: unknown): ReviewRecord[] {
+  const direction = sort === 'asc' ? 1 : -1;
+  const valueOf = (review: ReviewRecord): number | string =>
+    sortBy === 'rating'
+      ? review.rating
+      : sortBy === 'price'
+        ? Number(review.schedule?.price ?? 0)
+        : review.created_at.date;
+  const compare = (left: number | string, right: number | string) =>
+    left === right ? 0 : left > right ? 1 : -1;
+  return [...list].sort(
+    (a, b) =>
+      compare(valueOf(a), valueOf(b)) * direction || compare(b.created_at.date, a.created_at.date),
+  );
 }
 
 const byRecommendation = (a: DemoUser, b: DemoUser) =>
@@ -212,6 +244,7 @@ export const catalogueHandlers = [
   http.post(main('/profiles/:id/reviews'), async ({ request, params }) => {
     const body = await readBody(request);
     const id = Number(params.id);
+    if (!db.users.get(id)) return fail(404, 'Không tìm thấy hồ sơ.');
     let found = reviewsOf(db).filter((review) => review.advisor_id === id);
     if (body.keyword) {
       const word = fold(String(body.keyword));
@@ -219,13 +252,7 @@ export const catalogueHandlers = [
         fold(`${review.title ?? ''} ${review.content}`).includes(word),
       );
     }
-    const direction = body.sort === 'asc' ? 1 : -1;
-    const key = body.sort_by === 'rating' ? 'rating' : 'created_at';
-    found = [...found].sort((a, b) => {
-      const left = key === 'rating' ? a.rating : a.created_at.date;
-      const right = key === 'rating' ? b.rating : b.created_at.date;
-      return left === right ? 0 : (left > right ? 1 : -1) * direction;
-    });
+    found = sortReviews(found, body.sort_by, body.sort);
     return ok(
       page(
         found.map(({ advisor_id: _id, user_id: _user, ...review }) => review),

@@ -66,7 +66,8 @@ export const userHandlers = [
     const likes = peopleData(db).likes;
     if (likes.has(key)) likes.delete(key);
     else likes.add(key);
-    return ok({ success: { liked: likes.has(key), total: favouriteCount(db, person.id) } });
+    const total = Number(person.likes_count ?? 0) + favouriteCount(db, person.id);
+    return ok({ success: { liked: likes.has(key), total } });
   }),
 
   http.post(main('/account/follow'), async ({ request }) => {

@@ -93,11 +93,12 @@ export function getReviews(request: {
   sort_by?: string;
   sort?: string;
 }) {
-  return generateThunkAction({
+  const thunk = generateThunkAction({
     actionType: A.GET_EXPERT_REVIEWS,
     endpoint: ENDPOINTS.listReviews(request.id),
     payload: { ...request },
   })();
+  return tagFailure(thunk, A.GET_EXPERT_REVIEWS.FAILURE, { id: request.id });
 }
 
 /** The advisor's work days (entries with `free_on`). */

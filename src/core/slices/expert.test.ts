@@ -54,6 +54,12 @@ describe('expert slice: advisor lists', () => {
       { [CAT]: { data: [a, b], lastPage: 3, page: 2, loading: false, refreshing: false } },
     ],
     [
+      'a later page that repeats a listed advisor adds only the new ones',
+      withCategory([a, b], { loading: true }),
+      { type: T.GET_EXPERTS.SUCCESS, payload: paged([b, c], 2, 3, { page: 2, container: CAT }) },
+      { [CAT]: { data: [a, b, c], lastPage: 3, page: 2, loading: false, refreshing: false } },
+    ],
+    [
       'page 1 replaces',
       withCategory([a, b]),
       { type: T.GET_EXPERTS.SUCCESS, payload: paged([c], 1, 1, { page: 1, container: CAT }) },
@@ -91,6 +97,7 @@ describe('expert slice: other lists and flags', () => {
   const held: ExpertState = {
     ...initialState,
     reviews: [a] as ExpertState['reviews'],
+    reviewsFor: '7',
     reviewsLastPage: 3,
     bookingData: { date: '2026-05-02' },
     filters: { ...INITIAL_FILTERS, priceto: 20 },
@@ -120,9 +127,27 @@ describe('expert slice: other lists and flags', () => {
     ],
     [
       'reviews page 1 with one known page does not refresh',
-      initialState,
+      { ...initialState, reviewsFor: '7' },
       { type: T.GET_EXPERT_REVIEWS.REQUEST, payload: { id: 7, page: 1 } },
       { reviewsLoading: true, reviewsRefreshing: false },
+    ],
+    [
+      "another advisor's request empties the list and its page count",
+      held,
+      { type: T.GET_EXPERT_REVIEWS.REQUEST, payload: { id: 8, page: 1 } },
+      { reviews: [], reviewsLastPage: 1, reviewsFor: '8', reviewsLoading: true },
+    ],
+    [
+      'a late answer about the previous advisor is dropped',
+      { ...held, reviews: [], reviewsFor: '8', reviewsLoading: true },
+      { type: T.GET_EXPERT_REVIEWS.SUCCESS, payload: paged([c], 1, 1, { id: 7, page: 1 }) },
+      {},
+    ],
+    [
+      'a late failure about the previous advisor leaves this one loading',
+      { ...held, reviews: [], reviewsFor: '8', reviewsLoading: true },
+      { type: T.GET_EXPERT_REVIEWS.FAILURE, payload: 'x', meta: { id: 7 } },
+      {},
     ],
     [
       'reviews page 1 with three known pages refreshes',
@@ -131,9 +156,9 @@ describe('expert slice: other lists and flags', () => {
       { reviewsLoading: true, reviewsRefreshing: true },
     ],
     [
-      "another advisor's first page replaces the reviews",
+      "this advisor's first page replaces the reviews",
       held,
-      { type: T.GET_EXPERT_REVIEWS.SUCCESS, payload: paged([c], 1, 1, { id: 8, page: 1 }) },
+      { type: T.GET_EXPERT_REVIEWS.SUCCESS, payload: paged([c], 1, 1, { id: '7', page: 1 }) },
       { reviews: [c], reviewsLastPage: 1 },
     ],
     [

@@ -8,6 +8,7 @@ import {
   type ExpertInfo,
   type ReviewInfo,
 } from '@/core/records/catalogue';
+import { uniqueById } from '@/core/records/catalogueRules';
 import type { PlainAction } from '@/core/thunk/types';
 
 import { asksFirstPage, mergePaginated, recordOf, totalPages } from './listPaging';
@@ -53,6 +54,8 @@ export interface ExpertState {
   pricingsRefreshing: boolean;
   pricingsLastPage: number;
   reviews: ReviewInfo[];
+  /** The advisor whose reviews the list holds; another advisor's answers are dropped. */
+  reviewsFor: string | null;
   reviewsLoading: boolean;
   reviewsRefreshing: boolean;
   reviewsLastPage: number;
@@ -108,6 +111,7 @@ export const initialState: ExpertState = {
   pricingsRefreshing: false,
   pricingsLastPage: 1,
   reviews: [],
+  reviewsFor: null,
   reviewsLoading: false,
   reviewsRefreshing: false,
   reviewsLastPage: 1,
@@ -174,7 +178,8 @@ function expertsAnswered(state: ExpertState, payload: unknown): ExpertState {
   const { page: _page, ...record } = state[container];
   const next: ExpertSubList = {
     ...record,
-    data: mergePaginated(record.data, answer),
+    // A page may repeat an advisor already listed (the list moved on the server).
+    data: uniqueById(mergePaginated(record.data, answer)),
     lastPage: totalPages(answer, record.lastPage),
     loading: false,
     refreshing: false,
@@ -187,6 +192,30 @@ function expertsFailed(state: ExpertState, action: PlainAction): ExpertState {
   const container = containerOf(recordOf(action.meta).container);
   if (!container) return { ...state, loading: false, refreshing: false };
   return { ...state, [container]: { ...state[container], loading: false, refreshing: false } };
+}
+
+function keyOf(id: unknown): string | null {
+  return id === undefined || id === null ? null : String(id);
+}
+
+/** Another advisor's reviews never show under this one: the list starts empty for them. */
+function reviewsRequested(state: ExpertState, payload: unknown): ExpertState {
+  const advisor = keyOf(recordOf(payload).id);
+  if (advisor !== state.reviewsFor) {
+    return {
+      ...state,
+      reviews: [],
+      reviewsLastPage: 1,
+      reviewsFor: advisor,
+      reviewsLoading: true,
+      reviewsRefreshing: false,
+    };
+  }
+  return {
+    ...state,
+    reviewsLoading: true,
+    reviewsRefreshing: asksFirstPage(payload) && state.reviewsLastPage > 1,
+  };
 }
 
 function bannerOf(payload: unknown): CategoryInfo[] {
@@ -240,20 +269,20 @@ export default function expertReducer(
       return { ...state, banner: { ...state.banner, loading: false, refreshing: false } };
 
     case T.GET_EXPERT_REVIEWS.REQUEST:
+      return reviewsRequested(state, payload);
+    case T.GET_EXPERT_REVIEWS.SUCCESS: {
+      const answer = recordOf(payload);
+      if (keyOf(recordOf(answer.inputPayload).id) !== state.reviewsFor) return state;
       return {
         ...state,
-        reviewsLoading: true,
-        reviewsRefreshing: asksFirstPage(payload) && state.reviewsLastPage > 1,
-      };
-    case T.GET_EXPERT_REVIEWS.SUCCESS:
-      return {
-        ...state,
-        reviews: mergePaginated(state.reviews, recordOf(payload)),
-        reviewsLastPage: totalPages(recordOf(payload), state.reviewsLastPage),
+        reviews: mergePaginated(state.reviews, answer),
+        reviewsLastPage: totalPages(answer, state.reviewsLastPage),
         reviewsLoading: false,
         reviewsRefreshing: false,
       };
+    }
     case T.GET_EXPERT_REVIEWS.FAILURE:
+      if (keyOf(recordOf(action.meta).id) !== state.reviewsFor) return state;
       return { ...state, reviewsLoading: false, reviewsRefreshing: false };
 
     case T.GET_EXPERT_DATE_WORK.REQUEST:

@@ -28,7 +28,7 @@ describe('user slice', () => {
       { detailLoading: false, detail: null },
     ],
     [
-      'a favourite toggle of the open profile flips the mark',
+      "a favourite toggle of the open profile takes the answer's mark",
       { ...open, favouriteLoading: true },
       { type: T.FAVOURITE_USER.SUCCESS, payload: { success: { liked: false }, addition: 201 } },
       { favourite: false, favouriteLoading: false },
@@ -121,9 +121,30 @@ describe('user slice', () => {
     expect(userReducer(before, action)).toEqual({ ...before, ...after });
   });
 
-  it('two successful favourite toggles return the mark to its first value', () => {
-    const toggled = { type: T.FAVOURITE_USER.SUCCESS, payload: { addition: '201' } };
-    expect(userReducer(userReducer(open, toggled), toggled).favourite).toBe(true);
+  it("the open profile's mark follows each toggle answer's liked, not a flip", () => {
+    const answer = (liked?: boolean) => ({
+      type: T.FAVOURITE_USER.SUCCESS,
+      payload: { success: liked === undefined ? {} : { liked }, addition: '201' },
+    });
+    const twice = userReducer(userReducer(open, answer(true)), answer(true));
+    expect(twice.favourite).toBe(true);
+    expect(userReducer(open, answer()).favourite).toBe(false);
+    expect(userReducer({ ...open, favourite: false }, answer(false)).favourite).toBe(false);
+  });
+
+  it('drops a late profile answer about an advisor opened before this one', () => {
+    const asked = (profileId: number) => ({ type: T.GET_DETAIL_USER.REQUEST, profileId });
+    const answered = (profileId: number, liked: boolean) => ({
+      type: T.GET_DETAIL_USER.SUCCESS,
+      profileId,
+      payload: { data: { id: profileId, liked } },
+    });
+    let state = userReducer(initialState, asked(201));
+    state = userReducer(state, asked(305));
+    state = userReducer(state, answered(201, true));
+    expect(state).toMatchObject({ detail: null, detailLoading: true, favourite: false });
+    state = userReducer(state, answered(305, false));
+    expect(state).toMatchObject({ detail: { id: 305 }, detailLoading: false });
   });
 
   it('resets at sign-out', () => {

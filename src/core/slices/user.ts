@@ -25,6 +25,8 @@ export const initialState = {
   refreshing: false,
   lastPage: 1,
   detail: {} as ProfileDetail | null,
+  /** The profile whose detail was asked for last; answers about another one are dropped. */
+  detailFor: null as string | null,
   detailLoading: false,
   following: null as number | string | null,
   favourite: false,
@@ -45,6 +47,16 @@ function usersPage(state: UserState): PagedFields {
   };
 }
 
+function idText(id: unknown): string | null {
+  return id === undefined || id === null ? null : String(id);
+}
+
+/** An answer tagged with a profile other than the one asked for last. */
+function isStale(asked: string | null, id: unknown): boolean {
+  const answered = idText(id);
+  return answered !== null && asked !== null && answered !== asked;
+}
+
 /** Whether an answer about `id` is about the profile on screen. */
 function isOpen(detail: ProfileDetail | null, id: unknown): detail is ProfileDetail {
   return (
@@ -59,8 +71,9 @@ export default function userReducer(
   const payload = action.payload;
   switch (action.type) {
     case T.GET_DETAIL_USER.REQUEST:
-      return { ...state, detailLoading: true, detail: null };
+      return { ...state, detailLoading: true, detail: null, detailFor: idText(action.profileId) };
     case T.GET_DETAIL_USER.SUCCESS:
+      if (isStale(state.detailFor, action.profileId)) return state;
       return {
         ...state,
         detailLoading: false,
@@ -68,14 +81,16 @@ export default function userReducer(
         favourite: !!payload?.data?.liked,
       };
     case T.GET_DETAIL_USER.FAILURE:
+      if (isStale(state.detailFor, action.profileId)) return state;
       return { ...state, detailLoading: false };
 
     case T.FAVOURITE_USER.REQUEST:
       return { ...state, favouriteLoading: true };
     case T.FAVOURITE_USER.SUCCESS:
-      // A toggle made for a card or another profile leaves the open profile's mark alone.
+      // A toggle made for a card or another profile leaves the open profile's mark alone;
+      // the open one takes the server's word, not a flip of what was shown.
       if (!isOpen(state.detail, payload?.addition)) return { ...state, favouriteLoading: false };
-      return { ...state, favourite: !state.favourite, favouriteLoading: false };
+      return { ...state, favourite: payload?.success?.liked === true, favouriteLoading: false };
     case T.FAVOURITE_USER.FAILURE:
       return { ...state, favouriteLoading: false };
 
