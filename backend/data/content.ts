@@ -101,6 +101,7 @@ function seedContent(db: Db): void {
       content: `<p>${description}</p><p>Zuvo chúc bạn một tuần an lành.</p>`,
       type: index % 5 === 2 ? 1 : 2,
       view_count: 120 + index * 37,
+      viewed: 120 + index * 37,
       created_at: { date: dateTimeText(atTime(-index * 2, '08:00')) },
     };
   });

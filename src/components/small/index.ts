@@ -7,6 +7,8 @@ export { SearchField, SEARCH_MAX_LENGTH, type SearchFieldProps } from './SearchF
 export { ShadowCard, type ShadowCardProps } from './ShadowCard';
 export { StarRatingView, starsOf, type StarRatingViewProps } from './StarRatingView';
 export { TagItem, type TagItemProps } from './TagItem';
+export { StarRatingViewV2, type StarRatingViewV2Props } from './StarRatingViewV2';
 export { ThemedSlider, type ThemedSliderProps } from './ThemedSlider';
 export { UserAvatar, type UserAvatarProps } from './UserAvatar';
 export { WalletBalanceChip, tokenAmount } from './WalletBalanceChip';
+export { PlaceholderBlock, type PlaceholderBlockProps } from './PlaceholderBlock';

@@ -1,0 +1,50 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { ExpertContainer } from '@/core/records/catalogue';
+import type { RootState } from '@/core/store';
+
+// What the home, the advisor lists and the profiles read of the catalogue.
+
+const EMPTY: never[] = [];
+
+export const selectLanguage = (state: RootState) => state.app.language;
+export const selectMyInfo = (state: RootState) => state.auth.userInfo;
+export const selectCategories = (state: RootState) => state.expert.category;
+export const selectDurations = (state: RootState) => state.expert.listAdvisoryDuration ?? EMPTY;
+export const selectTopRecommended = (state: RootState) =>
+  state.expert.listAdvisoryTopRecommended ?? EMPTY;
+export const selectMessages = (state: RootState) => state.messages.list ?? EMPTY;
+
+/** The home's topics row: the first eight categories in the server's order. */
+export const selectHomeTopics = createSelector(
+  [(state: RootState) => state.expert.category.data],
+  (data) => (Array.isArray(data) ? data.slice(0, 8) : EMPTY),
+);
+
+/** The home's pull-to-refresh spinner. */
+export const selectHomeRefreshing = (state: RootState) =>
+  !!(
+    state.expert.category.loading ||
+    state.expert.durationLoading ||
+    state.expert.topRecommendedLoading ||
+    state.news.loading
+  );
+
+export const selectExpertList = (container: ExpertContainer) => (state: RootState) =>
+  state.expert[container];
+
+export const selectReviews = (state: RootState) => ({
+  reviews: state.expert.reviews,
+  loading: state.expert.reviewsLoading,
+  refreshing: state.expert.reviewsRefreshing,
+  lastPage: state.expert.reviewsLastPage,
+});
+
+export const selectProfileDetail = (state: RootState) => ({
+  detail: state.user.detail,
+  detailLoading: state.user.detailLoading,
+  favourite: state.user.favourite,
+  favouriteLoading: state.user.favouriteLoading,
+});
+
+export const selectReaderFavourite = (state: RootState) => state.readerFavourite;
