@@ -177,7 +177,20 @@ export interface KnownParams {
   NewsDetailV2: { data?: Record<string, unknown>; slug?: string };
   RegisterV2: { ref?: string } | undefined;
   ExpertProfile_v2: { data?: { id: number | string } };
-  ExpertV2: { title?: string; categoryId?: number | string; image?: string } | undefined;
+  ExpertV2:
+    | {
+        title?: string;
+        categoryId?: number | string;
+        image?: string;
+        durationId?: number | string;
+        container?: 'tab-experts' | 'category-experts' | 'recommend-experts';
+        category_keywords?: string;
+      }
+    | undefined;
+  Booking_v2: {
+    data: { id: number | string; [member: string]: unknown };
+    isPricingSelected?: boolean;
+  };
   Web: { title?: string; url?: string };
 }
 

@@ -65,6 +65,7 @@ export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
   PaymentGateWay: lazyScreen(() => import('@/screens/Payment'), 'PaymentGateWayScreen'),
   ZuvoCoin: lazyScreen(() => import('@/screens/Payment'), 'ZuvoCoinScreen'),
   Checkout: lazyScreen(() => import('@/screens/Payment'), 'CheckoutScreen'),
+  ExpertV2: lazyScreen(() => import('@/screens/Expert'), 'ExpertV2Screen'),
 };
 
 /** `AppTab` per UI generation. */

@@ -1,0 +1,5 @@
+// The advisor lists, cards and the search-and-filter panel.
+export { ExpertV2Screen } from './ExpertV2Screen';
+export { ExpertItemV2, Placeholder as ExpertItemV2Placeholder } from './parts/ExpertItemV2';
+export { ExpertSearchFilter } from './parts/ExpertSearchFilter';
+export type { ExpertSearchQuery } from './expertQuery';

@@ -1,0 +1,64 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { FREE_LEVEL } from '@/core/records/catalogueRules';
+import { NavigationService } from '@/navigation/NavigationService';
+import { renderWithStore } from '@/screens/Auth/testing/renderWithStore';
+
+import { ExpertItemV2 } from './ExpertItemV2';
+
+// Advisors as the seeded list sends them.
+const MINH_CHAU = {
+  id: 205,
+  first_name: 'Minh Châu',
+  last_name: 'Võ',
+  rating: 4.9,
+  booking_count: 224,
+  can_book: false,
+  avg_price: 160000,
+  avg_price_en: 6.4,
+  duration: 30,
+  profile: { level: 'Mentor' },
+};
+const MAI_LINH = {
+  ...MINH_CHAU,
+  id: 208,
+  first_name: 'Mai Linh',
+  last_name: 'Hoàng',
+  can_book: true,
+  avg_price: 0,
+  profile: { level: FREE_LEVEL },
+};
+
+const navigateTo = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+beforeEach(() => navigateTo.mockClear());
+
+const price = () => screen.getByText(/₫|^Free$/);
+
+it.each<[string, object, string, string]>([
+  [
+    'in English the dollars follow the dong price',
+    MINH_CHAU,
+    'en',
+    '160.000\u00a0₫ (about 6.4 USD)/ 30 minute(s)',
+  ],
+  ['in Vietnamese no dollars', MINH_CHAU, 'vi', '160.000\u00a0₫/ 30 minute(s)'],
+  ['a free volunteer shows Free and no price', { ...MAI_LINH, avg_price: 90000 }, 'en', 'Free'],
+  [
+    'without a profile: no level, still a price',
+    { ...MINH_CHAU, profile: undefined },
+    'vi',
+    '160.000\u00a0₫/ 30 minute(s)',
+  ],
+])('%s', (_name, data, language, text) => {
+  renderWithStore(<ExpertItemV2 data={data as never} myInfo={{ id: 101 }} language={language} />);
+  expect(price()).toHaveTextContent(text);
+  if (text === 'Free') expect(screen.queryByText(/₫/)).toBeNull();
+});
+
+it('a fully booked advisor shows Not Available and a Profile button that does nothing', () => {
+  renderWithStore(<ExpertItemV2 data={MINH_CHAU as never} myInfo={{ id: 101 }} language="en" />);
+  expect(screen.getByText('Not Available')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Profile'));
+  // The press falls through to the card, which opens the profile; no booking starts.
+  expect(navigateTo).not.toHaveBeenCalledWith('Booking_v2', expect.anything());
+});

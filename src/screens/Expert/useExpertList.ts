@@ -1,0 +1,103 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import type { FlatList } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useShareLink } from '@/components';
+import { getExperts, getExpertsRecommended } from '@/core/actions/catalogue';
+import type { ExpertInfo } from '@/core/records/catalogue';
+import { selectExpertList, selectLanguage, selectMyInfo } from '@/core/selectors/catalogue';
+import type { RootState } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useT } from '@/i18n/useT';
+import { Analytics } from '@/services/analytics';
+import { afGenerateBannerLink } from '@/services/attribution';
+
+import {
+  containerOf,
+  pageRequest,
+  usesRecommended,
+  type ExpertListParams,
+  type ExpertSearchQuery,
+} from './expertQuery';
+import { createLoadMoreGate, type LoadMoreGate } from './loadMoreGate';
+
+const NO_REFERRAL = '------';
+
+/** The advisor list of UI v2: its pages, its search and the topic's share link. */
+export function useExpertList(
+  params: ExpertListParams | undefined,
+  list: RefObject<FlatList<ExpertInfo> | null>,
+) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const t = useT();
+  const container = containerOf(params);
+  const record = useAppSelector(selectExpertList(container));
+  const myInfo = useAppSelector(selectMyInfo);
+  const language = useAppSelector(selectLanguage);
+  // The last search's fields, sent with every later page; empty until a search.
+  const query = useRef<ExpertSearchQuery | null>(null);
+  const link = useRef('');
+  const share = useShareLink();
+  const [, redraw] = useState(0);
+
+  const gate = useRef<LoadMoreGate | null>(null);
+
+  const loadPage = useCallback(
+    (page: number) => {
+      const request = pageRequest(params, query.current, page);
+      void dispatch(usesRecommended(params) ? getExpertsRecommended(request) : getExperts(request));
+    },
+    [dispatch, params],
+  );
+
+  useEffect(() => {
+    void Analytics.trackScreen('Expert');
+    loadPage(1);
+    const next = createLoadMoreGate(() => store.getState().expert[container], loadPage);
+    gate.current = next;
+    return () => next.cancel();
+    // The first page goes out once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onSearch = (next: ExpertSearchQuery) => {
+    query.current = next;
+    gate.current?.cancel();
+    loadPage(1);
+    if (record.data.length > 0) list.current?.scrollToOffset({ offset: 0, animated: true });
+    redraw((n) => n + 1);
+  };
+
+  const shareTopic = async () => {
+    if (!link.current) {
+      const image = String(params?.image ?? '').replace('cache/300/300/', '');
+      try {
+        link.current = await afGenerateBannerLink(
+          { id: params?.categoryId ?? '', title: params?.title ?? '', image },
+          myInfo?.referal_link || NO_REFERRAL,
+        );
+      } catch {
+        // Nothing is shared; a later tap tries again.
+        return;
+      }
+      if (!link.current) return;
+    }
+    share.shareLink({
+      title: t('share.shareReaderTitle'),
+      message: t('share.shareBannerMessage'),
+      url: link.current,
+    });
+  };
+
+  return {
+    record,
+    myInfo,
+    language,
+    onSearch,
+    loadMore: () => gate.current?.signal(),
+    shareTopic,
+    isShare: share.isShare,
+    onShare: share.onShare,
+  };
+}
