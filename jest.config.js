@@ -40,7 +40,10 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo',
   transform: {
-    '\\.[jt]sx?$': 'babel-jest',
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      { plugins: [require.resolve('./jest/dynamicImportToRequire.js')] },
+    ],
     '^.+\\.mjs$': 'babel-jest',
   },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],

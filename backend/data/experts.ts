@@ -213,7 +213,6 @@ function seedExperts(db: Db): void {
       short_intro: INTROS[0],
       title: 'Tarot Reader',
       type: 'tarot',
-      consultant_type: 'all',
     };
     days.push(...workDaysOf(201, 1));
   }

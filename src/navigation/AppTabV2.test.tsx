@@ -4,7 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { issueToken } from '../../backend/db';
@@ -69,6 +69,11 @@ describe('AppTabV2', () => {
     expect(screen.getByText('Home')).toBeTruthy();
     expect(screen.getByText('Chat & Earn')).toBeTruthy();
     expect(screen.getByText('Profile')).toBeTruthy();
+    // The home tab's own loads go out at the same time; wait for these two, then check that
+    // each went out once.
+    await waitFor(() => expect(seenRequests('/api/account/me')).toHaveLength(1));
+    await waitFor(() => expect(seenRequests('/api/account/reward/daily')).toHaveLength(1));
+    await settle();
     expect(seenRequests('/api/account/me')).toHaveLength(1);
     expect(seenRequests('/api/account/reward/daily')).toHaveLength(1);
   });

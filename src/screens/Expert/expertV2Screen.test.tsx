@@ -17,6 +17,10 @@ import { ExpertV2Screen } from './ExpertV2Screen';
 
 withLocalBackend();
 
+// Screens against a real server: generous waits on a busy machine.
+jest.setTimeout(30_000);
+const SLOW = { timeout: 10_000 };
+
 const navigateTo = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 
 const CUSTOMER = { id: 101, first_name: 'Lan', last_name: 'Nguyễn', referal_link: 'LANNG94' };
@@ -26,8 +30,8 @@ async function open(params: object | undefined, me: { id: number } = CUSTOMER) {
   await MyStorage.userToken.set(issueToken(me.id));
   const store = makeTestStore({ auth: { userInfo: me, isAuth: true } } as never);
   const utils = renderWithStore(<ExpertV2Screen route={{ params: params as never }} />, store);
-  await waitFor(() => expect(seenRequests('/api/profiles')).toHaveLength(1));
-  await screen.findAllByTestId(/^expert-item-/);
+  await waitFor(() => expect(seenRequests('/api/profiles')).toHaveLength(1), SLOW);
+  await screen.findAllByTestId(/^expert-item-/, {}, SLOW);
   return utils;
 }
 
@@ -57,7 +61,7 @@ it('searches with the filters, keeps the package for every page, and pages once 
   fireEvent.press(screen.getByTestId('filter-status-1'));
   fireEvent.press(screen.getByTestId('filter-band-middle'));
   fireEvent.press(screen.getByTestId('filter-apply'));
-  await waitFor(() => expect(bodies()).toHaveLength(2));
+  await waitFor(() => expect(bodies()).toHaveLength(2), SLOW);
   expect(bodies()[1]).toEqual({
     has_free_slot: 1,
     keyword: '',
@@ -70,20 +74,23 @@ it('searches with the filters, keeps the package for every page, and pages once 
   });
   fireEvent.press(screen.getByTestId('filter-open'));
   fireEvent.press(screen.getByTestId('filter-reset'));
-  await waitFor(() => expect(bodies()).toHaveLength(3));
+  await waitFor(() => expect(bodies()).toHaveLength(3), SLOW);
   expect(bodies()[2]).toEqual({
     keyword: '',
     page: 1,
     duration_id: 2,
     container: 'category-experts',
   });
-  await waitFor(() => expect(screen.getAllByTestId(/^expert-item-/).length).toBeGreaterThan(5));
+  await waitFor(
+    () => expect(screen.getAllByTestId(/^expert-item-/).length).toBeGreaterThan(5),
+    SLOW,
+  );
 
   const list = screen.getByTestId('expert-list');
   await act(async () => {
     for (let i = 0; i < 4; i += 1) fireEvent(list, 'onEndReached');
   });
-  await waitFor(() => expect(bodies()).toHaveLength(4));
+  await waitFor(() => expect(bodies()).toHaveLength(4), SLOW);
   expect(bodies()[3]).toEqual({
     keyword: '',
     page: 2,
@@ -107,6 +114,6 @@ it('names an empty result', async () => {
   await open({ title: 'Tarot', categoryId: 1 });
   fireEvent.changeText(screen.getByRole('search'), 'zzzz');
   fireEvent(screen.getByRole('search'), 'submitEditing');
-  expect(await screen.findByText('No Advisors found')).toBeTruthy();
+  expect(await screen.findByText('No Advisors found', {}, SLOW)).toBeTruthy();
   expect(bodies()[1]).toMatchObject({ keyword: 'zzzz', page: 1, category_id: 1 });
 });

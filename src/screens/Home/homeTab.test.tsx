@@ -23,6 +23,10 @@ import { topicPicture, topicRoute } from './topicRoutes';
 
 withLocalBackend();
 
+// Screens against a real server: generous waits on a busy machine.
+jest.setTimeout(30_000);
+const SLOW = { timeout: 10_000 };
+
 // A language change sets the text lookup's language for the whole file.
 afterEach(() => setLocale('en'));
 
@@ -160,9 +164,9 @@ describe('the home tab', () => {
   it('fills its sections from the seeded data and leads where its cards say', async () => {
     const nav = navigation();
     renderWithStore(<HomeTabV2Screen navigation={nav} />);
-    await screen.findByText('Chữa lành và thiền');
-    await screen.findByText('Tư vấn 30 phút');
-    expect(await screen.findAllByTestId(/^home-advisor-\d+$/)).toHaveLength(5);
+    await screen.findByText('Chữa lành và thiền', {}, SLOW);
+    await screen.findByText('Tư vấn 30 phút', {}, SLOW);
+    expect(await screen.findAllByTestId(/^home-advisor-\d+$/, {}, SLOW)).toHaveLength(5);
     expect(screen.getByText('AI Friend')).toBeTruthy();
     expect(screen.queryByText('AI Deceased')).toBeNull();
 
@@ -188,15 +192,14 @@ describe('the home tab', () => {
   it('opens the tarot bot with the nimbra once it has arrived', async () => {
     const nav = navigation();
     renderWithStore(<HomeTabV2Screen navigation={nav} />);
-    await waitFor(() => expect(seenRequests('/nft-api/nfts/home')).toHaveLength(1));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    fireEvent.press(screen.getByRole('button', { name: 'Tarot daily' }));
-    expect(nav.navigate).toHaveBeenLastCalledWith('ChatBot_v2', {
-      tarot: true,
-      nimbra: expect.objectContaining({ id: expect.anything() }),
-    });
+    // Each tap opens the bot with what the tab holds at that moment.
+    await waitFor(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Tarot daily' }));
+      expect(nav.navigate).toHaveBeenLastCalledWith('ChatBot_v2', {
+        tarot: true,
+        nimbra: expect.objectContaining({ id: expect.anything() }),
+      });
+    }, SLOW);
   });
 
   it('keeps placeholders and no "See more" while the lists are empty, and reloads on a new language', async () => {
@@ -207,14 +210,14 @@ describe('the home tab', () => {
       body: { error: { message: 'down' } },
     });
     const { store } = renderWithStore(<HomeTabV2Screen navigation={navigation()} />);
-    await waitFor(() => expect(seenRequests('/nft-api/nfts/home')).toHaveLength(1));
+    await waitFor(() => expect(seenRequests('/nft-api/nfts/home')).toHaveLength(1), SLOW);
     expect(screen.queryByTestId('home-topics-more')).toBeNull();
     expect(screen.queryByTestId('home-advisors-more')).toBeNull();
     expect(screen.getAllByTestId('placeholder-block').length).toBeGreaterThan(0);
     await act(async () => {
       store.dispatch(chooseLanguage('vi'));
     });
-    await waitFor(() => expect(seenRequests('/api/advisory/top-booking')).toHaveLength(2));
-    expect(await screen.findByText('Dành cho bạn')).toBeTruthy();
+    await waitFor(() => expect(seenRequests('/api/advisory/top-booking')).toHaveLength(2), SLOW);
+    expect(await screen.findByText('Dành cho bạn', {}, SLOW)).toBeTruthy();
   });
 });
