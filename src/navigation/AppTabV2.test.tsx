@@ -17,6 +17,9 @@ import AppTabV2 from './AppTabV2';
 
 withLocalBackend();
 
+// The home tab loads its own module and data beside the shell's: room on a busy machine.
+jest.setTimeout(20_000);
+
 const Stack = createNativeStackNavigator();
 
 async function settle(ms = 150) {

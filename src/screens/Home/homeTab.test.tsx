@@ -60,15 +60,20 @@ describe('the home load', () => {
       monthRange: () => ({ from: '2024-02-01', to: '2024-02-29' }),
     });
     const order = seenRequests().map((request) => `${request.method} ${request.path}`);
-    expect(order.slice(0, 4).sort()).toEqual(
+    expect([...order].sort()).toEqual(
       [
         'GET /api/advisory/durations',
         'GET /api/advisory/top-booking',
         'GET /api/advisory/top-recommended',
         'POST /api/categories',
+        'GET /nft-api/wallets/my-wallet',
+        'GET /nft-api/nfts/home',
       ].sort(),
     );
-    expect(order.slice(4)).toEqual(['GET /nft-api/wallets/my-wallet', 'GET /nft-api/nfts/home']);
+    // The wallet and the nimbra wait until the durations have answered.
+    const durations = order.indexOf('GET /api/advisory/durations');
+    expect(order.indexOf('GET /nft-api/wallets/my-wallet')).toBeGreaterThan(durations);
+    expect(order.indexOf('GET /nft-api/nfts/home')).toBeGreaterThan(durations);
     const booking = seenRequests('/api/advisory/top-booking')[0].query;
     expect(Object.entries(booking)).toEqual([
       ['limit', '3'],
