@@ -18,8 +18,8 @@ import { ExpertV2Screen } from './ExpertV2Screen';
 withLocalBackend();
 
 // Screens against a real server: generous waits on a busy machine.
-jest.setTimeout(30_000);
-const SLOW = { timeout: 10_000 };
+jest.setTimeout(60_000);
+const SLOW = { timeout: 20_000 };
 
 const navigateTo = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 

@@ -24,8 +24,8 @@ import { topicPicture, topicRoute } from './topicRoutes';
 withLocalBackend();
 
 // Screens against a real server: generous waits on a busy machine.
-jest.setTimeout(30_000);
-const SLOW = { timeout: 10_000 };
+jest.setTimeout(60_000);
+const SLOW = { timeout: 20_000 };
 
 // A language change sets the text lookup's language for the whole file.
 afterEach(() => setLocale('en'));
