@@ -15,7 +15,8 @@ import { clearSeenRequests, seenRequests } from './log';
 import { attachRealtime, realtimeData, resetRealtime } from './realtime';
 import { setAdvisorCount } from './data/experts';
 
-const SERVER_PATHS = /^\/(api|nft-api|academy|onesignal|twilio|sheets|services|filemanager)(\/|$)/;
+const SERVER_PATHS =
+  /^\/(api|nft-api|academy|onesignal|twilio|sheets|services|filemanager|lucky-wheel)(\/|$)/;
 
 export interface BackendOptions {
   /** Folder of a web build to serve beside the API (single-page fallback to index.html). */

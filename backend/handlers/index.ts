@@ -6,6 +6,7 @@ import { chatHandlers } from './chat';
 import { contentHandlers } from './content';
 import { faultHandler } from './faultHandler';
 import { gatewayPageHandlers } from './gatewayPages';
+import { luckyWheelHandlers } from './luckyWheel';
 import { nftHandlers } from './nft';
 import { paymentHandlers } from './payments';
 import { profileListHandlers } from './profileLists';
@@ -44,5 +45,6 @@ export const handlers = [
   ...chatHandlers,
   ...contentHandlers,
   ...sheetHandlers,
+  ...luckyWheelHandlers,
   ...photoHandlers,
 ];

@@ -60,6 +60,7 @@ export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
   Contact: lazyScreen(() => import('@/screens/first-run'), 'ContactScreen'),
   DailyReward: lazyScreen(() => import('@/screens/reward'), 'DailyRewardScreen'),
   Share: lazyScreen(() => import('@/screens/referral'), 'ReferralScreen'),
+  WheelOfFortune: lazyScreen(() => import('@/screens/reward'), 'WheelOfFortuneScreen'),
   VnpayGateWay: lazyScreen(() => import('@/screens/Payment'), 'VnpayGateWayScreen'),
   AddCard: lazyScreen(() => import('@/screens/Payment'), 'AddCardScreen'),
   PaymentGateWay: lazyScreen(() => import('@/screens/Payment'), 'PaymentGateWayScreen'),

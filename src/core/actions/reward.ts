@@ -1,6 +1,6 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { ENDPOINTS } from '@/core/endpoints';
-import { generateThunkAction } from '@/core/thunk/generateThunk';
+import { generateThunkAction, generateThunkType } from '@/core/thunk/generateThunk';
 import type { ThunkCallback } from '@/core/thunk/types';
 
 const T = ACTION_TYPES;
@@ -29,3 +29,13 @@ export const announceDailyReward = (status: unknown) => ({
   type: T.DAILY_REWARD_ANNOUNCE,
   payload: status,
 });
+
+const GET_LUCKY_WHEEL_CODE = generateThunkType('GET_LUCKY_WHEEL_CODE');
+
+/** A short-lived code that opens the lucky-wheel page for the signed-in user. */
+export const getLuckyWheelCode = (callback?: ThunkCallback<{ data?: { code?: unknown } }>) =>
+  generateThunkAction({
+    actionType: GET_LUCKY_WHEEL_CODE,
+    endpoint: '/account/lucky-wheel/code',
+    callback,
+  })();

@@ -12,6 +12,7 @@ import {
   ShadowCard,
   TitledImageHeader,
 } from '@/components';
+import { CoinBalance } from '@/components/payment';
 import { useT } from '@/i18n/useT';
 import { h, w } from '@/services/scaling';
 
@@ -43,7 +44,7 @@ export function ReferralScreen() {
 
   return (
     <ScreenWrapper backgroundColor={palette.screenBg}>
-      <TitledImageHeader title={t('share.title')} />
+      <TitledImageHeader title={t('share.title')} right={<CoinBalance isRewardToken />} />
       <ScrollView contentContainerStyle={styles.content} nestedScrollEnabled>
         <ShadowCard style={styles.card}>
           <View style={styles.linkTop}>

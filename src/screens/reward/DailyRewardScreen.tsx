@@ -1,6 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText, palette, ScreenWrapper, ShadowCard, TitledImageHeader } from '@/components';
+import { CoinBalance } from '@/components/payment';
 import { useT } from '@/i18n/useT';
 import { h, w } from '@/services/scaling';
 
@@ -17,7 +18,7 @@ export function DailyRewardScreen() {
   const model = useDailyReward();
   return (
     <ScreenWrapper backgroundColor={palette.screenBg}>
-      <TitledImageHeader title={t('reward.dailyReward')} />
+      <TitledImageHeader title={t('reward.dailyReward')} right={<CoinBalance isRewardToken />} />
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={model.loading} onRefresh={model.refresh} />}

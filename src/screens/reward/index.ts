@@ -1,1 +1,2 @@
 export { DailyRewardScreen } from './DailyRewardScreen';
+export { WheelOfFortuneScreen } from './WheelOfFortuneScreen';

@@ -72,7 +72,9 @@ export type ButtonName =
   | 'AddCard'
   | 'IAP'
   | 'BuyZuvoXu'
-  | 'BuyZuvoXu-Failed';
+  | 'BuyZuvoXu-Failed'
+  | 'WheelOfFortune'
+  | 'WheelOfFortune.Share';
 
 export type ScreenName =
   | 'Tab_Home'
@@ -135,7 +137,8 @@ export type ScreenName =
   | 'AppRating'
   | 'Feedback'
   | 'Web'
-  | 'TermsOfUse';
+  | 'TermsOfUse'
+  | 'WheelOfFortune';
 
 /** Every call sends at once and settles when the service has answered; none ever rejects. */
 export interface AnalyticsService {

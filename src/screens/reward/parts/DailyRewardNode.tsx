@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText, palette } from '@/components';
+import { CoinBadge } from '@/components/payment';
 import type { DailyRewardDay } from '@/core/slices/reward';
 import { useT } from '@/i18n/useT';
 import { h, w } from '@/services/scaling';
@@ -60,9 +61,12 @@ export function DailyRewardNode({
               {t('reward.cannotReceived')}
             </AppText>
           ) : node.taken ? (
-            <AppText size={13} font="bold" color={palette.online}>
-              {`+ ${node.value}`}
-            </AppText>
+            <View style={styles.gain}>
+              <AppText size={13} font="bold" color={palette.online}>
+                {`+ ${node.value}`}
+              </AppText>
+              <CoinBadge isRewardToken disabled />
+            </View>
           ) : (
             <AppText size={13} color={palette.subText}>
               {t('reward.notReceived')}
@@ -100,4 +104,5 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, justifyContent: 'center', paddingLeft: w(8) },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  gain: { flexDirection: 'row', alignItems: 'center', gap: w(4) },
 });

@@ -1,0 +1,89 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import {
+  AppText,
+  EmptyView,
+  ImageHeader,
+  ImageHeaderBackButton,
+  palette,
+  ScreenWrapper,
+} from '@/components';
+import { useT } from '@/i18n/useT';
+import { w } from '@/services/scaling';
+import { AppWebView } from '@/services/webView';
+
+import { useWheelOfFortune } from './useWheelOfFortune';
+
+function ShareMark() {
+  return (
+    <Svg width={w(20)} height={w(20)} viewBox="0 0 24 24">
+      <Circle cx={18} cy={5} r={3} fill="#fff" />
+      <Circle cx={6} cy={12} r={3} fill="#fff" />
+      <Circle cx={18} cy={19} r={3} fill="#fff" />
+      <Path d="M8.6 13.5 L15.4 17.5 M15.4 6.5 L8.6 10.5" stroke="#fff" strokeWidth={2} />
+    </Svg>
+  );
+}
+
+/** The lucky-wheel game page of the server, opened with a short-lived code. */
+export function WheelOfFortuneScreen() {
+  const t = useT();
+  const { view, address, loading, onNavigationStateChange, onLoadEnd, onMessage, openReferral } =
+    useWheelOfFortune();
+  return (
+    <ScreenWrapper backgroundColor={palette.screenBg}>
+      <ImageHeader
+        leftComponent={<ImageHeaderBackButton />}
+        centerComponent={
+          <AppText font="bold" size={18} color="#fff" uppercased accessibilityRole="header">
+            {t('reward.luckyWheel')}
+          </AppText>
+        }
+        rightComponent={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('referral.refer')}
+            accessibilityState={{ disabled: loading }}
+            disabled={loading}
+            onPress={openReferral}
+            style={styles.refer}
+          >
+            <ShareMark />
+            <AppText size={10} color="#fff">
+              {t('referral.refer')}
+            </AppText>
+          </Pressable>
+        }
+      />
+      <View style={styles.body}>
+        {address ? (
+          <>
+            <AppWebView
+              ref={view}
+              url={address}
+              onNavigationStateChange={onNavigationStateChange}
+              onLoadEnd={onLoadEnd}
+              onMessage={onMessage}
+              style={styles.fill}
+              testID="wheel-page"
+            />
+            {loading ? (
+              <View style={StyleSheet.absoluteFill}>
+                <EmptyView text={t('common.loading')} />
+              </View>
+            ) : null}
+          </>
+        ) : (
+          <EmptyView text={t('common.noData')} />
+        )}
+      </View>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, marginTop: w(80) },
+  fill: { flex: 1 },
+  refer: { alignItems: 'center', minWidth: 44, minHeight: 44, justifyContent: 'center' },
+});
