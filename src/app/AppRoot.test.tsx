@@ -1,7 +1,11 @@
+import type { Config } from '@jest/types';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, Text } from 'react-native';
 
+import { BACKGROUND_TIME } from '@/config/enums';
+import { AUTH_SCREENS } from '@/navigation/screens';
+import { useBackgroundDayNight } from '@/services/dayNight';
 import { createLocalRemoteConfig, setRemoteConfigBackend } from '@/services/remoteConfig';
 import { MyStorage } from '@/services/storage';
 
@@ -57,6 +61,52 @@ describe('start-up', () => {
     expect(await screen.findByTestId('screen-HomeTab', {}, { timeout: 3000 })).toBeTruthy();
   });
 });
+
+describe('day and night', () => {
+  function DayNightProbe() {
+    const { theme } = useBackgroundDayNight();
+    return <Text testID="day-night">{theme === BACKGROUND_TIME.NIGHT ? 'night' : 'day'}</Text>;
+  }
+  const signInScreen = AUTH_SCREENS.LoginV2;
+
+  beforeEach(() => {
+    AUTH_SCREENS.LoginV2 = DayNightProbe;
+  });
+  afterEach(() => {
+    AUTH_SCREENS.LoginV2 = signInScreen;
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['06:59', 6, 59, 'night'],
+    ['07:00', 7, 0, 'day'],
+  ])('shows a screen the %s pictures of the clock', async (_time, hour, minute, expected) => {
+    // Only the clock is fake; the start-up's own timers run as usual.
+    jest.useFakeTimers({ doNotFake: TIMERS });
+    jest.setSystemTime(new Date(2026, 11, 28, hour, minute));
+    const finish = deferredConfig();
+    await renderApp();
+    await act(async () => finish(true));
+    expect((await screen.findByTestId('day-night')).props.children).toBe(expected);
+  });
+});
+
+const TIMERS: Config.FakeableAPI[] = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+  'nextTick',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'hrtime',
+  'performance',
+];
 
 describe('global hosts', () => {
   it.each([

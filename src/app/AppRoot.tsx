@@ -6,13 +6,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-// Loading the actions also plugs sign-out into the expired-session path of every request.
-import '@/core/actions';
+import { installSessionExpiry } from '@/core/actions/logout';
 import { persistor as appPersistor, store as appStore, type AppStore } from '@/core/store';
 import type { Persistor } from 'redux-persist';
 import { Navigation, NavigationV1 } from '@/navigation/Navigation';
 import { ROOT_SCREENS } from '@/navigation/screens';
 import { palette } from '@/components/theme';
+import { BackgroundDayNightProvider } from '@/services/dayNight';
 import { initRemoteConfig, isUIV1 } from '@/services/remoteConfig';
 import { COLUMN_WIDTH } from '@/services/scaling';
 
@@ -20,7 +20,6 @@ import AuthLoadingScreen from './AuthLoadingScreen';
 import { globalHosts } from './globalHosts';
 import {
   ActionSheetProvider,
-  BackgroundDayNightProvider,
   ThemeProvider,
   TourGuideRoot,
   WalletConnectionProvider,
@@ -30,6 +29,8 @@ import { loadFonts } from './startup/loadFonts';
 import UpdateProgressBar from './update/UpdateProgressBar';
 
 ROOT_SCREENS.AuthLoading = AuthLoadingScreen;
+// A request that finds the session expired signs the user out.
+installSessionExpiry();
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 

@@ -42,7 +42,7 @@ export default function AuthLoadingScreen() {
     ).catch(() => undefined);
     void dispatch(
       getVariables({
-        success: (body: { data?: Record<string, unknown> }) => askForUpdate(body?.data),
+        success: (body) => askForUpdate(body?.data),
       }) as never,
     );
     // Signed in needs both the flag and the token that every request carries.

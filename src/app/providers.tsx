@@ -10,9 +10,5 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
-export function BackgroundDayNightProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
-
 export { ActionSheetProvider };
 export { TourGuideRoot } from './tour';

@@ -1,4 +1,5 @@
 import { NavigationService } from './NavigationService';
+import type { RouteName } from './routes';
 
 function fakeNavigator(state: unknown, isReady = true) {
   return {
@@ -91,7 +92,7 @@ describe('navigation', () => {
   it('dispatches navigate, replace and pop', () => {
     const nav = fakeNavigator({ index: 0, routes: [] });
     NavigationService.setTopLevelNavigator(nav);
-    NavigationService.navigate('BookingDetail_v2', { id: 4 });
+    NavigationService.navigate('BookingDetail_v2', { scheduleID: 4 });
     NavigationService.jumpTo('HomeTab');
     NavigationService.goBack();
     expect(nav.dispatch.mock.calls.map(([action]) => action.type)).toEqual([
@@ -101,13 +102,13 @@ describe('navigation', () => {
     ]);
     expect(nav.dispatch.mock.calls[0][0].payload).toMatchObject({
       name: 'App',
-      params: { screen: 'BookingDetail_v2', params: { id: 4 } },
+      params: { screen: 'BookingDetail_v2', params: { scheduleID: 4 } },
     });
   });
 
   it('queues navigations asked for before the container is ready and replays them in order', () => {
     NavigationService.navigate('NewsDetail', { slug: 'a' });
-    NavigationService.navigate('BookingDetail_v2', { id: 1 });
+    NavigationService.navigate('BookingDetail_v2', { scheduleID: 1 });
     const nav = fakeNavigator({ index: 0, routes: [] }, false);
     NavigationService.setTopLevelNavigator(nav);
     expect(nav.dispatch).not.toHaveBeenCalled();
@@ -119,7 +120,7 @@ describe('navigation', () => {
     ]);
   });
 
-  it.each([
+  it.each<[string, RouteName, object, string]>([
     [
       'a tab',
       'HomeTab',
@@ -157,7 +158,7 @@ describe('navigation', () => {
     const nav = fakeNavigator({ index: 0, routes: [] });
     NavigationService.setTopLevelNavigator(nav);
     const release = NavigationService.hold();
-    NavigationService.navigate('PaymentResult');
+    NavigationService.navigate('Notifications');
     expect(nav.dispatch).not.toHaveBeenCalled();
     release();
     release();

@@ -6,7 +6,14 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { APP_ROUTES, AUTH_ROUTES, ROOT_ROUTES, TAB_ROUTES } from './routes';
+import {
+  APP_ROUTES,
+  AUTH_ROUTES,
+  ROOT_ROUTES,
+  TAB_ROUTES,
+  type NavigateArgs,
+  type RouteName,
+} from './routes';
 
 // Lets code that is not a screen open screens and ask which one shows. Navigations asked for
 // before the container is ready (a cold start through a link or a tapped push) wait and run
@@ -83,12 +90,14 @@ function navigateAction(name: string, params?: object) {
   return CommonActions.navigate(name, params);
 }
 
-function navigate(name: string, params?: object): void {
+/** Opens a route by name with its params (typed per route in `KnownParams`). */
+function navigate<R extends RouteName>(...[name, params]: NavigateArgs<R>): void {
+  // The profile menu is reached as the CommunityTab tab only.
   if (name === 'Profile_v2') return;
-  run(() => navigator?.dispatch(navigateAction(name, params)));
+  run(() => navigator?.dispatch(navigateAction(name, params ?? undefined)));
 }
 
-function jumpTo(name: string, params?: object): void {
+function jumpTo<R extends RouteName>(...[name, params]: NavigateArgs<R>): void {
   run(() => navigator?.dispatch(StackActions.replace(name, params)));
 }
 
@@ -120,7 +129,7 @@ function getCurrentRoute(state: AnyState = getNav()): string | undefined {
   return route.name ?? route.routeName;
 }
 
-function isScreen(name: string): boolean {
+function isScreen(name: RouteName): boolean {
   return getCurrentRoute() === name;
 }
 

@@ -199,3 +199,20 @@ export type RouteParams<R extends string> = R extends keyof KnownParams
   : Record<string, unknown> | undefined;
 
 export type ParamList<R extends string> = { [K in R]: RouteParams<K> };
+
+/** Every route with its params; a name in both stacks takes the same params in each. */
+export type AppParamList = ParamList<RouteName>;
+
+/** A navigation held as a value (where a push, a banner or a link leads). */
+export type RouteTarget = { [R in RouteName]: { route: R; params?: RouteParams<R> } }[RouteName];
+
+/**
+ * The arguments of a navigation to `R`: the params may be left out only when the route
+ * takes none or all of them are optional.
+ */
+export type NavigateArgs<R extends RouteName> =
+  undefined extends RouteParams<R>
+    ? [name: R, params?: RouteParams<R>]
+    : Partial<RouteParams<R>> extends RouteParams<R>
+      ? [name: R, params?: RouteParams<R>]
+      : [name: R, params: RouteParams<R>];

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import PlaceholderScreen from './PlaceholderScreen';
-import { APP_ROUTES, AUTH_ROUTES, NO_BACK_GESTURE } from './routes';
+import { APP_ROUTES, AUTH_ROUTES, NO_BACK_GESTURE, type AppParamList } from './routes';
 import { APP_SCREENS, APP_TAB_SCREENS, AUTH_SCREENS } from './screens';
 
-const AuthStack = createNativeStackNavigator();
-const AppStackNavigator = createNativeStackNavigator();
+const AuthStack = createNativeStackNavigator<AppParamList>();
+const AppStackNavigator = createNativeStackNavigator<AppParamList>();
 
 /** The sign-in stack; it starts at LoginV2. */
 export function AuthNavigator() {

@@ -1,12 +1,10 @@
 import { NOTIFICATION } from '@/config/enums';
+import type { RouteTarget } from '@/navigation/routes';
 
 import { navigationOf } from './linkTargets';
 import { bookingTarget, chatTarget } from './pushRouting';
 
-export interface BannerNavigation {
-  route: string;
-  params?: object;
-}
+export type BannerNavigation = RouteTarget;
 
 const SOURCE = 'AlertBannerHost';
 

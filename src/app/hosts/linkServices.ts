@@ -44,7 +44,7 @@ export interface AttributionSdk {
   resolveLink(link: string): void;
 }
 
-export type ArticleResult = { data: unknown } | { error: string };
+export type ArticleResult = { data: Record<string, unknown> } | { error: string };
 
 export interface LinkServices {
   dynamicLinks: LinkEventSource;
@@ -67,10 +67,11 @@ export async function loadArticle(slug: string): Promise<ArticleResult> {
   if (body && typeof body === 'object' && body.error) {
     return { error: extractError(body.error) || String(response.status) };
   }
-  if (!body || typeof body !== 'object' || body.data == null) {
+  const article = body && typeof body === 'object' ? body.data : undefined;
+  if (!article || typeof article !== 'object' || Array.isArray(article)) {
     return { error: t('common.errorOccurred') };
   }
-  return { data: body.data };
+  return { data: article as Record<string, unknown> };
 }
 
 export const defaultLinkServices: LinkServices = {

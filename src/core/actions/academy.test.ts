@@ -13,7 +13,7 @@ import {
   logoutAcademy,
   registerAcademy,
 } from './academy';
-import { makeTestStore, signInAs, signOutOfBackend } from './testSupport';
+import { makeTestStore, signInAs, signOutOfBackend } from '@/testing';
 
 withLocalBackend();
 

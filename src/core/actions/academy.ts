@@ -24,8 +24,12 @@ function failureText(error: unknown): string {
   return String(error ?? '');
 }
 
-const loginCallbacks: ThunkCallback = {
-  async success(body: { data?: { user?: { token?: string; name?: string } } }, dispatch) {
+interface AcademyLoginAnswer {
+  data?: { user?: { token?: string; name?: string } };
+}
+
+const loginCallbacks: ThunkCallback<AcademyLoginAnswer> = {
+  async success(body, dispatch) {
     const user = body?.data?.user;
     if (user?.token) await MyStorage.userTokenAcademy.set(user.token);
     dispatch(showAlert({ title: `${t('login.welcomeBack')}, ${user?.name ?? ''}!` }));

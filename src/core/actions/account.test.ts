@@ -34,7 +34,7 @@ import {
   updateSkill,
   uploadGallery,
 } from './profileLists';
-import { makeTestStore } from './testStore';
+import { makeTestStore } from '@/testing';
 
 withLocalBackend();
 

@@ -4,6 +4,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { showAlert } from '@/core/actions/alert';
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { ENDPOINTS } from '@/core/endpoints';
+import type { MessageAnswer, PhoneCheckAnswer } from '@/core/records/account';
 import type { PhoneAuthState, UserInfo } from '@/core/slices/auth';
 import { generateThunkAction } from '@/core/thunk/generateThunk';
 import type { ThunkCallback } from '@/core/thunk/types';
@@ -181,7 +182,10 @@ function passwordThunk(currentPw: string, newPw: string, callback?: ThunkCallbac
 }
 
 /** Password recovery by e-mail; takes the address or a record holding it. */
-export const forgotPassword = (email: string | { email: string }, callback?: ThunkCallback) =>
+export const forgotPassword = (
+  email: string | { email: string },
+  callback?: ThunkCallback<MessageAnswer>,
+) =>
   generateThunkAction({
     actionType: T.FORGOT_PASSWORD,
     endpoint: ENDPOINTS.forgotPassword,
@@ -196,7 +200,7 @@ export interface PhoneCheck {
 }
 
 /** Whether a phone number belongs to an account: the answer's `success.result`. */
-export const checkPhone = (record: PhoneCheck, callback?: ThunkCallback) =>
+export const checkPhone = (record: PhoneCheck, callback?: ThunkCallback<PhoneCheckAnswer>) =>
   generateThunkAction({
     actionType: T.CHECK_PHONE,
     endpoint: ENDPOINTS.checkPhone,

@@ -1,5 +1,6 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { ENDPOINTS } from '@/core/endpoints';
+import type { VariablesAnswer } from '@/core/records/account';
 import type { Announcement } from '@/core/slices/app';
 import { generateThunkAction } from '@/core/thunk/generateThunk';
 import type { ThunkCallback } from '@/core/thunk/types';
@@ -21,7 +22,7 @@ export const saveAnnouncement = (announcement: Partial<Announcement>) => ({
   payload: announcement,
 });
 
-export const getVariables = (callback?: ThunkCallback) =>
+export const getVariables = (callback?: ThunkCallback<VariablesAnswer>) =>
   generateThunkAction({
     actionType: ACTION_TYPES.GET_SETTING_VARIABLES,
     endpoint: ENDPOINTS.getVariables,

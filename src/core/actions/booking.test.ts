@@ -29,7 +29,7 @@ import {
   updateDuration,
   updatePrices,
 } from './schedule';
-import { makeTestStore, signInAs, signOutOfBackend } from './testSupport';
+import { makeTestStore, signInAs, signOutOfBackend } from '@/testing';
 
 withLocalBackend();
 

@@ -22,7 +22,7 @@ import {
   getReviews,
   rateExpert,
 } from './catalogue';
-import { makeTestStore, signInAs, signOutOfBackend } from './testSupport';
+import { makeTestStore, signInAs, signOutOfBackend } from '@/testing';
 
 withLocalBackend();
 

@@ -6,8 +6,6 @@ import type { ExpertFilters } from '@/core/slices/expert';
 import { generateThunkAction } from '@/core/thunk';
 import type { ThunkCallback } from '@/core/thunk/types';
 
-import { tagFailure } from './tagFailure';
-
 // Finding and judging an advisor: lists, categories, home lists, reviews, free times, the
 // review of a finished booking, favourites and the FAQ.
 
@@ -17,13 +15,13 @@ type Id = number | string;
 
 /** Advisors by category, package, search or filters; `container` names the sub-list to fill. */
 export function getExperts(filter: ExpertFilterRequest, callback?: ThunkCallback) {
-  const thunk = generateThunkAction({
+  return generateThunkAction({
     actionType: A.GET_EXPERTS,
     endpoint: ENDPOINTS.listExperts,
     payload: { ...filter },
     callback,
+    meta: { container: filter.container },
   })();
-  return tagFailure(thunk, A.GET_EXPERTS.FAILURE, { container: filter.container });
 }
 
 /** Advisors recommended for category keywords, stored like `getExperts`. */
@@ -36,14 +34,14 @@ export function getExpertsRecommended(
   const keywords = request.category_keywords
     ? `&category_keywords=${encodeURIComponent(request.category_keywords)}`
     : '';
-  const thunk = generateThunkAction({
+  return generateThunkAction({
     actionType: A.GET_EXPERTS,
     endpoint: `${ENDPOINTS.listExpertRecommended}?limit=${encodeURIComponent(limit)}&page=${encodeURIComponent(page)}${keywords}`,
     payload: { ...request },
     apiOptions: GET,
     callback,
+    meta: { container: request.container },
   })();
-  return tagFailure(thunk, A.GET_EXPERTS.FAILURE, { container: request.container });
 }
 
 export function getCategories(options?: { refreshing?: boolean } | null, callback?: ThunkCallback) {

@@ -13,7 +13,7 @@ import {
   joinChatRoom,
   sendChatMessage,
 } from './chat';
-import { makeTestStore, signInAs, signOutOfBackend } from './testSupport';
+import { makeTestStore, signInAs, signOutOfBackend } from '@/testing';
 
 withLocalBackend();
 

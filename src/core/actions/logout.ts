@@ -19,10 +19,14 @@ export const logout =
   (sessionExpired = false, skipServer = false) =>
   async (dispatch: AnyDispatch): Promise<void> => {
     if (!skipServer) {
-      const answer = await fetchApi({ method: 'POST', endpoint: ENDPOINTS.logout });
-      if (answer.status === 500 && answer.message === NETWORK_ERROR) {
-        dispatch(showAlert({ title: t('error.networkError') }));
-        return;
+      try {
+        const answer = await fetchApi({ method: 'POST', endpoint: ENDPOINTS.logout });
+        if (answer.status === 500 && answer.message === NETWORK_ERROR) {
+          dispatch(showAlert({ title: t('error.networkError') }));
+          return;
+        }
+      } catch {
+        // The token slot could not be read: the server cannot be told, the user still leaves.
       }
       // Any other answer, an expired session's refusal included, signs out here as well.
     }
@@ -43,5 +47,11 @@ export const logout =
     dispatch({ type: ACTION_TYPES.LOGOUT });
   };
 
-// A request that finds the session expired signs the user out through here.
-setSessionExpiredHandler((dispatch) => dispatch(logout(true)));
+/**
+ * Makes a request that finds the session expired sign the user out. The app shell calls it
+ * once at start (and the test store for each store); the returned function undoes it.
+ */
+export function installSessionExpiry(): () => void {
+  setSessionExpiredHandler((dispatch) => dispatch(logout(true)));
+  return () => setSessionExpiredHandler(null);
+}

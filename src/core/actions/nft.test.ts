@@ -5,7 +5,7 @@ import { seenRequests, withLocalBackend } from '../../../backend/testing';
 
 import { getUpgradeInfo } from './gem';
 import { getMyNimbraPoint, getMyWallet, getWalletHistory } from './nft';
-import { makeTestStore, signInAs, signOutOfBackend } from './testSupport';
+import { makeTestStore, signInAs, signOutOfBackend } from '@/testing';
 
 withLocalBackend();
 

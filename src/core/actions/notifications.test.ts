@@ -11,7 +11,7 @@ import {
   readAllNotifications,
   readNotification,
 } from './notifications';
-import { makeTestStore, signInAs, signOutOfBackend } from './testSupport';
+import { makeTestStore, signInAs, signOutOfBackend } from '@/testing';
 
 withLocalBackend();
 

@@ -24,7 +24,7 @@ import {
   validateIAP,
 } from './payment';
 import { checkPaymentVnpay } from './booking';
-import { makeTestStore, signInAs, signOutOfBackend } from './testSupport';
+import { makeTestStore, signInAs, signOutOfBackend } from '@/testing';
 
 withLocalBackend();
 

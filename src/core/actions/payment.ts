@@ -5,8 +5,6 @@ import type { IapState, StoreProduct } from '@/core/records/payment';
 import { generateThunkAction } from '@/core/thunk';
 import type { ThunkCallback } from '@/core/thunk/types';
 
-import { tagFailure } from './tagFailure';
-
 // Payments that are not tied to one booking: linked cards, coin top-up, the charge history
 // and the state of the in-app purchase.
 
@@ -29,13 +27,13 @@ export function setPrimaryCard(card: { id: Id }, callback?: ThunkCallback) {
 
 /** Several removals may run at once; each failure names its own card. */
 export function removeCard(card: { id: Id }, callback?: ThunkCallback) {
-  const thunk = generateThunkAction({
+  return generateThunkAction({
     actionType: A.REMOVE_CARD,
     endpoint: ENDPOINTS.removeCard(card.id),
     payload: { id: card.id },
     callback,
+    meta: { id: card.id },
   })();
-  return tagFailure(thunk, A.REMOVE_CARD.FAILURE, { id: card.id });
 }
 
 /** Asks for the card-linking page (`success.url`). */

@@ -7,8 +7,6 @@ import type { AnyDispatch, ThunkCallback, ThunkType } from '@/core/thunk/types';
 import { t } from '@/i18n';
 import { Contacts } from '@/services/contacts';
 
-import { taggedRun } from './taggedRun';
-
 const T = ACTION_TYPES;
 type PagePayload = { page?: number; [member: string]: unknown };
 
@@ -52,15 +50,13 @@ export const loadContacts = () => async (dispatch: AnyDispatch) => {
 
 /** Invites phone numbers to the app; every action of the run names the numbers it is about. */
 export const inviteFenwa = (phones: readonly string[], callback?: ThunkCallback) =>
-  taggedRun(
-    generateThunkAction({
-      actionType: T.INVITE_FENWA,
-      endpoint: ENDPOINTS.inviteFenwaViaPhone,
-      payload: { list: [...phones] },
-      callback,
-    })(),
-    { phones: [...phones] },
-  );
+  generateThunkAction({
+    actionType: T.INVITE_FENWA,
+    endpoint: ENDPOINTS.inviteFenwaViaPhone,
+    payload: { list: [...phones] },
+    callback,
+    meta: { phones: [...phones] },
+  })();
 
 /** The earlier product's people list. */
 export const getFenwaWorld = (payload: Record<string, unknown> = {}) =>

@@ -5,7 +5,6 @@ import { generateThunkAction } from '@/core/thunk/generateThunk';
 import type { ThunkCallback, ThunkType } from '@/core/thunk/types';
 
 import { isFormFile, withPlainForms } from './multipart';
-import { taggedRun } from './taggedRun';
 
 // The profile choices of the earlier product: hobbies, people styles, languages, countries,
 // skills, the introduction, settings and the picture slots.
@@ -60,17 +59,15 @@ export const uploadGallery = (
   callback?: ThunkCallback,
   apiOptions?: RequestRecord,
 ) =>
-  taggedRun(
-    withPlainForms(
-      generateThunkAction({
-        actionType: T.UPLOAD_GALLERY,
-        endpoint: ENDPOINTS.uploadGallery(id),
-        payload: data,
-        callback,
-        apiOptions,
-      })(),
-    ),
-    { galleryId: id, fileUri: uploadedUri(data) },
+  withPlainForms(
+    generateThunkAction({
+      actionType: T.UPLOAD_GALLERY,
+      endpoint: ENDPOINTS.uploadGallery(id),
+      payload: data,
+      callback,
+      apiOptions,
+      meta: { galleryId: id, fileUri: uploadedUri(data) },
+    })(),
   );
 
 export const deleteGallery = (

@@ -10,7 +10,7 @@ import {
 import { MyStorage } from '@/services/storage';
 
 import { getSarvikQuestions, onChangeAnswerSarvik, submitSarvikQuestions } from './registerSarvik';
-import { makeTestStore } from './testStore';
+import { makeTestStore } from '@/testing';
 
 withLocalBackend();
 

@@ -6,7 +6,7 @@ import { MyStorage } from '@/services/storage';
 
 import { getRefBookingList, getRefList, saveDynamicInfo, saveMyRefLink } from './affiliate';
 import { getDailyRewardProcess, redeemReward, takeDailyReward } from './reward';
-import { makeTestStore } from './testStore';
+import { makeTestStore } from '@/testing';
 import { getDetailUser } from './users';
 
 withLocalBackend();

@@ -9,7 +9,7 @@ import { MyStorage } from '@/services/storage';
 import { deleteAccount, getMyInfo, login, logout, register } from './account';
 import * as services from './accountServices';
 import { signInFailureText } from './signInCompletion';
-import { makeTestStore, until } from './testStore';
+import { makeTestStore, until } from '@/testing';
 
 withLocalBackend();
 

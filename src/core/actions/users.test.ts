@@ -18,7 +18,7 @@ import {
   inviteFenwa,
   loadContacts,
 } from './people';
-import { makeTestStore } from './testStore';
+import { makeTestStore } from '@/testing';
 import { favouriteUser, followUser, getDetailUser, getUsers, getUsersByList } from './users';
 
 withLocalBackend();

@@ -100,11 +100,15 @@ describe('headers and bodies', () => {
     expect(seen.body).toEqual({ n: 1 });
   });
 
-  it('sends without a token when the token slot cannot be read', async () => {
+  it.each([
+    ['fetchApi', fetchApi],
+    ['fetchNFT', fetchNFT],
+    ['fetchAcademy', fetchAcademy],
+  ])('%s fails with the storage error when the token slot cannot be read', async (_n, send) => {
+    // Sending without the token would draw "Unauthenticated." and sign the user out.
     jest.spyOn(MyStorage.userToken, 'get').mockRejectedValue(new Error('keychain locked'));
-    const answer = await fetchApi({ endpoint: '/__echo', method: 'POST' });
-    expect(answer.status).toBe(200);
-    expect(lastSeen('/api/__echo').headers.authorization).toBeUndefined();
+    await expect(send({ endpoint: '/__echo', method: 'POST' })).rejects.toThrow('keychain locked');
+    expect(seenRequests('/api/__echo')).toEqual([]);
   });
 });
 
@@ -142,7 +146,11 @@ describe('answer records', () => {
 
   it('gives "Network Error" when nothing listens at the address', async () => {
     const answer = await fetchCommon({ baseUrl: 'http://127.0.0.1:9', endpoint: '/x' });
-    expect(answer).toEqual({ status: 500, message: NETWORK_ERROR });
+    expect(answer).toEqual({
+      status: 500,
+      message: NETWORK_ERROR,
+      transport: { kind: 'offline', status: 0 },
+    });
   });
 
   it('ends a request that never gets an answer after 30 seconds', async () => {

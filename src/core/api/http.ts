@@ -2,7 +2,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { I18n } from '@/i18n';
 import { MyStorage } from '@/services/storage';
 
-import type { ApiResponse, RequestRecord } from './types';
+import type { ApiResponse, RequestRecord, TransportFailure } from './types';
 
 export const NETWORK_ERROR = 'Network Error';
 export const GENERIC_ERROR = 'Có lỗi xảy ra.';
@@ -13,17 +13,23 @@ const JSON_HEADERS: Readonly<Record<string, string>> = {
   Accept: 'application/json',
 };
 
-function failure(message: string | undefined): ApiResponse<never> {
-  return { status: 500, message: message && message.length > 0 ? message : GENERIC_ERROR };
+function failure(
+  message: string | undefined,
+  transport: TransportFailure = { kind: 'server', status: 0 },
+): ApiResponse<never> {
+  return {
+    status: 500,
+    message: message && message.length > 0 ? message : GENERIC_ERROR,
+    transport,
+  };
 }
 
+/**
+ * Read at every call. A slot that cannot be read fails the call with the storage error:
+ * sending without the token would draw "Unauthenticated." and sign a signed-in user out.
+ */
 async function readUserToken(): Promise<string> {
-  try {
-    return (await MyStorage.userToken.get()) ?? '';
-  } catch {
-    // An unreadable slot sends the request without a token instead of failing it.
-    return '';
-  }
+  return (await MyStorage.userToken.get()) ?? '';
 }
 
 function currentLocale(): string {
@@ -49,6 +55,10 @@ function headerRecord(headers: Headers): Record<string, string> {
 
 function isFormData(body: unknown): body is FormData {
   return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+function timeoutFailure(): ApiResponse<never> {
+  return failure(`timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`, { kind: 'timeout', status: 0 });
 }
 
 interface SendOptions {
@@ -85,13 +95,16 @@ async function send({ address, method, headers, body }: SendOptions): Promise<Ap
     try {
       response = await fetch(address, init);
     } catch (error) {
-      if (timedOut) return failure(`timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`);
+      if (timedOut) return timeoutFailure();
       // fetch rejects only when no connection could be made at all.
       void error;
-      return failure(NETWORK_ERROR);
+      return failure(NETWORK_ERROR, { kind: 'offline', status: 0 });
     }
     if (response.status > 500) {
-      return failure(`Request failed with status code ${response.status}`);
+      return failure(`Request failed with status code ${response.status}`, {
+        kind: 'server',
+        status: response.status,
+      });
     }
     const raw = await response.text();
     let data: unknown;
@@ -100,13 +113,16 @@ async function send({ address, method, headers, body }: SendOptions): Promise<Ap
         data = JSON.parse(raw);
       } catch {
         // A body that is not JSON (a proxy's error page, a cut answer) is no answer we can use.
-        return failure(GENERIC_ERROR);
+        return failure(GENERIC_ERROR, { kind: 'server', status: response.status });
       }
     }
     return { status: response.status, data, headers: headerRecord(response.headers) };
   } catch (error) {
-    if (timedOut) return failure(`timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`);
-    return failure(error instanceof Error ? error.message : undefined);
+    if (timedOut) return timeoutFailure();
+    return failure(error instanceof Error ? error.message : undefined, {
+      kind: 'local',
+      status: 0,
+    });
   } finally {
     clearTimeout(timer);
   }

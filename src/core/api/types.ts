@@ -24,6 +24,13 @@ export interface ApiResponse<T = unknown> {
   data?: T;
   headers?: Record<string, string>;
   message?: string;
+  /** Transport failures only: what went wrong, and the status the server gave, 0 for none. */
+  transport?: TransportFailure;
+}
+
+export interface TransportFailure {
+  kind: 'offline' | 'timeout' | 'server' | 'local';
+  status: number;
 }
 
 /** The JSON body of a main-API answer. */

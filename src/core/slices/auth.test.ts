@@ -267,11 +267,18 @@ describe('auth slice', () => {
   });
 
   it('tracks gallery uploads by slot and stores the uploaded picture', () => {
-    let state = run(signedIn, T.UPLOAD_GALLERY.REQUEST, {}, { galleryId: 2 });
-    state = run(state, T.UPLOAD_GALLERY.REQUEST, {}, { galleryId: 1 });
+    let state = run(signedIn, T.UPLOAD_GALLERY.REQUEST, {}, { meta: { galleryId: 2 } });
+    state = run(state, T.UPLOAD_GALLERY.REQUEST, {}, { meta: { galleryId: 1 } });
     expect(state.galleryUploading).toEqual([2, 1]);
-    state = run(state, T.UPLOAD_GALLERY.SUCCESS, {}, { galleryId: 2, fileUri: 'file:///b.png' });
-    state = run(state, T.UPLOAD_GALLERY.FAILURE, 'x', { galleryId: 1 });
+    state = run(
+      state,
+      T.UPLOAD_GALLERY.SUCCESS,
+      {},
+      {
+        meta: { galleryId: 2, fileUri: 'file:///b.png' },
+      },
+    );
+    state = run(state, T.UPLOAD_GALLERY.FAILURE, 'x', { meta: { galleryId: 1 } });
     expect(state.galleryUploading).toEqual([]);
     expect(state.userInfo?.galleries).toEqual([
       { id: 1, file_name: '/photos/a.png' },

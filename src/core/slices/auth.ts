@@ -162,14 +162,19 @@ function withUser(state: AuthState, change: Partial<UserInfo>): AuthState {
   return { ...state, userInfo: { ...state.userInfo, ...change } };
 }
 
+/** What the upload run said it was about (its slot and file). */
+function metaOf(action: PlainAction): { galleryId?: unknown; fileUri?: unknown } {
+  return action.meta && typeof action.meta === 'object' ? action.meta : {};
+}
+
 /** The uploaded file's address, wherever the caller's upload record keeps it. */
 function uploadedUri(action: PlainAction): string | null {
-  const uri = action.fileUri;
+  const uri = metaOf(action).fileUri;
   return typeof uri === 'string' ? uri : null;
 }
 
 function galleryOp(state: AuthState, action: PlainAction): AuthState | undefined {
-  const id = action.galleryId as number | string | undefined;
+  const id = metaOf(action).galleryId as number | string | undefined;
   switch (action.type) {
     case T.UPLOAD_GALLERY.REQUEST:
       return id === undefined

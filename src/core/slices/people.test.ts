@@ -29,7 +29,7 @@ describe('people slice', () => {
   it('keeps invitation marks across readings while the number stays', () => {
     let state = peopleReducer(initialState, { type: T.LOAD_CONTACTS.SUCCESS, payload: device });
     const sent = ['0912 000 111', '0988 444 555'];
-    state = peopleReducer(state, { type: T.INVITE_FENWA.SUCCESS, phones: sent });
+    state = peopleReducer(state, { type: T.INVITE_FENWA.SUCCESS, meta: { phones: sent } });
     const moved = device.map((c) =>
       c.id === 'c4' ? { ...c, phoneNumbers: [{ number: '0977 000 000' }] } : c,
     );
@@ -61,11 +61,11 @@ describe('people slice', () => {
     (type) => {
       let state: PeopleState = peopleReducer(initialState, {
         type: T.INVITE_FENWA.REQUEST,
-        phones: ['3'],
+        meta: { phones: ['3'] },
       });
-      state = peopleReducer(state, { type: T.INVITE_FENWA.REQUEST, phones: ['1', '2'] });
+      state = peopleReducer(state, { type: T.INVITE_FENWA.REQUEST, meta: { phones: ['1', '2'] } });
       expect(state.inviteLoading).toEqual(['1', '2', '3']);
-      state = peopleReducer(state, { type, phones: ['1', '2'], payload: 'x' });
+      state = peopleReducer(state, { type, meta: { phones: ['1', '2'] }, payload: 'x' });
       expect(state.inviteLoading).toEqual(['3']);
     },
   );

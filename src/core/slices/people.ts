@@ -85,7 +85,7 @@ export function toPeopleContacts(
 }
 
 function sentNumbers(action: PlainAction): string[] {
-  const list = action.phones;
+  const list = (action.meta as { phones?: unknown } | undefined)?.phones;
   return Array.isArray(list) ? list.map(String) : [];
 }
 

@@ -10,8 +10,10 @@ import {
   generateThunkNFTAction,
   generateThunkType,
 } from './generateThunk';
+import { MyStorage } from '@/services/storage';
+
 import { setSessionExpiredHandler } from './session';
-import type { AnyDispatch } from './types';
+import type { AnyDispatch, PlainAction } from './types';
 
 withLocalBackend();
 
@@ -29,10 +31,11 @@ afterAll(() => setSessionExpiredHandler(null));
 
 function harness(isAuth: boolean) {
   const log: string[] = [];
-  const actions: { type: string; payload?: any }[] = [];
+  const actions: PlainAction[] = [];
   const dispatch: AnyDispatch = (action) => {
-    actions.push(action);
-    log.push(action.type);
+    const plain = action as PlainAction;
+    actions.push(plain);
+    log.push(plain.type);
     return action;
   };
   const callback = {
@@ -221,6 +224,7 @@ describe('the request road', () => {
     })()(h.dispatch, h.getState);
     expect(h.log).toEqual([TYPE.REQUEST, TYPE.SUCCESS, TYPE.FAILURE]);
     expect(failure).toHaveBeenCalledWith('render failed', h.dispatch);
+    expect(h.actions[2].meta).toEqual({ status: 0, kind: 'local' });
   });
 
   it('skips a missing failure handler', async () => {
@@ -260,6 +264,97 @@ describe('the request road', () => {
     await new Promise((resolve) => setImmediate(resolve));
     await run()(h.dispatch, h.getState);
     expect(signOut).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('failure details', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // fault switch -> status and kind in the FAILURE action's meta
+  it.each<[string, Omit<Fault, 'path'>, number, string]>([
+    ['no connection', { drop: true }, 0, 'offline'],
+    [
+      'a 401 naming no error',
+      { status: 401, body: { message: 'Unauthenticated.' } },
+      401,
+      'unauthorised',
+    ],
+    [
+      'an expired session said in the body',
+      { status: 200, body: { error: 'Unauthenticated.' } },
+      200,
+      'unauthorised',
+    ],
+    ['an error text', { status: 200, body: { error: 'Booking is full' } }, 200, 'refused'],
+    [
+      'field errors',
+      { status: 422, body: { error: { errors: { email: ['Taken'] } } } },
+      422,
+      'refused',
+    ],
+    ['a 404 without an error member', { status: 404, body: {} }, 404, 'refused'],
+    ['a genuine 500', { status: 500, body: { error: 'boom' } }, 500, 'server'],
+    ['a 503', { status: 503, body: {} }, 503, 'server'],
+    ['a body that is not JSON', { status: 200, raw: '<html>gateway</html>' }, 200, 'server'],
+  ])('%s', async (_name, fault, status, kind) => {
+    setFault({ path: '/api/probe', ...fault });
+    const h = harness(false);
+    await generateThunkAction({
+      actionType: TYPE,
+      endpoint: '/probe',
+      meta: { container: 'popular' },
+    })()(h.dispatch, h.getState);
+    expect(h.actions[1]).toMatchObject({
+      type: TYPE.FAILURE,
+      meta: { container: 'popular', status, kind },
+    });
+  });
+
+  it('names a request that got no answer in time a timeout', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    setFault({ path: '/api/probe', stall: true });
+    const h = harness(false);
+    const run = generateThunkAction({ actionType: TYPE, endpoint: '/probe' })()(
+      h.dispatch,
+      h.getState,
+    );
+    await new Promise((resolve) => setImmediate(resolve));
+    jest.advanceTimersByTime(30_000);
+    await run;
+    jest.useRealTimers();
+    expect(h.actions[1]).toMatchObject({
+      type: TYPE.FAILURE,
+      meta: { status: 0, kind: 'timeout' },
+    });
+  });
+
+  it('fails the call with the storage error when the token slot cannot be read', async () => {
+    jest.spyOn(MyStorage.userToken, 'get').mockRejectedValue(new Error('keychain locked'));
+    const h = harness(true);
+    await generateThunkAction({ actionType: TYPE, endpoint: '/__echo', callback: h.callback })()(
+      h.dispatch,
+      h.getState,
+    );
+    expect(h.log).toEqual([TYPE.REQUEST, TYPE.FAILURE, 'failure(keychain locked)']);
+    expect(h.actions[1].meta).toEqual({ status: 0, kind: 'local' });
+    // Nothing went out without the token, and nobody was signed out.
+    expect(seenRequests('/api/__echo')).toEqual([]);
+    expect(signOut).not.toHaveBeenCalled();
+  });
+
+  it('marks REQUEST and SUCCESS with the request meta only when one is given', async () => {
+    const h = harness(false);
+    await generateThunkAction({ actionType: TYPE, endpoint: '/__echo', meta: { id: 7 } })()(
+      h.dispatch,
+      h.getState,
+    );
+    await generateThunkAction({ actionType: TYPE, endpoint: '/__echo' })()(h.dispatch, h.getState);
+    expect(h.actions.map((action) => action.meta)).toEqual([
+      { id: 7 },
+      { id: 7 },
+      undefined,
+      undefined,
+    ]);
   });
 });
 

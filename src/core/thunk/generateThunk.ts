@@ -3,7 +3,14 @@ import type { ApiError, ApiResponse, RequestRecord } from '@/core/api/types';
 import { t } from '@/i18n';
 
 import { signOutExpiredSession } from './session';
-import type { ServerThunk, ThunkActionOptions, ThunkType } from './types';
+import type {
+  FailureAction,
+  FailureKind,
+  FailureMeta,
+  ServerThunk,
+  ThunkActionOptions,
+  ThunkType,
+} from './types';
 
 export function generateThunkType(name: string): ThunkType {
   return { REQUEST: `${name}_REQUEST`, SUCCESS: `${name}_SUCCESS`, FAILURE: `${name}_FAILURE` };
@@ -29,27 +36,45 @@ type Sender = (request: RequestRecord) => Promise<ApiResponse>;
 
 interface FactoryRules {
   send: Sender;
-  method: (options: ThunkActionOptions) => string;
+  method: (options: { method?: string }) => string;
   localiseNetworkError: boolean;
 }
 
-/** Decides an answer: the failure text, or null for a success. */
-function failureText(response: ApiResponse): string | null {
-  if (response.message !== undefined) return response.message;
+interface Failure {
+  text: string;
+  status: number;
+  kind: FailureKind;
+}
+
+const SESSION_EXPIRED = new Set(['Unauthenticated.', '401']);
+
+function kindOfAnswer(status: number, text: string): FailureKind {
+  if (status === 401 || SESSION_EXPIRED.has(text)) return 'unauthorised';
+  if (status >= 500) return 'server';
+  return 'refused';
+}
+
+/** Decides an answer: the failure, or null for a success. */
+function failureOf(response: ApiResponse): Failure | null {
+  if (response.message !== undefined) {
+    const transport = response.transport ?? { kind: 'server', status: 0 };
+    return { text: response.message, status: transport.status, kind: transport.kind };
+  }
   const body = response.data as { error?: unknown; message?: unknown } | undefined;
   const error = body && typeof body === 'object' ? body.error : undefined;
+  let text: string | null = null;
   if (error !== undefined && error !== null && error !== false) {
-    return extractError(error) || String(response.status);
+    text = extractError(error) || String(response.status);
+  } else if (response.status >= 400) {
+    // An error status is a failure even when the body names no error (a bare 401
+    // "Unauthenticated." must sign an expired session out).
+    text =
+      body && typeof body === 'object' && typeof body.message === 'string' && body.message
+        ? body.message
+        : String(response.status);
   }
-  // An error status is a failure even when the body names no error (a bare 401
-  // "Unauthenticated." must sign an expired session out).
-  if (response.status >= 400) {
-    if (body && typeof body === 'object' && typeof body.message === 'string' && body.message) {
-      return body.message;
-    }
-    return String(response.status);
-  }
-  return null;
+  if (text === null) return null;
+  return { text, status: response.status, kind: kindOfAnswer(response.status, text) };
 }
 
 function errorMessage(error: unknown): string {
@@ -58,21 +83,26 @@ function errorMessage(error: unknown): string {
 }
 
 function makeFactory(rules: FactoryRules) {
-  return function factory<B = any>(options: ThunkActionOptions<B> = {}) {
+  return function factory<B = unknown>(options: ThunkActionOptions<B> = {}) {
     const actionType = options.actionType ?? generateThunkType('ACTION');
+    const requestMeta = options.meta;
+    // Only runs that say what they are about carry a `meta` on REQUEST and SUCCESS.
+    const withMeta = requestMeta ? { meta: requestMeta } : {};
     return (): ServerThunk => async (dispatch, getState) => {
       const payload = options.getPayload ? await options.getPayload() : (options.payload ?? null);
-      dispatch({ type: actionType.REQUEST, payload });
+      dispatch({ type: actionType.REQUEST, payload, ...withMeta });
 
       let failed = false;
-      const fail = (text: string) => {
+      const fail = ({ text, status, kind }: Failure) => {
         failed = true;
-        if ((text === 'Unauthenticated.' || text === '401') && getState()?.auth?.isAuth) {
+        if (SESSION_EXPIRED.has(text) && getState()?.auth?.isAuth) {
           signOutExpiredSession(dispatch);
         }
         const shown =
           rules.localiseNetworkError && text === NETWORK_ERROR ? t('error.networkError') : text;
-        dispatch({ type: actionType.FAILURE, payload: shown });
+        const meta: FailureMeta = { ...(requestMeta ?? {}), status, kind };
+        const action: FailureAction = { type: actionType.FAILURE, payload: shown, meta };
+        dispatch(action);
         options.callback?.failure?.(shown, dispatch);
       };
 
@@ -84,9 +114,9 @@ function makeFactory(rules: FactoryRules) {
           ...(options.apiOptions ?? {}),
         };
         const response = await rules.send(request);
-        const text = failureText(response);
-        if (text !== null) {
-          fail(text);
+        const failure = failureOf(response);
+        if (failure !== null) {
+          fail(failure);
           return;
         }
         const body = response.data as B;
@@ -94,12 +124,14 @@ function makeFactory(rules: FactoryRules) {
         dispatch({
           type: actionType.SUCCESS,
           payload: { ...members, inputPayload: payload, addition: options.addition ?? null },
+          ...withMeta,
         });
         await options.callback?.success?.(body, dispatch);
       } catch (error) {
         // A throwing failure handler must not report the same run twice.
         if (failed) throw error;
-        fail(errorMessage(error));
+        // A storage error reading the token, a reducer or a success handler that threw.
+        fail({ text: errorMessage(error), status: 0, kind: 'local' });
       }
     };
   };

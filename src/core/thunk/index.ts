@@ -8,7 +8,12 @@ export {
 export { setSessionExpiredHandler, signOutExpiredSession } from './session';
 export type {
   AnyDispatch,
+  Dispatchable,
+  FailureAction,
+  FailureKind,
+  FailureMeta,
   PlainAction,
+  RequestMeta,
   ServerThunk,
   ThunkActionOptions,
   ThunkCallback,

@@ -13,29 +13,62 @@ export interface PlainAction<P = any> {
   [member: string]: unknown;
 }
 
-export type AnyDispatch = (action: any) => any;
+/** What a run hands to the store: a plain action, or another run (a thunk). */
+export type Dispatchable = PlainAction | ((dispatch: AnyDispatch, getState: () => any) => unknown);
 
-/** The caller's pair of handlers; either may be missing. */
-export interface ThunkCallback<B = any> {
+/** The store's dispatch as the request road sees it. */
+export type AnyDispatch = (action: Dispatchable) => any;
+
+/** What a request was about, given by its action creator (a list name, an id). */
+export type RequestMeta = Record<string, unknown>;
+
+/**
+ * Why a run failed:
+ * - `offline`: no connection could be made;
+ * - `timeout`: the server did not answer in time;
+ * - `unauthorised`: the session is missing or expired (401, "Unauthenticated.");
+ * - `refused`: the server answered and said no (an `error` member, a 4xx);
+ * - `server`: the server broke (5xx, an answer that is not JSON);
+ * - `local`: the run failed on this device (an unreadable token slot, a throwing handler).
+ */
+export type FailureKind = 'offline' | 'timeout' | 'unauthorised' | 'refused' | 'server' | 'local';
+
+/** The `meta` of a FAILURE action: the request's own meta with the status and kind laid over. */
+export type FailureMeta<M extends RequestMeta = RequestMeta> = M & {
+  /** The answer's status; 0 when no answer came. */
+  status: number;
+  kind: FailureKind;
+};
+
+/** A FAILURE action: the failure text as payload, the details in `meta`. */
+export interface FailureAction<M extends RequestMeta = RequestMeta> extends PlainAction<string> {
+  payload: string;
+  meta: FailureMeta<M>;
+}
+
+/** The caller's pair of handlers; either may be missing. `B` is the answer's body. */
+export interface ThunkCallback<B = unknown> {
   success?: (body: B, dispatch: AnyDispatch) => unknown;
   failure?: (errorText: string, dispatch: AnyDispatch) => unknown;
 }
 
-export interface ThunkActionOptions<B = any> {
+export type Payload = Record<string, unknown> | FormData | null;
+
+export interface ThunkActionOptions<B = unknown> {
   actionType?: ThunkType;
   endpoint?: string;
-  payload?: Record<string, unknown> | FormData | null;
-  getPayload?: () =>
-    | Record<string, unknown>
-    | FormData
-    | null
-    | undefined
-    | Promise<Record<string, unknown> | FormData | null | undefined>;
+  payload?: Payload;
+  getPayload?: () => Payload | undefined | Promise<Payload | undefined>;
   callback?: ThunkCallback<B>;
   apiOptions?: RequestRecord;
   addition?: unknown;
   /** NFT API only: the method, default "POST". */
   method?: string;
+  /**
+   * What this request is about; every action of the run carries it as `meta`, so a slice
+   * can tell which list, card or upload an outcome belongs to.
+   */
+  meta?: RequestMeta;
 }
 
 /** The little of the store a run reads: whether somebody is signed in. */
@@ -43,4 +76,5 @@ export interface SignedInState {
   auth?: { isAuth?: boolean };
 }
 
+/** One run of a server operation. */
 export type ServerThunk = (dispatch: AnyDispatch, getState: () => SignedInState) => Promise<void>;

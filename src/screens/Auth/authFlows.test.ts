@@ -6,7 +6,7 @@ import { seenRequests, setFault, withLocalBackend } from '../../../backend/testi
 import { setLocale } from '@/i18n';
 
 import { submitCreateAccount, submitPhoneSignIn, submitRecovery } from './authFlows';
-import { alertsOf, makeTestStore } from './testing/testStore';
+import { makeTestStore } from '@/testing';
 
 withLocalBackend();
 
@@ -22,7 +22,7 @@ function harness() {
     navigate,
     goBack,
     dispatch: store.dispatch as any,
-    alerts: () => alertsOf(store),
+    alerts: () => store.alerts(),
   };
 }
 

@@ -1,5 +1,6 @@
 import { checkPhone, forgotPassword } from '@/core/actions';
 import { showAlert } from '@/core/actions/alert';
+import type { PhoneCheckAnswer } from '@/core/records/account';
 import type { AnyDispatch } from '@/core/thunk/types';
 import { t } from '@/i18n';
 
@@ -9,10 +10,6 @@ import { PHONE_VERIFY_ACTION } from './VerifyPhone/phoneVerifyAction';
 // ask for, the screens they open and the alerts they show for each answer.
 
 export type Navigate = (route: string, params?: Record<string, unknown>) => void;
-
-interface PhoneCheckAnswer {
-  success?: { result?: boolean };
-}
 
 const phoneKnown = (body: PhoneCheckAnswer) => body?.success?.result === true;
 
@@ -48,7 +45,7 @@ export function submitPhoneSignIn(
     checkPhone(
       { phone, checkForLogin: true },
       {
-        success: (body: PhoneCheckAnswer) => {
+        success: (body) => {
           if (phoneKnown(body)) {
             navigate(request.codeRoute, { phone, action: PHONE_VERIFY_ACTION.LOGIN });
             return;
@@ -80,7 +77,7 @@ export function submitCreateAccount(
     checkPhone(
       { phone: record.phone, checkForLogin: true },
       {
-        success: (body: PhoneCheckAnswer) => {
+        success: (body) => {
           if (phoneKnown(body)) {
             navigate('VerifyPhone', { phone: record.phone, action: PHONE_VERIFY_ACTION.LOGIN });
             dispatch(
@@ -103,10 +100,6 @@ export function submitCreateAccount(
 /** The server's sentence for an address without an account. */
 export const UNKNOWN_RECOVERY_EMAIL = 'Email could not found';
 
-interface RecoveryAnswer {
-  success?: { message?: string };
-}
-
 /** Password recovery, once the address passes: on success back to the sign-in screen. */
 export function submitRecovery(
   email: string,
@@ -115,7 +108,7 @@ export function submitRecovery(
 ): Promise<void> {
   return dispatch(
     forgotPassword(email, {
-      success: (body: RecoveryAnswer) => {
+      success: (body) => {
         const message = body?.success?.message;
         dispatch(showAlert({ title: t('common.success'), ...(message ? { body: message } : {}) }));
         goBack();

@@ -10,7 +10,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { ForgotPasswordScreen } from './FirstGeneration/ForgotPasswordScreen';
 import { LoginEmailScreen } from './FirstGeneration/LoginEmailScreen';
 import { ForgotPasswordV2Screen } from './ForgotPasswordV2/ForgotPasswordV2Screen';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderScreen } from '@/testing';
 
 // The recovery forms of both generations and the first generation's e-mail sign-in.
 
@@ -30,7 +30,7 @@ describe.each([
   ['the first-generation recovery form', ForgotPasswordScreen, 'Next'],
 ] as const)('%s', (_name, Screen, button) => {
   it('checks the address and sends nothing for an invalid one', () => {
-    renderWithStore(<Screen navigation={navigation()} />);
+    renderScreen(<Screen navigation={navigation()} />);
     fireEvent.changeText(screen.getByTestId('recovery-email'), 'customer@zuvo');
     fireEvent.press(screen.getByRole('button', { name: button }));
     expect(screen.getByText('Invalid Email')).toBeTruthy();
@@ -39,7 +39,7 @@ describe.each([
 
   it('asks for the password, shows the answer and goes back to the sign-in screen', async () => {
     const nav = navigation();
-    const { alerts } = renderWithStore(<Screen navigation={nav} />);
+    const { alerts } = renderScreen(<Screen navigation={nav} />);
     fireEvent.changeText(screen.getByTestId('recovery-email'), 'customer@zuvo.demo');
     fireEvent.press(screen.getByRole('button', { name: button }));
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
@@ -51,7 +51,7 @@ describe.each([
 
   it('names an unknown address and stays', async () => {
     const nav = navigation();
-    const { alerts } = renderWithStore(<Screen navigation={nav} />);
+    const { alerts } = renderScreen(<Screen navigation={nav} />);
     fireEvent.changeText(screen.getByTestId('recovery-email'), 'nobody@zuvo.demo');
     fireEvent.press(screen.getByRole('button', { name: button }));
     await waitFor(() => expect(alerts()).toHaveLength(1));
@@ -62,7 +62,7 @@ describe.each([
 
 describe('the first-generation e-mail sign-in', () => {
   it('shows both messages for empty fields and sends nothing', () => {
-    renderWithStore(<LoginEmailScreen navigation={navigation()} />);
+    renderScreen(<LoginEmailScreen navigation={navigation()} />);
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(screen.getByText('Invalid Email')).toBeTruthy();
     expect(
@@ -72,7 +72,7 @@ describe('the first-generation e-mail sign-in', () => {
   });
 
   it('signs in and opens the signed-in side', async () => {
-    const { alerts } = renderWithStore(<LoginEmailScreen navigation={navigation()} />);
+    const { alerts } = renderScreen(<LoginEmailScreen navigation={navigation()} />);
     fireEvent.changeText(screen.getByTestId('login-email'), 'advisor@zuvo.demo');
     fireEvent.changeText(screen.getByTestId('login-password'), 'Zuvo@2026');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
@@ -82,7 +82,7 @@ describe('the first-generation e-mail sign-in', () => {
 
   it('leads on to the recovery form', () => {
     const nav = navigation();
-    renderWithStore(<LoginEmailScreen navigation={nav} />);
+    renderScreen(<LoginEmailScreen navigation={nav} />);
     fireEvent.press(screen.getByRole('link', { name: 'Forgot Password?' }));
     expect(nav.navigate).toHaveBeenCalledWith('ForgotPassword');
   });

@@ -11,7 +11,7 @@ import type { RootState } from '@/core/store/rootReducer';
 import { LoginScreen } from './FirstGeneration/LoginScreen';
 import { LoginPhoneV2Screen } from './LoginPhoneV2/LoginPhoneV2Screen';
 import { RegisterScreen } from './Register/RegisterScreen';
-import { makeTestStore, renderWithStore } from './testing/renderWithStore';
+import { makeTestStore, renderScreen } from '@/testing';
 
 // The phone sign-in screens of both generations and Create Account, against the local backend.
 
@@ -42,7 +42,9 @@ describe.each([
 ] as const)('%s', (_name, Screen, codeRoute, button) => {
   function setup() {
     const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-    const view = renderWithStore(<Screen navigation={navigation} />, withReferral('LANNG94'));
+    const view = renderScreen(<Screen navigation={navigation} />, {
+      store: withReferral('LANNG94'),
+    });
     return { ...view, navigation, press: () => fireEvent.press(button()) };
   }
 
@@ -92,7 +94,7 @@ describe.each([
 describe('the first-generation phone sign-in', () => {
   it('leads on to the e-mail sign-in', () => {
     const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-    renderWithStore(<LoginScreen navigation={navigation} />);
+    renderScreen(<LoginScreen navigation={navigation} />);
     fireEvent.press(screen.getByRole('link', { name: 'Login with Email?' }));
     expect(navigation.navigate).toHaveBeenCalledWith('LoginEmail');
   });
@@ -108,7 +110,7 @@ describe('Create Account', () => {
 
   function setup(params?: { phone?: string; ref?: string }) {
     const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-    const view = renderWithStore(
+    const view = renderScreen(
       <RegisterScreen navigation={navigation} route={params ? { params } : undefined} />,
     );
     const fill = (fields: Record<string, string>) => {

@@ -12,7 +12,7 @@ import {
 } from '@/services/socialSignIn';
 
 import { signInWithApple, signInWithGoogle } from './socialSignInFlows';
-import { alertsOf, makeTestStore } from './testing/testStore';
+import { makeTestStore } from '@/testing';
 
 withLocalBackend();
 
@@ -65,7 +65,7 @@ function harness() {
     store,
     dispatch: store.dispatch as any,
     getState: () => store.getState() as any,
-    alerts: () => alertsOf(store),
+    alerts: () => store.alerts(),
   };
 }
 

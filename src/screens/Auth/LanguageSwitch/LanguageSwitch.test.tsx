@@ -6,7 +6,7 @@ import { initialState as appInitial } from '@/core/slices/app';
 import type { RootState } from '@/core/store/rootReducer';
 import { I18n, setLocale, t } from '@/i18n';
 
-import { makeTestStore, renderWithStore } from '../testing/renderWithStore';
+import { makeTestStore, renderScreen } from '@/testing';
 
 import { LanguageSwitch } from './LanguageSwitch';
 
@@ -18,12 +18,12 @@ function Screen() {
 
 function setup(language = 'en') {
   const store = makeTestStore({ app: { ...appInitial, language } } as Partial<RootState>);
-  const view = renderWithStore(
+  const view = renderScreen(
     <>
       <LanguageSwitch />
       <Screen />
     </>,
-    store,
+    { store },
   );
   return { ...view, language: () => view.state().app.language };
 }
@@ -56,7 +56,7 @@ describe('the language switch', () => {
   it('lets a caller replace the press action', () => {
     const onPress = jest.fn();
     const store = makeTestStore();
-    const view = renderWithStore(<LanguageSwitch onPress={onPress} />, store);
+    const view = renderScreen(<LanguageSwitch onPress={onPress} />, { store });
     fireEvent.press(screen.getByTestId('language-switch'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(view.state().app.language).toBe('en');

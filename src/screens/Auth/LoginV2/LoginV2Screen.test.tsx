@@ -11,7 +11,7 @@ import { setLocale } from '@/i18n';
 import { localAnalytics } from '@/services/analytics';
 import { getAppleSignIn, setSocialSignIn } from '@/services/socialSignIn';
 
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderScreen } from '@/testing';
 
 import { LoginV2Screen } from './LoginV2Screen';
 
@@ -32,7 +32,7 @@ afterEach(() => {
 
 function setup() {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const view = renderWithStore(<LoginV2Screen navigation={navigation} />);
+  const view = renderScreen(<LoginV2Screen navigation={navigation} />);
   const type = (email: string, password: string) => {
     fireEvent.changeText(screen.getByTestId('login-email'), email);
     fireEvent.changeText(screen.getByTestId('login-password'), password);

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderScreen } from '@/testing';
 
 import { PhoneNumberField, type PhoneNumberHandle } from './PhoneNumberField';
 import { buildPhoneCountries } from './phoneCountries';
@@ -12,7 +12,7 @@ const indexOf = (iso2: string) => countries.findIndex((entry) => entry.iso2 === 
 function setup(props: { initValue?: string; initialCountry?: string } = {}) {
   const reports: [string, string][] = [];
   let handle: PhoneNumberHandle | undefined;
-  const view = renderWithStore(
+  const view = renderScreen(
     <PhoneNumberField
       {...props}
       placeholder="Phone number"

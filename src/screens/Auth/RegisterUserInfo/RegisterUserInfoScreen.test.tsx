@@ -7,7 +7,7 @@ import { seenRequests, withLocalBackend } from '../../../../backend/testing';
 
 import { NavigationService } from '@/navigation/NavigationService';
 
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderScreen } from '@/testing';
 
 import { isoDate } from './birthDate';
 import { RegisterUserInfoScreen } from './RegisterUserInfoScreen';
@@ -30,7 +30,7 @@ const SIGN_UP = {
 
 function setup() {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const view = renderWithStore(
+  const view = renderScreen(
     <RegisterUserInfoScreen navigation={navigation} route={{ params: { data: SIGN_UP } }} />,
   );
   const names = (first: string, last: string) => {

@@ -10,7 +10,7 @@ import { initialState as affiliateInitial } from '@/core/slices/affiliate';
 import type { RootState } from '@/core/store/rootReducer';
 import { NavigationService } from '@/navigation/NavigationService';
 
-import { makeTestStore, renderWithStore } from '../testing/renderWithStore';
+import { makeTestStore, renderScreen } from '@/testing';
 
 import { RegisterV2Screen } from './RegisterV2Screen';
 
@@ -39,12 +39,12 @@ function setup(ref?: string) {
       dynamicParams: { ...affiliateInitial.dynamicParams, ref: 'LANNG94' },
     },
   } as Partial<RootState>);
-  const view = renderWithStore(
+  const view = renderScreen(
     <RegisterV2Screen
       navigation={navigation}
       route={ref === undefined ? undefined : { params: { ref } }}
     />,
-    store,
+    { store },
   );
   const fill = (
     fields: Partial<

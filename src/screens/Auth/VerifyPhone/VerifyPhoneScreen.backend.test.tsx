@@ -15,7 +15,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { createLocalPhoneAuth } from '@/services/phoneAuth';
 import { MyStorage } from '@/services/storage';
 
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderScreen } from '@/testing';
 
 import { VerifyPhoneV2Screen } from './VerifyPhoneScreen';
 
@@ -36,7 +36,7 @@ function setup(params: Record<string, unknown>) {
     baseUrl: `http://127.0.0.1:${testBackendPort()}/services/phone-auth`,
     enabled: true,
   });
-  const view = renderWithStore(
+  const view = renderScreen(
     <VerifyPhoneV2Screen navigation={navigation} route={{ params }} phoneAuth={phoneAuth} />,
   );
   return { ...view, navigation };

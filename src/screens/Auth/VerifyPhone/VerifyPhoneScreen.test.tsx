@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakePhoneAuth } from '../testing/fakePhoneAuth';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderScreen } from '@/testing';
 
 import { VerifyPhoneV1Screen, VerifyPhoneV2Screen } from './VerifyPhoneScreen';
 
@@ -21,7 +21,7 @@ function setup(
   const phone = fakePhoneAuth();
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const Screen = options.older ? VerifyPhoneV1Screen : VerifyPhoneV2Screen;
-  const view = renderWithStore(
+  const view = renderScreen(
     <Screen
       navigation={navigation}
       route={{ params }}

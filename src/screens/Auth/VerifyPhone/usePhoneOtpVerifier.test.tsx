@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { fakePhoneAuth } from '../testing/fakePhoneAuth';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderScreen } from '@/testing';
 
 import {
   usePhoneOtpVerifier,
@@ -34,7 +34,7 @@ function setup(timeout = 120, options: { signedIn?: boolean } = {}) {
   const counts: [number, boolean][] = [];
   const proofs: string[] = [];
   const failures: string[] = [];
-  const view = renderWithStore(
+  const view = renderScreen(
     <Probe
       service={phone.service}
       timeout={timeout}

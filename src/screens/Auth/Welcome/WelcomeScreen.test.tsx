@@ -9,7 +9,7 @@ import {
   setSocialSignIn,
 } from '@/services/socialSignIn';
 
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderScreen } from '@/testing';
 
 import { environmentLabel, WelcomeScreen } from './WelcomeScreen';
 
@@ -24,7 +24,7 @@ afterEach(() => {
 function setup(appleSupported = false) {
   setSocialSignIn({ apple: { ...realApple, isSupported: appleSupported } });
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  return { ...renderWithStore(<WelcomeScreen navigation={navigation} />), navigation };
+  return { ...renderScreen(<WelcomeScreen navigation={navigation} />), navigation };
 }
 
 describe('the welcome landing', () => {

@@ -1,0 +1,34 @@
+// Checked by `tsc --noEmit` only (never run): each `@ts-expect-error` line must stay an
+// error, so a route table that stops catching a wrong name or param fails the type check.
+import { NavigationService } from './NavigationService';
+import type { AppScreenProps } from './types';
+
+export function checkNavigations(): void {
+  NavigationService.navigate('BookingDetail_v2', { scheduleID: 4100, roomID: 'room-4100' });
+  NavigationService.navigate('HomeTab');
+  NavigationService.navigate('Web', { title: 'Terms', url: 'https://zuvo.demo/terms' });
+  NavigationService.jumpTo('ExpertProfile_v2', { data: { id: 201 } });
+
+  // @ts-expect-error an unknown route
+  NavigationService.navigate('BookingDetails_v2', { scheduleID: 4100 });
+  // @ts-expect-error a param the route does not take
+  NavigationService.navigate('BookingDetail_v2', { bookingId: 4100 });
+  // @ts-expect-error a param of the wrong type
+  NavigationService.navigate('Web', { url: 42 });
+  // @ts-expect-error the advisor record must hold an id
+  NavigationService.jumpTo('ExpertProfile_v2', { data: {} });
+  // @ts-expect-error isScreen takes route names only
+  NavigationService.isScreen('Nowhere');
+}
+
+export function checkScreenProps({ route, navigation }: AppScreenProps<'ChatRoom_v2'>): void {
+  const id: number | string | undefined = route.params.scheduleID;
+  void id;
+  // @ts-expect-error ChatRoom_v2 has no such param
+  void route.params.roomId;
+  navigation.navigate('NewsDetailV2', { slug: 'tarot-2027' });
+  // @ts-expect-error the screen's navigation knows the routes too
+  navigation.navigate('NewsDetailV3');
+  // @ts-expect-error and their params
+  navigation.navigate('RegisterV2', { ref: 7 });
+}

@@ -1,0 +1,16 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { AppParamList, RouteName } from './routes';
+
+export type { AppParamList, NavigateArgs, RouteName, RouteParams } from './routes';
+
+/**
+ * The props a registered screen receives: `route.params` typed from the route's entry in
+ * `KnownParams`, and a `navigation` that only takes known routes with their own params.
+ *
+ *   export function BookingDetailV2Screen({ route }: AppScreenProps<'BookingDetail_v2'>) {}
+ */
+export type AppScreenProps<R extends RouteName> = NativeStackScreenProps<AppParamList, R>;
+
+/** The navigation handle of any screen. */
+export type AppNavigation = AppScreenProps<RouteName>['navigation'];
