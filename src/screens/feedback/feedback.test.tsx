@@ -6,8 +6,7 @@ import { sheetData } from '../../../backend/data/sheets';
 import { db, setFault, withLocalBackend } from '../../../backend/testing';
 import { localAnalytics } from '@/services/analytics/localAnalytics';
 import { MyStorage } from '@/services/storage';
-import { renderWithStore } from '@/screens/Auth/testing/renderWithStore';
-import { makeTestStore } from '@/screens/Auth/testing/testStore';
+import { makeTestStore, renderScreen } from '@/testing';
 
 import { AppRatingScreen } from './AppRatingScreen';
 import { FeedbackScreen } from './FeedbackScreen';
@@ -50,7 +49,7 @@ describe('sheet rows', () => {
 
 describe('FeedbackScreen', () => {
   it('writes nothing without a face or a note and says which is missing', async () => {
-    const screen = renderWithStore(<FeedbackScreen />, signedIn());
+    const screen = renderScreen(<FeedbackScreen />, { store: signedIn() });
     fireEvent.changeText(screen.getByTestId('feedback-note'), 'Ứng dụng rất tốt');
     fireEvent.press(screen.getByText('Submit review'));
     expect(screen.alerts()).toEqual([
@@ -67,7 +66,7 @@ describe('FeedbackScreen', () => {
   });
 
   it('appends the chosen face and note to the feedback sheet and thanks the user', async () => {
-    const screen = renderWithStore(<FeedbackScreen />, signedIn());
+    const screen = renderScreen(<FeedbackScreen />, { store: signedIn() });
     fireEvent.press(screen.getByTestId('face-very good'));
     fireEvent.changeText(screen.getByTestId('feedback-note'), 'Ứng dụng rất tốt');
     fireEvent.press(screen.getByText('Submit review'));
@@ -86,7 +85,7 @@ describe('FeedbackScreen', () => {
 
   it("shows the sheet service's failure text and keeps the entries", async () => {
     setFault({ path: '/sheets/*', status: 500, body: { error: { message: 'Backend Error' } } });
-    const screen = renderWithStore(<FeedbackScreen />, signedIn());
+    const screen = renderScreen(<FeedbackScreen />, { store: signedIn() });
     fireEvent.press(screen.getByTestId('face-not good'));
     fireEvent.changeText(screen.getByTestId('feedback-note'), 'Chậm quá');
     fireEvent.press(screen.getByText('Submit review'));
@@ -99,7 +98,7 @@ describe('FeedbackScreen', () => {
 
 describe('AppRatingScreen', () => {
   it('sends the starting answers 7, 7, 7, 7 to the rating sheet, once per press while idle', async () => {
-    const screen = renderWithStore(<AppRatingScreen />, signedIn());
+    const screen = renderScreen(<AppRatingScreen />, { store: signedIn() });
     fireEvent.press(screen.getByText('Submit review'));
     fireEvent.press(screen.getByText('Submit review'));
     await waitFor(() => expect(screen.alerts()).toHaveLength(1));
@@ -120,7 +119,7 @@ describe('RegistrationSourceScreen', () => {
       .map((event) => event.params?.from);
 
   it('reports "other" without a choice, the chosen key otherwise, and thanks each time', () => {
-    const screen = renderWithStore(<RegistrationSourceScreen />, signedIn());
+    const screen = renderScreen(<RegistrationSourceScreen />, { store: signedIn() });
     fireEvent.press(screen.getByText('Submit'));
     fireEvent.press(screen.getByTestId('source-facebook'));
     fireEvent.press(screen.getByText('Submit'));

@@ -4,7 +4,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { db, issueToken } from '../../../backend/db';
 import { seenRequests, setFault, withLocalBackend } from '../../../backend/testing';
 import { NavigationService } from '@/navigation/NavigationService';
-import { renderWithStore } from '@/screens/Auth/testing/renderWithStore';
+import { renderScreen } from '@/testing';
 import { setLocalContacts, resetLocalContacts } from '@/services/contacts/localContacts';
 import { MyStorage } from '@/services/storage';
 
@@ -47,7 +47,7 @@ describe('interest rules', () => {
 describe('interest steps', () => {
   it('loads the hobby tags, toggles picks and own answers, and opens step 2 from three topics', async () => {
     const nav = navigation();
-    const screen = renderWithStore(<LQFirstScreen navigation={nav} />);
+    const screen = renderScreen(<LQFirstScreen navigation={nav} />);
     expect(screen.getByText('1/3')).toBeTruthy();
     await screen.findByText('Đọc sách');
     fireEvent.press(screen.getByText('Đọc sách'));
@@ -80,7 +80,7 @@ describe('interest steps', () => {
   it('shows "No data found" when the tag list fails, and step 2 goes back', async () => {
     setFault({ path: '/api/account/profile/peoplestyles/list', status: 500, body: {} });
     const nav = navigation();
-    const screen = renderWithStore(<LQSecondScreen navigation={nav} />);
+    const screen = renderScreen(<LQSecondScreen navigation={nav} />);
     await screen.findByText('No data found');
     fireEvent.press(screen.getByLabelText('Back'));
     expect(nav.goBack).toHaveBeenCalled();
@@ -88,7 +88,7 @@ describe('interest steps', () => {
 
   it('sends every pick with an empty introduction and switches to the signed-in side', async () => {
     const switchTo = jest.spyOn(NavigationService, 'switchTo').mockImplementation(() => {});
-    const screen = renderWithStore(<LQThirdScreen navigation={navigation()} />);
+    const screen = renderScreen(<LQThirdScreen navigation={navigation()} />);
     act(() => {
       screen.store.dispatch({ type: 'SELECT_HOBBY', payload: 3 });
       screen.store.dispatch({ type: 'ADD_OTHER_PEOPLE_STYLE', payload: 'Tử tế' });
@@ -111,7 +111,7 @@ describe('interest steps', () => {
 describe('guide', () => {
   it('finishes from the third slide through the untitled ghost button', () => {
     const nav = navigation();
-    const screen = renderWithStore(<GuideScreen navigation={nav} />);
+    const screen = renderScreen(<GuideScreen navigation={nav} />);
     fireEvent.press(screen.getByText('NEXT'));
     fireEvent.press(screen.getByText('NEXT'));
     expect(screen.getByText('GET STARTED')).toBeTruthy();
@@ -155,7 +155,7 @@ describe('contacts', () => {
       { id: 'c2', givenName: 'Minh', familyName: 'Khoa', phoneNumbers: [{ number: '0907654321' }] },
       { id: 'c3', displayName: 'Không số' },
     ]);
-    const screen = renderWithStore(<ContactScreen />);
+    const screen = renderScreen(<ContactScreen />);
     await screen.findByText('Ngọc Hân');
     expect(screen.queryByText('Không số')).toBeNull();
     fireEvent.press(screen.getAllByText('Invite Fenwa')[1]);
