@@ -1,8 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { renderWithStore } from '@/screens/Auth/testing/renderWithStore';
-import { makeTestStore } from '@/screens/Auth/testing/testStore';
+import { makeTestStore, renderScreen } from '@/testing';
 import { AppText } from '@/components';
 
 import { TourGuideRoot } from './TourGuideRoot';
@@ -41,11 +40,11 @@ function ProfileZones({ onController }: { onController: (c: TourController) => v
 
 function renderTour(language: 'en' | 'vi') {
   let controller: TourController | undefined;
-  const screen = renderWithStore(
+  const screen = renderScreen(
     <TourGuideRoot>
       <ProfileZones onController={(c) => (controller = c)} />
     </TourGuideRoot>,
-    makeTestStore({ app: { language } } as never),
+    { store: makeTestStore({ app: { language } }) },
   );
   return { screen, controller: () => controller as TourController };
 }
@@ -110,7 +109,7 @@ describe('tour guide', () => {
 
   it('is idle outside the provider', () => {
     let controller: TourController | undefined;
-    renderWithStore(<ProfileZones onController={(c) => (controller = c)} />);
+    renderScreen(<ProfileZones onController={(c) => (controller = c)} />);
     expect(controller?.canStart).toBe(false);
     expect(() => controller?.start()).not.toThrow();
   });
