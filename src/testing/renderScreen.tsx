@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
@@ -19,9 +20,9 @@ import { BackgroundDayNightProvider } from '@/services/dayNight';
 
 import { makeTestStore, type TestState, type TestStore } from './store';
 
-// Renders one screen the way the app does: under the store, the safe area, the day/night
-// provider and a navigator holding every route, so `navigation`, `route.params`, focus
-// effects and NavigationService all work, and a test can see where the screen went.
+// Renders one screen the way the app does: under the store, the safe area, the day/night and
+// action-sheet providers and a navigator holding every route, so `navigation`, `route.params`,
+// focus effects and NavigationService all work, and a test can see where the screen went.
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 375, height: 667 },
@@ -122,22 +123,24 @@ export function renderScreen<R extends RouteName = 'AppTab'>(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>
         <BackgroundDayNightProvider>
-          <NavigationContainer
-            ref={(ref: Ref | null) => {
-              container = ref;
-              NavigationService.setTopLevelNavigator(ref as never);
-            }}
-            onReady={() => NavigationService.onReady()}
-          >
-            <Root.Navigator
-              initialRouteName={onAuthSide ? 'Auth' : 'App'}
-              screenOptions={{ headerShown: false, animation: 'none' }}
+          <ActionSheetProvider>
+            <NavigationContainer
+              ref={(ref: Ref | null) => {
+                container = ref;
+                NavigationService.setTopLevelNavigator(ref as never);
+              }}
+              onReady={() => NavigationService.onReady()}
             >
-              <Root.Screen name="AuthLoading" component={stubOf('AuthLoading')} />
-              <Root.Screen name="Auth" component={Auth} />
-              <Root.Screen name="App" component={App} />
-            </Root.Navigator>
-          </NavigationContainer>
+              <Root.Navigator
+                initialRouteName={onAuthSide ? 'Auth' : 'App'}
+                screenOptions={{ headerShown: false, animation: 'none' }}
+              >
+                <Root.Screen name="AuthLoading" component={stubOf('AuthLoading')} />
+                <Root.Screen name="Auth" component={Auth} />
+                <Root.Screen name="App" component={App} />
+              </Root.Navigator>
+            </NavigationContainer>
+          </ActionSheetProvider>
         </BackgroundDayNightProvider>
       </Provider>
     </SafeAreaProvider>,

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { makeTestStore } from '@/core/actions/testStore';
+import { makeTestStore } from '@/testing';
 import type { UserInfo } from '@/core/slices/auth';
 import { initialState as authInitial } from '@/core/slices/auth';
 import type { RootState } from '@/core/store/rootReducer';
