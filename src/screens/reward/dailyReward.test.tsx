@@ -4,8 +4,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { db, issueToken } from '../../../backend/db';
 import { recordProfileView } from '../../../backend/data/rewards';
 import { seenRequests, withLocalBackend } from '../../../backend/testing';
-import { renderWithStore } from '@/screens/Auth/testing/renderWithStore';
-import { makeTestStore } from '@/screens/Auth/testing/testStore';
+import { makeTestStore, renderScreen } from '@/testing';
 import { MyStorage } from '@/services/storage';
 
 import { initialState } from '@/core/slices/reward';
@@ -79,7 +78,7 @@ describe('DailyRewardScreen', () => {
 
   it('shows the chain and takes today once the quest is done, one request per burst', async () => {
     for (const id of [201, 501, 502]) recordProfileView(db, 101, id);
-    const screen = renderWithStore(<DailyRewardScreen />, questDoneStore([201, 501, 502]));
+    const screen = renderScreen(<DailyRewardScreen />, { store: questDoneStore([201, 501, 502]) });
     await until(() => screen.queryAllByText('Not received yet').length === 5);
     fireEvent.press(screen.getByText('Get Reward'));
     fireEvent.press(screen.getByText('Get Reward'));
@@ -92,7 +91,7 @@ describe('DailyRewardScreen', () => {
   });
 
   it('reports a refused take in a banner and keeps the chain', async () => {
-    const screen = renderWithStore(<DailyRewardScreen />, questDoneStore([]));
+    const screen = renderScreen(<DailyRewardScreen />, { store: questDoneStore([]) });
     await until(() => screen.queryAllByText('Not received yet').length === 5);
     fireEvent.press(screen.getByText('Get Reward'));
     await waitFor(() =>
