@@ -10,6 +10,7 @@ import { linking } from './linking';
 import { NavigationService } from './NavigationService';
 import { rememberOpenedAddress, takeOpenedAddress } from './openedAddress';
 import PlaceholderScreen from './PlaceholderScreen';
+import { isRouteName, type RouteName, type RouteParams } from './routes';
 import { ROOT_SCREENS } from './screens';
 import { moveFocusToScreen, syncPageLanguage } from './screenFocus';
 import { AuthNavigator, createAppStack } from './stacks';
@@ -41,7 +42,10 @@ function onScreenChange() {
   const address = takeOpenedAddress(
     container?.getRootState() as Parameters<typeof takeOpenedAddress>[0],
   );
-  if (address) NavigationService.navigate(address.name, address.params);
+  if (address && isRouteName(address.name)) {
+    // The params come from the address itself; the screen reads each with its own default.
+    NavigationService.navigate(address.name, address.params as RouteParams<RouteName>);
+  }
   const current = container?.getCurrentOptions() as { title?: string } | undefined;
   moveFocusToScreen(current?.title);
 }

@@ -164,6 +164,18 @@ export type AppRouteName = (typeof APP_ROUTES)[number];
 export type TabRouteName = (typeof TAB_ROUTES)[number];
 export type RouteName = RootRouteName | AuthRouteName | AppRouteName | TabRouteName;
 
+const ROUTE_NAMES: ReadonlySet<string> = new Set([
+  ...ROOT_ROUTES,
+  ...AUTH_ROUTES,
+  ...APP_ROUTES,
+  ...TAB_ROUTES,
+]);
+
+/** Whether a name read from outside (an address, a stored state) is a registered route. */
+export function isRouteName(name: unknown): name is RouteName {
+  return typeof name === 'string' && ROUTE_NAMES.has(name);
+}
+
 /** Params of the routes that the shell itself opens; other routes take a flat record. */
 export interface KnownParams {
   BookingDetail_v2: {
