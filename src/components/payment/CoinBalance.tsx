@@ -21,7 +21,10 @@ export interface CoinBalanceProps {
 export function CoinBalance({ isRewardToken = false, style }: CoinBalanceProps) {
   const coins = useAppSelector(selectCoinBalance);
   const points = useAppSelector(selectRewardBalance);
-  const navigation = useContext(NavigationContext) ?? NavigationService;
+  // Inside a screen its own navigator, elsewhere the navigation service.
+  const screenNavigation = useContext(NavigationContext);
+  const openRoute = (route: 'PaymentIAP' | 'ZuvoCoin') =>
+    screenNavigation ? screenNavigation.navigate(route) : NavigationService.navigate(route);
   const chooser = useRef<ModalPaymentMethodHandle>(null);
   const balance = moneyToString(isRewardToken ? points : coins);
   return (
@@ -40,10 +43,7 @@ export function CoinBalance({ isRewardToken = false, style }: CoinBalanceProps) 
         </ThemedText>
       </TouchableOpacity>
       {isRewardToken ? null : (
-        <ModalPaymentMethod
-          ref={chooser}
-          navigation={{ navigate: (route) => navigation.navigate(route as never) }}
-        />
+        <ModalPaymentMethod ref={chooser} navigation={{ navigate: openRoute }} />
       )}
     </>
   );

@@ -1,6 +1,6 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { ENDPOINTS } from '@/core/endpoints';
-import type { BookingRecord, BookingRequest } from '@/core/records/booking';
+import type { BookingAnswer, BookingRecord, BookingRequest } from '@/core/records/booking';
 import { generateThunkAction } from '@/core/thunk';
 import type { ThunkActionOptions, ThunkCallback } from '@/core/thunk/types';
 
@@ -39,7 +39,7 @@ export function getMyBookings(
   })();
 }
 
-export function getBooking(id: Id, callback?: ThunkCallback) {
+export function getBooking(id: Id, callback?: ThunkCallback<BookingAnswer>) {
   return generateThunkAction({
     actionType: A.GET_BOOKING,
     endpoint: ENDPOINTS.detailBooking(id),

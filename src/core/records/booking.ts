@@ -105,3 +105,8 @@ export interface PriceEntry {
   price: number;
   [member: string]: unknown;
 }
+
+/** The answer of one booking's request. */
+export interface BookingAnswer {
+  data?: BookingRecord;
+}
