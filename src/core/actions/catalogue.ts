@@ -91,12 +91,12 @@ export function getReviews(request: {
   sort_by?: string;
   sort?: string;
 }) {
-  const thunk = generateThunkAction({
+  return generateThunkAction({
     actionType: A.GET_EXPERT_REVIEWS,
     endpoint: ENDPOINTS.listReviews(request.id),
     payload: { ...request },
+    meta: { id: request.id },
   })();
-  return tagFailure(thunk, A.GET_EXPERT_REVIEWS.FAILURE, { id: request.id });
 }
 
 /** The advisor's work days (entries with `free_on`). */

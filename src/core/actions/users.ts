@@ -4,23 +4,19 @@ import type { BeforeCallReminder } from '@/core/slices/user';
 import { generateThunkAction } from '@/core/thunk/generateThunk';
 import type { ThunkCallback } from '@/core/thunk/types';
 
-import { taggedRun } from './taggedRun';
-
 type UserId = number | string;
 const T = ACTION_TYPES;
 
 /** Opens a profile; its success also counts for the daily quest and drops a waiting link. */
 export const getDetailUser = (id: UserId, callback?: ThunkCallback) =>
   // Every action of the run names the profile, so a late answer about another one is dropped.
-  taggedRun(
-    generateThunkAction({
-      actionType: T.GET_DETAIL_USER,
-      endpoint: ENDPOINTS.detailUser(id),
-      apiOptions: { method: 'GET' },
-      callback,
-    })(),
-    { profileId: id },
-  );
+  generateThunkAction({
+    actionType: T.GET_DETAIL_USER,
+    endpoint: ENDPOINTS.detailUser(id),
+    apiOptions: { method: 'GET' },
+    callback,
+    meta: { profileId: id },
+  })();
 
 /** Toggles the favourite mark; the answer's `success` holds `liked` and `total`. */
 export const favouriteUser = (id: UserId, callback?: ThunkCallback) =>

@@ -133,10 +133,13 @@ describe('user slice', () => {
   });
 
   it('drops a late profile answer about an advisor opened before this one', () => {
-    const asked = (profileId: number) => ({ type: T.GET_DETAIL_USER.REQUEST, profileId });
+    const asked = (profileId: number) => ({
+      type: T.GET_DETAIL_USER.REQUEST,
+      meta: { profileId },
+    });
     const answered = (profileId: number, liked: boolean) => ({
       type: T.GET_DETAIL_USER.SUCCESS,
-      profileId,
+      meta: { profileId },
       payload: { data: { id: profileId, liked } },
     });
     let state = userReducer(initialState, asked(201));

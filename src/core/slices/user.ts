@@ -64,6 +64,11 @@ function isOpen(detail: ProfileDetail | null, id: unknown): detail is ProfileDet
   );
 }
 
+/** The profile a run of the profile request is about. */
+function profileOf(action: PlainAction): unknown {
+  return (action.meta as { profileId?: unknown } | undefined)?.profileId;
+}
+
 export default function userReducer(
   state: UserState = initialState,
   action: PlainAction,
@@ -71,9 +76,9 @@ export default function userReducer(
   const payload = action.payload;
   switch (action.type) {
     case T.GET_DETAIL_USER.REQUEST:
-      return { ...state, detailLoading: true, detail: null, detailFor: idText(action.profileId) };
+      return { ...state, detailLoading: true, detail: null, detailFor: idText(profileOf(action)) };
     case T.GET_DETAIL_USER.SUCCESS:
-      if (isStale(state.detailFor, action.profileId)) return state;
+      if (isStale(state.detailFor, profileOf(action))) return state;
       return {
         ...state,
         detailLoading: false,
@@ -81,7 +86,7 @@ export default function userReducer(
         favourite: !!payload?.data?.liked,
       };
     case T.GET_DETAIL_USER.FAILURE:
-      if (isStale(state.detailFor, action.profileId)) return state;
+      if (isStale(state.detailFor, profileOf(action))) return state;
       return { ...state, detailLoading: false };
 
     case T.FAVOURITE_USER.REQUEST:
