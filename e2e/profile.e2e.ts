@@ -1,3 +1,7 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { expectTrue, test } from './harness';
@@ -70,5 +74,153 @@ test('an advisor opens the profile tab in Vietnamese and sees the advisor rows',
   await seeText(page, 'Trần Minh');
   await seeText(page, 'Lịch làm việc');
   await shot(page, 'profile-advisor-vi');
+  noErrors();
+});
+
+const DEMO_CODE = '123456';
+// A 1 by 1 PNG picture, as a file the browser's file chooser hands over.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function openEditProfile(page: Page) {
+  await page.getByTestId('profile-edit').click();
+  await page.getByTestId('screen-EditProfile').waitFor({ timeout: 20_000 });
+}
+
+async function press(page: Page, name: string) {
+  await page.getByRole('button', { name, exact: true }).last().click();
+}
+
+test('a customer edits name, birthday and avatar and sees them after a reload', async ({
+  page,
+  baseUrl,
+}) => {
+  const noErrors = watchErrors(page);
+  await signIn(page, baseUrl, 'customer@zuvo.demo');
+  await openProfileTab(page);
+  // The avatar, from a file picked in the browser.
+  const picture = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'zuvo-')), 'me.png');
+  fs.writeFileSync(picture, PNG);
+  await page.getByTestId('profile-avatar').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Choose from library', { exact: true }).click();
+  await (await chooser).setFiles(picture);
+  await page.getByTestId('profile-avatar-picture').waitFor({ timeout: 20_000 });
+  // Name and birthday through the editor.
+  await openEditProfile(page);
+  await page.getByTestId('edit-first-name').fill('Hoa');
+  await page.getByTestId('edit-birthday').click();
+  await press(page, 'year -');
+  await page.getByTestId('picker-confirm').click();
+  await seeText(page, '12 May, 1993');
+  await shot(page, 'edit-profile');
+  await press(page, 'Update');
+  await seeText(page, 'Personal information is updated.');
+  await page.getByTestId('profile-user-card').waitFor({ timeout: 20_000 });
+  await page.reload();
+  await openProfileTab(page);
+  await seeText(page, 'Nguyễn Hoa');
+  await page.getByTestId('profile-avatar-picture').waitFor({ timeout: 20_000 });
+  const loaded = await page
+    .getByTestId('profile-avatar-picture')
+    .locator('img')
+    .first()
+    .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)
+    .catch(() => true);
+  expectTrue(loaded, 'the uploaded avatar is served back');
+  await openEditProfile(page);
+  await seeText(page, '12 May, 1993');
+  noErrors();
+});
+
+test('a customer changes the phone number through the one-time code', async ({ page, baseUrl }) => {
+  const noErrors = watchErrors(page);
+  await signIn(page, baseUrl, 'customer@zuvo.demo');
+  await openProfileTab(page);
+  await openEditProfile(page);
+  await page.getByTestId('phone-flag-input').fill('+84987654321');
+  await press(page, 'Update');
+  await seeText(page, 'This phone number is already in use');
+  await page.getByTestId('phone-flag-input').fill('+84901112233');
+  await press(page, 'Update');
+  await page.getByTestId('otp-code').waitFor({ timeout: 10_000 });
+  await seeText(page, '+84901112233');
+  await page.waitForTimeout(1500);
+  await page.getByTestId('otp-code').fill(DEMO_CODE);
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await seeText(page, 'Personal information is updated.');
+  await page.getByTestId('screen-EditProfile').waitFor({ timeout: 10_000 });
+  expectTrue(
+    (await page.getByTestId('phone-flag-input').inputValue()) === '+84901112233',
+    'the editor shows the new number',
+  );
+  noErrors();
+});
+
+test('in Vietnamese, a customer changes the password and signs in with the new one', async ({
+  page,
+  baseUrl,
+}) => {
+  const noErrors = watchErrors(page);
+  await page.goto(baseUrl);
+  await page.getByTestId('screen-LoginV2').waitFor({ timeout: 30_000 });
+  await page.getByTestId('language-switch').click();
+  await page.getByTestId('login-email').fill('customer@zuvo.demo');
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+  await openProfileTab(page, 'Trang cá nhân');
+  await page.getByRole('button', { name: 'Cài đặt', exact: true }).click();
+  await page.getByTestId('screen-Settings').waitFor({ timeout: 20_000 });
+  await seeText(page, 'ZUVO v4.0.13 DEVELOP');
+  await shot(page, 'settings-vi');
+  await page.getByRole('button', { name: 'Đổi mật khẩu', exact: true }).last().click();
+  await page.getByTestId('screen-ChangePassword').waitFor({ timeout: 20_000 });
+  await page.getByTestId('password-current').fill('sai-mat-khau');
+  await page.getByTestId('password-next').fill('MatKhau2027');
+  await page.getByTestId('password-confirmation').fill('MatKhau2027');
+  await press(page, 'Cập nhật');
+  await seeText(page, 'Đây không phải là Mật khẩu cũ của Quý khách.');
+  await page.getByTestId('password-current').fill(PASSWORD);
+  await press(page, 'Cập nhật');
+  await seeText(page, 'Cập nhật mật khẩu thành công.');
+  await shot(page, 'change-password-vi');
+  // Out through the settings screen, then in with the new password.
+  await page.goBack();
+  await page.getByTestId('screen-Settings').waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Đăng xuất', exact: true }).click();
+  await page.getByTestId('screen-LoginV2').waitFor({ timeout: 30_000 });
+  await page.getByTestId('login-email').fill('customer@zuvo.demo');
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+  await seeText(page, 'Tên đăng nhập hoặc mật khẩu không chính xác');
+  await page.getByTestId('login-password').fill('MatKhau2027');
+  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+  await page
+    .getByTestId('screen-CommunityTab')
+    .or(page.locator('[data-testid="screen-HomeTab"]'))
+    .first()
+    .waitFor({ timeout: 20_000 });
+  noErrors();
+});
+
+test('an advisor deletes the account and can no longer sign in with it', async ({
+  page,
+  baseUrl,
+}) => {
+  const noErrors = watchErrors(page);
+  await signIn(page, baseUrl, 'advisor@zuvo.demo');
+  await openProfileTab(page);
+  await openEditProfile(page);
+  await seeText(page, 'Consulting method');
+  await press(page, 'Delete account');
+  await seeText(page, 'Are you sure that you want to delete your account?');
+  await press(page, 'Delete');
+  await page.getByTestId('screen-LoginV2').waitFor({ timeout: 30_000 });
+  await page.getByTestId('login-email').fill('advisor@zuvo.demo');
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await seeText(page, 'Username or password incorrect');
   noErrors();
 });

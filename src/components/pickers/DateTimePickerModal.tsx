@@ -192,7 +192,8 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', justifyContent: 'space-around' },
   column: { alignItems: 'center', minWidth: w(70) },
   step: { padding: 8 },
-  value: { fontSize: 18, minWidth: w(60), textAlign: 'center', color: palette.text },
+  // A fixed width: a browser's text box is otherwise as wide as twenty characters.
+  value: { fontSize: 18, width: w(64), textAlign: 'center', color: palette.text },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: w(24), marginTop: w(12) },
   action: { paddingVertical: 6 },
 });
