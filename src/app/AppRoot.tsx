@@ -1,7 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -17,6 +16,7 @@ import { initRemoteConfig, isUIV1 } from '@/services/remoteConfig';
 import { COLUMN_WIDTH } from '@/services/scaling';
 
 import AuthLoadingScreen from './AuthLoadingScreen';
+import { GestureRoot } from './GestureRoot';
 import { globalHosts } from './globalHosts';
 import {
   ActionSheetProvider,
@@ -73,7 +73,7 @@ function AppBody() {
 /** The provider stack over a given store; the app runs it over its one store. */
 export function AppShell({ store, persistor }: { store: AppStore; persistor: Persistor }) {
   return (
-    <GestureHandlerRootView style={styles.page}>
+    <GestureRoot style={styles.page}>
       <View style={styles.column} {...(Platform.OS === 'web' ? { role: 'main' as const } : null)}>
         <WalletConnectionProvider>
           <Provider store={store}>
@@ -91,7 +91,7 @@ export function AppShell({ store, persistor }: { store: AppStore; persistor: Per
           </Provider>
         </WalletConnectionProvider>
       </View>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,11 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { AntDesign, MaterialCommunityIcons } from '@/components/icons';
 import * as Actions from '@/core/actions';
 import type { RootState } from '@/core/store';
 import { NOTIFICATION } from '@/config/enums';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
   Keyboard,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Ionicons } from '@/components/icons';
 import { palette } from '@/components/theme';
 import { isProduction } from '@/config/env';
 import { NavigationService } from '@/navigation/NavigationService';

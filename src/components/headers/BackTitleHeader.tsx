@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
@@ -14,6 +13,7 @@ import { strings } from '@/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
 import { f, h, w } from '@/services/scaling';
 
+import { Ionicons } from '../icons';
 import { ThemedText, type ThemedTextProps } from '../text/ThemedText';
 import { palette } from '../theme/palette';
 import { AppStatusBar, type BarStyle } from './AppStatusBar';

@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -8,6 +6,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { chatWithAdmin, contactFanPage } from '@/services/messenger';
 import { f, h, w } from '@/services/scaling';
 
+import { Ionicons, MaterialCommunityIcons } from '../icons';
 import { DiagonalGradientBox, VerticalGradientBox } from '../buttons/gradients';
 import { palette } from '../theme/palette';
 

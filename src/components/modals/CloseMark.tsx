@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { f, h, w } from '@/services/scaling';
 
+import { Feather } from '../icons';
 import { palette } from '../theme/palette';
 import { CLOSE_LABEL } from './ModalLayer';
 

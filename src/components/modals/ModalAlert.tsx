@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { strings } from '@/i18n';
 import { h, w } from '@/services/scaling';
 
+import { Feather } from '../icons';
 import { BasicButton, type BasicButtonProps } from '../buttons/BasicButton';
 import { AppText } from '../text/AppText';
 import { palette } from '../theme/palette';

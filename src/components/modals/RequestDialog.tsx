@@ -1,10 +1,10 @@
-import Foundation from '@expo/vector-icons/Foundation';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { strings } from '@/i18n';
 import { h, w } from '@/services/scaling';
 
+import { Foundation } from '../icons';
 import { ThemedButton } from '../buttons/ThemedButton';
 import { AppText } from '../text/AppText';
 import { palette } from '../theme/palette';

@@ -1,9 +1,7 @@
-import { isValidPhoneNumber } from 'libphonenumber-js/max';
-import metadata from 'libphonenumber-js/max/metadata';
-
 import { normalize } from '@/services/helpers';
 
 import { COUNTRIES } from './countries';
+import { isValidPhoneNumber, phoneMetadata as metadata } from './phoneLibrary';
 
 /** One entry of the phone fields' country list. */
 export interface PhoneCountry {

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { Ionicons } from '../icons';
 import { AppText } from '../text';
 import { palette } from '../theme';
 import { t } from '@/i18n';

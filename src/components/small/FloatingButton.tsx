@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import {
   Platform,
@@ -12,6 +11,7 @@ import {
 import { f, h, w } from '@/services/scaling';
 import { openMessengerPageIfAvailable } from '@/services/messenger';
 
+import { MaterialCommunityIcons } from '../icons';
 import { palette } from '../theme/palette';
 
 export type FloatingButtonProps = Omit<TouchableOpacityProps, 'style'> & {

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { f } from '@/services/scaling';
 
+import { Feather } from '../icons';
 import { palette } from '../theme/palette';
 
 export interface RoundCheckProps {

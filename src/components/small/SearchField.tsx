@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   Keyboard,
   LayoutAnimation,
@@ -13,6 +12,7 @@ import {
 
 import { f, h, w } from '@/services/scaling';
 
+import { Ionicons } from '../icons';
 import { ThemedText } from '../text/ThemedText';
 import { getFontStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';

@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { f, w } from '@/services/scaling';
 
+import { FontAwesome } from '../icons';
 import { AppText } from '../text/AppText';
 import { palette } from '../theme/palette';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   FlatList,
@@ -15,6 +14,7 @@ import {
 
 import { h, w } from '@/services/scaling';
 
+import { Ionicons } from '../icons';
 import { getFontStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { splitLook, textLook, type TextLookProps } from './textLook';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useState } from 'react';
 import {
   Pressable,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { Ionicons } from '@/components/icons';
 import { AppText, UnderlineInput, type UnderlineInputProps } from '@/components/text';
 import { palette } from '@/components/theme';
 import type { RootState } from '@/core/store/rootReducer';

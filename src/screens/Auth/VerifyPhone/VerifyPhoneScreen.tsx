@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { Ionicons } from '@/components/icons';
 import { FilledButton } from '@/components/buttons';
 import { Form } from '@/components/forms';
 import { BackTitleHeader } from '@/components/headers';

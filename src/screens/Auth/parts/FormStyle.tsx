@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { FloatingButton } from '@/components/small';
 import { AppText } from '@/components/text';
 import { palette } from '@/components/theme';

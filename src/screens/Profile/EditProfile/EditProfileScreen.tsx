@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import {
   ShadowCard,
   UnderlineInput,
 } from '@/components';
+import { Feather } from '@/components/icons';
 import { DateTimePickerModal } from '@/components/pickers';
 import { f, h, w } from '@/services/scaling';
 

@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Feather } from '@/components/icons';
 import {
   AppText,
   BasicButton,

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Feather } from '@/components/icons';
 import { AppText, palette, ShadowCard } from '@/components';
 import { f, h, w } from '@/services/scaling';
 

@@ -1,6 +1,5 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
-
 import { countryOfNumber, type PhoneCountry } from '@/components/phone/phoneCountries';
+import { parsePhoneNumberFromString } from '@/components/phone/phoneLibrary';
 
 // The phone field's text is a whole international number: "+", the dial code, the digits.
 

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -11,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Feather } from '@/components/icons';
 import { AppText, palette } from '@/components';
 import { AppConfig } from '@/config/AppConfig';
 import { f, h, w } from '@/services/scaling';

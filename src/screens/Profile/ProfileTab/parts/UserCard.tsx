@@ -1,7 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Feather, MaterialIcons } from '@/components/icons';
 import { AppText, CachedImage, palette, ShadowCard } from '@/components';
 import { Photo } from '@/services/device/photo';
 import { f, h, w } from '@/services/scaling';

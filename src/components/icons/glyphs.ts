@@ -1,0 +1,67 @@
+// The glyphs the app draws, by icon font: name to code point. Only these ship in the bundle
+// (a whole font's map is up to 185 KB of script). To draw another icon, add its name and code
+// point here; the glyph test names the right code point when one is wrong.
+
+export const IoniconsGlyphs = {
+  'arrow-back': 0xf127,
+  'arrow-forward': 0xf133,
+  call: 0xf1d8,
+  'caret-down': 0xf1f0,
+  'chevron-back': 0xf229,
+  'chevron-down': 0xf232,
+  'chevron-up': 0xf241,
+  'close-circle': 0xf24b,
+  'logo-apple': 0xf3d8,
+  'logo-google': 0xf3f5,
+  search: 0xf55f,
+} as const;
+
+export const MaterialCommunityIconsGlyphs = {
+  account: 0xf0004,
+  book: 0xf00ba,
+  'facebook-messenger': 0xf020e,
+  headset: 0xf02ce,
+  home: 0xf02dc,
+} as const;
+
+export const FeatherGlyphs = {
+  'alert-triangle': 0xf104,
+  calendar: 0xf127,
+  check: 0xf12b,
+  'chevron-left': 0xf12f,
+  'chevron-right': 0xf130,
+  clipboard: 0xf138,
+  clock: 0xf139,
+  'dollar-sign': 0xf15a,
+  'edit-2': 0xf160,
+  'edit-3': 0xf161,
+  'file-text': 0xf16c,
+  gift: 0xf175,
+  heart: 0xf181,
+  'help-circle': 0xf182,
+  'log-out': 0xf195,
+  'message-square': 0xf19e,
+  settings: 0xf1d3,
+  star: 0xf1e5,
+  user: 0xf205,
+  'user-plus': 0xf208,
+  x: 0xf216,
+} as const;
+
+export const FontAwesomeGlyphs = {
+  star: 0xf005,
+  'star-half-o': 0xf123,
+  'star-o': 0xf006,
+} as const;
+
+export const FoundationGlyphs = {
+  calendar: 0xf124,
+} as const;
+
+export const AntDesignGlyphs = {
+  'shopping-cart': 0xf250,
+} as const;
+
+export const MaterialIconsGlyphs = {
+  verified: 0xef76,
+} as const;

@@ -1,0 +1,26 @@
+// The one entry point of the phone library: its core functions over one copy of the full
+// metadata. The ready-made entry points (`libphonenumber-js`, `/max`, `/min`) each bundle their
+// own copy, so importing two of them ships the metadata twice.
+import {
+  isValidPhoneNumber as isValidWith,
+  parsePhoneNumberFromString as parseWith,
+  type CountryCode,
+  type PhoneNumber,
+} from 'libphonenumber-js/core';
+import metadata from 'libphonenumber-js/max/metadata';
+
+export { metadata as phoneMetadata };
+export type { CountryCode, PhoneNumber };
+
+/** Whether a full international number is one that its country's numbering plan allows. */
+export function isValidPhoneNumber(text: string, defaultCountry?: CountryCode): boolean {
+  return defaultCountry ? isValidWith(text, defaultCountry, metadata) : isValidWith(text, metadata);
+}
+
+/** The number a text holds, or undefined when it holds none. */
+export function parsePhoneNumberFromString(
+  text: string,
+  defaultCountry?: CountryCode,
+): PhoneNumber | undefined {
+  return defaultCountry ? parseWith(text, defaultCountry, metadata) : parseWith(text, metadata);
+}
