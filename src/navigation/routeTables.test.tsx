@@ -1,0 +1,165 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AuthNavigator, createAppStack } from './stacks';
+
+// The stacks are drawn over stand-in screens: what is under test is the tree they build
+// (names, order, options, the home per UI generation), not the screens themselves.
+jest.mock('./screens', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ROOT_SCREENS: {},
+    AUTH_SCREENS: {},
+    APP_SCREENS: {},
+    APP_TAB_SCREENS: {
+      v1: () => <MockText>home of UI v1</MockText>,
+      v2: () => <MockText>home of UI v2</MockText>,
+    },
+  };
+});
+
+const SIGN_IN_ROUTES = [
+  'LoginV2', 'RegisterV2', 'LoginPhoneV2', 'VerifyPhoneV2', 'Welcome', 'Guide', 'LQFirst',
+  'LQSecond', 'LQThird', 'Register', 'RegisterUserInfo', 'Login', 'LoginEmail', 'VerifyPhone',
+  'ForgotPassword', 'ForgotPasswordV2', 'TermsOfUse', 'PrivacyPolicy', 'Web',
+]; // prettier-ignore
+
+const APP_ROUTES_IN_ORDER = [
+  'AppTab', 'BookingChangeTime', 'WorkSchedule', 'WorkTime', 'Share', 'Notifications',
+  'TermsOfUse', 'PrivacyPolicy', 'FAQ', 'ChangePassword', 'ReaderFavourite', 'MyCourse',
+  'BankAccount', 'UserProfile', 'NewsDetail', 'NewsDetailV2', 'Messages', 'MessageDetail',
+  'Expert', 'ExpertV2', 'ExpertProfile', 'Booking', 'ExpertReview_v2', 'Booking_v2',
+  'ExpertProfile_v2', 'BookingDetail', 'BookingDetail_v2', 'BookingPickTime',
+  'BookingPickPrice', 'MyBookings', 'ChatRoom', 'ChatRoom_v2', 'ChatBot', 'ChatBot_v2',
+  'ChatBot_v3', 'LogScreen', 'ChatList', 'Translation', 'Profile_v2', 'EditProfile',
+  'EditInterest', 'EditStylePrefer', 'EditSkill', 'EditProfileLanguage', 'SelectCountry',
+  'BecomeExpert', 'DescriptionExpert', 'SetAvailableTime', 'SetCoursePrice', 'RepeatSchedule',
+  'TeachingSchedule', 'Payment', 'PaymentSelect', 'PaymentGateWay', 'VnpayGateWay',
+  'PaymentTransfer', 'PaymentTransferV2', 'PaymentIAP', 'PaymentChargeHistory', 'PaymentManual',
+  'PaymentTransfer_v2', 'PromotionCode', 'PromotionCode1', 'PromotionCodeDetail', 'AddCard',
+  'ZuvoCoin', 'Checkout', 'Settings', 'Earning', 'Setting', 'WhoToMeetSetting',
+  'NotificationSetting', 'DeleteAccount', 'Contact', 'CallRoom', 'CallRoom_v2', 'LessonRoom',
+  'CardPayment', 'ExpertFilter', 'FilterNative', 'FilterTutor', 'FilterSkill', 'BookLesson',
+  'NotificationDetail', 'AcademyLogin', 'CourseMentorProfile', 'CourseDetail', 'DailyReward',
+  'Web', 'WheelOfFortune', 'PolicyForAdvisor', 'SarvikCareQuiz', 'Category', 'TopicV2',
+  'SubTopicV2', 'CategoryDetail', 'NewsFeedV2', 'NewsFeed', 'KYC', 'VerifyPhoneHome',
+  'RegistrationSource', 'About', 'FeedBack', 'AppRating', 'RegisterSarvikStep',
+  'ConfirmInformation', 'SarvikQuestions', 'ZavuRiridoDetailV2', 'ConnectWalletScreenV2',
+  'MyNFTScreenV2', 'MyDiamondScreenV2', 'MyGemScreenV2', 'MyLaunchpadScreenV2',
+  'NFTDetailScreenV2', 'MyGemDetailScreenV2', 'AddAttributePoint', 'DepositScreen',
+  'MarketPlaceScreenAll',
+]; // prettier-ignore
+
+const WITHOUT_BACK_GESTURE = [
+  'SetAvailableTime',
+  'AddCard',
+  'CallRoom',
+  'CallRoom_v2',
+  'LessonRoom',
+  'CardPayment',
+  'ExpertFilter',
+];
+
+type Ref = ReturnType<typeof createNavigationContainerRef<Record<string, object | undefined>>>;
+
+async function mount(Navigator: () => React.JSX.Element) {
+  const ref: Ref = createNavigationContainerRef();
+  render(
+    <NavigationContainer ref={ref}>
+      <Navigator />
+    </NavigationContainer>,
+  );
+  await act(async () => undefined);
+  return ref;
+}
+
+function optionsOf(ref: Ref): { gestureEnabled?: boolean; headerShown?: boolean } {
+  return ref.getCurrentOptions() ?? {};
+}
+
+function stackState(ref: Ref): NavigationState {
+  return ref.getRootState() as NavigationState;
+}
+
+describe('the sign-in stack', () => {
+  it('registers its 19 routes in order and starts on the sign-in screen', async () => {
+    const ref = await mount(AuthNavigator);
+    expect(stackState(ref).routeNames).toEqual(SIGN_IN_ROUTES);
+    expect(ref.getCurrentRoute()?.name).toBe('LoginV2');
+    expect(screen.getByTestId('screen-LoginV2')).toBeTruthy();
+  });
+});
+
+describe('the app stack', () => {
+  it.each([
+    ['UI v1', true],
+    ['UI v2', false],
+  ])('%s registers the 118 routes in order and starts on its own home', async (label, isV1) => {
+    const ref = await mount(createAppStack(isV1));
+    expect(stackState(ref).routeNames).toEqual(APP_ROUTES_IN_ORDER);
+    expect(ref.getCurrentRoute()?.name).toBe('AppTab');
+    expect(screen.getByText(`home of ${label}`)).toBeTruthy();
+  });
+
+  it.each([
+    ['UI v1', true],
+    ['UI v2', false],
+  ])('%s: a navigation to AppTab from another route shows its own home', async (label, isV1) => {
+    const ref = await mount(createAppStack(isV1));
+    act(() => ref.navigate('Settings'));
+    expect(screen.getByTestId('screen-Settings')).toBeTruthy();
+    act(() => ref.navigate('AppTab'));
+    expect(ref.getCurrentRoute()?.name).toBe('AppTab');
+    expect(screen.getByText(`home of ${label}`)).toBeTruthy();
+  });
+
+  it('switches the back gesture off on exactly the seven call, payment and filter routes', async () => {
+    const ref = await mount(createAppStack(false));
+    const withoutGesture: string[] = [];
+    for (const name of APP_ROUTES_IN_ORDER.slice(1)) {
+      act(() => ref.navigate(name));
+      expect(ref.getCurrentRoute()?.name).toBe(name);
+      if (optionsOf(ref).gestureEnabled === false) withoutGesture.push(name);
+    }
+    expect(withoutGesture.sort()).toEqual([...WITHOUT_BACK_GESTURE].sort());
+  });
+
+  it('draws no header of its own: every screen draws its own', async () => {
+    const ref = await mount(createAppStack(false));
+    for (const name of ['AppTab', 'CallRoom', 'Settings']) {
+      act(() => ref.navigate(name));
+      expect(optionsOf(ref).headerShown).toBe(false);
+    }
+  });
+});
+
+describe('the registration table', () => {
+  const actual = jest.requireActual<typeof import('./screens')>('./screens');
+  const tabs = jest.requireActual<typeof import('./tabScreens')>('./tabScreens');
+  const FIRST_ROAD = ['Auth.LoginV2'];
+
+  it('loads every screen outside the first road on demand', () => {
+    const tables = {
+      Auth: actual.AUTH_SCREENS,
+      App: actual.APP_SCREENS,
+      Tab: tabs.TAB_SCREENS,
+    } as Record<string, Record<string, unknown>>;
+    const eager = Object.entries(tables).flatMap(([side, table]) =>
+      Object.entries(table)
+        .filter(
+          ([, component]) => typeof (component as { preload?: unknown }).preload !== 'function',
+        )
+        .map(([route]) => `${side}.${route}`),
+    );
+    expect(eager).toEqual(FIRST_ROAD);
+  });
+
+  it('keeps the tab shell as the UI v2 home, drawn from the first bundle', () => {
+    expect(typeof (actual.APP_TAB_SCREENS.v2 as { preload?: unknown }).preload).toBe('undefined');
+    expect(actual.APP_TAB_SCREENS.v2).toBeDefined();
+  });
+});
