@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactElement, ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -19,6 +18,7 @@ import type { ChatPairState, ChatPerson, ChatUiMessage } from '@/services/realti
 import { h, w } from '@/services/scaling';
 import type { SpeechRecognizer } from '@/services/speech';
 
+import { Ionicons } from '../icons';
 import { AppText } from '../text/AppText';
 import { palette } from '../theme/palette';
 import { BUBBLES_V1, BUBBLES_V2, ChatBubble } from './ChatBubble';

@@ -1,19 +1,29 @@
 // The glyphs the app draws, by icon font: name to code point. Only these ship in the bundle
-// (a whole font's map is up to 185 KB of script). To draw another icon, add its name and code
-// point here; the glyph test names the right code point when one is wrong.
+// (a whole font's map is up to 185 KB of script). To draw another icon, add it with
+// `npx tsx scripts/icons/add-glyphs.ts <Font> <name> ...`; the type check names the glyphs a
+// file draws that are missing, and the glyph test the right code point when one is wrong.
 
 export const IoniconsGlyphs = {
+  'add-circle': 0xf104,
   'arrow-back': 0xf127,
   'arrow-forward': 0xf133,
+  'business-outline': 0xf1c7,
   call: 0xf1d8,
+  'camera-outline': 0xf1dc,
+  'card-outline': 0xf1e8,
   'caret-down': 0xf1f0,
+  checkmark: 0xf21d,
   'chevron-back': 0xf229,
   'chevron-down': 0xf232,
   'chevron-up': 0xf241,
   'close-circle': 0xf24b,
+  language: 0xf3a9,
   'logo-apple': 0xf3d8,
   'logo-google': 0xf3f5,
+  mic: 0xf454,
+  reload: 0xf51a,
   search: 0xf55f,
+  send: 0xf565,
 } as const;
 
 export const MaterialCommunityIconsGlyphs = {

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useT } from '@/i18n/useT';
 import { h, w } from '@/services/scaling';
 
+import { Ionicons } from '../icons';
 import { BorderedCard } from '../forms/BorderedCard';
 import { ThemedText } from '../text/ThemedText';
 import { palette } from '../theme/palette';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { BackTitleHeader, EmptyView, palette, ScreenWrapper } from '@/components';
 import { useT } from '@/i18n/useT';
 import { AppWebView, type WebNavigationState, type WebViewHandle } from '@/services/webView';
