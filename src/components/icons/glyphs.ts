@@ -15,15 +15,23 @@ export const IoniconsGlyphs = {
   checkmark: 0xf21d,
   'chevron-back': 0xf229,
   'chevron-down': 0xf232,
+  'chevron-forward': 0xf23b,
   'chevron-up': 0xf241,
   'close-circle': 0xf24b,
+  'eye-outline': 0xf2ea,
+  gift: 0xf337,
+  heart: 0xf36a,
+  'heart-outline': 0xf377,
   language: 0xf3a9,
   'logo-apple': 0xf3d8,
   'logo-google': 0xf3f5,
   mic: 0xf454,
+  'notifications-outline': 0xf47f,
+  'options-outline': 0xf48b,
   reload: 0xf51a,
   search: 0xf55f,
   send: 0xf565,
+  'share-social-outline': 0xf575,
 } as const;
 
 export const MaterialCommunityIconsGlyphs = {
@@ -32,10 +40,12 @@ export const MaterialCommunityIconsGlyphs = {
   'facebook-messenger': 0xf020e,
   headset: 0xf02ce,
   home: 0xf02dc,
+  'share-variant': 0xf0497,
 } as const;
 
 export const FeatherGlyphs = {
   'alert-triangle': 0xf104,
+  'arrow-left': 0xf110,
   calendar: 0xf127,
   check: 0xf12b,
   'chevron-left': 0xf12f,
@@ -51,6 +61,8 @@ export const FeatherGlyphs = {
   'help-circle': 0xf182,
   'log-out': 0xf195,
   'message-square': 0xf19e,
+  'plus-circle': 0xf1c1,
+  search: 0xf1d0,
   settings: 0xf1d3,
   star: 0xf1e5,
   user: 0xf205,

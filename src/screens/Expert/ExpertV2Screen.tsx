@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/components/icons';
 import {
   FloatingButton,
   HeaderV2BackButton,

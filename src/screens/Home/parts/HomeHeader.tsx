@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Ionicons } from '@/components/icons';
 import { palette, ThemedText, UserAvatar } from '@/components';
 import { selectMyInfo } from '@/core/selectors/catalogue';
 import { useAppSelector } from '@/core/store/hooks';

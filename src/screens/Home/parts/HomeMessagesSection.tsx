@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { CachedImage, palette, PlaceholderBlock, ShadowCard, ThemedText } from '@/components';
 import type { NewsArticle } from '@/core/records/content';
 import { useT } from '@/i18n/useT';

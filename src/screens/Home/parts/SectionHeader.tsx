@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { palette, ThemedText } from '@/components';
 import { useT } from '@/i18n/useT';
 import { f, h, w } from '@/services/scaling';

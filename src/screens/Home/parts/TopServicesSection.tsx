@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { FontAwesome } from '@/components/icons';
 import { CachedImage, palette, PlaceholderBlock, ShadowCard, ThemedText } from '@/components';
 import type { AdvisoryDuration } from '@/core/records/catalogue';
 import { useT } from '@/i18n/useT';

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Feather } from '@/components/icons';
 import {
   AppText,
   palette,

@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Feather } from '@/components/icons';
 import { AppText, palette } from '@/components';
 import { f, h, w } from '@/services/scaling';
 

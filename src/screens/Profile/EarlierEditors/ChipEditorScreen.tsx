@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -9,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { Feather } from '@/components/icons';
 import {
   AppText,
   palette,
