@@ -204,6 +204,13 @@ export interface KnownParams {
     isPricingSelected?: boolean;
   };
   Web: { title?: string; url?: string };
+  VerifyPhoneHome: { phone: string; action: string; data?: Record<string, unknown> };
+  EditProfileLanguage:
+    | { title?: string; field?: string; languages?: { id: number | string; name?: string }[] }
+    | undefined;
+  SelectCountry:
+    | { title?: string; selected?: { id: number | string; code?: string; name?: string }[] }
+    | undefined;
 }
 
 export type RouteParams<R extends string> = R extends keyof KnownParams

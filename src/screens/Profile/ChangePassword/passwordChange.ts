@@ -1,4 +1,5 @@
 import type { TextKey } from '@/i18n/locales/en';
+import { isPasswordValid } from '@/services/helpers/validate';
 
 // The checks of the password change, in order, and the reading of the server's refusal.
 
@@ -30,7 +31,8 @@ export function checkPasswordChange({ current, next, confirmation }: PasswordTex
       bodyKey: 'changePassword.passwordIncorrect',
     };
   }
-  if (next.length <= 5) {
+  // The sign-up's own rule: six characters besides blanks at either end, none unprintable.
+  if (!isPasswordValid(next)) {
     return { kind: 'refuse', marks: { next: true }, bodyKey: 'changePassword.validatePw' };
   }
   if (next === current) {

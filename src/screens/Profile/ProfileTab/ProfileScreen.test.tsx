@@ -224,4 +224,36 @@ describe('sign-out', () => {
     expect(seenRequests('/api/logout')).toHaveLength(1);
     expect(state().auth.isAuth).toBe(false);
   });
+
+  it('completes locally when the server refuses the sign-out', async () => {
+    setFault({ path: '/api/logout', status: 401, body: { message: 'Unauthenticated.' } });
+    const { state } = await show(CUSTOMER);
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    const sheetButtons = screen.getAllByRole('button', { name: 'Log out' });
+    fireEvent.press(sheetButtons[sheetButtons.length - 1]);
+    await waitFor(() => expect(switchTo).toHaveBeenCalledWith('Auth'), SLOW);
+    expect(state().auth.isAuth).toBe(false);
+  });
+
+  it('keeps the user signed in when the network is down', async () => {
+    setFault({ path: '/api/logout', drop: true });
+    const { state, alerts } = await show(CUSTOMER);
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    const sheetButtons = screen.getAllByRole('button', { name: 'Log out' });
+    fireEvent.press(sheetButtons[sheetButtons.length - 1]);
+    await waitFor(
+      () => expect(alerts()).toContainEqual({ title: 'Please check the internet connection' }),
+      SLOW,
+    );
+    expect(switchTo).not.toHaveBeenCalled();
+    expect(state().auth.isAuth).toBe(true);
+  });
+});
+
+it('opens the coin top-up chooser from the Add Diruz row', async () => {
+  const { navigation } = await show(CUSTOMER);
+  fireEvent.press(screen.getByRole('button', { name: 'Add Diruz' }));
+  expect(screen.getByTestId('top-up-chooser')).toBeTruthy();
+  fireEvent.press(screen.getByText('Add Diruz with Apple IAP'));
+  expect(navigation.navigate).toHaveBeenCalledWith('PaymentIAP');
 });

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Feather } from '@/components/icons';
@@ -10,6 +11,7 @@ import {
   palette,
   ScreenWrapper,
 } from '@/components';
+import { ModalPaymentMethod, type ModalPaymentMethodHandle } from '@/components/payment';
 import { AppConfig } from '@/config/AppConfig';
 import { f, h, w } from '@/services/scaling';
 
@@ -24,7 +26,17 @@ import { useProfileTab, type ProfileTabModel } from './useProfileTab';
 /** The profile tab (`CommunityTab`, also registered as `Profile_v2`). */
 export function ProfileScreen({ navigation }: ProfileScreenProps) {
   const model = useProfileTab(navigation);
-  return <ProfileView model={model} />;
+  // The coin top-up chooser is mounted here and opened from the "Add Diruz" row.
+  const coinChooser = useRef<ModalPaymentMethodHandle>(null);
+  return (
+    <>
+      <ProfileView
+        model={model}
+        onAddCoin={() => coinChooser.current?.setShowPaymentMethod(true)}
+      />
+      <ModalPaymentMethod ref={coinChooser} navigation={navigation} />
+    </>
+  );
 }
 
 function rowsOf(model: ProfileTabModel, entries: MenuEntry[]): MenuRowView[] {
@@ -46,7 +58,13 @@ function CoinMark() {
   );
 }
 
-export function ProfileView({ model }: { model: ProfileTabModel }) {
+export function ProfileView({
+  model,
+  onAddCoin,
+}: {
+  model: ProfileTabModel;
+  onAddCoin: () => void;
+}) {
   const { t, user, signOut } = model;
   return (
     <ScreenWrapper backgroundColor={palette.screenBg} testID="screen-CommunityTab">
@@ -83,7 +101,7 @@ export function ProfileView({ model }: { model: ProfileTabModel }) {
               id: 'add-coin',
               title: t('payment.addCoin'),
               icon: <CoinMark />,
-              onPress: model.openAddCoin,
+              onPress: onAddCoin,
             },
           ]}
         />

@@ -130,7 +130,6 @@ export function useProfileTab(navigation: ProfileNavigation) {
     openEditProfile: () => navigation.navigate('EditProfile'),
     openIdentityCheck: () => navigation.navigate('KYC'),
     openBecomeAdvisor: () => navigation.navigate('RegisterSarvikStep'),
-    openAddCoin: () => navigation.navigate('PaymentIAP'),
     signOut,
   };
 }
