@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import {
   AppText,
   BasicButton,
-  ImageHeader,
-  ImageHeaderBackButton,
   palette,
   ScreenWrapper,
   ShadowCard,
@@ -13,6 +11,7 @@ import {
 import type { TextKey } from '@/i18n/locales/en';
 import { h, w } from '@/services/scaling';
 
+import { TitleHeader } from '../parts/TitleHeader';
 import type { PasswordField } from './passwordChange';
 import { useChangePassword, type ChangePasswordModel } from './useChangePassword';
 
@@ -36,14 +35,7 @@ export function ChangePasswordView({ model }: { model: ChangePasswordModel }) {
       backgroundColor={palette.screenBg}
       testID="screen-ChangePassword"
     >
-      <ImageHeader
-        leftComponent={<ImageHeaderBackButton />}
-        centerComponent={
-          <AppText font="bold" size={18} color={palette.white} accessibilityRole="header">
-            {t('menu.changePW')}
-          </AppText>
-        }
-      />
+      <TitleHeader title={t('menu.changePW')} />
       <ShadowCard style={styles.card}>
         {FIELDS.map(({ field, labelKey }) => {
           const marked = !!model.marks[field];

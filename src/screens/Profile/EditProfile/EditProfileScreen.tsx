@@ -4,8 +4,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
   AppText,
   BasicButton,
-  ImageHeader,
-  ImageHeaderBackButton,
   LoadingOverlay,
   ModalAlert,
   palette,
@@ -19,6 +17,7 @@ import { DateTimePickerModal } from '@/components/pickers';
 import { f, h, w } from '@/services/scaling';
 
 import { MenuSection } from '../parts/MenuSection';
+import { TitleHeader } from '../parts/TitleHeader';
 import type { ProfileScreenProps } from '../profileScreenProps';
 import { CONSULTANT_CHOICES, GENDER_CHOICES } from './editProfile';
 import { PhoneFlagInput } from './parts/PhoneFlagInput';
@@ -88,14 +87,7 @@ export function EditProfileView({ model }: { model: EditProfileModel }) {
   const { t, form, bindPhoneField } = model;
   return (
     <ScreenWrapper backgroundColor={palette.screenBg} testID="screen-EditProfile">
-      <ImageHeader
-        leftComponent={<ImageHeaderBackButton />}
-        centerComponent={
-          <AppText font="bold" size={18} color={palette.white} accessibilityRole="header">
-            {t('userProfile.userProfile')}
-          </AppText>
-        }
-      />
+      <TitleHeader title={t('userProfile.userProfile')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ShadowCard style={styles.card}>
           <Field label={t('userProfile.surnameMiddleName')} required>

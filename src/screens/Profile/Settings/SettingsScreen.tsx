@@ -1,16 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import {
-  AppText,
-  ImageHeader,
-  ImageHeaderBackButton,
-  LanguageFlag,
-  palette,
-  ScreenWrapper,
-} from '@/components';
+import { AppText, LanguageFlag, palette, ScreenWrapper } from '@/components';
 import { f, h, w } from '@/services/scaling';
 
 import { MenuSection } from '../parts/MenuSection';
+import { TitleHeader } from '../parts/TitleHeader';
 import type { ProfileScreenProps } from '../profileScreenProps';
 import { versionColourOf } from './settingsRows';
 import { useSettings, type SettingsModel, type SettingsOptions } from './useSettings';
@@ -43,14 +37,7 @@ export function SettingsView({ model }: { model: SettingsModel }) {
   }));
   return (
     <ScreenWrapper backgroundColor={palette.screenBg} testID="screen-Settings">
-      <ImageHeader
-        leftComponent={<ImageHeaderBackButton />}
-        centerComponent={
-          <AppText font="bold" size={18} color={palette.white} accessibilityRole="header">
-            {t('menu.settings')}
-          </AppText>
-        }
-      />
+      <TitleHeader title={t('menu.settings')} />
       <MenuSection rows={rows} showIcons={false} testID="settings-rows" />
       <AppText
         testID="settings-version"

@@ -4,51 +4,23 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { seedUsers } from '../../../../backend/data/users';
 import { makeTestStore } from '@/testing';
 import type { UserInfo } from '@/core/slices/auth';
 import { initialState as authInitial } from '@/core/slices/auth';
 import type { RootState } from '@/core/store/rootReducer';
 
-// The profile screens under a fresh store with a signed-in user, and named users that match
-// the local backend's seeded accounts.
+// The profile screens under a fresh store with a signed-in user, and the local backend's
+// seeded accounts as the user records the screens read.
 
-export const CUSTOMER: UserInfo = {
-  id: 101,
-  email: 'customer@zuvo.demo',
-  first_name: 'Lan',
-  last_name: 'Nguyễn',
-  phone: '+84912345678',
-  avatar: '/filemanager/photos/not-found.png',
-  birthday: '1994-05-12',
-  gender: 1,
-  address: '12 Lý Thường Kiệt, Hoàn Kiếm, Hà Nội',
-  lawyer: null,
-  profile: { shown: 1, consultant_type: 'all' },
-  kyc_status: 'unverified',
-  reward_balance: '120.5',
-  sarvik_coins: 350,
-  referal_link: 'LANNG94',
-};
+/** A seeded account as the server's own record of it gives it, without the password. */
+function seeded(id: number): UserInfo {
+  const { password: _password, ...user } = seedUsers().find((entry) => entry.id === id)!;
+  return user as UserInfo;
+}
 
-export const ADVISOR: UserInfo = {
-  id: 201,
-  email: 'advisor@zuvo.demo',
-  first_name: 'Minh',
-  last_name: 'Trần',
-  phone: '+84987654321',
-  avatar: '/filemanager/photos/advisor-201.png',
-  birthday: '1988-11-03',
-  gender: 0,
-  address: '45 Nguyễn Huệ, Quận 1, TP. Hồ Chí Minh',
-  lawyer: { id: 201, level: 3, rating: 4.8, booking_count: 214 },
-  profile: { shown: 1, consultant_type: 'video' },
-  kyc_status: 'verified',
-  reward_balance: '980',
-  sarvik_coins: 1200,
-  following_count: 12,
-  follower_count: 1500,
-  referal_link: 'MINHTAROT',
-};
+export const CUSTOMER = seeded(101);
+export const ADVISOR = seeded(201);
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 375, height: 667 },
