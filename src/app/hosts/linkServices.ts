@@ -4,7 +4,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { isProduction } from '@/config/env';
 import { fetchApi } from '@/core/api/http';
 import type { ApiEnvelope } from '@/core/api/types';
-import { extractError } from '@/core/thunk/generateThunk';
+import { answerFailureText } from '@/core/thunk/generateThunk';
 import { t } from '@/i18n';
 
 import { localAttribution, localDynamicLinks, osAppLinks } from './localLinkSources';
@@ -62,14 +62,13 @@ export async function loadArticle(slug: string): Promise<ArticleResult> {
     method: 'GET',
     endpoint: `/news/${encodeURIComponent(slug)}`,
   });
-  if (response.message !== undefined) return { error: response.message };
+  // The texts of the request road: localised, or the server's own message.
+  const failed = answerFailureText(response);
+  if (failed !== null) return { error: failed };
   const body = response.data;
-  if (body && typeof body === 'object' && body.error) {
-    return { error: extractError(body.error) || String(response.status) };
-  }
   const article = body && typeof body === 'object' ? body.data : undefined;
   if (!article || typeof article !== 'object' || Array.isArray(article)) {
-    return { error: t('common.errorOccurred') };
+    return { error: t('system.malformedAnswer') };
   }
   return { data: article as Record<string, unknown> };
 }

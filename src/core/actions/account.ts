@@ -5,6 +5,7 @@ import { showAlert } from '@/core/actions/alert';
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { ENDPOINTS } from '@/core/endpoints';
 import type { MessageAnswer, PhoneCheckAnswer } from '@/core/records/account';
+import { hasSuccessUser, isSignInAnswer } from '@/core/records/answerShape';
 import type { PhoneAuthState, UserInfo } from '@/core/slices/auth';
 import { generateThunkAction } from '@/core/thunk/generateThunk';
 import type { ThunkCallback } from '@/core/thunk/types';
@@ -32,6 +33,7 @@ export const login = (email: string, password: string) =>
     actionType: T.LOGIN,
     endpoint: ENDPOINTS.login,
     payload: { email, password, ...appStamp() },
+    accept: isSignInAnswer,
     callback: signInCompletion(false),
   })();
 
@@ -41,6 +43,7 @@ export const loginPhone = (token: string) =>
     actionType: T.LOGIN,
     endpoint: ENDPOINTS.login,
     payload: { provider: 'phone', token, ...appStamp() },
+    accept: isSignInAnswer,
     callback: signInCompletion(false),
   })();
 
@@ -55,6 +58,7 @@ export const loginSocial = (record: SocialSignIn) =>
     actionType: T.LOGIN_SOCIAL,
     endpoint: ENDPOINTS.loginSocial,
     payload: { ...record },
+    accept: isSignInAnswer,
     callback: signInCompletion(false),
   })();
 
@@ -88,6 +92,7 @@ export const register = (form: RegisterForm) =>
       role: 'user',
       ...appStamp(),
     }),
+    accept: isSignInAnswer,
     callback: signInCompletion(true),
   })();
 
@@ -96,6 +101,7 @@ export const updateUserProfile = (profile: Record<string, unknown>, callback?: T
     actionType: T.UPDATE_USER_PROFILE,
     endpoint: ENDPOINTS.updateUserProfile,
     payload: profile,
+    accept: hasSuccessUser,
     callback,
   })();
 
@@ -120,6 +126,7 @@ export const updateAvatar = (
         return form;
       },
       apiOptions: { headers: { ...MULTIPART_HEADERS } },
+      accept: hasSuccessUser,
       callback,
     })(),
   );

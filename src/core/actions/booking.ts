@@ -1,5 +1,6 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { ENDPOINTS } from '@/core/endpoints';
+import { hasRecordData } from '@/core/records/answerShape';
 import type { BookingAnswer, BookingRecord, BookingRequest } from '@/core/records/booking';
 import { generateThunkAction } from '@/core/thunk';
 import type { ThunkActionOptions, ThunkCallback } from '@/core/thunk/types';
@@ -44,6 +45,7 @@ export function getBooking(id: Id, callback?: ThunkCallback<BookingAnswer>) {
     actionType: A.GET_BOOKING,
     endpoint: ENDPOINTS.detailBooking(id),
     payload: idBody(id),
+    accept: hasRecordData,
     callback,
   })();
 }

@@ -1,5 +1,6 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { ENDPOINTS } from '@/core/endpoints';
+import { hasRecordData } from '@/core/records/answerShape';
 import { generateThunkAction } from '@/core/thunk';
 import type { AnyDispatch, ThunkActionOptions, ThunkCallback } from '@/core/thunk/types';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -59,6 +60,8 @@ export function joinLessonRoom(request: { lessonInfo: { room: Id; [member: strin
     actionType: A.JOIN_LESSON_ROOM,
     endpoint: ENDPOINTS.getLessonRoomDetail(request.lessonInfo.room),
     addition: { lessonInfo: request.lessonInfo },
+    // The lesson room opens only with the room's tokens.
+    accept: hasRecordData,
     callback: { success: () => NavigationService.navigate('LessonRoom') },
   })();
 }

@@ -1,5 +1,6 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { ENDPOINTS } from '@/core/endpoints';
+import { hasDataId } from '@/core/records/answerShape';
 import type { BotChatMessage, ChatMessage } from '@/core/records/chat';
 import { generateThunkAction } from '@/core/thunk';
 import type { AnyDispatch, ThunkActionOptions } from '@/core/thunk/types';
@@ -26,6 +27,8 @@ export function joinChatByUserId(request: { user_id: Id }) {
     actionType: A.JOIN_CHAT_BY_USER_ID,
     endpoint: ENDPOINTS.getConversationByUserId,
     payload: { user_id: request.user_id },
+    // The room opens only with the id of the conversation the answer names.
+    accept: hasDataId,
     callback: {
       async success(body: { data?: { id?: Id } }, dispatch: AnyDispatch) {
         NavigationService.navigate('ChatRoom', { scheduleID: body?.data?.id });

@@ -1,5 +1,6 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { ENDPOINTS } from '@/core/endpoints';
+import { hasRecordData } from '@/core/records/answerShape';
 import { generateThunkAction } from '@/core/thunk/generateThunk';
 import type { ThunkCallback } from '@/core/thunk/types';
 import { getCurrentMonthRange } from '@/services/dates';
@@ -26,6 +27,7 @@ export const getMyInfo = (callback?: ThunkCallback) =>
       const voiceip = await tokenText(getVoipToken);
       return { device, voiceip };
     },
+    accept: hasRecordData,
     callback,
   })();
 

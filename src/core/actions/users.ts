@@ -1,5 +1,6 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { ENDPOINTS } from '@/core/endpoints';
+import { hasRecordData } from '@/core/records/answerShape';
 import type { BeforeCallReminder } from '@/core/slices/user';
 import { generateThunkAction } from '@/core/thunk/generateThunk';
 import type { ThunkCallback } from '@/core/thunk/types';
@@ -14,6 +15,7 @@ export const getDetailUser = (id: UserId, callback?: ThunkCallback) =>
     actionType: T.GET_DETAIL_USER,
     endpoint: ENDPOINTS.detailUser(id),
     apiOptions: { method: 'GET' },
+    accept: hasRecordData,
     callback,
     meta: { profileId: id },
   })();

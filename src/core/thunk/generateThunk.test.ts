@@ -10,14 +10,19 @@ import {
   generateThunkNFTAction,
   generateThunkType,
 } from './generateThunk';
+import { setLocale } from '@/i18n';
 import { MyStorage } from '@/services/storage';
 
+import { shownFailureText } from './failureText';
 import { setSessionExpiredHandler } from './session';
 import type { AnyDispatch, PlainAction } from './types';
 
 withLocalBackend();
 
 const TYPE = generateThunkType('PROBE');
+const MALFORMED = 'The server sent an answer the app cannot read. Please try again.';
+const SERVER = 'The server could not handle the request. Please try again later.';
+const FAILED = 'Something went wrong. Please try again.';
 const signOut = jest.fn();
 
 beforeEach(() => {
@@ -65,7 +70,20 @@ describe('the request road', () => {
       null,
       false,
     ],
-    ['2xx empty body', 'main', { status: 200, empty: true }, true, null, false],
+    // An answer that is no record is no success: nothing held gets replaced by nothing.
+    ['2xx empty body', 'main', { status: 200, empty: true }, true, MALFORMED, false],
+    ['2xx null body', 'main', { status: 200, raw: 'null' }, true, MALFORMED, false],
+    ['2xx list body', 'main', { status: 200, body: [] }, true, MALFORMED, false],
+    ['2xx text body', 'main', { status: 200, body: 'ok' }, true, MALFORMED, false],
+    ['2xx empty body, NFT API', 'nft', { status: 200, empty: true }, true, MALFORMED, false],
+    [
+      '2xx empty body, course platform',
+      'academy',
+      { status: 200, empty: true },
+      true,
+      MALFORMED,
+      false,
+    ],
     [
       '2xx with error text',
       'main',
@@ -90,7 +108,41 @@ describe('the request road', () => {
       'Unauthenticated.',
       false,
     ],
-    ['401 with empty error text', 'main', { status: 401, body: { error: '' } }, true, '401', true],
+    ['401 with empty error text', 'main', { status: 401, body: { error: '' } }, true, FAILED, true],
+    // Any 401 of the main API ends a signed-in session, whatever its message.
+    [
+      '401 with another message',
+      'main',
+      { status: 401, body: { message: 'Token has expired' } },
+      true,
+      'Token has expired',
+      true,
+    ],
+    [
+      '401 with an error record',
+      'main',
+      { status: 401, body: { error: { message: 'Jeton expiré' } } },
+      true,
+      'Jeton expiré',
+      true,
+    ],
+    ['401 empty, signed in', 'main', { status: 401, empty: true }, true, FAILED, true],
+    [
+      '401 with another message, signed out',
+      'main',
+      { status: 401, body: { message: 'Token has expired' } },
+      false,
+      'Token has expired',
+      false,
+    ],
+    [
+      '401 of the NFT API with another message',
+      'nft',
+      { status: 401, body: { message: 'Token has expired' } },
+      true,
+      'Token has expired',
+      false,
+    ],
     [
       '401 bare message',
       'main',
@@ -99,7 +151,17 @@ describe('the request road', () => {
       'Unauthenticated.',
       true,
     ],
-    ['404 without error member', 'main', { status: 404, body: {} }, true, '404', false],
+    ['404 without error member', 'main', { status: 404, body: {} }, true, FAILED, false],
+    ['500 with an empty body', 'main', { status: 500, empty: true }, true, SERVER, false],
+    [
+      '500 with a message',
+      'main',
+      { status: 500, body: { message: 'Bảo trì hệ thống' } },
+      true,
+      'Bảo trì hệ thống',
+      false,
+    ],
+    ['503 from a proxy', 'main', { status: 503, raw: 'Service Unavailable' }, true, SERVER, false],
     [
       '422 field errors',
       'main',
@@ -124,8 +186,22 @@ describe('the request road', () => {
       'Please check the internet connection',
       false,
     ],
-    ['network down, NFT API', 'nft', { drop: true }, true, 'Network Error', false],
-    ['network down, course platform', 'academy', { drop: true }, true, 'Network Error', false],
+    [
+      'network down, NFT API',
+      'nft',
+      { drop: true },
+      true,
+      'Please check the internet connection',
+      false,
+    ],
+    [
+      'network down, course platform',
+      'academy',
+      { drop: true },
+      true,
+      'Please check the internet connection',
+      false,
+    ],
     [
       'NFT envelope with code 400 but no error',
       'nft',
@@ -142,7 +218,7 @@ describe('the request road', () => {
       'Not enough gems',
       false,
     ],
-    ['non-JSON body', 'main', { status: 200, raw: '<html/>' }, true, 'Có lỗi xảy ra.', false],
+    ['non-JSON body', 'main', { status: 200, raw: '<html/>' }, true, MALFORMED, false],
   ])('%s', async (_name, factory, fault, isAuth, failureText, signsOut) => {
     const { make, path } = factories[factory];
     setFault({ path, ...fault });
@@ -223,7 +299,8 @@ describe('the request road', () => {
       },
     })()(h.dispatch, h.getState);
     expect(h.log).toEqual([TYPE.REQUEST, TYPE.SUCCESS, TYPE.FAILURE]);
-    expect(failure).toHaveBeenCalledWith('render failed', h.dispatch);
+    // The exception's own sentence is no text for the user.
+    expect(failure).toHaveBeenCalledWith(FAILED, h.dispatch);
     expect(h.actions[2].meta).toEqual({ status: 0, kind: 'local' });
   });
 
@@ -382,5 +459,97 @@ describe('generateThunkType', () => {
       SUCCESS: 'GET_BOOKING_SUCCESS',
       FAILURE: 'GET_BOOKING_FAILURE',
     });
+  });
+});
+
+describe('answers of the wrong shape', () => {
+  const signInAnswer = (body: unknown) => {
+    const success = (body as { success?: { token?: unknown } } | null)?.success;
+    return typeof success?.token === 'string' && success.token !== '';
+  };
+
+  it.each<[string, Omit<Fault, 'path'>, boolean]>([
+    ['a sound answer', { body: { success: { token: 't', user: { id: 1 } } } }, true],
+    ['an empty record', { body: {} }, false],
+    ['a record without the token', { body: { success: { user: { id: 1 } } } }, false],
+    ['an empty token', { body: { success: { token: '' } } }, false],
+  ])('an answer the operation cannot use fails before SUCCESS: %s', async (_name, fault, ok) => {
+    setFault({ path: '/api/probe', ...fault });
+    const h = harness(false);
+    await generateThunkAction({
+      actionType: TYPE,
+      endpoint: '/probe',
+      accept: signInAnswer,
+      callback: h.callback,
+    })()(h.dispatch, h.getState);
+    expect(h.log).toEqual(
+      ok
+        ? [TYPE.REQUEST, TYPE.SUCCESS, 'success()']
+        : [TYPE.REQUEST, TYPE.FAILURE, `failure(${MALFORMED})`],
+    );
+  });
+});
+
+describe('failure texts follow the language', () => {
+  afterEach(() => setLocale('en'));
+
+  it.each<[string, Omit<Fault, 'path'>, string, string]>([
+    [
+      'network down',
+      { drop: true },
+      'Please check the internet connection',
+      'Vui lòng kiểm tra kết nối internet',
+    ],
+    [
+      'an empty 500',
+      { status: 500, empty: true },
+      SERVER,
+      'Máy chủ không xử lý được yêu cầu. Vui lòng thử lại sau.',
+    ],
+    [
+      'a body that is not JSON',
+      { status: 200, raw: 'oops' },
+      MALFORMED,
+      'Ứng dụng không đọc được phản hồi của máy chủ. Vui lòng thử lại.',
+    ],
+    ['an empty 404', { status: 404, empty: true }, FAILED, 'Đã có lỗi xảy ra. Vui lòng thử lại.'],
+    [
+      'the server’s own message',
+      { status: 422, body: { error: 'Lịch đã kín' } },
+      'Lịch đã kín',
+      'Lịch đã kín',
+    ],
+  ])('%s', async (_name, fault, english, vietnamese) => {
+    for (const [locale, expected] of [
+      ['en', english],
+      ['vi', vietnamese],
+    ] as const) {
+      setLocale(locale);
+      setFault({ path: '/api/probe', ...fault, times: 1 });
+      const h = harness(false);
+      await generateThunkAction({ actionType: TYPE, endpoint: '/probe', callback: h.callback })()(
+        h.dispatch,
+        h.getState,
+      );
+      expect(h.actions[1].payload).toBe(expected);
+    }
+  });
+
+  it.each([
+    ['offline', 'Please check the internet connection', 'Vui lòng kiểm tra kết nối internet'],
+    [
+      'timeout',
+      'The server is taking too long to answer. Please try again.',
+      'Máy chủ phản hồi quá lâu. Vui lòng thử lại.',
+    ],
+  ] as const)('a %s failure', (wording, english, vietnamese) => {
+    setLocale('en');
+    expect(shownFailureText({ text: 'timeout of 30000ms exceeded', wording, status: 500 })).toBe(
+      english,
+    );
+    setLocale('vi');
+    expect(shownFailureText({ text: 'timeout of 30000ms exceeded', wording, status: 500 })).toBe(
+      vietnamese,
+    );
   });
 });

@@ -1,7 +1,8 @@
-import { fetchAcademy, fetchApi, fetchNFT, NETWORK_ERROR } from '@/core/api/http';
+import { fetchAcademy, fetchApi, fetchNFT, GENERIC_ERROR } from '@/core/api/http';
 import type { ApiError, ApiResponse, RequestRecord } from '@/core/api/types';
-import { t } from '@/i18n';
+import { isRecord } from '@/core/records/answerShape';
 
+import { shownFailureText, type FailureWording } from './failureText';
 import { signOutExpiredSession } from './session';
 import type {
   FailureAction,
@@ -37,13 +38,17 @@ type Sender = (request: RequestRecord) => Promise<ApiResponse>;
 interface FactoryRules {
   send: Sender;
   method: (options: { method?: string }) => string;
-  localiseNetworkError: boolean;
+  /** The main API: any 401 while signed in ends the session, whatever its message says. */
+  statusEndsSession: boolean;
 }
 
 interface Failure {
+  /** The text the run met: the server's message, a status, or a transport text. */
   text: string;
   status: number;
   kind: FailureKind;
+  /** How the user's text is worded. */
+  wording: FailureWording;
 }
 
 const SESSION_EXPIRED = new Set(['Unauthenticated.', '401']);
@@ -54,27 +59,52 @@ function kindOfAnswer(status: number, text: string): FailureKind {
   return 'refused';
 }
 
+/** A 2xx answer of a shape the operation cannot read. */
+function malformed(status: number): Failure {
+  return { text: '', status, kind: 'server', wording: 'malformed' };
+}
+
+/** How a transport failure reads; its texts are the client's own, never the server's. */
+function transportWording(kind: FailureKind, message: string): FailureWording {
+  // A body that was not JSON.
+  if (message === GENERIC_ERROR) return 'malformed';
+  return kind;
+}
+
 /** Decides an answer: the failure, or null for a success. */
 function failureOf(response: ApiResponse): Failure | null {
+  const { status } = response;
   if (response.message !== undefined) {
     const transport = response.transport ?? { kind: 'server', status: 0 };
-    return { text: response.message, status: transport.status, kind: transport.kind };
+    const wording = transportWording(transport.kind, response.message);
+    // The client's own sentence of a broken server is no message of the server.
+    const text = wording === 'server' ? '' : response.message;
+    return { text, status: transport.status, kind: transport.kind, wording };
   }
   const body = response.data as { error?: unknown; message?: unknown } | undefined;
-  const error = body && typeof body === 'object' ? body.error : undefined;
+  const error = isRecord(body) ? body.error : undefined;
   let text: string | null = null;
   if (error !== undefined && error !== null && error !== false) {
-    text = extractError(error) || String(response.status);
-  } else if (response.status >= 400) {
+    text = extractError(error) || String(status);
+  } else if (status >= 400) {
     // An error status is a failure even when the body names no error (a bare 401
     // "Unauthenticated." must sign an expired session out).
-    text =
-      body && typeof body === 'object' && typeof body.message === 'string' && body.message
-        ? body.message
-        : String(response.status);
+    const message = isRecord(body) && typeof body.message === 'string' ? body.message : '';
+    text = message || String(status);
   }
-  if (text === null) return null;
-  return { text, status: response.status, kind: kindOfAnswer(response.status, text) };
+  if (text !== null) {
+    const kind = kindOfAnswer(status, text);
+    return { text, status, kind, wording: kind };
+  }
+  // Every answer of ours is a record: an empty body, a text or a list is no answer at all.
+  if (!isRecord(body)) return malformed(status);
+  return null;
+}
+
+/** The text a user reads for an answer that failed, or null when the answer is no failure. */
+export function answerFailureText(response: ApiResponse): string | null {
+  const failure = failureOf(response);
+  return failure === null ? null : shownFailureText(failure);
 }
 
 function errorMessage(error: unknown): string {
@@ -93,14 +123,17 @@ function makeFactory(rules: FactoryRules) {
       dispatch({ type: actionType.REQUEST, payload, ...withMeta });
 
       let failed = false;
-      const fail = ({ text, status, kind }: Failure) => {
+      const fail = (failure: Failure) => {
         failed = true;
-        if (SESSION_EXPIRED.has(text) && getState()?.auth?.isAuth) {
-          signOutExpiredSession(dispatch);
-        }
-        const shown =
-          rules.localiseNetworkError && text === NETWORK_ERROR ? t('error.networkError') : text;
-        const meta: FailureMeta = { ...(requestMeta ?? {}), status, kind };
+        const expired =
+          SESSION_EXPIRED.has(failure.text) || (rules.statusEndsSession && failure.status === 401);
+        if (expired && getState()?.auth?.isAuth) signOutExpiredSession(dispatch);
+        const shown = shownFailureText(failure);
+        const meta: FailureMeta = {
+          ...(requestMeta ?? {}),
+          status: failure.status,
+          kind: failure.kind,
+        };
         const action: FailureAction = { type: actionType.FAILURE, payload: shown, meta };
         dispatch(action);
         options.callback?.failure?.(shown, dispatch);
@@ -119,6 +152,11 @@ function makeFactory(rules: FactoryRules) {
           fail(failure);
           return;
         }
+        // An answer without what this operation reads is no success: nothing held is replaced.
+        if (options.accept && !options.accept(response.data)) {
+          fail(malformed(response.status));
+          return;
+        }
         const body = response.data as B;
         const members = body && typeof body === 'object' ? body : {};
         dispatch({
@@ -130,8 +168,10 @@ function makeFactory(rules: FactoryRules) {
       } catch (error) {
         // A throwing failure handler must not report the same run twice.
         if (failed) throw error;
-        // A storage error reading the token, a reducer or a success handler that threw.
-        fail({ text: errorMessage(error), status: 0, kind: 'local' });
+        // A storage error reading the token, a reducer or a success handler that threw. Its
+        // sentence is no text for the user.
+        console.warn(`[request] ${actionType.REQUEST} failed on the device`);
+        fail({ text: errorMessage(error), status: 0, kind: 'local', wording: 'local' });
       }
     };
   };
@@ -141,19 +181,19 @@ function makeFactory(rules: FactoryRules) {
 export const generateThunkAction = makeFactory({
   send: fetchApi,
   method: () => 'POST',
-  localiseNetworkError: true,
+  statusEndsSession: true,
 });
 
 /** Course platform. */
 export const generateThunkAcademyAction = makeFactory({
   send: fetchAcademy,
   method: () => 'POST',
-  localiseNetworkError: false,
+  statusEndsSession: false,
 });
 
 /** NFT API; the method is an option of its own. */
 export const generateThunkNFTAction = makeFactory({
   send: fetchNFT,
   method: (options) => options.method ?? 'POST',
-  localiseNetworkError: false,
+  statusEndsSession: false,
 });

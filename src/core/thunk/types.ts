@@ -69,6 +69,11 @@ export interface ThunkActionOptions<B = unknown> {
    * can tell which list, card or upload an outcome belongs to.
    */
   meta?: RequestMeta;
+  /**
+   * Whether a 2xx answer holds what the operation reads (a token, a record, an id); one that
+   * does not fails as a malformed answer before anything reaches the store.
+   */
+  accept?: (body: unknown) => boolean;
 }
 
 /** The little of the store a run reads: whether somebody is signed in. */

@@ -74,7 +74,8 @@ describe('the gateway order services', () => {
 
   it.each([
     ['an error answer', undefined, 'Không tìm thấy lịch hẹn.'],
-    ['no network', { drop: true }, 'Network Error'],
+    // The reason is worded for the user, in the app's language.
+    ['no network', { drop: true }, 'Please check the internet connection'],
   ])('ends with an error on %s', async (_case, fault, message) => {
     if (fault) setFault({ path: '/api/account/payment/momo/create-order', ...fault });
     const order = gatewayOrderOf(fault ? unpaidBooking() : othersBooking());

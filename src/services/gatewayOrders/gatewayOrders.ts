@@ -1,6 +1,8 @@
 import { fetchApi } from '@/core/api/http';
-import type { ApiEnvelope } from '@/core/api/types';
+import type { ApiEnvelope, ApiResponse } from '@/core/api/types';
 import { ENDPOINTS } from '@/core/endpoints';
+import { answerFailureText } from '@/core/thunk/generateThunk';
+import { t } from '@/i18n';
 import { getDisplayName, type NamedUser } from '@/services/helpers/text';
 
 /** The body of a create-order request. */
@@ -27,13 +29,9 @@ interface GatewayEndpoints {
   check(orderId: number | string): string;
 }
 
-function errorText(body: ApiEnvelope | undefined, transport?: string): string {
-  const error = body?.error;
-  if (typeof error === 'string' && error) return error;
-  if (error && typeof error === 'object' && typeof error.message === 'string' && error.message) {
-    return error.message;
-  }
-  return transport ?? body?.message ?? 'no answer';
+/** The reason a user reads: the server's own message, or a text of the text tables. */
+function errorText(answer: ApiResponse<ApiEnvelope>): string {
+  return answerFailureText(answer) ?? t('system.malformedAnswer');
 }
 
 /** One provider's orders; each provider has one shared instance. */
@@ -48,7 +46,7 @@ abstract class GatewayOrderService {
     });
     const body = answer.data;
     if (!body || body.success === undefined || body.success === null) {
-      throw new GatewayOrderError(errorText(body, answer.message));
+      throw new GatewayOrderError(errorText(answer));
     }
     const url = (body.success as { url?: unknown }).url;
     return { redirect_url: typeof url === 'string' ? url : '' };
@@ -56,7 +54,7 @@ abstract class GatewayOrderService {
 
   async checkPayment(orderId: number | string): Promise<unknown> {
     const answer = await fetchApi<ApiEnvelope>({ endpoint: this.endpoints.check(orderId) });
-    if (!answer.data) throw new GatewayOrderError(errorText(undefined, answer.message));
+    if (!answer.data) throw new GatewayOrderError(errorText(answer));
     return answer.data.status;
   }
 }

@@ -1,0 +1,152 @@
+/** @jest-environment ./jest/nodeEnvironment.js */
+import { issueToken } from '../../../backend/db';
+import { setFault, withLocalBackend } from '../../../backend/testing';
+import { rootReducer, type RootState } from '@/core/store/rootReducer';
+import { NavigationService } from '@/navigation/NavigationService';
+import { MyStorage } from '@/services/storage';
+
+import { login, register, updateUserProfile } from './account';
+import { joinLessonRoom } from './call';
+import { joinChatByUserId } from './chat';
+import { getBooking } from './booking';
+import { getMyInfo } from './myInfo';
+import { makeTestStore } from './testStore';
+import { getDetailUser } from './users';
+
+// Answers that come back 2xx but without what the operation reads: each is a failure with the
+// malformed-answer text, and nothing the store held is replaced, nobody is signed in, and no
+// screen opens.
+
+withLocalBackend();
+
+const MALFORMED = 'The server sent an answer the app cannot read. Please try again.';
+const USER = { id: 101, email: 'customer@zuvo.demo' };
+const initial = rootReducer(undefined, { type: '@@init' });
+const held = (): Partial<RootState> => ({
+  auth: { ...initial.auth, isAuth: true, isLogin: true, token: 't', userInfo: USER },
+  user: { ...initial.user, detail: { id: 201 } },
+  booking: { ...initial.booking, detail: { id: 4100, status: 'accepted' } },
+});
+
+const BODIES: [string, { raw?: string; body?: unknown; empty?: boolean }][] = [
+  ['an empty body', { empty: true }],
+  ['null', { raw: 'null' }],
+  ['an empty record', { body: {} }],
+  ['a list', { body: [] }],
+  ['a text', { body: 'ok' }],
+  ['members of the wrong kind', { body: { data: 'x', success: { token: 7, user: 'x' } } }],
+];
+
+interface Operation {
+  name: string;
+  path: string;
+  run: () => unknown;
+  signedIn: boolean;
+  read: (state: RootState) => unknown;
+  /** What the read part holds afterwards when it is not what it held before. */
+  after?: unknown;
+}
+
+const OPERATIONS: Operation[] = [
+  {
+    name: 'sign-in',
+    path: '/api/auth/login',
+    run: () => login('customer@zuvo.demo', 'Zuvo@2026'),
+    signedIn: false,
+    read: (s) => s.auth,
+  },
+  {
+    name: 'registration',
+    path: '/api/auth/signup',
+    run: () =>
+      register({ firstName: 'Hoa', lastName: 'Trần', email: 'hoa@zuvo.demo', password: 'secret1' }),
+    signedIn: false,
+    read: (s) => s.auth,
+  },
+  {
+    name: 'my record',
+    path: '/api/account/me',
+    run: () => getMyInfo(),
+    signedIn: true,
+    read: (s) => s.auth.userInfo,
+  },
+  {
+    name: 'a profile update',
+    path: '/api/account/update',
+    run: () => updateUserProfile({ first_name: 'Lan' }),
+    signedIn: true,
+    read: (s) => s.auth.userInfo,
+  },
+  {
+    name: 'a profile',
+    path: '/api/profiles/201/details',
+    run: () => getDetailUser(201),
+    signedIn: true,
+    read: (s) => s.user.detail,
+    // A profile being opened shows none until a sound answer names one.
+    after: null,
+  },
+  {
+    name: 'a booking',
+    path: '/api/account/schedules/4100/details',
+    run: () => getBooking(4100),
+    signedIn: true,
+    read: (s) => s.booking.detail,
+  },
+  {
+    name: 'a chat with a user',
+    path: '/api/chat/with',
+    run: () => joinChatByUserId({ user_id: 201 }),
+    signedIn: true,
+    read: (s) => s.chat.roomData,
+  },
+  {
+    name: 'a lesson room',
+    path: '/api/account/rooms/74100',
+    run: () => joinLessonRoom({ lessonInfo: { room: '74100' } }),
+    signedIn: true,
+    read: (s) => s.call.lessonRoom,
+  },
+];
+
+let navigate: jest.SpyInstance;
+let switchTo: jest.SpyInstance;
+beforeEach(async () => {
+  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  switchTo = jest.spyOn(NavigationService, 'switchTo').mockImplementation(() => undefined);
+  await MyStorage.userToken.set(issueToken(101));
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await MyStorage.removeTokens();
+});
+
+describe.each(OPERATIONS)('$name', ({ path, run, signedIn, read, after }) => {
+  it.each(BODIES)('answered 200 with %s fails and changes nothing', async (_name, fault) => {
+    const before = signedIn ? held() : {};
+    if (!signedIn) await MyStorage.removeTokens();
+    const t = makeTestStore(before);
+    const start = read(t.store.getState());
+    setFault({ path, status: 200, ...fault });
+    await t.run(run());
+    const failures = t.actions.filter((action) => action.type.endsWith('_FAILURE'));
+    expect(failures.map((action) => action.payload)).toEqual([MALFORMED]);
+    expect(t.types().some((type) => type.endsWith('_SUCCESS'))).toBe(false);
+    expect(read(t.store.getState())).toEqual(after === undefined ? start : after);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(switchTo).not.toHaveBeenCalled();
+    if (!signedIn) {
+      expect(t.store.getState().auth.isAuth).toBe(false);
+      expect(await MyStorage.userToken.get()).toBeNull();
+    }
+  });
+});
+
+it('a sound sign-in still signs in and opens the signed-in side', async () => {
+  await MyStorage.removeTokens();
+  const t = makeTestStore();
+  await t.run(login('customer@zuvo.demo', 'Zuvo@2026'));
+  expect(t.store.getState().auth.isAuth).toBe(true);
+  expect(await MyStorage.userToken.get()).toEqual(expect.any(String));
+  expect(switchTo).toHaveBeenCalledWith('App');
+});
