@@ -401,6 +401,7 @@ describe('failure details', () => {
     jest.useRealTimers();
     expect(h.actions[1]).toMatchObject({
       type: TYPE.FAILURE,
+      payload: 'The server is taking too long to answer. Please try again.',
       meta: { status: 0, kind: 'timeout' },
     });
   });
@@ -412,7 +413,8 @@ describe('failure details', () => {
       h.dispatch,
       h.getState,
     );
-    expect(h.log).toEqual([TYPE.REQUEST, TYPE.FAILURE, 'failure(keychain locked)']);
+    // The storage's own sentence is no text for the user: the failure reads from the tables.
+    expect(h.log).toEqual([TYPE.REQUEST, TYPE.FAILURE, `failure(${FAILED})`]);
     expect(h.actions[1].meta).toEqual({ status: 0, kind: 'local' });
     // Nothing went out without the token, and nobody was signed out.
     expect(seenRequests('/api/__echo')).toEqual([]);
