@@ -24,10 +24,18 @@ test('a corrupt stored record starts signed out with the token slot empty', asyn
   );
 
   // The auth record's claim sits in a prototype member, as a damaged or forged file has it.
-  await page.evaluate((key) => {
-    const auth = '{"__proto__":{"isAuth":true,"isLogin":true},"userInfo":{"id":101}}';
-    localStorage.setItem(key, JSON.stringify({ auth, _persist: '{"version":-1}' }));
-  }, RECORD_KEY);
+  // It is written before the app's code runs on the next load: the running app rewrites its
+  // record after every change and would put a sound one back.
+  const auth = '{"__proto__":{"isAuth":true,"isLogin":true},"userInfo":{"id":101}}';
+  const record = JSON.stringify({ auth, _persist: '{"version":-1}' });
+  await page.context().addInitScript(
+    ([key, value]) => {
+      if (sessionStorage.getItem('record-written')) return;
+      sessionStorage.setItem('record-written', '1');
+      localStorage.setItem(key, value);
+    },
+    [RECORD_KEY, record] as const,
+  );
   const carried: string[] = [];
   page.on('request', (request) => {
     if (request.headers().authorization) carried.push(new URL(request.url()).pathname);
