@@ -14,6 +14,8 @@ async function main() {
   const files = fs
     .readdirSync(__dirname)
     .filter((file) => file.endsWith('.e2e.ts'))
+    // E2E_ONLY=<part of a file name> runs one file's roads while working on them.
+    .filter((file) => !process.env.E2E_ONLY || file.includes(process.env.E2E_ONLY))
     // E2E_FILES=a.e2e.ts,b.e2e.ts runs only those files.
     .filter((file) => !process.env.E2E_FILES || process.env.E2E_FILES.split(',').includes(file))
     .sort();

@@ -1,0 +1,66 @@
+import type { Page } from 'playwright-core';
+
+import { expectTrue, test } from './harness';
+import { DEMO_PASSWORD, openTab, seeText, watchErrors } from './steps';
+
+// Screens load on demand: the sign-in screen is drawn from the scripts the page names, and a
+// feature's code arrives only when one of its routes first opens.
+
+/** The script files the page has fetched so far, by path. */
+async function fetchedScripts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((pathname) => pathname.endsWith('.js')),
+  );
+}
+
+/** The scripts that the page's document names, which every start fetches. */
+async function startScripts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('script[src]')).map(
+      (script) => new URL((script as HTMLScriptElement).src).pathname,
+    ),
+  );
+}
+
+test('the sign-in screen fetches no feature chunk; a feature route brings its own', async ({
+  page,
+  baseUrl,
+}) => {
+  const noErrors = watchErrors(page);
+  await page.goto(baseUrl);
+  await page.getByTestId('screen-LoginV2').waitFor({ timeout: 30_000 });
+  const atStart = await startScripts(page);
+  const onSignIn = await fetchedScripts(page);
+  expectTrue(atStart.length > 0, 'the page names its start scripts');
+  const extra = onSignIn.filter((script) => !atStart.includes(script));
+  expectTrue(extra.length === 0, `the sign-in screen fetched feature chunks: ${extra.join(', ')}`);
+
+  await page.getByTestId('login-email').fill('customer@zuvo.demo');
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await seeText(page, 'Welcome Back, Nguyễn Lan!', 20_000);
+  const onHome = await fetchedScripts(page);
+  expectTrue(
+    onHome.some((script) => !onSignIn.includes(script)),
+    'the home tab brought its chunk after sign-in',
+  );
+
+  await openTab(page, 'Profile', 'profile-user-card');
+  const onProfile = await fetchedScripts(page);
+  const profileChunks = onProfile.filter((script) => !onHome.includes(script));
+  expectTrue(profileChunks.length > 0, 'the profile tab brought its own chunk');
+  expectTrue(
+    profileChunks.every((script) => script.startsWith('/_expo/static/js/web/')),
+    `chunks come from the build's script folder: ${profileChunks.join(', ')}`,
+  );
+
+  // A second visit draws from the chunk already there.
+  await openTab(page, 'Home', 'screen-HomeTab');
+  await openTab(page, 'Profile', 'profile-user-card');
+  const again = await fetchedScripts(page);
+  expectTrue(again.length === onProfile.length, 'a second visit fetched nothing more');
+  noErrors();
+});
