@@ -9,5 +9,6 @@ set +a
 # --clear: Metro's cache keeps settings inlined by an earlier build with other values.
 # Tree shaking drops the unused exports of barrels and libraries from the web bundles.
 export EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
-EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --clear --output-dir "${1:-dist}" >/dev/null
+EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --clear --output-dir "${1:-dist}" \
+  ${BUILD_WEB_SOURCE_MAPS:+--source-maps} >/dev/null
 echo "web build written to ${1:-dist}/"

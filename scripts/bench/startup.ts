@@ -1,6 +1,9 @@
 // Start-up benchmark: Zuvo's web build against a bare Expo app built the same way (the floor
-// for this stack). Prints bundle sizes (raw and gzipped), the median time from navigation
-// start to the first screen over cold loads, and the JS heap after start, with ratios.
+// for this stack). Prints the initial JS (what the first screen needs) and the total JS, raw
+// and gzipped; the chunk each route loads; the median time from navigation start to the first
+// screen over cold loads; the JS heap after start; each with its ratio to the bare app.
+// `npm run bench -- --check` also holds each figure to its budget and exits 1 when one is over.
+// These are benchmark figures of one machine and run, not tests: CI does not run them.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -13,34 +16,92 @@ import type { Browser } from 'playwright-core';
 import { createBackendApp, listen } from '../../backend/server';
 import { launchChromium } from '../../e2e/browser';
 
+import { chunkOfEachRoute, type RouteChunk } from './routeChunks';
+
 const ROOT = path.resolve(__dirname, '../..');
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
+const CHECK = process.argv.includes('--check');
+const BUILD_ENV = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
 
-interface Figures {
+/** Budgets, as ratios to the bare app of the same run. */
+const BUDGETS = {
+  initialGzipKb: 2.5,
+  medianFirstScreenMs: 2,
+  medianHeapMb: 2,
+  /** The largest chunk a route loads, gzipped, against the bare app's whole gzipped JS. */
+  largestChunkGzipKb: 1,
+} as const;
+
+interface Sizes {
   rawKb: number;
   gzipKb: number;
+}
+
+interface Figures {
+  initial: Sizes;
+  total: Sizes;
   medianFirstScreenMs: number;
   medianHeapMb: number;
 }
 
-function bundleSizes(dist: string) {
-  const jsFiles: string[] = [];
+const kb = (bytes: number) => bytes / 1024;
+
+function sizeOf(file: string): Sizes {
+  const content = fs.readFileSync(file);
+  return { rawKb: kb(content.length), gzipKb: kb(zlib.gzipSync(content, { level: 9 }).length) };
+}
+
+function sum(sizes: Sizes[]): Sizes {
+  return sizes.reduce((a, b) => ({ rawKb: a.rawKb + b.rawKb, gzipKb: a.gzipKb + b.gzipKb }), {
+    rawKb: 0,
+    gzipKb: 0,
+  });
+}
+
+function jsFiles(dist: string): string[] {
+  const files: string[] = [];
   const walk = (dir: string) => {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
       const full = path.join(dir, entry.name);
       if (entry.isDirectory()) walk(full);
-      else if (entry.name.endsWith('.js')) jsFiles.push(full);
+      else if (entry.name.endsWith('.js')) files.push(full);
     }
   };
   walk(dist);
-  let raw = 0;
-  let gzip = 0;
-  for (const file of jsFiles) {
-    const content = fs.readFileSync(file);
-    raw += content.length;
-    gzip += zlib.gzipSync(content, { level: 9 }).length;
-  }
-  return { rawKb: raw / 1024, gzipKb: gzip / 1024 };
+  return files;
+}
+
+/** The scripts that index.html names: what every start fetches before the first screen. */
+function startScripts(dist: string): string[] {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) =>
+    path.join(dist, match[1]),
+  );
+}
+
+function bundleFigures(dist: string) {
+  return {
+    initial: sum(startScripts(dist).map(sizeOf)),
+    total: sum(jsFiles(dist).map(sizeOf)),
+  };
+}
+
+function buildZuvo(): string {
+  const dist = path.join(ROOT, 'dist');
+  execFileSync('bash', [path.join(ROOT, 'scripts/build-web.sh'), 'dist'], {
+    cwd: ROOT,
+    stdio: 'ignore',
+    // Source maps name the files in each chunk; they are not counted as JS.
+    env: { ...process.env, BUILD_WEB_SOURCE_MAPS: '1' },
+  });
+  return dist;
 }
 
 function buildBare(): string {
@@ -71,7 +132,7 @@ function buildBare(): string {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: dir,
     stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: BUILD_ENV,
   });
   return path.join(dir, 'dist');
 }
@@ -100,54 +161,155 @@ async function measure(browser: Browser, url: string, selector: string) {
   return { medianFirstScreenMs: median(times), medianHeapMb: median(heaps) };
 }
 
+/**
+ * Long lists: time to the first rows and frames dropped while scrolling to the end, in
+ * headless Chromium. A list screen registers here with the address that opens it signed in
+ * and the selectors of its rows and scroller (the catalogue of 1,000 advisors, the chat room
+ * of 5,000 messages).
+ */
+interface ListScenario {
+  name: string;
+  /** Opens the list from a fresh page and resolves when the first rows are drawn. */
+  open(page: import('playwright-core').Page, baseUrl: string): Promise<void>;
+  scroller: string;
+}
+
+const LIST_SCENARIOS: ListScenario[] = [];
+
+async function measureList(browser: Browser, baseUrl: string, scenario: ListScenario) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const started = Date.now();
+  await scenario.open(page, baseUrl);
+  const firstRowsMs = Date.now() - started;
+  // Scrolls to the end in steps, one step a frame, counting frames later than 1.5 frames.
+  const dropped = await page.evaluate(async (selector) => {
+    const scroller = document.querySelector(selector) as HTMLElement | null;
+    if (!scroller) return -1;
+    let late = 0;
+    let last = performance.now();
+    while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
+      scroller.scrollTop += 200;
+      await new Promise(requestAnimationFrame);
+      const now = performance.now();
+      if (now - last > 25) late += Math.round((now - last) / 16.7) - 1;
+      last = now;
+    }
+    return late;
+  }, scenario.scroller);
+  await context.close();
+  return { firstRowsMs, dropped };
+}
+
+function row(label: string, zuvo: number, bare: number | undefined, budget?: number) {
+  const ratio = bare ? zuvo / bare : undefined;
+  const over = budget !== undefined && ratio !== undefined && ratio > budget;
+  const cells = [
+    label.padEnd(50),
+    zuvo.toFixed(1).padStart(10),
+    (bare === undefined ? '' : bare.toFixed(1)).padStart(10),
+    (ratio === undefined ? '' : ratio.toFixed(2)).padStart(7),
+    (budget === undefined ? '' : `<= ${budget}`).padStart(8),
+    budget === undefined ? '' : over ? '  OVER' : '  ok',
+  ];
+  console.log(cells.join(' '));
+  return !over;
+}
+
+function printRouteChunks(chunks: RouteChunk[]) {
+  console.log('\nchunk each route loads (gzipped KB, files shared with other features aside)');
+  const byChunk = new Map<string, RouteChunk[]>();
+  for (const chunk of chunks) {
+    const key = chunk.file ?? '(first bundle)';
+    byChunk.set(key, [...(byChunk.get(key) ?? []), chunk]);
+  }
+  for (const [file, routes] of byChunk) {
+    const size = routes[0].size;
+    console.log(
+      `  ${path.basename(file).padEnd(46)} ${(size ? size.gzipKb.toFixed(1) : '-').padStart(8)}  ${routes
+        .map((chunk) => chunk.route)
+        .join(', ')}`,
+    );
+  }
+}
+
 async function main() {
-  execFileSync('bash', [path.join(ROOT, 'scripts/build-web.sh'), 'dist'], {
-    cwd: ROOT,
-    stdio: 'ignore',
-  });
-  const zuvoDist = path.join(ROOT, 'dist');
+  const zuvoDist = buildZuvo();
   const bareDist = buildBare();
+  const routeChunks = chunkOfEachRoute(ROOT, zuvoDist);
 
   const zuvoServer = await listen(createBackendApp({ distDir: zuvoDist }), 0);
   const bareApp = express();
   bareApp.use(express.static(bareDist));
   const bareServer = await listen(bareApp, 0);
   const port = (server: typeof zuvoServer) => (server.address() as { port: number }).port;
+  const zuvoUrl = `http://127.0.0.1:${port(zuvoServer)}`;
 
   const browser = await launchChromium();
   const zuvo: Figures = {
-    ...bundleSizes(zuvoDist),
-    ...(await measure(
-      browser,
-      `http://127.0.0.1:${port(zuvoServer)}/`,
-      '[data-testid="screen-LoginV2"], [data-testid^="screen-"], [data-testid="login-v2"]',
-    )),
+    ...bundleFigures(zuvoDist),
+    ...(await measure(browser, `${zuvoUrl}/`, '[data-testid="screen-LoginV2"]')),
   };
   const bare: Figures = {
-    ...bundleSizes(bareDist),
+    ...bundleFigures(bareDist),
     ...(await measure(
       browser,
       `http://127.0.0.1:${port(bareServer)}/`,
       '[data-testid="first-screen"]',
     )),
   };
+  const lists = [];
+  for (const scenario of LIST_SCENARIOS) {
+    lists.push({ scenario, ...(await measureList(browser, zuvoUrl, scenario)) });
+  }
   await browser.close();
   zuvoServer.close();
   bareServer.close();
 
-  const rows: [string, keyof Figures, string][] = [
-    ['JS bundle, raw', 'rawKb', 'KB'],
-    ['JS bundle, gzipped', 'gzipKb', 'KB'],
-    [`first screen, median of ${LOADS} cold loads`, 'medianFirstScreenMs', 'ms'],
-    ['JS heap after start, median', 'medianHeapMb', 'MB'],
-  ];
+  const largest = routeChunks
+    .filter((chunk) => chunk.size)
+    .sort((a, b) => b.size!.gzipKb - a.size!.gzipKb)[0];
+
   console.log(
-    `${'figure'.padEnd(44)} ${'Zuvo'.padStart(10)} ${'bare'.padStart(10)} ${'ratio'.padStart(7)}`,
+    `${'figure'.padEnd(50)} ${'Zuvo'.padStart(10)} ${'bare'.padStart(10)} ${'ratio'.padStart(7)} ${'budget'.padStart(8)}`,
   );
-  for (const [label, key, unit] of rows) {
-    console.log(
-      `${`${label} (${unit})`.padEnd(44)} ${zuvo[key].toFixed(1).padStart(10)} ${bare[key].toFixed(1).padStart(10)} ${(zuvo[key] / bare[key]).toFixed(2).padStart(7)}`,
-    );
+  const within = [
+    row('initial JS, raw (KB)', zuvo.initial.rawKb, bare.initial.rawKb),
+    row(
+      'initial JS, gzipped (KB)',
+      zuvo.initial.gzipKb,
+      bare.initial.gzipKb,
+      CHECK ? BUDGETS.initialGzipKb : undefined,
+    ),
+    row('total JS, raw (KB)', zuvo.total.rawKb, bare.total.rawKb),
+    row('total JS, gzipped (KB)', zuvo.total.gzipKb, bare.total.gzipKb),
+    row(
+      `first screen, median of ${LOADS} cold loads (ms)`,
+      zuvo.medianFirstScreenMs,
+      bare.medianFirstScreenMs,
+      CHECK ? BUDGETS.medianFirstScreenMs : undefined,
+    ),
+    row(
+      'JS heap after start, median (MB)',
+      zuvo.medianHeapMb,
+      bare.medianHeapMb,
+      CHECK ? BUDGETS.medianHeapMb : undefined,
+    ),
+    row(
+      `largest route chunk, gzipped (KB) ${largest ? `[${largest.route}]` : ''}`,
+      largest?.size?.gzipKb ?? 0,
+      bare.total.gzipKb,
+      CHECK ? BUDGETS.largestChunkGzipKb : undefined,
+    ),
+  ];
+  printRouteChunks(routeChunks);
+  if (lists.length === 0) console.log('\nlists: no list scenario registered yet');
+  for (const { scenario, firstRowsMs, dropped } of lists) {
+    console.log(`\nlist ${scenario.name}: first rows ${firstRowsMs} ms, ${dropped} frames dropped`);
+  }
+  if (CHECK && within.some((ok) => !ok)) {
+    console.log('\nover budget');
+    process.exit(1);
   }
 }
 
