@@ -3,6 +3,79 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+// What keeps the first bundle small: icons carry only the glyphs used, and the phone
+// library has one entry point (each ready-made one carries its own metadata copy).
+const BUNDLE_IMPORTS = {
+  paths: [
+    {
+      name: 'libphonenumber-js',
+      message:
+        "Use 'libphonenumber-js/core' with the metadata of 'libphonenumber-js/max/metadata', so one copy of the metadata ships.",
+    },
+    {
+      name: 'libphonenumber-js/max',
+      message:
+        "Use 'libphonenumber-js/core' with the metadata of 'libphonenumber-js/max/metadata', so one copy of the metadata ships.",
+    },
+    {
+      name: 'libphonenumber-js/min',
+      message:
+        "Use 'libphonenumber-js/core' with the metadata of 'libphonenumber-js/max/metadata', so one copy of the metadata ships.",
+    },
+    {
+      name: 'libphonenumber-js/mobile',
+      message:
+        "Use 'libphonenumber-js/core' with the metadata of 'libphonenumber-js/max/metadata', so one copy of the metadata ships.",
+    },
+  ],
+  patterns: [
+    {
+      group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+      message:
+        "Draw icons through '@/components/icons' (add the glyph to its glyphs.ts): a whole icon set ships its full glyph map.",
+    },
+    {
+      group: [
+        'libphonenumber-js/min/*',
+        'libphonenumber-js/mobile/*',
+        'libphonenumber-js/metadata.*',
+      ],
+      message:
+        "Use 'libphonenumber-js/core' with the metadata of 'libphonenumber-js/max/metadata', so one copy of the metadata ships.",
+    },
+  ],
+};
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'e2e/**'];
+
+// Screens also draw through the kit (its text, inputs and buttons take the theme, the scaling
+// and the accessibility roles) and reach the store through the typed hooks. The options
+// repeat the bundle rules: a later entry for a rule replaces an earlier one.
+const SCREEN_IMPORTS = {
+  paths: [
+    ...BUNDLE_IMPORTS.paths,
+    {
+      name: 'react-native',
+      importNames: [
+        'Text',
+        'TextInput',
+        'TouchableOpacity',
+        'TouchableHighlight',
+        'TouchableWithoutFeedback',
+        'TouchableNativeFeedback',
+      ],
+      message:
+        'Use the kit in @/components (ThemedText/AppText, RoundInput/UnderlineInput, the buttons).',
+    },
+    {
+      name: 'react-redux',
+      importNames: ['useSelector', 'useDispatch'],
+      message: 'Use useAppSelector and useAppDispatch from @/core/store/hooks.',
+    },
+  ],
+  patterns: BUNDLE_IMPORTS.patterns,
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -15,54 +88,25 @@ module.exports = defineConfig([
     },
   },
   {
-    // What keeps the first bundle small: icons carry only the glyphs used, and the phone
-    // library has one entry point (each ready-made one carries its own metadata copy).
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/icons/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'libphonenumber-js',
-              message:
-                "Use 'libphonenumber-js/core' with the metadata of 'libphonenumber-js/max/metadata', so one copy of the metadata ships.",
-            },
-            {
-              name: 'libphonenumber-js/max',
-              message:
-                "Use 'libphonenumber-js/core' with the metadata of 'libphonenumber-js/max/metadata', so one copy of the metadata ships.",
-            },
-            {
-              name: 'libphonenumber-js/min',
-              message:
-                "Use 'libphonenumber-js/core' with the metadata of 'libphonenumber-js/max/metadata', so one copy of the metadata ships.",
-            },
-            {
-              name: 'libphonenumber-js/mobile',
-              message:
-                "Use 'libphonenumber-js/core' with the metadata of 'libphonenumber-js/max/metadata', so one copy of the metadata ships.",
-            },
-          ],
-          patterns: [
-            {
-              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
-              message:
-                "Draw icons through '@/components/icons' (add the glyph to its glyphs.ts): a whole icon set ships its full glyph map.",
-            },
-            {
-              group: [
-                'libphonenumber-js/min/*',
-                'libphonenumber-js/mobile/*',
-                'libphonenumber-js/metadata.*',
-              ],
-              message:
-                "Use 'libphonenumber-js/core' with the metadata of 'libphonenumber-js/max/metadata', so one copy of the metadata ships.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', BUNDLE_IMPORTS],
     },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    // A warning, and CI allows none: an `any` that must stay says why on its line.
+    rules: { '@typescript-eslint/no-explicit-any': 'warn' },
+  },
+  {
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', SCREEN_IMPORTS] },
+  },
+  {
+    // Tests build loose records and probes on purpose.
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'e2e/**/*.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
 ]);

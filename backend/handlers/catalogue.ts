@@ -39,7 +39,9 @@ function likes(): Set<string> {
 }
 
 function bookingsOf(advisorId: number): { call_at: { date: string }; duration: number }[] {
-  const all = Array.isArray(db.bookings) ? (db.bookings as Record<string, any>[]) : [];
+  const all = Array.isArray(db.bookings)
+    ? (db.bookings as { expert?: { id?: unknown }; status?: unknown }[])
+    : [];
   return all.filter(
     (booking) => Number(booking.expert?.id) === advisorId && BUSY.includes(String(booking.status)),
   ) as { call_at: { date: string }; duration: number }[];

@@ -16,6 +16,8 @@ import { palette } from '@/components/theme';
 import { useT } from '@/i18n/useT';
 import { h, w } from '@/services/scaling';
 
+// Each screen takes its own props; the navigator hands them over.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
 
 /** A registered screen whose code is fetched on first use; `preload` fetches it ahead. */

@@ -13,6 +13,7 @@ import type { AppRouteName, AuthRouteName, RootRouteName } from './routes';
 // placeholder until its feature lands. A feature registers one line per route, all naming the
 // same module so that the feature is one chunk:
 //   ExpertProfile_v2: lazyScreen(() => import('@/screens/ExpertProfile'), 'ExpertProfileV2Screen'),
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen has its own props
 type Screen = ComponentType<any>;
 
 export const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {};

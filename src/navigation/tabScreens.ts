@@ -8,6 +8,7 @@ import type { TabRouteName } from './routes';
  * like stack routes, with `lazyScreen` (from `./lazyScreen`) over their feature's module:
  *   HomeTab: lazyScreen(() => import('@/screens/Home'), 'HomeV2Screen'),
  */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each tab has its own props
 export const TAB_SCREENS: Partial<Record<TabRouteName, ComponentType<any>>> = {
   CommunityTab: lazyScreen(() => import('@/screens/Profile'), 'ProfileScreen'),
   HomeTab: lazyScreen(() => import('@/screens/Home'), 'HomeTabV2Screen'),

@@ -9,7 +9,9 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 const member = (body: unknown, name: string): unknown => (isRecord(body) ? body[name] : undefined);
 
 /** A sign-in or registration answer: `success` with a token and the user's record. */
-export function isSignInAnswer(body: unknown): boolean {
+export function isSignInAnswer(
+  body: unknown,
+): body is { success: { token: string; user: Record<string, unknown> } } {
   const success = member(body, 'success');
   const token = member(success, 'token');
   return typeof token === 'string' && token.length > 0 && isRecord(member(success, 'user'));

@@ -28,7 +28,7 @@ export const initialState: AcademyState = {
 
 const T = ACTION_TYPES;
 
-function dataOf(payload: unknown): Record<string, any> {
+function dataOf(payload: unknown): Record<string, unknown> {
   return recordOf(recordOf(payload).data);
 }
 

@@ -144,13 +144,13 @@ function addOnce<V>(list: readonly V[], value: V): V[] {
   return list.includes(value) ? [...list] : [...list, value];
 }
 
-function signedIn(state: AuthState, payload: any): AuthState {
+function signedIn(state: AuthState, payload: unknown): AuthState {
   // An answer without a token and a user signs nobody in.
   if (!isSignInAnswer(payload)) return { ...state, loading: false, loadingSocial: false };
   return {
     ...state,
     token: payload.success.token,
-    userInfo: payload.success.user,
+    userInfo: payload.success.user as unknown as UserInfo,
     loading: false,
     isAuth: true,
     isLogin: true,

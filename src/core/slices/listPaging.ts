@@ -39,9 +39,9 @@ export function lastPageOf(answer: ListAnswer, fallback: number): number {
 }
 
 /** The payload of a request action as a record (an id or nothing gives an empty one). */
-export function recordOf(payload: unknown): Record<string, any> {
+export function recordOf(payload: unknown): Record<string, unknown> {
   return payload !== null && typeof payload === 'object' && !Array.isArray(payload)
-    ? (payload as Record<string, any>)
+    ? (payload as Record<string, unknown>)
     : {};
 }
 

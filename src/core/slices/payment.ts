@@ -81,7 +81,7 @@ export default function paymentReducer(
       return { ...state, loadingPrimary: false };
 
     case T.REMOVE_CARD.REQUEST:
-      return { ...state, removing: [...state.removing, answer.id] };
+      return { ...state, removing: [...state.removing, answer.id as number | string] };
     case T.REMOVE_CARD.SUCCESS: {
       const id = recordOf(answer.inputPayload).id;
       return {

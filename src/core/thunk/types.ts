@@ -7,6 +7,8 @@ export interface ThunkType {
   FAILURE: string;
 }
 
+// Slices read a payload by the shape their own operation documents.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export interface PlainAction<P = any> {
   type: string;
   payload?: P;
@@ -14,9 +16,12 @@ export interface PlainAction<P = any> {
 }
 
 /** What a run hands to the store: a plain action, or another run (a thunk). */
-export type Dispatchable = PlainAction | ((dispatch: AnyDispatch, getState: () => any) => unknown);
+export type Dispatchable =
+  PlainAction | ((dispatch: AnyDispatch, getState: () => SignedInState) => unknown);
 
 /** The store's dispatch as the request road sees it. */
+// What dispatch gives back is what the dispatched run returns (a run's completion, mostly).
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyDispatch = (action: Dispatchable) => any;
 
 /** What a request was about, given by its action creator (a list name, an id). */

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { activateOnKeys, MIN_TOUCH } from '@/components/a11y';
 import { AppText } from '@/components/text';
@@ -8,6 +7,7 @@ import { palette } from '@/components/theme';
 import { switchLanguage } from '@/core/actions';
 import type { RootState } from '@/core/store/rootReducer';
 import { f, h, w } from '@/services/scaling';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 // The English / Vietnamese switch of the signed-out screens. Its two labels are fixed and read
 // the same in both languages.
@@ -20,8 +20,8 @@ export type LanguageSwitchProps = PressableProps;
 
 /** A tap anywhere flips the language; a caller's props are laid over the switch's own. */
 export function LanguageSwitch(props: LanguageSwitchProps) {
-  const dispatch = useDispatch();
-  const language = useSelector((state: RootState) => state.app.language);
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((state: RootState) => state.app.language);
   const { top } = useSafeAreaInsets();
   const toggle = () => dispatch(switchLanguage());
   // A switch: on means Vietnamese. Space flips it in the browser too (Enter already does).

@@ -7,7 +7,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Ionicons } from '@/components/icons';
 import { AppText, UnderlineInput, type UnderlineInputProps } from '@/components/text';
@@ -22,6 +21,7 @@ import {
   isValidInternationalNumber,
   withoutLeadingZero,
 } from './phoneCountries';
+import { useAppSelector } from '@/core/store/hooks';
 
 export interface PhoneNumberHandle {
   /** Whether the selected country's dial code followed by the digits is a valid number. */
@@ -59,7 +59,7 @@ export function PhoneNumberField({
   inputContainerStyle,
   ...inputProps
 }: PhoneNumberFieldProps) {
-  const language = useSelector((state: RootState) => state.app.language);
+  const language = useAppSelector((state: RootState) => state.app.language);
   const countries = useMemo(() => buildPhoneCountries(language), [language]);
 
   const [digits, setDigits] = useState(

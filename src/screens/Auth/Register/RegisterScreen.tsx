@@ -1,13 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { BackTitleHeader } from '@/components/headers';
 import { ScreenWrapper } from '@/components/small';
 import { UnderlineInput } from '@/components/text';
-import type { RootState } from '@/core/store/rootReducer';
 import type { AnyDispatch } from '@/core/thunk/types';
-import { t } from '@/i18n';
 import { Analytics } from '@/services/analytics';
 
 import { submitCreateAccount } from '../authFlows';
@@ -18,6 +15,8 @@ import { FieldError } from '../parts/FieldError';
 import { FieldPair, FormSection, formStyles, NextButton, PairItem } from '../parts/FormStyle';
 import { PhoneNumberField } from '../PhoneNumberField/PhoneNumberField';
 import { usePhoneEntry } from '../usePhoneEntry';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useT } from '@/i18n/useT';
 
 const ALL_VALID = { email: true, password: true, confirmation: true, phone: true };
 
@@ -26,8 +25,8 @@ export function RegisterScreen({
   navigation,
   route,
 }: AuthScreenProps<{ phone: string; ref: string }>) {
-  const dispatch = useDispatch<AnyDispatch>();
-  useSelector((state: RootState) => state.app.language);
+  const dispatch: AnyDispatch = useAppDispatch();
+  const t = useT();
   const initialPhone = route?.params?.phone ?? '';
   const entry = usePhoneEntry(initialPhone);
   const [email, setEmail] = useState('');

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { BackTitleHeader } from '@/components/headers';
 import { LoadingOverlay } from '@/components/lists';
@@ -11,7 +10,6 @@ import { GENDER } from '@/config/enums';
 import { register } from '@/core/actions';
 import type { RootState } from '@/core/store/rootReducer';
 import type { AnyDispatch } from '@/core/thunk/types';
-import { t } from '@/i18n';
 import { Analytics } from '@/services/analytics';
 import { w } from '@/services/scaling';
 
@@ -22,6 +20,8 @@ import { FieldError } from '../parts/FieldError';
 import { FieldPair, FormSection, formStyles, NextButton, PairItem } from '../parts/FormStyle';
 import { dateParts, isoDate, timeParts } from './birthDate';
 import { DateTimePickerModal } from './DateTimePickerModal';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useT } from '@/i18n/useT';
 
 interface GenderRow {
   label: string;
@@ -42,9 +42,9 @@ function Box({ value, placeholder }: { value: string | null; placeholder: string
 export function RegisterUserInfoScreen({
   route,
 }: AuthScreenProps<{ data: Partial<SignUpRecord> }>) {
-  const dispatch = useDispatch<AnyDispatch>();
-  const loading = useSelector((state: RootState) => state.auth.loading);
-  useSelector((state: RootState) => state.app.language);
+  const dispatch: AnyDispatch = useAppDispatch();
+  const loading = useAppSelector((state: RootState) => state.auth.loading);
+  const t = useT();
   const data = route?.params?.data ?? {};
 
   const [firstName, setFirstName] = useState('');

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { FilledButton } from '@/components/buttons';
 import { BackTitleHeader } from '@/components/headers';
@@ -11,7 +10,6 @@ import { UnderlineInput } from '@/components/text';
 import { register } from '@/core/actions';
 import type { RootState } from '@/core/store/rootReducer';
 import type { AnyDispatch } from '@/core/thunk/types';
-import { t } from '@/i18n';
 import { w } from '@/services/scaling';
 
 import { allValid, checkEmailRegistration } from '../authForms';
@@ -20,6 +18,8 @@ import { AgreementLine } from '../parts/AgreementLine';
 import { AuthLogo } from '../parts/AuthLogo';
 import { CheckedField, EmailField, PasswordField } from '../parts/CheckedField';
 import { TextLink } from '../parts/TextLink';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useT } from '@/i18n/useT';
 
 const ALL_VALID = {
   firstName: true,
@@ -31,9 +31,9 @@ const ALL_VALID = {
 
 /** E-mail registration; a sign-up link hands in its referral code as `ref`. */
 export function RegisterV2Screen({ navigation, route }: AuthScreenProps<{ ref: string }>) {
-  const dispatch = useDispatch<AnyDispatch>();
-  const loading = useSelector((state: RootState) => state.auth.loading);
-  useSelector((state: RootState) => state.app.language);
+  const dispatch: AnyDispatch = useAppDispatch();
+  const loading = useAppSelector((state: RootState) => state.auth.loading);
+  const t = useT();
 
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Ionicons } from '@/components/icons';
 import { FilledButton } from '@/components/buttons';
@@ -12,9 +11,7 @@ import { AppText, UnderlineInput } from '@/components/text';
 import { palette } from '@/components/theme';
 import { loginPhone, updateUserProfile } from '@/core/actions';
 import { showAlert } from '@/core/actions/alert';
-import type { RootState } from '@/core/store/rootReducer';
 import type { AnyDispatch } from '@/core/thunk/types';
-import { t } from '@/i18n';
 import { Analytics } from '@/services/analytics';
 import type { PhoneAuthService } from '@/services/phoneAuth';
 import { f, w } from '@/services/scaling';
@@ -23,6 +20,8 @@ import type { AuthScreenProps } from '../authScreenProps';
 import { nextStyle } from '../parts/FormStyle';
 import { PHONE_VERIFY_ACTION } from './phoneVerifyAction';
 import { usePhoneOtpVerifier } from './usePhoneOtpVerifier';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useT } from '@/i18n/useT';
 
 export interface VerifyPhoneParams {
   /** The full international number to prove. */
@@ -48,8 +47,8 @@ export function VerifyPhoneScreen({
   otpTimeout,
   phoneAuth,
 }: VerifyPhoneScreenProps) {
-  const dispatch = useDispatch<AnyDispatch>();
-  useSelector((state: RootState) => state.app.language);
+  const dispatch: AnyDispatch = useAppDispatch();
+  const t = useT();
   const phone = route?.params?.phone ?? '';
   const action = route?.params?.action ?? '';
   const data = route?.params?.data ?? {};

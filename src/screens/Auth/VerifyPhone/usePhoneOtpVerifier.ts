@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { AppConfig } from '@/config/AppConfig';
 import { showAlert } from '@/core/actions/alert';
@@ -10,6 +9,7 @@ import {
   type PhoneAuthService,
   type PhoneConfirmation,
 } from '@/services/phoneAuth';
+import { useAppDispatch } from '@/core/store/hooks';
 
 // Drives the phone-authentication service for a code screen: asks for a code, counts down the
 // wait before the next one, confirms a typed code and hands over the ID token of the user the
@@ -168,7 +168,7 @@ export function createOtpVerifier() {
 }
 
 export function usePhoneOtpVerifier(options: PhoneOtpVerifierOptions): PhoneOtpVerifierHandle {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [verifier] = useState(createOtpVerifier);
   useEffect(() => {
     verifier.update({

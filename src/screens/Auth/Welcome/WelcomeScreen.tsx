@@ -10,7 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { BasicButton } from '@/components/buttons';
 import { AppText } from '@/components/text';
@@ -27,6 +27,8 @@ import type { AuthScreenProps } from '../authScreenProps';
 import { LanguageSwitch } from '../LanguageSwitch/LanguageSwitch';
 import { SocialButtons } from '../parts/SocialButtons';
 import { configureGoogleSignIn, signInWithApple, signInWithGoogle } from '../socialSignInFlows';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useT } from '@/i18n/useT';
 
 const BACKGROUND = require('../../../../assets/images/auth/tech_bg.png');
 const WORD_LOGO = require('../../../../assets/images/logo_text.png');
@@ -50,9 +52,9 @@ const slides = () => [
 
 /** The first generation's landing: three slides, phone sign-in, Apple and Google. */
 export function WelcomeScreen({ navigation }: AuthScreenProps) {
-  const dispatch = useDispatch<AnyDispatch>();
+  const dispatch: AnyDispatch = useAppDispatch();
   const store = useStore<RootState>();
-  useSelector((state: RootState) => state.app.language);
+  const t = useT();
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const environment = environmentLabel(ENV);

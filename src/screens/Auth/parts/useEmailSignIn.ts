@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { login } from '@/core/actions';
 import type { RootState } from '@/core/store/rootReducer';
@@ -7,13 +6,15 @@ import type { AnyDispatch } from '@/core/thunk/types';
 import { Analytics, type ScreenName } from '@/services/analytics';
 
 import { checkSignIn } from '../authForms';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useT } from '@/i18n/useT';
 
 /** The state of an e-mail sign-in form: address, password, their checks and the sign-in. */
 export function useEmailSignIn(screen: ScreenName) {
-  const dispatch = useDispatch<AnyDispatch>();
-  const loading = useSelector((state: RootState) => state.auth.loading);
-  // Read so that the screen redraws in a newly chosen language.
-  useSelector((state: RootState) => state.app.language);
+  const dispatch: AnyDispatch = useAppDispatch();
+  const loading = useAppSelector((state: RootState) => state.auth.loading);
+  // The texts in the chosen language; a change of language redraws the screen.
+  const t = useT();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [valid, setValid] = useState({ email: true, password: true });
@@ -30,5 +31,5 @@ export function useEmailSignIn(screen: ScreenName) {
     }
   };
 
-  return { dispatch, loading, email, setEmail, password, setPassword, valid, submit };
+  return { t, dispatch, loading, email, setEmail, password, setPassword, valid, submit };
 }

@@ -1,7 +1,5 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '@/core/store/rootReducer';
 import type { AnyDispatch } from '@/core/thunk/types';
 import { Analytics } from '@/services/analytics';
 
@@ -9,16 +7,18 @@ import { submitPhoneSignIn, type PhoneSignInRequest } from '../authFlows';
 import type { AuthNavigation } from '../authScreenProps';
 import { pendingReferralCode } from '../pendingReferral';
 import { usePhoneEntry } from '../usePhoneEntry';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useT } from '@/i18n/useT';
 
 /** The phone field's entry and the sign-in it sends, opening `codeRoute` for a known number. */
 export function usePhoneSignIn(
   navigation: AuthNavigation,
   codeRoute: PhoneSignInRequest['codeRoute'],
 ) {
-  const dispatch = useDispatch<AnyDispatch>();
-  const referralCode = useSelector(pendingReferralCode);
-  // Read so that the screen redraws in a newly chosen language.
-  useSelector((state: RootState) => state.app.language);
+  const dispatch: AnyDispatch = useAppDispatch();
+  const referralCode = useAppSelector(pendingReferralCode);
+  // The texts in the chosen language; a change of language redraws the screen.
+  const t = useT();
   const entry = usePhoneEntry();
 
   useEffect(() => {
@@ -37,5 +37,5 @@ export function usePhoneSignIn(
       navigation.navigate,
     );
 
-  return { entry, submit };
+  return { t, entry, submit };
 }

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '@/core/store/rootReducer';
 import type { AnyDispatch } from '@/core/thunk/types';
@@ -8,13 +7,15 @@ import { Analytics } from '@/services/analytics';
 import { submitRecovery } from '../authFlows';
 import { checkRecovery } from '../authForms';
 import type { AuthNavigation } from '../authScreenProps';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useT } from '@/i18n/useT';
 
 /** The state of a password-recovery form: its address, its check and the request it sends. */
 export function useRecoveryForm(navigation: AuthNavigation) {
-  const dispatch = useDispatch<AnyDispatch>();
-  const loading = useSelector((state: RootState) => state.auth.forgotPwLoading);
-  // Read so that the screen redraws in a newly chosen language.
-  useSelector((state: RootState) => state.app.language);
+  const dispatch: AnyDispatch = useAppDispatch();
+  const loading = useAppSelector((state: RootState) => state.auth.forgotPwLoading);
+  // The texts in the chosen language; a change of language redraws the screen.
+  const t = useT();
   const [email, setEmail] = useState('');
   const [valid, setValid] = useState(true);
 
@@ -28,5 +29,5 @@ export function useRecoveryForm(navigation: AuthNavigation) {
     if (flags.email) void submitRecovery(email, dispatch, navigation.goBack);
   };
 
-  return { loading, email, setEmail, valid, submit };
+  return { t, loading, email, setEmail, valid, submit };
 }

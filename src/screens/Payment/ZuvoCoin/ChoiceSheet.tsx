@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet, Pressable } from 'react-native';
 
 import { BaseModal, BasicButton, RoundCheck, ThemedText } from '@/components';
 import { useT } from '@/i18n/useT';
@@ -43,7 +43,7 @@ export function ChoiceSheet<C extends string | number>({
     >
       <ScrollView style={styles.list}>
         {rows.map((row) => (
-          <TouchableOpacity
+          <Pressable
             key={String(row.code)}
             style={styles.row}
             onPress={() => onMark(row.code)}
@@ -53,7 +53,7 @@ export function ChoiceSheet<C extends string | number>({
           >
             <RoundCheck checked={row.code === marked} />
             <ThemedText style={styles.label}>{row.label}</ThemedText>
-          </TouchableOpacity>
+          </Pressable>
         ))}
       </ScrollView>
       <BasicButton

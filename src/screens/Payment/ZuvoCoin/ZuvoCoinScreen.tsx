@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Pressable, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
 import {
@@ -31,7 +31,7 @@ function Field({
   testID: string;
 }) {
   return (
-    <TouchableOpacity
+    <Pressable
       style={styles.field}
       onPress={onPress}
       accessibilityRole="button"
@@ -41,7 +41,7 @@ function Field({
       <Ionicons name={icon} size={20} color={palette.primary} />
       <ThemedText style={styles.fieldText}>{text}</ThemedText>
       <Ionicons name="chevron-down" size={18} color={palette.grey3} />
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Pressable, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
 import { BackTitleHeader, EmptyView, palette, ScreenWrapper } from '@/components';
@@ -42,7 +42,7 @@ export function WebPageFrame({
 }: WebPageFrameProps) {
   const t = useT();
   const reload = onReload ? (
-    <TouchableOpacity
+    <Pressable
       disabled={loading}
       onPress={onReload}
       accessibilityRole="button"
@@ -51,7 +51,7 @@ export function WebPageFrame({
       testID="page-reload"
     >
       <Ionicons name="reload" size={22} color={loading ? palette.disabled : palette.primary} />
-    </TouchableOpacity>
+    </Pressable>
   ) : (
     <View />
   );

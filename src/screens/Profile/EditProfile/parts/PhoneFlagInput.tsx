@@ -1,4 +1,6 @@
 import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
+// The kit has no input with a country flag yet; this one draws the kit's text look itself.
+/* eslint-disable no-restricted-imports */
 import {
   Pressable,
   StyleSheet,
@@ -9,6 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+/* eslint-enable no-restricted-imports */
 
 import { AppText, palette, textLook } from '@/components';
 import { buildPhoneCountries } from '@/components/phone/phoneCountries';
