@@ -188,7 +188,7 @@ export interface KnownParams {
   HomeTab: { kind?: string } | undefined;
   NewsDetailV2: { data?: Record<string, unknown>; slug?: string };
   RegisterV2: { ref?: string } | undefined;
-  ExpertProfile_v2: { data?: { id: number | string } };
+  ExpertProfile_v2: { data?: { id: number | string; [member: string]: unknown } };
   ExpertV2:
     | {
         title?: string;

@@ -68,6 +68,8 @@ export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
   ZuvoCoin: lazyScreen(() => import('@/screens/Payment'), 'ZuvoCoinScreen'),
   Checkout: lazyScreen(() => import('@/screens/Payment'), 'CheckoutScreen'),
   ExpertV2: lazyScreen(() => import('@/screens/Expert'), 'ExpertV2Screen'),
+  ExpertProfile_v2: lazyScreen(() => import('@/screens/ExpertProfile'), 'ExpertProfileV2Screen'),
+  ReaderFavourite: lazyScreen(() => import('@/screens/ExpertProfile'), 'ReaderFavouriteScreen'),
 };
 
 /** `AppTab` per UI generation. */

@@ -275,7 +275,7 @@ export default function expertReducer(
       if (keyOf(recordOf(answer.inputPayload).id) !== state.reviewsFor) return state;
       return {
         ...state,
-        reviews: mergePaginated(state.reviews, answer),
+        reviews: uniqueById(mergePaginated(state.reviews, answer)),
         reviewsLastPage: totalPages(answer, state.reviewsLastPage),
         reviewsLoading: false,
         reviewsRefreshing: false,

@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+
+import { HeaderV2, HeaderV2BackButton, PagedList, palette, ThemedText } from '@/components';
+import { useT } from '@/i18n/useT';
+import { h } from '@/services/scaling';
+
+import { FavouriteAdvisorItem, FavouritePlaceholder } from './parts/FavouriteAdvisorItem';
+import { useReaderFavourite } from './useReaderFavourite';
+
+/** The advisors the user marked with a heart. */
+export function ReaderFavouriteScreen() {
+  const t = useT();
+  const list = useReaderFavourite();
+  const { favourites } = list;
+  return (
+    <View testID="screen-ReaderFavourite" style={styles.screen}>
+      <HeaderV2
+        height={h(110)}
+        bottom={h(20)}
+        leftComponent={<HeaderV2BackButton />}
+        centerComponent={
+          <ThemedText font="bold" size={20} color={palette.white} centered numberOfLines={1}>
+            {t('menu.readerFavourite')}
+          </ThemedText>
+        }
+        centerContainerStyle={styles.title}
+      />
+      <View style={styles.sheet}>
+        <PagedList
+          testID="favourite-list"
+          data={favourites.list}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item }) => <FavouriteAdvisorItem data={item} language={list.language} />}
+          loading={favourites.loading && favourites.list.length === 0}
+          loadingMore={list.loadingMore}
+          refreshing={favourites.refreshing}
+          onRefresh={list.refresh}
+          loadMore={list.loadMore}
+          renderPlaceholder={() => <FavouritePlaceholder />}
+          textEmpty={t('readerFavourite.emptyReader')}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.screenBg },
+  title: { flex: 3 },
+  sheet: {
+    flex: 1,
+    borderTopLeftRadius: h(20),
+    borderTopRightRadius: h(20),
+    backgroundColor: palette.screenBg,
+  },
+});

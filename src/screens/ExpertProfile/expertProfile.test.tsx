@@ -1,0 +1,164 @@
+/**
+ * @jest-environment ./jest/nodeEnvironment.js
+ */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { issueToken } from '../../../backend/db';
+import { seenRequests, withLocalBackend } from '../../../backend/testing';
+
+import { chooseLanguage } from '@/core/actions/app';
+import { setLocale } from '@/i18n';
+import { NavigationService } from '@/navigation/NavigationService';
+import { makeTestStore, renderWithStore } from '@/screens/Auth/testing/renderWithStore';
+import { MyStorage } from '@/services/storage';
+
+import { ExpertProfileV2Screen } from './ExpertProfileV2Screen';
+import { ReaderFavouriteScreen } from './ReaderFavouriteScreen';
+
+// The advisor profile and the favourites list against the local backend. Seeds: advisor 204
+// (Phạm Ngọc Anh) has 24 reviews, 205 (Võ Minh Châu) 7; the demo customer (101) has hearted
+// 201, 208 and 219.
+
+withLocalBackend();
+jest.setTimeout(60_000);
+const SLOW = { timeout: 20_000 };
+afterEach(() => setLocale('en'));
+
+const navigateTo = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+beforeEach(() => navigateTo.mockClear());
+
+const CUSTOMER = { id: 101, first_name: 'Lan', last_name: 'Nguyễn', referal_link: 'LANNG94' };
+const ADVISOR = { id: 201, first_name: 'Minh', last_name: 'Trần', referal_link: 'MINHTAROT' };
+
+const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
+
+async function openProfile(data: object | undefined, me: { id: number } = CUSTOMER) {
+  await MyStorage.userToken.set(issueToken(me.id));
+  const store = makeTestStore({ auth: { userInfo: me, isAuth: true } } as never);
+  const nav = navigation();
+  const utils = renderWithStore(
+    <ExpertProfileV2Screen navigation={nav} route={{ params: { data: data as never } }} />,
+    store,
+  );
+  return { ...utils, nav };
+}
+
+const reviewBodies = (id: number) =>
+  seenRequests(`/api/profiles/${id}/reviews`).map((request) => request.body);
+
+it('fills a record from a link with the detail, and pages and sorts the reviews', async () => {
+  const { store } = await openProfile({ id: 204 });
+  expect(screen.getByText(' (0)')).toBeTruthy();
+  await screen.findByText('Phạm Ngọc Anh', {}, SLOW);
+  expect(screen.getByTestId('profile-price')).toHaveTextContent('160.000\u00a0₫/mins');
+  expect(screen.getByText('(about 6.4 USD)')).toBeTruthy();
+  expect(reviewBodies(204)[0]).toEqual({
+    id: 204,
+    page: 1,
+    sort_by: 'like',
+    _comment: 'sort_by is enum type (like, rating, price)',
+    sort: 'desc',
+  });
+
+  fireEvent.press(screen.getByTestId('profile-tab-review'));
+  await waitFor(() => expect(screen.getAllByTestId('review-item')).toHaveLength(10), SLOW);
+  expect(screen.getByText('Newest')).toBeTruthy();
+  await act(async () => {
+    fireEvent(screen.getByTestId('review-list'), 'onEndReached');
+    fireEvent(screen.getByTestId('review-list'), 'onEndReached');
+  });
+  // The list draws its first rows only; the store holds both pages, each once.
+  await waitFor(() => expect(store.getState().expert.reviews).toHaveLength(20), SLOW);
+  expect(
+    new Set(store.getState().expert.reviews.map((review: { id?: number }) => review.id)).size,
+  ).toBe(20);
+  expect(reviewBodies(204).map((body) => (body as { page: number }).page)).toEqual([1, 2]);
+
+  fireEvent.press(screen.getByTestId('review-sort'));
+  await waitFor(() => expect(reviewBodies(204)).toHaveLength(3), SLOW);
+  expect(reviewBodies(204)[2]).toMatchObject({ page: 1, sort: 'asc' });
+  expect(await screen.findByText('Oldest', {}, SLOW)).toBeTruthy();
+  await waitFor(() => expect(store.getState().expert.reviews).toHaveLength(10), SLOW);
+});
+
+it('hearts the advisor: the mark and the count follow the answer, and the favourites list shows it', async () => {
+  await openProfile({ id: 205, first_name: 'Minh Châu', last_name: 'Võ', likes_count: 116 });
+  await screen.findByText('Võ Minh Châu', {}, SLOW);
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), SLOW);
+  expect(screen.getByTestId('profile-likes')).toHaveTextContent('116');
+  fireEvent.press(screen.getByTestId('profile-heart'));
+  await waitFor(() => expect(screen.getByTestId('profile-likes')).toHaveTextContent('117'), SLOW);
+  expect(screen.getByTestId('profile-heart').props.accessibilityState).toEqual({ selected: true });
+
+  screen.unmount();
+  renderWithStore(<ReaderFavouriteScreen />);
+  expect(await screen.findByText('Võ Minh Châu', {}, SLOW)).toBeTruthy();
+  fireEvent.press(screen.getByTestId('favourite-205'));
+  expect(navigateTo).toHaveBeenLastCalledWith('ExpertProfile_v2', {
+    data: expect.objectContaining({ id: 205 }),
+  });
+});
+
+it('opens the booking with the package chosen in the service sheet, or without one from Book now', async () => {
+  const { nav, store } = await openProfile({ id: 205 });
+  await screen.findByText('Võ Minh Châu', {}, SLOW);
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), SLOW);
+  const bar = screen.getByTestId('profile-booking-bar');
+  fireEvent.press(within(bar).getByText('Book now'));
+  expect(nav.navigate).toHaveBeenLastCalledWith('Booking_v2', {
+    data: expect.objectContaining({ id: 205 }),
+  });
+
+  fireEvent.press(within(bar).getByText('Service'));
+  fireEvent.press(await screen.findByTestId('package-2052', {}, SLOW));
+  fireEvent.press(screen.getByTestId('package-book'));
+  expect(store.getState().booking.pricing).toMatchObject({ id: 2052, duration: 30 });
+  await waitFor(
+    () =>
+      expect(nav.navigate).toHaveBeenLastCalledWith('Booking_v2', {
+        data: expect.objectContaining({ id: 205 }),
+        isPricingSelected: true,
+      }),
+    SLOW,
+  );
+  expect(nav.navigate).toHaveBeenCalledTimes(2);
+});
+
+it("shows the signed-in advisor's own profile without a heart or a booking bar", async () => {
+  await openProfile({ id: 201 }, ADVISOR);
+  await screen.findByText('Trần Minh', {}, SLOW);
+  expect(screen.queryByTestId('profile-heart')).toBeNull();
+  expect(screen.queryByTestId('profile-booking-bar')).toBeNull();
+  expect(screen.getByTestId('profile-share')).toBeTruthy();
+});
+
+it('shows a hostile description as plain text with web links only', async () => {
+  // Advisor 204's description carries a script, a handler, a script link and an app link.
+  await openProfile({ id: 204 });
+  const description = await screen.findByTestId('profile-description', {}, SLOW);
+  await waitFor(() => expect(description).toHaveTextContent(/Bấm vào đây/), SLOW);
+  expect(description).not.toHaveTextContent(/alert/);
+  expect(screen.queryAllByRole('link')).toHaveLength(0);
+});
+
+it('in Vietnamese shows no dollar amount', async () => {
+  const { store } = await openProfile({ id: 205 });
+  await act(async () => {
+    store.dispatch(chooseLanguage('vi'));
+  });
+  await screen.findByText('Võ Minh Châu', {}, SLOW);
+  expect(screen.queryByText(/USD/)).toBeNull();
+  expect(screen.getByText('Yêu thích')).toBeTruthy();
+});
+
+it('opened without an id sends nothing and closes itself', async () => {
+  const { nav } = await openProfile(undefined);
+  await waitFor(() => expect(nav.goBack).toHaveBeenCalledTimes(1), SLOW);
+  expect(seenRequests().filter((request) => request.path.startsWith('/api/profiles'))).toEqual([]);
+});
+
+it('an empty favourites list names it', async () => {
+  await MyStorage.userToken.set(issueToken(201));
+  renderWithStore(<ReaderFavouriteScreen />);
+  expect(await screen.findByText('You do not have any favorite Advisor', {}, SLOW)).toBeTruthy();
+});

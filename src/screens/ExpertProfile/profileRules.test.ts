@@ -1,0 +1,56 @@
+import { descriptionSource, likeCount, reviewsRequest, sanitizeDescription } from './profileRules';
+
+it.each<[boolean, string]>([
+  [true, 'desc'],
+  [false, 'asc'],
+])('newest first %p asks for the reviews %p, members in their order', (newest, sort) => {
+  const request = reviewsRequest(205, 2, newest);
+  expect(Object.entries(request)).toEqual([
+    ['id', 205],
+    ['page', 2],
+    ['sort_by', 'like'],
+    ['_comment', 'sort_by is enum type (like, rating, price)'],
+    ['sort', sort],
+  ]);
+});
+
+it.each<[string, object, number | null, number]>([
+  ['a record from a link without a count', {}, null, 0],
+  ["the record's count before any toggle", { likes_count: 116 }, null, 116],
+  ["the toggle answer's total after a toggle", { likes_count: 116 }, 117, 117],
+  ['a total of 0 is a total', { likes_count: 116 }, 0, 0],
+])('%s', (_name, shown, total, count) => {
+  expect(likeCount(shown as never, total)).toBe(count);
+});
+
+it.each<[string, object, string]>([
+  ['the intro', { profile: { intro: '<p>A</p>', short_intro: 'B' } }, '<p>A</p>'],
+  ['the short intro without an intro', { profile: { short_intro: 'B' } }, 'B'],
+  ['nothing', {}, ''],
+])('the description source is %s', (_name, shown, source) => {
+  expect(descriptionSource(shown as never)).toBe(source);
+});
+
+describe('the sanitised description', () => {
+  it.each<[string, string, string]>([
+    [
+      'keeps text markup',
+      '<p><strong>Tarot</strong> <em>tình yêu</em></p><ul><li>A</li></ul>',
+      '<p><strong>Tarot</strong> <em>tình yêu</em></p><ul><li>A</li></ul>',
+    ],
+    [
+      'keeps a web link',
+      '<a href="https://zuvo.demo/blog">blog</a>',
+      '<a href="https://zuvo.demo/blog">blog</a>',
+    ],
+    ['drops a script and its body', '<p>A</p><script>alert(1)</script>', '<p>A</p>'],
+    ['drops event handlers', '<p onclick="alert(1)">A</p>', '<p>A</p>'],
+    ['drops a script link', '<a href="javascript:alert(1)">x</a>', '<a href>x</a>'],
+    ['drops an app link', '<a href="intent://open">x</a>', '<a href>x</a>'],
+    ['drops pictures with handlers', '<img src="x" onerror="alert(1)">A', 'A'],
+    ['drops embedded frames', '<iframe src="https://evil.example"></iframe>B', 'B'],
+    ['drops styles', '<style>p{}</style><p style="color:red">C</p>', '<p>C</p>'],
+  ])('%s', (_name, html, safe) => {
+    expect(sanitizeDescription(html)).toBe(safe);
+  });
+});

@@ -1,0 +1,35 @@
+import { useEffect, useState } from 'react';
+
+import { getReaderFavourite } from '@/core/actions/catalogue';
+import { selectLanguage, selectReaderFavourite } from '@/core/selectors/catalogue';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Analytics } from '@/services/analytics';
+
+/** The signed-in user's favourite advisors, page by page. */
+export function useReaderFavourite() {
+  const dispatch = useAppDispatch();
+  const favourites = useAppSelector(selectReaderFavourite);
+  const language = useAppSelector(selectLanguage);
+  const [page, setPage] = useState(1);
+
+  useEffect(() => {
+    void Analytics.trackScreen('ReaderFavourites');
+    void dispatch(getReaderFavourite({ page: 1 }));
+  }, [dispatch]);
+
+  return {
+    favourites,
+    language,
+    loadMore: () => {
+      // One request per page: none while one runs, none past the last page.
+      if (favourites.loading || page >= favourites.lastPage) return;
+      setPage(page + 1);
+      void dispatch(getReaderFavourite({ page: page + 1 }));
+    },
+    refresh: () => {
+      setPage(1);
+      void dispatch(getReaderFavourite({ page: 1 }));
+    },
+    loadingMore: favourites.loading && favourites.list.length > 0 && !favourites.refreshing,
+  };
+}
