@@ -28,6 +28,7 @@ export const IoniconsGlyphs = {
   mic: 0xf454,
   'notifications-outline': 0xf47f,
   'options-outline': 0xf48b,
+  'pricetag-outline': 0xf4eb,
   reload: 0xf51a,
   search: 0xf55f,
   send: 0xf565,

@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type FlatList } from 'react-native';
 
@@ -17,6 +15,7 @@ import {
   StarRatingView,
   ThemedText,
 } from '@/components';
+import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import type { ExpertInfo, ReviewInfo } from '@/core/records/catalogue';
 import { dollarNote, numberOf } from '@/core/records/catalogueRules';
 import { useT } from '@/i18n/useT';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -9,6 +8,7 @@ import {
   StarRatingView,
   ThemedText,
 } from '@/components';
+import { Ionicons } from '@/components/icons';
 import type { ExpertInfo } from '@/core/records/catalogue';
 import { dollarNote, numberOf } from '@/core/records/catalogueRules';
 import { useT } from '@/i18n/useT';
