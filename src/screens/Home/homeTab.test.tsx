@@ -222,7 +222,15 @@ describe('the home tab', () => {
     await act(async () => {
       store.dispatch(chooseLanguage('vi'));
     });
-    await waitFor(() => expect(seenRequests('/api/advisory/top-booking')).toHaveLength(2), SLOW);
+    // The first load asked for the durations in English before the switch; the new load asks
+    // again in Vietnamese.
+    await waitFor(
+      () =>
+        expect(
+          seenRequests('/api/advisory/durations').map((request) => request.headers.locale),
+        ).toEqual(['en', 'vi']),
+      SLOW,
+    );
     expect(await screen.findByText('Dành cho bạn', {}, SLOW)).toBeTruthy();
   });
 });
