@@ -4,14 +4,18 @@ import { atTime, dateTimeText } from './dates';
 
 // The notification inbox, the news and messages articles and the web pages of the app.
 
+/** One inbox entry in the record shape the app reads. */
 export interface StoredNotification {
   id: number;
   user_id: number;
   title: string;
-  body: string;
+  description: string;
+  content?: string;
+  image?: string;
   type: string;
-  data: Record<string, unknown>;
-  read: number;
+  schedule_id?: number;
+  user?: Record<string, unknown>;
+  read: boolean;
   created_at: { date: string };
 }
 
@@ -29,11 +33,12 @@ export interface Article {
 }
 
 const NOTICES: [string, string, string][] = [
-  ['booking_created', 'Lịch hẹn mới', 'Bạn có một lịch hẹn mới đang chờ xác nhận.'],
-  ['booking_accepted', 'Lịch hẹn đã được xác nhận', 'Chuyên gia đã nhận lịch hẹn của bạn.'],
-  ['chat_message_sent', 'Tin nhắn mới', 'Bạn có tin nhắn mới từ chuyên gia.'],
+  ['booking', 'Lịch hẹn đã được xác nhận', 'Chuyên gia đã nhận lịch hẹn của bạn.'],
+  ['booking_new', 'Lịch hẹn mới', 'Bạn có một lịch hẹn mới đang chờ xác nhận.'],
+  ['user_follow', 'Người theo dõi mới', 'Một thành viên vừa theo dõi bạn.'],
+  ['announcement', 'Zuvo mùa lễ hội', 'Nhận thêm Zuvo Point cho mỗi buổi tư vấn trong tuần này.'],
+  ['booking_canceled', 'Lịch hẹn đã huỷ', 'Một lịch hẹn của bạn đã được huỷ.'],
   ['reward_daily', 'Quà mỗi ngày', 'Đừng quên nhận Zuvo Point hôm nay!'],
-  ['__DEFAULT__', 'Zuvo', 'Khám phá các chuyên gia Tarot mới trong tuần này.'],
 ];
 
 const ARTICLES: [string, string][] = [
@@ -54,11 +59,11 @@ const fold = (text: string) =>
     .replace(/^-|-$/g, '');
 
 export const PAGES: Record<string, { title: string; content: string }> = {
-  'terms-of-use': {
+  'dieu-khoan-va-dieu-kien-su-dung-danh-cho-user': {
     title: 'Điều khoản sử dụng',
     content: '<h2>Điều khoản sử dụng</h2><p>Khi dùng Zuvo, bạn đồng ý với các điều khoản sau.</p>',
   },
-  'privacy-policy': {
+  'quyen-rieng-tu': {
     title: 'Chính sách bảo mật',
     content: '<h2>Chính sách bảo mật</h2><p>Zuvo chỉ dùng dữ liệu của bạn để cung cấp dịch vụ.</p>',
   },
@@ -76,14 +81,24 @@ function seedContent(db: Db): void {
   ] as const) {
     for (let index = 0; index < count; index += 1) {
       const [type, title, body] = NOTICES[index % NOTICES.length];
+      const follower = db.users.get(userId === 101 ? 201 : 101);
       notifications.push({
         id: userId * 1000 + index,
         user_id: userId,
         title,
-        body,
-        type,
-        data: type.startsWith('booking') ? { schedule_id: 4100 + (index % 5) } : {},
-        read: index % 3 === 0 ? 0 : 1,
+        description: body,
+        content:
+          type === 'announcement'
+            ? `<p>${body}</p><p><b>Ưu đãi</b> áp dụng đến hết Chủ nhật.</p>`
+            : undefined,
+        image: type === 'announcement' ? '/filemanager/photos/news/news-1.jpg' : undefined,
+        type: index === 22 ? '' : type,
+        schedule_id: type.startsWith('booking') ? 4100 + (index % 5) : undefined,
+        user:
+          type === 'user_follow' && follower
+            ? { id: follower.id, full_name: follower.full_name, avatar: follower.avatar }
+            : undefined,
+        read: index % 3 !== 0,
         created_at: { date: dateTimeText(atTime(-index, '09:00')) },
       });
     }
@@ -112,4 +127,10 @@ registerSeed(seedContent);
 
 export function contentData(db: Db): { notifications: StoredNotification[]; articles: Article[] } {
   return db.content as { notifications: StoredNotification[]; articles: Article[] };
+}
+
+/** Unread entries of a user's inbox, for the bell of the own record. */
+export function unreadCount(db: Db, userId: number): number {
+  return contentData(db).notifications.filter((entry) => entry.user_id === userId && !entry.read)
+    .length;
 }

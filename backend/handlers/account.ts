@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { accountData, newUser, NO_INCOME } from '../data/account';
 import { followerCount, followingCount } from '../data/people';
 import { rewardData } from '../data/rewards';
+import { unreadCount } from '../data/content';
 import { db, issueToken, publicUser, type DemoUser } from '../db';
 import { fail, formEntries, main, ok, readBody, unauthenticated, userOf } from '../http';
 import { dropPhotos, storePhoto } from '../data/photos';
@@ -49,6 +50,7 @@ export function ownRecord(user: DemoUser) {
     ...publicUser(user),
     follower_count: followerCount(db, user.id),
     following_count: followingCount(db, user.id),
+    unread_notifications_count: unreadCount(db, user.id),
   };
 }
 

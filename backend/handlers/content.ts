@@ -28,7 +28,7 @@ export const contentHandlers = [
   http.post(main('/account/notifications/read-all'), ({ request }) => {
     const user = userOf(request);
     if (!user) return unauthenticated();
-    for (const entry of inboxOf(user.id)) entry.read = 1;
+    for (const entry of inboxOf(user.id)) entry.read = true;
     return ok(inboxPage(user.id, 1));
   }),
 
@@ -45,7 +45,7 @@ export const contentHandlers = [
     if (!user) return unauthenticated();
     const entry = inboxOf(user.id).find((item) => item.id === Number(params.id));
     if (!entry) return fail(404, 'Không tìm thấy thông báo.');
-    entry.read = 1;
+    entry.read = true;
     return ok({ data: entry });
   }),
 

@@ -36,6 +36,7 @@ describe('ENDPOINTS', () => {
       '/gems/my-gems?page=2&perPage=5&type=1&ids=4,7',
     ],
     ['news page and type', ENDPOINTS.listNews(2, 'news'), '/news?page=2&type=news'],
+    ['news page without a type', ENDPOINTS.listNews(1, undefined), '/news?page=1'],
     ['booking detail', ENDPOINTS.detailBooking(15), '/account/schedules/15/details'],
     [
       'momo check',

@@ -45,7 +45,11 @@ export const ENDPOINTS = {
   promoteToExpert: '/account/profile/update',
   getMyIncome: '/account/my-income',
   kyc: '/account/kyc',
-  listNews: (page: Value, type: Value) => `/news?page=${enc(page)}&type=${enc(type)}`,
+  // Without a type the member is left out: the server then lists every article.
+  listNews: (page: Value, type?: Value) =>
+    type === undefined || type === null || type === ''
+      ? `/news?page=${enc(page)}`
+      : `/news?page=${enc(page)}&type=${enc(type)}`,
   listBanner: '/categories',
   listCareers: '/careers',
   listCategories: '/categories',

@@ -211,6 +211,7 @@ export interface KnownParams {
   SelectCountry:
     | { title?: string; selected?: { id: number | string; code?: string; name?: string }[] }
     | undefined;
+  NotificationDetail: { data?: Record<string, unknown> } | undefined;
 }
 
 export type RouteParams<R extends string> = R extends keyof KnownParams

@@ -35,6 +35,9 @@ export const AUTH_SCREENS: Partial<Record<AuthRouteName, Screen>> = {
   LQFirst: lazyScreen(() => import('@/screens/first-run'), 'LQFirstScreen'),
   LQSecond: lazyScreen(() => import('@/screens/first-run'), 'LQSecondScreen'),
   LQThird: lazyScreen(() => import('@/screens/first-run'), 'LQThirdScreen'),
+  TermsOfUse: lazyScreen(() => import('@/screens/web'), 'TermsOfUseScreen'),
+  PrivacyPolicy: lazyScreen(() => import('@/screens/web'), 'PrivacyPolicyScreen'),
+  Web: lazyScreen(() => import('@/screens/web'), 'WebScreen'),
 };
 
 export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
@@ -70,6 +73,16 @@ export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
   ExpertV2: lazyScreen(() => import('@/screens/Expert'), 'ExpertV2Screen'),
   ExpertProfile_v2: lazyScreen(() => import('@/screens/ExpertProfile'), 'ExpertProfileV2Screen'),
   ReaderFavourite: lazyScreen(() => import('@/screens/ExpertProfile'), 'ReaderFavouriteScreen'),
+  TermsOfUse: lazyScreen(() => import('@/screens/web'), 'TermsOfUseScreen'),
+  PrivacyPolicy: lazyScreen(() => import('@/screens/web'), 'PrivacyPolicyScreen'),
+  Web: lazyScreen(() => import('@/screens/web'), 'WebScreen'),
+  FAQ: lazyScreen(() => import('@/screens/web'), 'FAQScreen'),
+  About: lazyScreen(() => import('@/screens/web'), 'AboutScreen'),
+  Notifications: lazyScreen(() => import('@/screens/notifications'), 'NotificationsScreen'),
+  NotificationDetail: lazyScreen(
+    () => import('@/screens/notifications'),
+    'NotificationDetailScreen',
+  ),
 };
 
 /** `AppTab` per UI generation. */

@@ -37,10 +37,17 @@ export const IoniconsGlyphs = {
 
 export const MaterialCommunityIconsGlyphs = {
   account: 0xf0004,
+  'bell-outline': 0xf009c,
   book: 0xf00ba,
+  'calendar-outline': 0xf0b67,
+  'checkbox-multiple-marked-outline': 0xf0139,
+  'close-box-outline': 0xf0158,
   'facebook-messenger': 0xf020e,
   headset: 0xf02ce,
+  'heart-outline': 0xf02d5,
   home: 0xf02dc,
+  'package-variant-closed': 0xf03d7,
+  refresh: 0xf0450,
   'share-variant': 0xf0497,
 } as const;
 

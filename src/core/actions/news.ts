@@ -1,7 +1,8 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { ENDPOINTS } from '@/core/endpoints';
 import { generateThunkAction } from '@/core/thunk';
-import type { ThunkType } from '@/core/thunk/types';
+import { generateThunkType } from '@/core/thunk/generateThunk';
+import type { ThunkCallback, ThunkType } from '@/core/thunk/types';
 
 // The news and messages feeds share the news endpoint; each fills its own slice. A feed
 // asked for without a type sends the member empty, and the server answers every article.
@@ -20,3 +21,17 @@ function feed(actionType: ThunkType) {
 
 export const getNews = feed(ACTION_TYPES.GET_NEWS);
 export const getMessages = feed(ACTION_TYPES.GET_MESSAGES);
+
+const GET_CONTENT_PAGE = generateThunkType('GET_CONTENT_PAGE');
+
+/** A legal page of the main API by its slug: `data` holds its title and HTML content. */
+export const getContentPage = (
+  slug: string,
+  callback?: ThunkCallback<{ data?: { title?: unknown; content?: unknown } }>,
+) =>
+  generateThunkAction({
+    actionType: GET_CONTENT_PAGE,
+    endpoint: `/page/${encodeURIComponent(slug)}`,
+    apiOptions: { method: 'GET' },
+    callback,
+  })();

@@ -69,17 +69,18 @@ describe('inbox and feed requests', () => {
       null,
     ],
     [
-      'messages without a type',
+      'messages without a type: the member is left out',
       () => getMessages({ page: 2 }),
       'GET',
       '/api/news',
-      { page: '2', type: '' },
+      { page: '2' },
       null,
     ],
   ])('%s', async (_name, make, method, path, query, body) => {
     const { run } = makeTestStore();
     await run(make());
-    expect(seenRequests(path)[0]).toMatchObject({ method, query, body });
+    expect(seenRequests(path)[0]).toMatchObject({ method, body });
+    expect(seenRequests(path)[0].query).toEqual(query);
   });
 
   it('pages the inbox, marks one read, deletes one and then all', async () => {

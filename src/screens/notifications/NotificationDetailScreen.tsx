@@ -1,0 +1,106 @@
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  AppText,
+  EmptyView,
+  HeaderBottom,
+  HtmlContent,
+  palette,
+  ScreenWrapper,
+  SolidHeader,
+  SolidHeaderBackButton,
+  ThemedButton,
+} from '@/components';
+import { deleteNotification, getNotifications } from '@/core/actions/notifications';
+import { showAlert } from '@/core/actions/alert';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useT } from '@/i18n/useT';
+import type { AppScreenProps } from '@/navigation/types';
+import { Analytics } from '@/services/analytics';
+import { h, w } from '@/services/scaling';
+import { useEffect } from 'react';
+
+import { detailBody, type NotificationItem } from './inboxRules';
+
+/** One notification's own text, picture and body, with its delete button. */
+export function NotificationDetailScreen({
+  route,
+  navigation,
+}: AppScreenProps<'NotificationDetail'>) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const deleting = useAppSelector((state) => state.notification.deleteNotificationLoading);
+  const item = (route.params as { data?: NotificationItem } | undefined)?.data;
+
+  useEffect(() => {
+    void Analytics.trackScreen('NotificationDetail');
+  }, []);
+
+  const onDelete = () => {
+    if (!item?.id) return;
+    void Analytics.trackButton('Notification_Delete');
+    dispatch(
+      deleteNotification(
+        { id: item.id },
+        {
+          success: (_body, d) => {
+            navigation.goBack();
+            d(getNotifications({ page: 1 }));
+            d(showAlert({ title: t('notifications.deleteSuccess') }));
+          },
+        },
+      ),
+    );
+  };
+
+  const body = item ? detailBody(item) : '';
+  return (
+    <ScreenWrapper backgroundColor={palette.screenBg}>
+      <SolidHeader leftComponent={<SolidHeaderBackButton />} />
+      <HeaderBottom />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          {item ? (
+            <>
+              {item.image ? (
+                <Image source={{ uri: item.image }} style={styles.picture} resizeMode="cover" />
+              ) : null}
+              <AppText font="bold" size={24} accessibilityRole="header">
+                {item.title ?? ''}
+              </AppText>
+              {item.description ? (
+                <AppText size={18} color={palette.secondary} style={styles.description}>
+                  {item.description}
+                </AppText>
+              ) : null}
+              {body ? <HtmlContent value={body} testID="notification-body" /> : null}
+            </>
+          ) : (
+            <EmptyView />
+          )}
+        </View>
+      </ScrollView>
+      <ThemedButton
+        title={t('notifications.delete')}
+        disabled={!item?.id}
+        loading={deleting}
+        onPress={onDelete}
+        style={styles.button}
+      />
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: w(15) },
+  card: {
+    borderWidth: 1,
+    borderColor: '#E9E8EC',
+    borderRadius: w(10),
+    padding: w(12),
+    backgroundColor: '#fff',
+  },
+  picture: { width: '100%', height: h(130), borderRadius: 5, marginBottom: h(10) },
+  description: { lineHeight: h(25) },
+  button: { margin: w(15) },
+});

@@ -1,0 +1,66 @@
+/** One inbox entry as the main API sends it. */
+export interface NotificationItem {
+  id: number;
+  type?: string;
+  title?: string;
+  description?: string;
+  content?: string;
+  image?: string;
+  read?: boolean;
+  created_at?: { date?: string };
+  schedule_id?: number;
+  user?: { id?: number | string; [member: string]: unknown };
+}
+
+export type InboxEffect =
+  | { kind: 'closeRow' }
+  | { kind: 'read'; id: number }
+  | { kind: 'open'; route: 'BookingDetail_v2'; params: { scheduleID: number } }
+  | { kind: 'open'; route: 'UserProfile'; params: { data: NotificationItem['user'] } }
+  | { kind: 'open'; route: 'NotificationDetail'; params: { data: NotificationItem } };
+
+/** What a tap on a row does, in order. */
+export function inboxTap(item: NotificationItem, swipedOpen: boolean): InboxEffect[] {
+  if (swipedOpen) return [{ kind: 'closeRow' }];
+  const effects: InboxEffect[] = [];
+  if (!item.read) effects.push({ kind: 'read', id: item.id });
+  const type = item.type ?? '';
+  if (type === 'booking' && item.schedule_id) {
+    effects.push({
+      kind: 'open',
+      route: 'BookingDetail_v2',
+      params: { scheduleID: item.schedule_id },
+    });
+  } else if (type.includes('user') && item.user) {
+    effects.push({ kind: 'open', route: 'UserProfile', params: { data: item.user } });
+  } else if (type !== '') {
+    effects.push({ kind: 'open', route: 'NotificationDetail', params: { data: item } });
+  }
+  return effects;
+}
+
+const ICONS: Record<string, string> = {
+  user_follow: 'heart-outline',
+  booking_new: 'calendar-outline',
+  announcement: 'bell-outline',
+  booking_canceled: 'close-box-outline',
+};
+
+export const iconOf = (type: string | undefined) => ICONS[type ?? ''] ?? 'package-variant-closed';
+
+/** YYYY-MM-DD of the creation time, or of today without one. */
+export function rowDate(item: NotificationItem, now = new Date()): string {
+  const text = item.created_at?.date;
+  const pad = (n: number) => String(n).padStart(2, '0');
+  if (text) {
+    const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
+    if (match) return `${match[1]}-${match[2]}-${match[3]}`;
+  }
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+/** The detail page's body: only when it says more than the description; breaks as spaces. */
+export function detailBody(item: NotificationItem): string {
+  if (item.content === undefined || item.content === item.description) return '';
+  return item.content.replace(/\r\n|\n|\r/g, ' ');
+}

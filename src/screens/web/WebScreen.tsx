@@ -1,0 +1,104 @@
+import { useRef, useState, useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  AppText,
+  EmptyView,
+  ImageHeader,
+  ImageHeaderBackButton,
+  palette,
+  ScreenWrapper,
+} from '@/components';
+import { MaterialCommunityIcons } from '@/components/icons';
+import { useT } from '@/i18n/useT';
+import type { AppScreenProps } from '@/navigation/types';
+import { Analytics } from '@/services/analytics';
+import { w } from '@/services/scaling';
+import { AppWebView, type WebViewHandle } from '@/services/webView';
+
+import { docsScript } from './webRules';
+
+/** A titled web page with a reload button. */
+export function WebScreen({ route }: AppScreenProps<'Web'>) {
+  const t = useT();
+  const title = route.params?.title ?? '';
+  const url = route.params?.url ?? '';
+  const [loading, setLoading] = useState(true);
+  const [loadedOnce, setLoadedOnce] = useState(false);
+  const view = useRef<WebViewHandle>(null);
+
+  useEffect(() => {
+    void Analytics.trackScreen('Web');
+  }, []);
+
+  const onLoadEnd = () => {
+    setLoading(false);
+    setLoadedOnce(true);
+    const script = docsScript(url);
+    if (script) view.current?.injectJavaScript(script);
+  };
+
+  return (
+    <ScreenWrapper backgroundColor={palette.screenBg}>
+      <ImageHeader
+        leftComponent={<ImageHeaderBackButton />}
+        centerComponent={
+          <AppText font="bold" size={20} color="#fff" numberOfLines={1} accessibilityRole="header">
+            {title}
+          </AppText>
+        }
+        rightComponent={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Reload"
+            accessibilityState={{ disabled: loading || !url }}
+            disabled={loading || !url}
+            hitSlop={10}
+            onPress={() => {
+              setLoading(true);
+              view.current?.reload();
+            }}
+            style={styles.reload}
+          >
+            <MaterialCommunityIcons name="refresh" size={w(18)} color="#fff" />
+          </Pressable>
+        }
+      />
+      <View style={styles.body}>
+        {url ? (
+          <>
+            <AppWebView
+              ref={view}
+              url={url}
+              onLoadStart={() => setLoading(true)}
+              onLoadEnd={onLoadEnd}
+              onMessage={(data) => {
+                // Pages may post; what they post is read as JSON and set aside.
+                try {
+                  JSON.parse(data);
+                } catch {
+                  // not JSON: dropped
+                }
+              }}
+              style={styles.fill}
+              testID="web-page"
+            />
+            {loading && !loadedOnce ? (
+              <View style={StyleSheet.absoluteFill}>
+                <EmptyView text={t('common.loading')} />
+              </View>
+            ) : null}
+          </>
+        ) : (
+          <EmptyView text={t('common.noData')} />
+        )}
+      </View>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  reload: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, marginTop: w(80) },
+  fill: { flex: 1 },
+});
