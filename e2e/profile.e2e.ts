@@ -1,9 +1,12 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
+import { photoStore } from '../backend/data/photos';
+import { db } from '../backend/db';
 import { expectTrue, test } from './harness';
 import { DEMO_PASSWORD, openTab, seeText, shot, signInAs, watchErrors } from './steps';
 
@@ -45,11 +48,39 @@ test('an advisor opens the profile tab in Vietnamese and sees the advisor rows',
 });
 
 const DEMO_CODE = '123456';
-// A 1 by 1 PNG picture, as a file the browser's file chooser hands over.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
+/** A plain PNG picture of the given size, as a camera roll would hold it. */
+function pngOf(width: number, height: number): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 0x80)]);
+  const pixels = zlib.deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
 
 async function openEditProfile(page: Page) {
   await page.getByTestId('profile-edit').click();
@@ -69,12 +100,18 @@ test('a customer edits name, birthday and avatar and sees them after a reload', 
   await openProfileTab(page);
   // The avatar, from a file picked in the browser.
   const picture = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'zuvo-')), 'me.png');
-  fs.writeFileSync(picture, PNG);
+  fs.writeFileSync(picture, pngOf(1600, 1200));
   await page.getByTestId('profile-avatar').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Choose from library', { exact: true }).click();
   await (await chooser).setFiles(picture);
   await page.getByTestId('profile-avatar-picture').waitFor({ timeout: 20_000 });
+  // The picture reached the server scaled into the picker's 1000 by 1000 box.
+  const stored = [...photoStore(db).values()].at(-1);
+  expectTrue(!!stored, 'the avatar is stored');
+  const bytes = Buffer.from(stored!.bytes);
+  const size = [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+  expectTrue(size[0] === 1000 && size[1] === 750, `the stored avatar is ${size.join(' by ')}`);
   // Name and birthday through the editor.
   await openEditProfile(page);
   await page.getByTestId('edit-first-name').fill('Hoa');

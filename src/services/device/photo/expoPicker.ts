@@ -1,9 +1,12 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { fitWithin } from './fitWithin';
+import { scalePicture } from './scalePicture';
 import type { MediaPicker, PickerAnswer, PickerOptions } from './types';
 
 // The picker of the installed image-picker library; it serves devices and the browser alike.
-// It has no size cap of its own, so pictures come at the size the library gives them.
+// It has no size cap of its own: a larger photo is scaled down to the asked-for box where the
+// platform can redraw it (the browser).
 
 type Launch = typeof ImagePicker.launchImageLibraryAsync;
 
@@ -18,9 +21,12 @@ async function run(launch: Launch, options: PickerOptions): Promise<PickerAnswer
     });
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return { kind: 'cancel' };
+    const size = fitWithin(asset.width, asset.height, options.maxWidth, options.maxHeight);
+    const shrink =
+      options.mediaType === 'photo' && (size.width < asset.width || size.height < asset.height);
     return {
       kind: 'picked',
-      uri: asset.uri,
+      uri: shrink ? await scalePicture(asset.uri, size, asset.mimeType ?? undefined) : asset.uri,
       fileName: asset.fileName ?? undefined,
       type: asset.mimeType ?? undefined,
     };

@@ -1,3 +1,4 @@
+import { fitWithin } from './fitWithin';
 import { createPhoto, type MediaPicker, type PickerAnswer, type PickerOptions } from './index';
 
 const ORIGIN = 'https://api.zuvo.example';
@@ -169,5 +170,32 @@ describe('file names, image links and thumbnails', () => {
       cacheLimitBytes: 10485760,
     });
     await expect(photo.getThumbnailImage('file:///v/a.txt')).resolves.toBe(ICON);
+  });
+});
+
+describe('fitting a picture into the picker box', () => {
+  it.each([
+    [
+      [4000, 3000],
+      [1000, 750],
+    ],
+    [
+      [3000, 4000],
+      [750, 1000],
+    ],
+    [
+      [800, 600],
+      [800, 600],
+    ],
+    [
+      [1000, 1000],
+      [1000, 1000],
+    ],
+    [
+      [2500, 1000],
+      [1000, 400],
+    ],
+  ])('%p fits as %p', ([width, height], [fitWidth, fitHeight]) => {
+    expect(fitWithin(width, height, 1000, 1000)).toEqual({ width: fitWidth, height: fitHeight });
   });
 });
