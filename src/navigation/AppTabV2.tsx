@@ -18,7 +18,8 @@ import { TAB_SCREENS } from './tabScreens';
 const Tab = createBottomTabNavigator();
 
 const ACTIVE = '#37198F';
-const INACTIVE = '#8F9BB3';
+// The designed #8F9BB3 reads at 2.8:1 on white; this shade of the same grey-blue passes AA.
+const INACTIVE = '#667697';
 const BACKGROUND = '#FFFFFF';
 
 type IconOf = (color: string) => React.ReactNode;
@@ -100,7 +101,8 @@ export default function AppTabV2() {
           tabBarActiveTintColor: ACTIVE,
           tabBarInactiveTintColor: INACTIVE,
           tabBarHideOnKeyboard: true,
-          tabBarStyle: { height: h(48), backgroundColor: BACKGROUND },
+          // Never lower than icon, label and a finger need, even on a short window.
+          tabBarStyle: { height: Math.max(h(48), 56), backgroundColor: BACKGROUND },
         }}
       >
         {TABS.map((tab) => (
@@ -109,6 +111,7 @@ export default function AppTabV2() {
             name={tab.name}
             component={(TAB_SCREENS[tab.name] ?? PlaceholderScreen) as ComponentType<object>}
             options={{
+              title: t(tab.label as never),
               tabBarAccessibilityLabel: t(tab.label as never),
               tabBarLabel: ({ color }) => (
                 <Text style={[styles.label, { color: color || INACTIVE }]}>

@@ -9,6 +9,7 @@ export interface WebAriaProps {
   'aria-checked'?: boolean;
   'aria-current'?: boolean | 'page' | 'true' | 'false';
   'aria-describedby'?: string;
+  'aria-hidden'?: boolean;
   'aria-invalid'?: boolean;
   'aria-labelledby'?: string;
   'aria-live'?: 'polite' | 'assertive' | 'off';

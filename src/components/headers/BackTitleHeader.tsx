@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  Pressable,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -17,7 +18,7 @@ import { Ionicons } from '../icons';
 import { ThemedText, type ThemedTextProps } from '../text/ThemedText';
 import { palette } from '../theme/palette';
 import { AppStatusBar, type BarStyle } from './AppStatusBar';
-import { visuallyHidden } from '../a11y/webA11y';
+import { MIN_TOUCH } from '../a11y/webA11y';
 import { AdminChatButton, GROWN } from './headerButtons';
 import { useScreenTitle } from './ScreenTitle';
 
@@ -55,32 +56,37 @@ export function BackTitleHeader({
   const back = onBackPress ?? (() => NavigationService.goBack());
   useScreenTitle(title);
 
+  // The arrow is the back control, named for what it does; the title beside it is the
+  // screen's heading (a press on it goes back too, as it always did).
   const left = leftComponent || (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      accessibilityRole="button"
-      accessibilityLabel={strings('common.back')}
-      hitSlop={GROWN}
-      onPress={back}
-      style={styles.backRow}
-    >
-      <Ionicons name="arrow-back" size={f(20)} color={content} />
+    <View style={styles.backRow}>
+      <TouchableOpacity
+        activeOpacity={0.8}
+        accessibilityRole="button"
+        accessibilityLabel={strings('common.back')}
+        hitSlop={GROWN}
+        onPress={back}
+        style={styles.backButton}
+      >
+        <Ionicons name="arrow-back" size={f(20)} color={content} />
+      </TouchableOpacity>
       {backTitleEnabled ? (
-        <ThemedText
-          importantForAccessibility="no"
-          accessibilityElementsHidden
-          font="medium"
-          size="large"
-          centered
-          color={content}
-          numberOfLines={1}
-          style={[styles.backTitle, titleStyle]}
-          {...titleProps}
-        >
-          {title}
-        </ThemedText>
+        <Pressable onPress={back} tabIndex={-1} style={styles.backTitlePress}>
+          <ThemedText
+            accessibilityRole="header"
+            font="medium"
+            size="large"
+            centered
+            color={content}
+            numberOfLines={1}
+            style={[styles.backTitle, titleStyle]}
+            {...titleProps}
+          >
+            {title}
+          </ThemedText>
+        </Pressable>
       ) : null}
-    </TouchableOpacity>
+    </View>
   );
 
   const centre =
@@ -110,13 +116,6 @@ export function BackTitleHeader({
       ]}
     >
       {statusBarStyle ? <AppStatusBar barStyle={statusBarStyle} /> : null}
-      {backTitleEnabled && title && !leftComponent ? (
-        // The title drawn inside the back button is part of the button; the screen's heading
-        // stands beside it for assistive tools.
-        <ThemedText accessibilityRole="header" style={visuallyHidden}>
-          {title}
-        </ThemedText>
-      ) : null}
       <View style={styles.left}>{left}</View>
       <View style={styles.centre}>{centre}</View>
       <View style={styles.right}>{rightComponent || <AdminChatButton color={content} />}</View>
@@ -134,6 +133,14 @@ const styles = StyleSheet.create({
   left: { paddingLeft: w(8), flexShrink: 1 },
   centre: { flex: 1, alignItems: 'center' },
   right: { paddingRight: w(8) },
-  backRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  backTitle: { marginLeft: w(8) },
+  backRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  // A finger-sized target; the arrow sits in its middle, about w(8) from the title.
+  backButton: {
+    minHeight: MIN_TOUCH,
+    minWidth: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backTitlePress: { flexShrink: 1, minHeight: MIN_TOUCH, justifyContent: 'center' },
+  backTitle: { marginLeft: Math.max(0, w(8) - (MIN_TOUCH - f(20)) / 2) },
 });

@@ -51,17 +51,13 @@ describe('HeaderV2', () => {
 describe('BackTitleHeader', () => {
   it('puts the title next to the arrow by default and centres it when that is off', () => {
     const { rerender } = render(<BackTitleHeader title="Bookings" />);
-    // The back control is named for what it does; the title is the screen's one heading.
+    // The back control is named for what it does; the title beside it is the one heading.
     const back = screen.getByRole('button', { name: 'Back' });
-    expect(within(back).getByText('Bookings', { includeHiddenElements: true })).toBeTruthy();
+    expect(within(back).queryByText('Bookings')).toBeNull();
     expect(screen.getAllByRole('header', { name: 'Bookings' })).toHaveLength(1);
     rerender(<BackTitleHeader title="Bookings" backTitleEnabled={false} />);
-    expect(
-      within(screen.getByRole('button', { name: 'Back' })).queryByText('Bookings', {
-        includeHiddenElements: true,
-      }),
-    ).toBeNull();
     expect(screen.getAllByRole('header', { name: 'Bookings' })).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 
   it('names the back control in the current language', () => {
@@ -83,7 +79,10 @@ describe('BackTitleHeader', () => {
     expect(goBack).not.toHaveBeenCalled();
     rerender(<BackTitleHeader title="Detail" />);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(goBack).toHaveBeenCalled();
+    expect(goBack).toHaveBeenCalledTimes(1);
+    // The title beside the arrow goes back too.
+    fireEvent.press(screen.getByText('Detail'));
+    expect(goBack).toHaveBeenCalledTimes(2);
   });
 });
 

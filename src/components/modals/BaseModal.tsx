@@ -13,6 +13,8 @@ export interface ModalFrameProps {
   isVisible?: boolean;
   children?: ReactNode;
   title?: string;
+  /** The dialog's name for assistive tools when it has no title (the title by default). */
+  dialogLabel?: string;
   /** Backdrop, back button and close mark call it; without it they do nothing. */
   onCancel?: () => void;
   showClose?: boolean;
@@ -57,6 +59,7 @@ export function BaseModal({
   testID,
   onModalShow,
   onModalHide,
+  dialogLabel,
 }: BaseModalProps) {
   return (
     <ModalLayer
@@ -68,6 +71,7 @@ export function BaseModal({
       testID={testID}
       onModalShow={onModalShow}
       onModalHide={onModalHide}
+      dialogLabel={dialogLabel ?? title}
     >
       <View
         accessibilityViewIsModal

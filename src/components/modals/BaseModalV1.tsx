@@ -15,6 +15,7 @@ export function BaseModalV1({
   isVisible,
   children,
   title,
+  dialogLabel,
   onCancel,
   showClose,
   closeColor = palette.text,
@@ -35,6 +36,7 @@ export function BaseModalV1({
       testID={testID}
       onModalShow={onModalShow}
       onModalHide={onModalHide}
+      dialogLabel={dialogLabel ?? title}
     >
       <View accessibilityViewIsModal style={[styles.card, containerStyle]}>
         {showClose ? <CloseMark onPress={onCancel} color={closeColor} style={closeStyle} /> : null}

@@ -60,7 +60,7 @@ export function ModalAlert({
 }: ModalAlertProps) {
   const badge = badgeOf(alertType);
   return (
-    <BaseModal bottomHalf={bottomHalf} {...frame}>
+    <BaseModal bottomHalf={bottomHalf} dialogLabel={alertTitle} {...frame}>
       <View style={[styles.holder, alertContainerStyle]}>
         <View style={[styles.area, !alertTitle && styles.areaTop]}>
           {alertTitle ? (

@@ -31,6 +31,8 @@ export interface ModalLayerProps {
   onModalShow?: () => void;
   onModalHide?: () => void;
   testID?: string;
+  /** The dialog's name for assistive tools. */
+  dialogLabel?: string;
 }
 
 /** The layer every dialog of the kit sits on: a dimmed backdrop that rises with the keyboard. */
@@ -46,6 +48,7 @@ export function ModalLayer({
   onModalShow,
   onModalHide,
   testID,
+  dialogLabel,
 }: ModalLayerProps) {
   return (
     <Modal
@@ -57,17 +60,20 @@ export function ModalLayer({
       onShow={onModalShow}
       onDismiss={onModalHide}
       testID={testID}
+      {...(dialogLabel ? { accessibilityLabel: dialogLabel, 'aria-label': dialogLabel } : null)}
     >
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
+        {/* For pointers only: Escape (the back button) and the close mark serve the keyboard. */}
         <Pressable
           testID="modal-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel={CLOSE_LABEL}
+          accessibilityRole={onBackdropPress ? 'button' : undefined}
+          accessibilityLabel={onBackdropPress ? CLOSE_LABEL : undefined}
           accessible={!!onBackdropPress}
           onPress={onBackdropPress}
+          {...(Platform.OS === 'web' ? { tabIndex: -1 as const, 'aria-hidden': true } : null)}
           style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
         />
         <View pointerEvents="box-none" style={[styles.place, style]}>

@@ -27,15 +27,21 @@ export function flagEmoji(iso2: string): string {
   );
 }
 
-/** Every country, named in the given language ("vi", else English). */
+/**
+ * Every country, named in the given language ("vi", else English) and sorted by those names
+ * the way that language sorts them, so a reader finds a country where they expect it.
+ */
 export function buildPhoneCountries(language: string): PhoneCountry[] {
-  return COUNTRIES.map((country, key) => ({
-    key,
+  const code = language === 'vi' ? 'vi' : 'en';
+  const collator = new Intl.Collator(code);
+  return COUNTRIES.map((country) => ({
     image: flagEmoji(country.iso2),
-    label: language === 'vi' ? country.vi : country.en,
+    label: code === 'vi' ? country.vi : country.en,
     dialCode: `+${country.callingCode}`,
     iso2: country.iso2,
-  }));
+  }))
+    .sort((a, b) => collator.compare(a.label, b.label))
+    .map((entry, key) => ({ key, ...entry }));
 }
 
 const CALLING_CODES = metadata.country_calling_codes as Record<string, string[]>;
@@ -105,14 +111,23 @@ function foldForSearch(text: string): string {
  */
 export function findCountryIndex(list: readonly PhoneCountry[], query: string): number {
   if (!query) return -1;
+  return list.findIndex(matcher(query));
+}
+
+function matcher(query: string): (entry: PhoneCountry) => boolean {
   const upper = query.toUpperCase();
   const folded = foldForSearch(query);
-  return list.findIndex(
-    (entry) =>
-      entry.iso2 === query ||
-      entry.dialCode === query ||
-      entry.dialCode === `+${query}` ||
-      entry.label.toUpperCase().includes(upper) ||
-      foldForSearch(entry.label).includes(folded),
-  );
+  return (entry) =>
+    entry.iso2 === query ||
+    entry.dialCode === query ||
+    entry.dialCode === `+${query}` ||
+    entry.label.toUpperCase().includes(upper) ||
+    foldForSearch(entry.label).includes(folded);
+}
+
+/** The entries a search text names (the same rules as above), in list order; all when empty. */
+export function filterCountries(list: readonly PhoneCountry[], query: string): PhoneCountry[] {
+  const text = query.trim();
+  if (!text) return [...list];
+  return list.filter(matcher(text));
 }

@@ -16,6 +16,9 @@ export function CachedImage({ resizeMode, contentFit, cachePolicy, ...rest }: Ca
       cachePolicy={cachePolicy ?? getImageCache().cachePolicy}
       contentFit={contentFit ?? (resizeMode ? FIT[resizeMode] : 'cover')}
       transition={150}
+      // A picture without a text of its own is decoration to assistive tools (the browser
+      // build writes this as the picture's alt text).
+      accessibilityLabel={rest.accessibilityLabel ?? rest.alt ?? ''}
       {...rest}
     />
   );

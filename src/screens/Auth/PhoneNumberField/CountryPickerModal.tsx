@@ -1,4 +1,5 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Modal,
@@ -13,14 +14,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ariaProps } from '@/components/a11y';
 import { AppText, UnderlineInput } from '@/components/text';
 import { palette } from '@/components/theme';
 import { h } from '@/services/scaling';
 
-import { findCountryIndex, type PhoneCountry } from './phoneCountries';
+import { filterCountries, findCountryIndex, type PhoneCountry } from './phoneCountries';
 
 /** Every row has this height, so any row's place is known without laying out the rows above. */
-export const OPTION_HEIGHT = h(40);
+// Never below a finger-sized 44 points, even on a short window.
+export const OPTION_HEIGHT = Math.max(h(40), 44);
 const LIST_HEIGHT = h(400);
 const RETRY_SCROLL_MS = 250;
 
@@ -43,36 +46,58 @@ export interface CountryPickerModalProps extends Omit<ModalProps, 'visible' | 'o
 
 interface OptionProps {
   country: PhoneCountry;
+  /** The country the field has now: marked with a tick. */
+  current?: boolean;
   onChange: (country: PhoneCountry) => void;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 }
 
 /** One country row: flag, name and dial code. Redraws only when its own props change. */
-export const Option = memo(function Option({ country, onChange, style, textStyle }: OptionProps) {
+export const Option = memo(function Option({
+  country,
+  current = false,
+  onChange,
+  style,
+  textStyle,
+}: OptionProps) {
   return (
     <Pressable
       testID={`country-${country.iso2}`}
       accessibilityRole="button"
       accessibilityLabel={`${country.label} ${country.dialCode}`}
       onPress={() => onChange(country)}
-      style={[styles.option, style]}
+      style={[styles.option, current && styles.currentOption, style]}
+      {...ariaProps({ 'aria-current': current || undefined })}
     >
       <View style={styles.flagCell}>
-        <AppText size={20}>{country.image}</AppText>
+        <AppText size={20} importantForAccessibility="no">
+          {country.image}
+        </AppText>
       </View>
       <AppText
         style={[styles.name, textStyle]}
         size={14}
-        color={palette.grey1}
+        font={current ? 'bold' : undefined}
+        color={current ? palette.primary : palette.grey1}
         numberOfLines={1}
         centered
       >
         {country.label}
       </AppText>
-      <AppText style={styles.dial} size={12} color={palette.grey3}>
-        {country.dialCode}
-      </AppText>
+      <View style={styles.dialCell}>
+        {current ? (
+          <Ionicons
+            testID="country-current-mark"
+            name="checkmark"
+            size={14}
+            color={palette.primary}
+          />
+        ) : null}
+        <AppText style={styles.dial} size={12} color={palette.grey1}>
+          {country.dialCode}
+        </AppText>
+      </View>
     </Pressable>
   );
 });
@@ -100,7 +125,10 @@ const getItemLayout = (_data: ArrayLike<PhoneCountry> | null | undefined, index:
   index,
 });
 
-/** The country list of the phone field: jumps to the current country, searched, never filtered. */
+/**
+ * The country list of the phone field, a named dialog: it opens at the current country (marked
+ * with a tick) and narrows to the countries the search names as the user types.
+ */
 export function CountryPickerModal({
   data,
   initValue = 'vn',
@@ -127,7 +155,9 @@ export function CountryPickerModal({
     setShownInit(initValue);
     setCurrent(initValue);
   }
-  const currentIndex = data.findIndex((entry) => entry.iso2 === current);
+  const [query, setQuery] = useState('');
+  const shown = useMemo(() => filterCountries(data, query), [data, query]);
+  const currentIndex = shown.findIndex((entry) => entry.iso2 === current);
 
   const scrollTo = useCallback((index: number) => {
     if (index < 0) return;
@@ -150,18 +180,24 @@ export function CountryPickerModal({
     [],
   );
 
+  // A new opening starts with the whole list again.
+  const close = useCallback(() => {
+    setQuery('');
+    onClose();
+  }, [onClose]);
+
   const pick = useCallback(
     (country: PhoneCountry) => {
       onChange(country);
       setCurrent(country.iso2);
-      onClose();
+      close();
     },
-    [onChange, onClose],
+    [onChange, close],
   );
 
   const onSearch = (text: string) => {
     if (!text) return;
-    scrollTo(findCountryIndex(data, text));
+    scrollTo(findCountryIndex(shown, text));
   };
 
   const place: ViewStyle =
@@ -174,22 +210,30 @@ export function CountryPickerModal({
       transparent
       animationType="fade"
       visible={isVisible}
-      onRequestClose={onClose}
+      onRequestClose={close}
+      // The browser build's dialog takes its name from here.
+      {...({ 'aria-label': 'Country' } as object)}
       {...modalProps}
     >
+      {/* The backdrop is for pointers; keyboards close with Escape or the cancel button. */}
       <Pressable
         testID="country-picker-backdrop"
-        accessibilityLabel={cancelText}
+        accessible={false}
+        {...(Platform.OS === 'web' ? { tabIndex: -1 as const, 'aria-hidden': true } : null)}
         style={[StyleSheet.absoluteFill, styles.overlay, overlayStyle]}
-        onPress={onClose}
+        onPress={close}
       />
       <View pointerEvents="box-none" style={[styles.content, place]}>
         <UnderlineInput
           testID="country-search"
           placeholder="Country"
+          accessibilityLabel="Search country"
           autoCapitalize="none"
           autoCorrect={false}
+          autoComplete="off"
           returnKeyType="search"
+          value={query}
+          onChangeText={setQuery}
           color={palette.white}
           placeholderTextColor={palette.grey5}
           containerStyle={styles.search}
@@ -199,7 +243,7 @@ export function CountryPickerModal({
           ref={list}
           testID="country-list"
           style={styles.list}
-          data={data as PhoneCountry[]}
+          data={shown}
           keyExtractor={(entry) => entry.iso2}
           getItemLayout={getItemLayout}
           initialScrollIndex={currentIndex >= 0 ? currentIndex : undefined}
@@ -213,6 +257,7 @@ export function CountryPickerModal({
           renderItem={({ item }) => (
             <Option
               country={item}
+              current={item.iso2 === current}
               onChange={pick}
               style={optionStyle}
               textStyle={optionTextStyle}
@@ -223,7 +268,7 @@ export function CountryPickerModal({
           testID="country-picker-cancel"
           accessibilityRole="button"
           style={[styles.cancel, cancelStyle]}
-          onPress={onClose}
+          onPress={close}
         >
           <AppText
             style={cancelTextStyle}
@@ -260,7 +305,15 @@ const styles = StyleSheet.create({
   },
   flagCell: { width: '15%', alignItems: 'center' },
   name: { width: '70%' },
-  dial: { width: '15%', textAlign: 'right', paddingRight: 8 },
+  currentOption: { backgroundColor: palette.primaryLight },
+  dialCell: {
+    width: '15%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingRight: 8,
+  },
+  dial: { textAlign: 'right' },
   section: { height: OPTION_HEIGHT, justifyContent: 'center', paddingHorizontal: 8 },
   cancel: {
     height: OPTION_HEIGHT,

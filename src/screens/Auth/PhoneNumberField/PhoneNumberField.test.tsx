@@ -95,7 +95,20 @@ describe('the phone number field', () => {
     expect(screen.getByTestId('country-list').props.initialScrollIndex).toBe(indexOf('zm'));
   });
 
-  it('scrolls to the first match of a submitted search, centred, without filtering', () => {
+  it('narrows the list to the countries the search names as the user types', () => {
+    setup();
+    fireEvent.press(screen.getByTestId('phone-country-button'));
+    fireEvent.changeText(screen.getByTestId('country-search'), 'japan');
+    expect(
+      screen.getByTestId('country-list').props.data.map((c: { iso2: string }) => c.iso2),
+    ).toEqual(['jp']);
+    fireEvent.changeText(screen.getByTestId('country-search'), 'zzz');
+    expect(screen.getByTestId('country-list').props.data).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('country-search'), '');
+    expect(screen.getByTestId('country-list').props.data).toHaveLength(countries.length);
+  });
+
+  it('scrolls to the first match of a submitted search, centred', () => {
     setup();
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
     fireEvent.press(screen.getByTestId('phone-country-button'));
@@ -113,8 +126,19 @@ describe('the phone number field', () => {
       nativeEvent: { text: 'zzz' },
     });
     expect(scroll).not.toHaveBeenCalled();
-    expect(screen.getByTestId('country-list').props.data).toHaveLength(countries.length);
     scroll.mockRestore();
+  });
+
+  it('marks the current country and opens with the whole list again', () => {
+    setup();
+    fireEvent.press(screen.getByTestId('phone-country-button'));
+    expect(screen.getAllByTestId('country-current-mark')).toHaveLength(1);
+    expect(screen.getByTestId('country-vn').props['aria-current']).toBe(true);
+    fireEvent.changeText(screen.getByTestId('country-search'), 'zambia');
+    fireEvent.press(screen.getByTestId('country-zm'));
+    fireEvent.press(screen.getByTestId('phone-country-button'));
+    expect(screen.getByTestId('country-list').props.data).toHaveLength(countries.length);
+    expect(screen.getByTestId('country-zm').props['aria-current']).toBe(true);
   });
 
   it('closes the picker on cancel and on the backdrop without changing the country', () => {

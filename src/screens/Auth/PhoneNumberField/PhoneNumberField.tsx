@@ -98,7 +98,11 @@ export function PhoneNumberField({
       <Pressable
         testID="phone-country-button"
         accessibilityRole="button"
-        accessibilityLabel={country ? `${country.label} ${country.dialCode}` : 'Country'}
+        accessibilityLabel={
+          country
+            ? `${country.iso2.toUpperCase()} ${country.dialCode}, ${country.label}`
+            : 'Country'
+        }
         style={styles.country}
         onPress={() => setPickerVisible(true)}
       >

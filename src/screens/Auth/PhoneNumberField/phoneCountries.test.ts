@@ -1,6 +1,7 @@
 import {
   buildPhoneCountries,
   countryOfNumber,
+  filterCountries,
   findCountryIndex,
   flagEmoji,
   initialSelection,
@@ -23,10 +24,26 @@ describe('the country list', () => {
       dialCode: '+84',
       iso2: 'vn',
     });
-    expect(vi[at('vn')].label).toBe('Việt Nam');
-    expect(vi[at('us')].label).toBe('Hoa Kỳ');
-    // The order does not change with the language, so positions stay valid across a switch.
-    expect(vi.map((entry) => entry.iso2)).toEqual(en.map((entry) => entry.iso2));
+    const inVi = (iso2: string) => vi.findIndex((entry) => entry.iso2 === iso2);
+    expect(vi[inVi('vn')].label).toBe('Việt Nam');
+    expect(vi[inVi('us')].label).toBe('Hoa Kỳ');
+    expect(vi.every((entry, index) => entry.key === index)).toBe(true);
+  });
+
+  it('lists the countries in the order of the names shown', () => {
+    expect(en[0].label).toBe('Afghanistan');
+    // English: Denmark, Dominica, Ecuador, ... Germany.
+    expect(at('dk')).toBeLessThan(at('dm'));
+    expect(at('ec')).toBeLessThan(at('de'));
+    // Vietnamese: Đ follows every D, so Đan Mạch and Đức come after Dominica, before Ecuador;
+    // the United States is Hoa Kỳ, among the H names.
+    const inVi = (iso2: string) => vi.findIndex((entry) => entry.iso2 === iso2);
+    expect(inVi('dm')).toBeLessThan(inVi('dk'));
+    expect(inVi('dk')).toBeLessThan(inVi('de'));
+    expect(inVi('de')).toBeLessThan(inVi('ec'));
+    expect(
+      vi[inVi('us') - 1].label.startsWith('H') || vi[inVi('us') + 1].label.startsWith('H'),
+    ).toBe(true);
   });
 
   it('makes no flag for a text that is not a two-letter code', () => {
@@ -81,6 +98,31 @@ describe('typing and checking a number', () => {
     ['+44', '912345678', false],
   ])('%s %s is valid: %s', (dialCode, digits, valid) => {
     expect(isValidInternationalNumber(dialCode, digits)).toBe(valid);
+  });
+});
+
+describe('filtering the picker', () => {
+  it.each([
+    ['viet', ['vn']],
+    ['+84', ['vn']],
+    ['  vn ', ['vn']],
+    ['zzz', []],
+  ])('%j keeps %j', (query, kept) => {
+    expect(filterCountries(en, query).map((entry) => entry.iso2)).toEqual(kept);
+  });
+
+  it('keeps every country of a shared dial code, in list order', () => {
+    const plusOne = filterCountries(en, '+1');
+    expect(plusOne.map((entry) => entry.iso2)).toContain('us');
+    expect(plusOne.map((entry) => entry.iso2)).toContain('ca');
+    expect(plusOne.every((entry) => entry.dialCode === '+1')).toBe(true);
+    expect(plusOne.map((entry) => entry.key)).toEqual(
+      [...plusOne.map((entry) => entry.key)].sort((a, b) => a - b),
+    );
+  });
+
+  it('gives the whole list for an empty search', () => {
+    expect(filterCountries(vi, '')).toEqual(vi);
   });
 });
 

@@ -8,7 +8,7 @@ import { BackTitleHeader } from '@/components/headers';
 import { LoadingOverlay } from '@/components/lists';
 import { FloatingButton, ScreenWrapper } from '@/components/small';
 import { AppText, UnderlineInput } from '@/components/text';
-import { palette } from '@/components/theme';
+import { palette, textShades } from '@/components/theme';
 import { loginPhone, updateUserProfile } from '@/core/actions';
 import { showAlert } from '@/core/actions/alert';
 import type { AnyDispatch } from '@/core/thunk/types';
@@ -117,7 +117,7 @@ export function VerifyPhoneScreen({
           <AppText size={16} font="bold" color={palette.primary}>
             {t('login.label.verifyCode')}
           </AppText>
-          <AppText size={14} color={palette.inactivePrimary} style={styles.gap}>
+          <AppText size={14} color={textShades.muted} style={styles.gap}>
             {`${t('verifyPhone.description')} ${phone}`}
           </AppText>
           <UnderlineInput
@@ -138,7 +138,7 @@ export function VerifyPhoneScreen({
             onPress={onResend}
             style={styles.resend}
           >
-            <AppText size={14} color={seconds === 0 ? palette.text : palette.inactivePrimary}>
+            <AppText size={14} color={seconds === 0 ? palette.text : textShades.muted}>
               {seconds === 0 ? t('verifyPhone.send') : `${t('verifyPhone.send')} ${seconds} s`}
             </AppText>
           </Pressable>

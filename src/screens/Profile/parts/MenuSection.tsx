@@ -2,6 +2,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Feather } from '@/components/icons';
+import { ariaProps } from '@/components/a11y';
 import { AppText, palette, ShadowCard } from '@/components';
 import { f, h, w } from '@/services/scaling';
 
@@ -41,7 +42,8 @@ export function MenuSection({ title, rows, showIcons = true, testID }: MenuSecti
           style={[styles.row, index > 0 && styles.line]}
         >
           {showIcons ? (
-            <View style={styles.iconBox}>
+            // The icon is decoration: the row's name is its title alone.
+            <View style={styles.iconBox} {...ariaProps({ 'aria-hidden': true })}>
               {typeof row.icon === 'string' ? (
                 <Feather
                   name={row.icon as ComponentProps<typeof Feather>['name']}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Feather, MaterialIcons } from '@/components/icons';
-import { AppText, CachedImage, palette, ShadowCard } from '@/components';
+import { AppText, CachedImage, palette, ShadowCard, textShades } from '@/components';
 import { Photo } from '@/services/device/photo';
 import { f, h, w } from '@/services/scaling';
 
@@ -21,7 +21,8 @@ export interface UserCardProps {
   onIdentity: () => void;
 }
 
-const LINK_COLOURS = { yellow: palette.yellow, error: palette.error } as const;
+// Small text takes the readable shades of these colours (see textShades).
+const LINK_COLOURS = { yellow: textShades.warning, error: textShades.error } as const;
 
 /** Avatar, name with the verified mark, the edit pencil, the role tag and the identity state. */
 export function UserCard({
@@ -114,7 +115,7 @@ export function UserCard({
                 testID="profile-identity-pending"
                 size={12}
                 font="semibold"
-                color={palette.yellow}
+                color={textShades.warning}
               >
                 {t('kyc.status2.pending')}
               </AppText>
@@ -161,7 +162,8 @@ const styles = StyleSheet.create({
   tag: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: palette.green,
+    // White small text needs a deeper green than the palette's (3.3:1) to read.
+    backgroundColor: textShades.onGreenFill,
     borderRadius: h(10),
     paddingHorizontal: w(8),
     paddingVertical: h(2),

@@ -1,0 +1,42 @@
+import { palette } from './palette';
+import { textShades } from './textShades';
+
+// WCAG 2 relative luminance and contrast ratio of two opaque colours.
+function luminance(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((at) => {
+    const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+function contrast(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('the readable text shades', () => {
+  it.each([
+    ['accent', textShades.accent, palette.main2],
+    ['muted', textShades.muted, palette.subText],
+    ['error', textShades.error, palette.error],
+    ['warning', textShades.warning, palette.yellow],
+  ])(
+    '%s reads at 4.5:1 on white and on the screen grey, where its colour did not',
+    (_n, shade, colour) => {
+      expect(contrast(shade, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(shade, palette.screenBg)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(colour, '#FFFFFF')).toBeLessThan(4.5);
+    },
+  );
+
+  it('keeps white small text readable on the tag green', () => {
+    expect(contrast('#FFFFFF', textShades.onGreenFill)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast('#FFFFFF', palette.green)).toBeLessThan(4.5);
+  });
+
+  it('leaves the palette as it is', () => {
+    expect(palette.main2).toBe('#F26700');
+    expect(palette.error).toBe('#ff190c');
+  });
+});
