@@ -41,7 +41,11 @@ async function check(page: Page, where: string, found: Found) {
     if (!FAILING.has(violation.impact ?? '')) continue;
     const nodes = violation.nodes
       .slice(0, 3)
-      .map((node) => `${node.target.join(' ')}: ${node.failureSummary?.split('\n')[1]?.trim()}`)
+      .map(
+        (node) =>
+          `${node.target.join(' ')} ${node.html.slice(0, 160)}: ` +
+          `${node.failureSummary?.split('\n')[1]?.trim()}`,
+      )
       .join('; ');
     found.push(
       `${where}: ${violation.impact} ${violation.id} (${violation.nodes.length}) ${nodes}`,

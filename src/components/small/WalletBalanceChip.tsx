@@ -38,7 +38,6 @@ export function WalletBalanceChip() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={amounts.map((coin) => `${coin.label} ${coin.amount}`).join(', ')}
       onPress={() => NavigationService.navigate('ConnectWalletScreenV2')}
     >
       <LinearGradient
@@ -49,7 +48,8 @@ export function WalletBalanceChip() {
       >
         {amounts.map((coin, index) => (
           <View key={coin.token} style={[styles.entry, index > 0 && styles.between]}>
-            <Image source={coin.icon} style={styles.icon} />
+            {/* The coin's name is the picture's text, so the chip reads "Nimbra 1.5 ...". */}
+            <Image source={coin.icon} style={styles.icon} accessibilityLabel={coin.label} />
             <Text testID={`balance-${coin.token}`} style={styles.amount}>
               {coin.amount}
             </Text>

@@ -47,43 +47,45 @@ export function HomeAdvisorCard({ data }: HomeAdvisorCardProps) {
   };
 
   return (
-    <Pressable
-      testID={`home-advisor-${data.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={name.trim()}
-      onPress={() => NavigationService.navigate('ExpertProfile_v2', { data })}
-      style={styles.card}
-    >
-      <View>
+    // The card and its heart are two controls side by side: a control inside another cannot
+    // be reached or named on its own.
+    <View style={styles.card}>
+      <Pressable
+        testID={`home-advisor-${data.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={name.trim()}
+        onPress={() => NavigationService.navigate('ExpertProfile_v2', { data })}
+        style={styles.body}
+      >
         <CachedImage
           source={{ uri: getImageLink(String(data.avatar ?? '')) }}
           contentFit="cover"
           style={styles.avatar}
         />
-        <Pressable
-          testID={`home-advisor-heart-${data.id}`}
-          accessibilityRole="button"
-          accessibilityLabel={liked ? 'favourite' : 'not favourite'}
-          accessibilityState={{ selected: liked }}
-          onPress={toggle}
-          hitSlop={6}
-          style={styles.heart}
-        >
-          <Ionicons
-            name={liked ? 'heart' : 'heart-outline'}
-            size={f(18)}
-            color={liked ? palette.red : palette.white}
-          />
-        </Pressable>
-      </View>
-      <ThemedText size={12} color={palette.primary} numberOfLines={1} style={styles.level}>
-        {levelOf(data)}
-      </ThemedText>
-      <ThemedText font="semibold" size={15} numberOfLines={1} color={palette.black2}>
-        {name}
-      </ThemedText>
-      <StarRatingViewV2 rating={data.rating} showRate={false} />
-    </Pressable>
+        <ThemedText size={12} color={palette.primary} numberOfLines={1} style={styles.level}>
+          {levelOf(data)}
+        </ThemedText>
+        <ThemedText font="semibold" size={15} numberOfLines={1} color={palette.black2}>
+          {name}
+        </ThemedText>
+        <StarRatingViewV2 rating={data.rating} showRate={false} />
+      </Pressable>
+      <Pressable
+        testID={`home-advisor-heart-${data.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={liked ? 'favourite' : 'not favourite'}
+        accessibilityState={{ selected: liked }}
+        onPress={toggle}
+        hitSlop={6}
+        style={styles.heart}
+      >
+        <Ionicons
+          name={liked ? 'heart' : 'heart-outline'}
+          size={f(18)}
+          color={liked ? palette.red : palette.white}
+        />
+      </Pressable>
+    </View>
   );
 }
 
@@ -98,7 +100,8 @@ export function HomeAdvisorPlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  card: { width: w(160), gap: h(4) },
+  card: { width: w(160) },
+  body: { gap: h(4) },
   avatar: { width: w(160), height: h(180), borderRadius: h(10) },
   heart: {
     position: 'absolute',

@@ -73,7 +73,7 @@ export function HomeHeader({ navigation, scrollY }: HomeHeaderProps) {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="notifications"
+          accessibilityLabel={badge ? `notifications ${badge}` : 'notifications'}
           onPress={() => navigation.navigate('Notifications')}
           hitSlop={8}
         >

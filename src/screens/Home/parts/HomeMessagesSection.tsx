@@ -2,7 +2,14 @@ import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
-import { CachedImage, palette, PlaceholderBlock, ShadowCard, ThemedText } from '@/components';
+import {
+  CachedImage,
+  palette,
+  PlaceholderBlock,
+  ShadowCard,
+  textShades,
+  ThemedText,
+} from '@/components';
 import type { NewsArticle } from '@/core/records/content';
 import { useT } from '@/i18n/useT';
 import { getImageLink } from '@/services/device/photo';
@@ -72,11 +79,11 @@ export const HomeMessageCard = memo(function HomeMessageCard({
         </ThemedText>
         <View style={styles.counts}>
           <Ionicons name="eye-outline" size={f(14)} color={palette.subText} />
-          <ThemedText size={12} color={palette.subText}>
+          <ThemedText size={12} color={textShades.muted}>
             {String(message.viewed ?? 0)}
           </ThemedText>
           <Ionicons name="share-social-outline" size={f(14)} color={palette.subText} />
-          <ThemedText size={12} color={palette.subText}>
+          <ThemedText size={12} color={textShades.muted}>
             0
           </ThemedText>
         </View>
