@@ -174,7 +174,27 @@ interface ListScenario {
   scroller: string;
 }
 
-const LIST_SCENARIOS: ListScenario[] = [];
+const LIST_SCENARIOS: ListScenario[] = [
+  {
+    // The backend seeds 1,000 advisors; the list opens from the home's "See more".
+    name: 'advisors (1,000 seeded)',
+    scroller: '[data-testid="expert-list"]',
+    async open(page, baseUrl) {
+      await fetch(`${baseUrl}/__backend/advisors`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ count: 1000 }),
+      });
+      await page.goto(baseUrl);
+      await page.getByTestId('screen-LoginV2').waitFor({ timeout: 30_000 });
+      await page.getByTestId('login-email').fill('customer@zuvo.demo');
+      await page.getByTestId('login-password').fill('Zuvo@2026');
+      await page.getByRole('button', { name: 'Login', exact: true }).click();
+      await page.getByTestId('home-advisors-more').click({ timeout: 30_000 });
+      await page.locator('[data-testid^="expert-item-"]').first().waitFor({ timeout: 30_000 });
+    },
+  },
+];
 
 async function measureList(browser: Browser, baseUrl: string, scenario: ListScenario) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
