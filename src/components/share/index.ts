@@ -8,3 +8,4 @@ export {
 } from './shareTarget';
 export { socialAssets, type SocialAssetName } from './socialAssets';
 export { SHARE_DELAY_MS, useShareLink, type ShareRecord } from './useShareLink';
+export { useMadeLinkShare, type LinkShareText } from './useMadeLinkShare';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import type { FlatList } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useShareLink } from '@/components';
+import { useMadeLinkShare } from '@/components';
 import { getExperts, getExpertsRecommended } from '@/core/actions/catalogue';
 import type { ExpertInfo } from '@/core/records/catalogue';
 import { selectExpertList, selectLanguage, selectMyInfo } from '@/core/selectors/catalogue';
@@ -37,8 +37,7 @@ export function useExpertList(
   const language = useAppSelector(selectLanguage);
   // The last search's fields, sent with every later page; empty until a search.
   const query = useRef<ExpertSearchQuery | null>(null);
-  const link = useRef('');
-  const share = useShareLink();
+  const share = useMadeLinkShare();
   const [, redraw] = useState(0);
 
   const gate = useRef<LoadMoreGate | null>(null);
@@ -69,25 +68,16 @@ export function useExpertList(
     redraw((n) => n + 1);
   };
 
-  const shareTopic = async () => {
-    if (!link.current) {
-      const image = String(params?.image ?? '').replace('cache/300/300/', '');
-      try {
-        link.current = await afGenerateBannerLink(
+  const shareTopic = () => {
+    const image = String(params?.image ?? '').replace('cache/300/300/', '');
+    return share.shareMadeLink(
+      () =>
+        afGenerateBannerLink(
           { id: params?.categoryId ?? '', title: params?.title ?? '', image },
           myInfo?.referal_link || NO_REFERRAL,
-        );
-      } catch {
-        // Nothing is shared; a later tap tries again.
-        return;
-      }
-      if (!link.current) return;
-    }
-    share.shareLink({
-      title: t('share.shareReaderTitle'),
-      message: t('share.shareBannerMessage'),
-      url: link.current,
-    });
+        ),
+      { title: t('share.shareReaderTitle'), message: t('share.shareBannerMessage') },
+    );
   };
 
   return {

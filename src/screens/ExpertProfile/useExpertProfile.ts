@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useShareLink } from '@/components';
+import { useMadeLinkShare } from '@/components';
 import { getReviews } from '@/core/actions/catalogue';
 import { favouriteUser, getDetailUser } from '@/core/actions/users';
 import type { Pricing } from '@/core/records/booking';
@@ -58,8 +58,7 @@ export function useExpertProfile(
   const [packages, setPackages] = useState<Pricing[]>([]);
   const [sheetShown, setSheetShown] = useState(false);
   const packageChosen = useRef(false);
-  const link = useRef('');
-  const share = useShareLink();
+  const share = useMadeLinkShare();
 
   const fallback = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -146,24 +145,11 @@ export function useExpertProfile(
     loadReviews(1, newestFirst);
   };
 
-  const shareProfile = async () => {
-    if (!link.current) {
-      try {
-        link.current = await afGenerateProfileLink(
-          shown as ExpertInfo,
-          myInfo?.referal_link || NO_REFERRAL,
-        );
-      } catch {
-        return;
-      }
-      if (!link.current) return;
-    }
-    share.shareLink({
-      title: t('share.shareReaderTitle'),
-      message: t('share.shareReaderMessage'),
-      url: link.current,
-    });
-  };
+  const shareProfile = () =>
+    share.shareMadeLink(
+      () => afGenerateProfileLink(shown as ExpertInfo, myInfo?.referal_link || NO_REFERRAL),
+      { title: t('share.shareReaderTitle'), message: t('share.shareReaderMessage') },
+    );
 
   return {
     shown,
