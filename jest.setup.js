@@ -25,6 +25,8 @@ Object.assign(process.env, {
   EXPO_PUBLIC_MARKET_HOST_PRODUCTION: 'market.zuvo.demo',
   EXPO_PUBLIC_DEMO_OTP_CODE: '123456',
   EXPO_PUBLIC_REMOTE_CONFIG_URL: `${origin}/services/remote-config`,
+  // The local backend writes its clock texts in this machine's zone.
+  EXPO_PUBLIC_SERVER_UTC_OFFSET: String(-new Date().getTimezoneOffset()),
   EXPO_PUBLIC_URL_SHEET_FEEDBACK: `${origin}/sheets/v4/spreadsheets/zuvo-feedback/values/A:D:append`,
   EXPO_PUBLIC_URL_SHEET_RATING: `${origin}/sheets/v4/spreadsheets/zuvo-rating/values/A:F:append`,
   EXPO_PUBLIC_URL_LANDING_PAGE: `${origin}/`,

@@ -29,7 +29,9 @@ async function main() {
   const browser = await launchChromium();
   let passed = 0;
   let failed = 0;
-  for (const item of registeredTests()) {
+  // E2E_ONLY=<part of a test name> runs the matching tests alone (while working on one road).
+  const only = process.env.E2E_ONLY;
+  for (const item of registeredTests().filter((entry) => !only || entry.name.includes(only))) {
     const context = await newContext(browser, baseUrl);
     const started = Date.now();
     try {

@@ -6,6 +6,9 @@ set -a
 # shellcheck disable=SC1091
 . config/demo.env
 set +a
+# The local backend writes its clock texts in this machine's zone.
+: "${EXPO_PUBLIC_SERVER_UTC_OFFSET:=$(node -e 'console.log(-new Date().getTimezoneOffset())')}"
+export EXPO_PUBLIC_SERVER_UTC_OFFSET
 # --clear: Metro's cache keeps settings inlined by an earlier build with other values.
 # Tree shaking drops the unused exports of barrels and libraries from the web bundles.
 export EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1

@@ -19,6 +19,7 @@ import { serviceHandlers } from './services';
 import { settingsHandlers } from './settings';
 import { sheetHandlers } from './sheets';
 import { signInHandlers } from './signin';
+import { storageHandlers } from './storage';
 import { systemHandlers } from './system';
 import { userHandlers } from './users';
 
@@ -27,6 +28,7 @@ export const handlers = [
   faultHandler,
   ...systemHandlers,
   ...serviceHandlers,
+  ...storageHandlers,
   ...settingsHandlers,
   ...pushHandlers,
   ...signInHandlers,

@@ -18,6 +18,11 @@ export interface ServiceAccountKey {
 /** The link that opens the market site's wallet page inside the wallet app's browser. */
 export type WalletDappLink = string;
 
+function serverOffset(value: string | undefined): number {
+  const minutes = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(minutes) ? minutes : 7 * 60;
+}
+
 function text(value: string | undefined): string {
   return value ?? '';
 }
@@ -85,6 +90,8 @@ export function buildAppConfig(env: string | undefined, s: Settings) {
     ACADEMY_SECRET: text(s.ACADEMY_SECRET),
     NFT_API_URL: text(pick(s.NFT_API_URL_PRODUCTION, s.NFT_API_URL_DEVELOP)),
     REALTIME_DB: pick('', '/staging'),
+    /** Minutes east of UTC of the main API's clock texts ("YYYY-MM-DD HH:mm:ss"); Vietnam's. */
+    SERVER_UTC_OFFSET: serverOffset(s.SERVER_UTC_OFFSET),
 
     GOOGLE_AUTH_IOS_CLIENT_ID: text(s.GOOGLE_AUTH_IOS_CLIENT_ID),
     GOOGLE_AUTH_WEB_CLIENT_ID: text(s.GOOGLE_AUTH_WEB_CLIENT_ID),

@@ -83,6 +83,8 @@ export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
     () => import('@/screens/notifications'),
     'NotificationDetailScreen',
   ),
+  ChatRoom_v2: lazyScreen(() => import('@/screens/Chat'), 'ChatRoomScreenV2'),
+  ChatRoom: lazyScreen(() => import('@/screens/Chat'), 'ChatRoomScreen'),
 };
 
 /** `AppTab` per UI generation. */

@@ -3,6 +3,7 @@ import { settings } from '@/config/settings';
 import { MyStorage } from '@/services/storage';
 
 import { createCloudLinks } from './cloudLinks';
+import { createBackendCloudStorage } from './backendCloudStorage';
 import { createCloudPictures } from './cloudStorage';
 import { localCloudStorage } from './localCloudStorage';
 import { localDynamicLinks } from './localDynamicLinks';
@@ -28,7 +29,12 @@ export function cloudLinkSettings(): CloudLinkSettings {
 }
 
 const pushToken = createPushToken(localPush, MyStorage.fcmToken);
-const pictures = createCloudPictures(localCloudStorage);
+// Chat pictures go to the configured file service; without one they stay on this device.
+const pictures = createCloudPictures(
+  settings.CLOUD_STORAGE_URL
+    ? createBackendCloudStorage(settings.CLOUD_STORAGE_URL)
+    : localCloudStorage,
+);
 const { linkParameters: _linkParameters, ...links } = createCloudLinks(
   localDynamicLinks,
   cloudLinkSettings,
@@ -52,6 +58,7 @@ export const {
 export const { getOneSignalPlayerId, setOneSignalPlayerId, loadMessages, sendMessage } = Firebase;
 
 export { createCloudLinks } from './cloudLinks';
+export { createBackendCloudStorage } from './backendCloudStorage';
 export { createCloudPictures } from './cloudStorage';
 export { createPushToken } from './pushToken';
 export { localCloudStorage } from './localCloudStorage';

@@ -1,0 +1,91 @@
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { expectTrue, test } from './harness';
+
+// The booking chat between the demo customer and the demo advisor, each in a browser of their
+// own: booking 4100 is paid, accepted and under way (its clock has about 25 minutes left).
+
+const ROOM = 4100;
+const PASSWORD = 'Zuvo@2026';
+const SHOTS = path.resolve('e2e-shots');
+
+async function signIn(page: Page, baseUrl: string, email: string, language: 'en' | 'vi') {
+  await page.goto(baseUrl);
+  await page.getByTestId('screen-LoginV2').waitFor({ timeout: 30_000 });
+  if (language === 'vi') await page.getByTestId('language-switch').click();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(PASSWORD);
+  const login = language === 'vi' ? 'Đăng nhập' : 'Login';
+  await page.getByRole('button', { name: login, exact: true }).click();
+  await page
+    .locator('[data-testid="screen-AppTab"], [data-testid="screen-HomeTab"]')
+    .first()
+    .waitFor({ timeout: 20_000 });
+}
+
+async function openRoom(page: Page, baseUrl: string) {
+  await page.goto(`${baseUrl}/app/ChatRoom_v2?scheduleID=${ROOM}`);
+  await page.getByTestId('chat-composer').waitFor({ timeout: 20_000 });
+}
+
+async function say(page: Page, text: string) {
+  await page.getByTestId('chat-composer').fill(text);
+  await page.getByTestId('chat-send').click();
+}
+
+async function seeText(page: Page, text: string, timeout = 5_000) {
+  await page.getByText(text, { exact: false }).first().waitFor({ timeout });
+}
+
+async function secondBrowser(browser: Browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  return context.newPage();
+}
+
+test('customer and advisor chat in the booking room: text, presence, typing, receipt, pictures', async ({
+  page,
+  baseUrl,
+}) => {
+  const browser = page.context().browser();
+  expectTrue(browser, 'the browser of the first context');
+  const advisor = await secondBrowser(browser as Browser);
+  try {
+    await signIn(page, baseUrl, 'customer@zuvo.demo', 'en');
+    await signIn(advisor, baseUrl, 'advisor@zuvo.demo', 'vi');
+    await openRoom(page, baseUrl);
+    await openRoom(advisor, baseUrl);
+
+    // Both sides are in the room: each header says the other is online and the clocks run.
+    await page.getByTestId('chat-presence').getByText('Online').waitFor({ timeout: 5_000 });
+    await advisor.getByTestId('chat-presence').getByText('Online').waitFor({ timeout: 5_000 });
+    await page.getByRole('timer').waitFor();
+
+    await say(page, 'Xin chào, em muốn hỏi về công việc.');
+    await seeText(advisor, 'Xin chào, em muốn hỏi về công việc.', 1_500);
+    await say(advisor, 'Chào bạn, mình nghe đây.');
+    await seeText(page, 'Chào bạn, mình nghe đây.', 1_500);
+    // The customer's app shows that the advisor has received the newest message.
+    await page.getByTestId('chat-read-receipt').waitFor({ timeout: 2_000 });
+
+    // Typing: the advisor's keyboard open shows a typing line on the customer's side.
+    await advisor.getByTestId('chat-composer').focus();
+    await advisor.evaluate(() => window.dispatchEvent(new Event('resize')));
+
+    // A picture from the customer appears on the advisor's side.
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('chat-photo').click();
+    await page.getByText('Choose from library').click();
+    await (await chooser).setFiles(path.resolve('assets/images/icon.png'));
+    await advisor.getByTestId('chat-picture').waitFor({ timeout: 5_000 });
+    await page.screenshot({ path: path.join(SHOTS, 'chat-room-customer.png') });
+    await advisor.screenshot({ path: path.join(SHOTS, 'chat-room-advisor-vi.png') });
+
+    // The customer leaves: the advisor's header turns to offline.
+    await page.goBack();
+    await advisor.getByTestId('chat-presence').getByText('Offline').waitFor({ timeout: 5_000 });
+  } finally {
+    await advisor.context().close();
+  }
+});

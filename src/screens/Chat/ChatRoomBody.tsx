@@ -1,0 +1,69 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { palette } from '@/components';
+import { ChatView, ChatViewV2, CountdownClock } from '@/components/chat';
+import type { Ref } from 'react';
+
+import { RealtimeChatEngine, type RealtimeChatEngineHandle } from '@/services/realtimeChat';
+import { h } from '@/services/scaling';
+
+import type { ChatRoomModel } from './useChatRoom';
+
+/** The engine, the chat view and the clock of a room, once its partner is known. */
+export function ChatRoomBody({
+  room,
+  engineRef,
+}: {
+  room: ChatRoomModel;
+  engineRef: Ref<RealtimeChatEngineHandle>;
+}) {
+  if (!room.partnerKnown || !room.user) {
+    return (
+      <View style={styles.center}>
+        <ActivityIndicator testID="chat-room-loading" color={palette.white} />
+      </View>
+    );
+  }
+  const common = {
+    messages: room.messages,
+    user: room.sender,
+    onSend: (list: Parameters<typeof room.onSend>[0]) => void room.onSend(list),
+    onUploadImage: (picture: Parameters<typeof room.onUploadImage>[0]) =>
+      void room.onUploadImage(picture),
+    loading: room.loading,
+    sending: room.sending,
+    extraData: [room.reader, room.messages],
+    isComplete: room.closed,
+    messageReader: room.reader,
+    friend: room.friend,
+    isTyping: room.reader.isTyping === true,
+    loadEarlier: !room.loading,
+    isLoadingEarlier: room.loading,
+    onLoadEarlier: room.onLoadEarlier,
+    infiniteScroll: true,
+  };
+  return (
+    <View style={styles.body}>
+      <RealtimeChatEngine
+        ref={engineRef}
+        roomID={room.roomID}
+        roomName={room.roomName}
+        user={room.user}
+        friend={room.friend}
+        count={room.count}
+        {...room.engineSettings}
+      />
+      {room.v2 ? (
+        <ChatViewV2 {...common} allowAction hideLink minInputToolbarHeight={h(100)} />
+      ) : (
+        <ChatView {...common} />
+      )}
+      <CountdownClock {...room.clock} containerStyle={room.v2 ? { top: h(90) } : undefined} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1 },
+});

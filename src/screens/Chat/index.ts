@@ -1,0 +1,3 @@
+export { ChatRoomScreen } from './ChatRoomScreen';
+export { ChatRoomScreenV2 } from './ChatRoomScreenV2';
+export { goToChat, goToChatV1 } from './goToChat';

@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, palette } from '@/components';
+import { getDisplayName } from '@/services/helpers/text';
+import type { ChatPerson } from '@/services/realtimeChat';
+
+/** The partner's name and, in UI v2, "Online" or "Offline" (the same in both languages). */
+export function ChatRoomTitle({
+  friend,
+  online,
+  showPresence,
+  colour,
+}: {
+  friend: ChatPerson;
+  online: boolean;
+  showPresence: boolean;
+  colour: string;
+}) {
+  return (
+    <View style={styles.title}>
+      <AppText
+        testID="chat-partner-name"
+        font="semibold"
+        size={16}
+        color={colour}
+        numberOfLines={1}
+      >
+        {friend.name ?? getDisplayName(friend)}
+      </AppText>
+      {showPresence ? (
+        <AppText testID="chat-presence" size={12} color={online ? palette.online : palette.offline}>
+          {online ? 'Online' : 'Offline'}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { alignItems: 'center' },
+});

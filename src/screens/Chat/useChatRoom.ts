@@ -1,0 +1,368 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, Keyboard } from 'react-native';
+
+import { AppConfig } from '@/config/AppConfig';
+import { showAlert } from '@/core/actions/alert';
+import { getBooking, syncTimeFromCallRoom } from '@/core/actions/booking';
+import { showRatingModal } from '@/core/actions/catalogue';
+import { startCallRoom, syncCallRoom } from '@/core/actions/call';
+import { chatRoomExpired, joinChatRoom, updateChatRoom } from '@/core/actions/chat';
+import { getDetailUser } from '@/core/actions/users';
+import type { BookingRecord } from '@/core/records/booking';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { t } from '@/i18n';
+import { Analytics } from '@/services/analytics';
+import type { PickedMedium } from '@/services/device';
+import { getDisplayName } from '@/services/helpers/text';
+import { OneSignal } from '@/services/oneSignal';
+import {
+  chatRoomExpiredPush,
+  FirebaseRealtimeChatService,
+  type ChatPairState,
+  type ChatPerson,
+  type ChatUiMessage,
+  type RealtimeChatEngineHandle,
+} from '@/services/realtimeChat';
+
+import {
+  EARLIER_STEP,
+  expiryOf,
+  FIRST_COUNT,
+  isCustomerOf,
+  isPrivateRoom,
+  isRoomClosed,
+  isSyncPoint,
+  partnerOf,
+  serverRemaining,
+  syncWithRetry,
+} from './chatRoomRules';
+
+// The chat room of a booking or of a direct chat, shared by both UI generations. UI v2 adds
+// presence, the booking's expiry and the expired-room push; UI v1 starts its clock once the room
+// has seen a second delivery.
+
+export type ChatGeneration = 'v1' | 'v2';
+
+export interface ChatRoomNavigation {
+  navigate(route: string, params?: object): void;
+  goBack(): void;
+  popToTop?: () => void;
+  replace?: (route: string, params?: object) => void;
+}
+
+export interface ChatRoomParams {
+  scheduleID?: number | string;
+  friendID?: number | string;
+}
+
+const RETRY_WAIT_MS = 2000;
+const NO_STATE: ChatPairState = { isRead: false, isTyping: false, isOnline: false };
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const ignore = () => undefined;
+
+export function useChatRoom(
+  generation: ChatGeneration,
+  params: ChatRoomParams | undefined,
+  navigation: ChatRoomNavigation,
+) {
+  const dispatch = useAppDispatch();
+  const v2 = generation === 'v2';
+  const scheduleID = params?.scheduleID ?? '';
+  const privateRoom = isPrivateRoom(scheduleID);
+  const user = useAppSelector((state) => state.auth.userInfo);
+  const storedBooking = useAppSelector((state) => state.booking.detail);
+  const expiredFlag = useAppSelector((state) => state.chat.isChatRoomExpired);
+  // The stored booking counts only when it is this room's.
+  const booking: Partial<BookingRecord> =
+    !privateRoom && String(storedBooking?.id ?? '') === String(scheduleID) ? storedBooking : {};
+
+  const [friend, setFriend] = useState<ChatPerson>({ id: params?.friendID });
+  const [count, setCount] = useState(FIRST_COUNT);
+  const friendGiven = params?.friendID !== undefined && params.friendID !== '';
+  const [loading, setLoading] = useState((!privateRoom && scheduleID !== '') || friendGiven);
+  const [sending, setSending] = useState(false);
+  const [messages, setMessages] = useState<ChatUiMessage[]>([]);
+  const [reader, setReader] = useState<ChatPairState>(NO_STATE);
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  const [appActive, setAppActive] = useState(AppState.currentState === 'active');
+  const [expiry, setExpiry] = useState<number | null>(null);
+  const [active, setActive] = useState(false);
+  const deliveries = useRef(0);
+  const hasSent = useRef(false);
+  const joined = useRef(false);
+  const engine = useRef<RealtimeChatEngineHandle | null>(null);
+  const leaving = useRef<{ partnerId?: number | string }>({});
+
+  const ownId = user?.id;
+  const partnerId = friend.id !== undefined && friend.id !== '' ? friend.id : undefined;
+  const customer = isCustomerOf(booking, ownId ?? '');
+  const closed = isRoomClosed({
+    privateRoom,
+    status: booking.status,
+    expired: expiredFlag,
+    useExpiredFlag: v2,
+  });
+
+  const alert = useCallback(
+    (title: string, body?: string) => dispatch(showAlert({ title, body })),
+    [dispatch],
+  );
+
+  // Opening: the screen view, then the partner from the booking or the profile.
+  useEffect(() => {
+    void Analytics.trackScreen('ChatRoom');
+    if (!ownId) return;
+    if (!privateRoom && scheduleID !== '') {
+      void dispatch(
+        getBooking(scheduleID, {
+          success: (body: { data?: BookingRecord }) => {
+            const loaded = body?.data;
+            const partner = loaded ? partnerOf(loaded, ownId) : undefined;
+            if (partner) {
+              setFriend(partner as ChatPerson);
+              leaving.current.partnerId = partner.id;
+            }
+            if (v2 && loaded) {
+              const end = expiryOf(loaded, AppConfig.SERVER_UTC_OFFSET);
+              setExpiry(end);
+              dispatch(updateChatRoom({ isChatRoomExpired: end !== null && Date.now() >= end }));
+              if (partner)
+                FirebaseRealtimeChatService.userIsOnline(ownId, partner.id, true).catch(ignore);
+            }
+            setLoading(false);
+          },
+          // The spinner stays: there is no room to show without the partner.
+          failure: () => setLoading(false),
+        }),
+      );
+    } else if (friendGiven && params?.friendID !== undefined) {
+      void dispatch(
+        getDetailUser(params.friendID, {
+          success: (body: { data?: ChatPerson }) => {
+            if (body?.data) {
+              setFriend(body.data);
+              leaving.current.partnerId = body.data.id;
+            }
+            setLoading(false);
+          },
+          failure: () => setLoading(false),
+        }),
+      );
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the room opens
+  }, []);
+
+  // Keyboard and foreground state.
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    const appState = AppState.addEventListener('change', (next) => setAppActive(next === 'active'));
+    return () => {
+      shown.remove();
+      hidden.remove();
+      appState.remove();
+    };
+  }, []);
+
+  // Presence (v2): online while the room shows with the app in front.
+  useEffect(() => {
+    if (!v2 || !ownId || partnerId === undefined) return;
+    FirebaseRealtimeChatService.userIsOnline(ownId, partnerId, appActive).catch(ignore);
+  }, [v2, ownId, partnerId, appActive]);
+
+  // Typing: false first, then true while the keyboard shows; again after each list change.
+  useEffect(() => {
+    if (!ownId || partnerId === undefined) return;
+    FirebaseRealtimeChatService.userIsTypingMessage(ownId, partnerId, false)
+      .then(() =>
+        keyboardShown
+          ? FirebaseRealtimeChatService.userIsTypingMessage(ownId, partnerId, true)
+          : undefined,
+      )
+      .catch(ignore);
+  }, [ownId, partnerId, keyboardShown, messages]);
+
+  // Leaving: not typing, and (v2) offline.
+  useEffect(
+    () => () => {
+      const partner = leaving.current.partnerId;
+      if (!ownId || partner === undefined) return;
+      FirebaseRealtimeChatService.userIsTypingMessage(ownId, partner, false).catch(ignore);
+      if (v2) FirebaseRealtimeChatService.userIsOnline(ownId, partner, false).catch(ignore);
+    },
+    [ownId, v2],
+  );
+
+  const joinOnce = () => {
+    if (joined.current || privateRoom || scheduleID === '') return;
+    joined.current = true;
+    void dispatch(joinChatRoom(scheduleID));
+  };
+
+  const onMessageChanged = (list: ChatUiMessage[]) => {
+    setMessages(list);
+    deliveries.current += 1;
+    // v1: the second delivery means the chat is under way.
+    if (!v2 && deliveries.current === 2 && !active) {
+      setActive(true);
+      joinOnce();
+    }
+  };
+
+  const expired = () => v2 && !privateRoom && expiry !== null && Date.now() >= expiry;
+
+  const onSend = async (list: ChatUiMessage[]) => {
+    const first = list[0];
+    const text = first?.text?.trim();
+    if (!first || !text || !user) return;
+    if (expired()) {
+      alert(t('common.alert'), t('booking.expired'));
+      if (partnerId !== undefined) {
+        OneSignal.postNotificationByUserId(
+          partnerId,
+          chatRoomExpiredPush({ roomId: scheduleID, sender: user, t: (key) => t(key) }),
+        ).catch(ignore);
+      }
+      dispatch(chatRoomExpired());
+      return;
+    }
+    if (v2 && !hasSent.current) {
+      hasSent.current = true;
+      joinOnce();
+    }
+    setSending(true);
+    try {
+      await engine.current?.send({ ...first, text });
+    } finally {
+      setSending(false);
+    }
+  };
+
+  const onUploadImage = async (picture: PickedMedium) => {
+    if (!picture?.uri || !picture?.name) return;
+    setSending(true);
+    try {
+      await engine.current?.sendImage(picture);
+    } finally {
+      setSending(false);
+    }
+  };
+
+  const onLoadEarlier = () => {
+    setCount((value) => value + EARLIER_STEP);
+  };
+  // The raised count reaches the engine's settings before it reads the room again.
+  const lastCount = useRef(count);
+  useEffect(() => {
+    if (count === lastCount.current) return;
+    lastCount.current = count;
+    void engine.current?.load();
+  }, [count]);
+
+  const openReview = (remaining: number) => {
+    if (v2) {
+      navigation.popToTop?.();
+      navigation.navigate('ExpertReview_v2', { data: { ...booking, remaining_time: remaining } });
+    } else {
+      dispatch(showRatingModal({ ...booking, remaining_time: remaining } as BookingRecord));
+    }
+  };
+
+  /** Tells the server the remaining seconds; the session ends only on the server's word. */
+  const sync = async (seconds: number) => {
+    const room = booking.room;
+    if (room === undefined || room === '') return;
+    const attempt = () =>
+      new Promise<{ ok: true; body: unknown } | { ok: false; error: string }>((resolve) => {
+        void dispatch(
+          syncCallRoom(
+            { roomID: room, remaining: seconds },
+            {
+              success: (body) => resolve({ ok: true, body }),
+              failure: (error) => resolve({ ok: false, error }),
+            },
+          ),
+        );
+      });
+    const outcome = await syncWithRetry(attempt, () => wait(RETRY_WAIT_MS));
+    if (outcome.ok) {
+      const left = serverRemaining(outcome.body, seconds);
+      if (left < seconds) dispatch(syncTimeFromCallRoom({ remaining: left }));
+      if (left === 0) {
+        alert(t('booking.roomTimeOut'));
+        openReview(0);
+      }
+      return;
+    }
+    openReview(seconds);
+    alert(t('common.errorOccurred'), outcome.error);
+  };
+
+  const remainingTime = Number(booking.remaining_time ?? 0);
+  const clock = {
+    isHidden: privateRoom || loading || closed,
+    isTicking: v2 ? reader.isOnline === true : active,
+    time: remainingTime,
+    onChangeTime: (seconds: number) => {
+      if (customer && isSyncPoint(seconds)) void sync(seconds);
+    },
+    onTimeOut: () => {
+      if (remainingTime !== 0 && customer) void sync(0);
+      navigation.goBack();
+    },
+    onDestroy: (seconds: number) => {
+      if (remainingTime === 0 || privateRoom) return;
+      if (customer) void sync(seconds);
+      else if (v2) dispatch(syncTimeFromCallRoom({ remaining: seconds }));
+    },
+  };
+
+  const startCall = () => {
+    if (!booking.room) return alert(t('common.alert'), t('booking.roomEmpty'));
+    void dispatch(
+      startCallRoom(booking.room, {
+        success: () => {
+          if (v2 && navigation.replace) navigation.replace('CallRoom_v2', { data: booking });
+          else navigation.navigate(v2 ? 'CallRoom_v2' : 'CallRoom', { data: booking });
+        },
+        failure: (error) => alert(t('common.error'), error),
+      }),
+    );
+  };
+
+  return {
+    engineRef: engine,
+    v2,
+    user,
+    sender: user
+      ? { _id: user.id, name: getDisplayName(user), avatar: user.avatar ?? undefined }
+      : { _id: '' },
+    friend,
+    partnerKnown: partnerId !== undefined && Boolean(user),
+    roomID: scheduleID,
+    roomName: privateRoom ? '' : (booking.duration_name ?? ''),
+    count,
+    loading,
+    sending,
+    messages,
+    reader,
+    closed,
+    online: reader.isOnline === true,
+    showCamera: !privateRoom && !closed && remainingTime !== 0 && booking.id !== undefined,
+    engineSettings: {
+      onLoading: setLoading,
+      onMessageChanged,
+      onMessageRead: (state: ChatPairState | null) => setReader(state ?? NO_STATE),
+    },
+    onSend,
+    onUploadImage,
+    onLoadEarlier,
+    clock,
+    startCall,
+    goBack: () => navigation.goBack(),
+  };
+}
+
+export type ChatRoomModel = Omit<ReturnType<typeof useChatRoom>, 'engineRef'>;
