@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import type { Server } from 'node:http';
 import path from 'node:path';
 
+import { bookingData, type Booking } from './data/bookings';
 import { sheetData } from './data/sheets';
 import { db, resetDb } from './db';
 import { clearFaults, setFault, takeFault, type FaultRule } from './faults';
@@ -34,6 +35,13 @@ export function createBackendApp({ distDir }: BackendOptions = {}): Express {
     clearFaults();
     clearSeenRequests();
     await resetRealtime();
+    res.json({ ok: true });
+  });
+  // Moves a booking in time for a test (its remaining seconds, its start).
+  control.post('/bookings/:id', (req, res) => {
+    const booking = bookingData(db).bookings.find((entry) => entry.id === Number(req.params.id));
+    if (!booking) return void res.status(404).json({ ok: false });
+    Object.assign(booking, req.body as Partial<Booking>);
     res.json({ ok: true });
   });
   control.get('/realtime', async (_req, res) => {

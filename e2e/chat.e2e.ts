@@ -69,9 +69,14 @@ test('customer and advisor chat in the booking room: text, presence, typing, rec
     // The customer's app shows that the advisor has received the newest message.
     await page.getByTestId('chat-read-receipt').waitFor({ timeout: 2_000 });
 
-    // Typing: the advisor's keyboard open shows a typing line on the customer's side.
+    // Typing: the advisor's composer in use shows a typing line on the customer's side.
     await advisor.getByTestId('chat-composer').focus();
-    await advisor.evaluate(() => window.dispatchEvent(new Event('resize')));
+    await page
+      .getByTestId('chat-typing')
+      .getByText('Trần Minh is typing')
+      .waitFor({ timeout: 2_000 });
+    await advisor.getByTestId('chat-composer').blur();
+    await page.getByTestId('chat-typing').waitFor({ state: 'detached', timeout: 2_000 });
 
     // A picture from the customer appears on the advisor's side.
     const chooser = page.waitForEvent('filechooser');
@@ -82,9 +87,70 @@ test('customer and advisor chat in the booking room: text, presence, typing, rec
     await page.screenshot({ path: path.join(SHOTS, 'chat-room-customer.png') });
     await advisor.screenshot({ path: path.join(SHOTS, 'chat-room-advisor-vi.png') });
 
-    // The customer leaves: the advisor's header turns to offline.
-    await page.goBack();
+    // The customer leaves: the advisor's header turns to offline and the clocks stop.
+    await page.getByTestId('image-header').getByRole('button').first().click();
     await advisor.getByTestId('chat-presence').getByText('Offline').waitFor({ timeout: 5_000 });
+  } finally {
+    await advisor.context().close();
+  }
+});
+
+async function moveBooking(baseUrl: string, id: number, fields: Record<string, unknown>) {
+  await fetch(`${baseUrl}/__backend/bookings/${id}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fields),
+  });
+}
+
+test('a completed booking opens its chat closed: no input, no clock, no call', async ({
+  page,
+  baseUrl,
+}) => {
+  await signIn(page, baseUrl, 'customer@zuvo.demo', 'vi');
+  // Booking 4107 is the customer's completed session with the demo advisor.
+  await page.goto(`${baseUrl}/app/ChatRoom_v2?scheduleID=4107`);
+  await page.getByTestId('chat-partner-name').waitFor({ timeout: 20_000 });
+  await seeText(page, 'Hãy bắt đầu cuộc trò chuyện');
+  expectTrue((await page.getByTestId('chat-composer').count()) === 0, 'no input in a closed room');
+  expectTrue((await page.getByRole('timer').count()) === 0, 'no clock in a closed room');
+  expectTrue((await page.getByTestId('chat-start-call').count()) === 0, 'no call in a closed room');
+});
+
+test('the booking room ends when the session clock runs out, with both sides present', async ({
+  page,
+  baseUrl,
+}) => {
+  const browser = page.context().browser() as Browser;
+  const advisor = await secondBrowser(browser);
+  try {
+    await moveBooking(baseUrl, ROOM, { remaining_time: 4 });
+    await signIn(page, baseUrl, 'customer@zuvo.demo', 'en');
+    await signIn(advisor, baseUrl, 'advisor@zuvo.demo', 'en');
+    await openRoom(page, baseUrl);
+    await openRoom(advisor, baseUrl);
+    // The clock shows the last seconds in the error colour, then the room ends into the review.
+    await page
+      .getByRole('timer')
+      .getByText(/00:00:0[0-4]/)
+      .waitFor({ timeout: 5_000 });
+    const colour = await page
+      .getByRole('timer')
+      .locator('div')
+      .first()
+      .evaluate((node) => getComputedStyle(node).color);
+    expectTrue(colour === 'rgb(255, 25, 12)', `the last seconds are red, not ${colour}`);
+    await seeText(page, 'Call time has expired', 15_000);
+    await page.getByTestId('chat-composer').waitFor({ state: 'detached', timeout: 5_000 });
+    const syncs = (await (
+      await fetch(`${baseUrl}/__backend/requests?path=/api/account/rooms/${70000 + ROOM}/sync-time`)
+    ).json()) as { body?: { remaining?: number } }[];
+    expectTrue(
+      syncs.some((request) => request.body?.remaining === 0),
+      `the customer told the server the session is over: ${JSON.stringify(syncs)}`,
+    );
+    // The advisor's clock ran out too: its room closed without telling the server anything.
+    await advisor.getByTestId('chat-composer').waitFor({ state: 'detached', timeout: 10_000 });
   } finally {
     await advisor.context().close();
   }

@@ -55,7 +55,7 @@ export default function NotificationManager({
             effect.rejected ? { body: strings('call.rejectMessage') } : undefined,
           );
         case 'chatRoomExpired':
-          return void dispatch(s.actions.chatRoomExpired() as never);
+          return void dispatch(s.actions.chatRoomExpired(effect.scheduleID) as never);
         case 'reloadMyBookings':
           return void dispatch(
             s.actions.reloadMyBookings(displayTime(undefined, 'YYYY-MM')) as never,

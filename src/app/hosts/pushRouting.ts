@@ -31,7 +31,7 @@ export type PushEffect =
   /** Tells the call service to ignore an answer to the call that just ended. */
   | { kind: 'markCallEnded' }
   | { kind: 'endCall'; rejected: boolean }
-  | { kind: 'chatRoomExpired' }
+  | { kind: 'chatRoomExpired'; scheduleID?: string }
   | { kind: 'reloadMyBookings' }
   | { kind: 'reloadNotifications' }
   | { kind: 'refreshMyInfo' }
@@ -137,7 +137,9 @@ function row(push: PushPayload, data: Record<string, unknown>, context: PushCont
   }
   if (type === NOTIFICATION.CHAT_ROOM_EXPIRED) {
     const showing = on('ChatRoom_v2');
-    return { effects: !opened && showing ? [{ kind: 'chatRoomExpired' }] : [], banner: showing };
+    // The push names its booking; the room on screen checks that it is its own.
+    const expired = { kind: 'chatRoomExpired' as const, scheduleID: String(data.scheduleID ?? '') };
+    return { effects: !opened && showing ? [expired] : [], banner: showing };
   }
   if (BOOKING_TYPES.includes(type)) {
     if (on('MyBookings')) return { effects: [{ kind: 'reloadMyBookings' }], banner: true };

@@ -43,7 +43,7 @@ export interface PushEventSource {
 /** Store operations the push table triggers; each gives a value to dispatch. */
 export interface PushStoreActions {
   endCallWithoutAction(): unknown;
-  chatRoomExpired(): unknown;
+  chatRoomExpired(scheduleID?: string): unknown;
   reloadMyBookings(month: string): unknown;
   reloadNotifications(): unknown;
   refreshMyInfo(): unknown;
@@ -76,7 +76,10 @@ function indexed(name: string, ...args: unknown[]): unknown {
 
 export const defaultPushStoreActions: PushStoreActions = {
   endCallWithoutAction: () => ({ type: ACTION_TYPES.END_CALL_WITHOUT_ACTION.REQUEST }),
-  chatRoomExpired: () => ({ type: ACTION_TYPES.CHAT_ROOM_EXPIRED }),
+  chatRoomExpired: (scheduleID?: string) => ({
+    type: ACTION_TYPES.CHAT_ROOM_EXPIRED,
+    payload: { scheduleID: scheduleID ?? '' },
+  }),
   reloadMyBookings: (month) => getMyBookings({ month }),
   reloadNotifications: () => indexed('getNotifications', { page: 1 }),
   refreshMyInfo: () => getMyInfo(),

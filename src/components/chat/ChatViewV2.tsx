@@ -65,6 +65,8 @@ export interface ChatViewCommonProps {
   /** null removes the input toolbar (the bot's action panel takes the answer). */
   renderInputToolbar?: null;
   recognizer?: SpeechRecognizer;
+  /** Told when the composer gains or loses the focus (the keyboard of the web build). */
+  onComposerFocus?: (focused: boolean) => void;
 }
 
 export interface ChatViewV2Props extends ChatViewCommonProps {
@@ -195,6 +197,8 @@ function ChatSurface({ generation, ...props }: ChatViewV2Props & { generation: G
             testID="chat-composer"
             value={input.text}
             onChangeText={input.changeText}
+            onFocus={() => props.onComposerFocus?.(true)}
+            onBlur={() => props.onComposerFocus?.(false)}
             placeholder={v2 ? t('talk.typeMessage') : 'Aa'}
             placeholderTextColor={v2 ? palette.white : palette.grey3}
             maxLength={v2 ? input.limit : undefined}

@@ -86,6 +86,9 @@ export function updateChatRoom(fields: Partial<ChatState>) {
   return { type: A.UPDATE_CHAT_ROOM, payload: fields };
 }
 
-export function chatRoomExpired() {
-  return { type: A.CHAT_ROOM_EXPIRED };
+/** Closes the open chat room; with a room id (from a push), only when that room is open. */
+export function chatRoomExpired(scheduleID?: Id) {
+  return scheduleID === undefined
+    ? { type: A.CHAT_ROOM_EXPIRED }
+    : { type: A.CHAT_ROOM_EXPIRED, payload: { scheduleID } };
 }

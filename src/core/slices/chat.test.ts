@@ -110,6 +110,24 @@ describe('chat slice', () => {
     ],
     ['an expired room', initialState, { type: T.CHAT_ROOM_EXPIRED }, { isChatRoomExpired: true }],
     [
+      'an expiry push for the room on screen closes it',
+      { ...initialState, openRoomId: '4100' },
+      { type: T.CHAT_ROOM_EXPIRED, payload: { scheduleID: '4100' } },
+      { isChatRoomExpired: true },
+    ],
+    [
+      'an expiry push for another booking leaves the open room alone',
+      { ...initialState, openRoomId: '4100' },
+      { type: T.CHAT_ROOM_EXPIRED, payload: { scheduleID: '4101' } },
+      {},
+    ],
+    [
+      'an expiry push naming no room closes nothing',
+      { ...initialState, openRoomId: '4100' },
+      { type: T.CHAT_ROOM_EXPIRED, payload: { scheduleID: '' } },
+      {},
+    ],
+    [
       'joining a booking chat changes nothing',
       held,
       { type: T.JOIN_CHAT_ROOM.SUCCESS, payload: {} },

@@ -20,6 +20,8 @@ export interface ChatState {
   botTarotList: BotChatMessage[];
   botVoiceList: BotChatMessage[];
   isChatRoomExpired: boolean;
+  /** The booking room on screen ('' when none): an expiry push for another room is ignored. */
+  openRoomId: string;
 }
 
 export const initialState: ChatState = {
@@ -37,6 +39,7 @@ export const initialState: ChatState = {
   botTarotList: [],
   botVoiceList: [],
   isChatRoomExpired: false,
+  openRoomId: '',
 };
 
 /**
@@ -138,8 +141,12 @@ export default function chatReducer(
       };
     case T.UPDATE_CHAT_ROOM:
       return { ...state, ...recordOf(payload) };
-    case T.CHAT_ROOM_EXPIRED:
+    case T.CHAT_ROOM_EXPIRED: {
+      // A push names its room; only the room on screen closes.
+      const room = (payload as { scheduleID?: unknown } | undefined)?.scheduleID;
+      if (room !== undefined && String(room) !== state.openRoomId) return state;
       return { ...state, isChatRoomExpired: true };
+    }
 
     case T.GET_CONVERSATIONS.REQUEST:
       return { ...state, loading: true, refreshing: asksFirstPage(payload) && state.lastPage > 1 };

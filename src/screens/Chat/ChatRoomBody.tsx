@@ -41,6 +41,7 @@ export function ChatRoomBody({
     isLoadingEarlier: room.loading,
     onLoadEarlier: room.onLoadEarlier,
     infiniteScroll: true,
+    onComposerFocus: room.onComposerFocus,
   };
   return (
     <View style={styles.body}>

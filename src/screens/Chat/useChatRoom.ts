@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Keyboard } from 'react-native';
+import { AppState, Keyboard, Platform } from 'react-native';
 
 import { AppConfig } from '@/config/AppConfig';
 import { showAlert } from '@/core/actions/alert';
@@ -46,6 +46,7 @@ export type ChatGeneration = 'v1' | 'v2';
 export interface ChatRoomNavigation {
   navigate(route: string, params?: object): void;
   goBack(): void;
+  canGoBack?: () => boolean;
   popToTop?: () => void;
   replace?: (route: string, params?: object) => void;
 }
@@ -153,6 +154,15 @@ export function useChatRoom(
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the room opens
   }, []);
+
+  // The open booking room, so that an expiry push for another booking closes nothing.
+  useEffect(() => {
+    if (privateRoom || scheduleID === '') return undefined;
+    dispatch(updateChatRoom({ openRoomId: String(scheduleID) }));
+    return () => {
+      dispatch(updateChatRoom({ openRoomId: '' }));
+    };
+  }, [dispatch, privateRoom, scheduleID]);
 
   // Keyboard and foreground state.
   useEffect(() => {
@@ -300,6 +310,12 @@ export function useChatRoom(
     alert(t('common.errorOccurred'), outcome.error);
   };
 
+  // A room opened by its address has nothing below it: leaving goes to the tabs.
+  const leave = () => {
+    if (navigation.canGoBack && !navigation.canGoBack()) navigation.navigate('AppTab');
+    else navigation.goBack();
+  };
+
   const remainingTime = Number(booking.remaining_time ?? 0);
   const clock = {
     isHidden: privateRoom || loading || closed,
@@ -310,7 +326,7 @@ export function useChatRoom(
     },
     onTimeOut: () => {
       if (remainingTime !== 0 && customer) void sync(0);
-      navigation.goBack();
+      leave();
     },
     onDestroy: (seconds: number) => {
       if (remainingTime === 0 || privateRoom) return;
@@ -361,7 +377,9 @@ export function useChatRoom(
     onLoadEarlier,
     clock,
     startCall,
-    goBack: () => navigation.goBack(),
+    goBack: leave,
+    // The web build has no keyboard events: the composer's focus stands for the keyboard.
+    onComposerFocus: Platform.OS === 'web' ? setKeyboardShown : undefined,
   };
 }
 
