@@ -141,7 +141,9 @@ test('the booking room ends when the session clock runs out, with both sides pre
       .evaluate((node) => getComputedStyle(node).color);
     expectTrue(colour === 'rgb(255, 25, 12)', `the last seconds are red, not ${colour}`);
     await seeText(page, 'Call time has expired', 15_000);
+    // The customer's room gives way to the review.
     await page.getByTestId('chat-composer').waitFor({ state: 'detached', timeout: 5_000 });
+    expectTrue(page.url().includes('ExpertReview_v2'), `the review opens, not ${page.url()}`);
     const syncs = (await (
       await fetch(`${baseUrl}/__backend/requests?path=/api/account/rooms/${70000 + ROOM}/sync-time`)
     ).json()) as { body?: { remaining?: number } }[];

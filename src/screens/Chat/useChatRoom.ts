@@ -87,7 +87,10 @@ export function useChatRoom(
   const [messages, setMessages] = useState<ChatUiMessage[]>([]);
   const [reader, setReader] = useState<ChatPairState>(NO_STATE);
   const [keyboardShown, setKeyboardShown] = useState(false);
-  const [appActive, setAppActive] = useState(AppState.currentState === 'active');
+  // Until the system says otherwise, a room on screen is in the foreground.
+  const [appActive, setAppActive] = useState(
+    AppState.currentState !== 'background' && AppState.currentState !== 'inactive',
+  );
   const [expiry, setExpiry] = useState<number | null>(null);
   const [active, setActive] = useState(false);
   const deliveries = useRef(0);
@@ -271,10 +274,17 @@ export function useChatRoom(
     void engine.current?.load();
   }, [count]);
 
+  const [ended, setEnded] = useState(false);
+  const alone = () => Boolean(navigation.canGoBack && !navigation.canGoBack());
+
   const openReview = (remaining: number) => {
     if (v2) {
+      setEnded(true);
+      const review = { data: { ...booking, remaining_time: remaining } };
+      // A room opened by its address is the stack's first screen: the review takes its place.
+      if (alone() && navigation.replace) return navigation.replace('ExpertReview_v2', review);
       navigation.popToTop?.();
-      navigation.navigate('ExpertReview_v2', { data: { ...booking, remaining_time: remaining } });
+      navigation.navigate('ExpertReview_v2', review);
     } else {
       dispatch(showRatingModal({ ...booking, remaining_time: remaining } as BookingRecord));
     }
@@ -312,13 +322,14 @@ export function useChatRoom(
 
   // A room opened by its address has nothing below it: leaving goes to the tabs.
   const leave = () => {
-    if (navigation.canGoBack && !navigation.canGoBack()) navigation.navigate('AppTab');
-    else navigation.goBack();
+    if (!alone()) return navigation.goBack();
+    if (navigation.replace) navigation.replace('AppTab');
+    else navigation.navigate('AppTab');
   };
 
   const remainingTime = Number(booking.remaining_time ?? 0);
   const clock = {
-    isHidden: privateRoom || loading || closed,
+    isHidden: privateRoom || loading || closed || ended,
     isTicking: v2 ? reader.isOnline === true : active,
     time: remainingTime,
     onChangeTime: (seconds: number) => {
