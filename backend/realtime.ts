@@ -97,10 +97,29 @@ export async function syncRoomMembers(): Promise<void> {
   adminWrite(server, tree);
 }
 
-/** Empties the database and admits the seeded bookings' members again (backend reset). */
+/** The demo customer's direct chats, as the chat list reads them (minutes ago, preview, read). */
+const DEMO_CHATS: [partner: number, minutesAgo: number, message: string, read: boolean][] = [
+  [201, 12, 'Hẹn gặp bạn tối nay nhé!', false],
+  [204, 95, '[IMAGE]', true],
+  [206, 60 * 26, 'Cảm ơn bạn đã tin tưởng.', true],
+];
+
+function seededTree(): Record<string, unknown> {
+  const now = Date.now();
+  const chats = Object.fromEntries(
+    DEMO_CHATS.map(([partner, minutesAgo, message, read]) => [
+      String(partner),
+      { time: now - minutesAgo * 60_000, message, ...(read ? { isRead: true } : {}) },
+    ]),
+  );
+  const branch = { reader_chat_list: { 101: chats } };
+  return { ...branch, staging: branch };
+}
+
+/** Empties the database and seeds it again: room members and the demo direct chats. */
 export async function resetRealtime(): Promise<void> {
   if (!running) return;
-  adminWrite(running, {});
+  adminWrite(running, seededTree());
   await syncRoomMembers();
 }
 

@@ -157,3 +157,32 @@ test('the booking room ends when the session clock runs out, with both sides pre
     await advisor.context().close();
   }
 });
+
+test('the chat list opens a direct chat in the first-generation room, and texts translate', async ({
+  page,
+  baseUrl,
+}) => {
+  await signIn(page, baseUrl, 'customer@zuvo.demo', 'vi');
+  await page.goto(`${baseUrl}/app/ChatList`);
+  await page.getByTestId('chat-list-item-201').waitFor({ timeout: 20_000 });
+  await seeText(page, 'Hẹn gặp bạn tối nay nhé!');
+  await seeText(page, 'CUỘC TRÒ CHUYỆN');
+  await page.screenshot({ path: path.join(SHOTS, 'chat-list-vi.png') });
+  await page.getByTestId('chat-list-item-201').click();
+  await page.getByTestId('screen-ChatRoom').waitFor({ timeout: 10_000 });
+  await page.getByTestId('chat-composer').waitFor({ timeout: 10_000 });
+  await say(page, 'Chào bạn');
+  await seeText(page, 'Chào bạn');
+  // A direct chat has no clock and no call button.
+  expectTrue((await page.getByRole('timer').count()) === 0, 'no clock in a direct chat');
+  expectTrue((await page.getByTestId('chat-start-call').count()) === 0, 'no call in a direct chat');
+  await page.screenshot({ path: path.join(SHOTS, 'chat-room-v1-vi.png') });
+
+  await page.goto(
+    `${baseUrl}/app/Translation?text=${encodeURIComponent('Chào bạn, mình nghe đây.')}`,
+  );
+  await page.getByTestId('translation-result').getByText("Hi there, I'm listening.").waitFor({
+    timeout: 20_000,
+  });
+  await page.screenshot({ path: path.join(SHOTS, 'translation.png') });
+});

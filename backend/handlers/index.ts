@@ -20,6 +20,7 @@ import { settingsHandlers } from './settings';
 import { sheetHandlers } from './sheets';
 import { signInHandlers } from './signin';
 import { storageHandlers } from './storage';
+import { translateHandlers } from './translate';
 import { systemHandlers } from './system';
 import { userHandlers } from './users';
 
@@ -29,6 +30,7 @@ export const handlers = [
   ...systemHandlers,
   ...serviceHandlers,
   ...storageHandlers,
+  ...translateHandlers,
   ...settingsHandlers,
   ...pushHandlers,
   ...signInHandlers,

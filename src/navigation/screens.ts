@@ -85,6 +85,8 @@ export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
   ),
   ChatRoom_v2: lazyScreen(() => import('@/screens/Chat'), 'ChatRoomScreenV2'),
   ChatRoom: lazyScreen(() => import('@/screens/Chat'), 'ChatRoomScreen'),
+  ChatList: lazyScreen(() => import('@/screens/Chat'), 'ChatListScreen'),
+  Translation: lazyScreen(() => import('@/screens/Chat'), 'TranslationScreen'),
 };
 
 /** `AppTab` per UI generation. */

@@ -275,6 +275,7 @@ export function useChatRoom(
   }, [count]);
 
   const [ended, setEnded] = useState(false);
+  const [atZero, setAtZero] = useState(false);
   const alone = () => Boolean(navigation.canGoBack && !navigation.canGoBack());
 
   const openReview = (remaining: number) => {
@@ -329,10 +330,12 @@ export function useChatRoom(
 
   const remainingTime = Number(booking.remaining_time ?? 0);
   const clock = {
+    // Once the clock shows 0 the session is over, whoever is still in the room.
     isHidden: privateRoom || loading || closed || ended,
-    isTicking: v2 ? reader.isOnline === true : active,
+    isTicking: v2 ? reader.isOnline === true || atZero : active,
     time: remainingTime,
     onChangeTime: (seconds: number) => {
+      if (seconds === 0) setAtZero(true);
       if (customer && isSyncPoint(seconds)) void sync(seconds);
     },
     onTimeOut: () => {

@@ -121,6 +121,7 @@ export type ScreenName =
   | 'Checkout'
   | 'ZuvoCoin'
   | 'ChatRoom'
+  | 'ChatList'
   | 'CallRoom'
   | 'ZavuRirido_ChatBot'
   | 'NFT_Sell'

@@ -1,0 +1,110 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { showAlert } from '@/core/actions/alert';
+import { getUsersByList } from '@/core/actions/users';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { t } from '@/i18n';
+import { Analytics } from '@/services/analytics';
+import { getRoomId } from '@/services/helpers/room';
+import {
+  FirebaseRealtimeChatService,
+  type ChatPairState,
+  type ChatPerson,
+} from '@/services/realtimeChat';
+
+export const FIRST_LIMIT = 30;
+export const LIMIT_STEP = 20;
+const MORE_DELAY_MS = 1000;
+const REFRESH_DELAY_MS = 1500;
+
+/** The partners, newest chat first by the time of their pair state. */
+export function sortByChatTime(
+  people: readonly ChatPerson[],
+  chats: Readonly<Record<string, ChatPairState>>,
+): ChatPerson[] {
+  const time = (person: ChatPerson) => Number(chats[String(person.id)]?.time ?? 0);
+  return [...people].sort((a, b) => time(b) - time(a));
+}
+
+export interface ChatListNavigation {
+  navigate(route: string, params?: object): void;
+  goBack(): void;
+}
+
+/** The signed-in user's direct chats from the realtime database, with the partners' records. */
+export function useChatList(navigation: ChatListNavigation) {
+  const dispatch = useAppDispatch();
+  const ownId = useAppSelector((state) => state.auth.userInfo?.id);
+  const [limit, setLimit] = useState(FIRST_LIMIT);
+  const [loading, setLoading] = useState(true);
+  const [rows, setRows] = useState<ChatPerson[]>([]);
+  const [chats, setChats] = useState<Record<string, ChatPairState>>({});
+  const [seen, setSeen] = useState<Record<string, true>>({});
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const load = async (withLimit: number) => {
+    try {
+      const found = await new FirebaseRealtimeChatService().loadChatGroupsContainUser(
+        ownId,
+        withLimit,
+      );
+      if (!found || Array.isArray(found)) return setLoading(false);
+      setChats(found);
+      void dispatch(
+        getUsersByList(Object.keys(found), {
+          success: (body: { data?: ChatPerson[] }) => {
+            setRows(sortByChatTime(body?.data ?? [], found));
+            setLoading(false);
+          },
+          // The list stays loading; the alert says only that something went wrong.
+          failure: () =>
+            dispatch(
+              showAlert({ title: t('common.errorOccurred'), body: t('common.errorOccurred') }),
+            ),
+        }),
+      );
+    } catch {
+      setLoading(false);
+    }
+  };
+
+  useEffect(() => {
+    void Analytics.trackScreen('ChatList');
+    // The load sets its state only after the database has answered.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load(FIRST_LIMIT);
+    return () => {
+      if (timer.current) clearTimeout(timer.current);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
+  }, []);
+
+  const later = (ms: number, task: () => void) => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(task, ms);
+  };
+
+  return {
+    loading,
+    rows,
+    chats,
+    unread: (person: ChatPerson) =>
+      chats[String(person.id)]?.isRead !== true && !seen[String(person.id)],
+    loadMore: () =>
+      later(MORE_DELAY_MS, () => {
+        const next = limit + LIMIT_STEP;
+        setLimit(next);
+        void load(next);
+      }),
+    refresh: () => later(REFRESH_DELAY_MS, () => void load(limit)),
+    open: (person: ChatPerson) => {
+      if (ownId === undefined || person.id === undefined) return;
+      setSeen((marks) => ({ ...marks, [String(person.id)]: true }));
+      navigation.navigate('ChatRoom', {
+        scheduleID: getRoomId(ownId, person.id),
+        friendID: person.id,
+      });
+    },
+    goBack: () => navigation.goBack(),
+  };
+}
