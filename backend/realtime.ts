@@ -123,6 +123,20 @@ export async function resetRealtime(): Promise<void> {
   await syncRoomMembers();
 }
 
+/** Writes a node as the server itself, outside the rules (benches and test set-ups). */
+export async function writeRealtimeAsServer(path: string, value: unknown): Promise<void> {
+  if (!running) return;
+  const tree = await currentTree(running);
+  const parts = path.split('/').filter((part) => part.length > 0);
+  let node: Record<string, unknown> = tree;
+  for (const part of parts.slice(0, -1)) {
+    if (typeof node[part] !== 'object' || node[part] === null) node[part] = {};
+    node = node[part] as Record<string, unknown>;
+  }
+  node[parts[parts.length - 1]] = value;
+  adminWrite(running, tree);
+}
+
 /** The whole stored tree, for tests and the demo's control route. */
 export async function realtimeData(): Promise<Record<string, unknown>> {
   return running ? currentTree(running) : {};

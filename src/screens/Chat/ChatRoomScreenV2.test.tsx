@@ -16,7 +16,10 @@ import type { RootState } from '@/core/store/rootReducer';
 import { localRealtime } from '@/services/firebase';
 import { MyStorage } from '@/services/storage';
 
+import { ChatRoomScreen } from './ChatRoomScreen';
 import { ChatRoomScreenV2 } from './ChatRoomScreenV2';
+import { seenRequests } from '../../../backend/testing';
+import { FirebaseRealtimeChatService } from '@/services/realtimeChat';
 
 // The booking room against the local backend (booking 4100: the demo customer 101 and the
 // demo advisor 201, under way) and the in-memory realtime database.
@@ -32,7 +35,8 @@ beforeEach(async () => {
   await MyStorage.userToken.set(issueToken(CUSTOMER.id));
 });
 
-function renderRoom(scheduleID: number) {
+function renderRoom(scheduleID: number, v1 = false) {
+  const Screen = v1 ? ChatRoomScreen : ChatRoomScreenV2;
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
   const test = makeTestStore({
     auth: {
@@ -51,7 +55,7 @@ function renderRoom(scheduleID: number) {
     >
       <Provider store={test.store}>
         <ActionSheetProvider>
-          <ChatRoomScreenV2 navigation={navigation} route={{ params: { scheduleID } }} />
+          <Screen navigation={navigation} route={{ params: { scheduleID } }} />
         </ActionSheetProvider>
       </Provider>
     </SafeAreaProvider>,
@@ -123,4 +127,38 @@ it('a message sent in the room is stored, then pushed to the advisor with the pa
     vi: 'Sent a message: Chào chuyên gia',
   });
   expect((push.headings as { en: string }).en).toMatch(/ - Nguyễn Lan$/);
+});
+
+describe('the first-generation room', () => {
+  const joins = () => seenRequests('/api/account/schedules/4100/join-chat');
+
+  it('opened and left without a message: no clock running and no join', async () => {
+    renderRoom(UNDER_WAY, true);
+    await screen.findByTestId('chat-composer');
+    expect(screen.getByTestId('chat-partner-name')).toHaveTextContent('Trần Minh');
+    expect(screen.queryByTestId('chat-presence')).toBeNull();
+    expect(joins()).toHaveLength(0);
+  });
+
+  it('a message from the advisor while the room is open tells the server once that the chat began', async () => {
+    renderRoom(UNDER_WAY, true);
+    await screen.findByTestId('chat-composer');
+    const advisor = new FirebaseRealtimeChatService({ id: 201 }, { id: 101 });
+    const from = (text: string, at: number) =>
+      advisor.send(UNDER_WAY, {
+        _id: `a-${at}`,
+        text,
+        createdAt: new Date(at),
+        user: { _id: 201 },
+      });
+    await act(async () => {
+      await from('Chào bạn', Date.now());
+    });
+    await screen.findByText('Chào bạn');
+    await act(async () => {
+      await from('Bạn cần gì?', Date.now() + 1);
+    });
+    await screen.findByText('Bạn cần gì?');
+    await waitFor(() => expect(joins()).toHaveLength(1));
+  });
 });

@@ -1,0 +1,95 @@
+// Chat-room benchmark: booking 4100 holding 5,000 messages, opened in the web build by the demo
+// customer. Prints the time from opening the room's address to its first rows, and the frames
+// dropped while scrolling back through earlier messages.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { messageKey } from '../../src/services/firebase/realtime';
+import { writeRealtimeAsServer } from '../../backend/realtime';
+import { createBackendApp, listenWithRealtime } from '../../backend/server';
+import { launchChromium } from '../../e2e/browser';
+
+const MESSAGES = Number(process.env.BENCH_MESSAGES ?? 5000);
+const ROOM = 4100;
+const FRAME_MS = 1000 / 60;
+
+function roomOf(count: number) {
+  const start = Date.now() - count * 60_000;
+  const room: Record<string, unknown> = {};
+  for (let i = 0; i < count; i += 1) {
+    const id = `00000000-0000-4000-8000-${String(i).padStart(12, '0')}`;
+    const at = start + i * 60_000;
+    room[messageKey(at, id)] = {
+      _id: id,
+      id,
+      text: `Tin nhắn số ${i + 1}: hôm nay bạn thấy thế nào?`,
+      user: i % 2 ? 201 : 101,
+      createdAt: at,
+    };
+  }
+  return room;
+}
+
+async function main() {
+  const distDir = path.resolve(process.env.DIST_DIR ?? 'dist');
+  if (!fs.existsSync(path.join(distDir, 'index.html')))
+    throw new Error('run scripts/build-web.sh first');
+  const server = await listenWithRealtime(createBackendApp({ distDir }), 0);
+  const address = server.address();
+  const baseUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  await writeRealtimeAsServer(`/staging/room/${ROOM}`, roomOf(MESSAGES));
+
+  const browser = await launchChromium();
+  const page = await (
+    await browser.newContext({ viewport: { width: 390, height: 844 } })
+  ).newPage();
+  await page.goto(baseUrl);
+  await page.getByTestId('login-email').fill('customer@zuvo.demo');
+  await page.getByTestId('login-password').fill('Zuvo@2026');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page
+    .locator('[data-testid="screen-AppTab"], [data-testid="screen-HomeTab"]')
+    .first()
+    .waitFor();
+
+  const opened = Date.now();
+  await page.goto(`${baseUrl}/app/ChatRoom_v2?scheduleID=${ROOM}`);
+  await page.getByText(`Tin nhắn số ${MESSAGES}:`).first().waitFor({ timeout: 60_000 });
+  const firstRowsMs = Date.now() - opened;
+
+  // Frames while the list scrolls back and asks for earlier messages.
+  await page.evaluate(() => {
+    const gaps: number[] = [];
+    let last = performance.now();
+    const tick = (now: number) => {
+      gaps.push(now - last);
+      last = now;
+      (window as unknown as { benchGaps: number[] }).benchGaps = gaps;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const list = page.getByTestId('chat-messages');
+  const box = await list.boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 60; step += 1) {
+    await page.mouse.wheel(0, -600);
+    await page.waitForTimeout(50);
+  }
+  const gaps = await page.evaluate(() => (window as unknown as { benchGaps: number[] }).benchGaps);
+  const dropped = gaps.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / FRAME_MS) - 1), 0);
+  const rows = await page.getByTestId(/chat-bubble-/).count();
+
+  console.log(`chat room of ${MESSAGES} messages`);
+  console.log(`  first rows after ${firstRowsMs} ms`);
+  console.log(`  scrolling: ${gaps.length} frames drawn, ${dropped} dropped, ${rows} rows mounted`);
+  await browser.close();
+  server.closeAllConnections?.();
+  server.close();
+  process.exit(0);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.stack : error);
+  process.exit(1);
+});
