@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { issueToken } from '../../../backend/db';
-import { db, withLocalBackend } from '../../../backend/testing';
+import { db, seenRequests, withLocalBackend } from '../../../backend/testing';
 import { sentPushes } from '../../../backend/handlers/push';
 import { bookingData } from '../../../backend/data/bookings';
 import { makeTestStore } from '@/core/actions/testStore';
@@ -18,7 +18,6 @@ import { MyStorage } from '@/services/storage';
 
 import { ChatRoomScreen } from './ChatRoomScreen';
 import { ChatRoomScreenV2 } from './ChatRoomScreenV2';
-import { seenRequests } from '../../../backend/testing';
 import { FirebaseRealtimeChatService } from '@/services/realtimeChat';
 
 // The booking room against the local backend (booking 4100: the demo customer 101 and the
