@@ -2,28 +2,13 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { expectTrue, test } from './harness';
+import { expectTrue, signInAs as signIn, test } from './harness';
 
 // The booking chat between the demo customer and the demo advisor, each in a browser of their
 // own: booking 4100 is paid, accepted and under way (its clock has about 25 minutes left).
 
 const ROOM = 4100;
-const PASSWORD = 'Zuvo@2026';
 const SHOTS = path.resolve('e2e-shots');
-
-async function signIn(page: Page, baseUrl: string, email: string, language: 'en' | 'vi') {
-  await page.goto(baseUrl);
-  await page.getByTestId('screen-LoginV2').waitFor({ timeout: 30_000 });
-  if (language === 'vi') await page.getByTestId('language-switch').click();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  const login = language === 'vi' ? 'Đăng nhập' : 'Login';
-  await page.getByRole('button', { name: login, exact: true }).click();
-  await page
-    .locator('[data-testid="screen-AppTab"], [data-testid="screen-HomeTab"]')
-    .first()
-    .waitFor({ timeout: 20_000 });
-}
 
 async function openRoom(page: Page, baseUrl: string) {
   await page.goto(`${baseUrl}/app/ChatRoom_v2?scheduleID=${ROOM}`);

@@ -39,3 +39,23 @@ export async function newContext(browser: Browser, baseUrl: string): Promise<E2E
 export function expectTrue(value: unknown, message: string): void {
   if (!value) throw new Error(message);
 }
+
+/** Signs a demo account in on the sign-in screen, in English or (after the switch) Vietnamese. */
+export async function signInAs(
+  page: Page,
+  baseUrl: string,
+  email: string,
+  language: 'en' | 'vi' = 'en',
+): Promise<void> {
+  await page.goto(baseUrl);
+  await page.getByTestId('screen-LoginV2').waitFor({ timeout: 30_000 });
+  if (language === 'vi') await page.getByTestId('language-switch').click();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill('Zuvo@2026');
+  const login = language === 'vi' ? 'Đăng nhập' : 'Login';
+  await page.getByRole('button', { name: login, exact: true }).click();
+  await page
+    .locator('[data-testid="screen-AppTab"], [data-testid="screen-HomeTab"]')
+    .first()
+    .waitFor({ timeout: 20_000 });
+}

@@ -8,6 +8,7 @@ import { messageKey } from '../../src/services/firebase/realtime';
 import { writeRealtimeAsServer } from '../../backend/realtime';
 import { createBackendApp, listenWithRealtime } from '../../backend/server';
 import { launchChromium } from '../../e2e/browser';
+import { signInAs } from '../../e2e/harness';
 
 const MESSAGES = Number(process.env.BENCH_MESSAGES ?? 5000);
 const ROOM = 4100;
@@ -43,14 +44,7 @@ async function main() {
   const page = await (
     await browser.newContext({ viewport: { width: 390, height: 844 } })
   ).newPage();
-  await page.goto(baseUrl);
-  await page.getByTestId('login-email').fill('customer@zuvo.demo');
-  await page.getByTestId('login-password').fill('Zuvo@2026');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page
-    .locator('[data-testid="screen-AppTab"], [data-testid="screen-HomeTab"]')
-    .first()
-    .waitFor();
+  await signInAs(page, baseUrl, 'customer@zuvo.demo');
 
   const opened = Date.now();
   await page.goto(`${baseUrl}/app/ChatRoom_v2?scheduleID=${ROOM}`);
