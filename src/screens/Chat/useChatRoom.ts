@@ -118,6 +118,7 @@ export function useChatRoom(
   useEffect(() => {
     void Analytics.trackScreen('ChatRoom');
     if (!ownId) return;
+    FirebaseRealtimeChatService.signIn(ownId);
     if (!privateRoom && scheduleID !== '') {
       void dispatch(
         getBooking(scheduleID, {

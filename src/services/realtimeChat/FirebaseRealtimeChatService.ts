@@ -56,8 +56,12 @@ export class FirebaseRealtimeChatService {
     this.friend = friend ?? undefined;
     this.base = base;
     // Reads and writes go out as the signed-in user, whom the access rules check.
-    const uid = user?.id;
-    if (known(uid)) base.db.setIdentity(String(uid));
+    FirebaseRealtimeChatService.signIn(user?.id, base);
+  }
+
+  /** Makes the following reads and writes go out as this user (before any room or list opens). */
+  static signIn(userId: ChatUserId | null | undefined, base: ChatDatabase = shared): void {
+    if (known(userId)) base.db.setIdentity(String(userId));
   }
 
   /** Points the chat at another database (tests, or a build that changes it at run time). */
