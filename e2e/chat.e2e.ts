@@ -147,9 +147,16 @@ test('the chat list opens a direct chat in the first-generation room, and texts 
   page,
   baseUrl,
 }) => {
+  const logs: string[] = [];
+  page.on('console', (entry) => logs.push(entry.text()));
   await signIn(page, baseUrl, 'customer@zuvo.demo', 'vi');
   await page.goto(`${baseUrl}/app/ChatList`);
-  await page.getByTestId('chat-list-item-201').waitFor({ timeout: 20_000 });
+  await page
+    .getByTestId('chat-list-item-201')
+    .waitFor({ timeout: 20_000 })
+    .catch((error: Error) => {
+      throw new Error(`${error.message}\n${logs.join('\n')}`);
+    });
   await seeText(page, 'Hẹn gặp bạn tối nay nhé!');
   await seeText(page, 'CUỘC TRÒ CHUYỆN');
   await page.screenshot({ path: path.join(SHOTS, 'chat-list-vi.png') });

@@ -28,7 +28,7 @@ function deviceOf(uid: number): ChatDatabase {
   const db = createSdkRealtime({
     databaseURL: server().databaseURL,
     emulator: { host: '127.0.0.1', port: server().port },
-    tokenFor: async (id) => realtimeTokenFor(id),
+    tokenFor: async () => realtimeTokenFor(uid),
   });
   db.setIdentity(String(uid));
   clients.push(db);

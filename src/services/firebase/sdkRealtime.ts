@@ -26,8 +26,11 @@ export interface SdkRealtimeOptions {
   projectId?: string;
   /** A local server speaking the database protocol; the token is then given to it directly. */
   emulator?: { host: string; port: number };
-  /** The database sign-in token of a user, minted by the main API. */
-  tokenFor(uid: string): Promise<string>;
+  /**
+   * The database sign-in token of the signed-in user, minted by the main API for the session it
+   * holds; it rejects when nobody is signed in.
+   */
+  tokenFor(uid: string | null): Promise<string>;
 }
 
 interface Connection {
@@ -60,6 +63,7 @@ export interface SdkRealtime extends RealtimeDatabase {
 
 export function createSdkRealtime(options: SdkRealtimeOptions): SdkRealtime {
   let connection: Connection | null = null;
+  let identity: string | null = null;
 
   const open = (uid: string | null): Connection => {
     instanceCount += 1;
@@ -70,7 +74,8 @@ export function createSdkRealtime(options: SdkRealtimeOptions): SdkRealtime {
     const database = (async () => {
       const db = getDatabase(app);
       if (options.emulator) {
-        const token = uid === null ? undefined : await options.tokenFor(uid);
+        // The main API names the user of its own session; without one the connection is nobody's.
+        const token = await options.tokenFor(uid).catch(() => undefined);
         connectDatabaseEmulator(
           db,
           options.emulator.host,
@@ -80,15 +85,11 @@ export function createSdkRealtime(options: SdkRealtimeOptions): SdkRealtime {
       }
       return db;
     })();
-    // A failed token request leaves this identity unusable until it is set again.
-    database.catch(() => {
-      if (connection?.app === app) connection = null;
-    });
     return { uid, app, database };
   };
 
   const current = (): Promise<Database> => {
-    if (!connection) connection = open(null);
+    if (!connection) connection = open(identity);
     return connection.database;
   };
 
@@ -123,6 +124,7 @@ export function createSdkRealtime(options: SdkRealtimeOptions): SdkRealtime {
       if (previous) await deleteApp(previous.app).catch(() => undefined);
     },
     setIdentity(uid) {
+      identity = uid;
       if (connection?.uid === uid) return;
       const previous = connection;
       connection = open(uid);
