@@ -52,8 +52,8 @@ export function useChatList(navigation: ChatListNavigation) {
       setChats(found);
       void dispatch(
         getUsersByList(Object.keys(found), {
-          success: (body: { data?: ChatPerson[] }) => {
-            setRows(sortByChatTime(body?.data ?? [], found));
+          success: (body) => {
+            setRows(sortByChatTime((body as { data?: ChatPerson[] })?.data ?? [], found));
             setLoading(false);
           },
           // The list stays loading; the alert says only that something went wrong.

@@ -145,10 +145,11 @@ export function useChatRoom(
     } else if (friendGiven && params?.friendID !== undefined) {
       void dispatch(
         getDetailUser(params.friendID, {
-          success: (body: { data?: ChatPerson }) => {
-            if (body?.data) {
-              setFriend(body.data);
-              leaving.current.partnerId = body.data.id;
+          success: (body) => {
+            const partner = (body as { data?: ChatPerson })?.data;
+            if (partner) {
+              setFriend(partner);
+              leaving.current.partnerId = partner.id;
             }
             setLoading(false);
           },
