@@ -17,6 +17,7 @@ export const IoniconsGlyphs = {
   'chevron-down': 0xf232,
   'chevron-forward': 0xf23b,
   'chevron-up': 0xf241,
+  close: 0xf24a,
   'close-circle': 0xf24b,
   'eye-outline': 0xf2ea,
   gift: 0xf337,
@@ -33,6 +34,8 @@ export const IoniconsGlyphs = {
   search: 0xf55f,
   send: 0xf565,
   'share-social-outline': 0xf575,
+  'swap-horizontal': 0xf5b0,
+  videocam: 0xf60d,
 } as const;
 
 export const MaterialCommunityIconsGlyphs = {

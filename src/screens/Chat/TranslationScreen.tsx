@@ -1,5 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { Ionicons } from '@/components/icons';
 
 import { AppText, palette, ScreenWrapper, SolidHeader, ThemedButton } from '@/components';
 import { h, w } from '@/services/scaling';

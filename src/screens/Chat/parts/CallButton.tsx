@@ -1,5 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
+
+import { Ionicons } from '@/components/icons';
 
 import { palette } from '@/components';
 import { t } from '@/i18n';
