@@ -1,8 +1,15 @@
-import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
 
-import { AppText, palette, ScreenWrapper, SolidHeader, ThemedButton } from '@/components';
+import {
+  AppText,
+  palette,
+  RoundInput,
+  ScreenWrapper,
+  SolidHeader,
+  ThemedButton,
+} from '@/components';
 import { h, w } from '@/services/scaling';
 
 import { useTranslation, type TranslationParams } from './useTranslation';
@@ -39,7 +46,7 @@ export function TranslationScreen({
           <Ionicons name="swap-horizontal" size={20} color={palette.text} />
           <AppText font="semibold">English</AppText>
         </View>
-        <TextInput
+        <RoundInput
           testID="translation-source"
           value={model.source}
           onChangeText={model.setSource}
@@ -47,7 +54,7 @@ export function TranslationScreen({
           placeholderTextColor={palette.grey3}
           multiline
           numberOfLines={3}
-          style={styles.box}
+          inputContainerStyle={styles.box}
         />
         <View
           testID="translation-result"
