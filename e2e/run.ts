@@ -29,10 +29,7 @@ async function main() {
   const browser = await launchChromium();
   let passed = 0;
   let failed = 0;
-  // E2E_ONLY=<part of a test name>[|<another part>] runs the matching tests alone.
-  const only = process.env.E2E_ONLY?.split('|');
-  const chosen = (name: string) => !only || only.some((part: string) => name.includes(part));
-  for (const item of registeredTests().filter((entry) => chosen(entry.name))) {
+  for (const item of registeredTests()) {
     const context = await newContext(browser, baseUrl);
     const started = Date.now();
     try {
