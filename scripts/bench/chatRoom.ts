@@ -52,17 +52,18 @@ async function main() {
   const firstRowsMs = Date.now() - opened;
 
   // Frames while the list scrolls back and asks for earlier messages.
-  await page.evaluate(() => {
-    const gaps: number[] = [];
+  // A text, not a function: the runner's helpers do not exist inside the page.
+  await page.evaluate(`(() => {
+    const gaps = [];
     let last = performance.now();
-    const tick = (now: number) => {
+    const tick = (now) => {
       gaps.push(now - last);
       last = now;
-      (window as unknown as { benchGaps: number[] }).benchGaps = gaps;
+      window.benchGaps = gaps;
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  });
+  })()`);
   const list = page.getByTestId('chat-messages');
   const box = await list.boundingBox();
   if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -70,7 +71,7 @@ async function main() {
     await page.mouse.wheel(0, -600);
     await page.waitForTimeout(50);
   }
-  const gaps = await page.evaluate(() => (window as unknown as { benchGaps: number[] }).benchGaps);
+  const gaps = (await page.evaluate('window.benchGaps')) as number[];
   const dropped = gaps.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / FRAME_MS) - 1), 0);
   const rows = await page.getByTestId(/chat-bubble-/).count();
 
