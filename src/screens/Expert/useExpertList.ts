@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -10,6 +10,7 @@ import type { RootState } from '@/core/store';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useT } from '@/i18n/useT';
 import { Analytics } from '@/services/analytics';
+import { useMountEffect } from '@/services/hooks';
 import { afGenerateBannerLink } from '@/services/attribution';
 
 import {
@@ -50,15 +51,14 @@ export function useExpertList(
     [dispatch, params],
   );
 
-  useEffect(() => {
+  // The first page goes out once, when the screen opens.
+  useMountEffect(() => {
     void Analytics.trackScreen('Expert');
     loadPage(1);
     const next = createLoadMoreGate(() => store.getState().expert[container], loadPage);
     gate.current = next;
     return () => next.cancel();
-    // The first page goes out once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onSearch = (next: ExpertSearchQuery) => {
     query.current = next;

@@ -8,6 +8,7 @@ import { getVariables } from '@/core/actions/app';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { t } from '@/i18n';
 import { Analytics } from '@/services/analytics';
+import { useMountEffect } from '@/services/hooks';
 import { afGenerateRefLink } from '@/services/attribution';
 import { Share } from '@/services/device';
 
@@ -43,14 +44,13 @@ export function useReferral() {
     return made;
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     void Analytics.trackScreen('Referral');
     dispatch(getVariables());
     dispatch(getRefList({ page: 1 }));
     dispatch(getRefBookingList({ page: 1 }));
     ensureLink().catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
-  }, []);
+  });
 
   const share = async (target?: number) => {
     try {

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { showAlert } from '@/core/actions/alert';
 import { getDailyRewardProcess, takeDailyReward } from '@/core/actions/reward';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { t } from '@/i18n';
 import { Analytics } from '@/services/analytics';
+import { useMountEffect } from '@/services/hooks';
 
 /** The chain, the quest count and the take, for the daily-reward screen. */
 export function useDailyReward() {
@@ -18,11 +19,10 @@ export function useDailyReward() {
 
   const load = () => dispatch(getDailyRewardProcess({ failure: report }));
 
-  useEffect(() => {
+  useMountEffect(() => {
     void Analytics.trackScreen('DailyReward');
     load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
-  }, []);
+  });
 
   // One take at a time: a second press while the first is on its way sends nothing.
   const take = async () => {

@@ -5,3 +5,4 @@ export {
   type Work,
 } from './useAnimationAsync';
 export { useRecommendExpert, type RecommendParam } from './useRecommendExpert';
+export { useMountEffect, useOnFocus } from './lifecycle';

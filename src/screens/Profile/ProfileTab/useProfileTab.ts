@@ -1,5 +1,4 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useEffect } from 'react';
 
 import { AppConfig } from '@/config/AppConfig';
 import { getMyInfo, logout, updateAvatar } from '@/core/actions/account';
@@ -15,6 +14,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useT } from '@/i18n/useT';
 import { Analytics } from '@/services/analytics';
+import { useMountEffect } from '@/services/hooks';
 import { Photo, type PickedMedium } from '@/services/device/photo';
 import { getDisplayName, moneyToString } from '@/services/helpers';
 import { rateApp } from '@/services/storeRating';
@@ -49,12 +49,11 @@ export function useProfileTab(navigation: ProfileNavigation) {
     void dispatch(getMyNimbraPoint());
   };
 
-  useEffect(() => {
+  // The tab stays mounted with its shell: this first load runs once.
+  useMountEffect(() => {
     void Analytics.trackScreen('Tab_Menu');
     reload();
-    // The tab stays mounted with its shell: this first load runs once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const signOut = useConfirmSheet(() => {
     void Analytics.trackButton('Profile_Logout');

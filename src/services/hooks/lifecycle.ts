@@ -1,0 +1,24 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, type EffectCallback } from 'react';
+
+/**
+ * Runs `effect` once, when the component mounts (and its clean-up at unmount). The effect
+ * reads the values of the first drawing; use it for a screen's first load or screen view.
+ */
+export function useMountEffect(effect: EffectCallback): void {
+  const first = useRef(effect);
+  useEffect(() => first.current(), []);
+}
+
+/**
+ * Runs `effect` each time the screen comes into focus (its clean-up when it loses focus),
+ * with the values of the latest drawing. Needs a navigator around the screen.
+ */
+export function useOnFocus(effect: EffectCallback): void {
+  const latest = useRef(effect);
+  // Declared first, so it has run when the focus effect below reads it.
+  useEffect(() => {
+    latest.current = effect;
+  });
+  useFocusEffect(useCallback(() => latest.current(), []));
+}
