@@ -13,11 +13,15 @@ function Probe() {
   const [n, setN] = useState(0);
   useMountEffect(() => {
     log.push(`mount ${n}`);
-    return () => log.push('unmount');
+    return () => {
+      log.push('unmount');
+    };
   });
   useOnFocus(() => {
     log.push(`focus ${n}`);
-    return () => log.push(`blur ${n}`);
+    return () => {
+      log.push(`blur ${n}`);
+    };
   });
   return (
     <>
