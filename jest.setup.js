@@ -31,6 +31,10 @@ Object.assign(process.env, {
   EXPO_PUBLIC_URL_SHEET_RATING: `${origin}/sheets/v4/spreadsheets/zuvo-rating/values/A:F:append`,
   EXPO_PUBLIC_URL_LANDING_PAGE: `${origin}/`,
   EXPO_PUBLIC_PAYMENT_CALLBACK_ORIGIN: origin,
+  EXPO_PUBLIC_TRANSFER_ACCOUNT_NAME: 'CONG TY ZUVO DEMO',
+  EXPO_PUBLIC_TRANSFER_ACCOUNT_NUMBER: '0123 4567 89',
+  EXPO_PUBLIC_TRANSFER_HOTLINE: '0900 000 123',
+  EXPO_PUBLIC_TRANSFER_MOMO_PHONE: '0900 000 456',
 });
 
 // The realtime database client opens its socket through the browser's WebSocket.

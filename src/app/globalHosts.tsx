@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import AlertBannerHost from './hosts/AlertBannerHost';
 import AttributionLinkRouter from './hosts/AttributionLinkRouter';
 import DeepLinkHandler from './hosts/DeepLinkHandler';
+import IAPListener from './hosts/IAPListener';
 import NotificationManager from './hosts/NotificationManager';
 
 // Hosts mounted beside the navigator for the whole run, in this order. A host whose feature is
@@ -15,7 +16,7 @@ export const IncomingCallService: ComponentType = Nothing;
 /** Registers for VoIP pushes; iOS only. */
 export const VoipPushListener: ComponentType = Nothing;
 /** Listens for store purchases. */
-export const IAPListener: ComponentType = Nothing;
+export { IAPListener };
 
 export function globalHosts(): { key: string; Host: ComponentType }[] {
   return [

@@ -181,6 +181,15 @@ export function buildAppConfig(env: string | undefined, s: Settings) {
         `&diamondId=${diamondId}&diamondPrice=${diamondPrice}&diamondType=${diamondType}&diamondCount=${diamondCount}`,
       ),
 
+    /** The maker's bank account, hotline (also the Zalo contact), MoMo phone and PayPal. */
+    TRANSFER: {
+      accountName: text(s.TRANSFER_ACCOUNT_NAME),
+      accountNumber: text(s.TRANSFER_ACCOUNT_NUMBER),
+      hotline: text(s.TRANSFER_HOTLINE),
+      momoPhone: text(s.TRANSFER_MOMO_PHONE),
+      paypal: text(s.TRANSFER_PAYPAL),
+    },
+
     /** Whether the demo phone sign-in of the local backend is on, and its code. */
     DEMO_OTP_CODE: text(s.DEMO_OTP_CODE),
   };

@@ -87,6 +87,15 @@ export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
   ChatRoom: lazyScreen(() => import('@/screens/Chat'), 'ChatRoomScreen'),
   ChatList: lazyScreen(() => import('@/screens/Chat'), 'ChatListScreen'),
   Translation: lazyScreen(() => import('@/screens/Chat'), 'TranslationScreen'),
+  PaymentIAP: lazyScreen(() => import('@/screens/Payment'), 'PaymentIAPScreen'),
+  PaymentSelect: lazyScreen(() => import('@/screens/Payment'), 'PaymentSelectScreen'),
+  Payment: lazyScreen(() => import('@/screens/Payment'), 'PaymentScreen'),
+  PaymentManual: lazyScreen(() => import('@/screens/Payment'), 'PaymentManualScreen'),
+  PaymentChargeHistory: lazyScreen(() => import('@/screens/Payment'), 'PaymentChargeHistoryScreen'),
+  BankAccount: lazyScreen(() => import('@/screens/Payment'), 'BankAccountScreen'),
+  PaymentTransfer: lazyScreen(() => import('@/screens/Payment'), 'PaymentTransferScreen'),
+  PaymentTransferV2: lazyScreen(() => import('@/screens/Payment'), 'PaymentTransferScreen_v2'),
+  PaymentTransfer_v2: lazyScreen(() => import('@/screens/Payment'), 'PaymentTransferScreen2_v2'),
 };
 
 /** `AppTab` per UI generation. */

@@ -68,13 +68,29 @@ describe('payment slice', () => {
       'charges page 2 appends',
       { ...initialState, listChargesHistory: [{ id: 1 }], chargesLoading: true },
       { type: T.LIST_PAYMENT_CHARGES_HISTORIES.SUCCESS, payload: charges([{ id: 2 }], 2, 3) },
-      { listChargesHistory: [{ id: 1 }, { id: 2 }], chargesLastPage: 3, chargesLoading: false },
+      {
+        listChargesHistory: [{ id: 1 }, { id: 2 }],
+        chargesLastPage: 3,
+        chargesPage: 2,
+        chargesLoading: false,
+      },
+    ],
+    [
+      'a late answer of a page already in the list is dropped',
+      {
+        ...initialState,
+        listChargesHistory: [{ id: 1 }, { id: 2 }],
+        chargesPage: 2,
+        chargesLoading: true,
+      },
+      { type: T.LIST_PAYMENT_CHARGES_HISTORIES.SUCCESS, payload: charges([{ id: 2 }], 2, 3) },
+      { chargesLoading: false },
     ],
     [
       'charges page 1 replaces',
       { ...initialState, listChargesHistory: [{ id: 1 }, { id: 2 }] },
       { type: T.LIST_PAYMENT_CHARGES_HISTORIES.SUCCESS, payload: charges([{ id: 9 }], 1, 1) },
-      { listChargesHistory: [{ id: 9 }], chargesLastPage: 1 },
+      { listChargesHistory: [{ id: 9 }], chargesLastPage: 1, chargesPage: 1 },
     ],
     [
       'payment history is not kept',

@@ -29,6 +29,8 @@ export interface PaymentState {
   listChargesHistory: PaymentCharge[];
   chargesLoading: boolean;
   chargesLastPage: number;
+  /** The last history page that arrived; the next load asks for the one after it. */
+  chargesPage: number;
   loadingPrimary: boolean;
   addCardSuccess: boolean;
   iap: IapState;
@@ -50,6 +52,7 @@ export const initialState: PaymentState = {
   listChargesHistory: [],
   chargesLoading: false,
   chargesLastPage: 1,
+  chargesPage: 0,
   loadingPrimary: false,
   addCardSuccess: false,
   iap: { products: [], selected: {}, loading: false, processing: false },
@@ -131,13 +134,18 @@ export default function paymentReducer(
 
     case T.LIST_PAYMENT_CHARGES_HISTORIES.REQUEST:
       return { ...state, chargesLoading: true };
-    case T.LIST_PAYMENT_CHARGES_HISTORIES.SUCCESS:
+    case T.LIST_PAYMENT_CHARGES_HISTORIES.SUCCESS: {
+      const page = Number(recordOf(recordOf(answer.meta).pagination).current_page) || 1;
+      // A later page that is already in the list (a late or repeated answer) adds nothing.
+      if (page > 1 && page <= state.chargesPage) return { ...state, chargesLoading: false };
       return {
         ...state,
         listChargesHistory: mergePaginated(state.listChargesHistory, answer),
         chargesLastPage: totalPages(answer, state.chargesLastPage),
+        chargesPage: page,
         chargesLoading: false,
       };
+    }
     case T.LIST_PAYMENT_CHARGES_HISTORIES.FAILURE:
       return { ...state, chargesLoading: false };
 

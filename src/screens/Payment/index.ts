@@ -4,3 +4,14 @@ export { PaymentGateWayScreen } from './GateWay/PaymentGateWayScreen';
 export { VnpayGateWayScreen } from './GateWay/VnpayGateWayScreen';
 export { CheckoutScreen } from './ZuvoCoin/CheckoutScreen';
 export { ZuvoCoinScreen } from './ZuvoCoin/ZuvoCoinScreen';
+export { PaymentIAPScreen } from './IAP/PaymentIAPScreen';
+export { PaymentScreen } from './Select/PaymentScreen';
+export { PaymentSelectScreen } from './Select/PaymentSelectScreen';
+export { PaymentManualScreen } from './Manual/PaymentManualScreen';
+export {
+  PaymentTransferScreen,
+  PaymentTransferScreen2_v2,
+  PaymentTransferScreen_v2,
+} from './Transfer/PaymentTransferScreens';
+export { BankAccountScreen } from './Cards/BankAccountScreen';
+export { PaymentChargeHistoryScreen } from './History/PaymentChargeHistoryScreen';

@@ -74,3 +74,15 @@ export async function openMessengerPageIfAvailable(): Promise<MessengerOutcome> 
   await open(pageLink());
   return 'page';
 }
+
+/** The Messenger button of the transfer instructions, where the transfer proof goes. */
+export async function sendTransferProof(): Promise<MessengerOutcome> {
+  if (await canOpenPage()) {
+    await open(pageLink());
+    void Analytics.trackButton('ZavuRirido_ChatAdmin');
+    return 'page';
+  }
+  await open(messengerStoreLink());
+  void Analytics.trackButton('ZavuRirido_ChatAdmin_NotInstalled');
+  return 'store';
+}

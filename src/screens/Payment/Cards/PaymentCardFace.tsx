@@ -1,0 +1,150 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { palette, ThemedText } from '@/components';
+
+export interface PaymentCardFaceProps {
+  id?: number | string;
+  brand?: string;
+  number?: string;
+  cardHolder?: string;
+  expires?: string;
+  onRemove?: () => void;
+  onSelect?: () => void;
+  isPrimary?: boolean;
+  isSelected?: boolean;
+  removing?: boolean;
+  loading?: boolean;
+}
+
+const nothing = () => undefined;
+
+/** A linked card drawn as a card. */
+export function PaymentCardFace({
+  id,
+  brand = 'YOUR CARD',
+  number = 'xxxx-xxxx-xxxx-xxxx',
+  cardHolder = '',
+  expires = 'MM/YY',
+  onRemove = nothing,
+  onSelect = nothing,
+  isPrimary = false,
+  isSelected = false,
+  removing = false,
+  loading = false,
+}: PaymentCardFaceProps) {
+  const { width } = useWindowDimensions();
+  const border = isSelected
+    ? { borderWidth: 1, borderColor: palette.secondary }
+    : isPrimary
+      ? { borderWidth: 1, borderColor: palette.primary }
+      : null;
+  return (
+    <TouchableOpacity
+      onPress={onSelect}
+      accessibilityRole="button"
+      accessibilityLabel={`${brand} ${number}`}
+      accessibilityState={{ selected: isSelected }}
+      testID={id === undefined ? 'card-sample' : `card-${id}`}
+    >
+      <LinearGradient
+        colors={['#F64F59', '#C471ED', '#12C2E9']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[styles.card, { width: width - 80 }, border]}
+      >
+        {loading ? (
+          <ActivityIndicator size="large" color={palette.btnText} style={styles.fill} />
+        ) : (
+          <>
+            <View style={styles.top}>
+              <ThemedText font="bold" color="btnText">
+                {brand.toUpperCase()}
+              </ThemedText>
+              {id !== undefined ? (
+                removing ? (
+                  <ActivityIndicator size="small" color={palette.btnText} />
+                ) : (
+                  <TouchableOpacity
+                    onPress={onRemove}
+                    style={styles.remove}
+                    accessibilityRole="button"
+                    accessibilityLabel={`Delete ${brand} ${number}`}
+                  >
+                    <Ionicons name="trash-outline" size={14} color={palette.btnText} />
+                    <ThemedText size={12} color="btnText" underline>
+                      Delete
+                    </ThemedText>
+                  </TouchableOpacity>
+                )
+              ) : null}
+            </View>
+            <View style={styles.number}>
+              {number.split('-').map((group, index) => (
+                <ThemedText key={index} font="bold" color="btnText" style={styles.group}>
+                  {group}
+                </ThemedText>
+              ))}
+            </View>
+            <View style={styles.top}>
+              <View>
+                <ThemedText size={10} color="btnText">
+                  CARD HOLDER
+                </ThemedText>
+                <ThemedText color="btnText">{cardHolder.toUpperCase()}</ThemedText>
+              </View>
+              <View>
+                <ThemedText size={10} color="btnText">
+                  EXPIRES
+                </ThemedText>
+                <ThemedText color="btnText">{expires}</ThemedText>
+              </View>
+            </View>
+          </>
+        )}
+        {isPrimary ? (
+          <View style={styles.badge} testID="card-primary">
+            <Ionicons name="checkmark" size={12} color={palette.btnText} />
+          </View>
+        ) : null}
+      </LinearGradient>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 140,
+    borderRadius: 14,
+    padding: 14,
+    marginRight: 12,
+    justifyContent: 'space-between',
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    elevation: 4,
+  },
+  fill: { flex: 1 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  remove: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  number: { flexDirection: 'row', justifyContent: 'space-between' },
+  group: { letterSpacing: 3 },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: palette.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

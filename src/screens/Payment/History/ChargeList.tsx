@@ -1,0 +1,63 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { ThemedText } from '@/components';
+import type { PaymentCharge } from '@/core/records/payment';
+import { t } from '@/i18n';
+import { useT } from '@/i18n/useT';
+import { w } from '@/services/scaling';
+
+import { PaymentHistoryItem, PaymentHistoryPlaceholderItem } from './PaymentHistoryItem';
+
+const three = [0, 1, 2];
+
+export interface ChargeListProps {
+  charges: PaymentCharge[];
+  loading: boolean;
+  loadingMore: boolean;
+  loadMore(): void;
+  header?: ReactElement;
+}
+
+/** The history list with its placeholders and its empty text. */
+export function ChargeList({ charges, loading, loadingMore, loadMore, header }: ChargeListProps) {
+  useT();
+  return (
+    <FlatList
+      data={charges}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={({ item }) => <PaymentHistoryItem data={item} />}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.5}
+      contentContainerStyle={styles.list}
+      ListHeaderComponent={header}
+      ListEmptyComponent={
+        loading ? (
+          <View>
+            {three.map((key) => (
+              <PaymentHistoryPlaceholderItem key={key} />
+            ))}
+          </View>
+        ) : (
+          <ThemedText centered color="subText">
+            {t('bankAccount.youNotHistory')}
+          </ThemedText>
+        )
+      }
+      ListFooterComponent={
+        loadingMore && charges.length > 0 ? (
+          <View>
+            {three.map((key) => (
+              <PaymentHistoryPlaceholderItem key={key} />
+            ))}
+          </View>
+        ) : null
+      }
+      testID="charge-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: w(16) },
+});
