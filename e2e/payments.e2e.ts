@@ -34,6 +34,13 @@ async function openRoute(page: Page, route: string) {
   }, `/app/${route}`);
 }
 
+/** The profile tab's "Add Diruz" entry opens the top-up chooser; a row opens its way. */
+async function openTopUp(page: Page, tab: string, entry: string, row: string) {
+  await page.getByText(tab, { exact: true }).last().click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
+  await page.getByRole('button', { name: row, exact: true }).click();
+}
+
 async function seeText(page: Page | Frame, text: string) {
   await page.getByText(text, { exact: false }).first().waitFor({ timeout: 15_000 });
 }
@@ -72,7 +79,7 @@ test('a coin top-up through the bank checkout raises the balance and shows a ban
 }) => {
   const noErrors = watchErrors(page);
   await signIn(page, baseUrl);
-  await openRoute(page, 'ZuvoCoin');
+  await openTopUp(page, 'Profile', 'Add Diruz', 'Add Diruz by ATM card');
   await seeText(page, 'Deposit Diruz to your account');
   // The demo customer holds 350 coins.
   await waitForBalance(page, 'P350');
@@ -100,7 +107,7 @@ test('in Vietnamese, a cancelled top-up leaves the balance as it was', async ({
 }) => {
   const noErrors = watchErrors(page);
   await signIn(page, baseUrl, true);
-  await openRoute(page, 'ZuvoCoin');
+  await openTopUp(page, 'Trang cá nhân', 'Nạp Diruz', 'Nạp Diruz bằng thẻ ATM');
   await seeText(page, 'Nạp Diruz vào tài khoản');
   await waitForBalance(page, 'P350');
   await choose(page, 'top-up-amount', 'amount-sheet', '50.000 ₫ = 50 Diruz', 'Áp dụng');
@@ -115,5 +122,69 @@ test('in Vietnamese, a cancelled top-up leaves the balance as it was', async ({
   await waitForBalance(page, 'P350');
   const history = await fetch(`${baseUrl}/__backend/requests?path=/api/account/charge`);
   expectTrue(((await history.json()) as unknown[]).length === 1, 'one top-up request');
+  noErrors();
+});
+
+test('a coin purchase through the store raises the balance', async ({ page, baseUrl }) => {
+  const noErrors = watchErrors(page);
+  // The store's own sheet, in the browser build a confirm dialog: the customer buys.
+  page.on('dialog', (dialog) => void dialog.accept());
+  await signIn(page, baseUrl);
+  await openTopUp(page, 'Profile', 'Add Diruz', 'Add Diruz with Apple IAP');
+  await seeText(page, 'IN APP PURCHASE');
+  await waitForBalance(page, 'P350');
+  await page.getByRole('radio', { name: '48 ZuvoCoin' }).click();
+  await page.screenshot({ path: 'e2e-shots/iap-en.png' });
+  await page.getByRole('button', { name: 'Buy', exact: true }).click();
+  await seeText(page, 'Payment Success');
+  await waitForBalance(page, 'P398');
+  noErrors();
+});
+
+test('in Vietnamese, a cancelled store purchase changes nothing', async ({ page, baseUrl }) => {
+  const noErrors = watchErrors(page);
+  page.on('dialog', (dialog) => void dialog.dismiss());
+  await signIn(page, baseUrl, true);
+  await openTopUp(page, 'Trang cá nhân', 'Nạp Diruz', 'Nạp Diruz qua Apple IAP');
+  await page.getByRole('radio', { name: '24 ZuvoCoin' }).click();
+  await page.getByRole('button', { name: 'Mua', exact: true }).click();
+  await seeText(page, 'Thanh toán đã bị hủy do người dùng.');
+  await waitForBalance(page, 'P350');
+  noErrors();
+});
+
+test('in Vietnamese, the charge history pages through every charge', async ({ page, baseUrl }) => {
+  const noErrors = watchErrors(page);
+  await signIn(page, baseUrl, true);
+  await page.getByText('Trang cá nhân', { exact: true }).last().click();
+  await page.getByRole('button', { name: 'Lịch sử thanh toán', exact: true }).click();
+  await page.getByTestId('charge-row').first().waitFor({ timeout: 15_000 });
+  await page.screenshot({ path: 'e2e-shots/history-vi.png' });
+  // 25 seeded charges, 10 a page: scrolling to the end brings pages 2 and 3.
+  for (let tries = 0; tries < 30 && (await page.getByTestId('charge-row').count()) < 25; tries++) {
+    await page.getByTestId('charge-row').last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
+  }
+  expectTrue((await page.getByTestId('charge-row').count()) === 25, 'all 25 charges show');
+  const asked = await fetch(`${baseUrl}/__backend/requests?path=/api/account/payment/charges`);
+  const pages = ((await asked.json()) as { body: { page: number } }[]).map(
+    (seen) => seen.body.page,
+  );
+  expectTrue(pages.join(',') === '1,2,3', `pages asked: ${pages.join(',')}`);
+  noErrors();
+});
+
+test('the direct payment instructions copy the account number', async ({ page, baseUrl }) => {
+  const noErrors = watchErrors(page);
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signIn(page, baseUrl);
+  await openRoute(page, 'PaymentManual');
+  await seeText(page, 'Direct Payment');
+  await page.getByTestId('copy-account').click();
+  await seeText(page, 'Copied content from Zuvo');
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expectTrue(copied === '0123456789', `copied ${copied}`);
+  await page.screenshot({ path: 'e2e-shots/manual-en.png' });
   noErrors();
 });

@@ -6,7 +6,8 @@ import { main, ok } from '../http';
 export const serverVariables = {
   android_version: '4.0.13',
   ios_version: '4.0.13',
-  show_bank_payment: 1,
+  // A text: the app offers the bank-gateway top-up on iOS only for "true".
+  show_bank_payment: 'true',
   invite_friend_description:
     'Mời bạn bè cùng trải nghiệm Zuvo để nhận thêm Zuvo Point cho mỗi lượt đăng ký thành công.',
   redeem_conversion_rate: 1000,
