@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
 import { AppConfig } from '@/config/AppConfig';
-import { Analytics } from '@/services/analytics';
+import { Analytics, type ButtonName } from '@/services/analytics';
 
 import type { LinkOpener, MessengerOutcome } from './types';
 
@@ -56,16 +56,21 @@ export async function contactFanPage(): Promise<MessengerOutcome> {
   return 'store';
 }
 
-/** The admin-chat button: as above, logging which of the two pages opened. */
-export async function chatWithAdmin(): Promise<MessengerOutcome> {
+/** Opens the maker's page, else the store page, logging which of the two buttons it was. */
+async function pageOrStore(onPage: ButtonName, onStore: ButtonName): Promise<MessengerOutcome> {
   if (await canOpenPage()) {
     await open(pageLink());
-    void Analytics.trackButton('ChatAdminToMessenger');
+    void Analytics.trackButton(onPage);
     return 'page';
   }
   await open(messengerStoreLink());
-  void Analytics.trackButton('ChatAdminToMessenger.NotInstalled');
+  void Analytics.trackButton(onStore);
   return 'store';
+}
+
+/** The admin-chat button: as above, logging which of the two pages opened. */
+export function chatWithAdmin(): Promise<MessengerOutcome> {
+  return pageOrStore('ChatAdminToMessenger', 'ChatAdminToMessenger.NotInstalled');
 }
 
 /** The floating customer-service button: the page when it can be opened, else nothing. */
@@ -76,13 +81,6 @@ export async function openMessengerPageIfAvailable(): Promise<MessengerOutcome> 
 }
 
 /** The Messenger button of the transfer instructions, where the transfer proof goes. */
-export async function sendTransferProof(): Promise<MessengerOutcome> {
-  if (await canOpenPage()) {
-    await open(pageLink());
-    void Analytics.trackButton('ZavuRirido_ChatAdmin');
-    return 'page';
-  }
-  await open(messengerStoreLink());
-  void Analytics.trackButton('ZavuRirido_ChatAdmin_NotInstalled');
-  return 'store';
+export function sendTransferProof(): Promise<MessengerOutcome> {
+  return pageOrStore('ZavuRirido_ChatAdmin', 'ZavuRirido_ChatAdmin_NotInstalled');
 }
