@@ -7,11 +7,13 @@ export const IoniconsGlyphs = {
   'add-circle': 0xf104,
   'arrow-back': 0xf127,
   'arrow-forward': 0xf133,
+  business: 0xf1c6,
   'business-outline': 0xf1c7,
   call: 0xf1d8,
   'camera-outline': 0xf1dc,
   'card-outline': 0xf1e8,
   'caret-down': 0xf1f0,
+  'chatbubble-ellipses': 0xf212,
   checkmark: 0xf21d,
   'chevron-back': 0xf229,
   'chevron-down': 0xf232,
@@ -19,6 +21,7 @@ export const IoniconsGlyphs = {
   'chevron-up': 0xf241,
   close: 0xf24a,
   'close-circle': 0xf24b,
+  'copy-outline': 0xf290,
   'eye-outline': 0xf2ea,
   gift: 0xf337,
   heart: 0xf36a,
@@ -36,6 +39,7 @@ export const IoniconsGlyphs = {
   'share-social-outline': 0xf575,
   'swap-horizontal': 0xf5b0,
   videocam: 0xf60d,
+  'trash-outline': 0xf5f6,
 } as const;
 
 export const MaterialCommunityIconsGlyphs = {

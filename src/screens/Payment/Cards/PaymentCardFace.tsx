@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   ActivityIndicator,

@@ -45,8 +45,10 @@ export function useBankAccount(navigation: PaymentNavigation) {
     void Analytics.trackButton('AddCard');
     dispatch(
       requestAddCard({
-        success: (body: { success?: { url?: string } }) =>
-          navigation.navigate('AddCard', { url: body?.success?.url ?? '' }),
+        success: (body) => {
+          const url = (body as { success?: { url?: unknown } } | null)?.success?.url;
+          navigation.navigate('AddCard', { url: typeof url === 'string' ? url : '' });
+        },
         failure: error,
       }),
     );
