@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Pressable, View } from 'react-native';
 
 import {
   BackTitleHeader,
@@ -65,9 +65,9 @@ export function BankAccountScreen({ navigation }: PaymentScreenProps) {
         backTitleEnabled={false}
         onBackPress={() => navigation.goBack()}
         rightComponent={
-          <TouchableOpacity onPress={cards.addCard} accessibilityRole="button">
+          <Pressable onPress={cards.addCard} accessibilityRole="button">
             <ThemedText color="primary">{t('bankAccount.addCard')}</ThemedText>
-          </TouchableOpacity>
+          </Pressable>
         }
       />
       <ChargeList {...history} header={header} />

@@ -1,12 +1,6 @@
 import { Ionicons } from '@/components/icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { palette, ThemedText } from '@/components';
 
@@ -47,7 +41,7 @@ export function PaymentCardFace({
       ? { borderWidth: 1, borderColor: palette.primary }
       : null;
   return (
-    <TouchableOpacity
+    <Pressable
       onPress={onSelect}
       accessibilityRole="button"
       accessibilityLabel={`${brand} ${number}`}
@@ -72,7 +66,7 @@ export function PaymentCardFace({
                 removing ? (
                   <ActivityIndicator size="small" color={palette.btnText} />
                 ) : (
-                  <TouchableOpacity
+                  <Pressable
                     onPress={onRemove}
                     style={styles.remove}
                     accessibilityRole="button"
@@ -82,7 +76,7 @@ export function PaymentCardFace({
                     <ThemedText size={12} color="btnText" underline>
                       Delete
                     </ThemedText>
-                  </TouchableOpacity>
+                  </Pressable>
                 )
               ) : null}
             </View>
@@ -115,7 +109,7 @@ export function PaymentCardFace({
           </View>
         ) : null}
       </LinearGradient>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 

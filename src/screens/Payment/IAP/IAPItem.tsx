@@ -1,4 +1,4 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Pressable, View } from 'react-native';
 
 import { palette, ThemedText } from '@/components';
 import { t } from '@/i18n';
@@ -28,7 +28,7 @@ export function IAPItem({
   useT();
   const name = productTitle(title);
   return (
-    <TouchableOpacity
+    <Pressable
       onPress={onPress}
       style={[styles.card, isSelected && styles.selected]}
       accessibilityRole="radio"
@@ -50,7 +50,7 @@ export function IAPItem({
           +15% {t('payment.iapFee')}
         </ThemedText>
       </View>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 

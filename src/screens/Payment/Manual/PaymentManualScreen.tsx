@@ -1,6 +1,6 @@
 import { Ionicons } from '@/components/icons';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Pressable, View } from 'react-native';
 
 import {
   ImageHeader,
@@ -26,7 +26,7 @@ const withCoin = (text: string) => text.split('[COIN_NAME]').join(AppConfig.COIN
 function CopyRow({ label, value, testID }: { label: string; value: string; testID: string }) {
   const dispatch = useAppDispatch();
   return (
-    <TouchableOpacity
+    <Pressable
       style={styles.row}
       onPress={() => void copyNumber(value, dispatch)}
       accessibilityRole="button"
@@ -37,7 +37,7 @@ function CopyRow({ label, value, testID }: { label: string; value: string; testI
         {label} <ThemedText font="bold">{value}</ThemedText>
       </ThemedText>
       <Ionicons name="copy-outline" size={18} color={palette.primary} />
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 

@@ -1,6 +1,6 @@
 import { Ionicons } from '@/components/icons';
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Pressable, View } from 'react-native';
 
 import {
   BackTitleHeader,
@@ -39,7 +39,7 @@ export function PaymentScreen({ navigation }: PaymentScreenProps) {
           const label = paymentMethodLabel(id, tr);
           const checked = select.picked.id === id;
           return (
-            <TouchableOpacity
+            <Pressable
               key={id}
               onPress={() => select.pick({ id, value: id })}
               accessibilityRole="radio"
@@ -53,7 +53,7 @@ export function PaymentScreen({ navigation }: PaymentScreenProps) {
                 </ThemedText>
                 {checked ? <Ionicons name="checkmark" size={20} color={palette.primary} /> : null}
               </BorderedCard>
-            </TouchableOpacity>
+            </Pressable>
           );
         })}
         <BorderedCard style={styles.bank}>

@@ -1,5 +1,5 @@
 import { Ionicons } from '@/components/icons';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Pressable, View } from 'react-native';
 
 import { palette, ThemedText } from '@/components';
 import { AppConfig } from '@/config/AppConfig';
@@ -86,14 +86,14 @@ export function TransferDetails({ hotlineOnly = false }: { hotlineOnly?: boolean
           <ThemedText centered>{t('transfer.transferProof')}</ThemedText>
           <View style={styles.proof}>
             <ThemedText>Messenger:</ThemedText>
-            <TouchableOpacity
+            <Pressable
               onPress={() => void sendTransferProof()}
               accessibilityRole="button"
               accessibilityLabel="Messenger"
               testID="transfer-messenger"
             >
               <Ionicons name="chatbubble-ellipses" size={24} color={palette.primary} />
-            </TouchableOpacity>
+            </Pressable>
             <ThemedText>{t('transfer.or')}</ThemedText>
             <ThemedText>
               Zalo: <ThemedText color="secondary">{details.hotline}</ThemedText>
