@@ -1,6 +1,6 @@
 export { AppText, type AppTextProps } from './AppText';
 export { DropdownInput, type DropdownHandle, type DropdownInputProps } from './DropdownInput';
-export { HtmlContent, isOpenableLink, type HtmlContentProps } from './HtmlContent';
+// The HTML renderer is left out: it brings the parser, which only a few lazy screens need.
 export { LanguageFlag, type LanguageFlagProps } from './LanguageFlag';
 export { RoundInput, type RoundInputProps } from './RoundInput';
 export { ThemedText, type ThemedTextProps } from './ThemedText';

@@ -7,7 +7,6 @@ import {
   FloatingButton,
   HeaderV2,
   HeaderV2BackButton,
-  HtmlContent,
   LoadingOverlay,
   PagedList,
   palette,
@@ -15,6 +14,7 @@ import {
   StarRatingView,
   ThemedText,
 } from '@/components';
+import { HtmlContent } from '@/components/text/HtmlContent';
 import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import type { ExpertInfo, ReviewInfo } from '@/core/records/catalogue';
 import { dollarNote, numberOf } from '@/core/records/catalogueRules';

@@ -4,13 +4,13 @@ import {
   AppText,
   EmptyView,
   HeaderBottom,
-  HtmlContent,
   palette,
   ScreenWrapper,
   SolidHeader,
   SolidHeaderBackButton,
   ThemedButton,
 } from '@/components';
+import { HtmlContent } from '@/components/text/HtmlContent';
 import { deleteNotification, getNotifications } from '@/core/actions/notifications';
 import { showAlert } from '@/core/actions/alert';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

@@ -5,13 +5,13 @@ import QRCode from 'react-native-qrcode-svg';
 import {
   AppText,
   BasicButton,
-  HtmlContent,
   PagedList,
   palette,
   ScreenWrapper,
   ShadowCard,
   TitledImageHeader,
 } from '@/components';
+import { HtmlContent } from '@/components/text/HtmlContent';
 import { CoinBalance } from '@/components/payment';
 import { useT } from '@/i18n/useT';
 import { h, w } from '@/services/scaling';

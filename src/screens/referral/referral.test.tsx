@@ -8,7 +8,7 @@ import { renderWithStore } from '@/screens/Auth/testing/renderWithStore';
 import { makeTestStore } from '@/screens/Auth/testing/testStore';
 import { localAttribution } from '@/services/attribution/localAttribution';
 import { MyStorage } from '@/services/storage';
-import { HtmlContent, isOpenableLink } from '@/components';
+import { HtmlContent, isOpenableLink } from '@/components/text/HtmlContent';
 
 import { isAttributionLink, nextPage, referralDate, shownCode, shownLink } from './referralLink';
 import { ReferralScreen } from './ReferralScreen';

@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   AppText,
   BasicButton,
-  HtmlContent,
   ImageHeader,
   ImageHeaderBackButton,
   palette,
   ScreenWrapper,
 } from '@/components';
+import { HtmlContent } from '@/components/text/HtmlContent';
 import { getFAQ } from '@/core/actions/catalogue';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useT } from '@/i18n/useT';
