@@ -1,0 +1,40 @@
+import { lazy, Suspense } from 'react';
+
+import { AppText } from './AppText';
+import type { HtmlContentProps } from './HtmlRenderer';
+
+export type { HtmlContentProps };
+export { isOpenableLink } from './openableLink';
+
+// Several lazy screens draw HTML, so a static import would put the HTML parser into the
+// chunk that loads at start. It comes in its own chunk with the first screen that needs it.
+// Should that fetch fail, the text is shown plain: tags dropped, nothing lost, nothing run.
+const Renderer = lazy(() =>
+  import('./HtmlRenderer').then(
+    ({ HtmlContent }) => ({ default: HtmlContent }),
+    () => ({ default: PlainText }),
+  ),
+);
+
+function PlainText({ value, size = 14, stylesheet = {}, testID }: HtmlContentProps) {
+  if (!value) return null;
+  const text = value
+    .replace(/<(script|style)[^>]*>[\s\S]*?<\/\1>/gi, '')
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+  return (
+    <AppText size={size} style={stylesheet.body} testID={testID}>
+      {text}
+    </AppText>
+  );
+}
+
+export function HtmlContent(props: HtmlContentProps) {
+  if (!props.value) return null;
+  return (
+    <Suspense fallback={null}>
+      <Renderer {...props} />
+    </Suspense>
+  );
+}
