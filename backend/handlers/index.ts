@@ -4,6 +4,7 @@ import { bookingHandlers } from './bookings';
 import { catalogueHandlers } from './catalogue';
 import { chatHandlers } from './chat';
 import { contentHandlers } from './content';
+import { courseSiteHandlers } from './courseSite';
 import { faultHandler } from './faultHandler';
 import { gatewayPageHandlers } from './gatewayPages';
 import { luckyWheelHandlers } from './luckyWheel';
@@ -46,6 +47,7 @@ export const handlers = [
   ...bookingHandlers,
   ...paymentHandlers,
   ...gatewayPageHandlers,
+  ...courseSiteHandlers,
   ...chatHandlers,
   ...contentHandlers,
   ...sheetHandlers,

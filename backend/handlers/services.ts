@@ -4,7 +4,10 @@ import { db } from '../db';
 
 /** Remote configuration values the app fetches at start; tests and the demo change them. */
 export function remoteConfigValues(): Record<string, unknown> {
-  if (!db.remoteConfig) db.remoteConfig = {};
+  // The course site has a page per language; the app picks one by its own language.
+  if (!db.remoteConfig) {
+    db.remoteConfig = { courses_link: JSON.stringify({ en: '/academy/en', vi: '/academy/vi' }) };
+  }
   return db.remoteConfig as Record<string, unknown>;
 }
 

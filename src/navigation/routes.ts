@@ -186,7 +186,11 @@ export interface KnownParams {
   };
   ChatRoom_v2: { scheduleID?: number | string; friendID?: number | string };
   HomeTab: { kind?: string } | undefined;
-  NewsDetailV2: { data?: Record<string, unknown>; slug?: string };
+  NewsDetailV2: { data?: Record<string, unknown>; slug?: string; from?: string } | undefined;
+  NewsDetail: { data?: Record<string, unknown>; slug?: string } | undefined;
+  MessageDetail: { data?: Record<string, unknown>; from?: string } | undefined;
+  NewsFeedV2: { type?: number | string; from?: string } | undefined;
+  Messages: { type?: number | string; from?: string } | undefined;
   RegisterV2: { ref?: string } | undefined;
   ExpertProfile_v2: { data?: { id: number | string; [member: string]: unknown } };
   ExpertV2:

@@ -78,6 +78,12 @@ export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
   Web: lazyScreen(() => import('@/screens/web'), 'WebScreen'),
   FAQ: lazyScreen(() => import('@/screens/web'), 'FAQScreen'),
   About: lazyScreen(() => import('@/screens/web'), 'AboutScreen'),
+  NewsFeedV2: lazyScreen(() => import('@/screens/news'), 'NewsFeedV2Screen'),
+  NewsFeed: lazyScreen(() => import('@/screens/news'), 'NewsFeedScreen'),
+  Messages: lazyScreen(() => import('@/screens/news'), 'MessagesScreen'),
+  NewsDetailV2: lazyScreen(() => import('@/screens/news'), 'NewsDetailV2Screen'),
+  NewsDetail: lazyScreen(() => import('@/screens/news'), 'NewsDetailScreen'),
+  MessageDetail: lazyScreen(() => import('@/screens/news'), 'MessageDetailScreen'),
   Notifications: lazyScreen(() => import('@/screens/notifications'), 'NotificationsScreen'),
   NotificationDetail: lazyScreen(
     () => import('@/screens/notifications'),

@@ -12,4 +12,5 @@ import type { TabRouteName } from './routes';
 export const TAB_SCREENS: Partial<Record<TabRouteName, ComponentType<any>>> = {
   CommunityTab: lazyScreen(() => import('@/screens/Profile'), 'ProfileScreen'),
   HomeTab: lazyScreen(() => import('@/screens/Home'), 'HomeTabV2Screen'),
+  MyNimbraTab: lazyScreen(() => import('@/screens/courses'), 'CoursesTabScreen'),
 };

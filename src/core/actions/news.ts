@@ -10,12 +10,13 @@ import type { ThunkCallback, ThunkType } from '@/core/thunk/types';
 type FeedRequest = { page: number; type?: number | string };
 
 function feed(actionType: ThunkType) {
-  return (request: FeedRequest) =>
+  return (request: FeedRequest, callback?: ThunkCallback) =>
     generateThunkAction({
       actionType,
       endpoint: ENDPOINTS.listNews(request.page, request.type),
       payload: { ...request },
       apiOptions: { method: 'GET' },
+      callback,
     })();
 }
 

@@ -44,6 +44,30 @@ const fieldFilter = createTransform(
   { whitelist: Object.keys(PERSISTED_FIELDS) },
 );
 
+/**
+ * Fields of otherwise whole slices that stay in memory: the course site's page can be large
+ * enough to break writing the app settings it would share an entry with.
+ */
+export const UNPERSISTED_FIELDS: Partial<Record<SliceKey, readonly string[]>> = {
+  app: ['courseHtml'],
+};
+
+function withoutUnpersisted(record: Record<string, unknown>, key: PropertyKey) {
+  const dropped = UNPERSISTED_FIELDS[key as SliceKey] ?? [];
+  const kept: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(record)) {
+    if (!dropped.includes(field)) kept[field] = value;
+  }
+  return kept;
+}
+
+// Also on the way in, so a page an older version stored is not brought back.
+const fieldDrop = createTransform(
+  (inbound: Record<string, unknown>, key) => withoutUnpersisted(inbound, key),
+  (outbound: Record<string, unknown>, key) => withoutUnpersisted(outbound, key),
+  { whitelist: Object.keys(UNPERSISTED_FIELDS) },
+);
+
 /** Request flags describe a run of the app, never the next one: a restart starts them fresh. */
 const TRANSIENT_FIELD = /^(loading|refreshing|updating|deleting)$|Loading$/;
 
@@ -121,7 +145,7 @@ export function createPersistConfig(storage: Storage = AsyncStorage): PersistCon
     key: KEY_PERSIST,
     storage,
     whitelist: [...PERSISTED_SLICES],
-    transforms: [fieldFilter],
+    transforms: [fieldFilter, fieldDrop],
     stateReconciler: reconcileStoredState as PersistConfig<RootState>['stateReconciler'],
   };
   return {

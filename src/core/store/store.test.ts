@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ACTION_TYPES } from '@/core/actionTypes';
+import { persistCourseHtml } from '@/core/actions/app';
 import { MyStorage } from '@/services/storage';
 
 import { KEY_PERSIST } from './persist';
@@ -72,6 +73,22 @@ describe('restart round trip', () => {
     expect(record.auth).not.toHaveProperty('token');
     expect(record.auth).not.toHaveProperty('loading');
     expect(JSON.stringify(record)).not.toContain('secret-token');
+  });
+
+  it('keeps the course site page in memory only, and drops one an older version stored', async () => {
+    await writeRecord({
+      app: { ...initial.app, courseHtml: '<head></head><body>old</body>' },
+      _persist: { version: -1, rehydrated: true },
+    });
+    const { store, persistor } = await boot();
+    expect(store.getState().app.courseHtml).toBe('');
+    store.dispatch(persistCourseHtml('<head></head><body>new</body>'));
+    store.dispatch({ type: ACTION_TYPES.SWITCH_LANGUAGE, payload: 'vi' });
+    await persistor.flush();
+    const record = await storedRecord();
+    expect(record.app.language).toBe('vi');
+    expect(record.app).not.toHaveProperty('courseHtml');
+    expect(store.getState().app.courseHtml).toContain('new');
   });
 
   it('starts request flags fresh, also in slices stored whole', async () => {

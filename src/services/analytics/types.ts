@@ -17,6 +17,7 @@ export interface AnalyticsUser {
 export type StarCount = 1 | 2 | 3 | 4 | 5;
 
 export type ButtonName =
+  | 'News_Share'
   | 'Booking'
   | 'Booking_Update'
   | 'Booking_Hour_Apply'

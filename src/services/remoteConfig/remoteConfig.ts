@@ -140,9 +140,14 @@ export function getAssets(): AssetRecord {
   return assets;
 }
 
+/** An address a web view may be pointed at: a secure or plain web address, or a path. */
+function isWebAddress(link: unknown): link is string {
+  return typeof link === 'string' && /^(https?:\/\/[^\s]+|\/(?!\/)[^\s]*)$/i.test(link);
+}
+
 export function getCoursesLink(language: string): string {
   const link = asRecord('courses_link')[language];
-  return typeof link === 'string' && link.length > 0 ? link : defaultCoursesLink.vi;
+  return isWebAddress(link) ? link : defaultCoursesLink.vi;
 }
 
 export const getChatKey = () => asText('chat_key');

@@ -11,6 +11,7 @@ function DeviceWebView({
   onMessage,
   onLoadStart,
   onLoadEnd,
+  onShouldStartLoad,
   showsVerticalScrollIndicator,
   style,
   testID,
@@ -40,6 +41,9 @@ function DeviceWebView({
       onMessage={(event) => onMessage?.(event.nativeEvent.data)}
       onLoadStart={() => onLoadStart?.()}
       onLoadEnd={() => onLoadEnd?.()}
+      onShouldStartLoadWithRequest={
+        onShouldStartLoad ? (request) => onShouldStartLoad(request.url) : undefined
+      }
     />
   );
 }

@@ -22,6 +22,8 @@ export interface AppWebViewProps {
   onMessage?(data: string): void;
   onLoadStart?(): void;
   onLoadEnd?(): void;
+  /** Whether an address the page tries to open loads inside; a refused one goes nowhere. */
+  onShouldStartLoad?(url: string): boolean;
   showsVerticalScrollIndicator?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -1,0 +1,1 @@
+export { CoursesTabScreen } from './CoursesTabScreen';

@@ -1,0 +1,138 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  EmptyView,
+  HeaderV2,
+  HeaderV2BackButton,
+  palette,
+  ScreenWrapper,
+  ShareSheet,
+  SolidHeader,
+  SolidHeaderBackButton,
+  ThemedText,
+  ThinProgressBar,
+} from '@/components';
+import { MaterialCommunityIcons } from '@/components/icons';
+import type { NewsArticle } from '@/core/records/content';
+import { useAppSelector } from '@/core/store/hooks';
+import { useT } from '@/i18n/useT';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { AppScreenProps } from '@/navigation/types';
+import { f, h, w } from '@/services/scaling';
+import { HtmlDocumentView } from '@/services/webView/HtmlDocumentView';
+
+import { useArticle } from './useArticle';
+
+type ArticleModel = ReturnType<typeof useArticle>;
+
+function ArticleBody({ model }: { model: ArticleModel }) {
+  const t = useT();
+  return (
+    <>
+      {model.progress < 1 ? <ThinProgressBar progress={model.progress} /> : null}
+      <ThemedText font="semibold" size={18} style={styles.name} accessibilityRole="header">
+        {model.name.toUpperCase()}
+      </ThemedText>
+      {model.html ? (
+        <View style={styles.page}>
+          <HtmlDocumentView
+            html={model.html}
+            onOpenLink={model.openLink}
+            onLoadEnd={model.onLoadEnd}
+            onLoadProgress={model.onLoadProgress}
+            style={styles.page}
+            testID="article-page"
+          />
+          {model.loaded ? null : (
+            <View style={StyleSheet.absoluteFill}>
+              <EmptyView text={t('newsfeed.loading')} />
+            </View>
+          )}
+        </View>
+      ) : (
+        <EmptyView text={t('common.noData')} />
+      )}
+      <ShareSheet isVisible={model.isShare} onClose={model.onShare} />
+    </>
+  );
+}
+
+function ShareButton({ model, color }: { model: ArticleModel; color: string }) {
+  const t = useT();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('share.share')}
+      hitSlop={10}
+      onPress={() => void model.shareArticle()}
+      testID="article-share"
+    >
+      <MaterialCommunityIcons name="share-variant" size={f(22)} color={color} />
+    </Pressable>
+  );
+}
+
+function V2Article({ data, title }: { data?: NewsArticle; title: string }) {
+  const model = useArticle(data);
+  return (
+    <ScreenWrapper backgroundColor={palette.screenBg}>
+      <HeaderV2
+        leftComponent={<HeaderV2BackButton />}
+        centerComponent={
+          <ThemedText font="bold" size={16} color="#fff">
+            {title.toUpperCase()}
+          </ThemedText>
+        }
+        rightComponent={<ShareButton model={model} color="#fff" />}
+      />
+      <ArticleBody model={model} />
+    </ScreenWrapper>
+  );
+}
+
+/** A news article. */
+export function NewsDetailV2Screen({ route }: AppScreenProps<'NewsDetailV2'>) {
+  const t = useT();
+  const { data, from } = route.params ?? {};
+  return (
+    <V2Article
+      data={data as NewsArticle | undefined}
+      title={from === 'home' ? t('homeV2.messages') : t('newsfeed.title')}
+    />
+  );
+}
+
+/** A message article: always titled as a message, wherever it was opened from. */
+export function MessageDetailScreen({ route }: AppScreenProps<'MessageDetail'>) {
+  const t = useT();
+  return (
+    <V2Article data={route.params?.data as NewsArticle | undefined} title={t('homeV2.messages')} />
+  );
+}
+
+/** The first-generation article: every link opens outside; signed out, back leads to Welcome. */
+export function NewsDetailScreen({ route }: AppScreenProps<'NewsDetail'>) {
+  const t = useT();
+  const isAuth = useAppSelector((state) => state.auth.isAuth);
+  const model = useArticle(route.params?.data as NewsArticle | undefined, 'v1');
+  const back = () => (isAuth ? NavigationService.goBack() : NavigationService.navigate('Welcome'));
+  return (
+    <ScreenWrapper backgroundColor={palette.screenBg}>
+      <SolidHeader
+        leftComponent={<SolidHeaderBackButton onPress={back} />}
+        centerComponent={
+          <ThemedText font="bold" size={16} color="#fff">
+            {t('newsfeed.title')}
+          </ThemedText>
+        }
+        rightComponent={<ShareButton model={model} color="#fff" />}
+      />
+      <ArticleBody model={model} />
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { marginHorizontal: w(15), marginVertical: h(10) },
+  page: { flex: 1, marginHorizontal: w(15) },
+});
