@@ -76,7 +76,10 @@ function V2Article({ data, title }: { data?: NewsArticle; title: string }) {
   const model = useArticle(data);
   return (
     <ScreenWrapper backgroundColor={palette.screenBg}>
+      {/* The article starts below the header rather than over its lower part, as cards do. */}
       <HeaderV2
+        bottom={0}
+        height={h(110)}
         leftComponent={<HeaderV2BackButton />}
         centerComponent={
           <ThemedText font="bold" size={16} color="#fff">
