@@ -3,7 +3,14 @@ import {
   initData,
   isEmptyObject,
   updateData,
-  updateList,
+  mergePage,
+  mergePaginated,
+  mergeShort,
+  pagedSuccess,
+  pagedView,
+  viewOfFields,
+  type PagedData,
+  type PagedFields,
   updateLoadings,
 } from './paging';
 
@@ -30,7 +37,7 @@ describe('extractMeta', () => {
   });
 });
 
-describe('updateList', () => {
+describe('mergePage', () => {
   it.each([
     ['page 2 appends', [1, 2], [3], 2, [1, 2, 3]],
     ['page 1 replaces', [1, 2], [9], 1, [9]],
@@ -39,7 +46,7 @@ describe('updateList', () => {
     ['empty first page empties', [1, 2], [], 1, []],
     ['missing items on page 1 empties', [1, 2], null, 1, []],
   ])('%s', (_name, list, items, page, expected) => {
-    expect(updateList(list, items as number[] | null, page)).toEqual(expected);
+    expect(mergePage(list, items as number[] | null, page)).toEqual(expected);
   });
 });
 
@@ -129,5 +136,85 @@ describe('isEmptyObject', () => {
     [[1], false],
   ])('%p -> %p', (value, expected) => {
     expect(isEmptyObject(value)).toBe(expected);
+  });
+});
+
+describe('the merge rule on every stored shape', () => {
+  // Each shape is fed the same answers: page 1, page 2, a fresh page 1, then page 0.
+  const answers: [string[], number][] = [
+    [['a', 'b'], 1],
+    [['c'], 2],
+    [['d'], 1],
+    [['e'], 0],
+  ];
+  const expected = [['a', 'b'], ['a', 'b', 'c'], ['d'], ['e']];
+  const shapes: [string, (pages: [string[], number][]) => string[][]][] = [
+    [
+      'a paged record (pagination meta)',
+      (pages) => {
+        let record: PagedData<string> = initData<string>();
+        return pages.map(([items, page]) => {
+          record = updateData(record, items, { pagination: { current_page: page } });
+          return record.data;
+        });
+      },
+    ],
+    [
+      'a slice list read from a pagination answer',
+      (pages) => {
+        let list: string[] = [];
+        return pages.map(([items, page]) => {
+          list = mergePaginated(list, {
+            data: items,
+            meta: { pagination: { current_page: page } },
+          });
+          return list;
+        });
+      },
+    ],
+    [
+      'a slice list read from a short answer',
+      (pages) => {
+        let list: string[] = [];
+        return pages.map(([items, page]) => {
+          list = mergeShort(list, { data: items, meta: { current_page: page } });
+          return list;
+        });
+      },
+    ],
+    [
+      'the four-field form',
+      (pages) => {
+        let fields: PagedFields = { list: [], loading: true, refreshing: false, lastPage: 1 };
+        return pages.map(([items, page]) => {
+          fields = {
+            ...fields,
+            ...pagedSuccess(fields, items, { current_page: page, last_page: 2 }),
+          };
+          return fields.list as string[];
+        });
+      },
+    ],
+  ];
+
+  it.each(shapes)('%s', (_name, run) => {
+    expect(run(answers)).toEqual(expected);
+  });
+
+  it('gives screens one view whatever the shape', () => {
+    const fields: PagedFields = { list: ['a'], loading: true, refreshing: false, lastPage: 0 };
+    expect(viewOfFields(fields)).toEqual({
+      data: ['a'],
+      loading: true,
+      refreshing: false,
+      lastPage: 1,
+    });
+    expect(pagedView(null, { page: 2, lastPage: 4 })).toEqual({
+      data: [],
+      loading: false,
+      refreshing: false,
+      lastPage: 4,
+      page: 2,
+    });
   });
 });

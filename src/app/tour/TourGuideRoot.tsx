@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { selectLanguage } from '@/core/selectors/app';
 import { useAppSelector } from '@/core/store/hooks';
 import { h } from '@/services/scaling';
 
@@ -32,7 +33,7 @@ const MEASURE_WAIT_MS = 300;
 
 /** Holds the tours the screens declare and draws the running one above everything. */
 export function TourGuideRoot({ children }: { children: ReactNode }) {
-  const language = useAppSelector((state) => state.app.language);
+  const language = useAppSelector(selectLanguage);
   const labels = useMemo(() => tourLabels(language), [language]);
   const zones = useRef(new Map<string, TourZoneRecord[]>());
   const listeners = useRef(new Map<string, Map<TourEvent, Set<TourListener>>>());

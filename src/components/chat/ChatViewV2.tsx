@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { selectLanguage } from '@/core/selectors/app';
 import { useAppSelector } from '@/core/store/hooks';
 import { useT } from '@/i18n/useT';
 import type { PickedMedium } from '@/services/device';
@@ -106,7 +107,7 @@ function TypingLine({
 
 function ChatSurface({ generation, ...props }: ChatViewV2Props & { generation: Generation }) {
   const t = useT();
-  const language = useAppSelector((state) => state.app.language);
+  const language = useAppSelector(selectLanguage);
   const v2 = generation === 'v2';
   const input = useChatInput({
     user: props.user,

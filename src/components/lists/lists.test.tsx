@@ -1,7 +1,18 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { initData, updateData, updateLoadings, type PagedData } from '@/core/paging';
+import {
+  initData,
+  pagedFailure,
+  pagedRequest,
+  pagedSuccess,
+  updateData,
+  updateLoadings,
+  viewOfData,
+  viewOfFields,
+  type PagedData,
+  type PagedFields,
+} from '@/core/paging';
 import { setLocale } from '@/i18n';
 
 import { HorizontalList } from './HorizontalList';
@@ -59,7 +70,7 @@ describe('usePagedList', () => {
   function setup(start: PagedData<string>) {
     const fetchPage = jest.fn();
     const hook = renderHook(
-      ({ paged }: { paged: PagedData<string> }) => usePagedList(paged, fetchPage),
+      ({ paged }: { paged: PagedData<string> }) => usePagedList(viewOfData(paged), fetchPage),
       { initialProps: { paged: start } },
     );
     return { fetchPage, ...hook };
@@ -98,10 +109,41 @@ describe('usePagedList', () => {
     expect(result.current).toMatchObject({ refreshing: false, data: ['z'] });
   });
 
+  it('pages a list that keeps no page number, and asks again for a page that failed', () => {
+    const fetchPage = jest.fn();
+    const hook = renderHook(
+      ({ fields }: { fields: PagedFields }) =>
+        usePagedList(viewOfFields<string>(fields), fetchPage),
+      {
+        initialProps: {
+          fields: { list: ['a'], loading: false, refreshing: false, lastPage: 3 } as PagedFields,
+        },
+      },
+    );
+    let fields: PagedFields = { list: ['a'], loading: false, refreshing: false, lastPage: 3 };
+    const step = (change: Partial<PagedFields>) => {
+      fields = { ...fields, ...change };
+      hook.rerender({ fields });
+    };
+    act(() => hook.result.current.loadMore());
+    act(() => hook.result.current.loadMore());
+    expect(fetchPage.mock.calls).toEqual([[2]]);
+    step(pagedRequest(fields, 2));
+    expect(hook.result.current.loadingMore).toBe(true);
+    step(pagedFailure);
+    act(() => hook.result.current.loadMore());
+    expect(fetchPage.mock.calls).toEqual([[2], [2]]);
+    step(pagedRequest(fields, 2));
+    step(pagedSuccess(fields, ['b'], { current_page: 2, last_page: 3 }));
+    act(() => hook.result.current.loadMore());
+    expect(fetchPage.mock.calls).toEqual([[2], [2], [3]]);
+    expect(hook.result.current.data).toEqual(['a', 'b']);
+  });
+
   it('drives a list that pages and refreshes', () => {
     const fetchPage = jest.fn();
     function Screen({ paged }: { paged: PagedData<string> }) {
-      const binding = usePagedList(paged, fetchPage);
+      const binding = usePagedList(viewOfData(paged), fetchPage);
       return <PagedList {...binding} renderItem={row} testID="list" />;
     }
     const paged = updateData(initData<string>(), ['a'], page([], 1, 2).meta);

@@ -13,7 +13,7 @@ export const selectPasswordChanging = (state: RootState) => state.auth.loading;
 export const selectDeleting = (state: RootState) => state.auth.deleting;
 export const selectSettingLoading = (state: RootState) => state.auth.settingLoading;
 export const selectUpdating = (state: RootState) => state.auth.updating;
-export const selectLanguage = (state: RootState) => state.app.language;
+export { selectLanguage } from './app';
 export const selectNimbraPoint = (state: RootState) => state.nft.nimbraPoint;
 export const selectNimbraPointLoading = (state: RootState) => state.nft.nimbraPointLoading;
 export const selectTourGuide = (state: RootState) => state.guide;

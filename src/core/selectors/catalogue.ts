@@ -7,7 +7,7 @@ import type { RootState } from '@/core/store';
 
 const EMPTY: never[] = [];
 
-export const selectLanguage = (state: RootState) => state.app.language;
+export { selectLanguage } from './app';
 export const selectMyInfo = (state: RootState) => state.auth.userInfo;
 export const selectCategories = (state: RootState) => state.expert.category;
 export const selectDurations = (state: RootState) => state.expert.listAdvisoryDuration ?? EMPTY;

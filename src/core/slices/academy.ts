@@ -2,7 +2,7 @@ import { ACTION_TYPES } from '@/core/actionTypes';
 import type { AcademyContent, AcademyCourse, AcademyUser } from '@/core/records/academy';
 import type { PlainAction } from '@/core/thunk/types';
 
-import { recordOf } from './listPaging';
+import { recordOf } from './payload';
 
 export interface AcademyState {
   auth: AcademyUser;

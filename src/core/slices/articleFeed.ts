@@ -1,7 +1,8 @@
 import type { NewsArticle } from '@/core/records/content';
 import type { PlainAction, ThunkType } from '@/core/thunk/types';
+import { lastPageOf, mergeShort } from '@/core/paging';
 
-import { asksFirstPage, lastPageOf, mergeShort, recordOf } from './listPaging';
+import { asksFirstPage, recordOf } from './payload';
 
 // The news feed and the messages feed come from one endpoint and follow the same rules,
 // each in a slice of its own.

@@ -3,7 +3,7 @@ import { isRecord } from '@/core/records/answerShape';
 import type { BookingDraft, BookingRecord } from '@/core/records/booking';
 import type { PlainAction } from '@/core/thunk/types';
 
-import { recordOf } from './listPaging';
+import { recordOf } from './payload';
 
 export interface BookingState extends BookingDraft {
   list: BookingRecord[];

@@ -2,7 +2,7 @@ import { ACTION_TYPES } from '@/core/actionTypes';
 import { CALL_SESSION_FIELDS, type CurrentCall } from '@/core/records/call';
 import type { PlainAction } from '@/core/thunk/types';
 
-import { recordOf } from './listPaging';
+import { recordOf } from './payload';
 
 export interface CallState {
   current: CurrentCall;

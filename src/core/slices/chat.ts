@@ -2,8 +2,9 @@ import { ACTION_TYPES } from '@/core/actionTypes';
 import { recordOr } from '@/core/records/answerShape';
 import type { BotChatMessage, ChatMessage, Conversation } from '@/core/records/chat';
 import type { PlainAction } from '@/core/thunk/types';
+import { lastPageOf, mergeShort } from '@/core/paging';
 
-import { asksFirstPage, lastPageOf, mergeShort, recordOf } from './listPaging';
+import { asksFirstPage, recordOf } from './payload';
 
 export interface ChatState {
   list: Conversation[];

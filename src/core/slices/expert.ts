@@ -10,8 +10,9 @@ import {
 } from '@/core/records/catalogue';
 import { uniqueById } from '@/core/records/catalogueRules';
 import type { PlainAction } from '@/core/thunk/types';
+import { mergePaginated, totalPages } from '@/core/paging';
 
-import { asksFirstPage, mergePaginated, recordOf, totalPages } from './listPaging';
+import { asksFirstPage, recordOf } from './payload';
 
 export interface ExpertSubList {
   data: ExpertInfo[];

@@ -2,7 +2,7 @@ import { ACTION_TYPES } from '@/core/actionTypes';
 import type { FaqEntry, FaqGroup } from '@/core/records/catalogue';
 import type { PlainAction } from '@/core/thunk/types';
 
-import { recordOf } from './listPaging';
+import { recordOf } from './payload';
 
 export interface FaqsState {
   list: FaqEntry[];

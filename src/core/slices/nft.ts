@@ -3,7 +3,7 @@ import { isNFTSuccess, type NFTApiEnvelope } from '@/core/api/types';
 import type { MyWallet, WalletHistoryItem, WalletHistoryRequest } from '@/core/records/nft';
 import type { PlainAction } from '@/core/thunk/types';
 
-import { recordOf } from './listPaging';
+import { recordOf } from './payload';
 
 export interface NftState {
   mywallet: MyWallet;

@@ -47,19 +47,19 @@ describe('notification slice', () => {
       'page 2 appends',
       held,
       { type: T.GET_NOTIFICATIONS.SUCCESS, payload: paged([note(4)], 2, 3) },
-      { list: [...held.list, note(4)], lastPage: 3 },
+      { list: [...held.list, note(4)], lastPage: 3, page: 2 },
     ],
     [
       'an answer without page information replaces',
       held,
       { type: T.GET_NOTIFICATIONS.SUCCESS, payload: paged([note(9)]) },
-      { list: [note(9)] },
+      { list: [note(9)], page: 1 },
     ],
     [
       'read-all replaces the inbox with its first page',
       held,
       { type: T.READ_ALL_NOTIFICATION.SUCCESS, payload: paged([note(1, true)], 1, 1) },
-      { list: [note(1, true)], lastPage: 1 },
+      { list: [note(1, true)], lastPage: 1, page: 1 },
     ],
     [
       'reading marks only that entry',

@@ -1,14 +1,17 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
 import type { NotificationItem } from '@/core/records/content';
 import type { PlainAction } from '@/core/thunk/types';
+import { mergePage } from '@/core/paging';
 
-import { asksFirstPage, mergePage, recordOf } from './listPaging';
+import { asksFirstPage, recordOf } from './payload';
 
 export interface NotificationState {
   list: NotificationItem[];
   loading: boolean;
   refreshing: boolean;
   lastPage: number;
+  /** The page of the last answer. */
+  page?: number;
   deleteNotificationLoading: boolean;
   readLoading: boolean;
 }
@@ -33,6 +36,7 @@ function pageAnswered(state: NotificationState, payload: unknown): NotificationS
   return {
     ...state,
     list: mergePage(state.list, items, current),
+    page: current,
     lastPage: typeof pagination.total_pages === 'number' ? pagination.total_pages : state.lastPage,
     loading: false,
     refreshing: false,

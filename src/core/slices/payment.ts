@@ -9,8 +9,9 @@ import type {
   StoreProduct,
 } from '@/core/records/payment';
 import type { PlainAction } from '@/core/thunk/types';
+import { mergePaginated, totalPages } from '@/core/paging';
 
-import { mergePaginated, recordOf, totalPages } from './listPaging';
+import { recordOf } from './payload';
 
 export interface PaymentState {
   list: PaymentCard[];

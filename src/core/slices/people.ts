@@ -1,8 +1,7 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
 import type { PlainAction, ThunkType } from '@/core/thunk/types';
 import type { DeviceContact } from '@/services/contacts';
-
-import { pagedFailure, pagedRequest, pagedSuccess, type PagedFields } from './pagedFields';
+import { pagedFailure, pagedRequest, pagedSuccess, type PagedFields } from '@/core/paging';
 
 /** A device contact with a phone number, and whether an invitation to it went out. */
 export interface PeopleContact {

@@ -1,7 +1,8 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
 import type { PlainAction } from '@/core/thunk/types';
+import { mergePaginated, totalPages } from '@/core/paging';
 
-import { asksFirstPage, mergePaginated, recordOf, totalPages } from './listPaging';
+import { asksFirstPage, recordOf } from './payload';
 
 /** The user's gifts or an advisor's coupons, whichever was loaded last. */
 export interface PromotionCodeState {

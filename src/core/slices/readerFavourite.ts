@@ -1,8 +1,9 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
 import type { ExpertInfo } from '@/core/records/catalogue';
 import type { PlainAction } from '@/core/thunk/types';
+import { mergePaginated, totalPages } from '@/core/paging';
 
-import { asksFirstPage, mergePaginated, recordOf, totalPages } from './listPaging';
+import { asksFirstPage, recordOf } from './payload';
 
 export interface ReaderFavouriteState {
   list: ExpertInfo[];

@@ -2,7 +2,7 @@ import { ACTION_TYPES } from '@/core/actionTypes';
 import type { PriceEntry, WorkScheduleDay } from '@/core/records/booking';
 import type { PlainAction } from '@/core/thunk/types';
 
-import { recordOf } from './listPaging';
+import { recordOf } from './payload';
 
 export interface TeachingScheduleState {
   prices: PriceEntry[];

@@ -1,8 +1,7 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { recordOr } from '@/core/records/answerShape';
 import type { PlainAction } from '@/core/thunk/types';
-
-import { pagedFailure, pagedRequest, pagedSuccess, type PagedFields } from './pagedFields';
+import { pagedFailure, pagedRequest, pagedSuccess, type PagedFields } from '@/core/paging';
 
 /** The record of the before-call reminder: the advisor's picture and the booked package. */
 export interface BeforeCallReminder {

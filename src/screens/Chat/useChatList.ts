@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { selectOwnId } from '@/core/selectors/app';
 import { showAlert } from '@/core/actions/alert';
 import { getUsersByList } from '@/core/actions/users';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -34,7 +35,7 @@ export interface ChatListNavigation {
 /** The signed-in user's direct chats from the realtime database, with the partners' records. */
 export function useChatList(navigation: ChatListNavigation) {
   const dispatch = useAppDispatch();
-  const ownId = useAppSelector((state) => state.auth.userInfo?.id);
+  const ownId = useAppSelector(selectOwnId);
   const [limit, setLimit] = useState(FIRST_LIMIT);
   const [loading, setLoading] = useState(true);
   const [rows, setRows] = useState<ChatPerson[]>([]);

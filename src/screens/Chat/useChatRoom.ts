@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Keyboard, Platform } from 'react-native';
 
+import { selectChatRoomExpired, selectStoredBooking } from '@/core/selectors/chat';
+import { selectMyInfo } from '@/core/selectors/catalogue';
 import { AppConfig } from '@/config/AppConfig';
 import { showAlert } from '@/core/actions/alert';
 import { getBooking, syncTimeFromCallRoom } from '@/core/actions/booking';
@@ -72,9 +74,9 @@ export function useChatRoom(
   const v2 = generation === 'v2';
   const scheduleID = params?.scheduleID ?? '';
   const privateRoom = isPrivateRoom(scheduleID);
-  const user = useAppSelector((state) => state.auth.userInfo);
-  const storedBooking = useAppSelector((state) => state.booking.detail);
-  const expiredFlag = useAppSelector((state) => state.chat.isChatRoomExpired);
+  const user = useAppSelector(selectMyInfo);
+  const storedBooking = useAppSelector(selectStoredBooking);
+  const expiredFlag = useAppSelector(selectChatRoomExpired);
   // The stored booking counts only when it is this room's.
   const booking: Partial<BookingRecord> =
     !privateRoom && String(storedBooking?.id ?? '') === String(scheduleID) ? storedBooking : {};

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Linking, useColorScheme } from 'react-native';
 
+import { selectLanguage } from '@/core/selectors/app';
 import { useAppSelector } from '@/core/store/hooks';
 import { getCoursesLink } from '@/services/remoteConfig';
 
@@ -8,7 +9,7 @@ import { loadsInCoursesTab } from './coursesRules';
 
 /** The courses tab: its address is chosen once, by the language it was first built in. */
 export function useCoursesTab() {
-  const language = useAppSelector((state) => state.app.language);
+  const language = useAppSelector(selectLanguage);
   const [url] = useState(() => getCoursesLink(language || 'vi'));
   const [loaded, setLoaded] = useState(false);
   const dark = useColorScheme() === 'dark';

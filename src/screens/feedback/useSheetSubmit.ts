@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { selectOwnId } from '@/core/selectors/app';
 import { showAlert } from '@/core/actions/alert';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { t } from '@/i18n';
@@ -11,7 +12,7 @@ import { spreadsheetWriter } from '@/services/spreadsheet';
  */
 export function useSheetSubmit() {
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => (state.auth.userInfo as { id?: unknown })?.id);
+  const userId = useAppSelector(selectOwnId);
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
 

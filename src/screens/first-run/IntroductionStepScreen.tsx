@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { selectAuth } from '@/core/selectors/app';
 import { AppText, BasicButton, palette, UnderlineInput } from '@/components';
 import { updateProfile } from '@/core/actions/profileLists';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -17,7 +18,7 @@ const SAMPLE =
 /** The last first-run step: a self-introduction sent with every pick as one profile update. */
 export function LQThirdScreen({ navigation }: AuthScreenProps) {
   const dispatch = useAppDispatch();
-  const auth = useAppSelector((state) => state.auth);
+  const auth = useAppSelector(selectAuth);
   const [intro, setIntro] = useState('');
 
   const onStart = () =>

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
+import { selectContacts, selectContactsError, selectInviteSending } from '@/core/selectors/people';
 import { showAlert } from '@/core/actions/alert';
 import { inviteFenwa, loadContacts } from '@/core/actions/people';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -9,9 +10,9 @@ import { contactSections, type ContactEntry } from './contactSections';
 /** The address book with its search, sections and invitations. */
 export function useContacts() {
   const dispatch = useAppDispatch();
-  const contacts = useAppSelector((state) => state.people.contacts as ContactEntry[]);
-  const error = useAppSelector((state) => state.people.contactsError);
-  const sending = useAppSelector((state) => state.people.inviteLoading);
+  const contacts = useAppSelector(selectContacts) as ContactEntry[];
+  const error = useAppSelector(selectContactsError);
+  const sending = useAppSelector(selectInviteSending);
   const [search, setSearch] = useState('');
   const [searching, setSearching] = useState(false);
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { selectAuth } from '@/core/selectors/app';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import {
@@ -14,7 +15,7 @@ import {
 export function useInterestStep(kind: InterestStepKind) {
   const step = INTEREST_STEPS[kind];
   const dispatch = useAppDispatch();
-  const auth = useAppSelector((state) => state.auth as unknown as Record<string, unknown>);
+  const auth = useAppSelector(selectAuth) as unknown as Record<string, unknown>;
   const tags = tagsOf(auth[step.fields.list]);
   const loading = !!auth[step.fields.loading];
   const picked = (auth[step.fields.picked] as unknown[] | undefined) ?? [];

@@ -12,6 +12,7 @@ import {
   ThemedText,
   ThinProgressBar,
 } from '@/components';
+import { selectIsAuth } from '@/core/selectors/app';
 import { MaterialCommunityIcons } from '@/components/icons';
 import type { NewsArticle } from '@/core/records/content';
 import { useAppSelector } from '@/core/store/hooks';
@@ -116,7 +117,7 @@ export function MessageDetailScreen({ route }: AppScreenProps<'MessageDetail'>) 
 /** The first-generation article: every link opens outside; signed out, back leads to Welcome. */
 export function NewsDetailScreen({ route }: AppScreenProps<'NewsDetail'>) {
   const t = useT();
-  const isAuth = useAppSelector((state) => state.auth.isAuth);
+  const isAuth = useAppSelector(selectIsAuth);
   const model = useArticle(route.params?.data as NewsArticle | undefined, 'v1');
   const back = () => (isAuth ? NavigationService.goBack() : NavigationService.navigate('Welcome'));
   return (

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { selectArticleFeed } from '@/core/selectors/content';
 import { getMessages, getNews } from '@/core/actions/news';
 import type { NewsArticle } from '@/core/records/content';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -16,7 +17,7 @@ export type FeedKind = 'news' | 'messages';
  */
 export function useArticleFeed(kind: FeedKind, type?: number | string) {
   const dispatch = useAppDispatch();
-  const feed = useAppSelector((state) => state[kind]);
+  const feed = useAppSelector(selectArticleFeed(kind));
   const loaded = useRef(0);
   const inFlight = useRef(false);
   // A pull while a later page is on its way wins: the older answer no longer moves the count.

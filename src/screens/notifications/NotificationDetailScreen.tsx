@@ -10,6 +10,7 @@ import {
   SolidHeaderBackButton,
   ThemedButton,
 } from '@/components';
+import { selectNotificationDeleting } from '@/core/selectors/notification';
 import { HtmlContent } from '@/components/text/HtmlContent';
 import { deleteNotification, getNotifications } from '@/core/actions/notifications';
 import { showAlert } from '@/core/actions/alert';
@@ -29,7 +30,7 @@ export function NotificationDetailScreen({
 }: AppScreenProps<'NotificationDetail'>) {
   const t = useT();
   const dispatch = useAppDispatch();
-  const deleting = useAppSelector((state) => state.notification.deleteNotificationLoading);
+  const deleting = useAppSelector(selectNotificationDeleting);
   const item = (route.params as { data?: NotificationItem } | undefined)?.data;
 
   useEffect(() => {

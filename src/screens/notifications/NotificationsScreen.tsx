@@ -62,7 +62,8 @@ export function NotificationsScreen() {
           </SwipeRow>
         )}
         renderPlaceholder={() => <NotificationPlaceholder />}
-        loading={model.loading && model.list.length === 0}
+        loading={model.loading}
+        loadingMore={model.loadingMore}
         refreshing={model.refreshing}
         onRefresh={model.refresh}
         loadMore={model.loadMore}

@@ -1,4 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+
+import { usePagedList } from '@/components/lists';
 
 import { getMyInfo } from '@/core/actions/myInfo';
 import {
@@ -7,6 +9,7 @@ import {
   readAllNotifications,
   readNotification,
 } from '@/core/actions/notifications';
+import { selectNotifications, selectNotificationPage } from '@/core/selectors/notification';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { t } from '@/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -18,27 +21,18 @@ import { inboxTap, type NotificationItem } from './inboxRules';
 /** The inbox: paging, the tap rules, swipe deletion and read-all. */
 export function useNotifications() {
   const dispatch = useAppDispatch();
-  const inbox = useAppSelector((state) => state.notification);
-  const page = useRef(1);
+  const inbox = useAppSelector(selectNotifications);
+  const paging = usePagedList(useAppSelector(selectNotificationPage), (page) =>
+    dispatch(getNotifications({ page })),
+  );
   const [openRow, setOpenRow] = useState<string | null>(null);
-  const list = inbox.list as unknown as NotificationItem[];
-
-  const firstPage = () => {
-    page.current = 1;
-    dispatch(getNotifications({ page: 1 }));
-  };
+  const list = paging.data as unknown as NotificationItem[];
 
   useEffect(() => {
     void Analytics.trackScreen('Notification');
-    firstPage();
+    dispatch(getNotifications({ page: 1 }));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- on opening only
   }, []);
-
-  const loadMore = () => {
-    if (inbox.loading || inbox.lastPage <= page.current) return;
-    page.current += 1;
-    dispatch(getNotifications({ page: page.current }));
-  };
 
   const tap = (item: NotificationItem) => {
     for (const effect of inboxTap(item, openRow !== null)) {
@@ -59,7 +53,6 @@ export function useNotifications() {
       {
         text: t('notifications.agree'),
         onPress: () => {
-          page.current = 1;
           dispatch(readAllNotifications({ page: 1 }, { success: (_b, d) => d(getMyInfo()) }));
         },
       },
@@ -68,11 +61,12 @@ export function useNotifications() {
 
   return {
     list,
-    loading: inbox.loading,
-    refreshing: inbox.refreshing,
+    loading: paging.loading,
+    loadingMore: paging.loadingMore,
+    refreshing: paging.refreshing,
     busy: inbox.readLoading,
-    refresh: firstPage,
-    loadMore,
+    refresh: paging.onRefresh,
+    loadMore: paging.loadMore,
     tap,
     remove,
     readAll,

@@ -1,6 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 
+import { selectAffiliate } from '@/core/selectors/content';
+import { selectMyInfo } from '@/core/selectors/catalogue';
 import { AppConfig } from '@/config/AppConfig';
 import { getRefBookingList, getRefList, saveMyRefLink } from '@/core/actions/affiliate';
 import { showAlert } from '@/core/actions/alert';
@@ -19,8 +21,8 @@ export type ReferralListName = 'refList' | 'refBookingList';
 /** The referral screen's link, code, sharing and the two lists of referred people. */
 export function useReferral() {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.auth.userInfo as Record<string, unknown>);
-  const affiliate = useAppSelector((state) => state.affiliate);
+  const user = useAppSelector(selectMyInfo) as Record<string, unknown>;
+  const affiliate = useAppSelector(selectAffiliate);
   const rules = useAppSelector(
     (state) =>
       (state.app.dataVariables as { invite_friend_description?: unknown } | undefined)

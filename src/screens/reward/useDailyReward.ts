@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { selectReward } from '@/core/selectors/content';
 import { showAlert } from '@/core/actions/alert';
 import { getDailyRewardProcess, takeDailyReward } from '@/core/actions/reward';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -10,7 +11,7 @@ import { useMountEffect } from '@/services/hooks';
 /** The chain, the quest count and the take, for the daily-reward screen. */
 export function useDailyReward() {
   const dispatch = useAppDispatch();
-  const reward = useAppSelector((state) => state.reward);
+  const reward = useAppSelector(selectReward);
   const [taking, setTaking] = useState(false);
   const pending = useRef(false);
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { selectOwnId } from '@/core/selectors/app';
 import { AppConfig } from '@/config/AppConfig';
 import { getMyInfo } from '@/core/actions/myInfo';
 import { getLuckyWheelCode } from '@/core/actions/reward';
@@ -18,7 +19,7 @@ import {
 /** The wheel page: its address, its loading state, its messages and where it may go. */
 export function useWheelOfFortune() {
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => (state.auth.userInfo as { id?: unknown })?.id);
+  const userId = useAppSelector(selectOwnId);
   const [address, setAddress] = useState('');
   const [loading, setLoading] = useState(true);
   const view = useRef<WebViewHandle>(null);

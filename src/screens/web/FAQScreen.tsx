@@ -10,6 +10,7 @@ import {
   palette,
   ScreenWrapper,
 } from '@/components';
+import { selectFaqList } from '@/core/selectors/content';
 import { HtmlContent } from '@/components/text/HtmlContent';
 import { getFAQ } from '@/core/actions/catalogue';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -19,16 +20,11 @@ import { h, w } from '@/services/scaling';
 
 import { faqAnswer, toggleRow } from './webRules';
 
-interface FaqEntry {
-  question?: string;
-  answer?: string;
-}
-
 /** Questions whose answers fold open, and the chat with support. */
 export function FAQScreen() {
   const t = useT();
   const dispatch = useAppDispatch();
-  const list = useAppSelector((state) => (state.faqs as { list?: FaqEntry[] }).list ?? []);
+  const list = useAppSelector(selectFaqList);
   const { bottom } = useSafeAreaInsets();
   const [open, setOpen] = useState<Set<number>>(new Set());
 

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { selectLanguage } from '@/core/selectors/app';
 import { activateOnKeys, MIN_TOUCH } from '@/components/a11y';
 import { AppText } from '@/components/text';
 import { palette } from '@/components/theme';
 import { switchLanguage } from '@/core/actions';
-import type { RootState } from '@/core/store/rootReducer';
 import { f, h, w } from '@/services/scaling';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
@@ -21,7 +21,7 @@ export type LanguageSwitchProps = PressableProps;
 /** A tap anywhere flips the language; a caller's props are laid over the switch's own. */
 export function LanguageSwitch(props: LanguageSwitchProps) {
   const dispatch = useAppDispatch();
-  const language = useAppSelector((state: RootState) => state.app.language);
+  const language = useAppSelector(selectLanguage);
   const { top } = useSafeAreaInsets();
   const toggle = () => dispatch(switchLanguage());
   // A switch: on means Vietnamese. Space flips it in the browser too (Enter already does).

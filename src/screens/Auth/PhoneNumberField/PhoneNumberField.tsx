@@ -8,10 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { selectLanguage } from '@/core/selectors/app';
 import { Ionicons } from '@/components/icons';
 import { AppText, UnderlineInput, type UnderlineInputProps } from '@/components/text';
 import { palette } from '@/components/theme';
-import type { RootState } from '@/core/store/rootReducer';
 import { h, w } from '@/services/scaling';
 
 import { CountryPickerModal } from './CountryPickerModal';
@@ -59,7 +59,7 @@ export function PhoneNumberField({
   inputContainerStyle,
   ...inputProps
 }: PhoneNumberFieldProps) {
-  const language = useAppSelector((state: RootState) => state.app.language);
+  const language = useAppSelector(selectLanguage);
   const countries = useMemo(() => buildPhoneCountries(language), [language]);
 
   const [digits, setDigits] = useState(

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { selectAuthLoading } from '@/core/selectors/app';
 import { BackTitleHeader } from '@/components/headers';
 import { LoadingOverlay } from '@/components/lists';
 import { ScreenWrapper } from '@/components/small';
@@ -8,7 +9,6 @@ import { AppText, DropdownInput, UnderlineInput } from '@/components/text';
 import { palette } from '@/components/theme';
 import { GENDER } from '@/config/enums';
 import { register } from '@/core/actions';
-import type { RootState } from '@/core/store/rootReducer';
 import type { AnyDispatch } from '@/core/thunk/types';
 import { Analytics } from '@/services/analytics';
 import { w } from '@/services/scaling';
@@ -43,7 +43,7 @@ export function RegisterUserInfoScreen({
   route,
 }: AuthScreenProps<{ data: Partial<SignUpRecord> }>) {
   const dispatch: AnyDispatch = useAppDispatch();
-  const loading = useAppSelector((state: RootState) => state.auth.loading);
+  const loading = useAppSelector(selectAuthLoading);
   const t = useT();
   const data = route?.params?.data ?? {};
 

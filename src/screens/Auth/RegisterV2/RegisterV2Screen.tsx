@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { selectAuthLoading } from '@/core/selectors/app';
 import { FilledButton } from '@/components/buttons';
 import { BackTitleHeader } from '@/components/headers';
 import { Form } from '@/components/forms';
@@ -8,7 +9,6 @@ import { LoadingOverlay } from '@/components/lists';
 import { ScreenWrapper } from '@/components/small';
 import { UnderlineInput } from '@/components/text';
 import { register } from '@/core/actions';
-import type { RootState } from '@/core/store/rootReducer';
 import type { AnyDispatch } from '@/core/thunk/types';
 import { w } from '@/services/scaling';
 
@@ -32,7 +32,7 @@ const ALL_VALID = {
 /** E-mail registration; a sign-up link hands in its referral code as `ref`. */
 export function RegisterV2Screen({ navigation, route }: AuthScreenProps<{ ref: string }>) {
   const dispatch: AnyDispatch = useAppDispatch();
-  const loading = useAppSelector((state: RootState) => state.auth.loading);
+  const loading = useAppSelector(selectAuthLoading);
   const t = useT();
 
   const [firstName, setFirstName] = useState('');

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { selectAuthLoading } from '@/core/selectors/app';
 import { login } from '@/core/actions';
-import type { RootState } from '@/core/store/rootReducer';
 import type { AnyDispatch } from '@/core/thunk/types';
 import { Analytics, type ScreenName } from '@/services/analytics';
 
@@ -12,7 +12,7 @@ import { useT } from '@/i18n/useT';
 /** The state of an e-mail sign-in form: address, password, their checks and the sign-in. */
 export function useEmailSignIn(screen: ScreenName) {
   const dispatch: AnyDispatch = useAppDispatch();
-  const loading = useAppSelector((state: RootState) => state.auth.loading);
+  const loading = useAppSelector(selectAuthLoading);
   // The texts in the chosen language; a change of language redraws the screen.
   const t = useT();
   const [email, setEmail] = useState('');

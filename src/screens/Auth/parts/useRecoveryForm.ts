@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { RootState } from '@/core/store/rootReducer';
+import { selectForgotPasswordLoading } from '@/core/selectors/app';
 import type { AnyDispatch } from '@/core/thunk/types';
 import { Analytics } from '@/services/analytics';
 
@@ -13,7 +13,7 @@ import { useT } from '@/i18n/useT';
 /** The state of a password-recovery form: its address, its check and the request it sends. */
 export function useRecoveryForm(navigation: AuthNavigation) {
   const dispatch: AnyDispatch = useAppDispatch();
-  const loading = useAppSelector((state: RootState) => state.auth.forgotPwLoading);
+  const loading = useAppSelector(selectForgotPasswordLoading);
   // The texts in the chosen language; a change of language redraws the screen.
   const t = useT();
   const [email, setEmail] = useState('');

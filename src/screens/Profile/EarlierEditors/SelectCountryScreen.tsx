@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { selectCountries, selectProfileBusy } from '@/core/selectors/app';
 import { AppText, palette, ScreenWrapper, SearchField, SolidHeader } from '@/components';
 import { flagEmoji } from '@/components/phone/phoneCountries';
 import { getMyInfo } from '@/core/actions/account';
@@ -30,8 +31,8 @@ export function SelectCountryScreen({
   route,
 }: ProfileScreenProps<SelectCountryParams>) {
   const dispatch = useAppDispatch();
-  const countries = choicesOf(useAppSelector((state) => state.auth.countries));
-  const busy = useAppSelector((state) => state.auth.updating || state.auth.userInfoLoading);
+  const countries = choicesOf(useAppSelector(selectCountries));
+  const busy = useAppSelector(selectProfileBusy);
   const [picks, setPicks] = useState(() => choicesOf(route?.params?.selected));
   const [search, setSearch] = useState('');
   const [focused, setFocused] = useState(false);

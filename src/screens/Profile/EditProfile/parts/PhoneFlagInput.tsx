@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 /* eslint-enable no-restricted-imports */
 
+import { selectLanguage } from '@/core/selectors/app';
 import { AppText, palette, textLook } from '@/components';
 import { buildPhoneCountries } from '@/components/phone/phoneCountries';
 import { useAppSelector } from '@/core/store/hooks';
@@ -72,7 +73,7 @@ export const PhoneFlagInput = forwardRef<PhoneFlagInputHandle, PhoneFlagInputPro
     },
     ref,
   ) {
-    const language = useAppSelector((state) => state.app.language);
+    const language = useAppSelector(selectLanguage);
     // The list is read once, when the field first draws.
     const countries = useMemo(() => buildPhoneCountries(language), [language]);
     const initial = countries.find((entry) => entry.iso2 === initialCountry);
