@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -7,6 +6,7 @@ import { Provider } from 'react-redux';
 import { setLocale } from '@/i18n';
 import { en } from '@/i18n/locales/en';
 import { vi } from '@/i18n/locales/vi';
+import { makeTestStore } from '@/testing';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -21,7 +21,7 @@ function chunkFailure() {
 }
 
 function storeIn(language: 'en' | 'vi') {
-  return configureStore({ reducer: { app: (state = { language }) => state } });
+  return makeTestStore({ app: { language } });
 }
 
 class Outer extends Component<{ children: ReactNode }, { message: string | null }> {

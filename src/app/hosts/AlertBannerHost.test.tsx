@@ -1,15 +1,14 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { showAlert } from '@/core/actions/alert';
 import { ACTION_TYPES } from '@/core/actionTypes';
-import alert from '@/core/slices/alert';
+import { makeTestStore, type TestStore } from '@/testing';
 
 import AlertBannerHost from './AlertBannerHost';
 
-function setUp(before: (store: ReturnType<typeof makeStore>) => void = () => undefined) {
-  const store = makeStore();
+function setUp(before: (store: TestStore) => void = () => undefined) {
+  const store = makeTestStore();
   before(store);
   const navigation = { navigate: jest.fn(), getCurrentRoute: jest.fn(() => 'HomeTab') };
   render(
@@ -21,10 +20,6 @@ function setUp(before: (store: ReturnType<typeof makeStore>) => void = () => und
     act(() => void store.dispatch(showAlert({ title, ...extra })));
   const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
   return { store, navigation, request, seconds };
-}
-
-function makeStore() {
-  return configureStore({ reducer: combineReducers({ alert }) });
 }
 
 const shown = () => screen.queryAllByTestId('alert-banner').length;

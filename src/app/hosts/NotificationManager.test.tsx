@@ -1,17 +1,16 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { rootReducer } from '@/core/store/rootReducer';
 import { NavigationService } from '@/navigation/NavigationService';
 import { MyStorage } from '@/services/storage';
+import { makeTestStore } from '@/testing';
 
 import NotificationManager from './NotificationManager';
 import type { NotificationServices, PushHandlers } from './pushServices';
 import type { IncomingCallPayload, PushPayload } from './pushRouting';
 
 function setUp(over: Partial<NotificationServices> = {}, route = 'MarketTab') {
-  const store = configureStore({ reducer: rootReducer as never });
+  const store = makeTestStore();
   let handlers: PushHandlers | undefined;
   const stop = jest.fn();
   const start = jest.fn((_setup: unknown, next: PushHandlers) => ((handlers = next), stop));
@@ -193,7 +192,7 @@ describe('marketing messages', () => {
 
 it('keeps an opened push until the navigator is ready, through the navigation service', async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const store = configureStore({ reducer: rootReducer as never });
+  const store = makeTestStore();
   let handlers: PushHandlers | undefined;
   render(
     <Provider store={store}>

@@ -2,7 +2,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeTestStore } from '@/core/actions/testStore';
+import { makeTestStore } from '@/testing';
 import type { ChatUiMessage } from '@/services/realtimeChat';
 import type { SpeechHandlers, SpeechRecognizer } from '@/services/speech';
 

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
-import { makeTestStore } from '@/core/actions/testSupport';
+import { makeTestStore } from '@/testing';
 import type { RootState } from '@/core/store/rootReducer';
 import { t } from '@/i18n';
 import { Device } from '@/services/device/Device';

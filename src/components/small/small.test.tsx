@@ -1,10 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setMessengerLinks } from '@/services/messenger';
+import { makeTestStore, type TestState } from '@/testing';
 
 import { FloatingButton } from './FloatingButton';
 import { HeaderUserBadge, STOCK_AVATAR } from './HeaderUserBadge';
@@ -21,10 +21,8 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => undefined,
 }));
 
-function withState(state: { nft?: object; auth?: object }, children: ReactNode) {
-  const store = configureStore({
-    reducer: { nft: () => state.nft ?? {}, auth: () => state.auth ?? {} },
-  });
+function withState(state: TestState, children: ReactNode) {
+  const store = makeTestStore(state);
   return <Provider store={store}>{children}</Provider>;
 }
 

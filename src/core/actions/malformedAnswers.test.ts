@@ -10,7 +10,7 @@ import { joinLessonRoom } from './call';
 import { joinChatByUserId } from './chat';
 import { getBooking } from './booking';
 import { getMyInfo } from './myInfo';
-import { makeTestStore } from './testStore';
+import { makeTestStore } from '@/testing';
 import { getDetailUser } from './users';
 
 // Answers that come back 2xx but without what the operation reads: each is a failure with the

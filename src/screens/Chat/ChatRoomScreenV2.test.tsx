@@ -10,7 +10,7 @@ import { issueToken } from '../../../backend/db';
 import { db, seenRequests, withLocalBackend } from '../../../backend/testing';
 import { sentPushes } from '../../../backend/handlers/push';
 import { bookingData } from '../../../backend/data/bookings';
-import { makeTestStore } from '@/core/actions/testStore';
+import { makeTestStore } from '@/testing';
 import { initialState as authInitial, type UserInfo } from '@/core/slices/auth';
 import type { RootState } from '@/core/store/rootReducer';
 import { localRealtime } from '@/services/firebase';

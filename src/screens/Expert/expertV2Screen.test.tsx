@@ -7,7 +7,7 @@ import { issueToken } from '../../../backend/db';
 import { seenRequests, withLocalBackend } from '../../../backend/testing';
 
 import { NavigationService } from '@/navigation/NavigationService';
-import { renderWithStore, makeTestStore } from '@/screens/Auth/testing/renderWithStore';
+import { makeTestStore, renderScreen } from '@/testing';
 import { MyStorage } from '@/services/storage';
 
 import { ExpertV2Screen } from './ExpertV2Screen';
@@ -29,7 +29,9 @@ const ADVISOR = { id: 201, first_name: 'Minh', last_name: 'Trần', referal_link
 async function open(params: object | undefined, me: { id: number } = CUSTOMER) {
   await MyStorage.userToken.set(issueToken(me.id));
   const store = makeTestStore({ auth: { userInfo: me, isAuth: true } } as never);
-  const utils = renderWithStore(<ExpertV2Screen route={{ params: params as never }} />, store);
+  const utils = renderScreen(<ExpertV2Screen route={{ params: params as never }} />, {
+    store: store,
+  });
   await waitFor(() => expect(seenRequests('/api/profiles')).toHaveLength(1), SLOW);
   await screen.findAllByTestId(/^expert-item-/, {}, SLOW);
   return utils;

@@ -9,7 +9,7 @@ import { seenRequests, withLocalBackend } from '../../../backend/testing';
 import { chooseLanguage } from '@/core/actions/app';
 import { setLocale } from '@/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
-import { makeTestStore, renderWithStore } from '@/screens/Auth/testing/renderWithStore';
+import { makeTestStore, renderScreen } from '@/testing';
 import { MyStorage } from '@/services/storage';
 
 import { ExpertProfileV2Screen } from './ExpertProfileV2Screen';
@@ -36,9 +36,9 @@ async function openProfile(data: object | undefined, me: { id: number } = CUSTOM
   await MyStorage.userToken.set(issueToken(me.id));
   const store = makeTestStore({ auth: { userInfo: me, isAuth: true } } as never);
   const nav = navigation();
-  const utils = renderWithStore(
+  const utils = renderScreen(
     <ExpertProfileV2Screen navigation={nav} route={{ params: { data: data as never } }} />,
-    store,
+    { store },
   );
   return { ...utils, nav };
 }
@@ -91,7 +91,7 @@ it('hearts the advisor: the mark and the count follow the answer, and the favour
   expect(screen.getByTestId('profile-heart').props.accessibilityState).toEqual({ selected: true });
 
   screen.unmount();
-  renderWithStore(<ReaderFavouriteScreen />);
+  renderScreen(<ReaderFavouriteScreen />);
   expect(await screen.findByText('Võ Minh Châu', {}, SLOW)).toBeTruthy();
   fireEvent.press(screen.getByTestId('favourite-205'));
   expect(navigateTo).toHaveBeenLastCalledWith('ExpertProfile_v2', {
@@ -159,6 +159,6 @@ it('opened without an id sends nothing and closes itself', async () => {
 
 it('an empty favourites list names it', async () => {
   await MyStorage.userToken.set(issueToken(201));
-  renderWithStore(<ReaderFavouriteScreen />);
+  renderScreen(<ReaderFavouriteScreen />);
   expect(await screen.findByText('You do not have any favorite Advisor', {}, SLOW)).toBeTruthy();
 });

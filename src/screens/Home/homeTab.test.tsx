@@ -8,7 +8,7 @@ import { seenRequests, setFault, withLocalBackend } from '../../../backend/testi
 
 import { chooseLanguage } from '@/core/actions/app';
 import { NavigationService } from '@/navigation/NavigationService';
-import { renderWithStore } from '@/screens/Auth/testing/renderWithStore';
+import { renderScreen } from '@/testing';
 import { setRemoteConfigBackend } from '@/services/remoteConfig';
 import { MyStorage } from '@/services/storage';
 import { setLocale } from '@/i18n';
@@ -168,7 +168,7 @@ describe('the cards of the home', () => {
 describe('the home tab', () => {
   it('fills its sections from the seeded data and leads where its cards say', async () => {
     const nav = navigation();
-    renderWithStore(<HomeTabV2Screen navigation={nav} />);
+    renderScreen(<HomeTabV2Screen navigation={nav} />);
     await screen.findByText('Chữa lành và thiền', {}, SLOW);
     await screen.findByText('Tư vấn 30 phút', {}, SLOW);
     expect(await screen.findAllByTestId(/^home-advisor-\d+$/, {}, SLOW)).toHaveLength(5);
@@ -196,7 +196,7 @@ describe('the home tab', () => {
 
   it('opens the tarot bot with the nimbra once it has arrived', async () => {
     const nav = navigation();
-    renderWithStore(<HomeTabV2Screen navigation={nav} />);
+    renderScreen(<HomeTabV2Screen navigation={nav} />);
     // Each tap opens the bot with what the tab holds at that moment.
     await waitFor(() => {
       fireEvent.press(screen.getByRole('button', { name: 'Tarot daily' }));
@@ -214,7 +214,7 @@ describe('the home tab', () => {
       status: 500,
       body: { error: { message: 'down' } },
     });
-    const { store } = renderWithStore(<HomeTabV2Screen navigation={navigation()} />);
+    const { store } = renderScreen(<HomeTabV2Screen navigation={navigation()} />);
     await waitFor(() => expect(seenRequests('/nft-api/nfts/home')).toHaveLength(1), SLOW);
     expect(screen.queryByTestId('home-topics-more')).toBeNull();
     expect(screen.queryByTestId('home-advisors-more')).toBeNull();

@@ -4,8 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import { issueToken } from '../../../backend/db';
 import { seenRequests, withLocalBackend } from '../../../backend/testing';
-import { renderWithStore } from '@/screens/Auth/testing/renderWithStore';
-import { makeTestStore } from '@/screens/Auth/testing/testStore';
+import { makeTestStore, renderScreen } from '@/testing';
 import { localAttribution } from '@/services/attribution/localAttribution';
 import { MyStorage } from '@/services/storage';
 import { HtmlContent, isOpenableLink } from '@/components/text/HtmlContent';
@@ -86,7 +85,7 @@ describe('ReferralScreen', () => {
     const store = makeTestStore({
       auth: { userInfo: { id: 101, referal_link: 'LANNG94', first_name: 'Lan' } },
     } as never);
-    const screen = renderWithStore(<ReferralScreen />, store);
+    const screen = renderScreen(<ReferralScreen />, { store: store });
     await waitFor(() =>
       expect(screen.getByTestId('referral-link')).toHaveTextContent(
         /^https:\/\/go\.zuvo\.demo\/r\?/,
@@ -105,7 +104,7 @@ describe('ReferralScreen', () => {
   it('keeps the fallback link when no attribution link can be made', async () => {
     localAttribution.failWith('offline');
     const store = makeTestStore({ auth: { userInfo: { id: 101, referal_link: '' } } } as never);
-    const screen = renderWithStore(<ReferralScreen />, store);
+    const screen = renderScreen(<ReferralScreen />, { store: store });
     await screen.findByText('Register (3)');
     expect(screen.getByTestId('referral-link')).toHaveTextContent(/\/register\?ref=------$/);
     localAttribution.failWith(null);

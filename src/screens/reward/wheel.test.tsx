@@ -4,8 +4,7 @@ import { waitFor } from '@testing-library/react-native';
 import { issueToken } from '../../../backend/db';
 import { seenRequests, withLocalBackend } from '../../../backend/testing';
 import { NavigationService } from '@/navigation/NavigationService';
-import { renderWithStore } from '@/screens/Auth/testing/renderWithStore';
-import { makeTestStore } from '@/screens/Auth/testing/testStore';
+import { makeTestStore, renderScreen } from '@/testing';
 import { localAnalytics } from '@/services/analytics/localAnalytics';
 import { MyStorage } from '@/services/storage';
 import { fakeWebView } from '@/services/webView/testing';
@@ -60,7 +59,7 @@ describe('WheelOfFortuneScreen', () => {
     const store = makeTestStore({
       auth: { userInfo: { id: 101, email: 'lan@zuvo.demo' } },
     } as never);
-    const screen = renderWithStore(<WheelOfFortuneScreen />, store);
+    const screen = renderScreen(<WheelOfFortuneScreen />, { store: store });
     await waitFor(() => expect(fakeWebView.url()).toMatch(/\/lucky-wheel\?code=w/));
     const token = await MyStorage.userToken.get();
     expect(fakeWebView.url()).not.toContain(String(token));

@@ -9,7 +9,7 @@ import {
   withLocalBackend,
 } from '../../../backend/testing';
 import { checkPaymentMomo } from '@/core/actions/booking';
-import { makeTestStore, signInAs, signOutOfBackend } from '@/core/actions/testSupport';
+import { makeTestStore, signInAs, signOutOfBackend } from '@/testing';
 
 import {
   GatewayOrderError,

@@ -1,11 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getExpertsRecommended } from '@/core/actions/catalogue';
-import expertReducer, { initialState as expertInitial } from '@/core/slices/expert';
+import { makeTestStore } from '@/testing';
 
 import { useAnimationAsync, useRecommendExpert } from './index';
 
@@ -70,14 +69,9 @@ describe('useAnimationAsync', () => {
 
 describe('useRecommendExpert', () => {
   function wrapperWith(recommended?: object) {
-    const store = configureStore({
-      reducer: { expert: expertReducer },
-      preloadedState: {
-        expert: recommended
-          ? { ...expertInitial, 'recommend-experts': recommended as never }
-          : expertInitial,
-      },
-    });
+    const store = makeTestStore(
+      recommended ? { expert: { 'recommend-experts': recommended as never } } : {},
+    );
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>{children}</Provider>
     );

@@ -2,7 +2,7 @@
  * @jest-environment ./jest/nodeEnvironment.js
  */
 import { db, setFault, withLocalBackend } from '../../../backend/testing';
-import { makeTestStore, signInAs, signOutOfBackend } from '@/core/actions/testSupport';
+import { makeTestStore, signInAs, signOutOfBackend } from '@/testing';
 import { localAnalytics } from '@/services/analytics';
 
 import { createLocalStore, type PurchaseAnswer } from './localStore';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FREE_LEVEL } from '@/core/records/catalogueRules';
 import { NavigationService } from '@/navigation/NavigationService';
-import { renderWithStore } from '@/screens/Auth/testing/renderWithStore';
+import { renderScreen } from '@/testing';
 
 import { ExpertItemV2 } from './ExpertItemV2';
 
@@ -50,13 +50,13 @@ it.each<[string, object, string, string]>([
     '160.000\u00a0₫/ 30 minute(s)',
   ],
 ])('%s', (_name, data, language, text) => {
-  renderWithStore(<ExpertItemV2 data={data as never} myInfo={{ id: 101 }} language={language} />);
+  renderScreen(<ExpertItemV2 data={data as never} myInfo={{ id: 101 }} language={language} />);
   expect(price()).toHaveTextContent(text);
   if (text === 'Free') expect(screen.queryByText(/₫/)).toBeNull();
 });
 
 it('a fully booked advisor shows Not Available and a Profile button that does nothing', () => {
-  renderWithStore(<ExpertItemV2 data={MINH_CHAU as never} myInfo={{ id: 101 }} language="en" />);
+  renderScreen(<ExpertItemV2 data={MINH_CHAU as never} myInfo={{ id: 101 }} language="en" />);
   expect(screen.getByText('Not Available')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Profile'));
   // The press falls through to the card, which opens the profile; no booking starts.

@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { db, withLocalBackend } from '../../../../backend/testing';
-import { signInAs, signOutOfBackend } from '@/core/actions/testSupport';
+import { signInAs, signOutOfBackend } from '@/testing';
 import { localAnalytics } from '@/services/analytics';
 import { fakeWebView } from '@/services/webView/testing';
 

@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { seenRequests, setFault, withLocalBackend } from '../../../../backend/testing';
-import { signInAs, signOutOfBackend } from '@/core/actions/testSupport';
+import { signInAs, signOutOfBackend } from '@/testing';
 
 import { fakeNavigation, renderPaymentScreen } from '../testing/renderPaymentScreen';
 import { chargeLabel } from './chargeLabel';

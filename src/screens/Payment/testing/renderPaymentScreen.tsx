@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { makeTestStore } from '@/core/actions/testSupport';
+import { makeTestStore } from '@/testing';
 import type { RootState } from '@/core/store/rootReducer';
 
 const METRICS = {

@@ -1,2 +1,0 @@
-// Kept while the operation tests move to `@/testing`; new tests import from there.
-export { makeTestStore, signInAs, signOutOfBackend, until } from '@/testing';
