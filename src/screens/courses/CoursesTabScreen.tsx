@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppStatusBar, EmptyView, palette, ScreenWrapper } from '@/components';
+import { AppStatusBar, palette, ScreenWrapper } from '@/components';
+import { WebPageBody } from '@/components/web/WebPageBody';
 import { useT } from '@/i18n/useT';
 import { w } from '@/services/scaling';
-import { AppWebView } from '@/services/webView';
 
 import { useCoursesTab } from './useCoursesTab';
 
@@ -14,21 +14,17 @@ export function CoursesTabScreen() {
   return (
     <ScreenWrapper backgroundColor={palette.screenBg}>
       <AppStatusBar barStyle={tab.barStyle} />
-      <View style={styles.page}>
-        <AppWebView
-          url={tab.url}
-          onLoadEnd={tab.onLoadEnd}
-          onShouldStartLoad={tab.onShouldStartLoad}
-          showsVerticalScrollIndicator
-          style={styles.page}
-          testID="courses-tab"
-        />
-        {tab.loaded ? null : (
-          <View style={StyleSheet.absoluteFill}>
-            <EmptyView text={t('newsfeed.loading')} />
-          </View>
-        )}
-      </View>
+      <WebPageBody
+        url={tab.url}
+        covered={!tab.loaded}
+        coverText={t('newsfeed.loading')}
+        containerStyle={styles.page}
+        style={styles.page}
+        onLoadEnd={tab.onLoadEnd}
+        onShouldStartLoad={tab.onShouldStartLoad}
+        showsVerticalScrollIndicator
+        testID="courses-tab"
+      />
     </ScreenWrapper>
   );
 }

@@ -1,17 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import {
-  AppText,
-  EmptyView,
-  ImageHeader,
-  ImageHeaderBackButton,
-  palette,
-  ScreenWrapper,
-} from '@/components';
+import { AppText, ImageHeader, ImageHeaderBackButton, palette, ScreenWrapper } from '@/components';
+import { WebPageBody } from '@/components/web/WebPageBody';
 import { useT } from '@/i18n/useT';
 import { w } from '@/services/scaling';
-import { AppWebView } from '@/services/webView';
 
 import { useWheelOfFortune } from './useWheelOfFortune';
 
@@ -57,26 +50,17 @@ export function WheelOfFortuneScreen() {
         }
       />
       <View style={styles.body}>
-        {address ? (
-          <>
-            <AppWebView
-              ref={view}
-              url={address}
-              onNavigationStateChange={onNavigationStateChange}
-              onLoadEnd={onLoadEnd}
-              onMessage={onMessage}
-              style={styles.fill}
-              testID="wheel-page"
-            />
-            {loading ? (
-              <View style={StyleSheet.absoluteFill}>
-                <EmptyView text={t('common.loading')} />
-              </View>
-            ) : null}
-          </>
-        ) : (
-          <EmptyView text={t('common.noData')} />
-        )}
+        <WebPageBody
+          ref={view}
+          url={address}
+          covered={loading}
+          coverText={t('common.loading')}
+          emptyText={t('common.noData')}
+          onNavigationStateChange={onNavigationStateChange}
+          onLoadEnd={onLoadEnd}
+          onMessage={onMessage}
+          testID="wheel-page"
+        />
       </View>
     </ScreenWrapper>
   );
@@ -84,6 +68,5 @@ export function WheelOfFortuneScreen() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, marginTop: w(80) },
-  fill: { flex: 1 },
   refer: { alignItems: 'center', minWidth: 44, minHeight: 44, justifyContent: 'center' },
 });

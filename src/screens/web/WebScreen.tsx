@@ -1,20 +1,14 @@
 import { useRef, useState, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  AppText,
-  EmptyView,
-  ImageHeader,
-  ImageHeaderBackButton,
-  palette,
-  ScreenWrapper,
-} from '@/components';
+import { AppText, ImageHeader, ImageHeaderBackButton, palette, ScreenWrapper } from '@/components';
 import { MaterialCommunityIcons } from '@/components/icons';
+import { WebPageBody } from '@/components/web/WebPageBody';
 import { useT } from '@/i18n/useT';
 import type { AppScreenProps } from '@/navigation/types';
 import { Analytics } from '@/services/analytics';
 import { w } from '@/services/scaling';
-import { AppWebView, type WebViewHandle } from '@/services/webView';
+import type { WebViewHandle } from '@/services/webView';
 
 import { docsScript } from './webRules';
 
@@ -65,33 +59,24 @@ export function WebScreen({ route }: AppScreenProps<'Web'>) {
         }
       />
       <View style={styles.body}>
-        {url ? (
-          <>
-            <AppWebView
-              ref={view}
-              url={url}
-              onLoadStart={() => setLoading(true)}
-              onLoadEnd={onLoadEnd}
-              onMessage={(data) => {
-                // Pages may post; what they post is read as JSON and set aside.
-                try {
-                  JSON.parse(data);
-                } catch {
-                  // not JSON: dropped
-                }
-              }}
-              style={styles.fill}
-              testID="web-page"
-            />
-            {loading && !loadedOnce ? (
-              <View style={StyleSheet.absoluteFill}>
-                <EmptyView text={t('common.loading')} />
-              </View>
-            ) : null}
-          </>
-        ) : (
-          <EmptyView text={t('common.noData')} />
-        )}
+        <WebPageBody
+          ref={view}
+          url={url}
+          covered={loading && !loadedOnce}
+          coverText={t('common.loading')}
+          emptyText={t('common.noData')}
+          onLoadStart={() => setLoading(true)}
+          onLoadEnd={onLoadEnd}
+          onMessage={(data) => {
+            // Pages may post; what they post is read as JSON and set aside.
+            try {
+              JSON.parse(data);
+            } catch {
+              // not JSON: dropped
+            }
+          }}
+          testID="web-page"
+        />
       </View>
     </ScreenWrapper>
   );
@@ -100,5 +85,4 @@ export function WebScreen({ route }: AppScreenProps<'Web'>) {
 const styles = StyleSheet.create({
   reload: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, marginTop: w(80) },
-  fill: { flex: 1 },
 });

@@ -2,9 +2,10 @@ import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, Pressable, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
-import { BackTitleHeader, EmptyView, palette, ScreenWrapper } from '@/components';
+import { BackTitleHeader, palette, ScreenWrapper } from '@/components';
+import { WebPageBody } from '@/components/web/WebPageBody';
 import { useT } from '@/i18n/useT';
-import { AppWebView, type WebNavigationState, type WebViewHandle } from '@/services/webView';
+import type { WebNavigationState, WebViewHandle } from '@/services/webView';
 
 export interface WebPageFrameProps {
   title: string;
@@ -63,27 +64,21 @@ export function WebPageFrame({
         onBackPress={onBack}
         rightComponent={reload}
       />
-      {url ? (
-        <View style={[styles.page, inset && styles.inset]}>
-          <AppWebView
-            ref={view}
-            url={url}
-            onNavigationStateChange={onNavigationStateChange}
-            onMessage={onMessage}
-            onLoadStart={onLoadStart}
-            onLoadEnd={onLoadEnd}
-            showsVerticalScrollIndicator={!inset}
-            testID="payment-page"
-          />
-          {loading ? (
-            <View style={styles.cover} testID="page-loading">
-              <EmptyView text={loadingText} />
-            </View>
-          ) : null}
-        </View>
-      ) : (
-        <EmptyView />
-      )}
+      <WebPageBody
+        ref={view}
+        url={url}
+        covered={loading}
+        coverText={loadingText}
+        containerStyle={[styles.page, inset && styles.inset]}
+        coverStyle={styles.cover}
+        coverTestID="page-loading"
+        onNavigationStateChange={onNavigationStateChange}
+        onMessage={onMessage}
+        onLoadStart={onLoadStart}
+        onLoadEnd={onLoadEnd}
+        showsVerticalScrollIndicator={!inset}
+        testID="payment-page"
+      />
       {children}
     </ScreenWrapper>
   );
@@ -92,5 +87,5 @@ export function WebPageFrame({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   inset: { marginHorizontal: 15 },
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: palette.background },
+  cover: { backgroundColor: palette.background },
 });
