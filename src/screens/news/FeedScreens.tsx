@@ -6,11 +6,17 @@ import { MessageCard, NewsCard } from './parts/ArticleCard';
 import { FeedList } from './parts/FeedList';
 import { useArticleFeed } from './useArticleFeed';
 
-function Title({ text }: { text: string }) {
+/** The header of the newer feeds: back, and the title in capitals. */
+function FeedHeader({ title }: { title: string }) {
   return (
-    <ThemedText font="bold" size={16} color="#fff" accessibilityRole="header">
-      {text.toUpperCase()}
-    </ThemedText>
+    <HeaderV2
+      leftComponent={<HeaderV2BackButton />}
+      centerComponent={
+        <ThemedText font="bold" size={16} color="#fff" accessibilityRole="header">
+          {title.toUpperCase()}
+        </ThemedText>
+      }
+    />
   );
 }
 
@@ -22,14 +28,7 @@ export function NewsFeedV2Screen({ route }: AppScreenProps<'NewsFeedV2'>) {
   return (
     <FeedList
       feed={feed}
-      header={
-        <HeaderV2
-          leftComponent={<HeaderV2BackButton />}
-          centerComponent={
-            <Title text={from === 'home' ? t('homeV2.messages') : t('newsfeed.title')} />
-          }
-        />
-      }
+      header={<FeedHeader title={from === 'home' ? t('homeV2.messages') : t('newsfeed.title')} />}
       renderCard={(article) => <NewsCard data={article} from={from} />}
     />
   );
@@ -43,12 +42,7 @@ export function MessagesScreen({ route }: AppScreenProps<'Messages'>) {
   return (
     <FeedList
       feed={feed}
-      header={
-        <HeaderV2
-          leftComponent={<HeaderV2BackButton />}
-          centerComponent={<Title text={t('homeV2.messages')} />}
-        />
-      }
+      header={<FeedHeader title={t('homeV2.messages')} />}
       renderCard={(article) => <MessageCard data={article} from={from} />}
     />
   );
