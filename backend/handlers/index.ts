@@ -3,6 +3,7 @@ import { accountHandlers } from './account';
 import { bookingHandlers } from './bookings';
 import { catalogueHandlers } from './catalogue';
 import { chatHandlers } from './chat';
+import { chatBotHandlers } from './chatBot';
 import { contentHandlers } from './content';
 import { courseSiteHandlers } from './courseSite';
 import { faultHandler } from './faultHandler';
@@ -40,6 +41,7 @@ export const handlers = [
   ...userHandlers,
   ...rewardHandlers,
   ...sarvikHandlers,
+  ...chatBotHandlers,
   ...nftHandlers,
   ...academyHandlers,
   ...catalogueHandlers,

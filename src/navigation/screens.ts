@@ -90,6 +90,7 @@ export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
     'NotificationDetailScreen',
   ),
   ChatRoom_v2: lazyScreen(() => import('@/screens/Chat'), 'ChatRoomScreenV2'),
+  ChatBot_v2: lazyScreen(() => import('@/screens/ChatBot'), 'ChatBotScreenV2'),
   ChatRoom: lazyScreen(() => import('@/screens/Chat'), 'ChatRoomScreen'),
   ChatList: lazyScreen(() => import('@/screens/Chat'), 'ChatListScreen'),
   Translation: lazyScreen(() => import('@/screens/Chat'), 'TranslationScreen'),

@@ -57,6 +57,8 @@ export interface ChatMessageListProps {
   footer?: ReactNode;
   listRef?: Ref<FlatList<ChatUiMessage>>;
   style?: StyleProp<ViewStyle>;
+  /** The language of the day lines; the booking rooms keep Vietnamese. */
+  dayLocale?: string;
 }
 
 export function ChatMessageList({
@@ -72,6 +74,7 @@ export function ChatMessageList({
   footer,
   listRef,
   style,
+  dayLocale = DAY_LOCALE,
 }: ChatMessageListProps) {
   if (messages.length === 0) {
     return (
@@ -91,11 +94,11 @@ export function ChatMessageList({
       style={style}
       inverted
       data={messages}
-      extraData={extraData}
+      extraData={[extraData, dayLocale]}
       keyExtractor={(message) => String(message._id)}
       keyboardShouldPersistTaps="handled"
       renderItem={({ item, index }) => {
-        const dayLine = dayLineOf(item, messages[index + 1]);
+        const dayLine = dayLineOf(item, messages[index + 1], dayLocale);
         return (
           <View>
             {dayLine ? (

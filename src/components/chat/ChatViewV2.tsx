@@ -66,6 +66,8 @@ export interface ChatViewCommonProps {
   /** null removes the input toolbar (the bot's action panel takes the answer). */
   renderInputToolbar?: null;
   recognizer?: SpeechRecognizer;
+  /** The language of the day lines (Vietnamese when not given). */
+  dayLocale?: string;
   /** Told when the composer gains or loses the focus (the keyboard of the web build). */
   onComposerFocus?: (focused: boolean) => void;
 }
@@ -281,6 +283,7 @@ function ChatSurface({ generation, ...props }: ChatViewV2Props & { generation: G
         listRef={props.getRef}
         messages={props.messages}
         extraData={props.extraData}
+        dayLocale={props.dayLocale}
         renderMessage={renderMessage}
         emptyText={props.loading ? t('chat.loading') : t('chat.empty')}
         loadEarlier={props.loadEarlier}

@@ -1,0 +1,152 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { FilledButton } from '../buttons';
+import { CachedImage, PlaceholderBlock, ShadowCard, StarRatingViewV2 } from '../small';
+import { ThemedText } from '../text';
+import { palette } from '../theme';
+import type { ExpertInfo } from '@/core/records/catalogue';
+import {
+  dollarNote,
+  isFreeLevel,
+  isOwnCard,
+  levelOf,
+  numberOf,
+} from '@/core/records/catalogueRules';
+import type { UserInfo } from '@/core/slices/auth';
+import { useT } from '@/i18n/useT';
+import { NavigationService } from '@/navigation/NavigationService';
+import { displayVND } from '@/services/helpers/money';
+import { getDisplayName } from '@/services/helpers/text';
+import { f, h, w } from '@/services/scaling';
+
+export interface ExpertItemV2Props {
+  data: ExpertInfo;
+  myInfo?: Partial<UserInfo> | null;
+  language?: string;
+}
+
+/** One advisor of the v2 lists and the bot panels: the facts to compare, a button to book. */
+export const ExpertItemV2 = memo(function ExpertItemV2({
+  data,
+  myInfo,
+  language,
+}: ExpertItemV2Props) {
+  const t = useT();
+  const bookable = data.can_book === true;
+  // An advisor does not book their own sessions.
+  const own = isOwnCard(data, myInfo);
+  return (
+    <Pressable
+      testID={`expert-item-${data.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={getDisplayName(data)}
+      onPress={() => NavigationService.navigate('ExpertProfile_v2', { data })}
+    >
+      <ShadowCard style={styles.card}>
+        <CachedImage source={{ uri: String(data.avatar ?? '') }} style={styles.avatar} />
+        <View style={styles.body}>
+          <ThemedText font="semibold" size={18} numberOfLines={1} color={palette.black2}>
+            {getDisplayName(data)}
+          </ThemedText>
+          <View style={styles.row}>
+            <ThemedText
+              font="bold"
+              size={13}
+              color={palette.primary}
+              numberOfLines={1}
+              style={styles.grow}
+            >
+              {levelOf(data)}
+            </ThemedText>
+            <StarRatingViewV2 rating={data.rating} />
+          </View>
+          <View style={styles.row}>
+            <ThemedText font="semibold" size={13} style={styles.grow}>
+              {t('expert.bookingCount')}
+            </ThemedText>
+            <ThemedText font="semibold" size={13}>
+              {String(numberOf(data.booking_count))}
+            </ThemedText>
+          </View>
+          <View style={styles.row}>
+            <ThemedText font="semibold" size={13} style={styles.grow}>
+              {t('expert.status')}
+            </ThemedText>
+            <ThemedText font="semibold" size={13} color={bookable ? palette.green : palette.error}>
+              {bookable ? t('status.available') : t('status.notAvailable')}
+            </ThemedText>
+          </View>
+          <View style={styles.row}>
+            <View style={styles.half}>
+              <PriceText data={data} language={language} />
+            </View>
+            <View style={styles.half}>
+              {own ? null : (
+                <FilledButton
+                  label={bookable ? t('expert.book') : t('expert.profile')}
+                  onClick={
+                    bookable ? () => NavigationService.navigate('Booking_v2', { data }) : undefined
+                  }
+                />
+              )}
+            </View>
+          </View>
+        </View>
+      </ShadowCard>
+    </Pressable>
+  );
+});
+
+function PriceText({ data, language }: { data: ExpertInfo; language?: string }) {
+  const t = useT();
+  if (isFreeLevel(data)) {
+    return (
+      <ThemedText font="semibold" size={20} color={palette.primary}>
+        {t('common.free')}
+      </ThemedText>
+    );
+  }
+  const dollars = dollarNote(data.avg_price_en, language);
+  return (
+    <ThemedText font="bold" size={18} color={palette.primary}>
+      {displayVND(numberOf(data.avg_price))}
+      {dollars ? <ThemedText size={12} color={palette.primary}>{` ${dollars}`}</ThemedText> : null}
+      <ThemedText font="medium" size={13} color={palette.primary}>
+        {`/ ${numberOf(data.duration)} ${t('time.min')}`}
+      </ThemedText>
+    </ThemedText>
+  );
+}
+
+/** The card's frame while the list loads. */
+export function Placeholder() {
+  return (
+    <View style={[styles.card, styles.placeholder]}>
+      <PlaceholderBlock width={h(50)} height={h(50)} round />
+      <View style={styles.body}>
+        <PlaceholderBlock width={w(100)} />
+        {[0, 1, 2].map((row) => (
+          <View key={row} style={styles.row}>
+            <PlaceholderBlock width={w(40)} />
+            <PlaceholderBlock width={w(40)} />
+          </View>
+        ))}
+        <View style={styles.row}>
+          <PlaceholderBlock width={w(40)} height={f(30)} />
+          <PlaceholderBlock width={w(40)} height={f(30)} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', padding: w(12), gap: w(10) },
+  placeholder: { backgroundColor: palette.background, borderRadius: h(8) },
+  avatar: { width: h(50), height: h(50), borderRadius: h(25) },
+  body: { flex: 1, gap: h(4) },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: w(6) },
+  grow: { flex: 1 },
+  half: { flex: 1 },
+});

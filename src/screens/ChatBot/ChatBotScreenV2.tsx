@@ -1,0 +1,98 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText, palette } from '@/components';
+import { ChatViewV2 } from '@/components/chat';
+import type { AppScreenProps } from '@/navigation/types';
+
+import { BOT_NAME } from './botIdentity';
+import { BotActionPanelV2 } from './parts/BotActionPanelV2';
+import { BotBubble } from './parts/BotBubble';
+import { BotHeader } from './parts/BotHeader';
+import { TalkSummaryDialog } from './parts/TalkSummaryDialog';
+import { useChatBotV2, type ChatBotV2Deps } from './useChatBotV2';
+
+function Footer({ text }: { text: string }) {
+  return (
+    <View style={styles.footer}>
+      <AppText size={12} color={palette.white}>{`${text}...`}</AppText>
+      <ActivityIndicator size="small" color={palette.white} />
+    </View>
+  );
+}
+
+/** The guided tarot bot: free questions, the guided reading and talk-to-earn. */
+export function ChatBotScreenV2({
+  route,
+  navigation,
+  deps,
+}: AppScreenProps<'ChatBot_v2'> & { deps?: ChatBotV2Deps }) {
+  const bot = useChatBotV2(route.params, navigation, deps);
+  const insets = useSafeAreaInsets();
+  const ownId = String(bot.user._id);
+  const t = bot.t;
+  return (
+    <LinearGradient colors={[palette.main1, palette.black]} style={styles.screen}>
+      <BotHeader header={bot.header} top={insets.top} onClose={bot.onClosePress} />
+      <View style={styles.chat}>
+        <ChatViewV2
+          messages={bot.messages}
+          user={bot.user}
+          dayLocale={bot.language === 'vi' ? 'vi' : 'en'}
+          loading={bot.typing}
+          sending={bot.roomSending || bot.busy}
+          isTyping={bot.typing}
+          friendName={BOT_NAME}
+          typingColor={palette.white}
+          microEnable
+          recognizer={deps?.recognizer}
+          enableTextToSpeech={bot.enableTextToSpeech}
+          reportSpeechStart={bot.reportSpeechStart}
+          showTarotCard={bot.showTarotStart}
+          onSend={bot.handleSend}
+          navigation={navigation}
+          renderBubble={(message) => (
+            <BotBubble message={message} own={String(message.user._id) === ownId} />
+          )}
+          renderChatFooter={() =>
+            bot.roomSending ? (
+              <Footer text={t('common.sending')} />
+            ) : bot.initiating ? (
+              <Footer text={t('chat.initiating')} />
+            ) : null
+          }
+          renderInputToolbar={bot.inputHidden ? null : undefined}
+          minInputToolbarHeight={bot.inputHidden ? 0 : undefined}
+        />
+      </View>
+      <View style={bot.inputHidden && !bot.busy ? styles.panel : null}>
+        <BotActionPanelV2
+          isHidden={bot.typing || bot.busy}
+          intent={{}}
+          payload={bot.payload}
+          expert={bot.expert}
+          onSend={bot.handleFlowButton}
+          onSendCard={bot.onSendCard}
+          onPreviousAction={bot.onPreviousAction}
+          onClosePress={bot.onPanelClose}
+          navigation={navigation}
+          random={deps?.random}
+        />
+      </View>
+      <TalkSummaryDialog
+        visible={bot.summaryShown}
+        summary={bot.summary}
+        onClose={bot.closeSummary}
+        onGoHome={bot.goToHome}
+      />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  chat: { flex: 1 },
+  panel: { flex: 1 },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: 6, marginHorizontal: 16 },
+});

@@ -1,0 +1,2 @@
+// The AI companion bots.
+export { ChatBotScreenV2 } from './ChatBotScreenV2';

@@ -1,0 +1,142 @@
+import { fetchNFT } from '@/core/api/http';
+import type { ApiResponse, RequestRecord } from '@/core/api/types';
+import { ENDPOINTS } from '@/core/endpoints';
+import { MyStorage } from '@/services/storage';
+
+// Talk-to-earn: the talking nimbra, the report of each answered message, and the figures of
+// the header and of the talk summary. The server decides every number; these only read them.
+
+export type NimbraRecord = Record<string, unknown>;
+export type NftSender = (request: RequestRecord) => Promise<ApiResponse>;
+
+function recordOf(value: unknown): NimbraRecord | undefined {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as NimbraRecord)
+    : undefined;
+}
+
+const hasId = (nimbra: NimbraRecord | undefined) =>
+  nimbra !== undefined && nimbra.id !== undefined && nimbra.id !== null && nimbra.id !== '';
+
+export { hasId as hasNimbraId };
+
+/** The talking nimbra (the stored one, else the server's choice), or undefined. */
+export async function loadTalkingNimbra(
+  send: NftSender = fetchNFT,
+  readId: () => Promise<unknown> = () => MyStorage.nftTalk.get(),
+): Promise<NimbraRecord | undefined> {
+  let id: unknown;
+  try {
+    id = await readId();
+  } catch {
+    id = undefined;
+  }
+  const usable = typeof id === 'string' || typeof id === 'number' ? id : undefined;
+  const answer = await send({ method: 'GET', endpoint: ENDPOINTS.nft.home(usable) });
+  const body = recordOf(answer.data);
+  if (answer.status !== 200 || !body || !body.success) return undefined;
+  return recordOf(body.data);
+}
+
+/** Reports one answered message; the nimbra after the credit, or undefined. */
+export async function reportTalkToEarn(
+  nimbraAtOpen: NimbraRecord | undefined,
+  text: string,
+  send: NftSender = fetchNFT,
+): Promise<NimbraRecord | undefined> {
+  if (!hasId(nimbraAtOpen) || !text) return undefined;
+  const answer = await send({
+    method: 'POST',
+    endpoint: ENDPOINTS.nft.getTalkToEarn(String(nimbraAtOpen!.id)),
+    data: { msg: text },
+  });
+  if (answer.status !== 200) return undefined;
+  return recordOf(recordOf(recordOf(answer.data)?.data)?.nft);
+}
+
+const num = (value: unknown): number | undefined => {
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : undefined;
+};
+
+const cap = (nimbra: NimbraRecord | undefined) => recordOf(nimbra?.earningCap);
+
+export interface HeaderFigures {
+  points: number;
+  level: number | undefined;
+  /** Whether a record is known (the label shows then). */
+  known: boolean;
+}
+
+export const EMPTY_HEADER: HeaderFigures = { points: 0, level: 0, known: false };
+
+/** The header after a nimbra record has arrived. */
+export function headerOf(nimbra: NimbraRecord, before: HeaderFigures): HeaderFigures {
+  const current = num(cap(nimbra)?.current);
+  return {
+    points: cap(nimbra) && current !== undefined ? current : before.points,
+    level: num(nimbra.level),
+    known: true,
+  };
+}
+
+export interface TalkSummary {
+  pointsText: string;
+  pointsWidth: string;
+  pointsGain: string;
+  manaText: string;
+  manaWidth: string;
+  manaSpent: string;
+  expGain: string;
+  levelText: string;
+  levelWidth: string;
+}
+
+export const EMPTY_SUMMARY: TalkSummary = {
+  pointsText: '',
+  pointsWidth: '0%',
+  pointsGain: '',
+  manaText: '',
+  manaWidth: '0%',
+  manaSpent: '',
+  expGain: '',
+  levelText: '',
+  levelWidth: '0%',
+};
+
+const two = (n: number) => n.toFixed(2);
+
+/** A bar's width: 0 % when the maximum is below 1, and never outside 0 to 100 %. */
+export function barWidth(value: number, max: number): string {
+  if (!(max >= 1) || !Number.isFinite(value)) return '0%';
+  return `${Math.min(100, Math.max(0, (value / max) * 100))}%`;
+}
+
+/** The talk summary of a visit, from the nimbra at open and the newest one. */
+export function buildTalkSummary(
+  atOpen: NimbraRecord,
+  newest: NimbraRecord,
+  texts: { mana: string; lv: string },
+  before: TalkSummary = EMPTY_SUMMARY,
+): TalkSummary {
+  const summary = { ...before };
+  const openCap = cap(atOpen);
+  const newCap = cap(newest);
+  if (openCap && newCap) {
+    const c = num(newCap.current) ?? 0;
+    const m = Math.trunc(num(newCap.max) ?? 0);
+    summary.pointsText = `${two(c)}/${m}`;
+    summary.pointsWidth = barWidth(c, m);
+    summary.pointsGain = `+${two(c - (num(openCap.current) ?? 0))}`;
+  }
+  const r = num(newest.remainingMana) ?? 0;
+  const x = Math.trunc(num(newest.maxMana) ?? 0);
+  summary.manaText = `${texts.mana} ${two(r)}/${x}`;
+  summary.manaWidth = barWidth(r, x);
+  summary.manaSpent = `-${two((num(atOpen.remainingMana) ?? 0) - r)}`;
+  const e = num(newest.currentEXP) ?? 0;
+  summary.expGain = `+${two(e - (num(atOpen.currentEXP) ?? 0))}`;
+  summary.levelText = `${texts.lv} ${num(newest.level) ?? ''}`.trim();
+  summary.levelWidth = `${Math.min(100, Math.max(0, e))}%`;
+  return summary;
+}

@@ -1,0 +1,360 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { sendCompletion, type CompletionSender } from '@/core/api/completion';
+import { addChatBotMessage } from '@/core/actions/chat';
+import { selectLanguage, selectUserInfo } from '@/core/selectors/account';
+import { selectBotMessages, selectRoomSending } from '@/core/selectors/chatBot';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useT } from '@/i18n/useT';
+import { Analytics } from '@/services/analytics';
+import { useRecommendExpert } from '@/services/hooks';
+import type { ChatUiMessage } from '@/services/realtimeChat';
+import {
+  getChatIncludeHistoryMax,
+  getChatIncludeTarot,
+  getChatModel,
+  getChatModelIsTrain,
+} from '@/services/remoteConfig';
+import type { SpeechRecognizer } from '@/services/speech';
+import { getTextToSpeech, type TextToSpeech } from '@/services/speechSynthesis';
+import { showSystemAlert } from '@/services/systemAlert';
+
+import { END_PAYLOAD_CARD } from './botConstants';
+import { botSender, storedMessage, userSender } from './botMessages';
+import { CUSTOM_TYPE, type BotPanelButton, type BotPanelPayload } from './botTypes';
+import { createCompletionSession } from './completion';
+import { lookUpReading, topicOfButton } from './lookUpReading';
+import { checkUserActionEnabled, splitForDisplay, type Random } from './panelRules';
+import {
+  buildTalkSummary,
+  EMPTY_HEADER,
+  EMPTY_SUMMARY,
+  hasNimbraId,
+  headerOf,
+  loadTalkingNimbra,
+  reportTalkToEarn,
+  type NftSender,
+  type NimbraRecord,
+} from './talkToEarn';
+import {
+  INIT_TAROT_PAYLOAD_CARD_EN,
+  INIT_TAROT_PAYLOAD_CARD_VI,
+  nextFlowPayload,
+} from './tarotFlow';
+import { createAnimationAsync } from './useAnimationAsync';
+
+const OPENING_DELAY_MS = 100;
+const PART_GAP_MS = 500;
+const PART_ANIMATION_MS = 100;
+
+/** The advisors' category offered after a reading of each topic. */
+const ADVISOR_TOPIC: Record<string, string> = {
+  love: 'love',
+  finance: 'financial',
+  career: 'job',
+  marriage: 'marriage',
+};
+
+export interface ChatBotV2Params {
+  nimbra?: NimbraRecord;
+  tarot?: boolean;
+}
+
+export interface ChatBotV2Deps {
+  speech?: TextToSpeech;
+  sendCompletionRequest?: CompletionSender;
+  sendNft?: NftSender;
+  platform?: string;
+  /** Dictation (the chat view's own by default). */
+  recognizer?: SpeechRecognizer;
+  /** The card draw's source of chance. */
+  random?: Random;
+}
+
+export interface ChatBotV2Navigation {
+  goBack(): void;
+  navigate(route: string, params?: object): void;
+}
+
+export function useChatBotV2(
+  params: ChatBotV2Params | undefined,
+  navigation: ChatBotV2Navigation,
+  deps: ChatBotV2Deps = {},
+) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(selectLanguage);
+  const userInfo = useAppSelector(selectUserInfo);
+  const messages = useAppSelector(selectBotMessages);
+  const roomSending = useAppSelector(selectRoomSending);
+
+  const [speech] = useState(() => deps.speech ?? getTextToSpeech());
+  const sendNft = deps.sendNft;
+  const [session] = useState(() =>
+    createCompletionSession(deps.sendCompletionRequest ?? sendCompletion, () => ({
+      model: getChatModel(),
+      isTrain: getChatModelIsTrain(),
+      historyMax: getChatIncludeHistoryMax(),
+    })),
+  );
+  const [animation] = useState(() => createAnimationAsync());
+
+  const [initiating, setInitiating] = useState(true);
+  const [typing, setTyping] = useState(false);
+  // On from a send until the last part of its answer: sending and the panel wait for it.
+  const [answering, setAnswering] = useState(false);
+  const [payload, setPayload] = useState<BotPanelPayload>({});
+  const nimbraParam = params?.nimbra ?? undefined;
+  const tarot = params?.tarot === true;
+  // A nimbra handed over by the opener fills the header at once, without a request.
+  const [header, setHeader] = useState(() =>
+    nimbraParam ? headerOf(nimbraParam, EMPTY_HEADER) : EMPTY_HEADER,
+  );
+  const [summary, setSummary] = useState(EMPTY_SUMMARY);
+  const [summaryShown, setSummaryShown] = useState(false);
+
+  const lastFlowButton = useRef<BotPanelButton | undefined>(undefined);
+  const speaking = useRef(false);
+  const nimbraAtOpen = useRef<NimbraRecord | undefined>(nimbraParam);
+  const newestNimbra = useRef<NimbraRecord | undefined>(undefined);
+  const latest = useRef({ language, t });
+  useEffect(() => {
+    latest.current = { language, t };
+  });
+
+  const user = useMemo(() => userSender(userInfo), [userInfo]);
+  const userRef = useRef(user);
+  useEffect(() => {
+    userRef.current = user;
+  }, [user]);
+  const { expert, loadRecommended } = useRecommendExpert(payload);
+
+  const showTarotStart = useCallback(() => {
+    setPayload(
+      latest.current.language === 'vi' ? INIT_TAROT_PAYLOAD_CARD_VI : INIT_TAROT_PAYLOAD_CARD_EN,
+    );
+  }, []);
+
+  // Opening: the nimbra, the opening step 100 ms later, the speech language.
+  useEffect(() => {
+    let open = true;
+    if (!nimbraParam) {
+      void loadTalkingNimbra(sendNft).then((nimbra) => {
+        if (!open || !nimbra || nimbraAtOpen.current) return;
+        nimbraAtOpen.current = nimbra;
+        setHeader((before) => headerOf(nimbra, before));
+      });
+    }
+    const opening = setTimeout(() => {
+      setInitiating(false);
+      if (tarot) showTarotStart();
+      Analytics.trackScreen('ZavuRirido_ChatBot').catch(() => undefined);
+    }, OPENING_DELAY_MS);
+
+    const speechLanguage = latest.current.language === 'vi' ? 'vi-VN' : 'en-US';
+    void speech
+      .voiceLanguages()
+      .then((voices) => {
+        if (!open || voices.includes(speechLanguage)) return;
+        if ((deps.platform ?? Platform.OS) !== 'android') return;
+        const texts = latest.current.t;
+        showSystemAlert(
+          texts('common.error'),
+          `${texts('talk.installVoiceData')}${speechLanguage}`,
+          [
+            {
+              text: texts('imagePicker.ok'),
+              onPress: () => void speech.installVoiceData().catch(() => undefined),
+            },
+            { text: texts('common.cancel'), style: 'cancel' },
+          ],
+        );
+      })
+      .catch(() => undefined)
+      .then(() => speech.setDefaultLanguage(speechLanguage))
+      .catch(() => undefined);
+
+    return () => {
+      open = false;
+      clearTimeout(opening);
+      speech.stop();
+    };
+    // The opening runs once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Advisors are fetched for an advisors payload with a topic, once the opening is over.
+  useEffect(() => {
+    if (!initiating && payload.type === CUSTOM_TYPE.RECOMMEND_EXPERT && payload.data) {
+      loadRecommended();
+    }
+  }, [initiating, payload, loadRecommended]);
+
+  const addBotMessage = useCallback(
+    (text: string) => dispatch(addChatBotMessage(storedMessage(text, botSender()))),
+    [dispatch],
+  );
+
+  const showBotError = useCallback(async () => {
+    await animation.asyncAnimate(() => {
+      addBotMessage(latest.current.t('chatbot.error'));
+      setTyping(false);
+      setAnswering(false);
+    }, PART_ANIMATION_MS);
+  }, [addBotMessage, animation]);
+
+  const showBotParts = useCallback(
+    async (text: string) => {
+      const parts = splitForDisplay(text);
+      const gap = parts.length > 1 ? PART_GAP_MS : 0;
+      for (const part of parts) {
+        await animation.asyncDelay(() => addBotMessage(part), gap, PART_ANIMATION_MS);
+        setTyping(false);
+      }
+    },
+    [addBotMessage, animation],
+  );
+
+  const speakAnswer = useCallback(
+    (text: string) => {
+      if (speaking.current && text) speech.speak(text);
+    },
+    [speech],
+  );
+
+  const handleSend = useCallback(
+    async (sent: ChatUiMessage[]) => {
+      speech.stop();
+      const message = sent[0];
+      if (!message) return;
+      const text = String(message.text ?? '');
+      const card = typeof message.tarotCard === 'string' ? message.tarotCard : undefined;
+      dispatch(addChatBotMessage(storedMessage(text, userRef.current, card)));
+      session.startSend();
+      setTyping(true);
+      setAnswering(true);
+      try {
+        if (card) {
+          setPayload({});
+          const buttonType = lastFlowButton.current?.type ?? '';
+          const reading = await lookUpReading(buttonType, card, latest.current.language);
+          if (!reading) {
+            setTyping(false);
+            setAnswering(false);
+            return;
+          }
+          if (getChatIncludeTarot()) session.addAssistant(reading);
+          await showBotParts(reading);
+          speakAnswer(reading);
+          const advisorTopic = ADVISOR_TOPIC[topicOfButton(buttonType) ?? ''];
+          if (advisorTopic) setPayload({ type: CUSTOM_TYPE.RECOMMEND_EXPERT, data: advisorTopic });
+          setAnswering(false);
+          return;
+        }
+        const outcome = await session.request(text);
+        if (outcome.kind === 'failed') {
+          await showBotError();
+          return;
+        }
+        await showBotParts(outcome.text);
+        speakAnswer(outcome.text);
+        setAnswering(false);
+        // Only an exchange that got a readable answer earns points.
+        void reportTalkToEarn(nimbraAtOpen.current, text, sendNft).then((nimbra) => {
+          if (!nimbra) return;
+          newestNimbra.current = nimbra;
+          setHeader((before) => headerOf(nimbra, before));
+        });
+      } catch {
+        await showBotError();
+      }
+    },
+    [dispatch, sendNft, session, showBotError, showBotParts, speakAnswer, speech],
+  );
+
+  const handleFlowButton = useCallback(
+    (choice: string | BotPanelButton) => {
+      if (typeof choice === 'string') {
+        void handleSend([storedMessage(choice, userRef.current)]);
+        return;
+      }
+      lastFlowButton.current = choice;
+      const next = nextFlowPayload(choice.type, latest.current.language);
+      if (next) setPayload(next);
+    },
+    [handleSend],
+  );
+
+  const onSendCard = useCallback(
+    (name: string, key: string) => void handleSend([storedMessage(name, userRef.current, key)]),
+    [handleSend],
+  );
+
+  const onPreviousAction = useCallback(
+    () => void animation.asyncAnimate(() => setPayload(END_PAYLOAD_CARD), 300),
+    [animation],
+  );
+
+  const closeScreen = useCallback(() => {
+    Analytics.trackButton('ZavuRirido_ChatBot_Back').catch(() => undefined);
+    navigation.goBack();
+  }, [navigation]);
+
+  const onClosePress = useCallback(() => {
+    const newest = newestNimbra.current;
+    if (hasNimbraId(newest)) {
+      const texts = latest.current.t;
+      setSummary((before) =>
+        buildTalkSummary(
+          nimbraAtOpen.current ?? {},
+          newest!,
+          { mana: texts('talk.mana'), lv: texts('talk.lv') },
+          before,
+        ),
+      );
+      setSummaryShown(true);
+      return;
+    }
+    closeScreen();
+  }, [closeScreen]);
+
+  const goToHome = useCallback(() => {
+    setSummaryShown(false);
+    closeScreen();
+  }, [closeScreen]);
+
+  const inputHidden = checkUserActionEnabled({}, payload);
+
+  return {
+    t,
+    language,
+    messages,
+    user,
+    typing,
+    busy: answering,
+    roomSending,
+    initiating,
+    payload,
+    inputHidden,
+    expert,
+    header,
+    summary,
+    summaryShown,
+    handleSend: (sent: ChatUiMessage[]) => void handleSend(sent),
+    handleFlowButton,
+    onSendCard,
+    onPreviousAction,
+    onPanelClose: () => setPayload({}),
+    showTarotStart,
+    enableTextToSpeech: (on: boolean) => {
+      if (on) speaking.current = true;
+    },
+    reportSpeechStart: () => speech.stop(),
+    onClosePress,
+    closeSummary: () => setSummaryShown(false),
+    goToHome,
+  };
+}
+
+export type ChatBotV2Model = ReturnType<typeof useChatBotV2>;
