@@ -71,7 +71,7 @@ function openBot(params: object = {}, state: TestState = {}, language: 'en' | 'v
   const Screen = (props: { navigation: Record<string, unknown>; route: never }) => (
     <ChatBotScreenV2
       route={props.route}
-      navigation={{ ...props.navigation, goBack } as never}
+      navigation={{ ...props.navigation, goBack, canGoBack: () => true } as never}
       deps={deps}
     />
   );
@@ -300,4 +300,12 @@ it('after a topic reading offers the topic’s advisors, and one opens their pro
   fireEvent.press(cards[0]);
   await settle(2);
   expect(screen.getByTestId('route-ExpertProfile_v2')).toBeTruthy();
+});
+
+it('takes a nimbra that came back from the address as text for none, and loads its own', async () => {
+  openBot({ nimbra: '[object Object]' });
+  await tick(100);
+  await settle();
+  expect(seenRequests('/nft-api/nfts/home')).toHaveLength(1);
+  expect(screen.getByTestId('bot-level')).toHaveTextContent('L.v 1');
 });

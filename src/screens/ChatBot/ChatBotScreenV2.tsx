@@ -33,7 +33,11 @@ export function ChatBotScreenV2({
   const ownId = String(bot.user._id);
   const t = bot.t;
   return (
-    <LinearGradient colors={[palette.main1, palette.black]} style={styles.screen}>
+    <LinearGradient
+      testID="screen-ChatBot_v2"
+      colors={[palette.main1, palette.black]}
+      style={styles.screen}
+    >
       <BotHeader header={bot.header} top={insets.top} onClose={bot.onClosePress} />
       <View style={styles.chat}>
         <ChatViewV2

@@ -45,6 +45,9 @@ import {
 import { createAnimationAsync } from './useAnimationAsync';
 
 const OPENING_DELAY_MS = 100;
+
+const isRecord = (value: unknown): value is NimbraRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 const PART_GAP_MS = 500;
 const PART_ANIMATION_MS = 100;
 
@@ -74,6 +77,7 @@ export interface ChatBotV2Deps {
 
 export interface ChatBotV2Navigation {
   goBack(): void;
+  canGoBack?: () => boolean;
   navigate(route: string, params?: object): void;
 }
 
@@ -105,7 +109,9 @@ export function useChatBotV2(
   // On from a send until the last part of its answer: sending and the panel wait for it.
   const [answering, setAnswering] = useState(false);
   const [payload, setPayload] = useState<BotPanelPayload>({});
-  const nimbraParam = params?.nimbra ?? undefined;
+  // Only a record counts as the opener's nimbra: on the web a reload brings params back from
+  // the address as texts, and such a text is no nimbra (the screen loads its own then).
+  const nimbraParam = isRecord(params?.nimbra) ? params.nimbra : undefined;
   const tarot = params?.tarot === true;
   // A nimbra handed over by the opener fills the header at once, without a request.
   const [header, setHeader] = useState(() =>
@@ -298,7 +304,9 @@ export function useChatBotV2(
 
   const closeScreen = useCallback(() => {
     Analytics.trackButton('ZavuRirido_ChatBot_Back').catch(() => undefined);
-    navigation.goBack();
+    // Opened straight from an address (a reload on the web) there is nothing behind: go home.
+    if (navigation.canGoBack && !navigation.canGoBack()) navigation.navigate('AppTab');
+    else navigation.goBack();
   }, [navigation]);
 
   const onClosePress = useCallback(() => {

@@ -10,7 +10,10 @@ import { h, w } from '@/services/scaling';
 export function BotBubble({ message, own }: { message: ChatUiMessage; own: boolean }) {
   const card = isTarotCard(message.tarotCard) ? message.tarotCard : undefined;
   return (
-    <View style={[styles.row, own ? styles.right : styles.left]}>
+    <View
+      testID={own ? 'bot-message-user' : 'bot-message-bot'}
+      style={[styles.row, own ? styles.right : styles.left]}
+    >
       <View style={[styles.bubble, own ? styles.own : styles.other]}>
         {card ? (
           <View testID={`bot-card-frame-${card}`} style={styles.frame}>
