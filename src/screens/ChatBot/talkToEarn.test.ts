@@ -1,0 +1,124 @@
+import type { ApiResponse, RequestRecord } from '@/core/api/types';
+
+import {
+  barWidth,
+  buildTalkSummary,
+  EMPTY_HEADER,
+  headerOf,
+  loadTalkingNimbra,
+  reportTalkToEarn,
+} from './talkToEarn';
+
+const TEXTS = { mana: 'Mana', lv: 'L.v' };
+
+function nftService(answer: ApiResponse) {
+  const sent: RequestRecord[] = [];
+  return {
+    sent,
+    send: async (request: RequestRecord) => {
+      sent.push(request);
+      return answer;
+    },
+  };
+}
+
+const AT_OPEN = {
+  id: 'nim-7',
+  level: 3,
+  earningCap: { current: 10, max: 100 },
+  remainingMana: 8,
+  maxMana: 10,
+  currentEXP: 40,
+};
+
+describe('the talk summary', () => {
+  it('measures the visit from the nimbra at open', () => {
+    const newest = {
+      ...AT_OPEN,
+      earningCap: { current: 11.25, max: 100.9 },
+      remainingMana: 7.5,
+      currentEXP: 42.5,
+    };
+    expect(buildTalkSummary(AT_OPEN, newest, TEXTS)).toEqual({
+      pointsText: '11.25/100',
+      pointsWidth: '11.25%',
+      pointsGain: '+1.25',
+      manaText: 'Mana 7.50/10',
+      manaWidth: '75%',
+      manaSpent: '-0.50',
+      expGain: '+2.50',
+      levelText: 'L.v 3',
+      levelWidth: '42.5%',
+    });
+  });
+
+  it('fills the level bar from 100 experience on', () => {
+    expect(buildTalkSummary(AT_OPEN, { ...AT_OPEN, currentEXP: 250 }, TEXTS).levelWidth).toBe(
+      '100%',
+    );
+  });
+
+  it.each([
+    [5, 0, '0%'],
+    [5, 0.5, '0%'],
+    [150, 100, '100%'],
+    [-3, 10, '0%'],
+    [2.5, 10, '25%'],
+  ])('a bar of %p over a maximum of %p is %p wide', (value, max, width) => {
+    expect(barWidth(value, max)).toBe(width);
+  });
+
+  it('keeps the points of the summary when a record has no earning cap', () => {
+    const summary = buildTalkSummary({ id: 'n' }, { ...AT_OPEN }, TEXTS);
+    expect(summary.pointsText).toBe('');
+    expect(summary.pointsWidth).toBe('0%');
+  });
+});
+
+describe('the header', () => {
+  it.each([
+    ['a full record', AT_OPEN, { points: 10, level: 3, known: true }],
+    ['an empty record', {}, { points: 0, level: undefined, known: true }],
+  ])('from %s', (_name, record, expected) => {
+    expect(headerOf(record, EMPTY_HEADER)).toEqual(expected);
+  });
+});
+
+describe('talking to the NFT API', () => {
+  it('asks for the stored nimbra with its id encoded', async () => {
+    const service = nftService({ status: 200, data: { code: 200, success: 1, data: AT_OPEN } });
+    expect(await loadTalkingNimbra(service.send, async () => 'nim 7&x=1')).toEqual(AT_OPEN);
+    expect(service.sent[0].endpoint).toBe('/nfts/home?id=nim%207%26x%3D1');
+  });
+
+  it('asks without a query when no nimbra is stored', async () => {
+    const service = nftService({ status: 200, data: { success: 0, error: 'No nimbra' } });
+    expect(await loadTalkingNimbra(service.send, async () => undefined)).toBeUndefined();
+    expect(service.sent[0].endpoint).toBe('/nfts/home');
+  });
+
+  it('reports a message of a nimbra with an id and reads the nimbra after the credit', async () => {
+    const credited = { ...AT_OPEN, earningCap: { current: 10.75, max: 100 } };
+    const service = nftService({ status: 200, data: { data: { nft: credited } } });
+    expect(await reportTalkToEarn(AT_OPEN, 'Hello', service.send)).toEqual(credited);
+    expect(service.sent).toEqual([
+      { method: 'POST', endpoint: '/nfts/nim-7/talk-to-earn', data: { msg: 'Hello' } },
+    ]);
+  });
+
+  it.each([
+    ['no id', {}, 'Hello'],
+    ['an empty message', AT_OPEN, ''],
+  ])('sends nothing for %s', async (_name, nimbra, text) => {
+    const service = nftService({ status: 200, data: {} });
+    expect(await reportTalkToEarn(nimbra, text, service.send)).toBeUndefined();
+    expect(service.sent).toEqual([]);
+  });
+
+  it.each([
+    ['a failure status', { status: 500, message: 'Network Error' }],
+    ['an answer without the nimbra', { status: 200, data: { data: {} } }],
+  ])('changes nothing after %s', async (_name, answer) => {
+    expect(await reportTalkToEarn(AT_OPEN, 'Hi', nftService(answer).send)).toBeUndefined();
+  });
+});
