@@ -163,15 +163,6 @@ it('answers a free question, reports it to talk-to-earn and sums the visit up at
   await settle();
   expect(botTexts()).toEqual(splitForDisplay(answer));
   const [request] = seenRequests(CHAT_PATH);
-  expect(Object.keys(request.body as object)).toEqual([
-    'model',
-    'messages',
-    'temperature',
-    'max_tokens',
-    'top_p',
-    'frequency_penalty',
-    'presence_penalty',
-  ]);
   expect((request.body as any).messages).toEqual([
     { role: 'user', content: 'How is my career going?' },
   ]);

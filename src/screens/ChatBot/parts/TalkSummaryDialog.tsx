@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText, BaseModal, FilledButton, palette } from '@/components';
@@ -27,6 +28,32 @@ function Bar({ width, testID, children }: { width: string; testID: string; child
   );
 }
 
+interface BlockProps {
+  icon: ReactNode;
+  text: string;
+  change: string;
+  changeColour: string;
+  bar: ReactNode;
+}
+
+/** A figure with its change since the opening, over its bar. */
+function Block({ icon, text, change, changeColour, bar }: BlockProps) {
+  return (
+    <>
+      <View style={styles.line}>
+        {icon}
+        <AppText size={14} font="semibold" style={styles.grow}>
+          {text}
+        </AppText>
+        <AppText size={14} font="bold" color={changeColour}>
+          {change}
+        </AppText>
+      </View>
+      {bar}
+    </>
+  );
+}
+
 /** What the visit earned: points, mana spent, experience and the level. */
 export function TalkSummaryDialog({ visible, summary, onClose, onGoHome }: TalkSummaryDialogProps) {
   const t = useT();
@@ -39,26 +66,20 @@ export function TalkSummaryDialog({ visible, summary, onClose, onGoHome }: TalkS
       bottomHalf
     >
       <View testID="talk-summary" style={styles.body}>
-        <View style={styles.line}>
-          <Image source={NIMBRA_ICON} style={styles.icon} />
-          <AppText size={14} font="semibold" style={styles.grow}>
-            {summary.pointsText}
-          </AppText>
-          <AppText size={14} font="bold" color={palette.accepted}>
-            {summary.pointsGain}
-          </AppText>
-        </View>
-        <Bar testID="summary-points-bar" width={summary.pointsWidth} />
-        <View style={styles.line}>
-          <View style={[styles.icon, styles.manaIcon]} />
-          <AppText size={14} font="semibold" style={styles.grow}>
-            {summary.manaText}
-          </AppText>
-          <AppText size={14} font="bold" color={palette.rejected}>
-            {summary.manaSpent}
-          </AppText>
-        </View>
-        <Bar testID="summary-mana-bar" width={summary.manaWidth} />
+        <Block
+          icon={<Image source={NIMBRA_ICON} style={styles.icon} />}
+          text={summary.pointsText}
+          change={summary.pointsGain}
+          changeColour={palette.accepted}
+          bar={<Bar testID="summary-points-bar" width={summary.pointsWidth} />}
+        />
+        <Block
+          icon={<View style={[styles.icon, styles.manaIcon]} />}
+          text={summary.manaText}
+          change={summary.manaSpent}
+          changeColour={palette.rejected}
+          bar={<Bar testID="summary-mana-bar" width={summary.manaWidth} />}
+        />
         <View style={styles.line}>
           <AppText size={14} font="bold" color={palette.primary}>
             {summary.expGain}
