@@ -17,6 +17,7 @@ Object.assign(process.env, {
   EXPO_PUBLIC_NFT_API_URL_PRODUCTION: `${origin}/nft-api`,
   EXPO_PUBLIC_ACADEMY_URL: `${origin}/academy`,
   EXPO_PUBLIC_ACADEMY_SECRET: 'demo+academy+secret+0001',
+  EXPO_PUBLIC_VIDEO_PLAYER_URL: `${origin}/video-player`,
   EXPO_PUBLIC_ONESIGNAL_API_URL: `${origin}/onesignal`,
   EXPO_PUBLIC_ONESIGNAL_APP_ID: '00000000-0000-4000-8000-000000000000',
   EXPO_PUBLIC_ONESIGNAL_API_KEY: 'demo-onesignal-rest-key',

@@ -17,7 +17,7 @@ import { attachRealtime, realtimeData, resetRealtime } from './realtime';
 import { setAdvisorCount } from './data/experts';
 
 const SERVER_PATHS =
-  /^\/(api|nft-api|academy|onesignal|twilio|sheets|services|filemanager|lucky-wheel)(\/|$)/;
+  /^\/(api|nft-api|academy|video-player|onesignal|twilio|sheets|services|filemanager|lucky-wheel)(\/|$)/;
 
 export interface BackendOptions {
   /** Folder of a web build to serve beside the API (single-page fallback to index.html). */
@@ -92,6 +92,9 @@ export function createBackendApp({ distDir }: BackendOptions = {}): Express {
     if (fault.raw !== undefined) return void res.type('text/html').send(fault.raw);
     res.json(fault.body ?? {});
   });
+
+  // The course platform's sample video, with range requests as a video element makes them.
+  app.use('/academy/media', express.static(path.join(__dirname, 'media'), { maxAge: '1h' }));
 
   app.use(createMiddleware(...handlers));
 

@@ -5,6 +5,9 @@ import { registerSeed, type Db } from '../db';
 /** The platform's shared secret of the demo build (config/demo.env). */
 export const DEMO_ACADEMY_SECRET = 'demo+academy+secret+0001';
 
+/** Our own three-second sample, which every course's video stream plays. */
+export const SAMPLE_VIDEO_PATH = '/academy/media/course-sample.webm';
+
 export interface AcademyAccount {
   id: number;
   username: string;
@@ -18,12 +21,14 @@ export interface AcademyData {
   courses: Record<string, unknown>[];
   mentors: Record<string, unknown>[];
   tokens: Map<string, number>;
+  /** Platform tokens the main API issued, by the main user they belong to. */
+  passes: Map<string, number>;
 }
 
 const MENTORS = [
-  { id: 11, name: 'Thầy Hoàng Phúc', avatar: '/uploads/mentors/hoang-phuc.jpg' },
-  { id: 12, name: 'Clara Whitfield', avatar: '/uploads/mentors/clara.jpg' },
-  { id: 13, name: 'Cô Mai Anh', avatar: '/uploads/mentors/mai-anh.jpg' },
+  { id: 11, name: 'Thầy Hoàng Phúc', avatar: '/academy/uploads/mentors/hoang-phuc.jpg' },
+  { id: 12, name: 'Clara Whitfield', avatar: '/academy/uploads/mentors/clara.jpg' },
+  { id: 13, name: 'Cô Mai Anh', avatar: '/academy/uploads/mentors/mai-anh.jpg' },
 ];
 
 const TITLES: [string, string, number][] = [
@@ -52,7 +57,7 @@ function course(index: number) {
     category: { id: 1 + (index % 3), title: ['Tarot', 'Numerology', 'Wellbeing'][index % 3] },
     rates: 4 + (index % 10) / 10,
     user: mentor,
-    sample: 'https://vimeo.com/76979871',
+    sample: `https://vimeo.com/${76979871 + index}`,
     content: `<p>${title}: bài giảng, bài tập và phần hỏi đáp với mentor.</p>`,
     parts: Array.from({ length: 5 }, (_, part) => ({
       id: (500 + index) * 10 + part,
@@ -93,10 +98,13 @@ function seedAcademy(db: Db): void {
           title: item.title,
           date: '12/03/2026',
         })),
-      rates: [{ image: '/uploads/badges/top.svg', description: 'Top mentor', text: '2025' }],
+      rates: [
+        { image: '/academy/uploads/badges/top.svg', description: 'Top mentor', text: '2025' },
+      ],
       articles: [],
     })),
     tokens: new Map(),
+    passes: new Map(),
   } satisfies AcademyData;
 }
 

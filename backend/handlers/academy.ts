@@ -1,11 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
-import { academyData, DEMO_ACADEMY_SECRET } from '../data/academy';
+import { academyData, DEMO_ACADEMY_SECRET, SAMPLE_VIDEO_PATH } from '../data/academy';
 import { db } from '../db';
-import { academy, readBody } from '../http';
+import { pictureSvg } from '../pictures';
+import { academy, main, readBody, unauthenticated, userOf } from '../http';
 
-// The course platform: every request is a POST whose body carries `secret` and the main API's
-// `token` beside the request's own members.
+// The course platform: every request is a POST whose body carries `secret` and the platform
+// token that the main API issued for the signed-in user, beside the request's own members.
+// Beside it, the main API's token exchange and a stand-in of the video host's player service.
 
 type Body = Record<string, unknown>;
 
@@ -17,11 +19,51 @@ function withSecret(handler: (body: Body, params: Record<string, unknown>) => Re
   return async ({ request, params }: { request: Request; params: Record<string, unknown> }) => {
     const body = await readBody(request);
     if (body.secret !== DEMO_ACADEMY_SECRET) return refuse('Invalid secret', 403);
+    const data = academyData(db);
+    if (typeof body.token !== 'string' || !data.passes.has(body.token)) {
+      return refuse('Invalid token', 401);
+    }
     return handler(body, params);
   };
 }
 
 export const academyHandlers = [
+  // The main API hands the signed-in user a token for the course platform.
+  http.post(main('/academy/token'), ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthenticated();
+    const token = `pass-${user.id}-${Math.random().toString(36).slice(2, 12)}`;
+    academyData(db).passes.set(token, user.id);
+    return HttpResponse.json({ data: { token } });
+  }),
+
+  // The video host's player configuration: one stream, our own short sample.
+  http.get('*/video-player/video/:id/config', ({ params, request }) => {
+    const id = String(params.id ?? '');
+    if (!/^\d+$/.test(id)) return HttpResponse.json({ message: 'Not found' }, { status: 404 });
+    const origin = new URL(request.url).origin;
+    return HttpResponse.json({
+      video: { id: Number(id), title: 'Zuvo Academy sample' },
+      request: {
+        files: {
+          hls: {
+            default_cdn: 'local',
+            cdns: { local: { url: `${origin}${SAMPLE_VIDEO_PATH}` } },
+          },
+        },
+      },
+    });
+  }),
+
+  // Course pictures of the platform's site.
+  http.get(
+    '*/academy/uploads/*',
+    ({ request }) =>
+      new HttpResponse(pictureSvg(new URL(request.url).pathname), {
+        headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' },
+      }),
+  ),
+
   http.post(
     academy('/user/login'),
     withSecret((body) => {
@@ -98,7 +140,10 @@ export const academyHandlers = [
     academy('/product/:id'),
     withSecret((_body, params) => {
       const product = academyData(db).courses.find((item) => String(item.id) === params.id);
-      return product ? HttpResponse.json({ data: { product } }) : refuse('Không tìm thấy', 404);
+      if (!product) return refuse('Không tìm thấy', 404);
+      // The detail names its poster by full address, unlike the content lists.
+      const thumbnail = `/academy/${String(product.thumbnail)}`;
+      return HttpResponse.json({ data: { product: { ...product, thumbnail } } });
     }),
   ),
 

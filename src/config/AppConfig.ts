@@ -88,6 +88,8 @@ export function buildAppConfig(env: string | undefined, s: Settings) {
     ACADEMY_URL: text(s.ACADEMY_URL),
     ACADEMY_API: `${text(s.ACADEMY_URL)}/api/v1`,
     ACADEMY_SECRET: text(s.ACADEMY_SECRET),
+    /** The video host's player service, which names a video's stream. */
+    VIDEO_PLAYER_URL: text(s.VIDEO_PLAYER_URL) || 'https://player.vimeo.com',
     NFT_API_URL: text(pick(s.NFT_API_URL_PRODUCTION, s.NFT_API_URL_DEVELOP)),
     REALTIME_DB: pick('', '/staging'),
     /** Minutes east of UTC of the main API's clock texts ("YYYY-MM-DD HH:mm:ss"); Vietnam's. */

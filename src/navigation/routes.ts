@@ -217,6 +217,19 @@ export interface KnownParams {
     | { title?: string; selected?: { id: number | string; code?: string; name?: string }[] }
     | undefined;
   NotificationDetail: { data?: Record<string, unknown> } | undefined;
+  CourseDetail:
+    | {
+        id?: number | string;
+        title?: string;
+        type?: string;
+        price?: number | string;
+        duration?: string;
+        currency?: string;
+        thumbnail?: string;
+      }
+    | undefined;
+  CourseMentorProfile:
+    { id?: number | string; name?: string; avatar?: string; [member: string]: unknown } | undefined;
 }
 
 export type RouteParams<R extends string> = R extends keyof KnownParams

@@ -103,6 +103,11 @@ export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
   PaymentTransfer: lazyScreen(() => import('@/screens/Payment'), 'PaymentTransferScreen'),
   PaymentTransferV2: lazyScreen(() => import('@/screens/Payment'), 'PaymentTransferScreen_v2'),
   PaymentTransfer_v2: lazyScreen(() => import('@/screens/Payment'), 'PaymentTransferScreen2_v2'),
+  // The course platform; its home has no route of its own.
+  AcademyLogin: lazyScreen(() => import('@/screens/Academy'), 'AcademyLoginScreen'),
+  CourseDetail: lazyScreen(() => import('@/screens/Academy'), 'CourseDetailScreen'),
+  CourseMentorProfile: lazyScreen(() => import('@/screens/Academy'), 'CourseMentorProfileScreen'),
+  MyCourse: lazyScreen(() => import('@/screens/MyCourse'), 'MyCourse'),
 };
 
 /** `AppTab` per UI generation. */

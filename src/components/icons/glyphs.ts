@@ -44,18 +44,29 @@ export const IoniconsGlyphs = {
 
 export const MaterialCommunityIconsGlyphs = {
   account: 0xf0004,
+  'account-outline': 0xf0013,
   'bell-outline': 0xf009c,
   book: 0xf00ba,
   'calendar-outline': 0xf0b67,
+  'card-account-details-outline': 0xf0dab,
   'checkbox-multiple-marked-outline': 0xf0139,
+  'clock-outline': 0xf0150,
   'close-box-outline': 0xf0158,
+  'email-outline': 0xf01f0,
   'facebook-messenger': 0xf020e,
+  fullscreen: 0xf0293,
+  'fullscreen-exit': 0xf0294,
   headset: 0xf02ce,
   'heart-outline': 0xf02d5,
   home: 0xf02dc,
+  lock: 0xf033e,
+  'lock-open-outline': 0xf0340,
+  'lock-outline': 0xf0341,
   'package-variant-closed': 0xf03d7,
+  'play-circle-outline': 0xf040d,
   refresh: 0xf0450,
   'share-variant': 0xf0497,
+  youtube: 0xf05c3,
 } as const;
 
 export const FeatherGlyphs = {

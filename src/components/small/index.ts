@@ -12,3 +12,4 @@ export { ThemedSlider, type ThemedSliderProps } from './ThemedSlider';
 export { UserAvatar, type UserAvatarProps } from './UserAvatar';
 export { WalletBalanceChip, tokenAmount } from './WalletBalanceChip';
 export { PlaceholderBlock, type PlaceholderBlockProps } from './PlaceholderBlock';
+export { TabStrip, type TabStripProps } from './TabStrip';

@@ -1,7 +1,10 @@
 /**
  * @jest-environment ./jest/nodeEnvironment.js
  */
+import { academyData } from '../../../backend/data/academy';
+import { db } from '../../../backend/db';
 import { seenRequests, withLocalBackend } from '../../../backend/testing';
+import { forgetAcademyToken } from '@/core/api/http';
 import { MyStorage } from '@/services/storage';
 
 import {
@@ -20,6 +23,7 @@ withLocalBackend();
 const SECRET = 'demo+academy+secret+0001';
 
 beforeEach(async () => {
+  forgetAcademyToken();
   await signInAs(101);
   await MyStorage.userTokenAcademy.remove();
 });
@@ -66,13 +70,36 @@ describe('course platform requests', () => {
     await run(make());
     const [sent] = seenRequests(`/academy/api/v1${path}`);
     expect(sent.method).toBe('POST');
+    // The platform gets a token of its own from the main API, never the main session token.
     expect(sent.body).toEqual({
       ...members,
-      token: expect.stringMatching(/^demo-101-/),
+      token: expect.stringMatching(/^pass-101-/),
       secret: SECRET,
     });
     expect(sent.headers).not.toHaveProperty('authorization');
     expect(sent.headers).not.toHaveProperty('locale');
+  });
+
+  it('exchanges the main token once and again after the platform forgets it', async () => {
+    const main = await MyStorage.userToken.get();
+    const { run } = makeTestStore();
+    await run(getAcademyContent());
+    await run(getAcademyContent());
+    const [exchange, ...more] = seenRequests('/api/academy/token');
+    expect(more).toEqual([]);
+    expect(exchange.headers.authorization).toBe(`Bearer ${main}`);
+    const tokens = seenRequests('/academy/api/v1/content').map(
+      (entry) => (entry.body as { token?: string }).token,
+    );
+    expect(tokens).toEqual([tokens[0], tokens[0]]);
+    expect(JSON.stringify(seenRequests('/academy/'))).not.toContain(String(main));
+
+    // The platform forgets its tokens: the old one is refused, a new one is fetched and used.
+    academyData(db).passes.clear();
+    const { run: again, store } = makeTestStore();
+    await again(getAcademyContent());
+    expect(seenRequests('/api/academy/token')).toHaveLength(2);
+    expect(store.getState().academy.content.new.length).toBeGreaterThan(0);
   });
 
   it('sends an empty token while nobody is signed in to the app', async () => {

@@ -1,5 +1,8 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
+import { AppConfig } from '@/config/AppConfig';
+import { fetchCommon } from '@/core/api/http';
 import { ENDPOINTS } from '@/core/endpoints';
+import { streamUrlOf } from '@/core/records/academy';
 import { generateThunkAcademyAction } from '@/core/thunk';
 import type { AnyDispatch, ThunkCallback } from '@/core/thunk/types';
 import { t } from '@/i18n';
@@ -104,4 +107,18 @@ export function logoutAcademy(payload?: unknown) {
     await MyStorage.userTokenAcademy.remove();
     return dispatch({ type: A.ACADEMY_LOGOUT, payload });
   };
+}
+
+/**
+ * The stream of a video on the course platform's video host: its player configuration names
+ * it. Any failure gives no stream (the player keeps its poster).
+ */
+export async function getVideoStream(id: string): Promise<string | null> {
+  if (!id) return null;
+  const answer = await fetchCommon({
+    baseUrl: AppConfig.VIDEO_PLAYER_URL,
+    endpoint: `/video/${encodeURIComponent(id)}/config`,
+    method: 'GET',
+  });
+  return answer.status >= 200 && answer.status < 300 ? streamUrlOf(answer.data) : null;
 }

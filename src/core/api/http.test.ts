@@ -79,10 +79,12 @@ describe('headers and bodies', () => {
     expect(seen.headers.locale).toBeUndefined();
     expect(seen.headers.authorization).toBeUndefined();
 
+    // A main token the main API does not know gets no platform token, and is never passed on.
     await MyStorage.userToken.set('tok-3');
     await fetchAcademy({ endpoint: '/__echo', method: 'PUT' });
     seen = lastSeen('/academy/api/v1/__echo');
-    expect(seen.body).toEqual({ token: 'tok-3', secret: 'demo+academy+secret+0001' });
+    expect(seen.body).toEqual({ token: '', secret: 'demo+academy+secret+0001' });
+    expect(lastSeen('/api/academy/token').headers.authorization).toBe('Bearer tok-3');
   });
 
   it('sends outside-service requests to the given base with only the caller headers', async () => {

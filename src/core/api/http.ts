@@ -7,6 +7,8 @@ import type { ApiResponse, RequestRecord, TransportFailure } from './types';
 export const NETWORK_ERROR = 'Network Error';
 export const GENERIC_ERROR = 'Có lỗi xảy ra.';
 export const REQUEST_TIMEOUT_MS = 30_000;
+/** Where the main API issues the course-platform token. */
+export const ACADEMY_TOKEN_PATH = '/academy/token';
 
 const JSON_HEADERS: Readonly<Record<string, string>> = {
   'Content-Type': 'application/json',
@@ -152,11 +154,47 @@ export function fetchNFT<T = unknown>(request: RequestRecord = {}): Promise<ApiR
   return sendWithToken(AppConfig.NFT_API_URL, { data: {}, ...request }) as Promise<ApiResponse<T>>;
 }
 
-/** The course platform: no auth header, the user token and the shared secret ride in the body. */
+/** The course-platform token of the signed-in user, kept in memory for the main token it came for. */
+let academyPass: { main: string; token: string } | null = null;
+
+/**
+ * The course platform gets a token of its own, which the main API issues for the signed-in
+ * user: the main session token never leaves for the other server. An exchange that fails
+ * leaves the token empty, and the platform refuses the request.
+ */
+async function academyToken(): Promise<string> {
+  const main = await readUserToken();
+  if (!main) return '';
+  if (academyPass?.main === main) return academyPass.token;
+  const answer = await fetchApi({ endpoint: ACADEMY_TOKEN_PATH, method: 'POST', data: {} });
+  const token = (answer.data as { data?: { token?: unknown } } | undefined)?.data?.token;
+  if (answer.status >= 200 && answer.status < 300 && typeof token === 'string' && token) {
+    academyPass = { main, token };
+    return token;
+  }
+  return '';
+}
+
+/** Forgets the course-platform token (sign-out, tests). */
+export function forgetAcademyToken(): void {
+  academyPass = null;
+}
+
+/** The course platform: no auth header; its own token and the shared secret ride in the body. */
 export async function fetchAcademy<T = unknown>(
   request: RequestRecord = {},
 ): Promise<ApiResponse<T>> {
-  const token = await readUserToken();
+  const cached = academyPass !== null;
+  const answer = await sendAcademy(request, await academyToken());
+  // A platform token the platform no longer knows is exchanged again, once.
+  if (answer.status === 401 && cached && !isFormData(request.data)) {
+    forgetAcademyToken();
+    return sendAcademy(request, await academyToken()) as Promise<ApiResponse<T>>;
+  }
+  return answer as ApiResponse<T>;
+}
+
+function sendAcademy(request: RequestRecord, token: string): Promise<ApiResponse> {
   const data = request.data ?? {};
   const body = isFormData(data) ? data : { ...data, token, secret: AppConfig.ACADEMY_SECRET };
   if (isFormData(body)) {
@@ -168,7 +206,7 @@ export async function fetchAcademy<T = unknown>(
     method: request.method ?? 'GET',
     headers: { ...(request.headers ?? JSON_HEADERS) },
     body,
-  }) as Promise<ApiResponse<T>>;
+  });
 }
 
 /** Outside services addressed by a full base address; the caller brings its own auth header. */

@@ -23,3 +23,113 @@ export interface AcademyContent {
   category: AcademyCourse[];
   [member: string]: unknown;
 }
+
+/** A lesson of a course. */
+export interface CourseLesson {
+  id: number | string;
+  title?: string;
+  duration?: string;
+  free?: boolean;
+  isPlay?: boolean;
+}
+
+/** A comment or support entry of a course: the writer's name as shown and the text. */
+export interface CourseComment {
+  id: number | string;
+  user?: string;
+  comment?: string;
+}
+
+/** The course-platform user who teaches a course; the whole record opens their profile. */
+export interface CourseMentor {
+  id?: number | string;
+  name?: string;
+  avatar?: string;
+  [member: string]: unknown;
+}
+
+/** One course as its detail answer gives it. */
+export interface AcademyCourseDetail {
+  thumbnail?: string;
+  sample?: string;
+  duration?: string;
+  category?: { title?: string };
+  price?: number | string;
+  currency?: string;
+  rates?: number;
+  user?: CourseMentor;
+  parts?: CourseLesson[];
+  content?: string;
+  comments?: CourseComment[];
+  supports?: CourseComment[];
+}
+
+/** A mentor's profile as the platform answers it. */
+export interface MentorProfile {
+  avatar?: string;
+  courses?: number;
+  duration?: number;
+  follower?: number;
+  bio?: string;
+  videos?: { id: number | string; thumbnail?: string; title?: string; date?: string }[];
+  rates?: { image?: string; description?: string; text?: string }[];
+  articles?: { id: number | string; image?: string; title?: string; date?: string }[];
+}
+
+const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+const count = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** The detail record as the screens read it: lists are lists, texts are texts. */
+export function courseDetailOf(value: unknown): AcademyCourseDetail {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return {};
+  const record = value as Record<string, unknown>;
+  const user = record.user;
+  const category = record.category as { title?: unknown } | undefined;
+  const price = record.price;
+  return {
+    thumbnail: text(record.thumbnail),
+    sample: text(record.sample),
+    duration: text(record.duration),
+    category:
+      category && typeof category === 'object' ? { title: text(category.title) } : undefined,
+    price: typeof price === 'number' || typeof price === 'string' ? price : undefined,
+    currency: text(record.currency),
+    rates: count(record.rates),
+    user:
+      user && typeof user === 'object' && !Array.isArray(user) ? (user as CourseMentor) : undefined,
+    parts: list<CourseLesson>(record.parts),
+    content: text(record.content),
+    comments: list<CourseComment>(record.comments),
+    supports: list<CourseComment>(record.supports),
+  };
+}
+
+/** The mentor profile as the screen reads it; anything else reads as an empty profile. */
+export function mentorProfileOf(value: unknown): MentorProfile {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return {};
+  const record = value as Record<string, unknown>;
+  return {
+    avatar: text(record.avatar),
+    courses: count(record.courses),
+    duration: count(record.duration),
+    follower: count(record.follower),
+    bio: text(record.bio),
+    videos: list(record.videos),
+    rates: list(record.rates),
+    articles: list(record.articles),
+  };
+}
+
+/** The stream address a video host's player configuration names for its default CDN. */
+export function streamUrlOf(config: unknown): string | null {
+  const hls = (config as { request?: { files?: { hls?: Record<string, unknown> } } } | null)
+    ?.request?.files?.hls;
+  const cdn = typeof hls?.default_cdn === 'string' ? hls.default_cdn : null;
+  const cdns = hls?.cdns as Record<string, { url?: unknown } | undefined> | undefined;
+  const url = cdn && cdns ? cdns[cdn]?.url : undefined;
+  // Only a web address plays; anything else (a script address, a blank) is no stream.
+  return typeof url === 'string' && /^(https?:\/\/|\/)/.test(url) ? url : null;
+}

@@ -79,6 +79,7 @@ export type ButtonName =
 
 export type ScreenName =
   | 'Tab_Home'
+  | 'MyCourse'
   | 'Tab_Menu'
   | 'Login'
   | 'Login_Phone'

@@ -1,0 +1,6 @@
+import type { RootState } from '@/core/store/rootReducer';
+
+// What the course-platform screens read.
+
+export const selectAcademyContent = (state: RootState) => state.academy.content;
+export const selectCourseDetail = (state: RootState) => state.academy.courseDetail;

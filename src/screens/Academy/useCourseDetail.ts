@@ -1,0 +1,47 @@
+import { useState } from 'react';
+
+import { getAcademyCourseDetail } from '@/core/actions/academy';
+import { courseDetailOf, type CourseLesson } from '@/core/records/academy';
+import { selectCourseDetail } from '@/core/selectors/academy';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { RouteParams } from '@/navigation/routes';
+import { useMountEffect } from '@/services/hooks';
+
+export type CourseTab = 'lessons' | 'contents' | 'comment' | 'support';
+
+const NO_TITLE = '-----------';
+
+/** One course: its detail, the chosen lesson and tab, the playing flag and the mentor. */
+export function useCourseDetail(params: RouteParams<'CourseDetail'>) {
+  const dispatch = useAppDispatch();
+  const detail = courseDetailOf(useAppSelector(selectCourseDetail));
+  const [playing, setPlaying] = useState(true);
+  const [lesson, setLesson] = useState<CourseLesson['id'] | null>(null);
+  const [tab, setTab] = useState<CourseTab>('lessons');
+  const id = params?.id ?? '';
+
+  useMountEffect(() => {
+    if (id !== '') void dispatch(getAcademyCourseDetail({ id }));
+  });
+
+  const openMentor = () => {
+    setPlaying(false);
+    NavigationService.navigate('CourseMentorProfile', { ...(detail.user ?? {}) });
+  };
+
+  return {
+    detail,
+    title: params?.title ?? NO_TITLE,
+    duration: detail.duration || params?.duration || '--:--',
+    poster: detail.thumbnail || params?.thumbnail || null,
+    // The course's sample plays; a lesson has no address of its own.
+    video: detail.sample || null,
+    playing,
+    lesson,
+    playLesson: setLesson,
+    tab,
+    setTab,
+    openMentor,
+  };
+}

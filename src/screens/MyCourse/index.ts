@@ -1,0 +1,2 @@
+// My courses, a screen of its own.
+export { MyCourse } from './MyCourseScreen';
