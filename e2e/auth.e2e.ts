@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { expectTrue, test } from './harness';
+import { test } from './harness';
+import { seeText, watchErrors } from './steps';
 
 // The sign-in and sign-up roads of the web build against the local backend. The demo build's
 // one-time code is 123456 and its resend wait 10 seconds.
@@ -15,16 +16,6 @@ async function openSignIn(page: Page, baseUrl: string) {
 
 async function signedIn(page: Page) {
   await page.locator(SIGNED_IN).first().waitFor({ timeout: 20_000 });
-}
-
-async function seeText(page: Page, text: string) {
-  await page.getByText(text, { exact: false }).first().waitFor({ timeout: 10_000 });
-}
-
-function watchErrors(page: Page): () => void {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return () => expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
 }
 
 // Both code screens name their confirm control "Confirm" (a full-width button or a round one).

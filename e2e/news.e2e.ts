@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectTrue, test } from './harness';
-import { openTab, seeText, shot, signInAs, watchErrors } from './steps';
+import { openRoute, openTab, seeText, shot, signInAs, watchErrors } from './steps';
 
 // The news feed of the web build against the local backend: paged to its last page, an
 // article opened from a card, and the courses tab; in English and in Vietnamese.
@@ -21,13 +21,6 @@ async function newsPagesAsked(baseUrl: string): Promise<string[]> {
   );
   const seen = (await answer.json()) as { query: Record<string, string> }[];
   return seen.map((request) => request.query.page);
-}
-
-async function openRoute(page: Page, route: string) {
-  await page.evaluate((path) => {
-    window.history.pushState({}, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, `/app/${route}`);
 }
 
 async function walkNews(page: Page, baseUrl: string, texts: Texts, vietnamese: boolean) {

@@ -1,37 +1,16 @@
 import type { Frame, Page } from 'playwright-core';
 
 import { expectTrue, test } from './harness';
+import { openRoute, seeText, signInAs, watchErrors } from './steps';
 
 // Coin top-ups walked as a customer would: the bank gateway's checkout page of the local
 // backend opens inside the app, and its result page brings the customer back.
 
 const SIGNED_IN = '[data-testid="screen-AppTab"], [data-testid="screen-HomeTab"]';
 
-function watchErrors(page: Page): () => void {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return () => expectTrue(errors.length === 0, `page errors: ${errors.join('; ')}`);
-}
-
 async function signIn(page: Page, baseUrl: string, vietnamese = false) {
-  await page.goto(baseUrl);
-  await page.getByTestId('screen-LoginV2').waitFor({ timeout: 30_000 });
-  if (vietnamese) await page.getByTestId('language-switch').click();
-  await page.getByTestId('login-email').fill('customer@zuvo.demo');
-  await page.getByTestId('login-password').fill('Zuvo@2026');
-  await page.getByRole('button', { name: vietnamese ? 'Đăng nhập' : 'Login', exact: true }).click();
+  await signInAs(page, baseUrl, 'customer@zuvo.demo', vietnamese);
   await page.locator(SIGNED_IN).first().waitFor({ timeout: 20_000 });
-}
-
-/**
- * Opens a route of the signed-in side as the browser's own navigation would (an address put
- * on the history, then a pop), without reloading the app.
- */
-async function openRoute(page: Page, route: string) {
-  await page.evaluate((path) => {
-    window.history.pushState({}, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, `/app/${route}`);
 }
 
 /** The profile tab's "Add Diruz" entry opens the top-up chooser; a row opens its way. */
@@ -39,10 +18,6 @@ async function openTopUp(page: Page, tab: string, entry: string, row: string) {
   await page.getByText(tab, { exact: true }).last().click();
   await page.getByRole('button', { name: entry, exact: true }).click();
   await page.getByRole('button', { name: row, exact: true }).click();
-}
-
-async function seeText(page: Page | Frame, text: string) {
-  await page.getByText(text, { exact: false }).first().waitFor({ timeout: 15_000 });
 }
 
 async function balance(page: Page): Promise<string> {

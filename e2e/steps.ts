@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 import { expectTrue } from './harness';
 
@@ -7,7 +7,7 @@ import { expectTrue } from './harness';
 
 export const DEMO_PASSWORD = 'Zuvo@2026';
 
-export async function seeText(page: Page, text: string, timeout = 10_000) {
+export async function seeText(page: Page | Frame, text: string, timeout = 15_000) {
   await page.getByText(text, { exact: false }).first().waitFor({ timeout });
 }
 
@@ -39,4 +39,15 @@ export async function openTab(page: Page, label: string, ready: string) {
     .last()
     .click();
   await page.getByTestId(ready).waitFor({ timeout: 20_000 });
+}
+
+/**
+ * Opens a route of the signed-in side as the browser's own navigation would (an address put
+ * on the history, then a pop), without reloading the app.
+ */
+export async function openRoute(page: Page, route: string) {
+  await page.evaluate((path) => {
+    window.history.pushState({}, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, `/app/${route}`);
 }

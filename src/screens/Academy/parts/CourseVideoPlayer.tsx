@@ -48,7 +48,7 @@ export function CourseVideoPlayer({
 }: CourseVideoPlayerProps) {
   const { source, stream } = useVideoSource(url);
   const player = useVideoPlayer(null, (created) => {
-    created.timeUpdateEventInterval = 1;
+    created.timeUpdateEventInterval = 0.25;
   });
   // The poster stays until the current stream has played a moment.
   const [startedFor, setStartedFor] = useState<string | null>(null);
