@@ -8,7 +8,7 @@ import { selectBotMessages, selectRoomSending } from '@/core/selectors/chatBot';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useT } from '@/i18n/useT';
 import { Analytics } from '@/services/analytics';
-import { useRecommendExpert } from '@/services/hooks';
+import { createAnimationAsync, useRecommendExpert } from '@/services/hooks';
 import type { ChatUiMessage } from '@/services/realtimeChat';
 import {
   getChatIncludeHistoryMax,
@@ -42,7 +42,6 @@ import {
   INIT_TAROT_PAYLOAD_CARD_VI,
   nextFlowPayload,
 } from './tarotFlow';
-import { createAnimationAsync } from './useAnimationAsync';
 
 const OPENING_DELAY_MS = 100;
 
@@ -102,7 +101,10 @@ export function useChatBotV2(
       historyMax: getChatIncludeHistoryMax(),
     })),
   );
-  const [animation] = useState(() => createAnimationAsync());
+  // The bot's steps follow one another quickly; its layout changes take 300 ms.
+  const [animation] = useState(() =>
+    createAnimationAsync({ delayTotal: 100, delayAnimation: 100, animation: 300 }),
+  );
 
   const [initiating, setInitiating] = useState(true);
   const [typing, setTyping] = useState(false);

@@ -2,6 +2,7 @@ export {
   createAnimationAsync,
   useAnimationAsync,
   type AnimationAsync,
+  type AnimationDefaults,
   type Work,
 } from './useAnimationAsync';
 export { useRecommendExpert, type RecommendParam } from './useRecommendExpert';

@@ -10,8 +10,17 @@ export interface AnimationAsync {
   asyncAnimate(work?: Work, animation?: number): Promise<void>;
 }
 
-const DEFAULT_TOTAL_MS = 800;
-const DEFAULT_ANIMATION_MS = 300;
+/** The waits a caller's steps take unless a call names its own. */
+export interface AnimationDefaults {
+  /** How long `asyncDelay` takes in all, its animation included. */
+  delayTotal: number;
+  /** The animation of `asyncDelay`. */
+  delayAnimation: number;
+  /** The animation of `asyncAnimate`. */
+  animation: number;
+}
+
+const DEFAULTS: AnimationDefaults = { delayTotal: 800, delayAnimation: 300, animation: 300 };
 
 // Settles when the animation has ended; platforms that never report the end (the browser)
 // settle after its duration.
@@ -24,27 +33,31 @@ function animateNext(duration: number): Promise<void> {
       resolve();
     };
     setTimeout(done, duration);
-    LayoutAnimation.configureNext(
-      LayoutAnimation.create(
-        duration,
-        LayoutAnimation.Types.easeInEaseOut,
-        LayoutAnimation.Properties.opacity,
-      ),
-      done,
-      done,
-    );
+    try {
+      LayoutAnimation.configureNext(
+        LayoutAnimation.create(
+          duration,
+          LayoutAnimation.Types.easeInEaseOut,
+          LayoutAnimation.Properties.opacity,
+        ),
+        done,
+        done,
+      );
+    } catch {
+      // No layout animation here: the wait above still holds.
+    }
   });
 }
 
-export function createAnimationAsync(): AnimationAsync {
+export function createAnimationAsync(defaults: AnimationDefaults = DEFAULTS): AnimationAsync {
   return {
-    async asyncDelay(work, total = DEFAULT_TOTAL_MS, animation = DEFAULT_ANIMATION_MS) {
+    async asyncDelay(work, total = defaults.delayTotal, animation = defaults.delayAnimation) {
       const wait = Math.max(0, total - animation);
       if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
       work?.();
       await animateNext(animation);
     },
-    async asyncAnimate(work, animation = DEFAULT_ANIMATION_MS) {
+    async asyncAnimate(work, animation = defaults.animation) {
       work?.();
       await animateNext(animation);
     },
