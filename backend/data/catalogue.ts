@@ -25,7 +25,16 @@ export const CATEGORIES: Category[] = [
     image: photo('tarot'),
     keywords: ['tarot'],
     children: [
-      { id: 11, name: 'Tình yêu', image: photo('love'), keywords: ['love', 'tinh yeu'] },
+      {
+        id: 11,
+        name: 'Tình yêu',
+        image: photo('love'),
+        keywords: ['love', 'tinh yeu'],
+        children: [
+          { id: 111, name: 'Người yêu cũ', image: photo('love'), keywords: ['ex'] },
+          { id: 112, name: 'Tình đơn phương', image: photo('love'), keywords: ['crush'] },
+        ],
+      },
       { id: 12, name: 'Sự nghiệp', image: photo('career'), keywords: ['career', 'job'] },
       { id: 13, name: 'Tài chính', image: photo('money'), keywords: ['money', 'financial'] },
       { id: 14, name: 'Hôn nhân', image: photo('marriage'), keywords: ['marriage'] },
@@ -70,20 +79,25 @@ const BANNERS: Category[] = [
   { id: 1903, name: 'Chữa lành tâm hồn', image: photo('banner-healing'), keywords: ['healing'] },
 ];
 
-/** A category and everything under it. */
+/** A category and everything under it, at any depth. */
 export function categoryIds(id: number): number[] {
-  for (const category of CATEGORIES) {
-    if (category.id === id) return [id, ...(category.children ?? []).map((child) => child.id)];
-    if (category.children?.some((child) => child.id === id)) return [id];
-  }
-  return [id];
+  const found = categoryById(id);
+  if (!found) return [id];
+  const ids: number[] = [];
+  const visit = (category: Category) => {
+    ids.push(category.id);
+    category.children?.forEach(visit);
+  };
+  visit(found);
+  return ids;
 }
 
-export function categoryById(id: number): Category | undefined {
-  for (const category of CATEGORIES) {
+/** The category with this id anywhere in the tree. */
+export function categoryById(id: number, list: Category[] = CATEGORIES): Category | undefined {
+  for (const category of list) {
     if (category.id === id) return category;
-    const child = category.children?.find((entry) => entry.id === id);
-    if (child) return child;
+    const nested = category.children ? categoryById(id, category.children) : undefined;
+    if (nested) return nested;
   }
   return undefined;
 }

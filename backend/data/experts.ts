@@ -165,7 +165,8 @@ function catalogueMembers(id: number, index: number, level: number, categories: 
     duration: quoted.duration,
     likes_count: (index * 29) % 180,
     pricings,
-    category_ids: categories,
+    // Advisors of love readings also take one of its two narrower topics, in turn.
+    category_ids: categories.includes(11) ? [...categories, id % 2 === 0 ? 111 : 112] : categories,
     level_id: level,
   };
 }

@@ -5,8 +5,13 @@ import { db } from '../db';
 /** Remote configuration values the app fetches at start; tests and the demo change them. */
 export function remoteConfigValues(): Record<string, unknown> {
   // The course site has a page per language; the app picks one by its own language.
+  // The app runs UI v2 unless a road or the demo switches `use_v1_ui` on.
   if (!db.remoteConfig) {
-    db.remoteConfig = { courses_link: JSON.stringify({ en: '/academy/en', vi: '/academy/vi' }) };
+    db.remoteConfig = {
+      courses_link: JSON.stringify({ en: '/academy/en', vi: '/academy/vi' }),
+      use_v1_ui: false,
+      v1_ui_version: 18,
+    };
   }
   return db.remoteConfig as Record<string, unknown>;
 }

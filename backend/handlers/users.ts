@@ -27,7 +27,15 @@ function socialCounts(person: DemoUser, viewer?: DemoUser) {
 /** A person as profiles and lists show them, seen by `viewer` (when signed in). */
 function personRecord(person: DemoUser, viewer?: DemoUser) {
   const { phone: _phone, birthday: _birthday, address: _address, ...shown } = publicUser(person);
-  return { ...shown, ...socialCounts(person, viewer) };
+  const counts = socialCounts(person, viewer);
+  const profile = (shown.profile ?? {}) as Record<string, unknown>;
+  return {
+    ...shown,
+    ...counts,
+    // The community's own fields: whether the viewer may still follow, and the follower count.
+    can_follow: !counts.is_following,
+    profile: { ...profile, count_follower: counts.follower_count },
+  };
 }
 
 /** The short paging form (`current_page`, `last_page`) of the earlier lists. */
@@ -79,7 +87,7 @@ export const userHandlers = [
       return fail(422, 'The given data was invalid.', { folow_id: ['Người dùng không hợp lệ.'] });
     }
     peopleData(db).follows.add(`${viewer.id}:${person.id}`);
-    return ok({ data: { is_following: true } });
+    return ok({ data: { is_following: true, can_follow: false } });
   }),
 
   http.post(main('/get-users-by-list'), async ({ request }) => {

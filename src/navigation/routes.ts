@@ -176,6 +176,18 @@ export function isRouteName(name: unknown): name is RouteName {
   return typeof name === 'string' && ROUTE_NAMES.has(name);
 }
 
+/** The advisor lists of both generations take the same params. */
+type ExpertListRouteParams =
+  | {
+      title?: string;
+      categoryId?: number | string;
+      image?: string;
+      durationId?: number | string;
+      container?: 'tab-experts' | 'category-experts' | 'recommend-experts';
+      category_keywords?: string;
+    }
+  | undefined;
+
 /** Params of the routes that the shell itself opens; other routes take a flat record. */
 export interface KnownParams {
   BookingDetail_v2: {
@@ -194,16 +206,12 @@ export interface KnownParams {
   Messages: { type?: number | string; from?: string } | undefined;
   RegisterV2: { ref?: string } | undefined;
   ExpertProfile_v2: { data?: { id: number | string; [member: string]: unknown } };
-  ExpertV2:
-    | {
-        title?: string;
-        categoryId?: number | string;
-        image?: string;
-        durationId?: number | string;
-        container?: 'tab-experts' | 'category-experts' | 'recommend-experts';
-        category_keywords?: string;
-      }
-    | undefined;
+  ExpertV2: ExpertListRouteParams;
+  Expert: ExpertListRouteParams;
+  ExpertProfile: { data?: { id: number | string; [member: string]: unknown } };
+  UserProfile: { data?: { id?: number | string; [member: string]: unknown } | null } | undefined;
+  CategoryDetail: { id?: number | string } | undefined;
+  SubTopicV2: { id?: number | string } | undefined;
   Booking_v2: {
     data: { id: number | string; [member: string]: unknown };
     isPricingSelected?: boolean;

@@ -73,6 +73,13 @@ export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
   ExpertV2: lazyScreen(() => import('@/screens/Expert'), 'ExpertV2Screen'),
   ExpertProfile_v2: lazyScreen(() => import('@/screens/ExpertProfile'), 'ExpertProfileV2Screen'),
   ReaderFavourite: lazyScreen(() => import('@/screens/ExpertProfile'), 'ReaderFavouriteScreen'),
+  ExpertProfile: lazyScreen(() => import('@/screens/ExpertProfile'), 'ExpertProfileScreen'),
+  UserProfile: lazyScreen(() => import('@/screens/ExpertProfile'), 'UserProfileScreen'),
+  Expert: lazyScreen(() => import('@/screens/Expert'), 'ExpertScreen'),
+  TopicV2: lazyScreen(() => import('@/screens/Home'), 'TopicV2Screen'),
+  SubTopicV2: lazyScreen(() => import('@/screens/Home'), 'SubTopicV2Screen'),
+  Category: lazyScreen(() => import('@/screens/Home'), 'CategoryScreen'),
+  CategoryDetail: lazyScreen(() => import('@/screens/Home'), 'CategoryDetail'),
   TermsOfUse: lazyScreen(() => import('@/screens/web'), 'TermsOfUseScreen'),
   PrivacyPolicy: lazyScreen(() => import('@/screens/web'), 'PrivacyPolicyScreen'),
   Web: lazyScreen(() => import('@/screens/web'), 'WebScreen'),
@@ -111,4 +118,7 @@ export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
 };
 
 /** `AppTab` per UI generation. */
-export const APP_TAB_SCREENS: { v1?: Screen; v2?: Screen } = { v2: AppTabV2 };
+export const APP_TAB_SCREENS: { v1?: Screen; v2?: Screen } = {
+  v1: lazyScreen(() => import('@/screens/Home'), 'AppTabV1Screen'),
+  v2: AppTabV2,
+};

@@ -13,7 +13,16 @@ import { DiagonalBackButton } from './headerButtons';
 export type HeaderV2Props = PictureHeaderProps;
 
 /** The tall picture header of UI v2 screens; its right slot stays empty under UI v1. */
-export function HeaderV2({
+export function HeaderV2(props: HeaderV2Props) {
+  return <PictureHeaderV2 {...props} hideRightInV1 />;
+}
+
+/** The same header on the first-generation home, whose right slot always shows. */
+export function AppTabV1Header(props: HeaderV2Props) {
+  return <PictureHeaderV2 {...props} hideRightInV1={false} />;
+}
+
+function PictureHeaderV2({
   centerComponent,
   rightComponent,
   leftComponent,
@@ -24,8 +33,9 @@ export function HeaderV2({
   leftContainerStyle,
   centerContainerStyle,
   rightContainerStyle,
+  hideRightInV1,
   ...rest
-}: HeaderV2Props) {
+}: HeaderV2Props & { hideRightInV1: boolean }) {
   const { top } = useSafeAreaInsets();
   return (
     <View testID="header-v2" style={{ height, marginBottom: -bottom }}>
@@ -36,7 +46,7 @@ export function HeaderV2({
         backgroundColor={palette.main1}
         leftComponent={leftComponent}
         centerComponent={centerComponent}
-        rightComponent={isUIV1() ? null : rightComponent}
+        rightComponent={hideRightInV1 && isUIV1() ? null : rightComponent}
         containerStyle={[styles.bar, { paddingTop: top + h(10) }, containerStyle]}
         leftContainerStyle={[styles.top, styles.left, leftContainerStyle]}
         centerContainerStyle={[styles.top, styles.centre, centerContainerStyle]}

@@ -7,7 +7,7 @@ export {
   DiagonalBackButton as HeaderV2BackButton,
   PlainBackButton as SolidHeaderBackButton,
 } from './headerButtons';
-export { HeaderV2, type HeaderV2Props } from './HeaderV2';
+export { AppTabV1Header, HeaderV2, type HeaderV2Props } from './HeaderV2';
 export { ImageHeader, type ImageHeaderProps } from './ImageHeader';
 export { TitledImageHeader, type TitledImageHeaderProps } from './TitledImageHeader';
 export {

@@ -27,6 +27,7 @@ export const IoniconsGlyphs = {
   heart: 0xf36a,
   'heart-outline': 0xf377,
   language: 0xf3a9,
+  'location-outline': 0xf3c5,
   'logo-apple': 0xf3d8,
   'logo-google': 0xf3f5,
   mic: 0xf454,
@@ -37,17 +38,24 @@ export const IoniconsGlyphs = {
   search: 0xf55f,
   send: 0xf565,
   'share-social-outline': 0xf575,
+  star: 0xf595,
   'swap-horizontal': 0xf5b0,
-  videocam: 0xf60d,
+  'time-outline': 0xf5de,
   'trash-outline': 0xf5f6,
+  videocam: 0xf60d,
 } as const;
 
 export const MaterialCommunityIconsGlyphs = {
   account: 0xf0004,
+  'account-circle-outline': 0xf0b55,
   'account-outline': 0xf0013,
   'bell-outline': 0xf009c,
   book: 0xf00ba,
+  'calendar-check': 0xf00ef,
+  'calendar-clock': 0xf00f0,
   'calendar-outline': 0xf0b67,
+  'calendar-remove': 0xf00f4,
+  'calendar-search': 0xf094c,
   'card-account-details-outline': 0xf0dab,
   'checkbox-multiple-marked-outline': 0xf0139,
   'clock-outline': 0xf0150,
@@ -66,6 +74,7 @@ export const MaterialCommunityIconsGlyphs = {
   'play-circle-outline': 0xf040d,
   refresh: 0xf0450,
   'share-variant': 0xf0497,
+  star: 0xf04ce,
   youtube: 0xf05c3,
 } as const;
 

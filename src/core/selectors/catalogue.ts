@@ -48,3 +48,5 @@ export const selectProfileDetail = (state: RootState) => ({
 });
 
 export const selectReaderFavourite = (state: RootState) => state.readerFavourite;
+
+export const selectNewsList = (state: RootState) => state.news.list ?? EMPTY;

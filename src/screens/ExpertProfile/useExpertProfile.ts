@@ -38,6 +38,8 @@ export function useExpertProfile(
   routeData: Partial<ExpertInfo> | undefined,
   navigation: ProfileNavigation,
   reviewList: RefObject<FlatList<ReviewInfo> | null>,
+  /** Off, the reviews come in the server's own order (the first-generation profile). */
+  { sorted = true }: { sorted?: boolean } = {},
 ) {
   const dispatch = useAppDispatch();
   const t = useT();
@@ -77,7 +79,7 @@ export function useExpertProfile(
 
   const loadReviews = (nextPage: number, newest: boolean) => {
     if (id === undefined || id === null) return;
-    void dispatch(getReviews(reviewsRequest(id, nextPage, newest)));
+    void dispatch(getReviews(reviewsRequest(id, nextPage, sorted ? newest : null)));
   };
 
   // The detail and the first page of reviews. The screen is drawn afresh for another advisor,
@@ -183,5 +185,6 @@ export function useExpertProfile(
     // The booking opens once the sheet has gone, and only after a package was chosen.
     onSheetHidden: openChosenBooking,
     bookNow: () => navigation.navigate('Booking_v2', { data: shown }),
+    bookV1: () => navigation.navigate('Booking', { data: shown }),
   };
 }

@@ -73,6 +73,11 @@ export function chatWithAdmin(): Promise<MessengerOutcome> {
   return pageOrStore('ChatAdminToMessenger', 'ChatAdminToMessenger.NotInstalled');
 }
 
+/** The home's "Chat with Admin" tool: the same road, logged under the tool's own names. */
+export function chatWithAdminFromTools(): Promise<MessengerOutcome> {
+  return pageOrStore('ZavuRirido_ChatAdmin', 'ZavuRirido_ChatAdmin_NotInstalled');
+}
+
 /** The floating customer-service button: the page when it can be opened, else nothing. */
 export async function openMessengerPageIfAvailable(): Promise<MessengerOutcome> {
   if (!(await canOpenPage())) return 'none';

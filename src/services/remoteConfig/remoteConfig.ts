@@ -56,13 +56,20 @@ export const REMOTE_DEFAULTS: Readonly<Record<string, RemoteValue>> = {
 
 let backend: RemoteConfigBackend = createLocalRemoteConfig();
 let production = buildIsProduction;
+// The demo build (and its browser roads) follows the remote UI switch as production builds do.
+let followsUiSwitch = settings.REMOTE_UI_SWITCH === 'on';
 // Readers get the defaults even before the first fetch.
 backend.setDefaults(REMOTE_DEFAULTS);
 
 /** Swaps the service (the native SDK on devices, a stand-in in tests). */
-export function setRemoteConfigBackend(next: RemoteConfigBackend, isProduction = production): void {
+export function setRemoteConfigBackend(
+  next: RemoteConfigBackend,
+  isProduction = production,
+  followsSwitch = followsUiSwitch,
+): void {
   backend = next;
   production = isProduction;
+  followsUiSwitch = followsSwitch;
   backend.setDefaults(REMOTE_DEFAULTS);
 }
 
@@ -122,9 +129,12 @@ export function fetchRemoteConfig(onDone?: () => void): Promise<void> {
   return fetchAndComplete(onDone);
 }
 
-/** UI v1 only in production builds, when the platform's flag is on and its version is 18. */
+/**
+ * UI v1 only in production builds (and the demo build set to follow the switch), when the
+ * platform's flag is on and its version is 18.
+ */
 export function isUIV1(): boolean {
-  if (!production) return false;
+  if (!production && !followsUiSwitch) return false;
   const android = Platform.OS === 'android';
   const flag = asBoolean(android ? 'use_v1_ui_android' : 'use_v1_ui');
   const version = asNumber(android ? 'v1_ui_version_android' : 'v1_ui_version');

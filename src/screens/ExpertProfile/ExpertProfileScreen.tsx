@@ -1,0 +1,190 @@
+import { useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View, type FlatList } from 'react-native';
+
+import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
+import {
+  BasicButton,
+  FloatingButton,
+  LoadingOverlay,
+  PagedList,
+  palette,
+  ShareSheet,
+  SolidHeader,
+  SolidHeaderBackButton,
+  ThemedText,
+} from '@/components';
+import { HtmlContent } from '@/components/text/HtmlContent';
+import type { ExpertInfo, ReviewInfo } from '@/core/records/catalogue';
+import { numberOf } from '@/core/records/catalogueRules';
+import { useT } from '@/i18n/useT';
+import { f, h, w } from '@/services/scaling';
+
+import { ExpertHeader } from './parts/ExpertHeader';
+import { ReviewItem, ReviewItemPlaceholder } from './parts/ReviewItem';
+import { v1Description } from './profileRules';
+import { useExpertProfile, type ProfileNavigation } from './useExpertProfile';
+
+export interface ExpertProfileScreenProps {
+  navigation: ProfileNavigation;
+  route?: { params?: { data?: Partial<ExpertInfo> } };
+}
+
+type Tab = 'activity' | 'review';
+
+/** The first-generation advisor profile, over the same profile hook as the newer one. */
+export function ExpertProfileScreen(props: ExpertProfileScreenProps) {
+  return <ExpertProfileV1View key={String(props.route?.params?.data?.id ?? '')} {...props} />;
+}
+
+function ExpertProfileV1View({ navigation, route }: ExpertProfileScreenProps) {
+  const t = useT();
+  const reviewList = useRef<FlatList<ReviewInfo>>(null);
+  const profile = useExpertProfile(route?.params?.data, navigation, reviewList, { sorted: false });
+  const { shown } = profile;
+  const [tab, setTab] = useState<Tab>('activity');
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+    useNativeDriver: false,
+  });
+  const description = v1Description(shown);
+
+  return (
+    <View testID="screen-ExpertProfile" style={styles.screen}>
+      <SolidHeader
+        leftComponent={<SolidHeaderBackButton />}
+        rightComponent={
+          profile.own ? (
+            <View />
+          ) : (
+            <Pressable
+              testID="profile-heart"
+              accessibilityRole="button"
+              accessibilityLabel={t('common.favourite')}
+              accessibilityState={{ selected: profile.favourite }}
+              onPress={profile.toggleFavourite}
+              hitSlop={8}
+            >
+              <Ionicons
+                name={profile.favourite ? 'heart' : 'heart-outline'}
+                size={f(24)}
+                color={palette.background}
+              />
+            </Pressable>
+          )
+        }
+      />
+      <ExpertHeader data={shown} scrollY={scrollY} />
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {(['activity', 'review'] as const).map((key) => (
+          <Pressable
+            key={key}
+            testID={`profile-tab-${key}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === key }}
+            onPress={() => {
+              scrollY.setValue(0);
+              setTab(key);
+            }}
+            style={[styles.tab, tab === key && styles.tabActive]}
+          >
+            <ThemedText font="semibold" size={14} color={palette.primary}>
+              {key === 'activity' ? t('expert.activity') : t('expert.review')}
+            </ThemedText>
+          </Pressable>
+        ))}
+      </View>
+      {tab === 'activity' ? (
+        <Animated.ScrollView
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          style={styles.body}
+          contentContainerStyle={styles.content}
+        >
+          <View style={styles.tiles}>
+            <View style={styles.tile}>
+              <ThemedText testID="profile-bookings" font="bold" size={32} color={palette.primary}>
+                {String(numberOf(shown.booking_count))}
+              </ThemedText>
+              <ThemedText size={13}>{t('expert.bookingCount')}</ThemedText>
+            </View>
+            <Ionicons name="star" size={f(20)} color={palette.rating} />
+            <View style={styles.tile}>
+              <ThemedText testID="profile-likes" font="bold" size={32} color={palette.primary}>
+                {String(profile.likes)}
+              </ThemedText>
+              <ThemedText size={13}>{t('expert.likes')}</ThemedText>
+            </View>
+          </View>
+          <HtmlContent testID="profile-description" value={description} size={14} />
+        </Animated.ScrollView>
+      ) : (
+        <PagedList
+          ref={reviewList}
+          testID="review-list"
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          data={profile.reviews.reviews}
+          keyExtractor={(review, index) => String(review.id ?? index)}
+          renderItem={({ item }) => <ReviewItem data={item} />}
+          loading={profile.reviews.loading && profile.reviews.reviews.length === 0}
+          loadingMore={profile.reviews.loading && profile.reviews.reviews.length > 0}
+          refreshing={profile.reviews.refreshing}
+          onRefresh={profile.refreshReviews}
+          loadMore={profile.loadMoreReviews}
+          renderPlaceholder={() => <ReviewItemPlaceholder />}
+          textEmpty={t('common.noData')}
+        />
+      )}
+      <FloatingButton
+        testID="profile-share"
+        accessibilityLabel={t('share.share')}
+        onPress={profile.shareProfile}
+        style={styles.share}
+      >
+        <MaterialCommunityIcons name="share-variant" size={f(20)} color={palette.primary} />
+        <ThemedText size={10} color={palette.primary}>
+          {t('share.share')}
+        </ThemedText>
+      </FloatingButton>
+      {profile.bookable ? (
+        <View style={styles.bar}>
+          <BasicButton
+            testID="profile-book"
+            title={t('expert.book')}
+            onPress={profile.bookV1}
+            style={styles.book}
+          />
+        </View>
+      ) : null}
+      <LoadingOverlay loading={profile.busy} />
+      <ShareSheet isVisible={profile.isShare} onClose={profile.onShare} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.background },
+  tabs: {
+    flexDirection: 'row',
+    backgroundColor: palette.background,
+    borderTopLeftRadius: h(16),
+    borderTopRightRadius: h(16),
+    marginTop: -h(12),
+  },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: h(12) },
+  tabActive: { borderBottomWidth: 2, borderBottomColor: palette.primary },
+  body: { flex: 1 },
+  content: { padding: w(16), paddingBottom: h(120), gap: h(12) },
+  tiles: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
+  tile: { alignItems: 'center' },
+  share: { bottom: h(90) },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    paddingVertical: h(14),
+  },
+  book: { borderRadius: h(22), minWidth: w(200) },
+});

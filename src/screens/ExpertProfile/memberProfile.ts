@@ -1,0 +1,140 @@
+// The member profile's rules: which blocks show, their texts, and the member's local time.
+
+type Named = { name?: unknown } | null | undefined;
+
+export interface MemberDetail {
+  id?: number | string;
+  full_name?: string;
+  is_online?: boolean;
+  last_active?: string;
+  timezone?: string;
+  galleries?: { id?: number | string; file_name?: string }[];
+  avartar_change_location?: string;
+  avatar_location?: string;
+  avatar?: string;
+  natives?: Named[];
+  fluents?: Named[];
+  learnings?: Named[];
+  can_follow?: boolean;
+  profile?: {
+    count_follower?: number;
+    intro?: string;
+    country?: { name?: string } | null;
+    address?: string;
+    hobby_selected?: Named[];
+    people_selected?: Named[];
+    hobby_more?: string[];
+    people_more?: string[];
+    goal?: string;
+    [member: string]: unknown;
+  } | null;
+  [member: string]: unknown;
+}
+
+const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+
+/** Names of a list joined by ", " in their order; a missing list is empty. */
+export function joinNames(list: Named[] | null | undefined): string {
+  return listOf(list)
+    .map((item) => (item && typeof item.name === 'string' ? item.name : ''))
+    .filter((name) => name !== '')
+    .join(', ');
+}
+
+/** The shown record: the route's record overlaid member by member with the loaded detail. */
+export function shownMember(
+  route: MemberDetail | null | undefined,
+  detail: MemberDetail | null | undefined,
+): MemberDetail {
+  const base = route ?? {};
+  if (!detail || detail.id === undefined || String(detail.id) !== String(base.id)) return base;
+  return { ...base, ...detail };
+}
+
+/** The line under the name: online, last active, or offline while nothing is loaded. */
+export function presenceText(detail: MemberDetail | null | undefined): string {
+  if (!detail) return 'Offline';
+  if (detail.is_online === true) return 'Online';
+  return `Active ${detail.last_active ?? ''}`;
+}
+
+/** The profile picture: the changed one when present, else the first one. */
+export function memberAvatar(member: MemberDetail): string {
+  return member.avartar_change_location || member.avatar_location || member.avatar || '';
+}
+
+/** The carousel's pictures: the gallery, else the profile picture alone, else nothing. */
+export function memberPictures(member: MemberDetail): string[] {
+  const gallery = listOf(member.galleries)
+    .map((item) => item?.file_name ?? '')
+    .filter(Boolean);
+  if (gallery.length > 0) return gallery;
+  const avatar = memberAvatar(member);
+  return avatar ? [avatar] : [];
+}
+
+export interface LanguageBlock {
+  title: 'NATIVE IN' | 'ALSO SPEAKS' | 'LEARNING';
+  text: string;
+}
+
+/** The language blocks that have entries, in their order. */
+export function languageBlocks(member: MemberDetail): LanguageBlock[] {
+  const blocks: LanguageBlock[] = [
+    { title: 'NATIVE IN', text: joinNames(member.natives) },
+    { title: 'ALSO SPEAKS', text: joinNames(member.fluents) },
+    { title: 'LEARNING', text: joinNames(member.learnings) },
+  ];
+  return blocks.filter((block) => block.text !== '');
+}
+
+/** Chosen names followed by the member's own texts; null when both lists are empty. */
+function choices(selected: Named[] | null | undefined, more: string[] | null | undefined) {
+  const own = listOf(more).filter((text) => typeof text === 'string' && text !== '');
+  const names = joinNames(selected);
+  if (!names && own.length === 0) return null;
+  return [names, ...own].filter(Boolean).join(', ');
+}
+
+export function interestText(member: MemberDetail): string | null {
+  return choices(member.profile?.hobby_selected, member.profile?.hobby_more);
+}
+
+export function partnerText(member: MemberDetail): string | null {
+  return choices(member.profile?.people_selected, member.profile?.people_more);
+}
+
+/** The place line: the address and the country, when the country is known. */
+export function placeText(member: MemberDetail): string | null {
+  const country = member.profile?.country?.name;
+  if (!country) return null;
+  const address = member.profile?.address;
+  return address ? `${address}, ${country}` : country;
+}
+
+/**
+ * The member's current time in their zone, short, with the zone's abbreviation in brackets.
+ * Null for an unknown zone.
+ */
+export function localTimeText(
+  timezone: string | null | undefined,
+  now: Date,
+  language: string,
+): string | null {
+  if (!timezone) return null;
+  try {
+    const locale = language === 'vi' ? 'vi-VN' : 'en-US';
+    const time = new Intl.DateTimeFormat(locale, {
+      timeZone: timezone,
+      hour: 'numeric',
+      minute: '2-digit',
+    }).format(now);
+    const zone =
+      new Intl.DateTimeFormat('en-US', { timeZone: timezone, timeZoneName: 'short' })
+        .formatToParts(now)
+        .find((part) => part.type === 'timeZoneName')?.value ?? timezone;
+    return `${time} (${zone})`;
+  } catch {
+    return null;
+  }
+}

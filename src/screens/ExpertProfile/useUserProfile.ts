@@ -1,0 +1,83 @@
+import { useEffect, useState } from 'react';
+
+import { joinChatByUserId } from '@/core/actions/chat';
+import { followUser, getDetailUser } from '@/core/actions/users';
+import { selectLanguage, selectProfileDetail } from '@/core/selectors/catalogue';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Analytics } from '@/services/analytics';
+import { useMountEffect } from '@/services/hooks';
+
+import {
+  interestText,
+  languageBlocks,
+  localTimeText,
+  memberPictures,
+  partnerText,
+  placeText,
+  presenceText,
+  shownMember,
+  type MemberDetail,
+} from './memberProfile';
+import { CLOSE_WITHOUT_ID_MS } from './useExpertProfile';
+
+const MINUTE_MS = 60_000;
+
+/** Another member's profile: the loaded detail over the route's record, follow and chat. */
+export function useUserProfile(
+  routeData: MemberDetail | null | undefined,
+  navigation: { goBack: () => void },
+) {
+  const dispatch = useAppDispatch();
+  const { detail: stored } = useAppSelector(selectProfileDetail);
+  const roomLoading = useAppSelector((state) => state.chat.roomLoading);
+  const language = useAppSelector(selectLanguage);
+  const route = routeData ?? null;
+  const id = route?.id;
+  // The stored detail belongs to this member only when the ids agree.
+  const detail =
+    stored && id !== undefined && String((stored as MemberDetail).id) === String(id)
+      ? (stored as MemberDetail)
+      : null;
+  const shown = shownMember(route, detail);
+  const [now, setNow] = useState(() => new Date());
+
+  useMountEffect(() => {
+    void Analytics.trackScreen('UserProfile');
+    if (id === undefined || id === null || id === '') {
+      const timer = setTimeout(() => navigation.goBack(), CLOSE_WITHOUT_ID_MS);
+      return () => clearTimeout(timer);
+    }
+    void dispatch(getDetailUser(id));
+    return undefined;
+  });
+
+  // The member's clock moves on while the screen shows.
+  useEffect(() => {
+    if (!shown.timezone) return undefined;
+    const timer = setInterval(() => setNow(new Date()), MINUTE_MS);
+    return () => clearInterval(timer);
+  }, [shown.timezone]);
+
+  return {
+    shown,
+    loaded: detail !== null,
+    presence: presenceText(detail),
+    followed: detail !== null && detail.can_follow === false,
+    pictures: detail ? memberPictures(shown) : null,
+    place: placeText(shown),
+    localTime: localTimeText(shown.timezone, now, language),
+    languages: languageBlocks(shown),
+    interests: interestText(shown),
+    partners: partnerText(shown),
+    goal: shown.profile?.goal || null,
+    roomLoading: !!roomLoading,
+    follow: () => {
+      if (id === undefined || id === null) return;
+      void dispatch(followUser({ folow_id: id }));
+    },
+    chat: () => {
+      if (id === undefined || id === null || roomLoading) return;
+      void dispatch(joinChatByUserId({ user_id: id }));
+    },
+  };
+}

@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+
+import { HeaderV2, HeaderV2BackButton, palette, WalletBalanceChip } from '@/components';
+import { h } from '@/services/scaling';
+
+import { SubTopicList } from './parts/SubTopicList';
+import { useSubTopics } from './useCategories';
+
+export interface SubTopicV2ScreenProps {
+  navigation: { navigate: (name: string, params?: object) => void };
+  route?: { params?: { id?: number | string } };
+}
+
+/** The sub-topics of one topic as picture cards. */
+export function SubTopicV2Screen({ navigation, route }: SubTopicV2ScreenProps) {
+  const topics = useSubTopics(route?.params?.id);
+  return (
+    <View testID="screen-SubTopicV2" style={styles.screen}>
+      <HeaderV2
+        height={h(110)}
+        bottom={h(20)}
+        leftComponent={<HeaderV2BackButton />}
+        rightComponent={<WalletBalanceChip />}
+      />
+      <View style={styles.sheet}>
+        <SubTopicList
+          items={topics.items}
+          navigation={navigation}
+          handleShareLink={(topic) => void topics.handleShareLink(topic)}
+          isShare={topics.isShare}
+          onShare={topics.onShare}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.screenBg },
+  sheet: {
+    flex: 1,
+    borderTopLeftRadius: h(20),
+    borderTopRightRadius: h(20),
+    backgroundColor: palette.screenBg,
+  },
+});

@@ -1,0 +1,58 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  HeaderV2,
+  HeaderV2BackButton,
+  PagedList,
+  palette,
+  StatusBarV2,
+  WalletBalanceChip,
+} from '@/components';
+import { useT } from '@/i18n/useT';
+import { h, w } from '@/services/scaling';
+
+import { CategoryPlaceholder } from './parts/CategoryItem';
+import { TopicCard } from './parts/TopicCard';
+import { useAllCategories } from './useCategories';
+
+/** Every topic of the catalogue, two to a line. */
+export function TopicV2Screen() {
+  const t = useT();
+  const topics = useAllCategories('Category');
+  return (
+    <View testID="screen-TopicV2" style={styles.screen}>
+      <StatusBarV2 />
+      <HeaderV2
+        height={h(110)}
+        bottom={h(20)}
+        leftComponent={<HeaderV2BackButton />}
+        rightComponent={<WalletBalanceChip />}
+      />
+      <ScrollView style={styles.sheet} showsVerticalScrollIndicator={false}>
+        <PagedList
+          testID="topic-list"
+          scrollEnabled={false}
+          data={topics.data}
+          numColumns={2}
+          keyExtractor={(topic) => String(topic.id)}
+          columnWrapperStyle={styles.columns}
+          renderItem={({ item, index }) => <TopicCard data={item} index={index} />}
+          loading={topics.loading && topics.data.length === 0}
+          renderPlaceholder={() => <CategoryPlaceholder />}
+          textEmpty={t('common.noData')}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.screenBg },
+  sheet: {
+    flex: 1,
+    borderTopLeftRadius: h(20),
+    borderTopRightRadius: h(20),
+    backgroundColor: palette.screenBg,
+  },
+  columns: { justifyContent: 'space-between', paddingHorizontal: w(1) },
+});
