@@ -62,6 +62,36 @@ describe('start-up', () => {
   });
 });
 
+describe('the UI generation', () => {
+  it.each([
+    [
+      'UI v1 switched on with version 18',
+      { use_v1_ui: true, v1_ui_version: 18 },
+      'screen-AppTabV1',
+    ],
+    ['UI v1 switched on with version 17', { use_v1_ui: true, v1_ui_version: 17 }, 'screen-HomeTab'],
+    ['UI v1 switched off', { use_v1_ui: false, v1_ui_version: 18 }, 'screen-HomeTab'],
+  ])('a signed-in production start with %s', async (_name, values, shell) => {
+    await AsyncStorage.setItem(
+      'persist:zuvo-root',
+      JSON.stringify({
+        auth: JSON.stringify({ isAuth: true, isLogin: true, userInfo: { id: 101 } }),
+      }),
+    );
+    await MyStorage.userToken.set('token-101');
+    setRemoteConfigBackend(
+      createLocalRemoteConfig(async () => values),
+      true,
+    );
+    await renderApp();
+    expect(await screen.findByTestId(shell, {}, { timeout: 5000 })).toBeTruthy();
+    setRemoteConfigBackend(
+      createLocalRemoteConfig(async () => ({})),
+      false,
+    );
+  });
+});
+
 describe('day and night', () => {
   function DayNightProbe() {
     const { theme } = useBackgroundDayNight();

@@ -67,7 +67,7 @@ export function useAppTabV1(navigation: AppTabV1Navigation) {
         if (!isUIV1()) void updateService.restart();
       });
     };
-    onFocus();
+    // The first focus comes as an event too.
     return navigation.addListener?.('focus', onFocus);
   }, [navigation]);
 

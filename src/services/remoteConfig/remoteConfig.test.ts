@@ -64,6 +64,30 @@ describe('isUIV1', () => {
   });
 });
 
+describe('a development build set to follow the switch (the demo)', () => {
+  afterEach(() =>
+    setRemoteConfigBackend(
+      createLocalRemoteConfig(async () => ({})),
+      false,
+      false,
+    ),
+  );
+
+  it.each<[string, Record<string, RemoteValue>, boolean]>([
+    ['switched on', { use_v1_ui: true, v1_ui_version: 18 }, true],
+    ['switched off', { use_v1_ui: false, v1_ui_version: 18 }, false],
+    ['another version', { use_v1_ui: true, v1_ui_version: 17 }, false],
+  ])('%s', async (_name, values, expected) => {
+    setRemoteConfigBackend(
+      createLocalRemoteConfig(async () => values),
+      false,
+      true,
+    );
+    await initRemoteConfig();
+    expect(isUIV1()).toBe(expected);
+  });
+});
+
 describe('values', () => {
   it('reads the defaults before and after a failed fetch', async () => {
     serve('offline', true);

@@ -99,9 +99,12 @@ export const ExpertItem = memo(function ExpertItem({ data, myInfo }: ExpertItemP
               testID={`expert-book-${data.id}`}
               accessibilityRole="button"
               accessibilityState={{ disabled: !bookable }}
-              disabled={!bookable}
-              onPress={() => NavigationService.navigate('Booking', { data })}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              // Unbookable, the button still takes the touch, so that it does nothing rather
+              // than letting the card beneath open the profile.
+              onPress={() => {
+                if (bookable) NavigationService.navigate('Booking', { data });
+              }}
+              style={({ pressed }) => [styles.button, pressed && bookable && styles.pressed]}
             >
               <PrimaryGradientPill
                 height={36}

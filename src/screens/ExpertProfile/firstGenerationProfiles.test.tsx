@@ -1,0 +1,214 @@
+/**
+ * @jest-environment ./jest/nodeEnvironment.js
+ */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { seenRequests, withLocalBackend } from '../../../backend/testing';
+
+import { h } from '@/services/scaling';
+import { ADVISOR, CUSTOMER, renderScreen, signInAs } from '@/testing';
+
+import { ExpertProfileScreen } from './ExpertProfileScreen';
+import {
+  languageBlocks,
+  localTimeText,
+  memberPictures,
+  presenceText,
+  type MemberDetail,
+} from './memberProfile';
+import { avatarSizeAt, imageSize } from './parts/ExpertHeader';
+import { ReviewItem } from './parts/ReviewItem';
+import { ratingWordKey, v1Description, withSecureYoutube } from './profileRules';
+import { UserProfileScreen } from './UserProfileScreen';
+
+// The first-generation advisor profile and the member profile, against the local backend.
+// Members 501 to 504 are seeded; the demo customer already follows 501 and 502.
+
+withLocalBackend();
+jest.setTimeout(60_000);
+const SLOW = { timeout: 20_000 };
+
+describe('the first-generation description', () => {
+  it.each([
+    [
+      'a frame without a scheme plays over https',
+      '<iframe src="//www.youtube.com/embed/abc"></iframe>',
+      '<iframe src="https://www.youtube.com/embed/abc"></iframe>',
+    ],
+    [
+      'an address that already has a scheme stays',
+      '<iframe src="https://www.youtube.com/embed/abc"></iframe>',
+      '<iframe src="https://www.youtube.com/embed/abc"></iframe>',
+    ],
+    [
+      'other hosts are left alone',
+      '<img src="//cdn.example.com/a.png">',
+      '<img src="//cdn.example.com/a.png">',
+    ],
+  ])('%s', (_name, html, expected) => {
+    expect(withSecureYoutube(html)).toBe(expected);
+  });
+
+  it('shows a YouTube frame as a link to the video, and drops scripts and script links', () => {
+    const shown = v1Description({
+      profile: {
+        intro:
+          '<p>Xin chào</p><iframe width="640" height="360" src="//www.youtube.com/embed/abc"></iframe>' +
+          '<script>alert(1)</script><a href="javascript:alert(1)">x</a>' +
+          '<iframe src="https://evil.example/frame"></iframe>',
+      },
+    } as never);
+    expect(shown).toContain('<a href="https://www.youtube.com/embed/abc">');
+    expect(shown).not.toMatch(/script|javascript:|iframe|evil/);
+    expect(shown).toContain('<p>Xin chào</p>');
+  });
+});
+
+describe('reviews', () => {
+  it.each([
+    [1, 'expert.ratingTextOne'],
+    [4, 'expert.ratingTextFour'],
+    [5, 'expert.ratingTextFive'],
+    [0, null],
+    [4.5, null],
+  ])('rating %p has the word %p', (rating, key) => {
+    expect(ratingWordKey(rating)).toBe(key);
+  });
+
+  it('a review rated 4 shows four full stars and its word; an anonymous one "Ẩn danh"', () => {
+    renderScreen(<ReviewItem data={{ rating: 4, content: 'Rất hay', sender: null }} />);
+    expect(screen.getAllByTestId('star-full')).toHaveLength(4);
+    expect(screen.getAllByTestId('star-empty')).toHaveLength(1);
+    expect(screen.getByText('Very satisfied')).toBeTruthy();
+    expect(screen.getByText('Ẩn danh')).toBeTruthy();
+  });
+
+  it.each([
+    [0, imageSize()],
+    [h() * 0.2, imageSize() / 2],
+    [h() * 0.4, 0],
+    [h(), 0],
+    [-50, imageSize()],
+  ])('the header avatar at offset %p is %p', (offset, size) => {
+    expect(avatarSizeAt(offset)).toBeCloseTo(size);
+  });
+});
+
+describe('the first-generation advisor profile', () => {
+  it('asks for the reviews in the server order and books through the first-generation form', async () => {
+    await signInAs(CUSTOMER);
+    const view = renderScreen(ExpertProfileScreen, {
+      route: 'ExpertProfile',
+      params: { data: { id: ADVISOR.id } },
+    });
+    await waitFor(
+      () => expect(seenRequests(`/api/profiles/${ADVISOR.id}/reviews`)).toHaveLength(1),
+      SLOW,
+    );
+    expect(seenRequests(`/api/profiles/${ADVISOR.id}/reviews`)[0].body).toEqual({
+      id: ADVISOR.id,
+      page: 1,
+      sort_by: 'like',
+      _comment: 'sort_by is enum type (like, rating, price)',
+    });
+    fireEvent.press(await view.findByTestId('profile-book', {}, SLOW));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Booking'));
+  });
+});
+
+describe('member profile rules', () => {
+  const named = (...names: string[]) => names.map((name) => ({ name }));
+
+  it.each<[string, MemberDetail, string[]]>([
+    [
+      'three native languages in their order',
+      { natives: named('Tiếng Việt', 'Tiếng Tày', 'Tiếng Hoa') },
+      ['NATIVE IN: Tiếng Việt, Tiếng Tày, Tiếng Hoa'],
+    ],
+    ['only the languages being learnt', { learnings: named('English') }, ['LEARNING: English']],
+    [
+      'all three',
+      { natives: named('Tiếng Việt'), fluents: named('English'), learnings: named('日本語') },
+      ['NATIVE IN: Tiếng Việt', 'ALSO SPEAKS: English', 'LEARNING: 日本語'],
+    ],
+    ['none', {}, []],
+  ])('%s', (_name, member, blocks) => {
+    expect(languageBlocks(member).map((block) => `${block.title}: ${block.text}`)).toEqual(blocks);
+  });
+
+  it.each<[string, MemberDetail | null, string]>([
+    ['not loaded', null, 'Offline'],
+    ['online', { is_online: true, last_active: '2 giờ trước' }, 'Online'],
+    ['away', { is_online: false, last_active: '2 giờ trước' }, 'Active 2 giờ trước'],
+  ])('presence %s', (_name, detail, text) => {
+    expect(presenceText(detail)).toBe(text);
+  });
+
+  it.each<[string, MemberDetail, string[]]>([
+    [
+      'a gallery',
+      { galleries: [{ file_name: 'a.png' }, { file_name: 'b.png' }] },
+      ['a.png', 'b.png'],
+    ],
+    ['no gallery: the profile picture', { avatar_location: 'p.png' }, ['p.png']],
+    [
+      'the changed picture first',
+      { avatar_location: 'p.png', avartar_change_location: 'c.png' },
+      ['c.png'],
+    ],
+    ['nothing', {}, []],
+  ])('pictures: %s', (_name, member, pictures) => {
+    expect(memberPictures(member)).toEqual(pictures);
+  });
+
+  it.each([
+    ['Asia/Ho_Chi_Minh', 'en', '10:05 AM (GMT+7)'],
+    ['Europe/Paris', 'en', '4:05 AM (GMT+1)'],
+    ['Not/AZone', 'en', null],
+    [undefined, 'en', null],
+  ])('local time in %s', (zone, language, text) => {
+    expect(localTimeText(zone, new Date('2026-12-28T03:05:00Z'), language)).toBe(text);
+  });
+});
+
+describe('the member profile', () => {
+  async function open(data: MemberDetail) {
+    await signInAs(CUSTOMER);
+    const view = renderScreen(UserProfileScreen, {
+      route: 'UserProfile',
+      params: { data } as never,
+    });
+    await waitFor(
+      () => expect(view.getByTestId('member-presence')).not.toHaveTextContent('Offline'),
+      SLOW,
+    );
+    return view;
+  }
+
+  it('follows the member and shows the blocks of the loaded detail', async () => {
+    const view = await open({ id: 503, full_name: 'Võ Thảo' });
+    expect(view.getByText('NATIVE IN')).toBeTruthy();
+    expect(view.getByText('Tiếng Việt')).toBeTruthy();
+    expect(view.getByTestId('member-local-time')).toHaveTextContent(/\(GMT\+1\)$/);
+    expect(view.getByText('Follow')).toBeTruthy();
+    fireEvent.press(view.getByTestId('member-follow'));
+    expect(await view.findByText('Followed', {}, SLOW)).toBeTruthy();
+    expect(seenRequests('/api/account/follow').map((request) => request.body)).toEqual([
+      { folow_id: 503 },
+    ]);
+  });
+
+  it('chats through the conversation with the member, and offers no video call', async () => {
+    const view = await open({ id: 501, full_name: 'Phạm Hà' });
+    expect(view.getByText('Followed')).toBeTruthy();
+    fireEvent.press(view.getByTestId('member-chat'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ChatRoom'), SLOW);
+    expect(seenRequests('/api/chat/with').map((request) => request.body)).toEqual([
+      { user_id: 501 },
+    ]);
+    expect(view.currentRoute()?.params).toEqual({ scheduleID: expect.anything() });
+    expect(
+      seenRequests().filter((request) => request.path.startsWith('/api/account/rooms')),
+    ).toEqual([]);
+  });
+});
