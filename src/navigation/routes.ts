@@ -208,8 +208,11 @@ export interface KnownParams {
   ExpertProfile_v2: { data?: { id: number | string; [member: string]: unknown } };
   ExpertV2: ExpertListRouteParams;
   Expert: ExpertListRouteParams;
-  ExpertProfile: { data?: { id: number | string; [member: string]: unknown } };
-  UserProfile: { data?: { id?: number | string; [member: string]: unknown } | null } | undefined;
+  ExpertProfile:
+    { data?: { id: number | string; [member: string]: unknown }; id?: number | string } | undefined;
+  UserProfile:
+    | { data?: { id?: number | string; [member: string]: unknown } | null; id?: number | string }
+    | undefined;
   CategoryDetail: { id?: number | string } | undefined;
   SubTopicV2: { id?: number | string } | undefined;
   Booking_v2: {

@@ -21,25 +21,30 @@ import { f, h, w } from '@/services/scaling';
 
 import { ExpertHeader } from './parts/ExpertHeader';
 import { ReviewItem, ReviewItemPlaceholder } from './parts/ReviewItem';
+import { routeRecord } from './memberProfile';
 import { v1Description } from './profileRules';
 import { useExpertProfile, type ProfileNavigation } from './useExpertProfile';
 
 export interface ExpertProfileScreenProps {
   navigation: ProfileNavigation;
-  route?: { params?: { data?: Partial<ExpertInfo> } };
+  route?: { params?: { data?: Partial<ExpertInfo>; id?: number | string } };
 }
 
 type Tab = 'activity' | 'review';
 
 /** The first-generation advisor profile, over the same profile hook as the newer one. */
 export function ExpertProfileScreen(props: ExpertProfileScreenProps) {
-  return <ExpertProfileV1View key={String(props.route?.params?.data?.id ?? '')} {...props} />;
+  const data = routeRecord(props.route?.params);
+  return <ExpertProfileV1View key={String(data?.id ?? '')} {...props} data={data} />;
 }
 
-function ExpertProfileV1View({ navigation, route }: ExpertProfileScreenProps) {
+function ExpertProfileV1View({
+  navigation,
+  data,
+}: ExpertProfileScreenProps & { data: Partial<ExpertInfo> | undefined }) {
   const t = useT();
   const reviewList = useRef<FlatList<ReviewInfo>>(null);
-  const profile = useExpertProfile(route?.params?.data, navigation, reviewList, { sorted: false });
+  const profile = useExpertProfile(data, navigation, reviewList, { sorted: false });
   const { shown } = profile;
   const [tab, setTab] = useState<Tab>('activity');
   const [scrollY] = useState(() => new Animated.Value(0));

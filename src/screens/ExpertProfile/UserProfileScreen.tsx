@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { Ionicons } from '@/components/icons';
 import {
   CachedImage,
-  HeaderBottom,
   palette,
   PlaceholderBlock,
   SolidHeader,
@@ -14,20 +13,20 @@ import {
 import { getImageLink } from '@/services/device/photo';
 import { f, h, w } from '@/services/scaling';
 
-import type { MemberDetail } from './memberProfile';
+import { routeRecord, type MemberDetail } from './memberProfile';
 import { GradientActionButton } from './parts/GradientActionButton';
 import { useUserProfile } from './useUserProfile';
 
 export interface UserProfileScreenProps {
   navigation: { goBack: () => void };
-  route?: { params?: { data?: MemberDetail | null } };
+  route?: { params?: { data?: MemberDetail | null; id?: number | string } };
 }
 
 const TURN_MS = 4000;
 
 /** Another member's profile: pictures, languages, interests, and following or chatting. */
 export function UserProfileScreen({ navigation, route }: UserProfileScreenProps) {
-  const member = useUserProfile(route?.params?.data, navigation);
+  const member = useUserProfile(routeRecord(route?.params), navigation);
   const { shown } = member;
   return (
     <View testID="screen-UserProfile" style={styles.screen}>
@@ -61,7 +60,6 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
           </Pressable>
         }
       />
-      <HeaderBottom />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <Pictures pictures={member.pictures} />
@@ -187,7 +185,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.screenBg },
   centre: { alignItems: 'center' },
   follow: { alignItems: 'center' },
-  body: { flex: 1, marginTop: -h(40) },
+  body: { flex: 1 },
   content: { padding: w(15), gap: h(12), paddingBottom: h(40) },
   card: {
     backgroundColor: palette.background,

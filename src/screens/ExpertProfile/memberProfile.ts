@@ -31,6 +31,19 @@ export interface MemberDetail {
   [member: string]: unknown;
 }
 
+/**
+ * The record a profile opens with: the caller's record, else one holding the `id` param of an
+ * opened address (addresses carry only plain params; their numbers come as text).
+ */
+export function routeRecord<T extends { id?: unknown }>(
+  params: { data?: T | null; id?: number | string } | undefined,
+): T | undefined {
+  if (params?.data) return params.data;
+  const id = params?.id;
+  if (id === undefined || id === null || id === '') return undefined;
+  return { id: typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : id } as T;
+}
+
 const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
 /** Names of a list joined by ", " in their order; a missing list is empty. */
