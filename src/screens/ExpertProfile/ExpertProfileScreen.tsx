@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type FlatList } from 'react-native';
 
-import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
+import { Ionicons } from '@/components/icons';
 import {
   BasicButton,
-  FloatingButton,
   LoadingOverlay,
   PagedList,
   palette,
@@ -20,6 +19,7 @@ import { useT } from '@/i18n/useT';
 import { f, h, w } from '@/services/scaling';
 
 import { ExpertHeader } from './parts/ExpertHeader';
+import { ProfileShareButton } from './parts/ProfileShareButton';
 import { ReviewItem, ReviewItemPlaceholder } from './parts/ReviewItem';
 import { routeRecord } from './memberProfile';
 import { v1Description } from './profileRules';
@@ -140,17 +140,7 @@ function ExpertProfileV1View({
           textEmpty={t('common.noData')}
         />
       )}
-      <FloatingButton
-        testID="profile-share"
-        accessibilityLabel={t('share.share')}
-        onPress={profile.shareProfile}
-        style={styles.share}
-      >
-        <MaterialCommunityIcons name="share-variant" size={f(20)} color={palette.primary} />
-        <ThemedText size={10} color={palette.primary}>
-          {t('share.share')}
-        </ThemedText>
-      </FloatingButton>
+      <ProfileShareButton onPress={profile.shareProfile} style={styles.share} />
       {profile.bookable ? (
         <View style={styles.bar}>
           <BasicButton

@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, View, type FlatList } from 'react-na
 import {
   BasicButton,
   CachedImage,
-  FloatingButton,
   HeaderV2,
   HeaderV2BackButton,
   LoadingOverlay,
@@ -15,7 +14,7 @@ import {
   ThemedText,
 } from '@/components';
 import { HtmlContent } from '@/components/text/HtmlContent';
-import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
+import { Ionicons } from '@/components/icons';
 import type { ExpertInfo, ReviewInfo } from '@/core/records/catalogue';
 import { dollarNote, numberOf } from '@/core/records/catalogueRules';
 import { useT } from '@/i18n/useT';
@@ -24,6 +23,7 @@ import { getDisplayName } from '@/services/helpers/text';
 import { f, h, w } from '@/services/scaling';
 
 import { BookingPackagePicker } from './parts/BookingPackagePicker';
+import { ProfileShareButton } from './parts/ProfileShareButton';
 import { ReviewItemV2, ReviewPlaceholder } from './parts/ReviewItemV2';
 import { descriptionSource, sanitizeDescription } from './profileRules';
 import { useExpertProfile, type ProfileNavigation } from './useExpertProfile';
@@ -211,17 +211,7 @@ function ExpertProfileView({ navigation, route }: ExpertProfileV2ScreenProps) {
           </View>
         )}
       </ScrollView>
-      <FloatingButton
-        testID="profile-share"
-        accessibilityLabel={t('share.share')}
-        onPress={profile.shareProfile}
-        style={styles.share}
-      >
-        <MaterialCommunityIcons name="share-variant" size={f(20)} color={palette.primary} />
-        <ThemedText size={10} color={palette.primary}>
-          {t('share.share')}
-        </ThemedText>
-      </FloatingButton>
+      <ProfileShareButton onPress={profile.shareProfile} style={styles.share} />
       {profile.bookable ? (
         <View testID="profile-booking-bar" style={styles.bar}>
           <BasicButton

@@ -1,0 +1,54 @@
+import type { ReactElement, RefObject } from 'react';
+import type { FlatList } from 'react-native';
+
+import { MaterialCommunityIcons } from '@/components/icons';
+import { FloatingButton, PagedList, palette, ShareSheet } from '@/components';
+import type { ExpertInfo } from '@/core/records/catalogue';
+import { useT } from '@/i18n/useT';
+import { f } from '@/services/scaling';
+
+import type { useExpertList } from '../useExpertList';
+
+export interface ExpertResultsProps {
+  list: ReturnType<typeof useExpertList>;
+  listRef: RefObject<FlatList<ExpertInfo> | null>;
+  renderCard: (advisor: ExpertInfo) => ReactElement;
+  renderPlaceholder: () => ReactElement;
+}
+
+/** The advisors of a list with its paging, and the topic's share button: both generations. */
+export function ExpertResults({
+  list,
+  listRef,
+  renderCard,
+  renderPlaceholder,
+}: ExpertResultsProps) {
+  const t = useT();
+  const { record } = list;
+  return (
+    <>
+      <PagedList
+        ref={listRef}
+        testID="expert-list"
+        data={record.data}
+        keyExtractor={(advisor) => String(advisor.id)}
+        renderItem={({ item }) => renderCard(item)}
+        loading={record.loading && record.data.length === 0}
+        loadingMore={record.loading && !record.refreshing && (record.page ?? 0) > 1}
+        refreshing={record.refreshing}
+        onRefresh={() => undefined}
+        loadMore={list.loadMore}
+        renderPlaceholder={renderPlaceholder}
+        textEmpty={t('search.noExpert')}
+      />
+      <FloatingButton
+        testID="expert-share"
+        accessibilityLabel={t('share.share')}
+        onPress={list.shareTopic}
+      >
+        <MaterialCommunityIcons name="share-variant" size={f(26)} color={palette.primary} />
+      </FloatingButton>
+      <ShareSheet isVisible={list.isShare} onClose={list.onShare} />
+    </>
+  );
+}
