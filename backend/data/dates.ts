@@ -44,3 +44,15 @@ export function minutesOf(time: string): number {
 export function timeOfMinutes(total: number): string {
   return `${pad(Math.floor(total / 60))}:${pad(total % 60)}`;
 }
+
+/** Minutes of a work-schedule time ("k:mm:ss"); hour 0 stands for the end of the day, 24. */
+export function scheduleMinutes(time: string): number {
+  const [hours, minutes = 0] = time.split(':').map(Number);
+  return (hours === 0 ? 24 : hours) * 60 + (minutes || 0);
+}
+
+/** Whether a text is a time of the work-schedule wire form: hour 0 to 24, minutes, seconds. */
+export function isScheduleTime(time: unknown): boolean {
+  const match = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/.exec(String(time ?? ''));
+  return Boolean(match && Number(match[1]) <= 24 && Number(match[2]) < 60);
+}

@@ -145,9 +145,11 @@ function workDaysOf(advisorId: number, firstId: number): WorkDay[] {
       id: firstId + days.length,
       user_id: advisorId,
       free_on: dayText(dayFromToday(offset)),
-      morning: advisorId % 2 === 0 ? [{ from: '08:00', to: '11:00' }] : [],
-      afternoon: [{ from: '14:00', to: '17:00' }],
-      evening: advisorId % 2 === 1 || offset % 2 === 0 ? [{ from: '19:00', to: '21:30' }] : [],
+      // Hours in the wire form of the schedule settings ("k:mm:ss").
+      morning: advisorId % 2 === 0 ? [{ from: '8:00:00', to: '11:00:00' }] : [],
+      afternoon: [{ from: '14:00:00', to: '17:00:00' }],
+      evening:
+        advisorId % 2 === 1 || offset % 2 === 0 ? [{ from: '19:00:00', to: '22:00:00' }] : [],
     });
   }
   return days;

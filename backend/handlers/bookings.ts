@@ -1,7 +1,7 @@
 import { http } from 'msw';
 
 import { reviewsOf } from '../data/catalogue';
-import { dayText, parseDateTime } from '../data/dates';
+import { dayText, isScheduleTime, parseDateTime } from '../data/dates';
 import {
   bookingData,
   discountFor,
@@ -123,6 +123,18 @@ function sameRanges(day: WorkDay, hours: Record<string, unknown>) {
   const ranges = (key: 'morning' | 'afternoon' | 'evening') =>
     Array.isArray(hours[key]) ? (hours[key] as HourRange[]) : day[key];
   return { morning: ranges('morning'), afternoon: ranges('afternoon'), evening: ranges('evening') };
+}
+
+/** Ranges sent in another form than "k:mm:ss" are refused before anything is stored. */
+function badRanges(hours: Record<string, unknown>): boolean {
+  return (['morning', 'afternoon', 'evening'] as const).some(
+    (key) =>
+      hours[key] !== undefined &&
+      (!Array.isArray(hours[key]) ||
+        (hours[key] as HourRange[]).some(
+          (range) => !isScheduleTime(range?.from) || !isScheduleTime(range?.to),
+        )),
+  );
 }
 
 function ownDay(user: DemoUser, id: unknown): WorkDay | undefined {
@@ -377,6 +389,7 @@ export const bookingHandlers = [
     const body = await readBody(request);
     const freeOn = String(body.free_on ?? '');
     if (!/^\d{4}-\d{2}-\d{2}$/.test(freeOn)) return fail(422, 'Ngày không hợp lệ.');
+    if (badRanges(body)) return fail(422, 'Giờ làm việc không hợp lệ.');
     const days = workDays(db);
     if (days.some((day) => day.user_id === user.id && day.free_on === freeOn)) {
       return fail(422, 'Ngày này đã có lịch làm việc.');
@@ -403,7 +416,9 @@ export const bookingHandlers = [
     if (!user) return unauthenticated();
     const day = ownDay(user, params.id);
     if (!day) return fail(404, 'Không tìm thấy ngày làm việc.');
-    Object.assign(day, sameRanges(day, await readBody(request)));
+    const body = await readBody(request);
+    if (badRanges(body)) return fail(422, 'Giờ làm việc không hợp lệ.');
+    Object.assign(day, sameRanges(day, body));
     return ok({ success: { message: 'Đã cập nhật giờ làm việc.', freetime: day } });
   }),
 

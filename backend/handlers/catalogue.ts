@@ -8,7 +8,7 @@ import {
   fold,
   reviewsOf,
 } from '../data/catalogue';
-import { dayText, minutesOf, parseDateTime, timeOfMinutes } from '../data/dates';
+import { dayText, parseDateTime, scheduleMinutes, timeOfMinutes } from '../data/dates';
 import { advisors, isAdvisor, PACKAGES, workDaysOfUser, type HourRange } from '../data/experts';
 import { favouriteCount } from '../data/people';
 import { db, type DemoUser } from '../db';
@@ -66,14 +66,14 @@ export function freeTimes(advisorId: number, date: string): Record<string, strin
   const ranges: HourRange[] = [...day.morning, ...day.afternoon, ...day.evening];
   for (const range of ranges) {
     for (
-      let start = minutesOf(range.from);
-      start + 15 <= minutesOf(range.to);
+      let start = scheduleMinutes(range.from);
+      start + 15 <= scheduleMinutes(range.to);
       start += STEP_MINUTES
     ) {
       const end = start + STEP_MINUTES;
       if (isToday && start <= nowMinutes) continue;
       if (taken.some(([from, to]) => start < to && end > from)) continue;
-      free[timeOfMinutes(start)] = timeOfMinutes(Math.min(end, minutesOf(range.to)));
+      free[timeOfMinutes(start)] = timeOfMinutes(Math.min(end, scheduleMinutes(range.to)));
     }
   }
   return free;

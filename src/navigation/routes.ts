@@ -241,7 +241,17 @@ export interface KnownParams {
     | undefined;
   CourseMentorProfile:
     { id?: number | string; name?: string; avatar?: string; [member: string]: unknown } | undefined;
+  WorkSchedule: { refreshFlag?: boolean } | undefined;
+  SetAvailableTime: { date?: CalendarDay; data?: ScheduleRecord };
+  RepeatSchedule: { date?: CalendarDay; data?: ScheduleRecord; timeData?: ScheduleHours };
 }
+
+/** A day tapped on a calendar. */
+type CalendarDay = { dateString: string; timestamp?: number; [member: string]: unknown };
+/** An advisor's work day as the server keeps it. */
+type ScheduleRecord = { id: number; free_on: string; [member: string]: unknown };
+/** A work day's three sections of ranges in the wire form. */
+type ScheduleHours = Record<'morning' | 'afternoon' | 'evening', { from: string; to: string }[]>;
 
 export type RouteParams<R extends string> = R extends keyof KnownParams
   ? KnownParams[R]

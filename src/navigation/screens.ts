@@ -115,6 +115,12 @@ export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
   CourseDetail: lazyScreen(() => import('@/screens/Academy'), 'CourseDetailScreen'),
   CourseMentorProfile: lazyScreen(() => import('@/screens/Academy'), 'CourseMentorProfileScreen'),
   MyCourse: lazyScreen(() => import('@/screens/MyCourse'), 'MyCourse'),
+  WorkSchedule: lazyScreen(() => import('@/screens/TeachingSchedule'), 'SetDateTimeTab'),
+  SetAvailableTime: lazyScreen(
+    () => import('@/screens/TeachingSchedule'),
+    'SetAvailableTimeScreen',
+  ),
+  RepeatSchedule: lazyScreen(() => import('@/screens/TeachingSchedule'), 'RepeatScheduleScreen'),
 };
 
 /** `AppTab` per UI generation. */

@@ -13,6 +13,8 @@ export interface TeachingScheduleState {
   durationsCreating: boolean;
   durationsUpdating: boolean;
   durationCloning: boolean;
+  /** The month ("year-month") asked for last; answers for another month are dropped. */
+  durationsMonth: string;
 }
 
 export const initialState: TeachingScheduleState = {
@@ -24,9 +26,15 @@ export const initialState: TeachingScheduleState = {
   durationsCreating: false,
   durationsUpdating: false,
   durationCloning: false,
+  durationsMonth: '',
 };
 
 const T = ACTION_TYPES;
+
+function monthOf(payload: unknown): string {
+  const asked = recordOf(payload);
+  return `${String(asked.year ?? '')}-${String(asked.month ?? '')}`;
+}
 
 function listOf<T>(value: unknown, fallback: T[]): T[] {
   return Array.isArray(value) ? (value as T[]) : fallback;
@@ -58,8 +66,10 @@ export default function teachingScheduleReducer(
       return { ...state, pricesUpdating: false };
 
     case T.GET_DURATIONS.REQUEST:
-      return { ...state, durationsLoading: true };
+      return { ...state, durationsLoading: true, durationsMonth: monthOf(action.payload) };
     case T.GET_DURATIONS.SUCCESS:
+      // Months asked for quickly one after another may answer out of order.
+      if (monthOf(answer.inputPayload) !== state.durationsMonth) return state;
       return { ...state, durations: listOf(answer.data, []), durationsLoading: false };
     case T.GET_DURATIONS.FAILURE:
       return { ...state, durationsLoading: false };

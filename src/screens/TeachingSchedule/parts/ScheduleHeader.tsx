@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+
+import { AppText, ImageHeader, ImageHeaderBackButton, palette } from '@/components';
+
+/** The picture header of the schedule screens: back, the title, and a text action. */
+export function ScheduleHeader({
+  title,
+  action,
+  onAction,
+  busy = false,
+  actionTestID,
+}: {
+  title: string;
+  action?: string;
+  onAction?: () => void;
+  busy?: boolean;
+  actionTestID?: string;
+}) {
+  let right: ReactNode = null;
+  if (busy) right = <ActivityIndicator size="small" color={palette.white} testID="header-busy" />;
+  else if (action)
+    right = (
+      <Pressable
+        accessibilityRole="button"
+        onPress={onAction}
+        hitSlop={10}
+        testID={actionTestID}
+        style={styles.action}
+      >
+        <AppText font="semibold" color={palette.white}>
+          {action}
+        </AppText>
+      </Pressable>
+    );
+  return (
+    <ImageHeader
+      leftComponent={<ImageHeaderBackButton />}
+      centerComponent={
+        <AppText font="bold" size={18} color={palette.white} accessibilityRole="header">
+          {title}
+        </AppText>
+      }
+      rightComponent={right ?? <></>}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ action: { paddingHorizontal: 4 } });

@@ -1,0 +1,108 @@
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { DayMarking, DayRecord } from '@/components/calendar';
+import { showAlert } from '@/core/actions/alert';
+import { deleteDuration, getDurations } from '@/core/actions/schedule';
+import type { WorkScheduleDay } from '@/core/records/booking';
+import { selectTeachingSchedule } from '@/core/selectors/schedule';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { toSuccessMessage } from '@/services/helpers';
+import { useOnFocus } from '@/services/hooks';
+
+import { scheduleMarks } from './scheduleHours';
+
+export interface ShownMonth {
+  month: number;
+  year: number;
+}
+
+export const thisMonth = (): ShownMonth => ({
+  month: dayjs().month() + 1,
+  year: dayjs().year(),
+});
+
+export const firstDayOf = (shown: ShownMonth) =>
+  `${shown.year}-${String(shown.month).padStart(2, '0')}-01`;
+
+interface Opener {
+  navigate(route: 'SetAvailableTime', params: { date: DayRecord; data?: WorkScheduleDay }): void;
+  setParams?(params: { refreshFlag?: boolean }): void;
+}
+
+/** The advisor's calendar of work days: a month at a time, opening or removing a date. */
+export function useWorkSchedule(navigation: Opener, refreshFlag?: boolean) {
+  const dispatch = useAppDispatch();
+  const { durations, durationsLoading } = useAppSelector(selectTeachingSchedule);
+  const [shown, setShown] = useState<ShownMonth>(thisMonth);
+  const [deleteMode, setDeleteMode] = useState(false);
+  // Dates whose removal is under way: a second tap must not send a second request.
+  const removing = useRef(new Set<number>());
+
+  const fetchMonth = useCallback(
+    (month: ShownMonth) => void dispatch(getDurations(month)),
+    [dispatch],
+  );
+
+  useOnFocus(() => fetchMonth(shown));
+
+  useEffect(() => {
+    if (!refreshFlag) return;
+    const current = thisMonth();
+    setShown(current);
+    fetchMonth(current);
+    navigation.setParams?.({ refreshFlag: false });
+  }, [fetchMonth, navigation, refreshFlag]);
+
+  const onMonthChange = useCallback(
+    (day: DayRecord) => {
+      const next = { month: day.month, year: day.year };
+      setShown(next);
+      fetchMonth(next);
+    },
+    [fetchMonth],
+  );
+
+  const onDayItemPress = useCallback(
+    (date: DayRecord, marking: DayMarking) => {
+      const record = marking.data as WorkScheduleDay | undefined;
+      if (deleteMode && marking.marked && record) {
+        if (removing.current.has(record.id)) return;
+        removing.current.add(record.id);
+        void dispatch(
+          deleteDuration(
+            { id: record.id },
+            {
+              success: (body) => {
+                removing.current.delete(record.id);
+                dispatch(showAlert({ title: toSuccessMessage(body) }));
+              },
+              failure: (error) => {
+                removing.current.delete(record.id);
+                dispatch(showAlert({ title: 'Error', body: error }));
+              },
+            },
+          ),
+        );
+        return;
+      }
+      navigation.navigate('SetAvailableTime', {
+        date,
+        ...(record ? { data: record } : {}),
+      });
+    },
+    [deleteMode, dispatch, navigation],
+  );
+
+  const markedDates = useMemo(() => scheduleMarks(durations), [durations]);
+
+  return {
+    loading: durationsLoading,
+    current: firstDayOf(shown),
+    markedDates,
+    deleteMode,
+    toggleDeleteMode: () => setDeleteMode((on) => !on),
+    onMonthChange,
+    onDayItemPress,
+  };
+}
