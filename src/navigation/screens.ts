@@ -121,6 +121,7 @@ export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
     'SetAvailableTimeScreen',
   ),
   RepeatSchedule: lazyScreen(() => import('@/screens/TeachingSchedule'), 'RepeatScheduleScreen'),
+  MyBookings: lazyScreen(() => import('@/screens/MyBookings'), 'MyBookingsScreen'),
 };
 
 /** `AppTab` per UI generation. */

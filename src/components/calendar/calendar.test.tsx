@@ -43,8 +43,26 @@ describe('the look of a day cell', () => {
       'thin',
       false,
     ],
-    ['marked in delete mode', '', { marked: true }, true, palette.subBackground, palette.main1, 'thin', true],
-    ['selected only in delete mode: no badge', '', { selected: true }, true, palette.main1, palette.white, 'thin', false],
+    [
+      'marked in delete mode',
+      '',
+      { marked: true },
+      true,
+      palette.subBackground,
+      palette.main1,
+      'thin',
+      true,
+    ],
+    [
+      'selected only in delete mode: no badge',
+      '',
+      { selected: true },
+      true,
+      palette.main1,
+      palette.white,
+      'thin',
+      false,
+    ],
   ] as const)('%s', (_name, state, marking, deleteEnabled, background, text, font, badge) => {
     const look = dayLook(state, marking, deleteEnabled);
     expect(look.backgroundColor).toBe(background);
@@ -159,7 +177,9 @@ describe('the calendar', () => {
 
   it('heads the columns Monday first in Vietnamese', () => {
     draw({}, 'vi');
-    const headers = ['T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'CN'].map((name) => screen.getByText(name));
+    const headers = ['T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'CN'].map((name) =>
+      screen.getByText(name),
+    );
     expect(headers).toHaveLength(7);
     expect(screen.getByTestId('calendar-month')).toHaveTextContent(/2026/);
   });

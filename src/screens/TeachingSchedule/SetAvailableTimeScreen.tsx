@@ -19,11 +19,7 @@ export function SetAvailableTimeScreen({ navigation, route }: AppScreenProps<'Se
   const { date, data } = route.params ?? {};
   if (!date) return null;
   return (
-    <DayEditor
-      navigation={navigation}
-      date={date}
-      record={data as WorkScheduleDay | undefined}
-    />
+    <DayEditor navigation={navigation} date={date} record={data as WorkScheduleDay | undefined} />
   );
 }
 

@@ -110,9 +110,11 @@ describe('the work schedule screens', () => {
   it('marks the work days of the month and opens a date without a record as new', async () => {
     const view = renderScreen(SetDateTimeTab, { route: 'WorkSchedule', state: advisorState });
     const seeded = daysOf(ADVISOR.id).find((day) => day.free_on.slice(0, 7) === TODAY.slice(0, 7));
-    await waitFor(() => expect(view.store.getState().teachingSchedule.durations.length).toBe(
-      daysOf(ADVISOR.id).filter((day) => day.free_on.startsWith(TODAY.slice(0, 7))).length,
-    ));
+    await waitFor(() =>
+      expect(view.store.getState().teachingSchedule.durations.length).toBe(
+        daysOf(ADVISOR.id).filter((day) => day.free_on.startsWith(TODAY.slice(0, 7))).length,
+      ),
+    );
     expect(seenRequests('/api/account/schedule-setting')[0].body).toEqual({
       month: dayjs().month() + 1,
       year: dayjs().year(),
@@ -127,7 +129,9 @@ describe('the work schedule screens', () => {
   it('removes a date in delete mode at once, and only once for a double tap', async () => {
     const day = daysOf(ADVISOR.id).find((entry) => entry.free_on.startsWith(TODAY.slice(0, 7)))!;
     const view = renderScreen(SetDateTimeTab, { route: 'WorkSchedule', state: advisorState });
-    await waitFor(() => expect(view.store.getState().teachingSchedule.durations.length).toBeGreaterThan(0));
+    await waitFor(() =>
+      expect(view.store.getState().teachingSchedule.durations.length).toBeGreaterThan(0),
+    );
     fireEvent.press(screen.getByTestId('delete-mode'));
     expect(screen.getByText('Cancel')).toBeTruthy();
     expect(screen.getByTestId(`remove-${day.free_on}`)).toBeTruthy();
@@ -211,7 +215,8 @@ describe('the work schedule screens', () => {
       store,
     });
     await waitFor(() => expect(seenRequests('/api/account/schedule-setting')).toHaveLength(1));
-    if (later.month() !== dayjs(other).month()) fireEvent.press(screen.getByTestId('calendar-next'));
+    if (later.month() !== dayjs(other).month())
+      fireEvent.press(screen.getByTestId('calendar-next'));
     fireEvent.press(screen.getByTestId(`day-${other}`));
     fireEvent.press(screen.getByTestId('save-repeat'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('WorkSchedule'));
@@ -242,7 +247,9 @@ describe('the work schedule screens', () => {
       times: 1,
     });
     fireEvent.press(screen.getByTestId('save-repeat'));
-    await waitFor(() => expect(view.alerts()).toContainEqual({ title: 'Error', body: 'Máy chủ bận.' }));
+    await waitFor(() =>
+      expect(view.alerts()).toContainEqual({ title: 'Error', body: 'Máy chủ bận.' }),
+    );
     expect(created()).toBeDefined();
     fireEvent.press(screen.getByTestId('save-repeat'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('WorkSchedule'));

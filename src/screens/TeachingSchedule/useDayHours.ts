@@ -9,7 +9,14 @@ import type { AnyDispatch } from '@/core/thunk/types';
 import { t } from '@/i18n';
 import { toSuccessMessage } from '@/services/helpers';
 
-import { dayHoursOf, toWire, type DayHours, type HourSpan, type SectionName, type WireHours } from './scheduleHours';
+import {
+  dayHoursOf,
+  toWire,
+  type DayHours,
+  type HourSpan,
+  type SectionName,
+  type WireHours,
+} from './scheduleHours';
 
 interface Stored {
   record: WorkScheduleDay | null;

@@ -46,11 +46,15 @@ export function useWorkSchedule(navigation: Opener, refreshFlag?: boolean) {
 
   useOnFocus(() => fetchMonth(shown));
 
+  // Brought back with the refresh flag: the current month is shown and fetched again.
+  const [seenFlag, setSeenFlag] = useState(refreshFlag);
+  if (seenFlag !== refreshFlag) {
+    setSeenFlag(refreshFlag);
+    if (refreshFlag) setShown(thisMonth());
+  }
   useEffect(() => {
     if (!refreshFlag) return;
-    const current = thisMonth();
-    setShown(current);
-    fetchMonth(current);
+    fetchMonth(thisMonth());
     navigation.setParams?.({ refreshFlag: false });
   }, [fetchMonth, navigation, refreshFlag]);
 

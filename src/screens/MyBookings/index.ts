@@ -1,0 +1,2 @@
+// The user's own bookings, one web chunk.
+export { MyBookingsScreen } from './MyBookingsScreen';

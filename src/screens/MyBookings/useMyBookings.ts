@@ -1,0 +1,114 @@
+import dayjs from 'dayjs';
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import type { DayRecord } from '@/components/calendar';
+import { showAlert } from '@/core/actions/alert';
+import { completeBooking, getMyBookings } from '@/core/actions/booking';
+import type { BookingRecord } from '@/core/records/booking';
+import { selectBookingState, selectMyInfo } from '@/core/selectors/schedule';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { t } from '@/i18n';
+import { Analytics } from '@/services/analytics';
+import { toSuccessMessage } from '@/services/helpers';
+import { useMountEffect } from '@/services/hooks';
+import { showSystemAlert } from '@/services/systemAlert';
+
+import { bookingMarks } from './bookingRows';
+
+interface Opener {
+  navigate(
+    route: 'BookingDetail_v2' | 'ExpertReview_v2',
+    params: { scheduleID: number; data: BookingRecord },
+  ): void;
+}
+
+/** The user's bookings of a month on the calendar, or of one tapped day in the list. */
+export function useMyBookings(navigation: Opener) {
+  const dispatch = useAppDispatch();
+  const booking = useAppSelector(selectBookingState);
+  const myInfo = useAppSelector(selectMyInfo);
+  const [chosenDate, setChosenDate] = useState('');
+  const [shownMonth, setShownMonth] = useState('');
+  // Completions under way, so a second tap cannot send a second request.
+  const completing = useRef(new Set<number>());
+
+  const loadMonth = useCallback(
+    (month: string) => {
+      setShownMonth(month);
+      void dispatch(getMyBookings({ month }));
+    },
+    [dispatch],
+  );
+
+  useMountEffect(() => {
+    void Analytics.trackScreen('MyBookings');
+    loadMonth(dayjs().format('YYYY-MM'));
+  });
+
+  const onMonthChange = useCallback(
+    (day: DayRecord) => loadMonth(`${day.year}-${String(day.month).padStart(2, '0')}`),
+    [loadMonth],
+  );
+
+  const onDayPress = useCallback(
+    (day: DayRecord) => {
+      setChosenDate(day.dateString);
+      void dispatch(getMyBookings({ date: day.dateString }));
+    },
+    [dispatch],
+  );
+
+  const reload = useCallback(() => {
+    void dispatch(getMyBookings(booking.isMonth ? { month: shownMonth } : { date: chosenDate }));
+  }, [booking.isMonth, chosenDate, dispatch, shownMonth]);
+
+  const complete = useCallback(
+    (row: BookingRecord) => {
+      const send = () => {
+        if (completing.current.has(row.id)) return;
+        completing.current.add(row.id);
+        void dispatch(
+          completeBooking(row.id, {
+            success: (body) => {
+              completing.current.delete(row.id);
+              dispatch(showAlert({ title: t('booking.complete'), body: toSuccessMessage(body) }));
+              reload();
+            },
+            failure: (error) => {
+              completing.current.delete(row.id);
+              dispatch(showAlert({ title: t('common.errorOccurred'), body: error }));
+            },
+          }),
+        );
+      };
+      showSystemAlert(t('booking.complete'), t('booking.completeMessage'), [
+        { text: t('common.cancel'), style: 'destructive' },
+        { text: t('common.confirm'), onPress: send },
+      ]);
+    },
+    [dispatch, reload],
+  );
+
+  const markedDates = useMemo(
+    () => bookingMarks(booking.list as BookingRecord[], chosenDate),
+    [booking.list, chosenDate],
+  );
+
+  return {
+    list: (booking.isMonth ? booking.list : booking.listDate) as BookingRecord[],
+    markedDates,
+    myInfo,
+    loading: booking.loading,
+    overlay: booking.myBookingLoading,
+    refreshing: booking.refreshing,
+    current: shownMonth ? `${shownMonth}-01` : undefined,
+    onMonthChange,
+    onDayPress,
+    reload,
+    open: (row: BookingRecord) =>
+      navigation.navigate('BookingDetail_v2', { scheduleID: row.id, data: row }),
+    rate: (row: BookingRecord) =>
+      navigation.navigate('ExpertReview_v2', { scheduleID: row.id, data: row }),
+    complete,
+  };
+}
