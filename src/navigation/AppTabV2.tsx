@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AntDesign, MaterialCommunityIcons } from '@/components/icons';
+import { ModalReview } from '@/components/review';
 import * as Actions from '@/core/actions';
 import type { RootState } from '@/core/store';
 import { NOTIFICATION } from '@/config/enums';
@@ -91,6 +92,9 @@ export default function AppTabV2() {
   useSignedInStartup();
   // Redraws the labels when the language changes.
   useSelector((state: RootState) => state.app.language);
+  const showRatingModal = useSelector((state: RootState) => state.expert.showRatingModal);
+  const isRating = useSelector((state: RootState) => state.expert.isRating);
+  const hasRateToStore = useSelector((state: RootState) => Boolean(state.app.hasRateToStore));
   return (
     <SafeAreaView style={styles.container} edges={['bottom', 'left', 'right']}>
       <Tab.Navigator
@@ -123,6 +127,11 @@ export default function AppTabV2() {
           />
         ))}
       </Tab.Navigator>
+      <ModalReview
+        showRatingModal={showRatingModal}
+        isRating={isRating}
+        hasRateToStore={hasRateToStore}
+      />
     </SafeAreaView>
   );
 }

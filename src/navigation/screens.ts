@@ -122,6 +122,7 @@ export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
   ),
   RepeatSchedule: lazyScreen(() => import('@/screens/TeachingSchedule'), 'RepeatScheduleScreen'),
   MyBookings: lazyScreen(() => import('@/screens/MyBookings'), 'MyBookingsScreen'),
+  ExpertReview_v2: lazyScreen(() => import('@/screens/Review'), 'ExpertReviewScreen_v2'),
 };
 
 /** `AppTab` per UI generation. */

@@ -1,13 +1,19 @@
 import { StyleSheet } from 'react-native';
 
-import { LoadingOverlay, PagedList, ScreenWrapper, ShadowCard, palette } from '@/components';
+import {
+  LoadingOverlay,
+  PagedList,
+  ScreenWrapper,
+  ShadowCard,
+  TitledImageHeader,
+  palette,
+} from '@/components';
 import { BookingCalendar, ComponentDay } from '@/components/calendar';
 import type { BookingRecord } from '@/core/records/booking';
 import { useT } from '@/i18n/useT';
 import type { AppScreenProps } from '@/navigation/types';
 import { h, w } from '@/services/scaling';
 
-import { TitleHeader } from './parts/TitleHeader';
 import { MyBookingItem, MyBookingPlaceholderItem } from './parts/MyBookingItem';
 import { useMyBookings } from './useMyBookings';
 
@@ -17,7 +23,7 @@ export function MyBookingsScreen({ navigation }: AppScreenProps<'MyBookings'>) {
   const model = useMyBookings(navigation as never);
   return (
     <ScreenWrapper backgroundColor="screenBg">
-      <TitleHeader title={t('booking.myBookings')} />
+      <TitledImageHeader title={t('booking.myBookings')} />
       <PagedList<BookingRecord>
         testID="my-bookings"
         data={model.list}

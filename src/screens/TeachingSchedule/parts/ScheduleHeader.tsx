@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, ImageHeader, ImageHeaderBackButton, palette } from '@/components';
+import { AppText, TitledImageHeader, palette } from '@/components';
 
 /** The picture header of the schedule screens: back, the title, and a text action. */
 export function ScheduleHeader({
@@ -17,7 +16,7 @@ export function ScheduleHeader({
   busy?: boolean;
   actionTestID?: string;
 }) {
-  let right: ReactNode = null;
+  let right = <View />;
   if (busy) right = <ActivityIndicator size="small" color={palette.white} testID="header-busy" />;
   else if (action)
     right = (
@@ -33,17 +32,7 @@ export function ScheduleHeader({
         </AppText>
       </Pressable>
     );
-  return (
-    <ImageHeader
-      leftComponent={<ImageHeaderBackButton />}
-      centerComponent={
-        <AppText font="bold" size={18} color={palette.white} accessibilityRole="header">
-          {title}
-        </AppText>
-      }
-      rightComponent={right ?? <></>}
-    />
-  );
+  return <TitledImageHeader title={title} right={right} />;
 }
 
 const styles = StyleSheet.create({ action: { paddingHorizontal: 4 } });
