@@ -263,3 +263,20 @@ export function discountFor(
       : Number(found.discount);
   return Math.min(amount, pricing.price);
 }
+
+/** An advisor's figures over the bookings that start between two dates ("YYYY-MM-DD"). */
+export function incomeBetween(db: Db, advisorId: number, from: string, to: string) {
+  const inRange = bookingData(db).bookings.filter((booking) => {
+    const day = booking.call_at.date.slice(0, 10);
+    return Number(booking.expert.id) === advisorId && day >= from && day <= to;
+  });
+  const done = inRange.filter((booking) => booking.status === 'completed');
+  const earned = done.reduce((sum, booking) => sum + booking.price, 0);
+  return {
+    booking_count: inRange.length,
+    booking_successful_count: done.length,
+    booking_successful_rate:
+      inRange.length === 0 ? 0 : Math.round((done.length / inRange.length) * 10000) / 100,
+    total_earned: String(earned),
+  };
+}

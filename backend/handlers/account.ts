@@ -1,6 +1,7 @@
 import { http } from 'msw';
 
 import { accountData, newUser, NO_INCOME } from '../data/account';
+import { incomeBetween } from '../data/bookings';
 import { followerCount, followingCount } from '../data/people';
 import { rewardData } from '../data/rewards';
 import { unreadCount } from '../data/content';
@@ -209,6 +210,12 @@ const ownAccountHandlers = [
   http.get(main('/account/my-income'), ({ request }) => {
     const user = userOf(request);
     if (!user) return unauthenticated();
+    // With a period, the figures come from the advisor's bookings of that period.
+    const query = new URL(request.url).searchParams;
+    const [from, to] = [query.get('from') ?? '', query.get('to') ?? ''];
+    if (/^\d{4}-\d{2}-\d{2}$/.test(from) && /^\d{4}-\d{2}-\d{2}$/.test(to)) {
+      return ok({ data: incomeBetween(db, user.id, from, to) });
+    }
     return ok({ data: accountData(db).incomes.get(user.id) ?? NO_INCOME });
   }),
 

@@ -123,6 +123,7 @@ export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
   RepeatSchedule: lazyScreen(() => import('@/screens/TeachingSchedule'), 'RepeatScheduleScreen'),
   MyBookings: lazyScreen(() => import('@/screens/MyBookings'), 'MyBookingsScreen'),
   ExpertReview_v2: lazyScreen(() => import('@/screens/Review'), 'ExpertReviewScreen_v2'),
+  Earning: lazyScreen(() => import('@/screens/Earning'), 'EarningScreen'),
 };
 
 /** `AppTab` per UI generation. */

@@ -128,7 +128,13 @@ it.each<[string, () => unknown, string, string, unknown]>([
     },
   ],
   ['getMyInfo', () => getMyInfo(), 'POST', '/api/account/me', { device: '', voiceip: '' }],
-  ['getMyIncome sends no range', () => getMyIncome(), 'GET', '/api/account/my-income', null],
+  [
+    'getMyIncome, its range in the query',
+    () => getMyIncome(),
+    'GET',
+    '/api/account/my-income',
+    null,
+  ],
   [
     'updateUserProfile',
     () => updateUserProfile({ first_name: 'Lan', last_name: 'Nguyễn', gender: 1 }),

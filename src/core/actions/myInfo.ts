@@ -32,14 +32,17 @@ export const getMyInfo = (callback?: ThunkCallback) =>
   })();
 
 /**
- * An advisor's income of the current month. The request action carries the month's range;
- * a GET sends no body, and the server answers for the current month.
+ * An advisor's income of the current month. The month's first and last day ride on the
+ * request action and go to the server as the query (`from`, `to`), so the figures the screen
+ * titles as this month's are this month's.
  */
-export const getMyIncome = (_ignored?: unknown, callback?: ThunkCallback) =>
-  generateThunkAction({
+export const getMyIncome = (_ignored?: unknown, callback?: ThunkCallback) => {
+  const range = getCurrentMonthRange();
+  return generateThunkAction({
     actionType: ACTION_TYPES.GET_MY_INCOME,
     endpoint: ENDPOINTS.getMyIncome,
-    getPayload: () => ({ ...getCurrentMonthRange() }),
-    apiOptions: { method: 'GET' },
+    payload: { ...range },
+    apiOptions: { method: 'GET', params: { from: range.from, to: range.to } },
     callback,
   })();
+};

@@ -1,0 +1,5 @@
+import { EarningScreen } from './EarningScreen';
+
+// The advisor's income screen, one web chunk.
+export { EarningScreen };
+export default EarningScreen;
