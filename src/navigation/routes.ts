@@ -242,6 +242,7 @@ export interface KnownParams {
   CourseMentorProfile:
     { id?: number | string; name?: string; avatar?: string; [member: string]: unknown } | undefined;
   WorkSchedule: { refreshFlag?: boolean } | undefined;
+  BookingChangeTime: { id?: number | string; isChangeTime?: (changed: boolean) => void };
   ExpertReview_v2: { data?: Record<string, unknown>; scheduleID?: number | string } | undefined;
   SetAvailableTime: { date?: CalendarDay; data?: ScheduleRecord };
   RepeatSchedule: { date?: CalendarDay; data?: ScheduleRecord; timeData?: ScheduleHours };

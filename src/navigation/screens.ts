@@ -124,6 +124,10 @@ export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
   MyBookings: lazyScreen(() => import('@/screens/MyBookings'), 'MyBookingsScreen'),
   ExpertReview_v2: lazyScreen(() => import('@/screens/Review'), 'ExpertReviewScreen_v2'),
   Earning: lazyScreen(() => import('@/screens/Earning'), 'EarningScreen'),
+  BookingChangeTime: lazyScreen(
+    () => import('@/screens/BookingChangeTime'),
+    'BookingChangeTimeScreen',
+  ),
 };
 
 /** `AppTab` per UI generation. */

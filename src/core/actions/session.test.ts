@@ -1,9 +1,11 @@
 /** @jest-environment ./jest/nodeEnvironment.js */
+import { incomeBetween } from '../../../backend/data/bookings';
 import { db } from '../../../backend/db';
 import { seenRequests, setFault, withLocalBackend } from '../../../backend/testing';
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { initialState as initialAuth } from '@/core/slices/auth';
 import { NavigationService } from '@/navigation/NavigationService';
+import { getCurrentMonthRange } from '@/services/dates';
 import { MyStorage } from '@/services/storage';
 
 import { deleteAccount, getMyInfo, login, logout, register } from './account';
@@ -104,7 +106,11 @@ describe('sign-in completion', () => {
 
     expect(alerts(harness)).toEqual([greeting]);
     expect(seenRequests('/api/account/my-income')).toHaveLength(asksIncome ? 1 : 0);
-    if (asksIncome) expect(harness.store.getState().auth.userIncome.booking_count).toBe(18);
+    if (asksIncome) {
+      // The month's figures as the backend counts them from the advisor's bookings.
+      const { from, to } = getCurrentMonthRange();
+      expect(harness.store.getState().auth.userIncome).toEqual(incomeBetween(db, 201, from, to));
+    }
     expect(navigate).toHaveBeenCalledWith('App');
   });
 

@@ -69,7 +69,9 @@ export default function teachingScheduleReducer(
       return { ...state, durationsLoading: true, durationsMonth: monthOf(action.payload) };
     case T.GET_DURATIONS.SUCCESS:
       // Months asked for quickly one after another may answer out of order.
-      if (monthOf(answer.inputPayload) !== state.durationsMonth) return state;
+      if (answer.inputPayload && monthOf(answer.inputPayload) !== state.durationsMonth) {
+        return state;
+      }
       return { ...state, durations: listOf(answer.data, []), durationsLoading: false };
     case T.GET_DURATIONS.FAILURE:
       return { ...state, durationsLoading: false };

@@ -257,3 +257,29 @@ describe('the work schedule screens', () => {
     expect(seenRequests(`/api/account/schedule-setting/${created()!.id}/update`)).toHaveLength(1);
   });
 });
+
+describe('month answers out of order', () => {
+  it('keeps the days of the month asked for last', () => {
+    const store = makeTestStore();
+    const may = { month: 5, year: 2027 };
+    const june = { month: 6, year: 2027 };
+    const day = (id: number, free_on: string) => ({
+      id,
+      free_on,
+      morning: [],
+      afternoon: [],
+      evening: [],
+    });
+    store.dispatch({ type: 'GET_DURATIONS_REQUEST', payload: may });
+    store.dispatch({ type: 'GET_DURATIONS_REQUEST', payload: june });
+    store.dispatch({
+      type: 'GET_DURATIONS_SUCCESS',
+      payload: { data: [day(2, '2027-06-03')], inputPayload: june },
+    });
+    store.dispatch({
+      type: 'GET_DURATIONS_SUCCESS',
+      payload: { data: [day(1, '2027-05-02')], inputPayload: may },
+    });
+    expect(store.getState().teachingSchedule.durations).toEqual([day(2, '2027-06-03')]);
+  });
+});

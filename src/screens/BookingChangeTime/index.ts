@@ -1,0 +1,2 @@
+// The advisor's change of a booking's time, one web chunk.
+export { BookingChangeTimeScreen } from './BookingChangeTimeScreen';
