@@ -242,12 +242,26 @@ export interface KnownParams {
   CourseMentorProfile:
     { id?: number | string; name?: string; avatar?: string; [member: string]: unknown } | undefined;
   WorkSchedule: { refreshFlag?: boolean } | undefined;
+  PromotionCode: GiftListParams | undefined;
+  PromotionCode1: GiftListParams | undefined;
+  PromotionCodeDetail: {
+    data?: Record<string, unknown>;
+    dataCode?: CouponTarget;
+    onBack?: (code: string) => void;
+  };
   BookingChangeTime: { id?: number | string; isChangeTime?: (changed: boolean) => void };
   ExpertReview_v2: { data?: Record<string, unknown>; scheduleID?: number | string } | undefined;
   SetAvailableTime: { date?: CalendarDay; data?: ScheduleRecord };
   RepeatSchedule: { date?: CalendarDay; data?: ScheduleRecord; timeData?: ScheduleHours };
 }
 
+/** What a promotion code is checked against when the gift list is opened from a booking. */
+type CouponTarget = { isBooking?: boolean; pricing_id?: number | string; type?: string };
+/** The gift list's params: the booking's package, and who takes an accepted code. */
+type GiftListParams = {
+  dataCode?: CouponTarget;
+  onBack?: (result: Record<string, unknown>, code: string) => void;
+};
 /** A day tapped on a calendar. */
 type CalendarDay = { dateString: string; timestamp?: number; [member: string]: unknown };
 /** An advisor's work day as the server keeps it. */

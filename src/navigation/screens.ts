@@ -128,6 +128,12 @@ export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
     () => import('@/screens/BookingChangeTime'),
     'BookingChangeTimeScreen',
   ),
+  PromotionCode: lazyScreen(() => import('@/screens/PromotionCode'), 'PromotionCodeScreen'),
+  PromotionCode1: lazyScreen(() => import('@/screens/PromotionCode'), 'PromotionCodeScreen'),
+  PromotionCodeDetail: lazyScreen(
+    () => import('@/screens/PromotionCode'),
+    'PromotionCodeDetailScreen',
+  ),
 };
 
 /** `AppTab` per UI generation. */

@@ -1,6 +1,9 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { ENDPOINTS } from '@/core/endpoints';
-import { generateThunkAction } from '@/core/thunk';
+import { isRecord } from '@/core/records/answerShape';
+import type { CouponCheckResult } from '@/core/records/booking';
+import { generateThunkAction, generateThunkType } from '@/core/thunk';
+import type { ThunkCallback } from '@/core/thunk/types';
 
 const GET = { method: 'GET' } as const;
 
@@ -25,5 +28,34 @@ export function getCoupons(request: {
     endpoint: ENDPOINTS.getCoupons(request.advisor_id, request.duration_id),
     payload: { ...request },
     apiOptions: GET,
+  })();
+}
+
+const CHECK_COUPON = generateThunkType('CHECK_COUPON');
+
+/** A code is accepted only by a success answer that carries a numeric discount. */
+export function isCouponAccepted(body: unknown): body is CouponCheckResult {
+  if (!isRecord(body) || body.error !== undefined || body.success === undefined) return false;
+  return typeof body.discount === 'number' && Number.isFinite(body.discount) && body.discount >= 0;
+}
+
+/**
+ * Checks a promotion code against a package. An answer without a success and a numeric
+ * discount is no acceptance: the booking would otherwise take an unknown discount.
+ */
+export function checkCoupon(
+  request: { pricing_id?: number | string; type?: string; coupon_code: string },
+  callback?: ThunkCallback<CouponCheckResult>,
+) {
+  return generateThunkAction<CouponCheckResult>({
+    actionType: CHECK_COUPON,
+    endpoint: ENDPOINTS.checkCoupon,
+    payload: {
+      pricing_id: request.pricing_id ?? null,
+      type: request.type ?? null,
+      coupon_code: request.coupon_code,
+    },
+    accept: isCouponAccepted,
+    callback,
   })();
 }

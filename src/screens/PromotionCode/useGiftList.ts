@@ -1,0 +1,101 @@
+import { useCallback, useState } from 'react';
+
+import { showAlert } from '@/core/actions/alert';
+import { checkCoupon, getGift } from '@/core/actions/gifts';
+import { selectPayment } from '@/core/selectors/payment';
+import { selectPromotionCode } from '@/core/selectors/schedule';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { t } from '@/i18n';
+import { Analytics } from '@/services/analytics';
+import { toSuccessMessage } from '@/services/helpers';
+import { useMountEffect } from '@/services/hooks';
+
+import type { AppScreenProps } from '@/navigation/types';
+
+export type Gift = {
+  id: number | string;
+  type?: string;
+  title?: string;
+  description?: string;
+  content?: string;
+  coupon_code?: string;
+};
+
+type Params = NonNullable<AppScreenProps<'PromotionCode1'>['route']['params']>;
+
+/** The next gift page to ask for near the end of the list, or null. */
+export function nextGiftPage(reached: number, lastPage: number, loading: boolean): number | null {
+  return !loading && lastPage > reached ? reached + 1 : null;
+}
+
+/**
+ * The user's gifts page by page; opened from a booking it also checks a typed code against
+ * the booking's package and hands an accepted one back.
+ */
+export function useGiftList(
+  navigation: {
+    goBack(): void;
+    navigate(route: 'PromotionCodeDetail', params: object): void;
+  },
+  params: Params | undefined,
+) {
+  const dispatch = useAppDispatch();
+  const { list, lastPage, refreshing, loadingGift } = useAppSelector(selectPromotionCode);
+  const cardsLoading = useAppSelector(selectPayment).loading;
+  const [page, setPage] = useState(1);
+  const [code, setCode] = useState('');
+  const dataCode = params?.dataCode;
+  const onBack = params?.onBack;
+
+  useMountEffect(() => {
+    void Analytics.trackScreen('PromotionCode');
+    void dispatch(getGift({ page: 1 }));
+  });
+
+  const loadMore = useCallback(() => {
+    const next = nextGiftPage(page, lastPage, loadingGift);
+    if (next === null) return;
+    setPage(next);
+    void dispatch(getGift({ page: next }));
+  }, [dispatch, lastPage, loadingGift, page]);
+
+  const refresh = useCallback(() => {
+    setPage(1);
+    void dispatch(getGift({ page: 1 }));
+  }, [dispatch]);
+
+  const check = useCallback(
+    (typed: string) => {
+      void dispatch(
+        checkCoupon(
+          { pricing_id: dataCode?.pricing_id, type: dataCode?.type, coupon_code: typed },
+          {
+            success: (body) => {
+              dispatch(showAlert({ title: t('common.success'), body: toSuccessMessage(body) }));
+              onBack?.(body, typed);
+              navigation.goBack();
+            },
+            failure: (error) => dispatch(showAlert({ title: t('common.error'), body: error })),
+          },
+        ),
+      );
+    },
+    [dataCode?.pricing_id, dataCode?.type, dispatch, navigation, onBack],
+  );
+
+  return {
+    gifts: list as Gift[],
+    isBooking: Boolean(dataCode?.isBooking),
+    code,
+    setCode,
+    loading: loadingGift && page === 1,
+    loadingMore: loadingGift && page > 1,
+    refreshing,
+    applyBusy: cardsLoading,
+    loadMore,
+    refresh,
+    apply: () => check(code),
+    open: (gift: Gift) =>
+      navigation.navigate('PromotionCodeDetail', { data: gift, dataCode, onBack: check }),
+  };
+}
