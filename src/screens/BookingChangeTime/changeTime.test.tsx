@@ -97,9 +97,9 @@ describe('the change of a booking time', () => {
     const booking = seeded();
     const day = booking.call_at!.date.slice(0, 10);
     // No work hours left that day.
-    const workDay = (db.workDays as { user_id: number; free_on: string; afternoon: unknown[] }[]).find(
-      (entry) => entry.user_id === ADVISOR.id && entry.free_on === day,
-    );
+    const workDay = (
+      db.workDays as { user_id: number; free_on: string; afternoon: unknown[] }[]
+    ).find((entry) => entry.user_id === ADVISOR.id && entry.free_on === day);
     if (workDay) Object.assign(workDay, { morning: [], afternoon: [], evening: [] });
     open();
     await waitFor(() =>

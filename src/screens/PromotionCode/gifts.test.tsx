@@ -80,10 +80,7 @@ describe('the gift list', () => {
     fireEvent.changeText(screen.getByTestId('promo-code-input'), 'WELCOME50K');
     fireEvent.press(screen.getByTestId('apply-code'));
     await waitFor(() => expect(onBack).toHaveBeenCalled());
-    expect(onBack).toHaveBeenCalledWith(
-      expect.objectContaining({ discount: 50000 }),
-      'WELCOME50K',
-    );
+    expect(onBack).toHaveBeenCalledWith(expect.objectContaining({ discount: 50000 }), 'WELCOME50K');
     expect(seenRequests('/api/check-coupon')[0].body).toEqual({
       pricing_id: PACKAGE_ID,
       type: 'tarot',
@@ -143,7 +140,10 @@ describe('the gift detail', () => {
   });
 
   it('has no Use code button when browsing', () => {
-    renderScreen(PromotionCodeDetailScreen, { route: 'PromotionCodeDetail', params: { data: gift } });
+    renderScreen(PromotionCodeDetailScreen, {
+      route: 'PromotionCodeDetail',
+      params: { data: gift },
+    });
     expect(screen.getByText('GIFT DETAILS')).toBeTruthy();
     expect(screen.queryByTestId('use-code')).toBeNull();
   });
