@@ -134,6 +134,8 @@ export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
     () => import('@/screens/PromotionCode'),
     'PromotionCodeDetailScreen',
   ),
+  TeachingSchedule: lazyScreen(() => import('@/screens/TeachingSchedule'), 'TeachingScheduleTabs'),
+  SetCoursePrice: lazyScreen(() => import('@/screens/TeachingSchedule'), 'SetCoursePriceScreen'),
 };
 
 /** `AppTab` per UI generation. */

@@ -1,0 +1,82 @@
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText, RoundInput, ScreenWrapper, SolidHeader, palette } from '@/components';
+import type { PriceEntry } from '@/core/records/booking';
+import type { AppScreenProps } from '@/navigation/types';
+import { displayVND } from '@/services/helpers';
+import { h, w } from '@/services/scaling';
+
+import { usePriceEditor } from './usePrices';
+
+/** The new price of one package, a whole number of dong. */
+export function SetCoursePriceScreen({ navigation, route }: AppScreenProps<'SetCoursePrice'>) {
+  const entry = route.params?.data as PriceEntry | undefined;
+  const model = usePriceEditor(navigation, entry);
+  return (
+    <ScreenWrapper backgroundColor="screenBg">
+      <SolidHeader
+        leftComponent={
+          <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+            <AppText color={palette.white}>Cancel</AppText>
+          </Pressable>
+        }
+        centerComponent={
+          <AppText
+            font="bold"
+            size={17}
+            color={palette.white}
+            uppercased
+            accessibilityRole="header"
+          >
+            Setup Prices
+          </AppText>
+        }
+        rightComponent={
+          model.busy ? (
+            <ActivityIndicator color={palette.white} testID="price-saving" />
+          ) : (
+            <Pressable accessibilityRole="button" onPress={model.save} testID="save-price">
+              <AppText font="semibold" color={palette.white}>
+                Save
+              </AppText>
+            </Pressable>
+          )
+        }
+      />
+      <View style={styles.content}>
+        <AppText>
+          {'How much do you want to charge for '}
+          <AppText font="bold">{entry?.name ?? ''}</AppText>
+          {' Course?'}
+        </AppText>
+        <AppText uppercased font="semibold" color={palette.subText}>
+          Prices
+        </AppText>
+        <View
+          testID="price-field"
+          style={[styles.field, { borderColor: model.invalid ? palette.error : palette.line }]}
+        >
+          <RoundInput
+            autoFocus
+            keyboardType="number-pad"
+            value={model.text}
+            onChangeText={model.change}
+            placeholder={entry ? String(entry.price) : ''}
+            leftIcon={<AppText color={palette.main1}>₫</AppText>}
+            rightIcon={<AppText color={palette.subText}>VND</AppText>}
+            testID="price-input"
+            accessibilityLabel="Prices"
+          />
+        </View>
+        {entry ? (
+          <AppText color={palette.subText}>{`Now: ${displayVND(entry.price)}`}</AppText>
+        ) : null}
+      </View>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: w(15), gap: h(12) },
+  field: { borderWidth: 1, borderRadius: 30 },
+});
