@@ -11,7 +11,13 @@ export function TeachingScheduleTabs() {
   return (
     <Tabs.Navigator
       tabBar={({ state, navigation }) => (
-        <PillTabBar state={state} jumpTo={(key) => navigation.navigate({ key } as never)} />
+        <PillTabBar
+          state={state}
+          jumpTo={(key) => {
+            const route = state.routes.find((entry) => entry.key === key);
+            if (route) navigation.navigate(route.name as never);
+          }}
+        />
       )}
       screenOptions={{ lazy: true }}
     >

@@ -41,6 +41,9 @@ describe('the consultation prices', () => {
     expect(await screen.findByText(first.name)).toBeTruthy();
     expect(screen.getByText('COURSES & PRICES')).toBeTruthy();
     expect(screen.getAllByText(/₫/).length).toBe(pricings().length);
+    fireEvent.press(screen.getByTestId('pill-SetDateTimeTab'));
+    expect(await screen.findByText('Work schedule')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pill-SetCoursePriceTab'));
     fireEvent.press(screen.getByTestId(`price-${first.id}`));
     expect(view.currentRoute()).toMatchObject({
       name: 'SetCoursePrice',
