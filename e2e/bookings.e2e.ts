@@ -38,7 +38,10 @@ async function showMonthOf(page: Page, date: Date) {
   const now = new Date();
   const steps = (date.getFullYear() - now.getFullYear()) * 12 + date.getMonth() - now.getMonth();
   for (let step = 0; step < Math.abs(steps); step++) {
-    await page.getByTestId(steps > 0 ? 'calendar-next' : 'calendar-previous').last().click();
+    await page
+      .getByTestId(steps > 0 ? 'calendar-next' : 'calendar-previous')
+      .last()
+      .click();
   }
 }
 
@@ -86,7 +89,10 @@ test('an advisor opens a free date, repeats it, and customers see the new free t
   await page.getByTestId('repeat-schedule').click();
   await seeText(page, 'Please select any day that you want to repeat the same schedule');
   if (other.getMonth() !== date.getMonth()) await page.getByTestId('calendar-next').last().click();
-  await page.getByTestId(`day-${dayText(other)}`).last().click();
+  await page
+    .getByTestId(`day-${dayText(other)}`)
+    .last()
+    .click();
   await page.screenshot({ path: 'e2e-shots/repeat-schedule-en.png' });
   await page.getByTestId('save-repeat').click();
   await seeText(page, 'Please select to setup your available workching date & time');
@@ -98,10 +104,7 @@ test('an advisor opens a free date, repeats it, and customers see the new free t
   noErrors();
 });
 
-test('in Vietnamese, an advisor edits one date and removes another', async ({
-  page,
-  baseUrl,
-}) => {
+test('in Vietnamese, an advisor edits one date and removes another', async ({ page, baseUrl }) => {
   const noErrors = watchErrors(page);
   await signInAs(page, baseUrl, ADVISOR_EMAIL, 'vi');
   await openProfileEntry(page, 'Trang cá nhân', 'Lịch làm việc');
@@ -146,7 +149,10 @@ test('a customer finds a finished session on the month calendar and reviews it',
   await signInAs(page, baseUrl, CUSTOMER_EMAIL);
   await openProfileEntry(page, 'Profile', 'My bookings');
   await page.getByTestId('booking-calendar').waitFor();
-  await page.getByTestId(/^booking-row-/).first().waitFor({ timeout: 15_000 });
+  await page
+    .getByTestId(/^booking-row-/)
+    .first()
+    .waitFor({ timeout: 15_000 });
   await page.screenshot({ path: 'e2e-shots/my-bookings-en.png' });
   // The demo customer's session with the demo advisor ended three days ago.
   const finished = fromToday(-3);
@@ -175,7 +181,10 @@ test('in Vietnamese, a customer switches the bookings between the month and one 
   const noErrors = watchErrors(page);
   await signInAs(page, baseUrl, CUSTOMER_EMAIL, 'vi');
   await openProfileEntry(page, 'Trang cá nhân', 'Lịch hẹn của tôi');
-  await page.getByTestId(/^booking-row-/).first().waitFor({ timeout: 15_000 });
+  await page
+    .getByTestId(/^booking-row-/)
+    .first()
+    .waitFor({ timeout: 15_000 });
   await seeText(page, 'T2');
   const empty = fromToday(9);
   await showMonthOf(page, empty);
