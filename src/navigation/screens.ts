@@ -136,6 +136,8 @@ export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
   ),
   TeachingSchedule: lazyScreen(() => import('@/screens/TeachingSchedule'), 'TeachingScheduleTabs'),
   SetCoursePrice: lazyScreen(() => import('@/screens/TeachingSchedule'), 'SetCoursePriceScreen'),
+  BookLesson: lazyScreen(() => import('@/screens/LessonBooking'), 'BookLessonTabs'),
+  WorkTime: lazyScreen(() => import('@/screens/LessonBooking'), 'WorkTimeScreen'),
 };
 
 /** `AppTab` per UI generation. */

@@ -1069,6 +1069,10 @@ export const en = {
     serverError: 'The server could not handle the request. Please try again later.',
     malformedAnswer: 'The server sent an answer the app cannot read. Please try again.',
     requestFailed: 'Something went wrong. Please try again.',
+    workTimeTitle: 'Working hours',
+    workTimeDescription: 'Tap the half hours in which you can take consultations.',
+    workTimeAllDays: 'Apply to all days',
+    workTimeForDays: 'Choose days',
   },
 };
 

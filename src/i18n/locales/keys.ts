@@ -862,4 +862,8 @@ export const TEXT_KEYS: readonly TextKey[] = [
   'system.serverError',
   'system.malformedAnswer',
   'system.requestFailed',
+  'system.workTimeTitle',
+  'system.workTimeDescription',
+  'system.workTimeAllDays',
+  'system.workTimeForDays',
 ];

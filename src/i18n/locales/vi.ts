@@ -1075,5 +1075,9 @@ export const vi: TextTable = {
     serverError: 'Máy chủ không xử lý được yêu cầu. Vui lòng thử lại sau.',
     malformedAnswer: 'Ứng dụng không đọc được phản hồi của máy chủ. Vui lòng thử lại.',
     requestFailed: 'Đã có lỗi xảy ra. Vui lòng thử lại.',
+    workTimeTitle: 'Giờ làm việc',
+    workTimeDescription: 'Chạm vào các khung nửa giờ mà bạn có thể nhận tư vấn.',
+    workTimeAllDays: 'Áp dụng cho mọi ngày',
+    workTimeForDays: 'Chọn ngày',
   },
 };

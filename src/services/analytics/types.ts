@@ -144,7 +144,8 @@ export type ScreenName =
   | 'Feedback'
   | 'Web'
   | 'TermsOfUse'
-  | 'WheelOfFortune';
+  | 'WheelOfFortune'
+  | 'WorkTime';
 
 /** Every call sends at once and settles when the service has answered; none ever rejects. */
 export interface AnalyticsService {
