@@ -35,7 +35,7 @@ export function ExpertReviewScreen_v2({ navigation, route }: AppScreenProps<'Exp
     <ScreenWrapper backgroundColor="screenBg">
       <TitledImageHeader title={t('booking.calledTime')} />
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
-        <AppText font="bold" size={40} centered color={palette.main1} testID="used-time">
+        <AppText font="bold" size={40} centered color={palette.white} testID="used-time">
           {usedTime(booking.duration, booking.remaining_time)}
         </AppText>
         <ShadowCard style={[styles.card, styles.row]}>

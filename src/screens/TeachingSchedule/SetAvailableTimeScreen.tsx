@@ -44,7 +44,7 @@ function DayEditor({
         actionTestID="save-day"
       />
       <View style={styles.band}>
-        <AppText font="semibold" color={palette.main1} testID="day-title">
+        <AppText font="semibold" color={palette.white} testID="day-title">
           {dayjs(date.dateString).format('dddd, DD MMMM, YYYY')}
         </AppText>
       </View>
