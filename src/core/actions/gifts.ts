@@ -43,7 +43,7 @@ export function isCouponAccepted(body: unknown): body is CouponCheckResult {
  * Checks a promotion code against a package. An answer without a success and a numeric
  * discount is no acceptance: the booking would otherwise take an unknown discount.
  */
-export function checkCoupon(
+export function checkPromotionCode(
   request: { pricing_id?: number | string; type?: string; coupon_code: string },
   callback?: ThunkCallback<CouponCheckResult>,
 ) {

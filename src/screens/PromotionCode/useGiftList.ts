@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { showAlert } from '@/core/actions/alert';
-import { checkCoupon, getGift } from '@/core/actions/gifts';
+import { checkPromotionCode, getGift } from '@/core/actions/gifts';
 import { selectPayment } from '@/core/selectors/payment';
 import { selectPromotionCode } from '@/core/selectors/schedule';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -67,7 +67,7 @@ export function useGiftList(
   const check = useCallback(
     (typed: string) => {
       void dispatch(
-        checkCoupon(
+        checkPromotionCode(
           { pricing_id: dataCode?.pricing_id, type: dataCode?.type, coupon_code: typed },
           {
             success: (body) => {
