@@ -124,3 +124,169 @@ export const chatBotHandlers = [
     return nftOk({ nft: { ...nimbra, earningCap: { ...nimbra.earningCap } } });
   }),
 ];
+
+// A local dialogue agent of ours in the agent platform's detect-intent answer form. The server
+// holds the platform's keys; a session belongs to one signed-in user, bot kind and language.
+
+interface AgentSession {
+  userId: number;
+  kind: string;
+  language: Language;
+  awaitingCard: boolean;
+}
+
+const agentSessions = new Map<string, AgentSession>();
+let sessionCount = 0;
+
+const AGENT_TEXTS = {
+  welcome: {
+    en: (name: string) =>
+      `Hi ${name || 'there'}! I'm ZavuRirido. What would you like to explore today?`,
+    vi: (name: string) =>
+      `Chào ${name || 'bạn'}! Mình là ZavuRirido. Hôm nay bạn muốn khám phá điều gì?`,
+  },
+  advisors: {
+    en: 'Here are advisors who can listen to you about love.',
+    vi: 'Đây là những Người Chia Sẻ có thể lắng nghe bạn về tình yêu.',
+  },
+  draw: {
+    en: 'Take a breath, think of your question and draw one card.',
+    vi: 'Hít một hơi thật sâu, nghĩ về câu hỏi của bạn và rút một lá bài.',
+  },
+  reading: {
+    en: (card: string) =>
+      `${card} is your card today. Trust what you already know, and take one small step toward it.`,
+    vi: (card: string) =>
+      `${card} là lá bài của bạn hôm nay. Hãy tin vào điều bạn đã biết và bước một bước nhỏ về phía nó.`,
+  },
+  numerology: {
+    en: 'Tell me your date of birth (day/month/year) and I will read your life path number.',
+    vi: 'Cho mình biết ngày sinh của bạn (ngày/tháng/năm) để mình xem con số chủ đạo nhé.',
+  },
+  goodbye: { en: 'See you soon!', vi: 'Hẹn gặp lại bạn nhé!' },
+  fallback: {
+    en: 'I hear you. Tell me a little more, or pick one of the choices below.',
+    vi: 'Mình nghe đây. Kể thêm cho mình một chút, hoặc chọn một gợi ý bên dưới nhé.',
+  },
+};
+
+const WELCOME_CARD: Record<Language, Record<string, unknown>> = {
+  en: {
+    type: 'card',
+    card: {
+      title: 'What shall we do?',
+      subTitle: 'Services that ZavuRirido is supporting.',
+      buttons: [
+        { text: 'Messages every day.' },
+        { text: 'Expert Suggestions' },
+        { text: 'Goodbye' },
+      ],
+    },
+  },
+  vi: {
+    type: 'card',
+    card: {
+      title: 'Mình cùng làm gì nhé?',
+      subTitle: 'Những dịch vụ mà ZavuRirido đang hỗ trợ.',
+      buttons: [
+        { text: 'Thông điệp mỗi ngày.' },
+        { text: 'Gợi ý chuyên gia' },
+        { text: 'Tạm biệt', postback: 'Hẹn gặp lại' },
+      ],
+    },
+  },
+};
+
+const textMessage = (text: string) => ({ text: { text: [text] } });
+
+function agentAnswer(
+  texts: string[],
+  options: { payload?: Record<string, unknown>; intent?: string; end?: boolean; action?: string },
+) {
+  return {
+    responseId: `resp-${Math.random().toString(36).slice(2, 10)}`,
+    queryResult: {
+      action: options.action ?? '',
+      intent: { displayName: options.intent ?? 'default', endInteraction: options.end === true },
+      fulfillmentMessages: [
+        ...texts.map(textMessage),
+        ...(options.payload ? [{ payload: options.payload }] : []),
+      ],
+    },
+  };
+}
+
+/** What the local agent answers to one utterance. */
+export function agentReply(session: AgentSession, text: string) {
+  const lang = session.language;
+  if (session.awaitingCard) {
+    session.awaitingCard = false;
+    return agentAnswer([AGENT_TEXTS.reading[lang](text)], { intent: 'reading', end: true });
+  }
+  if (text.startsWith('{')) {
+    let name = '';
+    try {
+      const profile = JSON.parse(text) as { name?: unknown };
+      name = typeof profile.name === 'string' ? profile.name : '';
+    } catch {
+      name = '';
+    }
+    return agentAnswer([AGENT_TEXTS.welcome[lang](name)], {
+      intent: 'welcome',
+      payload: WELCOME_CARD[lang],
+    });
+  }
+  if (/gợi ý chuyên gia|expert suggestions|advisor|chuyên gia/i.test(text)) {
+    return agentAnswer([AGENT_TEXTS.advisors[lang]], {
+      intent: 'request.expert',
+      payload: { type: 'recommend_expert', data: 'love' },
+    });
+  }
+  if (/thông điệp mỗi ngày|messages every day|tarot|lá bài/i.test(text)) {
+    session.awaitingCard = true;
+    return agentAnswer([AGENT_TEXTS.draw[lang]], {
+      intent: 'request.cardCategory',
+      payload: { type: 'draw_card' },
+    });
+  }
+  if (/numerology|thần số/i.test(text)) {
+    return agentAnswer([AGENT_TEXTS.numerology[lang]], { intent: 'numerology.start' });
+  }
+  if (/hẹn gặp lại|goodbye|bye/i.test(text)) {
+    return agentAnswer([AGENT_TEXTS.goodbye[lang]], { intent: 'goodbye', action: 'exit' });
+  }
+  return agentAnswer([AGENT_TEXTS.fallback[lang]], { intent: 'fallback', end: true });
+}
+
+export const agentHandlers = [
+  http.post(main('/bot/agent/sessions'), async ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthenticated();
+    const body = await readBody(request);
+    const kind = typeof body.kind === 'string' ? body.kind : 'zavurirido';
+    sessionCount += 1;
+    const id = `agent-${user.id}-${sessionCount}-${Math.random().toString(36).slice(2, 8)}`;
+    agentSessions.set(id, {
+      userId: user.id,
+      kind,
+      language: body.language === 'vi' ? 'vi' : 'en',
+      awaitingCard: false,
+    });
+    return HttpResponse.json({ data: { session: id } });
+  }),
+
+  http.post(main('/bot/agent/sessions/:id/query'), async ({ request, params }) => {
+    const user = userOf(request);
+    if (!user) return unauthenticated();
+    const session = agentSessions.get(String(params.id));
+    // A session answers only the user who opened it.
+    if (!session || session.userId !== user.id) {
+      return HttpResponse.json({ error: { message: 'Unknown session' } }, { status: 404 });
+    }
+    const body = await readBody(request);
+    if (typeof body.text !== 'string' || !body.text) {
+      return HttpResponse.json({ error: { message: 'text is required' } }, { status: 400 });
+    }
+    return HttpResponse.json(agentReply(session, body.text));
+  }),
+];

@@ -3,7 +3,7 @@ import { accountHandlers } from './account';
 import { bookingHandlers } from './bookings';
 import { catalogueHandlers } from './catalogue';
 import { chatHandlers } from './chat';
-import { chatBotHandlers } from './chatBot';
+import { agentHandlers, chatBotHandlers } from './chatBot';
 import { contentHandlers } from './content';
 import { courseSiteHandlers } from './courseSite';
 import { faultHandler } from './faultHandler';
@@ -42,6 +42,7 @@ export const handlers = [
   ...rewardHandlers,
   ...sarvikHandlers,
   ...chatBotHandlers,
+  ...agentHandlers,
   ...nftHandlers,
   ...academyHandlers,
   ...catalogueHandlers,

@@ -1,2 +1,3 @@
 // The AI companion bots.
 export { ChatBotScreenV2 } from './ChatBotScreenV2';
+export { ChatBotScreen } from './ChatBotScreen';

@@ -7,6 +7,7 @@ import { TAROT_COLOR1, TAROT_COLOR2, TAROT_COLOR3, TAROT_COLOR4, TAROT_COLOR5 } 
 // The rules of the action panel, the card draw and the display of long answers.
 
 export interface BotIntent {
+  displayName?: string;
   endInteraction?: boolean;
 }
 
@@ -73,8 +74,11 @@ export function shuffle<T>(list: T[], random: Random = Math.random): T[] {
 export const DRAW_SIZE = 12;
 
 /** Twelve distinct cards for the draw, from a shuffled copy: the deck itself never moves. */
-export function drawRow(random: Random = Math.random): TarotCardKey[] {
-  return shuffle([...TAROT_DECK], random).slice(0, DRAW_SIZE);
+export function drawRow(
+  random: Random = Math.random,
+  deck: readonly TarotCardKey[] = TAROT_DECK,
+): TarotCardKey[] {
+  return shuffle([...deck], random).slice(0, DRAW_SIZE);
 }
 
 /** The parts an answer is shown in: one per non-empty line when longer than 100 characters. */

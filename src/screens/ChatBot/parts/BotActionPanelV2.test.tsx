@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { TAROT_BASIC } from '@/data/tarot/deck';
 import { setLocale } from '@/i18n';
 import { localAnalytics } from '@/services/analytics';
 import { renderScreen } from '@/testing';
@@ -125,5 +126,44 @@ describe('the advisors panel', () => {
     show({ payload, expert: { data: ten as never, loading: false } });
     expect(screen.getByText('Lĩnh vực: Hôn nhân & Gia đình')).toBeTruthy();
     expect(screen.getAllByTestId(/^expert-item-/)).toHaveLength(3);
+  });
+});
+
+describe('the dialogue-agent bot’s panels', () => {
+  it('paints every button from the palette and hands back texts only', () => {
+    const payload: BotPanelPayload = {
+      type: CUSTOM_TYPE.CARD,
+      card: {
+        title: 'Ten',
+        subTitle: '',
+        buttons: Array.from({ length: 10 }, (_, n) => ({ text: `b${n}`, type: 'love' })),
+      },
+    };
+    const handlers = show({ payload, generation: 'v1' });
+    const fill = (place: number) =>
+      [screen.getByTestId(`bot-card-button-${place}`).props.style]
+        .flat(3)
+        .reverse()
+        .find((style: { backgroundColor?: string }) => style?.backgroundColor)?.backgroundColor;
+    expect(fill(0)).toBe('rgba(55,171,83,0.2)');
+    expect(fill(9)).toBe('rgba(55,171,83,0.2)');
+    expect(screen.queryByTestId('bot-card-close')).toBeNull();
+    fireEvent.press(screen.getByText('b2'));
+    expect(handlers.onSend).toHaveBeenCalledWith('b2');
+  });
+
+  it('deals only major arcana after a card-category question', () => {
+    const handlers = show({
+      payload: { type: CUSTOM_TYPE.DRAW },
+      intent: { displayName: 'request.cardCategory' },
+      generation: 'v1',
+      random: () => 0.99,
+    });
+    for (let card = 0; card < 12; card += 1) {
+      fireEvent.press(screen.getByTestId(`bot-draw-card-${card}`));
+    }
+    const keys = handlers.onSendCard.mock.calls.map((call) => call[1]);
+    expect(new Set(keys).size).toBe(12);
+    keys.forEach((key) => expect(TAROT_BASIC).toContain(key));
   });
 });

@@ -4,7 +4,7 @@ import type { TarotCardKey } from '@/data/tarot/deck';
 import { END_PAYLOAD_CARD } from '../botConstants';
 import { CUSTOM_TYPE, type BotPanelButton, type BotPanelPayload } from '../botTypes';
 import type { BotIntent, Random } from '../panelRules';
-import { BotCardPanelV2 } from './BotCardPanelV2';
+import { BotCardPanelV2, type PanelGeneration } from './BotCardPanelV2';
 import { BotDrawPanelV2 } from './BotDrawPanelV2';
 import { BotRecommendExpertPanelV2 } from './BotRecommendExpertPanelV2';
 
@@ -23,6 +23,8 @@ export interface BotActionPanelV2Props {
   onPreviousAction?: () => void;
   onClosePress?: () => void;
   random?: Random;
+  /** v1: the dialogue-agent bot's panels (texts only, no close mark). */
+  generation?: PanelGeneration;
 }
 
 /** What the bot offers to press instead of typing: a card, a draw or advisors. */
@@ -37,6 +39,7 @@ export function BotActionPanelV2({
   onPreviousAction,
   onClosePress,
   random,
+  generation = 'v2',
 }: BotActionPanelV2Props) {
   if (isHidden) return null;
   if (intent.endInteraction) {
@@ -47,6 +50,7 @@ export function BotActionPanelV2({
         subTitle={card.subTitle}
         buttons={card.buttons}
         onPressItem={onSend}
+        generation={generation}
       />
     );
   }
@@ -59,10 +63,18 @@ export function BotActionPanelV2({
           buttons={payload.card?.buttons}
           onPressItem={onSend}
           onClosePress={onClosePress}
+          generation={generation}
         />
       );
     case CUSTOM_TYPE.DRAW:
-      return <BotDrawPanelV2 onPressItem={onSendCard} random={random} />;
+      return (
+        <BotDrawPanelV2
+          onPressItem={onSendCard}
+          random={random}
+          generation={generation}
+          intent={intent as { displayName?: string }}
+        />
+      );
     case CUSTOM_TYPE.RECOMMEND_EXPERT:
       return (
         <BotRecommendExpertPanelV2
@@ -70,6 +82,7 @@ export function BotActionPanelV2({
           expert={expert}
           navigation={navigation}
           onPreviousAction={onPreviousAction}
+          generation={generation}
         />
       );
     default:

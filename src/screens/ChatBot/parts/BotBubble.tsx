@@ -7,16 +7,30 @@ import type { ChatUiMessage } from '@/services/realtimeChat';
 import { h, w } from '@/services/scaling';
 
 /** A bot-chat bubble: the user's at the right, the bot's at the left, a drawn card above. */
-export function BotBubble({ message, own }: { message: ChatUiMessage; own: boolean }) {
+export function BotBubble({
+  message,
+  own,
+  generation = 'v2',
+}: {
+  message: ChatUiMessage;
+  own: boolean;
+  generation?: 'v1' | 'v2';
+}) {
+  const v1 = generation === 'v1';
   const card = isTarotCard(message.tarotCard) ? message.tarotCard : undefined;
   return (
     <View
       testID={own ? 'bot-message-user' : 'bot-message-bot'}
       style={[styles.row, own ? styles.right : styles.left]}
     >
-      <View style={[styles.bubble, own ? styles.own : styles.other]}>
+      <View
+        style={[
+          styles.bubble,
+          own ? (v1 ? styles.ownV1 : styles.own) : v1 ? styles.otherV1 : styles.other,
+        ]}
+      >
         {card ? (
-          <View testID={`bot-card-frame-${card}`} style={styles.frame}>
+          <View testID={`bot-card-frame-${card}`} style={[styles.frame, v1 && styles.frameV1]}>
             <Image source={tarotAssets[card]} style={styles.card} resizeMode="contain" />
           </View>
         ) : null}
@@ -40,5 +54,8 @@ const styles = StyleSheet.create({
   own: { backgroundColor: palette.chatBoxUserBg },
   other: { backgroundColor: palette.chatBoxSenderBg },
   frame: { alignItems: 'center', marginBottom: h(6) },
+  frameV1: { backgroundColor: palette.white, borderRadius: 6, padding: w(4) },
+  ownV1: { backgroundColor: palette.primary },
+  otherV1: { backgroundColor: palette.bubbleLeft },
   card: { width: w(100), height: w(100) / 0.72 },
 });

@@ -6,7 +6,9 @@ import { Analytics } from '@/services/analytics';
 import { h, w } from '@/services/scaling';
 
 import type { BotPanelButton } from '../botTypes';
-import { buttonColours } from '../panelRules';
+import { buttonColours, getColorPack } from '../panelRules';
+
+export type PanelGeneration = 'v1' | 'v2';
 
 export interface BotCardPanelV2Props {
   title?: string;
@@ -15,6 +17,8 @@ export interface BotCardPanelV2Props {
   /** A button's postback text when it has one, else the button record itself. */
   onPressItem: (choice: string | BotPanelButton) => void;
   onClosePress?: () => void;
+  /** v1: a vertical list in the palette's colours; a press hands back a text only. */
+  generation?: PanelGeneration;
 }
 
 /** A card of coloured choices in a sideways row. */
@@ -24,7 +28,9 @@ export function BotCardPanelV2({
   buttons = [],
   onPressItem,
   onClosePress,
+  generation = 'v2',
 }: BotCardPanelV2Props) {
+  const v1 = generation === 'v1';
   const row = useRef<ScrollView>(null);
   useEffect(() => {
     row.current?.scrollTo?.({ x: 0, animated: true });
@@ -33,53 +39,65 @@ export function BotCardPanelV2({
   const press = (button: BotPanelButton) => {
     // The event goes out in the background; the choice never waits for it.
     Analytics.trackButton('ZavuRirido_Action', { ...button }).catch(() => undefined);
-    onPressItem(button.postback ? button.postback : button);
+    if (button.postback) onPressItem(button.postback);
+    else onPressItem(v1 ? (button.text ?? '') : button);
   };
 
   return (
-    <View testID="bot-card-panel" style={styles.panel}>
-      <AppText size={16} font="bold" color={palette.white}>
+    <View testID="bot-card-panel" style={v1 ? styles.panelV1 : styles.panel}>
+      <AppText size={16} font="bold" color={v1 ? palette.text : palette.white}>
         {title ?? ''}
       </AppText>
       <AppText size={12} color={palette.grey5}>
         {subTitle ?? ''}
       </AppText>
       <ScrollView
-        ref={row}
-        horizontal
+        ref={v1 ? undefined : row}
+        horizontal={!v1}
         showsHorizontalScrollIndicator={false}
-        style={styles.row}
-        contentContainerStyle={styles.rowContent}
+        style={v1 ? styles.list : styles.row}
+        contentContainerStyle={v1 ? styles.listContent : styles.rowContent}
       >
         {buttons.map((button, place) => {
-          const colours = buttonColours(place);
+          const colours = v1 ? getColorPack(place) : buttonColours(place);
           return (
             <Pressable
               key={place}
               testID={`bot-card-button-${place}`}
               accessibilityRole="button"
               onPress={() => press(button)}
-              style={[styles.button, { backgroundColor: colours.backgroundColor }]}
+              style={[
+                v1 ? styles.buttonV1 : styles.button,
+                { backgroundColor: colours.backgroundColor },
+              ]}
             >
-              <AppText size={14} font="semibold" color={colours.color} centered numberOfLines={4}>
+              <AppText
+                size={14}
+                font="semibold"
+                color={colours.color}
+                centered={!v1}
+                numberOfLines={4}
+              >
                 {button.text ?? ''}
               </AppText>
             </Pressable>
           );
         })}
       </ScrollView>
-      <Pressable
-        testID="bot-card-close"
-        accessibilityRole="button"
-        accessibilityLabel="X"
-        onPress={() => onClosePress?.()}
-        style={styles.close}
-        hitSlop={8}
-      >
-        <AppText size={16} font="bold" color={palette.white}>
-          X
-        </AppText>
-      </Pressable>
+      {v1 ? null : (
+        <Pressable
+          testID="bot-card-close"
+          accessibilityRole="button"
+          accessibilityLabel="X"
+          onPress={() => onClosePress?.()}
+          style={styles.close}
+          hitSlop={8}
+        >
+          <AppText size={16} font="bold" color={palette.white}>
+            X
+          </AppText>
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -98,4 +116,8 @@ const styles = StyleSheet.create({
     padding: w(10),
   },
   close: { position: 'absolute', top: h(8), right: w(12) },
+  panelV1: { paddingHorizontal: w(12), paddingTop: h(8) },
+  list: { maxHeight: h(667) / 4, marginTop: h(6) },
+  listContent: { gap: h(6), paddingBottom: h(8) },
+  buttonV1: { borderRadius: 8, paddingHorizontal: w(12), paddingVertical: h(10) },
 });

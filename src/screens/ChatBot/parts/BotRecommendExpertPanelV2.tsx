@@ -19,6 +19,8 @@ export interface BotRecommendExpertPanelV2Props {
   expert: Partial<ExpertSubList>;
   navigation?: BotNavigator;
   onPreviousAction?: () => void;
+  /** v1 has no fill of its own. */
+  generation?: 'v1' | 'v2';
 }
 
 const SHOWN = 3;
@@ -34,13 +36,21 @@ export function BotRecommendExpertPanelV2({
   expert,
   navigation,
   onPreviousAction,
+  generation = 'v2',
 }: BotRecommendExpertPanelV2Props) {
   const t = useT();
   const insets = useSafeAreaInsets();
   const advisors = (Array.isArray(expert.data) ? expert.data : []).slice(0, SHOWN) as ExpertInfo[];
   const loading = Boolean(expert.loading);
   return (
-    <View testID="bot-expert-panel" style={[styles.panel, { paddingBottom: insets.bottom }]}>
+    <View
+      testID="bot-expert-panel"
+      style={[
+        styles.panel,
+        generation === 'v1' ? styles.unfilled : null,
+        { paddingBottom: insets.bottom },
+      ]}
+    >
       <AppText size={16} font="bold">
         {t('search.advisorList')}
       </AppText>
@@ -100,6 +110,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(12),
     paddingTop: h(10),
   },
+  unfilled: { backgroundColor: 'transparent' },
   list: { gap: h(8), marginTop: h(8) },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: h(10) },
   link: { flexDirection: 'row', alignItems: 'center', gap: w(4) },

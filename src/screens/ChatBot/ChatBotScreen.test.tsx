@@ -1,0 +1,178 @@
+/**
+ * @jest-environment ./jest/nodeEnvironment.js
+ */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { seenRequests, setFault, withLocalBackend } from '../../../backend/testing';
+import { TAROT_BASIC } from '@/data/tarot/deck';
+import { setLocale } from '@/i18n';
+import { CUSTOMER, renderScreen, signedInAuth, signInAs } from '@/testing';
+
+import { ChatBotScreen } from './ChatBotScreen';
+
+// The dialogue-agent bot against the local agent of the local backend, under fake timers.
+
+withLocalBackend();
+
+const QUERY = /^\/api\/bot\/agent\/sessions\/.+\/query$/;
+const ERROR_TEXT = 'Pip Pip... Looks like the BOT has a 404 error. Please try again';
+
+async function tick(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function settle(times = 15) {
+  for (let i = 0; i < times; i += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  }
+}
+
+/** Lets the answer of the agent arrive and its timed steps run. */
+async function answer() {
+  await settle();
+  await tick(1500);
+  await settle();
+}
+
+const queries = () =>
+  seenRequests()
+    .filter((request) => QUERY.test(request.path))
+    .map((request) => (request.body as { text: string }).text);
+
+function openBot(kind?: string, language: 'en' | 'vi' = 'en') {
+  setLocale(language);
+  const goBack = jest.fn();
+  const Screen = (props: { navigation: Record<string, unknown>; route: never }) => (
+    <ChatBotScreen
+      route={props.route}
+      navigation={{ ...props.navigation, goBack, canGoBack: () => true } as never}
+    />
+  );
+  const auth = signedInAuth(CUSTOMER);
+  const view = renderScreen(Screen, {
+    route: 'ChatBot',
+    params: kind ? { kind } : undefined,
+    state: {
+      auth: { ...auth, userInfo: { ...auth.userInfo, first_name: 'Lan', last_name: 'Nguyễn' } },
+      app: { language },
+    },
+  });
+  const texts = () =>
+    (view.state().chat.botList as { text: string; user: { _id: unknown } }[])
+      .map((message) => `${message.user._id === 'ZB6870' ? 'bot' : 'user'}: ${message.text}`)
+      .reverse();
+  return { view, texts, goBack };
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await signInAs(CUSTOMER);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  setLocale('en');
+});
+
+it('opens the companion with a silent first-name query, then follows a payload to advisors', async () => {
+  const { texts } = openBot();
+  expect(screen.getByText('ZUVO NIMBRA')).toBeTruthy();
+  await tick(100);
+  await answer();
+  await answer();
+  expect(queries()).toEqual(['{"name":"Lan"}']);
+  expect(texts()).toEqual(["bot: Hi Lan! I'm ZavuRirido. What would you like to explore today?"]);
+  // The welcome's own card stands over the start card shown before it.
+  expect(screen.getByText('What shall we do?')).toBeTruthy();
+  expect(screen.queryByTestId('chat-composer')).toBeNull();
+
+  fireEvent.press(screen.getByText('Expert Suggestions'));
+  await answer();
+  expect(queries()[1]).toBe('Expert Suggestions');
+  expect(await screen.findByTestId('bot-expert-panel')).toBeTruthy();
+  const [advisors] = seenRequests('/api/advisory/top-recommended');
+  expect(advisors.query).toEqual({ limit: '3', page: '1', category_keywords: 'love' });
+  fireEvent.press(screen.getByTestId('bot-expert-previous'));
+  await tick(300);
+  expect(screen.getByText('Bạn sẽ làm gì tiếp theo?')).toBeTruthy();
+});
+
+it('opens the tarot kind in Vietnamese on its start card, then draws from the major arcana', async () => {
+  const { texts } = openBot('tarot', 'vi');
+  expect(screen.getByText('XEM TAROT FREE')).toBeTruthy();
+  await tick(100);
+  await settle();
+  await tick(600);
+  expect(screen.getByText('Bạn muốn xem Tarot như thế nào?')).toBeTruthy();
+  expect(
+    screen.getByText(`Năm cá nhân ${new Date().getFullYear()} của mình như thế nào?`),
+  ).toBeTruthy();
+  expect(queries()).toEqual([]);
+
+  fireEvent.press(screen.getByText('Thông điệp mỗi ngày.'));
+  await answer();
+  fireEvent.press(screen.getByTestId('bot-draw-card-0'));
+  await settle();
+  const drawn = queries()[1];
+  const majors = TAROT_BASIC.map((key) =>
+    key
+      .split('_')
+      .map((word) => word[0].toUpperCase() + word.slice(1))
+      .join(' '),
+  );
+  expect(majors).toContain(drawn);
+  await answer();
+  expect(texts().at(-1)).toMatch(/là lá bài của bạn hôm nay/);
+  // The agent ended the interaction: the end card shows.
+  expect(screen.getByText('Bạn sẽ làm gì tiếp theo?')).toBeTruthy();
+});
+
+it('opens numerology in English by sending its title as the user', async () => {
+  const { texts } = openBot('numerology');
+  await tick(100);
+  await answer();
+  expect(texts()[0]).toBe('user: Numerology Free');
+  expect(queries()).toEqual(['Numerology Free']);
+  expect(screen.getByTestId('chat-composer')).toBeTruthy();
+});
+
+it('shows the error at once and the end card soon after when the agent cannot be reached', async () => {
+  const { texts } = openBot('numerology');
+  setFault({ path: '/api/bot/agent/sessions/*', drop: true });
+  await tick(100);
+  await settle();
+  await tick(600);
+  await settle();
+  expect(texts()).toEqual(['user: Numerology Free', `bot: ${ERROR_TEXT}`]);
+  await tick(600);
+  expect(screen.getByText('Bạn sẽ làm gì tiếp theo?')).toBeTruthy();
+});
+
+it('never stays in the opening when the agent refuses a session, and asks again later', async () => {
+  const { texts } = openBot();
+  setFault({ path: '/api/bot/agent/sessions', status: 503, body: {}, times: 1 });
+  await tick(100);
+  await settle();
+  await tick(600);
+  expect(texts()).toEqual([`bot: ${ERROR_TEXT}`]);
+  expect(screen.queryByText('Initiating ZavuRirido...')).toBeNull();
+  fireEvent.press(screen.getByText('Gợi ý chuyên gia'));
+  await answer();
+  expect(texts().at(-1)).toBe('bot: Here are advisors who can listen to you about love.');
+});
+
+it('says goodbye and closes on the agent’s exit', async () => {
+  const { goBack } = openBot();
+  await tick(100);
+  await answer();
+  await tick(600);
+  fireEvent.press(screen.getByText('Goodbye'));
+  await answer();
+  expect(queries().at(-1)).toBe('Goodbye');
+  expect(goBack).toHaveBeenCalledTimes(1);
+});
