@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { seeText, shot, signInAs, watchErrors } from './steps';
+import { openRoute, seeText, shot, signInAs, watchErrors } from './steps';
 
 // The dialogue-agent bot of the web build against the local agent: the tarot kind opens on its
 // start card, a button goes to the agent, and its advisors payload opens an advisor's profile;
@@ -27,13 +27,6 @@ const VIETNAMESE: Texts = {
   experts: 'Gợi ý chuyên gia',
   answer: 'Đây là những Người Chia Sẻ có thể lắng nghe bạn về tình yêu.',
 };
-
-async function openRoute(page: Page, route: string) {
-  await page.evaluate((path) => {
-    window.history.pushState({}, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, `/app/${route}`);
-}
 
 async function walkAgent(page: Page, baseUrl: string, texts: Texts, vietnamese: boolean) {
   const noErrors = watchErrors(page);

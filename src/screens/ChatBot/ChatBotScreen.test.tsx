@@ -1,13 +1,14 @@
 /**
  * @jest-environment ./jest/nodeEnvironment.js
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { seenRequests, setFault, withLocalBackend } from '../../../backend/testing';
 import { TAROT_BASIC } from '@/data/tarot/deck';
 import { setLocale } from '@/i18n';
 import { CUSTOMER, renderScreen, signedInAuth, signInAs } from '@/testing';
 
+import { settle, tick } from './botTestClock';
 import { ChatBotScreen } from './ChatBotScreen';
 
 // The dialogue-agent bot against the local agent of the local backend, under fake timers.
@@ -16,21 +17,6 @@ withLocalBackend();
 
 const QUERY = /^\/api\/bot\/agent\/sessions\/.+\/query$/;
 const ERROR_TEXT = 'Pip Pip... Looks like the BOT has a 404 error. Please try again';
-
-async function tick(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-async function settle(times = 15) {
-  for (let i = 0; i < times; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-      await jest.advanceTimersByTimeAsync(0);
-    });
-  }
-}
 
 /** Lets the answer of the agent arrive and its timed steps run. */
 async function answer() {

@@ -12,6 +12,7 @@ import { CUSTOMER, renderScreen, signedInAuth, signInAs, type TestState } from '
 import type { SpeechHandlers, SpeechRecognizer } from '@/services/speech';
 import { createRecordingSpeech } from '@/services/speechSynthesis/testing';
 
+import { settle, tick } from './botTestClock';
 import { ChatBotScreenV2 } from './ChatBotScreenV2';
 import { lookUpReading } from './lookUpReading';
 import { drawRow, splitForDisplay } from './panelRules';
@@ -40,22 +41,6 @@ function scriptedRecognizer() {
     },
   };
   return { recognizer, hear: (text: string) => handlers.onResults?.([text]) };
-}
-
-async function tick(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-/** Lets answers of the local backend arrive while the fake clock stands. */
-async function settle(times = 20) {
-  for (let i = 0; i < times; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-      await jest.advanceTimersByTimeAsync(0);
-    });
-  }
 }
 
 function openBot(params: object = {}, state: TestState = {}, language: 'en' | 'vi' = 'en') {

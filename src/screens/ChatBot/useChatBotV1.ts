@@ -11,7 +11,7 @@ import { selectBotMessages } from '@/core/selectors/chatBot';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useT } from '@/i18n/useT';
 import { Analytics } from '@/services/analytics';
-import { useRecommendExpert } from '@/services/hooks';
+import { createAnimationAsync, useRecommendExpert } from '@/services/hooks';
 import type { ChatUiMessage } from '@/services/realtimeChat';
 
 import {
@@ -26,9 +26,7 @@ import { NUMEROLOGY, TAROT } from './botIdentity';
 import { BOT_SENDER_ID, storedMessage, userSender } from './botMessages';
 import { CUSTOM_TYPE, type BotPanelPayload } from './botTypes';
 import { checkUserActionEnabled } from './panelRules';
-import { createAnimationAsync } from './useAnimationAsync';
 
-const FIRST_GENERATION = { delay: 800, duration: 300, animateDuration: 300 };
 const OPENING_DELAY_MS = 100;
 
 export interface ChatBotV1Deps {
@@ -56,7 +54,7 @@ export function useChatBotV1(
   const messages = useAppSelector(selectBotMessages);
   const kind: BotKind = kindOf(params?.kind);
   const [agent] = useState(() => deps.agent ?? createDialogueAgent());
-  const [animation] = useState(() => createAnimationAsync(FIRST_GENERATION));
+  const [animation] = useState(() => createAnimationAsync());
 
   const [initiating, setInitiating] = useState(true);
   const [waiting, setWaiting] = useState(false);

@@ -29,6 +29,13 @@ function show(props: BotActionPanelV2Props) {
 
 afterEach(() => setLocale('en'));
 
+/** The fill a card's button is drawn with. */
+const fill = (place: number) =>
+  [screen.getByTestId(`bot-card-button-${place}`).props.style]
+    .flat(3)
+    .reverse()
+    .find((style: { backgroundColor?: string }) => style?.backgroundColor)?.backgroundColor;
+
 it.each<[string, BotActionPanelV2Props, string | null]>([
   ['nothing for no payload', {}, null],
   ['nothing while hidden', { isHidden: true, payload: INIT_TAROT_PAYLOAD_CARD_EN }, null],
@@ -140,11 +147,6 @@ describe('the dialogue-agent bot’s panels', () => {
       },
     };
     const handlers = show({ payload, generation: 'v1' });
-    const fill = (place: number) =>
-      [screen.getByTestId(`bot-card-button-${place}`).props.style]
-        .flat(3)
-        .reverse()
-        .find((style: { backgroundColor?: string }) => style?.backgroundColor)?.backgroundColor;
     expect(fill(0)).toBe('rgba(55,171,83,0.2)');
     expect(fill(9)).toBe('rgba(55,171,83,0.2)');
     expect(screen.queryByTestId('bot-card-close')).toBeNull();
