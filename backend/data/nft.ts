@@ -16,44 +16,58 @@ export interface NftData {
   nimbraPoints: Record<number, number>;
   levelUpInfo: Record<string, Record<string, number>>;
   gemUpgradeInfo: Record<string, Record<string, number>>;
+  /** Wallet-page tickets by their text. */
+  tickets: Record<string, WalletTicket>;
 }
 
 const NAMES = ['Lumi', 'Sao Mai', 'Orion', 'Hạ Vy', 'Vesper', 'Tâm An', 'Nova', 'Bình Minh'];
 
 const amount = (type: number, tokens: number) => ({ type, value: Math.round(tokens * NFT_PRICE) });
 
-function nimbra(index: number, userId: number, selling: boolean) {
-  const level = 1 + ((index * 7) % 24);
-  const base = { intuition: 10 + index, extrovert: 8 + (index % 5), mana: 12, lucky: 6 + index };
+/** The demo user's own nimbras: one of each status, a non-NFT one first. */
+const OWN_STATUSES = [1, 2, 3, 4, 1, 3];
+
+function nimbra(index: number, userId: number, status: number) {
+  const selling = status === 4;
+  const level = 1 + ((index * 7) % 30);
+  const spread = (seed: number) =>
+    Number((5 + ((index * seed) % 37) + (index % 3) * 0.25).toFixed(2));
+  const base = { intuition: spread(3), extrovert: spread(5), mana: spread(7), lucky: spread(11) };
   return {
     id: `nim-${1000 + index}`,
     tokenId: 5200 + index,
-    name: NAMES[index % NAMES.length],
+    name: `${NAMES[index % NAMES.length]} ${index + 1}`,
     class: 1 + (index % 4),
-    rarity: 1 + (index % 5),
+    rarity: 1 + ((index * 3) % 5),
     level,
     currentEXP: Number((level * 37.5 + index).toFixed(2)),
-    status: selling ? 4 : index % 3 === 0 ? 1 : 3,
-    sellingPrice: selling ? amount(1 + (index % 3), 120 + index * 15) : undefined,
+    status,
+    sellingPrice: selling
+      ? amount(1 + (index % 3), 120 + ((index * 37) % 900) + (index % 4) * 0.5)
+      : undefined,
     userId,
-    noneNFT: index % 3 === 0,
+    noneNFT: userId === 101 && index === 0,
     gNimbra: Number((index * 12.25).toFixed(2)),
     completeLevelUpAt: '',
     attributePoint: index % 2,
-    ...base,
+    intuition: base.intuition + 2,
+    extrovert: base.extrovert,
+    mana: base.mana + 1,
+    lucky: base.lucky,
     baseAttribute: base,
-    gemSlot1: level >= 5 && !selling ? `gem-${2000 + index}` : '',
+    gemSlot1: level >= 5 && !selling && userId === 101 ? `gem-${2000 + index}` : '',
     gemSlot2: '',
     gemSlot3: '',
     gemSlot4: '',
-    earningCap: { current: 14.5 + index, max: 50 + level * 2 },
+    earningCap: { current: 14.5 + index, max: 50.9 + level * 2 },
     remainingMana: 18,
     maxMana: 30,
-    nextManaRecoveringAt: '0001-01-01T00:00:00Z',
+    // The first own nimbra waits 2h5m for its next refill; the others have none pending.
+    nextManaRecoveringAt: index === 0 ? 'refill' : '0001-01-01T00:00:00Z',
   };
 }
 
-function gem(index: number, userId: number, selling: boolean) {
+function gem(index: number, userId: number, status: number) {
   const level = 1 + (index % 9);
   return {
     id: `gem-${2000 + index}`,
@@ -61,32 +75,53 @@ function gem(index: number, userId: number, selling: boolean) {
     type: 1 + (index % 4),
     level,
     effect: level * 2 + 1,
-    status: selling ? 4 : 3,
-    sellingPrice: selling ? amount(2, 40 + index * 5) : undefined,
+    status,
+    sellingPrice: status === 4 ? amount(1 + (index % 3), 8 + ((index * 13) % 90)) : undefined,
     userId,
   };
 }
+
+/** Entries of the demo user's wallet history, newest first. */
+export const HISTORY_SIZE = 62;
 
 function walletHistory(userId: number): Record<string, unknown>[] {
   const day = 24 * 60 * 60 * 1000;
   const now = Date.now();
   // Newest first; the ids fall with age so that a cursor names a place in the list.
-  return Array.from({ length: 23 }, (_, index) => ({
+  return Array.from({ length: HISTORY_SIZE }, (_, index) => ({
     id: 9000 - index,
     userId,
     action: index % 3 === 2 ? 2 : 1,
     status: index === 0 ? 1 : index % 7 === 4 ? 3 : 2,
-    amount: amount(1 + (index % 3), 25 + index * 10),
+    amount: amount(1 + (index % 3), 25 + index * 10 + (index % 2) * 0.5),
     createdAt: new Date(now - index * day * 1.5).toISOString(),
     txHash: index === 0 ? '' : `0x${(0xabc123 + index * 977).toString(16).padStart(64, '0')}`,
   }));
 }
 
+export interface WalletTicket {
+  userId: number;
+  action: string;
+  targetId?: string;
+  count?: number;
+  expiresAt: number;
+  used: boolean;
+}
+
 function seedNft(db: Db): void {
-  const owned = Array.from({ length: 6 }, (_, index) => nimbra(index, 101, false));
-  const onSale = Array.from({ length: 14 }, (_, index) => nimbra(index + 20, 300 + index, true));
-  const ownedGems = Array.from({ length: 8 }, (_, index) => gem(index, 101, false));
-  const gemsOnSale = Array.from({ length: 12 }, (_, index) => gem(index + 40, 300 + index, true));
+  const owned = OWN_STATUSES.map((status, index) => nimbra(index, 101, status));
+  for (const own of owned) {
+    if (own.nextManaRecoveringAt === 'refill') {
+      own.nextManaRecoveringAt = new Date(Date.now() + (125 * 60 + 30) * 1000).toISOString();
+    }
+  }
+  const onSale = Array.from({ length: 180 }, (_, index) =>
+    nimbra(index + 20, 300 + (index % 40), 4),
+  );
+  const ownedGems = Array.from({ length: 8 }, (_, index) => gem(index, 101, index === 5 ? 4 : 3));
+  const gemsOnSale = Array.from({ length: 60 }, (_, index) =>
+    gem(index + 40, 300 + (index % 30), 4),
+  );
   const levelUpInfo: NftData['levelUpInfo'] = {};
   for (let level = 1; level <= 30; level += 1) {
     levelUpInfo[level] = { max: level * 50, nimbra: level * 4, zuvo: level, duration: level * 15 };
@@ -101,12 +136,15 @@ function seedNft(db: Db): void {
     sellingBoxes: [
       { id: 1, boxType: 1, price: amount(3, 25) },
       { id: 2, boxType: 2, price: amount(3, 60) },
+      { id: 3, boxType: 1, price: amount(1, 180.5) },
+      { id: 4, boxType: 2, price: amount(2, 420) },
     ],
     myBoxes: { 101: { common: 2, uncommon: 1 } },
     launchpads: {
       101: [
         { id: 71, boxType: 1, partner: 'Zuvo Launch', amount: 3, claimed: false },
         { id: 72, boxType: 2, partner: 'Sao Khuê Studio', amount: 1, claimed: true },
+        { id: 73, boxType: 1, partner: 'Hoa Sen Guild', amount: 2, claimed: false },
       ],
     },
     wallets: {
@@ -123,6 +161,7 @@ function seedNft(db: Db): void {
     nimbraPoints: { 101: 842.5, 201: 120 },
     levelUpInfo,
     gemUpgradeInfo,
+    tickets: {},
   };
   db.nft = data;
 }

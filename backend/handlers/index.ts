@@ -10,6 +10,7 @@ import { faultHandler } from './faultHandler';
 import { gatewayPageHandlers } from './gatewayPages';
 import { luckyWheelHandlers } from './luckyWheel';
 import { nftHandlers } from './nft';
+import { walletPageHandlers } from './walletPage';
 import { paymentHandlers } from './payments';
 import { profileListHandlers } from './profileLists';
 import { photoHandlers } from './photos';
@@ -43,6 +44,7 @@ export const handlers = [
   ...sarvikHandlers,
   ...chatBotHandlers,
   ...agentHandlers,
+  ...walletPageHandlers,
   ...nftHandlers,
   ...academyHandlers,
   ...catalogueHandlers,

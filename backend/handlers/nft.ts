@@ -2,7 +2,9 @@ import { http } from 'msw';
 
 import { db } from '../db';
 import { nftData } from '../data/nft';
-import { nft, nftFail, nftOk, unauthenticated, userOf } from '../http';
+import { nft, nftFail, nftOk, readBody, unauthenticated, userOf } from '../http';
+import { bodyPage, marketGems, marketNimbras } from './nftMarket';
+import { issueTicket, spend, WALLET_ACTIONS } from './walletPage';
 
 // The read side of the NFT API: the wallet, its history, the user's and the marketplace's
 // nimbras, gems and boxes, and the two upgrade tables.
@@ -53,8 +55,9 @@ export const nftHandlers = [
     const user = userOf(request);
     if (!user) return unauthenticated();
     const id = query(request).get('id');
-    const own = nftData(db).nimbras.filter((item) => item.userId === user.id);
-    const chosen = (id && own.find((item) => item.id === id)) || own[0];
+    const own = nftData(db).nimbras.filter((item) => String(item.userId) === String(user.id));
+    // Only the caller's own nimbra is answered, whatever id the query names.
+    const chosen = (id && own.find((item) => String(item.id) === id)) || own[0];
     return chosen ? nftOk(chosen) : nftFail('No nimbra yet');
   }),
 
@@ -71,13 +74,14 @@ export const nftHandlers = [
     return nftOk({ nfts: pageOf(own, query(request)) });
   }),
 
-  http.post(nft('/nfts/marketplace'), () => {
-    const selling = nftData(db).nimbras.filter((item) => item.status === 4);
-    return nftOk({ nfts: selling, total: selling.length });
+  http.post(nft('/nfts/marketplace'), async ({ request }) => {
+    const body = await readBody(request);
+    const selling = marketNimbras(nftData(db).nimbras, body);
+    return nftOk({ nfts: bodyPage(selling, body), total: selling.length });
   }),
 
   http.get(nft('/nfts/:id'), ({ params }) => {
-    const found = nftData(db).nimbras.find((item) => item.id === params.id);
+    const found = nftData(db).nimbras.find((item) => String(item.id) === String(params.id));
     return found ? nftOk(found) : nftFail('Nimbra not found', 404);
   }),
 
@@ -101,9 +105,37 @@ export const nftHandlers = [
     return nftOk({ gems: pageOf(own, params) });
   }),
 
-  http.post(nft('/gems/marketplace'), () => {
-    const selling = nftData(db).gems.filter((item) => item.status === 4);
-    return nftOk({ gems: selling, total: selling.length });
+  http.post(nft('/gems/marketplace'), async ({ request }) => {
+    const body = await readBody(request);
+    const selling = marketGems(nftData(db).gems, body);
+    return nftOk({ gems: bodyPage(selling, body), total: selling.length });
+  }),
+
+  http.post(nft('/gems/:id/buy'), ({ request, params }) => {
+    const user = userOf(request);
+    if (!user) return unauthenticated();
+    const data = nftData(db);
+    const found = data.gems.find((item) => String(item.id) === String(params.id));
+    if (!found || found.status !== 4) return nftFail('Gem is not on sale');
+    if (String(found.userId) === String(user.id)) return nftFail('You cannot buy your own gem');
+    const price = found.sellingPrice as { type: number; value: number };
+    if (!spend(data, user.id, price.type, BigInt(price.value))) {
+      return nftFail('Not enough token in wallet');
+    }
+    Object.assign(found, { userId: user.id, status: 3, sellingPrice: undefined });
+    return nftOk(found);
+  }),
+
+  // A short-lived ticket for one wallet-page action of the signed-in user; the page trusts
+  // the ticket, never a user id or a price written in its address.
+  http.post(nft('/wallets/link-ticket'), async ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthenticated();
+    const body = await readBody(request);
+    const action = typeof body.action === 'string' ? body.action : '';
+    if (!WALLET_ACTIONS.includes(action)) return nftFail('Unknown wallet action');
+    const ticket = issueTicket(nftData(db), user.id, action, body.targetId, body.count);
+    return ticket ? nftOk(ticket) : nftFail('Nothing to do for this action');
   }),
 
   http.get(nft('/boxes/selling-boxes'), () => nftOk(nftData(db).sellingBoxes)),

@@ -254,6 +254,10 @@ export interface KnownParams {
   ExpertReview_v2: { data?: Record<string, unknown>; scheduleID?: number | string } | undefined;
   SetAvailableTime: { date?: CalendarDay; data?: ScheduleRecord };
   RepeatSchedule: { date?: CalendarDay; data?: ScheduleRecord; timeData?: ScheduleHours };
+  ZavuRiridoDetailV2: { id?: string | number } | undefined;
+  NFTDetailScreenV2: { id?: string | number } | undefined;
+  MyNFTScreenV2: { isTab?: boolean } | undefined;
+  MyGemDetailScreenV2: { data?: Record<string, unknown> } | undefined;
 }
 
 /** What a promotion code is checked against when the gift list is opened from a booking. */

@@ -13,4 +13,5 @@ export const TAB_SCREENS: Partial<Record<TabRouteName, ComponentType<any>>> = {
   CommunityTab: lazyScreen(() => import('@/screens/Profile'), 'ProfileScreen'),
   HomeTab: lazyScreen(() => import('@/screens/Home'), 'HomeTabV2Screen'),
   MyNimbraTab: lazyScreen(() => import('@/screens/courses'), 'CoursesTabScreen'),
+  MarketTab: lazyScreen(() => import('@/screens/nft'), 'ChatEarnTabScreen'),
 };

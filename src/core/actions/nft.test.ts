@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./jest/nodeEnvironment.js
  */
+import { HISTORY_SIZE } from '../../../backend/data/nft';
 import { seenRequests, withLocalBackend } from '../../../backend/testing';
 
 import { getUpgradeInfo } from './gem';
@@ -61,10 +62,11 @@ describe('game wallet requests', () => {
       if (store.getState().nft.history.length - before < limit - 1) break;
     }
     const ids = store.getState().nft.history.map((item) => item.id);
-    expect(ids).toHaveLength(23);
-    expect(new Set(ids).size).toBe(23);
+    expect(ids).toHaveLength(HISTORY_SIZE);
+    expect(new Set(ids).size).toBe(HISTORY_SIZE);
     expect(ids).toEqual([...ids].sort((a, b) => Number(b) - Number(a)));
-    expect(pages).toBe(3);
+    // 10 first, then 9 new entries a page: 62 entries take 7 pages.
+    expect(pages).toBe(7);
   });
 
   it('shows zero balances for a user without a linked wallet', async () => {

@@ -22,8 +22,7 @@ export interface WalletHistoryItem {
   id: number | string;
   action?: number;
   status?: number;
-  tokenType?: number;
-  amount?: number;
+  amount?: TokenAmount;
   txHash?: string;
   createdAt?: string;
   [member: string]: unknown;
@@ -46,3 +45,79 @@ export interface WalletHistoryRequest {
   limit: number;
   walletType: number;
 }
+
+/** A price or an amount: `value` in 10^-8 token of the token `type` (1 ZUVO, 2 NIMBRA, 3 BUSD). */
+export interface TokenAmount {
+  type?: number;
+  value?: number;
+}
+
+export type NftId = string | number;
+
+/** One nimbra, the game's character. */
+export interface NimbraNFT {
+  id: NftId;
+  tokenId?: number;
+  name?: string;
+  class?: number;
+  rarity?: number;
+  level?: number;
+  currentEXP?: number;
+  status?: number;
+  sellingPrice?: TokenAmount;
+  userId?: NftId;
+  noneNFT?: boolean;
+  gNimbra?: number;
+  completeLevelUpAt?: string;
+  attributePoint?: number;
+  intuition?: number;
+  extrovert?: number;
+  mana?: number;
+  lucky?: number;
+  baseAttribute?: { intuition?: number; extrovert?: number; mana?: number; lucky?: number };
+  gemSlot1?: NftId | null;
+  gemSlot2?: NftId | null;
+  gemSlot3?: NftId | null;
+  gemSlot4?: NftId | null;
+  earningCap?: { current?: number; max?: number };
+  remainingMana?: number;
+  maxMana?: number;
+  nextManaRecoveringAt?: string;
+  [member: string]: unknown;
+}
+
+/** One gem, fitted into a nimbra's slot. */
+export interface Gem {
+  id: NftId;
+  tokenId?: number;
+  type?: number;
+  level?: number;
+  effect?: number;
+  status?: number;
+  sellingPrice?: TokenAmount;
+  userId?: NftId;
+  [member: string]: unknown;
+}
+
+/** A diamond box on sale; `price` is the price of one box. */
+export interface DiamondBox {
+  id: NftId;
+  boxType?: number;
+  price?: TokenAmount;
+  [member: string]: unknown;
+}
+
+export interface Launchpad {
+  id: NftId;
+  boxType?: number;
+  partner?: string;
+  amount?: number;
+  claimed?: boolean;
+  [member: string]: unknown;
+}
+
+/** The level-up table by level: `max` experience, costs in whole tokens, `duration` minutes. */
+export type LevelUpInfo = Record<
+  string,
+  { max?: number; nimbra?: number; zuvo?: number; duration?: number }
+>;

@@ -10,19 +10,6 @@ function textSlot(key: string, backend: KeyValueBackend): StorageSlot<string> {
   };
 }
 
-function numberSlot(key: string, backend: KeyValueBackend): StorageSlot<number> {
-  return {
-    async get() {
-      const raw = await backend.getItem(key);
-      if (raw === null) return null;
-      const value = Number(raw);
-      return Number.isFinite(value) ? value : null;
-    },
-    set: (value) => backend.setItem(key, String(value)),
-    remove: () => backend.removeItem(key),
-  };
-}
-
 export const STORAGE_KEYS = {
   userToken: 'zuvo_user_token',
   userTokenAcademy: 'zuvo_user_token_academy',
@@ -39,19 +26,24 @@ export const MyStorage = {
   userTokenAcademy: textSlot(STORAGE_KEYS.userTokenAcademy, secretBackend),
   fcmToken: textSlot(STORAGE_KEYS.fcmToken, plainBackend),
   googleToken: textSlot(STORAGE_KEYS.googleToken, secretBackend),
-  nftTalk: numberSlot(STORAGE_KEYS.nftTalk, plainBackend),
+  /** The talking nimbra's id; NFT-API ids are text as often as numbers. */
+  nftTalk: textSlot(STORAGE_KEYS.nftTalk, plainBackend),
   tourGuideNftTalk: textSlot(STORAGE_KEYS.tourGuideNftTalk, plainBackend),
   /** The incoming call being rung, as the push's JSON text. */
   callPayload: textSlot(STORAGE_KEYS.callPayload, plainBackend),
   /** The iOS VoIP push token; kept apart from `callPayload` so neither overwrites the other. */
   voipToken: textSlot(STORAGE_KEYS.voipToken, plainBackend),
 
-  /** Sign-out: no request sent after this carries the old user's tokens. */
+  /**
+   * Sign-out: no request sent after this carries the old user's tokens, and the next user
+   * does not start talking with the last one's nimbra.
+   */
   async removeTokens(): Promise<void> {
     await Promise.all([
       MyStorage.userToken.remove(),
       MyStorage.userTokenAcademy.remove(),
       MyStorage.googleToken.remove(),
+      MyStorage.nftTalk.remove(),
     ]);
   },
 };

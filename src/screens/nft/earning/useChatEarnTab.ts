@@ -1,0 +1,100 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { fetchNFT } from '@/core/api/http';
+import { ENDPOINTS } from '@/core/endpoints';
+import type { NimbraNFT } from '@/core/records/nft';
+import { NavigationService } from '@/navigation/NavigationService';
+import { AppConfig } from '@/config/AppConfig';
+import { MyStorage } from '@/services/storage';
+
+import {
+  DEFAULT_GEM_FILTER,
+  DEFAULT_NIMBRA_FILTER,
+  gemBody,
+  nimbraBody,
+} from '../marketplace/marketRules';
+import { nftGet, nftPost } from '../nftApi';
+import { asNimbra, listOf } from '../nftRecords';
+import { openPlainLink } from '../walletLinks';
+import { earningCardOf, EMPTY_CARD, type EarningCard } from './earningRules';
+
+async function readTalkingId(): Promise<string | null> {
+  try {
+    const stored = await MyStorage.nftTalk.get();
+    return stored === null || stored === '' ? null : String(stored);
+  } catch {
+    return null;
+  }
+}
+
+/** The talking nimbra; this request is good with HTTP 200 and a true-like `success`. */
+async function loadTalkingNimbra() {
+  const storedId = await readTalkingId();
+  const answer = await fetchNFT<{ success?: unknown; data?: unknown }>({
+    method: 'GET',
+    endpoint: ENDPOINTS.nft.home(storedId ?? undefined),
+  });
+  if (answer.status !== 200 || !answer.data?.success) return null;
+  const nimbra = asNimbra(answer.data.data);
+  if (nimbra && storedId === null && nimbra.earningCap?.current !== undefined) {
+    await MyStorage.nftTalk.set(String(nimbra.id)).catch(() => undefined);
+  }
+  return nimbra;
+}
+
+/** The first page of nimbras on sale, or nothing when the answer is not good. */
+async function fetchPreview(): Promise<NimbraNFT[] | null> {
+  const answer = await nftPost(ENDPOINTS.nft.marketplace, nimbraBody(DEFAULT_NIMBRA_FILTER, 1, 1));
+  if (!answer.good) return null;
+  return listOf((answer.data as { nfts?: unknown })?.nfts, asNimbra, 'nimbra').slice(0, 10);
+}
+
+export function useChatEarnTab() {
+  const [nimbra, setNimbra] = useState<NimbraNFT | null>(null);
+  const [card, setCard] = useState<EarningCard>(EMPTY_CARD);
+  const [preview, setPreview] = useState<NimbraNFT[]>([]);
+  // The first load starts with the tab.
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const alive = useRef(true);
+
+  const applyPreview = (list: NimbraNFT[] | null) => {
+    if (!alive.current) return;
+    if (list) setPreview(list);
+    setLoading(false);
+    setRefreshing(false);
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    void loadTalkingNimbra().then((found) => {
+      if (!alive.current || !found) return;
+      setNimbra(found);
+      setCard(earningCardOf(found, Date.now()));
+    });
+    void fetchPreview().then(applyPreview);
+    // Asked as the tab opens; nothing here shows their answers.
+    void nftGet(ENDPOINTS.nft.getSellingDiamonds);
+    void nftPost(ENDPOINTS.nft.getGemsMarketplace, gemBody(DEFAULT_GEM_FILTER, 1));
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  return {
+    card,
+    preview,
+    loading,
+    refreshing,
+    refresh: () => {
+      setRefreshing(true);
+      void fetchPreview().then(applyPreview);
+    },
+    openHelp: () => void openPlainLink(AppConfig.HOME_HELP_URL),
+    openNews: () => NavigationService.navigate('NewsFeedV2', { type: 1 }),
+    startTalking: () =>
+      NavigationService.navigate('ChatBot_v2', nimbra ? { nimbra: { ...nimbra } } : undefined),
+    seeMore: () => NavigationService.navigate('MarketPlaceScreenAll'),
+    openProfile: () => NavigationService.navigate('Profile_v2'),
+  };
+}

@@ -1,0 +1,1 @@
+export { ChatEarnTabScreen } from './earning/ChatEarnTabScreen';

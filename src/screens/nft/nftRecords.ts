@@ -1,0 +1,144 @@
+import { isRecord } from '@/core/records/answerShape';
+import type {
+  DiamondBox,
+  Gem,
+  Launchpad,
+  NftId,
+  NimbraNFT,
+  TokenAmount,
+  WalletHistoryItem,
+} from '@/core/records/nft';
+
+// The NFT API's records are checked as they arrive: an entry without an identifier is dropped,
+// and a member of the wrong kind (a level that is text, a price that is a list) is left out, so
+// the display rules only ever meet their default cases.
+
+export function identifierOf(value: unknown): NftId | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '') return value;
+  return null;
+}
+
+/** Ids of the two servers may be numbers on one side and text on the other. */
+export function sameId(a: unknown, b: unknown): boolean {
+  const left = identifierOf(a);
+  const right = identifierOf(b);
+  return left !== null && right !== null && String(left) === String(right);
+}
+
+const finite = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+export function asTokenAmount(value: unknown): TokenAmount | undefined {
+  if (!isRecord(value)) return undefined;
+  return { type: finite(value.type), value: finite(value.value) };
+}
+
+const NIMBRA_NUMBERS = [
+  'tokenId',
+  'class',
+  'rarity',
+  'level',
+  'currentEXP',
+  'status',
+  'gNimbra',
+  'attributePoint',
+  'intuition',
+  'extrovert',
+  'mana',
+  'lucky',
+  'remainingMana',
+  'maxMana',
+] as const;
+
+function numbersOnly<T extends Record<string, unknown>>(record: T, names: readonly string[]): T {
+  const copy: Record<string, unknown> = { ...record };
+  for (const name of names) {
+    if (name in copy && finite(copy[name]) === undefined) delete copy[name];
+  }
+  return copy as T;
+}
+
+function textOrNothing(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function log(kind: string) {
+  console.warn(`nft: dropped a malformed ${kind} record`);
+}
+
+export function asNimbra(value: unknown): NimbraNFT | null {
+  if (!isRecord(value) || identifierOf(value.id) === null) return null;
+  const record = numbersOnly(value, NIMBRA_NUMBERS) as NimbraNFT;
+  const cap = isRecord(value.earningCap) ? value.earningCap : undefined;
+  const base = isRecord(value.baseAttribute) ? value.baseAttribute : undefined;
+  return {
+    ...record,
+    name: textOrNothing(value.name),
+    sellingPrice: asTokenAmount(value.sellingPrice),
+    noneNFT: value.noneNFT === true,
+    completeLevelUpAt: textOrNothing(value.completeLevelUpAt),
+    nextManaRecoveringAt: textOrNothing(value.nextManaRecoveringAt),
+    earningCap: cap ? { current: finite(cap.current), max: finite(cap.max) } : undefined,
+    baseAttribute: base
+      ? {
+          intuition: finite(base.intuition),
+          extrovert: finite(base.extrovert),
+          mana: finite(base.mana),
+          lucky: finite(base.lucky),
+        }
+      : undefined,
+  };
+}
+
+export function asGem(value: unknown): Gem | null {
+  if (!isRecord(value) || identifierOf(value.id) === null) return null;
+  const record = numbersOnly(value, ['tokenId', 'type', 'level', 'effect', 'status']) as Gem;
+  return { ...record, sellingPrice: asTokenAmount(value.sellingPrice) };
+}
+
+export function asDiamondBox(value: unknown): DiamondBox | null {
+  if (!isRecord(value) || identifierOf(value.id) === null) return null;
+  return {
+    ...numbersOnly(value, ['boxType']),
+    id: value.id as NftId,
+    price: asTokenAmount(value.price),
+  };
+}
+
+export function asLaunchpad(value: unknown): Launchpad | null {
+  if (!isRecord(value) || identifierOf(value.id) === null) return null;
+  return {
+    ...numbersOnly(value, ['boxType', 'amount']),
+    id: value.id as NftId,
+    claimed: value.claimed === true,
+  };
+}
+
+export function asHistoryItem(value: unknown): WalletHistoryItem | null {
+  if (!isRecord(value) || identifierOf(value.id) === null) return null;
+  return {
+    ...numbersOnly(value, ['action', 'status']),
+    id: value.id as NftId,
+    amount: asTokenAmount(value.amount),
+    createdAt: textOrNothing(value.createdAt),
+    txHash: textOrNothing(value.txHash) ?? '',
+  };
+}
+
+/** The entries of a list answer that pass their check; anything but a list gives nothing. */
+export function listOf<T>(value: unknown, check: (entry: unknown) => T | null, kind: string): T[] {
+  if (!Array.isArray(value)) return [];
+  const kept: T[] = [];
+  for (const entry of value) {
+    const record = check(entry);
+    if (record) kept.push(record);
+    else log(kind);
+  }
+  return kept;
+}
+
+/** A count answer: a whole number of 0 or more, else nothing. */
+export function asCount(value: unknown): number | null {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
+}
