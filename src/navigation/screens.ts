@@ -86,6 +86,9 @@ export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
   FAQ: lazyScreen(() => import('@/screens/web'), 'FAQScreen'),
   About: lazyScreen(() => import('@/screens/web'), 'AboutScreen'),
   NewsFeedV2: lazyScreen(() => import('@/screens/news'), 'NewsFeedV2Screen'),
+  // The game and its wallet.
+  MarketPlaceScreenAll: lazyScreen(() => import('@/screens/nft'), 'MarketPlaceScreenAll'),
+  ZavuRiridoDetailV2: lazyScreen(() => import('@/screens/nft'), 'ZavuRiridoDetailV2Screen'),
   NewsFeed: lazyScreen(() => import('@/screens/news'), 'NewsFeedScreen'),
   Messages: lazyScreen(() => import('@/screens/news'), 'MessagesScreen'),
   NewsDetailV2: lazyScreen(() => import('@/screens/news'), 'NewsDetailV2Screen'),

@@ -1073,6 +1073,7 @@ export const en = {
     workTimeDescription: 'Tap the half hours in which you can take consultations.',
     workTimeAllDays: 'Apply to all days',
     workTimeForDays: 'Choose days',
+    walletLinkFailed: 'The wallet page could not be opened. Please try again.',
   },
 };
 

@@ -866,4 +866,5 @@ export const TEXT_KEYS: readonly TextKey[] = [
   'system.workTimeDescription',
   'system.workTimeAllDays',
   'system.workTimeForDays',
+  'system.walletLinkFailed',
 ];

@@ -1079,5 +1079,6 @@ export const vi: TextTable = {
     workTimeDescription: 'Chạm vào các khung nửa giờ mà bạn có thể nhận tư vấn.',
     workTimeAllDays: 'Áp dụng cho mọi ngày',
     workTimeForDays: 'Chọn ngày',
+    walletLinkFailed: 'Không mở được trang ví. Vui lòng thử lại.',
   },
 };

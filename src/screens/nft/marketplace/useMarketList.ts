@@ -1,0 +1,74 @@
+import { useRef, useState } from 'react';
+
+import { pageCount } from './marketRules';
+
+// One paged marketplace list. Every first-page load (opening, a new filter or sort, a pull)
+// starts a new generation; an answer of an older generation is dropped, so a load-more still
+// on its way for the old filter never appends old results to the new list.
+
+export interface MarketPage<T> {
+  items: T[];
+  total: unknown;
+}
+
+export type FetchMarketPage<T> = (page: number) => Promise<MarketPage<T> | null>;
+
+interface ListState<T> {
+  items: T[];
+  loading: boolean;
+  refreshing: boolean;
+  page: number;
+  pages: number;
+}
+
+export function useMarketList<T>(fetchPage: FetchMarketPage<T>) {
+  const [state, setState] = useState<ListState<T>>({
+    items: [],
+    loading: false,
+    refreshing: false,
+    page: 1,
+    pages: 1,
+  });
+  const live = useRef(state);
+  const generation = useRef(0);
+
+  const update = (next: Partial<ListState<T>>) => {
+    live.current = { ...live.current, ...next };
+    setState(live.current);
+  };
+
+  /** Page 1 again: `pull` shows the refresh indicator, else the placeholders of an empty list. */
+  const first = async (pull: boolean, fetch: FetchMarketPage<T> = fetchPage) => {
+    const mine = ++generation.current;
+    if (pull || live.current.items.length > 0) update({ refreshing: true, page: 1 });
+    else update({ loading: true, page: 1 });
+    const answer = await fetch(1);
+    if (mine !== generation.current) return;
+    update({
+      ...(answer ? { items: answer.items, pages: pageCount(answer.items, answer.total) } : null),
+      loading: false,
+      refreshing: false,
+    });
+  };
+
+  const loadMore = async (fetch: FetchMarketPage<T> = fetchPage) => {
+    const now = live.current;
+    if (now.page >= now.pages || now.loading || now.refreshing || now.items.length === 0) return;
+    const mine = generation.current;
+    const page = now.page + 1;
+    update({ loading: true });
+    const answer = await fetch(page);
+    if (mine !== generation.current) return;
+    update({
+      ...(answer ? { items: [...live.current.items, ...answer.items], page } : null),
+      loading: false,
+    });
+  };
+
+  return {
+    ...state,
+    hasMore: state.page < state.pages,
+    first,
+    loadMore,
+  };
+}
