@@ -89,6 +89,9 @@ export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
   // The game and its wallet.
   MarketPlaceScreenAll: lazyScreen(() => import('@/screens/nft'), 'MarketPlaceScreenAll'),
   ZavuRiridoDetailV2: lazyScreen(() => import('@/screens/nft'), 'ZavuRiridoDetailV2Screen'),
+  ConnectWalletScreenV2: lazyScreen(() => import('@/screens/nft'), 'ConnectWalletScreenV2'),
+  MyNFTScreenV2: lazyScreen(() => import('@/screens/nft'), 'MyNFTScreenV2'),
+  MyGemScreenV2: lazyScreen(() => import('@/screens/nft'), 'MyGemScreenV2'),
   NewsFeed: lazyScreen(() => import('@/screens/news'), 'NewsFeedScreen'),
   Messages: lazyScreen(() => import('@/screens/news'), 'MessagesScreen'),
   NewsDetailV2: lazyScreen(() => import('@/screens/news'), 'NewsDetailV2Screen'),

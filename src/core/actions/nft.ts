@@ -32,6 +32,8 @@ export function getWalletHistory(request: WalletHistoryRequest, callback?: Thunk
     endpoint: ENDPOINTS.nft.getWalletHistory(walletType, limit, status, cursor),
     method: 'GET',
     payload: { ...request },
+    // Tells the slice whether a failure hit the first page or a later one.
+    meta: { cursor: cursor ?? null },
     callback,
   })();
 }

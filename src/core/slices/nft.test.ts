@@ -15,7 +15,9 @@ const held = [{ id: 30 }, { id: 29 }, { id: 28 }];
 const filled: NftState = { ...initialState, mywallet: wallet, nimbraPoint: 12, history: held };
 
 describe('nft slice', () => {
-  it.each<[string, NftState, { type: string; payload?: unknown }, Partial<NftState>]>([
+  it.each<
+    [string, NftState, { type: string; payload?: unknown; meta?: unknown }, Partial<NftState>]
+  >([
     ['wallet request', initialState, { type: T.NFT_GET_MY_WALLET.REQUEST }, { loading: true }],
     [
       'wallet answer',
@@ -96,10 +98,20 @@ describe('nft slice', () => {
       { history: held },
     ],
     [
-      'a failed later page empties the whole history',
+      'a failed first page empties the history',
       filled,
       { type: T.NFT_GET_WALLET_HISTORY.FAILURE, payload: 'Network Error' },
       { history: [], historyLoading: false },
+    ],
+    [
+      'a failed later page keeps the entries shown',
+      { ...filled, historyLoading: true },
+      {
+        type: T.NFT_GET_WALLET_HISTORY.FAILURE,
+        payload: 'Network Error',
+        meta: { cursor: 28, status: 500, kind: 'server' },
+      },
+      { history: filled.history, historyLoading: false },
     ],
   ])('%s', (_name, before, action, expected) => {
     const after = nftReducer(before, action);

@@ -78,8 +78,11 @@ export default function nftReducer(state: NftState = initialState, action: Plain
         historyLoading: false,
       };
     }
-    case T.NFT_GET_WALLET_HISTORY.FAILURE:
-      return { ...state, history: [], historyLoading: false };
+    case T.NFT_GET_WALLET_HISTORY.FAILURE: {
+      // A later page that fails only stops the paging; the entries shown stay.
+      const meta = recordOf((action as { meta?: unknown }).meta) as Partial<WalletHistoryRequest>;
+      return { ...state, history: hasCursor(meta) ? state.history : [], historyLoading: false };
+    }
     default:
       return state;
   }

@@ -1,3 +1,5 @@
 export { ChatEarnTabScreen } from './earning/ChatEarnTabScreen';
 export { MarketPlaceScreen, MarketPlaceScreenAll } from './marketplace/MarketPlaceScreen';
 export { ZavuRiridoDetailV2Screen } from './detail/ZavuRiridoDetailScreen';
+export { ConnectWalletScreenV2 } from './wallet/ConnectWalletScreen';
+export { MyGemScreenV2, MyNFTScreenV2 } from './own/MyAssetScreens';

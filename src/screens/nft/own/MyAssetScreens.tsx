@@ -1,0 +1,118 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  HeaderV2,
+  HeaderV2BackButton,
+  palette,
+  ScreenWrapper,
+  ThemedText,
+  WalletBalanceChip,
+} from '@/components';
+import { ENDPOINTS } from '@/core/endpoints';
+import { isRecord } from '@/core/records/answerShape';
+import type { Gem, LevelUpInfo, NimbraNFT } from '@/core/records/nft';
+import { useT } from '@/i18n/useT';
+import { h, w } from '@/services/scaling';
+import { MyStorage } from '@/services/storage';
+
+import { nftGet } from '../nftApi';
+import { asGem, asNimbra, listOf } from '../nftRecords';
+import { OwnGemList, OwnNimbraList } from './OwnCards';
+import { OWN_PER_PAGE, useOwnPages } from './useOwnPages';
+
+async function fetchOwnNimbras(page: number): Promise<NimbraNFT[] | null> {
+  const answer = await nftGet(ENDPOINTS.nft.getMyNfts(page, OWN_PER_PAGE));
+  return answer.good ? listOf((answer.data as { nfts?: unknown })?.nfts, asNimbra, 'nimbra') : null;
+}
+
+async function fetchOwnGems(page: number): Promise<Gem[] | null> {
+  const answer = await nftGet(ENDPOINTS.nft.getMyGems(page, OWN_PER_PAGE));
+  return answer.good ? listOf((answer.data as { gems?: unknown })?.gems, asGem, 'gem') : null;
+}
+
+async function readTalkingId(): Promise<string | null> {
+  try {
+    const stored = await MyStorage.nftTalk.get();
+    return stored ? stored : null;
+  } catch {
+    return null;
+  }
+}
+
+function Frame({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <ScreenWrapper backgroundColor={palette.screenBg}>
+      <HeaderV2 leftComponent={<HeaderV2BackButton />} rightComponent={<WalletBalanceChip />} />
+      <View style={styles.title}>
+        <ThemedText font="bold" size={16} color={palette.black2} accessibilityRole="header">
+          {title}
+        </ThemedText>
+      </View>
+      <View style={styles.fill}>{children}</View>
+    </ScreenWrapper>
+  );
+}
+
+/** The user's own nimbras, with the talking one marked. */
+export function MyNFTScreenV2() {
+  const t = useT();
+  const [talking, setTalking] = useState<string | null>(null);
+  const [table, setTable] = useState<LevelUpInfo>({});
+  const rereadTalking = () =>
+    void readTalkingId().then((id) => {
+      // An emptied slot leaves the mark where it was.
+      if (id) setTalking(id);
+    });
+  const pages = useOwnPages(fetchOwnNimbras, 200, rereadTalking);
+  useEffect(() => {
+    void readTalkingId().then((id) => id && setTalking(id));
+    void nftGet(ENDPOINTS.nft.getLevelUpInfo).then((answer) => {
+      if (answer.good && isRecord(answer.data)) setTable(answer.data as LevelUpInfo);
+    });
+  }, []);
+  return (
+    <Frame title={t('wallet.myNfts')}>
+      <OwnNimbraList
+        items={pages.items}
+        selectedId={talking}
+        levelUpInfo={table}
+        handleRefresh={pages.refresh}
+        handleLoadMore={pages.loadMore}
+        refreshing={pages.refreshing}
+        loading={pages.loading}
+        hasMore={pages.hasMore}
+      />
+    </Frame>
+  );
+}
+
+/** The user's own gems. */
+export function MyGemScreenV2() {
+  const t = useT();
+  const pages = useOwnPages(fetchOwnGems, 0);
+  return (
+    <Frame title={t('wallet.myGems')}>
+      <OwnGemList
+        items={pages.items}
+        handleRefresh={pages.refresh}
+        handleLoadMore={pages.loadMore}
+        refreshing={pages.refreshing}
+        loading={pages.loading}
+        hasMore={pages.hasMore}
+      />
+    </Frame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  title: {
+    backgroundColor: palette.white,
+    borderRadius: w(12),
+    marginHorizontal: w(15),
+    marginBottom: h(8),
+    paddingVertical: h(10),
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,312 @@
+import { useState } from 'react';
+import {
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  ActivityIndicator,
+} from 'react-native';
+
+import {
+  BasicButton,
+  ImageHeader,
+  ImageHeaderBackButton,
+  PagedList,
+  palette,
+  ScreenWrapper,
+  ShadowCard,
+  ThemedText,
+} from '@/components';
+import { Feather } from '@/components/icons';
+import type { WalletHistoryItem } from '@/core/records/nft';
+import { useT } from '@/i18n/useT';
+import { f, h, w } from '@/services/scaling';
+
+import { plainAmount, shortenAddress } from '../nftDisplay';
+import { ToastHost } from '../parts/Toast';
+import { WalletHistoryPlaceholder, WalletHistoryRow } from './parts/WalletHistoryRow';
+import { useWalletHistory, useWalletTab } from './useWalletScreen';
+
+const COINS = {
+  busd: require('../../../../assets/images/appV2/coins/busd.png'),
+  zuvo: require('../../../../assets/images/appV2/coins/zuvo.png'),
+  nimbra: require('../../../../assets/images/appV2/coins/nimbra.png'),
+};
+const METAMASK = require('../../../../assets/images/appV2/nft/metamask.png');
+const ASSET_ICONS = {
+  launchpads: require('../../../../assets/images/appV2/diamond/uncommon.png'),
+  diamonds: require('../../../../assets/images/appV2/diamond/common.png'),
+  nimbras: require('../../../../assets/images/appV2/zavurirido/zavurirido.png'),
+  gems: require('../../../../assets/images/appV2/gem/purple.png'),
+};
+
+type Wallet = ReturnType<typeof useWalletTab>;
+
+function SmallButton({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Pressable style={styles.small} onPress={onPress} accessibilityRole="button">
+      <ThemedText font="semibold" size={12} color={palette.white}>
+        {title}
+      </ThemedText>
+    </Pressable>
+  );
+}
+
+function Row({
+  icon,
+  label,
+  value,
+  onPress,
+}: {
+  icon: number;
+  label: string;
+  value: string | number;
+  onPress?: () => void;
+}) {
+  const body = (
+    <>
+      <Image source={icon} style={styles.rowIcon} resizeMode="contain" />
+      <ThemedText size={14} color={palette.black2} style={styles.rowLabel}>
+        {label}
+      </ThemedText>
+      <ThemedText font="bold" size={14} color={palette.black2}>
+        {value}
+      </ThemedText>
+      {onPress ? <Feather name="chevron-right" size={f(16)} color={palette.subText} /> : null}
+    </>
+  );
+  return onPress ? (
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${label} ${value}`}
+    >
+      {body}
+    </Pressable>
+  ) : (
+    <View style={styles.row}>{body}</View>
+  );
+}
+
+function WalletTab({ wallet }: { wallet: Wallet }) {
+  const t = useT();
+  return (
+    <ScrollView
+      contentContainerStyle={styles.page}
+      refreshControl={<RefreshControl refreshing={wallet.loading} onRefresh={wallet.refresh} />}
+      testID="wallet-tab"
+    >
+      {wallet.loading ? <ActivityIndicator color={palette.main1} /> : null}
+      {!wallet.loading && wallet.linked ? (
+        <ShadowCard style={styles.panel} testID="wallet-panel">
+          <View style={styles.panelTop}>
+            <View style={styles.busd}>
+              <Image source={COINS.busd} style={styles.coin} />
+              <ThemedText font="bold" size={18} color={palette.black2}>
+                {`${plainAmount(wallet.busd)} BUSD`}
+              </ThemedText>
+            </View>
+            <View style={styles.smallRow}>
+              <SmallButton title="Deposit" onPress={wallet.deposit} />
+              <SmallButton title="Withdraw" onPress={wallet.withdraw} />
+            </View>
+          </View>
+          <Pressable
+            style={styles.address}
+            onPress={() => void wallet.copyAddress()}
+            accessibilityRole="button"
+            accessibilityLabel={wallet.address}
+          >
+            <ThemedText size={13} color={palette.main1}>
+              {wallet.address ? shortenAddress(wallet.address) : ''}
+            </ThemedText>
+            <Feather name="copy" size={f(14)} color={palette.main1} />
+          </Pressable>
+        </ShadowCard>
+      ) : null}
+      {!wallet.loading && !wallet.linked ? (
+        <Pressable style={styles.connect} onPress={wallet.connect} accessibilityRole="button">
+          <Image source={METAMASK} style={styles.coin} />
+          <ThemedText font="semibold" size={14} color={palette.black2} style={styles.rowLabel}>
+            {t('wallet.connectMetamask')}
+          </ThemedText>
+          <Feather
+            name={wallet.installGuide ? 'chevron-down' : 'chevron-right'}
+            size={f(18)}
+            color={palette.main1}
+          />
+        </Pressable>
+      ) : null}
+      {wallet.installGuide ? (
+        <View style={styles.install}>
+          <ThemedText size={13} color={palette.black2}>
+            {t('wallet.installStep1')}
+          </ThemedText>
+          <BasicButton title={t('wallet.installMetaMask')} onPress={() => void wallet.install()} />
+        </View>
+      ) : null}
+      <ShadowCard style={styles.card} testID="token-card">
+        <Row icon={COINS.nimbra} label="$NIMBRA" value={plainAmount(wallet.nimbra)} />
+        <Row icon={COINS.zuvo} label="$ZUVO" value={plainAmount(wallet.zuvo)} />
+        <Row icon={COINS.busd} label="BUSD" value={plainAmount(wallet.busd)} />
+      </ShadowCard>
+      <ShadowCard style={styles.card} testID="assets-card">
+        <Row
+          icon={ASSET_ICONS.launchpads}
+          label={t('wallet.myLaunchpads')}
+          value={wallet.launchpads}
+          onPress={wallet.openLaunchpads}
+        />
+        <Row
+          icon={ASSET_ICONS.diamonds}
+          label={t('wallet.myDiamonds')}
+          value={wallet.diamonds}
+          onPress={wallet.openDiamonds}
+        />
+        <Row
+          icon={ASSET_ICONS.nimbras}
+          label={t('wallet.myNfts')}
+          value={wallet.nimbras}
+          onPress={wallet.openNimbras}
+        />
+        <Row
+          icon={ASSET_ICONS.gems}
+          label={t('wallet.myGems')}
+          value={wallet.gems}
+          onPress={wallet.openGems}
+        />
+      </ShadowCard>
+    </ScrollView>
+  );
+}
+
+function HistoryTab({ shown }: { shown: boolean }) {
+  const t = useT();
+  const history = useWalletHistory();
+  return (
+    <View style={[styles.fill, !shown && styles.gone]}>
+      <PagedList<WalletHistoryItem>
+        testID="wallet-history"
+        data={history.history}
+        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        renderItem={({ item }) => <WalletHistoryRow item={item} onCopy={history.copyHash} />}
+        renderPlaceholder={() => <WalletHistoryPlaceholder />}
+        loading={history.loading && history.history.length === 0}
+        loadingMore={history.loading && history.hasMore && history.history.length > 0}
+        refreshing={history.loading && history.history.length > 0 && !history.hasMore}
+        onRefresh={history.refresh}
+        loadMore={history.loadMore}
+        separatorStyle={styles.divider}
+        textEmpty={t('common.noData')}
+      />
+    </View>
+  );
+}
+
+/** The game wallet: balances, token card and asset counts, and the wallet's history. */
+export function ConnectWalletScreenV2() {
+  const t = useT();
+  const wallet = useWalletTab();
+  const [tab, setTab] = useState<'wallet' | 'history'>('wallet');
+  return (
+    <ScreenWrapper backgroundColor={palette.screenBg} testID="wallet-screen">
+      <ImageHeader
+        leftComponent={<ImageHeaderBackButton />}
+        centerComponent={
+          <ThemedText font="bold" size={16} color={palette.white} accessibilityRole="header">
+            Wallet
+          </ThemedText>
+        }
+        rightComponent={null}
+        bottom={0}
+      />
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {(['wallet', 'history'] as const).map((key) => (
+          <Pressable
+            key={key}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === key }}
+            onPress={() => setTab(key)}
+            style={[styles.tab, tab === key && styles.tabChosen]}
+          >
+            <ThemedText
+              font="bold"
+              size={14}
+              color={tab === key ? palette.main1 : palette.subText}
+              capitalized
+            >
+              {t(key === 'wallet' ? 'wallet.wallet' : 'wallet.history')}
+            </ThemedText>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.fill}>
+        {tab === 'wallet' ? <WalletTab wallet={wallet} /> : null}
+        {/* The history is built with the screen so its first page is asked at once. */}
+        <HistoryTab shown={tab === 'history'} />
+      </View>
+      <ToastHost control={wallet.toast} />
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  gone: { display: 'none' },
+  tabs: { flexDirection: 'row', backgroundColor: palette.white },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: h(12),
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  tabChosen: { borderBottomColor: palette.main1 },
+  page: { padding: w(15), gap: h(12), paddingBottom: h(60) },
+  panel: { padding: w(14), borderRadius: w(12), backgroundColor: palette.white, gap: h(10) },
+  panelTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  busd: { flexDirection: 'row', alignItems: 'center', gap: w(8), flexShrink: 1 },
+  smallRow: { flexDirection: 'row', gap: w(6) },
+  small: {
+    backgroundColor: palette.main2,
+    borderRadius: w(4),
+    paddingHorizontal: w(10),
+    paddingVertical: h(6),
+    minHeight: 32,
+    justifyContent: 'center',
+  },
+  address: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: w(6),
+    backgroundColor: palette.subBackground,
+    borderRadius: w(12),
+    paddingHorizontal: w(10),
+    paddingVertical: h(4),
+  },
+  coin: { width: f(28), height: f(28) },
+  connect: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: w(10),
+    backgroundColor: palette.white,
+    borderRadius: w(12),
+    padding: w(14),
+  },
+  install: { backgroundColor: palette.white, borderRadius: w(12), padding: w(14), gap: h(10) },
+  card: { borderRadius: w(12), backgroundColor: palette.white, paddingHorizontal: w(14) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: h(12),
+    gap: w(10),
+    minHeight: 44,
+  },
+  rowIcon: { width: f(28), height: f(28) },
+  rowLabel: { flex: 1 },
+  divider: { height: 1, backgroundColor: palette.line },
+});

@@ -1,0 +1,214 @@
+import * as Clipboard from 'expo-clipboard';
+import { useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { showAlert } from '@/core/actions/alert';
+import { getWalletHistory } from '@/core/actions/nft';
+import { AppConfig } from '@/config/AppConfig';
+import { ENDPOINTS } from '@/core/endpoints';
+import { selectMyInfo } from '@/core/selectors/catalogue';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useT } from '@/i18n/useT';
+import { NavigationService } from '@/navigation/NavigationService';
+
+import { nftGet } from '../nftApi';
+import { asCount, asLaunchpad, listOf } from '../nftRecords';
+import { useToast } from '../parts/Toast';
+import { openPlainLink, openWalletLink, type WalletTicketRequest } from '../walletLinks';
+import { hasMorePages, HISTORY_LIMIT, launchpadsToClaim } from './walletRules';
+
+interface WalletView {
+  linked: boolean;
+  address: string;
+  nimbra: number;
+  zuvo: number;
+  busd: number;
+  launchpads: number;
+  diamonds: number;
+  nimbras: number;
+  gems: number;
+}
+
+const START: WalletView = {
+  linked: false,
+  address: '',
+  nimbra: 0,
+  zuvo: 0,
+  busd: 0,
+  launchpads: 0,
+  diamonds: 0,
+  nimbras: 0,
+  gems: 0,
+};
+
+const valueOf = (token: unknown) => {
+  const value = (token as { value?: unknown } | undefined)?.value;
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+};
+
+/** The wallet tab: balances, counts and the wallet-page links; loaded on opening and pulls. */
+export function useWalletTab() {
+  const t = useT();
+  const userId = useAppSelector(selectMyInfo)?.id;
+  const toast = useToast();
+  const [view, setView] = useState<WalletView>(START);
+  const [loading, setLoading] = useState(true);
+  const [installGuide, setInstallGuide] = useState(false);
+  const alive = useRef(true);
+
+  const set = (next: Partial<WalletView>) => {
+    if (alive.current) setView((current) => ({ ...current, ...next }));
+  };
+
+  const load = () => {
+    void nftGet(ENDPOINTS.nft.getMyWallet).then((answer) => {
+      const data = answer.data as
+        { metamaskAddress?: unknown; metamask?: Record<string, unknown> } | undefined;
+      if (answer.good && data && typeof data === 'object') {
+        set({
+          linked: true,
+          address: typeof data.metamaskAddress === 'string' ? data.metamaskAddress : '',
+          nimbra: valueOf(data.metamask?.nimbra),
+          zuvo: valueOf(data.metamask?.zuvo),
+          busd: valueOf(data.metamask?.busd),
+        });
+      }
+      if (alive.current) setLoading(false);
+    });
+    void nftGet(ENDPOINTS.nft.countMyNfts).then((answer) => {
+      const count = answer.good ? asCount(answer.data) : null;
+      if (count !== null) set({ nimbras: count });
+    });
+    void nftGet(ENDPOINTS.nft.getMyLaunchpad).then((answer) => {
+      if (answer.good && Array.isArray(answer.data)) {
+        set({ launchpads: launchpadsToClaim(listOf(answer.data, asLaunchpad, 'launchpad')) });
+      }
+    });
+    void nftGet(ENDPOINTS.nft.getMyBox).then((answer) => {
+      const data = answer.data as { common?: unknown; uncommon?: unknown } | undefined;
+      if (answer.good && data) {
+        set({ diamonds: (asCount(data.common) ?? 0) + (asCount(data.uncommon) ?? 0) });
+      }
+    });
+    void nftGet(ENDPOINTS.nft.countMyGems).then((answer) => {
+      const count = answer.good ? asCount(answer.data) : null;
+      if (count !== null) set({ gems: count });
+    });
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    load();
+    return () => {
+      alive.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the tab is built
+  }, []);
+
+  const open = async (link: string, request: WalletTicketRequest) => {
+    const outcome = await openWalletLink(link, request);
+    if (outcome === 'noWallet') {
+      toast.show({ type: 'error', text1: t('nft.noInstallWallet') });
+      if (request.action === 'connect') setInstallGuide(true);
+    } else if (outcome === 'failed') {
+      toast.show({ type: 'error', text1: t('system.walletLinkFailed') });
+    }
+  };
+  const id = String(userId ?? '');
+
+  return {
+    ...view,
+    loading,
+    installGuide: installGuide && !view.linked,
+    toast,
+    refresh: () => {
+      setLoading(true);
+      load();
+    },
+    deposit: () => void open(AppConfig.WALLET_DEPOSIT_URL(id), { action: 'deposit' }),
+    withdraw: () => void open(AppConfig.WALLET_WITHDRAW_URL(id), { action: 'withdraw' }),
+    connect: () => void open(AppConfig.WALLET_CONNECT_URL(id), { action: 'connect' }),
+    install: async () => {
+      const store =
+        Platform.OS === 'android'
+          ? AppConfig.WALLET_INSTALL_ANDROID_URL
+          : AppConfig.WALLET_INSTALL_IOS_URL;
+      if (!(await openPlainLink(store))) {
+        toast.show({ type: 'error', text1: t('wallet.canNotOpenStore') });
+      }
+    },
+    copyAddress: async () => {
+      if (!view.address) return;
+      await Clipboard.setStringAsync(view.address);
+      toast.show({ type: 'success', text1: t('common.copied') });
+    },
+    openLaunchpads: () => NavigationService.navigate('MyLaunchpadScreenV2'),
+    openDiamonds: () => NavigationService.navigate('MyDiamondScreenV2'),
+    openNimbras: () => NavigationService.navigate('MyNFTScreenV2', { isTab: false }),
+    openGems: () => NavigationService.navigate('MyGemScreenV2'),
+  };
+}
+
+/** The history tab: cursor pages of the wallet's deposits and withdrawals, one at a time. */
+export function useWalletHistory() {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const history = useAppSelector((state) => state.nft.history);
+  const historyLoading = useAppSelector((state) => state.nft.historyLoading);
+  const [fetching, setFetching] = useState(true);
+  const [hasMore, setHasMore] = useState(true);
+  const more = useRef(true);
+  const busy = useRef(false);
+
+  const request = (cursor?: string | number) => {
+    busy.current = true;
+    const settle = (stillMore: boolean) => {
+      more.current = stillMore;
+      setHasMore(stillMore);
+      busy.current = false;
+      setFetching(false);
+    };
+    void dispatch(
+      getWalletHistory(
+        { cursor, limit: HISTORY_LIMIT, walletType: AppConfig.WALLET_TYPE },
+        {
+          success: (body) =>
+            settle(more.current && hasMorePages((body as { data?: unknown })?.data)),
+          // A failed page keeps whether more pages exist; the list decides what stays shown.
+          failure: () => settle(more.current),
+        },
+      ),
+    );
+  };
+
+  useEffect(() => {
+    request();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the tab is built
+  }, []);
+
+  const copyHash = async (hash: string) => {
+    if (!hash) return;
+    await Clipboard.setStringAsync(hash);
+    dispatch(showAlert({ title: t('common.alert'), body: t('common.copied') }));
+  };
+
+  const spinning = historyLoading || fetching;
+  return {
+    history,
+    loading: spinning,
+    hasMore,
+    refresh: () => {
+      if (historyLoading || busy.current) return;
+      more.current = true;
+      setHasMore(true);
+      setFetching(true);
+      request();
+    },
+    loadMore: () => {
+      if (!more.current || historyLoading || busy.current || history.length === 0) return;
+      setFetching(true);
+      request(history[history.length - 1].id);
+    },
+    copyHash: (hash: string) => void copyHash(hash),
+  };
+}
