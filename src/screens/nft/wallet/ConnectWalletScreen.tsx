@@ -220,7 +220,7 @@ export function ConnectWalletScreenV2() {
             Wallet
           </ThemedText>
         }
-        rightComponent={null}
+        rightComponent={<View />}
         bottom={0}
       />
       <View style={styles.tabs} accessibilityRole="tablist">

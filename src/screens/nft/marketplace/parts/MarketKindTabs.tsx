@@ -77,5 +77,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     marginTop: h(8),
+    paddingHorizontal: w(10),
+    backgroundColor: palette.white,
+    borderRadius: w(8),
   },
 });
