@@ -1,0 +1,99 @@
+/**
+ * @jest-environment ./jest/nodeEnvironment.js
+ */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { seenRequests, setFault, withLocalBackend } from '../../../../backend/testing';
+
+import { CUSTOMER, makeTestStore, renderScreen, signedInAuth, signInAs } from '@/testing';
+
+import { ConnectWalletScreenV2 } from './ConnectWalletScreen';
+import { actionLook, historyAmountText, launchpadsToClaim, statusLook } from './walletRules';
+
+withLocalBackend();
+jest.setTimeout(60_000);
+const SLOW = { timeout: 20_000 };
+
+describe('history rows', () => {
+  it.each([
+    [1, { type: 3, value: 1250 * 10 ** 8 }, '+1,250 BUSD'],
+    [1, { type: 3, value: 1.5 * 10 ** 8 }, '+1.5 BUSD'],
+    [2, { type: 1, value: 123456789 }, '-1.23 ZUVO'],
+    [3, { type: 2, value: 10 ** 8 }, '1 NIMBRA'],
+  ])('action %p of %p reads %p', (action, amount, text) => {
+    expect(historyAmountText(action, amount)).toBe(text);
+  });
+
+  it('names unknown actions and statuses "Unknow" in the fail colours', () => {
+    expect(actionLook(3)).toEqual({ name: 'Unknow', sign: '', color: '#FB6565' });
+    expect(statusLook(0)).toEqual({ color: '#FB6565', background: '#FFE6E6' });
+    expect(statusLook(1).key).toBe('wallet.status.pending');
+  });
+
+  it('counts only launchpads still to claim', () => {
+    expect(
+      launchpadsToClaim([{ id: 1 }, { id: 2, claimed: true }, { id: 3, claimed: false }]),
+    ).toBe(2);
+  });
+});
+
+describe('the wallet screen', () => {
+  beforeEach(() => signInAs(CUSTOMER));
+
+  it('shows the balances as plain numbers, the short address and the counts', async () => {
+    renderScreen(ConnectWalletScreenV2, {
+      route: 'ConnectWalletScreenV2',
+      state: { auth: signedInAuth(CUSTOMER) },
+    });
+    expect(await screen.findByText('48.2 BUSD', {}, SLOW)).toBeTruthy();
+    expect(screen.getByText('0x8f3Cf7...6A063')).toBeTruthy();
+    const tokens = within(screen.getByTestId('token-card'));
+    expect(tokens.getByText('1520.75')).toBeTruthy();
+    expect(tokens.getByText('310.5')).toBeTruthy();
+    await waitFor(() => {
+      expect(screen.getByLabelText('My Launchpads 2')).toBeTruthy();
+      expect(screen.getByLabelText('My Diamonds 3')).toBeTruthy();
+      expect(screen.getByLabelText('My Nimbras 6')).toBeTruthy();
+      expect(screen.getByLabelText('My Gems 8')).toBeTruthy();
+    }, SLOW);
+  });
+
+  it('offers to connect a wallet when none is linked, and still shows the counts', async () => {
+    setFault({
+      path: '/nft-api/wallets/my-wallet',
+      body: { code: 400, success: 0, error: 'Wallet not linked' },
+    });
+    renderScreen(ConnectWalletScreenV2, {
+      route: 'ConnectWalletScreenV2',
+      state: { auth: signedInAuth(CUSTOMER) },
+    });
+    expect(await screen.findByText('Connect Metamask', {}, SLOW)).toBeTruthy();
+    expect(within(screen.getByTestId('token-card')).getAllByText('0')).toHaveLength(3);
+    await waitFor(() => expect(screen.getByLabelText('My Nimbras 6')).toBeTruthy(), SLOW);
+  });
+
+  it('pages the history by cursor and keeps the entries when a later page fails', async () => {
+    const testStore = makeTestStore({ auth: signedInAuth(CUSTOMER) });
+    const { store } = testStore;
+    renderScreen(ConnectWalletScreenV2, { route: 'ConnectWalletScreenV2', store: testStore });
+    fireEvent.press(screen.getByRole('tab', { name: 'History' }));
+    await waitFor(() => expect(screen.getAllByTestId('wallet-history-row')).toHaveLength(10), SLOW);
+    const list = screen.getByTestId('wallet-history');
+    await act(async () => {
+      list.props.onEndReached?.();
+    });
+    await waitFor(() => expect(store.getState().nft.history).toHaveLength(19), SLOW);
+    expect(seenRequests('/nft-api/wallets/histories')[1].query).toMatchObject({ cursor: '8991' });
+
+    setFault({ path: '/nft-api/wallets/histories', status: 503, times: 1 });
+    await act(async () => {
+      list.props.onEndReached?.();
+    });
+    await waitFor(
+      () => expect(testStore.types()).toContain('NFT_GET_WALLET_HISTORY_FAILURE'),
+      SLOW,
+    );
+    expect(store.getState().nft.historyLoading).toBe(false);
+    expect(store.getState().nft.history).toHaveLength(19);
+  });
+});
