@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { PagedList, palette, PlaceholderBlock, ShadowCard, ThemedText } from '@/components';
+import { palette, PlaceholderBlock, ShadowCard, ThemedText } from '@/components';
 import { Feather } from '@/components/icons';
 import type { Gem, LevelUpInfo, NimbraNFT } from '@/core/records/nft';
 import { useT } from '@/i18n/useT';
@@ -11,15 +11,15 @@ import { f, h, w } from '@/services/scaling';
 import {
   cardExpPercent,
   className,
-  getGemImage,
   levelColor,
   NFT_STATUS,
   percentText,
   priceText,
 } from '../nftDisplay';
 import { sameId } from '../nftRecords';
+import { CardGrid } from '../parts/CardGrid';
 import { LabelProgressBar } from '../parts/LabelProgressBar';
-import { NIMBRA_PICTURE } from '../parts/MarketCards';
+import { GemCardTop, NIMBRA_PICTURE } from '../parts/MarketCards';
 
 const GREY_NIMBRA = require('../../../../assets/images/appV2/home/ic_nimbra_gray.png');
 
@@ -125,13 +125,7 @@ export const OwnGemCard = memo(function OwnGemCard({ data }: { data: Gem }) {
       testID="own-gem-card"
     >
       <ShadowCard style={styles.card}>
-        <ThemedText font="semibold" size={12} color={palette.black2}>
-          #{data.tokenId ?? ''}
-        </ThemedText>
-        <Image source={getGemImage(data.type)} style={styles.gem} resizeMode="contain" />
-        <ThemedText size={12} color={palette.subText2}>
-          L.v {data.level ?? ''}
-        </ThemedText>
+        <GemCardTop data={data} />
         <View style={styles.statusPlace}>
           {data.status === NFT_STATUS.SELLING ? (
             <ThemedText font="bold" size={12} color={palette.black} testID="status-label">
@@ -182,19 +176,22 @@ interface OwnListProps<T> {
 }
 
 export function OwnNimbraList({
-  items,
   selectedId,
   levelUpInfo = {},
+  handleRefresh,
+  handleLoadMore,
   ...list
 }: OwnListProps<NimbraNFT> & { selectedId?: string | null; levelUpInfo?: LevelUpInfo }) {
-  const t = useT();
   return (
-    <PagedList<NimbraNFT>
+    <CardGrid<NimbraNFT>
+      {...list}
+      // A refresh of an empty list shows the placeholders too.
+      loading={list.loading || (list.refreshing && list.items.length === 0)}
       testID="own-nimbra-list"
-      data={items}
-      numColumns={2}
-      keyExtractor={(_item, index) => String(index)}
-      renderItem={({ item }) => (
+      onRefresh={handleRefresh}
+      loadMore={handleLoadMore}
+      sideMargin={7}
+      renderCard={(item) => (
         <OwnNimbraCard
           data={item}
           selectedId={selectedId}
@@ -202,38 +199,21 @@ export function OwnNimbraList({
         />
       )}
       renderPlaceholder={() => <OwnPlaceholderRow kind="nimbra" />}
-      loading={(list.loading || list.refreshing) && items.length === 0}
-      loadingMore={list.loading && list.hasMore && items.length > 0}
-      refreshing={list.refreshing}
-      onRefresh={list.handleRefresh}
-      loadMore={list.handleLoadMore}
-      bounces
-      separatorStyle={styles.noGap}
-      contentContainerStyle={styles.content}
-      textEmpty={t('common.noData')}
     />
   );
 }
 
-export function OwnGemList({ items, ...list }: OwnListProps<Gem>) {
-  const t = useT();
+export function OwnGemList({ handleRefresh, handleLoadMore, ...list }: OwnListProps<Gem>) {
   return (
-    <PagedList<Gem>
+    <CardGrid<Gem>
+      {...list}
+      loading={list.loading || (list.refreshing && list.items.length === 0)}
       testID="own-gem-list"
-      data={items}
-      numColumns={2}
-      keyExtractor={(_item, index) => String(index)}
-      renderItem={({ item }) => <OwnGemCard data={item} />}
+      onRefresh={handleRefresh}
+      loadMore={handleLoadMore}
+      sideMargin={7}
+      renderCard={(item) => <OwnGemCard data={item} />}
       renderPlaceholder={() => <OwnPlaceholderRow kind="gem" />}
-      loading={(list.loading || list.refreshing) && items.length === 0}
-      loadingMore={list.loading && list.hasMore && items.length > 0}
-      refreshing={list.refreshing}
-      onRefresh={list.handleRefresh}
-      loadMore={list.handleLoadMore}
-      bounces
-      separatorStyle={styles.noGap}
-      contentContainerStyle={styles.content}
-      textEmpty={t('common.noData')}
     />
   );
 }
@@ -271,7 +251,6 @@ const styles = StyleSheet.create({
   },
   nimbra: { width: w(60), height: h(90), marginVertical: h(6) },
   grey: { width: w(90), height: w(90), marginVertical: h(6) },
-  gem: { width: w(72), height: w(72), marginVertical: h(6) },
   bar: { alignSelf: 'stretch', paddingHorizontal: w(10), marginTop: h(4) },
   statusPlace: { alignSelf: 'flex-end', minHeight: h(20), marginTop: h(6), marginRight: w(8) },
   orange: {
@@ -282,6 +261,4 @@ const styles = StyleSheet.create({
     minHeight: h(16),
   },
   gap: { marginTop: h(6) },
-  noGap: { height: 0 },
-  content: { marginHorizontal: w(7) },
 });

@@ -80,6 +80,21 @@ export function MarketNimbraCard({
   );
 }
 
+/** A gem card's token number, picture and level. */
+export function GemCardTop({ data }: { data: Gem }) {
+  return (
+    <>
+      <ThemedText font="semibold" size={12} color={palette.black2}>
+        #{data.tokenId ?? ''}
+      </ThemedText>
+      <Image source={getGemImage(data.type)} style={styles.gem} resizeMode="contain" />
+      <ThemedText size={12} color={palette.subText2}>
+        L.v {data.level ?? ''}
+      </ThemedText>
+    </>
+  );
+}
+
 export const MarketGemCard = memo(function MarketGemCard({
   data,
   own,
@@ -98,13 +113,7 @@ export const MarketGemCard = memo(function MarketGemCard({
       testID="market-gem-card"
     >
       <ShadowCard style={styles.card}>
-        <ThemedText font="semibold" size={12} color={palette.black2}>
-          #{data.tokenId ?? ''}
-        </ThemedText>
-        <Image source={getGemImage(data.type)} style={styles.gem} resizeMode="contain" />
-        <ThemedText size={12} color={palette.subText2}>
-          L.v {data.level ?? ''}
-        </ThemedText>
+        <GemCardTop data={data} />
         <View style={styles.row}>
           {data.status === NFT_STATUS.SELLING ? (
             <PriceLine price={data.sellingPrice} />

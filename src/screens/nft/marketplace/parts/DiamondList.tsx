@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { FilledButton, ModalLayer, PagedList, palette, ThemedText } from '@/components';
+import { FilledButton, ModalLayer, palette, ThemedText } from '@/components';
 import { CloseMark } from '@/components/modals/CloseMark';
 import { Feather } from '@/components/icons';
 import type { DiamondBox } from '@/core/records/nft';
@@ -12,6 +12,7 @@ import { useT } from '@/i18n/useT';
 import { f, h, w } from '@/services/scaling';
 
 import { formatPrice, getImage, getKind, getPriceType, totalUnits } from '../../nftDisplay';
+import { CardGrid } from '../../parts/CardGrid';
 import { ToastHost, useToast } from '../../parts/Toast';
 import { openWalletLink } from '../../walletLinks';
 
@@ -170,19 +171,13 @@ export function DiamondList({
   handleRefresh: () => void;
   refreshing: boolean;
 }) {
-  const t = useT();
   return (
-    <PagedList<DiamondBox>
+    <CardGrid<DiamondBox>
       testID="diamond-list"
-      data={items}
-      numColumns={2}
-      keyExtractor={(_item, index) => String(index)}
-      renderItem={({ item }) => <DiamondCard data={item} />}
+      items={items}
+      renderCard={(item) => <DiamondCard data={item} />}
       refreshing={refreshing}
       onRefresh={handleRefresh}
-      separatorStyle={styles.noGap}
-      contentContainerStyle={styles.content}
-      textEmpty={t('common.noData')}
     />
   );
 }
@@ -228,6 +223,4 @@ const styles = StyleSheet.create({
   },
   count: { minWidth: w(48), textAlign: 'center' },
   costRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  noGap: { height: 0 },
-  content: { marginHorizontal: w(9) },
 });

@@ -1,0 +1,65 @@
+import type { ReactElement, ReactNode, Ref } from 'react';
+import { StyleSheet, type FlatList } from 'react-native';
+
+import { PagedList } from '@/components';
+import { useT } from '@/i18n/useT';
+import { w } from '@/services/scaling';
+
+export interface CardGridProps<T> {
+  items: T[];
+  renderCard: (item: T) => ReactNode;
+  renderPlaceholder?: () => ReactNode;
+  /** A first page (or, with `hasMore`, a further page) is loading. */
+  loading?: boolean;
+  refreshing?: boolean;
+  hasMore?: boolean;
+  onRefresh?: () => void;
+  loadMore?: () => void;
+  testID?: string;
+  listRef?: Ref<FlatList<T>>;
+  ListHeaderComponent?: ReactElement;
+  sideMargin?: number;
+}
+
+/** The game's two-column grids of cards: keyed by position, no gap between rows. */
+export function CardGrid<T>({
+  items,
+  renderCard,
+  renderPlaceholder,
+  loading = false,
+  refreshing = false,
+  hasMore = false,
+  onRefresh,
+  loadMore,
+  testID,
+  listRef,
+  ListHeaderComponent,
+  sideMargin = 9,
+}: CardGridProps<T>) {
+  const t = useT();
+  return (
+    <PagedList<T>
+      ref={listRef}
+      testID={testID}
+      data={items}
+      numColumns={2}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={({ item }) => <>{renderCard(item)}</>}
+      renderPlaceholder={renderPlaceholder}
+      loading={loading && items.length === 0}
+      loadingMore={loading && hasMore && items.length > 0}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      loadMore={loadMore}
+      bounces
+      ListHeaderComponent={ListHeaderComponent}
+      separatorStyle={styles.noGap}
+      contentContainerStyle={{ marginHorizontal: w(sideMargin) }}
+      textEmpty={t('common.noData')}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  noGap: { height: 0 },
+});
