@@ -36,6 +36,12 @@ Object.assign(process.env, {
   EXPO_PUBLIC_TRANSFER_ACCOUNT_NUMBER: '0123 4567 89',
   EXPO_PUBLIC_TRANSFER_HOTLINE: '0900 000 123',
   EXPO_PUBLIC_TRANSFER_MOMO_PHONE: '0900 000 456',
+  EXPO_PUBLIC_ADVISOR_POLICY_URL_VI: `${origin}/services/documents/d/advisor-policy-vi/preview`,
+  EXPO_PUBLIC_ADVISOR_POLICY_URL_EN: `${origin}/services/documents/d/advisor-policy-en/preview`,
+  EXPO_PUBLIC_ADVISOR_FORM_URL_VI: `${origin}/services/forms/d/e/advisor-vi/viewform?edit_requested=true`,
+  EXPO_PUBLIC_ADVISOR_FORM_URL_EN: `${origin}/services/forms/d/e/advisor-en/viewform?edit_requested=true`,
+  EXPO_PUBLIC_ADVISOR_FORM_RESPONSE_URL_VI: `${origin}/services/forms/d/e/advisor-vi-answers/formResponse`,
+  EXPO_PUBLIC_ADVISOR_FORM_RESPONSE_URL_EN: `${origin}/services/forms/d/e/advisor-en/formResponse`,
 });
 
 // The realtime database client opens its socket through the browser's WebSocket.

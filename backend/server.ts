@@ -15,6 +15,7 @@ import { FAULTS_APPLIED } from './handlers/faultHandler';
 import { clearSeenRequests, seenRequests } from './log';
 import { attachRealtime, realtimeData, resetRealtime } from './realtime';
 import { setAdvisorCount } from './data/experts';
+import { approveApplication } from './data/sarvik';
 
 const SERVER_PATHS =
   /^\/(api|nft-api|academy|video-player|onesignal|twilio|sheets|services|filemanager|lucky-wheel)(\/|$)/;
@@ -71,6 +72,11 @@ export function createBackendApp({ distDir }: BackendOptions = {}): Express {
     setAdvisorCount(Number((req.body as { count?: unknown })?.count));
     resetDb();
     res.json({ ok: true });
+  });
+  // The admin's approval of a user's pending advisor application (the demo has no admin side).
+  control.post('/sarvik/approve', (req, res) => {
+    const approved = approveApplication(db, Number((req.body as { userId?: unknown })?.userId));
+    res.status(approved ? 200 : 404).json({ ok: approved });
   });
   control.get('/requests', (req, res) => {
     res.json(seenRequests(typeof req.query.path === 'string' ? req.query.path : undefined));

@@ -236,31 +236,6 @@ const ownAccountHandlers = [
     return ok({ success: { user: ownRecord(user) } });
   }),
 
-  http.post(main('/account/kyc'), async ({ request }) => {
-    const user = userOf(request);
-    if (!user) return unauthenticated();
-    const files = await multipartFiles(request);
-    const errors = new FieldErrors();
-    for (const part of ['front_side', 'back_side', 'face']) {
-      if (!files.has(part)) errors.add(part, `The ${part.replace('_', ' ')} picture is required.`);
-    }
-    const invalid = errors.answer();
-    if (invalid) return invalid;
-    accountData(db).kyc.set(
-      user.id,
-      [...files.values()].map((file) => file.name),
-    );
-    user.kyc_status = 'pending';
-    return ok({
-      data: {
-        message: sayFor(request)(
-          'Your identity documents were received and are being checked.',
-          'Hồ sơ định danh của quý khách đã được tiếp nhận và đang được xét duyệt.',
-        ),
-      },
-    });
-  }),
-
   http.post(main('/account/change-password'), async ({ request }) => {
     const user = userOf(request);
     if (!user) return unauthenticated();
@@ -296,18 +271,6 @@ const ownAccountHandlers = [
     if (!user) return unauthenticated();
     accountData(db).upgradeRequests.set(user.id, await readBody(request));
     return ok({ success: { message: 'Upgrade request received.' } });
-  }),
-
-  http.post(main('/account/profile/update'), async ({ request }) => {
-    const user = userOf(request);
-    if (!user) return unauthenticated();
-    const body = await readBody(request);
-    const allowed = ['title', 'intro', 'website', 'career', 'is_promote_request'];
-    const change = Object.fromEntries(
-      Object.entries(body).filter(([key]) => allowed.includes(key)),
-    );
-    user.profile = { ...user.profile, ...change };
-    return ok({ data: user.profile });
   }),
 ];
 

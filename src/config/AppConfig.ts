@@ -78,6 +78,13 @@ export function buildAppConfig(env: string | undefined, s: Settings) {
     PAYMENT_CALLBACK_URL: `${text(s.PAYMENT_CALLBACK_ORIGIN)}/payment/charge`,
     TERM_OF_USER_URL: text(s.TERM_OF_USER_URL),
     PRIVACY_POLICY_URL: text(s.PRIVACY_POLICY_URL),
+    /** The advisor application's outside documents, one address per language. */
+    ADVISOR_POLICY_URL: { vi: text(s.ADVISOR_POLICY_URL_VI), en: text(s.ADVISOR_POLICY_URL_EN) },
+    ADVISOR_FORM_URL: { vi: text(s.ADVISOR_FORM_URL_VI), en: text(s.ADVISOR_FORM_URL_EN) },
+    ADVISOR_FORM_RESPONSE_URL: {
+      vi: text(s.ADVISOR_FORM_RESPONSE_URL_VI),
+      en: text(s.ADVISOR_FORM_RESPONSE_URL_EN),
+    },
     HOME_HELP_URL: `${text(s.DOCS_ORIGIN)}/zuvo-tokenomics/gamefi-tokens/usdnimbra`,
     LINKING_MESSENGER: text(s.LINKING_MESSENGER),
     STORE_LINKS: {

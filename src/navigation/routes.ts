@@ -258,6 +258,8 @@ export interface KnownParams {
   NFTDetailScreenV2: { id?: string | number } | undefined;
   MyNFTScreenV2: { isTab?: boolean } | undefined;
   MyGemDetailScreenV2: { data?: Record<string, unknown> } | undefined;
+  PolicyForAdvisor: { url: string };
+  DescriptionExpert: { content?: string; onSave?: (html: string) => void } | undefined;
 }
 
 /** What a promotion code is checked against when the gift list is opened from a booking. */

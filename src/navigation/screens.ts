@@ -145,6 +145,18 @@ export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
   SetCoursePrice: lazyScreen(() => import('@/screens/TeachingSchedule'), 'SetCoursePriceScreen'),
   BookLesson: lazyScreen(() => import('@/screens/LessonBooking'), 'BookLessonTabs'),
   WorkTime: lazyScreen(() => import('@/screens/LessonBooking'), 'WorkTimeScreen'),
+  // The advisor application, the partnership quiz and the become-advisor request.
+  RegisterSarvikStep: lazyScreen(() => import('@/screens/RegisterSarvik'), 'RegisterSarvikStep'),
+  PolicyForAdvisor: lazyScreen(() => import('@/screens/RegisterSarvik'), 'PolicyForAdvisorScreen'),
+  SarvikQuestions: lazyScreen(() => import('@/screens/RegisterSarvik'), 'SarvikQuestions'),
+  ConfirmInformation: lazyScreen(() => import('@/screens/RegisterSarvik'), 'ConfirmInformation'),
+  SarvikCareQuiz: lazyScreen(() => import('@/screens/RegisterSarvik'), 'SarvikCareQuizScreen'),
+  BecomeExpert: lazyScreen(() => import('@/screens/RegisterSarvik'), 'BecomeExpertScreen'),
+  DescriptionExpert: lazyScreen(
+    () => import('@/screens/RegisterSarvik'),
+    'DescriptionExpertScreen',
+  ),
+  KYC: lazyScreen(() => import('@/screens/KYC'), 'KYCScreen'),
 };
 
 /** `AppTab` per UI generation. */

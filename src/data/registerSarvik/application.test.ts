@@ -21,24 +21,37 @@ function build(answers: RegisterSarvikAnswer[], platform = 'android') {
 }
 
 describe('the advisor application', () => {
-  it('sends the chosen languages as vi and en in either app language', () => {
-    for (const [locale, value] of [
-      ['en', 'Vietnamese, English'],
-      ['vi', 'Tiếng việt, Tiếng anh'],
-    ] as const) {
+  it('sends the language codes stored, whichever language the app shows at sending', () => {
+    for (const locale of ['en', 'vi'] as const) {
       setLocale(locale);
-      expect(build([{ key: '2.5', value }]).record.topics).toEqual([
+      expect(build([{ key: '2.5', value: 'vi, other, en' }]).record.topics).toEqual([
         { type: 'language', content: 'vi' },
+        { type: 'language', content: 'other' },
         { type: 'language', content: 'en' },
       ]);
     }
   });
 
-  it('turns category names into ids and drops names it does not know', () => {
-    expect(build([{ key: '2.3', value: 'Tình yêu, Astrology, Tarot' }]).record.topics).toEqual([
+  it('sends the ways of consulting under their English names in either app language', () => {
+    for (const locale of ['en', 'vi'] as const) {
+      setLocale(locale);
+      expect(build([{ key: '2.6', value: 'voiceChat, videoCall' }]).record.topics).toEqual([
+        { content: 'Voice chat', type: 'workable' },
+        { content: 'Video call', type: 'workable' },
+      ]);
+    }
+  });
+
+  it('sends category ids with their names and drops ids it does not know', () => {
+    expect(build([{ key: '2.3', value: '9, 77, 4' }]).record.topics).toEqual([
       { id: 9, content: 'Tình yêu', type: 'category' },
       { id: 4, content: 'Tarot', type: 'category' },
     ]);
+  });
+
+  it('drops display texts stored by an older form instead of guessing their meaning', () => {
+    expect(build([{ key: '2.5', value: 'Vietnamese, Khác...' }]).record.topics).toEqual([]);
+    expect(build([{ key: '2.3', value: 'Tarot' }]).record.topics).toEqual([]);
   });
 
   it('numbers the uploads it sends and skips an empty one', () => {
@@ -64,7 +77,7 @@ describe('the advisor application', () => {
     const { record } = build([
       { key: '2.7', value: 'Mười năm đọc bài' },
       { key: '1.1', value: 'Trần Minh' },
-      { key: '2.6', value: 'Video call, Text chat' },
+      { key: '2.6', value: 'videoCall, textChat' },
       { key: '1.4', value: '02/03/2015' },
     ]);
     expect(Object.keys(record)).toEqual(['name', 'identity_card_issue_date', 'about_me', 'topics']);
@@ -116,10 +129,10 @@ describe('question tables', () => {
     expect(QUESTIONS_STEP_1()[0].content).toBe('First and last name');
     setLocale('vi');
     expect(QUESTIONS_STEP_1()[0].content).toBe('Họ và tên');
-    expect(QUESTIONS_STEP_2().find((q) => q.key === '2.5')?.selections).toEqual([
-      'Tiếng anh',
-      'Tiếng việt',
-      'Khác...',
+    expect(QUESTIONS_STEP_2().find((q) => q.key === '2.5')?.options).toEqual([
+      { code: 'en', label: 'Tiếng anh' },
+      { code: 'vi', label: 'Tiếng việt' },
+      { code: 'other', label: 'Khác...' },
     ]);
   });
 

@@ -1,5 +1,4 @@
-import { strings } from '@/i18n';
-
+import { LANGUAGE_OPTIONS, WORKABLE_OPTIONS } from './questions';
 import type {
   AnswerValue,
   PickedFile,
@@ -9,7 +8,9 @@ import type {
 } from './types';
 
 // Turns the form's answers into the advisor application: one record of plain members and
-// topics, and the files that travel beside it as numbered parts.
+// topics, and the files that travel beside it as numbered parts. Multiple choices are stored
+// as option codes and category ids, so nothing sent depends on the language they were shown in;
+// a code the form no longer offers is left out.
 
 export const NO_DESCRIPTION = 'Chưa có mô tả';
 
@@ -58,7 +59,6 @@ export function buildSarvikApplication(
   const members: Record<string, unknown> = {};
   const topics: ApplicationTopic[] = [];
   const files: PickedFile[] = [];
-  const vietnamese = strings('language.vi');
 
   for (const question of questions) {
     const answer = answers.find((item) => item.key === question.key);
@@ -66,17 +66,23 @@ export function buildSarvikApplication(
     const value = answer.value;
     switch (question.outputType) {
       case 'category':
-        for (const name of parts(value)) {
-          const found = category?.data?.find((entry) => entry.name === name);
-          if (found) topics.push({ id: found.id, content: name, type: 'category' });
+        // The answer holds category ids; the name goes with it as the server knows it.
+        for (const id of parts(value)) {
+          const found = category?.data?.find((entry) => String(entry.id) === id);
+          if (found) topics.push({ id: found.id, content: found.name, type: 'category' });
         }
         break;
       case 'workable':
-        for (const text of parts(value)) topics.push({ content: text, type: 'workable' });
+        for (const code of parts(value)) {
+          const option = WORKABLE_OPTIONS.find((item) => item.code === code);
+          if (option) topics.push({ content: option.sent, type: 'workable' });
+        }
         break;
       case 'language':
-        for (const text of parts(value)) {
-          topics.push({ type: 'language', content: text === vietnamese ? 'vi' : 'en' });
+        for (const code of parts(value)) {
+          if (LANGUAGE_OPTIONS.some((item) => item.code === code)) {
+            topics.push({ type: 'language', content: code });
+          }
         }
         break;
       case 'asset': {

@@ -19,6 +19,7 @@ export {
   TYPE_QUESTIONS,
   type AnswerValue,
   type PickedFile,
+  type QuestionOption,
   type QuestionOutput,
   type QuestionType,
   type RegisterSarvikAnswer,
@@ -26,3 +27,5 @@ export {
   type ServerQuestion,
   type UploadAnswer,
 } from './types';
+export { isApplicationEmail, isFullName, isIssueDate, validateQuestion } from './validate';
+export { LANGUAGE_OPTIONS, WORKABLE_OPTIONS } from './questions';

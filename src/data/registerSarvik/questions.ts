@@ -5,6 +5,25 @@ import { TYPE_QUESTIONS, type RegisterSarvikQuestion, type ServerQuestion } from
 // The built-in questions look their texts up on every call, so the form follows a change of
 // language by calling the builders again.
 
+/** The languages an advisor can consult in: the code is what the application sends. */
+export const LANGUAGE_OPTIONS = [
+  { code: 'en', label: () => strings('language.en') },
+  { code: 'vi', label: () => strings('language.vi') },
+  { code: 'other', label: () => `${strings('language.other')}...` },
+] as const;
+
+/** The ways an advisor can consult; sent under their English names whatever the app language. */
+export const WORKABLE_OPTIONS = [
+  { code: 'videoCall', label: () => strings('method.videoCall'), sent: 'Video call' },
+  { code: 'textChat', label: () => strings('method.textChat'), sent: 'Text chat' },
+  { code: 'voiceChat', label: () => strings('method.voiceChat'), sent: 'Voice chat' },
+] as const;
+
+function choices(options: readonly { code: string; label: () => string }[]) {
+  const shown = options.map((option) => ({ code: option.code, label: option.label() }));
+  return { selections: shown.map((option) => option.label), options: shown };
+}
+
 type Row = Omit<RegisterSarvikQuestion, 'step' | 'important'> & { important?: boolean };
 
 const step = (n: 1 | 2, rows: Row[]): RegisterSarvikQuestion[] =>
@@ -95,11 +114,7 @@ export function QUESTIONS_STEP_2(): RegisterSarvikQuestion[] {
       content: strings('registerSarvik.languageAdvise'),
       variable: 'topic',
       outputType: 'language',
-      selections: [
-        strings('language.en'),
-        strings('language.vi'),
-        `${strings('language.other')}...`,
-      ],
+      ...choices(LANGUAGE_OPTIONS),
     },
     {
       key: '2.6',
@@ -107,11 +122,7 @@ export function QUESTIONS_STEP_2(): RegisterSarvikQuestion[] {
       content: strings('registerSarvik.formAdvice'),
       variable: 'topic',
       outputType: 'workable',
-      selections: [
-        strings('method.videoCall'),
-        strings('method.textChat'),
-        strings('method.voiceChat'),
-      ],
+      ...choices(WORKABLE_OPTIONS),
     },
     {
       key: '2.7',

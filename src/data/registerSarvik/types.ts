@@ -28,7 +28,17 @@ export interface RegisterSarvikQuestion {
   variable?: string;
   outputType?: QuestionOutput;
   selections?: string[];
+  /**
+   * The choices of a built-in multiple choice: what is stored and sent (`code`) beside what is
+   * shown (`label`). Answers keep codes, so a change of language changes nothing that is sent.
+   */
+  options?: QuestionOption[];
   hintText?: string;
+}
+
+export interface QuestionOption {
+  code: string;
+  label: string;
 }
 
 /** A picked file as the media helpers hand it on. */
@@ -44,7 +54,10 @@ export interface UploadAnswer {
   content?: string;
 }
 
-/** Texts for the text kinds and multiple choices ("a, b"), a record for uploads. */
+/**
+ * Texts for the text kinds, the chosen option codes of a multiple choice ("vi, en"; category
+ * ids for the topics), a record for uploads.
+ */
 export type AnswerValue = string | UploadAnswer;
 
 export interface RegisterSarvikAnswer {

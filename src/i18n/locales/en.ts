@@ -1074,6 +1074,13 @@ export const en = {
     workTimeAllDays: 'Apply to all days',
     workTimeForDays: 'Choose days',
     walletLinkFailed: 'The wallet page could not be opened. Please try again.',
+    fileKindRefused: "This kind of file can't be sent here.",
+    fileTooLarge: 'This file is too large: at most %{limit} MB.',
+    videoUnreadable: "This video can't be read. Please choose another one.",
+    kycSent: 'Your identity documents were sent.',
+    applicationPending: 'Your advisor application has been sent and is being reviewed.',
+    linkRefused: 'Only web addresses (http or https) can be inserted.',
+    embedRefused: 'Videos can be embedded from YouTube or Google Drive only.',
   },
 };
 

@@ -867,4 +867,11 @@ export const TEXT_KEYS: readonly TextKey[] = [
   'system.workTimeAllDays',
   'system.workTimeForDays',
   'system.walletLinkFailed',
+  'system.fileKindRefused',
+  'system.fileTooLarge',
+  'system.videoUnreadable',
+  'system.kycSent',
+  'system.applicationPending',
+  'system.linkRefused',
+  'system.embedRefused',
 ];

@@ -1080,5 +1080,12 @@ export const vi: TextTable = {
     workTimeAllDays: 'Áp dụng cho mọi ngày',
     workTimeForDays: 'Chọn ngày',
     walletLinkFailed: 'Không mở được trang ví. Vui lòng thử lại.',
+    fileKindRefused: 'Không thể gửi loại tệp này ở đây.',
+    fileTooLarge: 'Tệp quá lớn: tối đa %{limit} MB.',
+    videoUnreadable: 'Không đọc được video này. Vui lòng chọn video khác.',
+    kycSent: 'Giấy tờ định danh của bạn đã được gửi.',
+    applicationPending: 'Hồ sơ đăng ký chuyên gia của bạn đã được gửi và đang được xét duyệt.',
+    linkRefused: 'Chỉ có thể chèn địa chỉ web (http hoặc https).',
+    embedRefused: 'Chỉ có thể nhúng video từ YouTube hoặc Google Drive.',
   },
 };

@@ -29,6 +29,7 @@ async function run(launch: Launch, options: PickerOptions): Promise<PickerAnswer
       uri: shrink ? await scalePicture(asset.uri, size, asset.mimeType ?? undefined) : asset.uri,
       fileName: asset.fileName ?? undefined,
       type: asset.mimeType ?? undefined,
+      size: shrink ? undefined : (asset.fileSize ?? asset.file?.size ?? undefined),
     };
   } catch (error) {
     return { kind: 'error', error: error instanceof Error ? error.message : String(error) };

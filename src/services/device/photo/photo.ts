@@ -50,6 +50,7 @@ export function createPhoto(deps: PhotoDeps): PhotoService {
       name: mediaType === 'video' ? videoFileName(name, type) : name,
       type,
       uri: deps.platform() === 'ios' ? answer.uri.replace('file://', '/private') : answer.uri,
+      ...(answer.size !== undefined ? { size: answer.size } : {}),
     });
   };
 

@@ -4,6 +4,8 @@ export interface PickedMedium {
   /** The MIME type the picker reports. */
   type: string;
   uri: string;
+  /** Bytes, when the picker tells (the browser always does). */
+  size?: number;
 }
 
 export type MediaKind = 'photo' | 'video';
@@ -21,7 +23,7 @@ export type PickerAnswer =
   | { kind: 'cancel' }
   | { kind: 'error'; error: string }
   | { kind: 'customButton'; button: string }
-  | { kind: 'picked'; uri: string; fileName?: string; type?: string };
+  | { kind: 'picked'; uri: string; fileName?: string; type?: string; size?: number };
 
 /** What the app needs of the photo library and the camera. */
 export interface MediaPicker {

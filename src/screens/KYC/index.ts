@@ -1,0 +1,3 @@
+export { KYCScreen } from './KYCScreen';
+export { KycImagePlaceholder } from './KycImagePlaceholder';
+export { useKycImagePicker } from './useKycImagePicker';

@@ -1,0 +1,11 @@
+export { RegisterSarvikStep } from './RegisterSarvikStepScreen';
+export { ConfirmInformation } from './ConfirmInformationScreen';
+export { SarvikQuestions } from './SarvikQuestionsScreen';
+export { PolicyForAdvisorScreen } from './PolicyForAdvisorScreen';
+export { SarvikCareQuizScreen } from './quiz/SarvikCareQuizScreen';
+export { BecomeExpertScreen } from './quiz/BecomeExpertScreen';
+export { DescriptionExpertScreen } from './editor/DescriptionExpertScreen';
+export { MediaUploadSlot } from './parts/MediaUploadSlot';
+export { MultiSelectCheckList } from './parts/MultiSelectCheckList';
+export { SquareCheck } from './parts/SquareCheck';
+export { QUESTIONS, validateQuestion } from '@/data/registerSarvik';
