@@ -143,3 +143,47 @@ describe('question tables', () => {
     expect(optional).toEqual(['2.8', '2.9', '2.10']);
   });
 });
+
+describe('golden applications', () => {
+  const REQUIRED: RegisterSarvikAnswer[] = [
+    { key: '1.1', value: 'Nguyễn Lan' },
+    { key: '1.5', value: 'lan@zuvo.vn' },
+    { key: '2.1', value: 'Lan Tarot' },
+    { key: '2.3', value: '4' },
+  ];
+
+  it.each<[string, RegisterSarvikAnswer[], string[], unknown[]]>([
+    ['without uploads', REQUIRED, [], []],
+    [
+      'with the certificate photo only',
+      [...REQUIRED, { key: '2.10', value: { images: [picture], content: '' } }],
+      ['cert.png'],
+      // A description typed and erased goes as the empty text.
+      [{ content: '', type: 'asset', no: 1 }],
+    ],
+    [
+      'with all three uploads',
+      [
+        ...REQUIRED,
+        { key: '2.10', value: { images: [picture] } },
+        { key: '2.8', value: { images: [video], content: 'Giới thiệu' } },
+        { key: '2.9', value: { images: [{ ...picture, name: 'b.png' }] } },
+      ],
+      ['intro.mp4', 'b.png', 'cert.png'],
+      [
+        { content: 'Giới thiệu', type: 'asset', no: 1 },
+        { content: NO_DESCRIPTION, type: 'asset', no: 2 },
+        { content: NO_DESCRIPTION, type: 'asset', no: 3 },
+      ],
+    ],
+  ])(
+    '%s: members first in question order, files numbered in question order',
+    (_name, answers, files, assets) => {
+      const { record, files: sent } = build(answers);
+      expect(Object.keys(record)).toEqual(['name', 'email', 'nickname', 'topics']);
+      expect(sent.map((file) => file.name)).toEqual(files);
+      expect(record.topics.filter((topic) => topic.type === 'asset')).toEqual(assets);
+      expect(record.topics[0]).toEqual({ id: 4, content: 'Tarot', type: 'category' });
+    },
+  );
+});

@@ -89,8 +89,13 @@ export function buildSarvikApplication(
         const file = firstFile(value, platform);
         if (!file) break;
         files.push(file);
+        // A description typed and erased is sent empty; only a missing one gets the stock text.
         const description = typeof value === 'object' ? value.content : undefined;
-        topics.push({ content: description || NO_DESCRIPTION, type: 'asset', no: files.length });
+        topics.push({
+          content: typeof description === 'string' ? description : NO_DESCRIPTION,
+          type: 'asset',
+          no: files.length,
+        });
         break;
       }
       case 'qa':

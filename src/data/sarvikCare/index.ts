@@ -13,7 +13,9 @@ export interface SarvikCareQuizData {
 
 /** The quiz content, fetched when the quiz opens rather than at start. */
 export async function loadSarvikCareQuiz(): Promise<SarvikCareQuizData> {
-  const data = (await import('./data.json')).default as unknown;
+  const loaded = (await import('./data.json')) as unknown as { default?: unknown };
+  // Bundlers hand a JSON module over as its default export or as the module itself.
+  const data = (loaded.default ?? loaded) as unknown;
   const questions = (data as { questions?: unknown }).questions;
   if (!Array.isArray(questions)) throw new Error('quiz data without questions');
   return data as SarvikCareQuizData;

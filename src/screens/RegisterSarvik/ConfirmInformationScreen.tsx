@@ -30,6 +30,8 @@ export function ConfirmInformationView({ model }: { model: ConfirmInformationMod
       <FlatList
         data={model.questions}
         keyExtractor={(question) => question.key}
+        initialNumToRender={model.questions.length}
+        style={styles.sheet}
         contentContainerStyle={styles.list}
         renderItem={({ item: question }) => {
           const value = model.valueOf(question.key);
@@ -71,6 +73,12 @@ export function ConfirmInformationView({ model }: { model: ConfirmInformationMod
 }
 
 const styles = StyleSheet.create({
+  sheet: {
+    flex: 1,
+    marginHorizontal: w(12),
+    borderRadius: 12,
+    backgroundColor: palette.background,
+  },
   list: { padding: w(16), paddingBottom: h(40) },
   row: {
     paddingVertical: h(10),

@@ -41,7 +41,11 @@ export function RegisterSarvikStepView({ model }: { model: RegisterSarvikStepMod
             <ActivityIndicator color={palette.main2} size="large" />
           </View>
         ) : (
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            style={styles.sheet}
+            contentContainerStyle={styles.body}
+            keyboardShouldPersistTaps="handled"
+          >
             {STEP_TITLES.map((titleKey, index) => (
               <Step key={titleKey} model={model} index={index} title={t(titleKey)} />
             ))}
@@ -130,8 +134,15 @@ const MARKER = f(26);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  sheet: {
+    flex: 1,
+    marginHorizontal: w(12),
+    borderRadius: 12,
+    backgroundColor: palette.background,
+  },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pending: {
+    backgroundColor: palette.background,
     margin: w(24),
     padding: w(16),
     borderWidth: 1,

@@ -62,7 +62,13 @@ export function AdvisorWebPage({
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
+  body: {
+    flex: 1,
+    marginHorizontal: w(12),
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: palette.background,
+  },
   fill: { flex: 1 },
   cover: { ...StyleSheet.absoluteFill, backgroundColor: palette.background },
 });

@@ -39,6 +39,7 @@ export function SarvikCareQuizView({ model }: { model: SarvikCareQuizModel }) {
       <FlatList
         data={model.questions}
         keyExtractor={(_question, index) => String(index)}
+        initialNumToRender={15}
         contentContainerStyle={styles.list}
         ListEmptyComponent={<EmptyView text={t('sarvikCare.blockMessage.body')} />}
         renderItem={({ item: question, index }) => {
