@@ -186,7 +186,11 @@ async function applyAsAdvisor(page: Page, baseUrl: string, texts: Texts, languag
   const card = page.getByTestId('profile-user-card').filter({ visible: true });
   await card.first().waitFor({ timeout: 20_000 });
   await page.getByText(texts.become, { exact: true }).filter({ visible: true }).first().click();
-  await seeText(page, texts.pending);
+  await page
+    .getByText(texts.pending)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 20_000 });
   await shot(page, `enrolment-pending-${language}`);
 }
 

@@ -246,6 +246,7 @@ describe('texts with placeholders and tokens', () => {
     'paymentManual.tips': ['[COIN_NAME]'],
     'paymentManual.afterTransfer4': ['[COIN_NAME]', '[COIN_NAME]'],
     'referral.ruleText': ['REWARD_TOKEN', 'REWARD_TOKEN'],
+    'system.fileTooLarge': ['%{limit}'],
   };
   // The English room-end notice names neither the package nor the advisor.
   const VIETNAMESE_ONLY: Record<string, string[]> = {

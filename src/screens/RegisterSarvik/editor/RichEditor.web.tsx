@@ -33,10 +33,29 @@ export function RichEditor({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The caret of the area, kept while a dialog or the size sheet has the focus.
+  const caret = useRef<Range | null>(null);
+  useEffect(() => {
+    const keep = () => {
+      const selection = document.getSelection();
+      const range = selection && selection.rangeCount > 0 ? selection.getRangeAt(0) : null;
+      if (range && area.current?.contains(range.commonAncestorContainer)) {
+        caret.current = range.cloneRange();
+      }
+    };
+    document.addEventListener('selectionchange', keep);
+    return () => document.removeEventListener('selectionchange', keep);
+  }, []);
+
   const run = (command: string, value?: string) => {
     const element = area.current;
     if (!element) return;
     element.focus();
+    const selection = document.getSelection();
+    if (caret.current && selection) {
+      selection.removeAllRanges();
+      selection.addRange(caret.current);
+    }
     (document as EditableDocument).execCommand(command, false, value);
     changed.current(element.innerHTML);
   };
@@ -75,6 +94,7 @@ export function RichEditor({
           padding: 12,
           outline: 'none',
           fontSize: 15,
+          fontFamily: 'inherit',
           color: palette.text,
           overflowY: 'auto',
         },
