@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { EmptyView, palette, ScreenWrapper, TitledImageHeader } from '@/components';
+import { palette, ScreenWrapper, TitledImageHeader } from '@/components';
+import { WebPageBody } from '@/components/web/WebPageBody';
 import { useT } from '@/i18n/useT';
 import { w } from '@/services/scaling';
-import { AppWebView, type WebViewHandle } from '@/services/webView';
+import type { WebViewHandle } from '@/services/webView';
 
 import { readPageMessage } from '../advisorPages';
 
@@ -35,27 +36,23 @@ export function AdvisorWebPage({
   return (
     <ScreenWrapper backgroundColor={palette.background} testID={`screen-${testID}`}>
       <TitledImageHeader title={t('sarvikCare.policy')} />
-      <View style={styles.body}>
-        <AppWebView
-          ref={page}
-          url={url}
-          testID={`${testID}-page`}
-          style={styles.fill}
-          onLoadStart={() => setLoading(true)}
-          onLoadEnd={() => {
-            setLoading(false);
-            if (fitViewport)
-              page.current?.injectJavaScript(viewportScript(Math.round(width - w(30))));
-          }}
-          onNavigationStateChange={(state) => onAddress?.(state.url)}
-          onMessage={(data) => void readPageMessage(data)}
-        />
-        {loading ? (
-          <View style={styles.cover} pointerEvents="none">
-            <EmptyView text={t('common.loading')} />
-          </View>
-        ) : null}
-      </View>
+      <WebPageBody
+        ref={page}
+        url={url}
+        testID={`${testID}-page`}
+        covered={loading}
+        coverText={t('common.loading')}
+        containerStyle={styles.body}
+        coverStyle={styles.cover}
+        onLoadStart={() => setLoading(true)}
+        onLoadEnd={() => {
+          setLoading(false);
+          if (fitViewport)
+            page.current?.injectJavaScript(viewportScript(Math.round(width - w(30))));
+        }}
+        onNavigationStateChange={(state) => onAddress?.(state.url)}
+        onMessage={(data) => void readPageMessage(data)}
+      />
       {footer}
     </ScreenWrapper>
   );
@@ -69,6 +66,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: palette.background,
   },
-  fill: { flex: 1 },
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: palette.background },
+  cover: { backgroundColor: palette.background },
 });
