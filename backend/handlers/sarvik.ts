@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { FilterXSS } from 'xss';
 
+import { sanitizeDescriptionHtml, webAddress } from '../../src/services/helpers/descriptionHtml';
 import { sarvikData } from '../data/sarvik';
 import { accountData } from '../data/account';
 import { db } from '../db';
@@ -52,49 +52,6 @@ function fileProblem(file: File, videoAllowed: boolean): string | null {
     return `The file ${file.name} is too large.`;
   }
   return null;
-}
-
-const WEB = /^https?:\/\//i;
-const EMBEDS =
-  /^https:\/\/(www\.youtube\.com\/embed\/[\w-]+|drive\.google\.com\/file\/[^"'<>\s]+\/preview)$/;
-
-// Descriptions are shown to every visitor: the server keeps text markup, web links and
-// pictures, and video frames of the known hosts only, whatever the app sent.
-const descriptionFilter = new FilterXSS({
-  whiteList: {
-    p: [],
-    br: [],
-    b: [],
-    strong: [],
-    i: [],
-    em: [],
-    u: [],
-    ul: [],
-    ol: [],
-    li: [],
-    blockquote: [],
-    span: [],
-    div: [],
-    font: ['size'],
-    a: ['href'],
-    img: ['src'],
-    iframe: ['src', 'width', 'height', 'allowfullscreen'],
-  },
-  stripIgnoreTag: true,
-  stripIgnoreTagBody: ['script', 'style', 'object', 'embed', 'template'],
-  safeAttrValue: (tag, name, value) => {
-    const text = value.trim();
-    if ((tag === 'a' && name === 'href') || (tag === 'img' && name === 'src')) {
-      return WEB.test(text) ? text.replace(/["'<>]/g, encodeURIComponent) : '';
-    }
-    if (tag === 'iframe' && name === 'src') return EMBEDS.test(text) ? text : '';
-    if (tag === 'font' && name === 'size') return /^[1-7]$/.test(text) ? text : '';
-    return text.replace(/["'<>&]/g, '');
-  },
-});
-
-export function sanitizeDescription(html: unknown): string {
-  return typeof html === 'string' ? descriptionFilter.process(html) : '';
 }
 
 const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -261,10 +218,13 @@ export const sarvikHandlers = [
     const change = Object.fromEntries(
       Object.entries(body).filter(([key]) => allowed.includes(key)),
     );
-    if ('intro' in change) change.intro = sanitizeDescription(change.intro);
+    if ('intro' in change) change.intro = sanitizeDescriptionHtml(change.intro);
     if (
       'website' in change &&
-      !(typeof change.website === 'string' && (change.website === '' || WEB.test(change.website)))
+      !(
+        typeof change.website === 'string' &&
+        (change.website === '' || webAddress(change.website) !== null)
+      )
     ) {
       return new FieldErrors().add('website', 'The website must be a web address.').answer()!;
     }

@@ -39,9 +39,11 @@ describe('the quiz', () => {
     await waitFor(() => expect(view.currentRoute()?.name).toBe('BecomeExpert'));
   });
 
-  it('shows its placeholder until the questions are there', () => {
+  it('shows its placeholder until the questions are there', async () => {
     renderScreen(SarvikCareQuizScreen, { route: 'SarvikCareQuiz' });
     expect(screen.getByText('Complete SarvikCare to continue')).toBeTruthy();
+    await screen.findByTestId('quiz-question-1');
+    expect(screen.queryByText('Complete SarvikCare to continue')).toBeNull();
   });
 });
 
