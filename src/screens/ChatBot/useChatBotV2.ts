@@ -101,9 +101,10 @@ export function useChatBotV2(
       historyMax: getChatIncludeHistoryMax(),
     })),
   );
-  // The bot's steps follow one another quickly; its layout changes take 300 ms.
+  // The bot's steps follow one another quickly, each on a later turn; its layout changes take
+  // 300 ms.
   const [animation] = useState(() =>
-    createAnimationAsync({ delayTotal: 100, delayAnimation: 100, animation: 300 }),
+    createAnimationAsync({ delayTotal: 100, delayAnimation: 100, animation: 300, laterTurn: true }),
   );
 
   const [initiating, setInitiating] = useState(true);

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { getExpertsRecommended } from '@/core/actions/catalogue';
 import { makeTestStore } from '@/testing';
 
-import { useAnimationAsync, useRecommendExpert } from './index';
+import { createAnimationAsync, useAnimationAsync, useRecommendExpert } from './index';
 
 jest.mock('@/core/actions/catalogue', () => ({
   getExpertsRecommended: jest.fn(() => ({ type: 'RECOMMEND_PROBE' })),
@@ -55,6 +55,21 @@ describe('useAnimationAsync', () => {
       expect(settled).toBe(true);
     },
   );
+
+  it('runs a zero wait on a later turn when the caller asks for it', async () => {
+    const animation = createAnimationAsync({
+      delayTotal: 100,
+      delayAnimation: 100,
+      animation: 300,
+      laterTurn: true,
+    });
+    const work = jest.fn();
+    void animation.asyncDelay(work);
+    expect(work).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(work).toHaveBeenCalledTimes(1);
+    expect(configure.mock.calls[0][0]).toMatchObject({ duration: 100 });
+  });
 
   it('asyncAnimate without work only makes the next layout change animate', async () => {
     const { result } = renderHook(() => useAnimationAsync());

@@ -18,6 +18,8 @@ export interface AnimationDefaults {
   delayAnimation: number;
   /** The animation of `asyncAnimate`. */
   animation: number;
+  /** A wait of 0 still runs the work on a later turn, never within the call. */
+  laterTurn?: boolean;
 }
 
 const DEFAULTS: AnimationDefaults = { delayTotal: 800, delayAnimation: 300, animation: 300 };
@@ -53,7 +55,7 @@ export function createAnimationAsync(defaults: AnimationDefaults = DEFAULTS): An
   return {
     async asyncDelay(work, total = defaults.delayTotal, animation = defaults.delayAnimation) {
       const wait = Math.max(0, total - animation);
-      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+      if (wait > 0 || defaults.laterTurn) await new Promise((resolve) => setTimeout(resolve, wait));
       work?.();
       await animateNext(animation);
     },
