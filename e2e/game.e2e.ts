@@ -20,6 +20,8 @@ interface Texts {
   myNimbras: string;
   myGems: string;
   minting: string;
+  myDiamonds: string;
+  opened: string;
 }
 
 const ENGLISH: Texts = {
@@ -35,6 +37,8 @@ const ENGLISH: Texts = {
   myNimbras: 'My Nimbras',
   myGems: 'My Gems',
   minting: 'Minting',
+  myDiamonds: 'My Diamonds',
+  opened: 'Open diamond successfully.',
 };
 
 const VIETNAMESE: Texts = {
@@ -50,6 +54,8 @@ const VIETNAMESE: Texts = {
   myNimbras: 'Nimbra của tôi',
   myGems: 'Ngọc của tôi',
   minting: 'Đang đúc',
+  myDiamonds: 'Kim cương của tôi',
+  opened: 'Mở kim cương thành công.',
 };
 
 interface Seen {
@@ -205,6 +211,14 @@ async function walkGame(page: Page, baseUrl: string, texts: Texts, vietnamese: b
   await page.getByTestId('own-gem-card').first().waitFor({ timeout: 15_000 });
   await page.getByTestId('status-label').first().waitFor();
   await shot(page, `game-my-gems-${language}`);
+
+  // A diamond box opened into a new nimbra.
+  await page.goBack();
+  await page.getByRole('button', { name: `${texts.myDiamonds} 4` }).click();
+  await page.getByRole('button', { name: 'Common Qty: 3' }).click();
+  await page.getByRole('button', { name: 'Open', exact: true }).click();
+  await seeText(page, texts.opened);
+  await shot(page, `game-open-box-${language}`);
   noErrors();
 }
 

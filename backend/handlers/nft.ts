@@ -140,6 +140,65 @@ export const nftHandlers = [
 
   http.get(nft('/boxes/selling-boxes'), () => nftOk(nftData(db).sellingBoxes)),
 
+  http.post(nft('/boxes/open-box'), async ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthenticated();
+    const body = await readBody(request);
+    const data = nftData(db);
+    const boxes = data.myBoxes[user.id];
+    const kind = body.boxType === 2 ? 'uncommon' : body.boxType === 1 ? 'common' : null;
+    if (!kind || !boxes || boxes[kind] <= 0) return nftFail('You have no box of this kind');
+    boxes[kind] -= 1;
+    const index = data.nimbras.length + 500;
+    const base = {
+      intuition: 8 + (index % 9),
+      extrovert: 6 + (index % 7),
+      mana: 10,
+      lucky: 5 + (index % 5),
+    };
+    const born = {
+      id: `nim-${1000 + index}`,
+      tokenId: 5200 + index,
+      name: `Tinh Vân ${index % 97}`,
+      class: 1 + (index % 4),
+      rarity: kind === 'uncommon' ? 2 + (index % 3) : 1 + (index % 2),
+      level: 1,
+      currentEXP: 0,
+      status: 1,
+      userId: user.id,
+      noneNFT: false,
+      gNimbra: 0,
+      attributePoint: 0,
+      ...base,
+      baseAttribute: base,
+      gemSlot1: '',
+      gemSlot2: '',
+      gemSlot3: '',
+      gemSlot4: '',
+      earningCap: { current: 0, max: 52.9 },
+      remainingMana: 30,
+      maxMana: 30,
+      nextManaRecoveringAt: '0001-01-01T00:00:00Z',
+    };
+    data.nimbras.push(born);
+    return nftOk(born);
+  }),
+
+  http.post(nft('/nft-launchpad/:id/claim'), ({ request, params }) => {
+    const user = userOf(request);
+    if (!user) return unauthenticated();
+    const data = nftData(db);
+    const entry = (data.launchpads[user.id] ?? []).find(
+      (item) => String(item.id) === String(params.id),
+    );
+    if (!entry || entry.claimed === true) return nftFail('Nothing to claim');
+    entry.claimed = true;
+    const boxes = (data.myBoxes[user.id] ??= { common: 0, uncommon: 0 });
+    if (entry.boxType === 2) boxes.uncommon += Number(entry.amount) || 0;
+    else boxes.common += Number(entry.amount) || 0;
+    return nftOk(entry);
+  }),
+
   http.get(nft('/boxes/my-boxes'), ({ request }) => {
     const user = userOf(request);
     if (!user) return unauthenticated();

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   FilledButton,
@@ -12,51 +12,12 @@ import {
   WalletBalanceChip,
 } from '@/components';
 import { useT } from '@/i18n/useT';
-import type { TextKey } from '@/i18n/locales/en';
 import type { AppScreenProps } from '@/navigation/types';
 import { f, h, w } from '@/services/scaling';
 
-import { formatPrice, getPriceType, getRarity, percentText } from '../nftDisplay';
-import { LabelProgressBar } from '../parts/LabelProgressBar';
-import { NIMBRA_PICTURE } from '../parts/MarketCards';
+import { formatPrice, getPriceType } from '../nftDisplay';
+import { NimbraInfo } from './NimbraInfo';
 import { useMarketNimbraDetail } from './useMarketNimbraDetail';
-
-const ATTRIBUTES: {
-  key: TextKey;
-  member: 'intuition' | 'extrovert' | 'mana' | 'lucky';
-  icon: number;
-}[] = [
-  {
-    key: 'nft.attribute.intuition',
-    member: 'intuition',
-    icon: require('../../../../assets/images/appV2/nft/intuition.png'),
-  },
-  {
-    key: 'nft.attribute.extrovert',
-    member: 'extrovert',
-    icon: require('../../../../assets/images/appV2/nft/lucky.png'),
-  },
-  {
-    key: 'nft.attribute.mana',
-    member: 'mana',
-    icon: require('../../../../assets/images/appV2/nft/physical.png'),
-  },
-  {
-    key: 'nft.attribute.luck',
-    member: 'lucky',
-    icon: require('../../../../assets/images/appV2/nft/luck.png'),
-  },
-];
-
-function Chip({ text, color }: { text: string; color: string }) {
-  return (
-    <View style={[styles.chip, { backgroundColor: color }]}>
-      <ThemedText font="bold" size={12} color={palette.white}>
-        {text}
-      </ThemedText>
-    </View>
-  );
-}
 
 /** A nimbra on sale in the marketplace, with Buy now for everyone but its owner. */
 export function ZavuRiridoDetailV2Screen({ route }: AppScreenProps<'ZavuRiridoDetailV2'>) {
@@ -68,53 +29,14 @@ export function ZavuRiridoDetailV2Screen({ route }: AppScreenProps<'ZavuRiridoDe
       <HeaderV2 leftComponent={<HeaderV2BackButton />} rightComponent={<WalletBalanceChip />} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <ShadowCard style={styles.card}>
-          <Image source={NIMBRA_PICTURE} style={styles.picture} resizeMode="contain" />
-          <ThemedText
-            font="bold"
-            size={16}
-            color={palette.black2}
-            numberOfLines={1}
-            style={styles.name}
-          >
-            {`Code: ${record.name ?? ''}`}
-          </ThemedText>
-          <View style={styles.chips}>
-            <Chip text={getRarity(record.rarity)} color={palette.main1} />
-            <Chip text={`#${record.tokenId ?? ''}`} color={palette.green} />
-          </View>
-          <LabelProgressBar
-            leftLabel={level.levelText}
-            label={level.xpText}
-            percent={percentText(level.percent)}
-            testID="level-bar"
+          <NimbraInfo
+            record={record}
+            levelText={level.levelText}
+            xpText={level.xpText}
+            levelPercent={level.percent}
+            mintText={mint.text}
+            mintPercent={mint.percent}
           />
-          <View style={styles.gap} />
-          <LabelProgressBar
-            label={mint.text}
-            percent={percentText(mint.percent)}
-            testID="mint-bar"
-          />
-          <View style={styles.attributesTitle}>
-            <ThemedText font="bold" size={15} color={palette.black2}>
-              {t('nft.attributes')}
-            </ThemedText>
-            <View style={styles.tag}>
-              <ThemedText size={12} color={palette.main1}>
-                {t('nft.base')}
-              </ThemedText>
-            </View>
-          </View>
-          {ATTRIBUTES.map((attribute) => (
-            <View key={attribute.member} style={styles.attribute}>
-              <Image source={attribute.icon} style={styles.icon} />
-              <ThemedText size={14} color={palette.black2} style={styles.attributeName}>
-                {t(attribute.key)}
-              </ThemedText>
-              <ThemedText font="semibold" size={14} color={palette.black2}>
-                {String(record.baseAttribute?.[attribute.member] ?? 0)}
-              </ThemedText>
-            </View>
-          ))}
         </ShadowCard>
       </ScrollView>
       <View style={styles.bottom}>

@@ -1,0 +1,348 @@
+import { useEventListener } from 'expo';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import {
+  FilledButton,
+  HeaderV2,
+  HeaderV2BackButton,
+  LoadingOverlay,
+  ModalLayer,
+  palette,
+  ScreenWrapper,
+  ThemedText,
+  WalletBalanceChip,
+} from '@/components';
+import { CloseMark } from '@/components/modals/CloseMark';
+import { fetchCommon } from '@/core/api/http';
+import { isNFTSuccess, type NFTApiEnvelope } from '@/core/api/types';
+import { AppConfig } from '@/config/AppConfig';
+import { ENDPOINTS } from '@/core/endpoints';
+import type { Launchpad, NimbraNFT } from '@/core/records/nft';
+import { useAppSelector } from '@/core/store/hooks';
+import { useT } from '@/i18n/useT';
+import { h, w } from '@/services/scaling';
+
+import { NimbraInfo } from '../detail/NimbraInfo';
+import { nftGet, nftPost } from '../nftApi';
+import { getImage, getKind, NFT_MAX_MINT } from '../nftDisplay';
+import { asCount, asLaunchpad, asNimbra, listOf } from '../nftRecords';
+import { CardGrid } from '../parts/CardGrid';
+import { ToastHost, useToast } from '../parts/Toast';
+
+const BACKGROUND = require('../../../../assets/images/appV2/diamond/background.png');
+const OPENING_VIDEO = require('../../../../assets/video/diamond.mp4');
+export const OPEN_BOX_ENDPOINT = '/boxes/open-box';
+const RELOAD_AFTER_OPEN_MS = 1000;
+
+function Frame({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <ScreenWrapper backgroundColor={palette.screenBg}>
+      <HeaderV2 leftComponent={<HeaderV2BackButton />} rightComponent={<WalletBalanceChip />} />
+      <View style={styles.title}>
+        <ThemedText font="bold" size={16} color={palette.black2} accessibilityRole="header">
+          {title}
+        </ThemedText>
+      </View>
+      <View style={styles.fill}>{children}</View>
+    </ScreenWrapper>
+  );
+}
+
+interface BoxItem {
+  kind: number;
+  qty: number;
+}
+
+async function fetchBoxes(): Promise<BoxItem[] | null> {
+  const answer = await nftGet(ENDPOINTS.nft.getMyBox);
+  const data = answer.data as { common?: unknown; uncommon?: unknown } | undefined;
+  if (!answer.good || !data) return null;
+  return [
+    { kind: 1, qty: asCount(data.common) ?? 0 },
+    { kind: 2, qty: asCount(data.uncommon) ?? 0 },
+  ];
+}
+
+/** The opening clip, played once; a clip that cannot play counts as ended. */
+function OpeningVideo({ onEnd }: { onEnd: () => void }) {
+  const player = useVideoPlayer(OPENING_VIDEO, (created) => {
+    created.loop = false;
+    created.play();
+  });
+  useEventListener(player, 'playToEnd', onEnd);
+  useEventListener(player, 'statusChange', ({ status }) => {
+    if (status === 'error') onEnd();
+  });
+  return (
+    <View style={styles.video} testID="opening-video">
+      <VideoView player={player} style={styles.fill} contentFit="contain" nativeControls={false} />
+    </View>
+  );
+}
+
+function MyDiamondCard({ item, onOpened }: { item: BoxItem; onOpened: () => void }) {
+  const t = useT();
+  const toast = useToast();
+  const [open, setOpen] = useState(false);
+  const [result, setResult] = useState<NimbraNFT | null>(null);
+  const [videoDone, setVideoDone] = useState(false);
+  const [opening, setOpening] = useState(false);
+
+  const openBox = async () => {
+    setVideoDone(false);
+    setOpening(true);
+    const answer = await nftPost(OPEN_BOX_ENDPOINT, {
+      walletType: AppConfig.WALLET_TYPE,
+      boxType: item.kind,
+    });
+    const nimbra = answer.good ? asNimbra(answer.data) : null;
+    if (nimbra) {
+      setResult(nimbra);
+      toast.show({ type: 'success', text1: t('wallet.openDiamondSuccess') });
+      setTimeout(onOpened, RELOAD_AFTER_OPEN_MS);
+    } else {
+      toast.show({
+        type: 'error',
+        text1: t('wallet.openDiamondFail'),
+        text2: answer.transport ? t('system.requestFailed') : answer.error,
+      });
+    }
+    setOpening(false);
+  };
+
+  return (
+    <>
+      <Pressable
+        style={styles.cell}
+        disabled={item.qty <= 0}
+        onPress={() => {
+          setResult(null);
+          setOpen(true);
+        }}
+        accessibilityRole="button"
+        accessibilityLabel={`${getKind(item.kind)} Qty: ${item.qty}`}
+        testID="my-diamond-card"
+      >
+        <ImageBackground source={BACKGROUND} style={styles.card} imageStyle={styles.round}>
+          <ThemedText font="bold" size={14} color="#00D1FF">
+            {getKind(item.kind)}
+          </ThemedText>
+          <Image source={getImage(item.kind)} style={styles.box} resizeMode="contain" />
+          <View style={styles.bottomRow}>
+            <ThemedText font="semibold" size={13} color={palette.black2}>
+              {`Qty: ${item.qty}`}
+            </ThemedText>
+            {item.qty > 0 ? (
+              <View style={styles.orange}>
+                <ThemedText font="bold" size={10} color={palette.white}>
+                  OPEN
+                </ThemedText>
+              </View>
+            ) : null}
+          </View>
+        </ImageBackground>
+      </Pressable>
+      <ModalLayer
+        isVisible={open}
+        onBackdropPress={() => setOpen(false)}
+        onBackButtonPress={() => setOpen(false)}
+        style={styles.sheetPlace}
+        dialogLabel="Open"
+        testID="open-box-sheet"
+      >
+        <View style={styles.sheet} accessibilityViewIsModal>
+          <ThemedText font="bold" size={18} color={palette.black2} centered>
+            Open
+          </ThemedText>
+          <CloseMark onPress={() => setOpen(false)} color={palette.text} />
+          {!result ? (
+            <>
+              <ImageBackground source={BACKGROUND} style={styles.sheetPicture}>
+                <Image source={getImage(item.kind)} style={styles.box} resizeMode="contain" />
+              </ImageBackground>
+              <View style={styles.pill}>
+                <ThemedText font="bold" size={12} color={palette.white}>
+                  {getKind(item.kind)}
+                </ThemedText>
+              </View>
+              {/* Held back while a request runs, so one tap opens one box. */}
+              <FilledButton label="Open" onClick={opening ? undefined : () => void openBox()} />
+              {opening ? <ActivityIndicator color={palette.main1} /> : null}
+            </>
+          ) : null}
+          {result && !videoDone ? <OpeningVideo onEnd={() => setVideoDone(true)} /> : null}
+          {result && videoDone ? (
+            <View style={styles.result} testID="opened-nimbra">
+              <NimbraInfo
+                record={result}
+                levelText={`L.v ${result.level ?? 0}`}
+                xpText={`XP ${(result.currentEXP ?? 0).toFixed(2)}`}
+                levelPercent={0}
+                mintText={`Mint 0/${NFT_MAX_MINT}`}
+                mintPercent={0}
+              />
+            </View>
+          ) : null}
+          <ToastHost control={toast} />
+        </View>
+      </ModalLayer>
+    </>
+  );
+}
+
+/** The user's diamond boxes by kind, each opened into a new nimbra. */
+export function MyDiamondScreenV2() {
+  const [items, setItems] = useState<BoxItem[]>([]);
+  const reload = () =>
+    void fetchBoxes().then((list) => {
+      if (list) setItems(list);
+    });
+  useEffect(reload, []);
+  return (
+    <Frame title="My Diamonds">
+      <CardGrid<BoxItem>
+        testID="my-diamond-list"
+        items={items}
+        renderCard={(item) => <MyDiamondCard item={item} onOpened={reload} />}
+      />
+    </Frame>
+  );
+}
+
+/** The claim goes straight to the NFT API with the session token and no other header. */
+async function claimLaunchpad(id: Launchpad['id'], token: string): Promise<boolean> {
+  const answer = await fetchCommon<NFTApiEnvelope>({
+    baseUrl: AppConfig.NFT_API_URL,
+    endpoint: `/nft-launchpad/${encodeURIComponent(String(id))}/claim`,
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    data: null,
+  });
+  return isNFTSuccess(answer.data && typeof answer.data === 'object' ? answer.data : undefined);
+}
+
+function MyLaunchpadCard({ data }: { data: Launchpad }) {
+  const token = useAppSelector((state) => state.auth.token) as string | undefined;
+  const [claimed, setClaimed] = useState(data.claimed === true);
+  const [claiming, setClaiming] = useState(false);
+  const claim = async () => {
+    setClaiming(true);
+    if (await claimLaunchpad(data.id, token ?? '')) setClaimed(true);
+    setClaiming(false);
+  };
+  return (
+    <View style={styles.cell} testID="my-launchpad-card">
+      <ImageBackground source={BACKGROUND} style={styles.card} imageStyle={styles.round}>
+        <ThemedText font="bold" size={14} color="#00D1FF">
+          {getKind(data.boxType)}
+        </ThemedText>
+        <Image source={getImage(data.boxType)} style={styles.box} resizeMode="contain" />
+        <ThemedText font="semibold" size={12} color={palette.main1} numberOfLines={1}>
+          {`Partner: ${data.partner ?? ''}`}
+        </ThemedText>
+        <View style={styles.bottomRow}>
+          <ThemedText font="semibold" size={13} color={palette.black2}>
+            {`Qty ${data.amount ?? 0}`}
+          </ThemedText>
+          {claimed ? (
+            <View style={styles.orange}>
+              <ThemedText font="bold" size={10} color={palette.white}>
+                CLAIMED
+              </ThemedText>
+            </View>
+          ) : (
+            <Pressable
+              style={styles.orange}
+              onPress={() => void claim()}
+              disabled={claiming}
+              accessibilityRole="button"
+            >
+              <ThemedText font="bold" size={10} color={palette.white}>
+                CLAIM
+              </ThemedText>
+            </Pressable>
+          )}
+        </View>
+        {claiming ? <LoadingOverlay loading /> : null}
+      </ImageBackground>
+    </View>
+  );
+}
+
+/** The user's launchpad grants, each claimed once. */
+export function MyLaunchpadScreenV2() {
+  const [items, setItems] = useState<Launchpad[]>([]);
+  useEffect(() => {
+    void nftGet(ENDPOINTS.nft.getMyLaunchpad).then((answer) => {
+      if (answer.good) setItems(listOf(answer.data, asLaunchpad, 'launchpad'));
+    });
+  }, []);
+  return (
+    <Frame title="My Launchpads">
+      <CardGrid<Launchpad>
+        testID="my-launchpad-list"
+        items={items}
+        renderCard={(item) => <MyLaunchpadCard data={item} />}
+      />
+    </Frame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  title: {
+    backgroundColor: palette.white,
+    borderRadius: w(12),
+    marginHorizontal: w(15),
+    marginBottom: h(8),
+    paddingVertical: h(10),
+    alignItems: 'center',
+  },
+  cell: { flex: 1 / 2, padding: w(6) },
+  card: { alignItems: 'center', padding: w(10), borderRadius: w(10), overflow: 'hidden' },
+  round: { borderRadius: w(10) },
+  box: { width: w(140), height: h(100), maxWidth: '100%' },
+  bottomRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+    marginTop: h(6),
+  },
+  orange: {
+    backgroundColor: palette.main2,
+    borderRadius: w(4),
+    paddingHorizontal: w(8),
+    paddingVertical: h(3),
+    minHeight: 24,
+    justifyContent: 'center',
+  },
+  sheetPlace: { margin: 0, justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: palette.white,
+    borderTopLeftRadius: w(16),
+    borderTopRightRadius: w(16),
+    padding: w(16),
+    gap: h(10),
+    maxHeight: h(620),
+  },
+  sheetPicture: { alignSelf: 'center', padding: w(10), borderRadius: w(10), overflow: 'hidden' },
+  pill: {
+    alignSelf: 'center',
+    backgroundColor: '#03A17C',
+    borderRadius: w(10),
+    paddingHorizontal: w(10),
+    paddingVertical: h(2),
+  },
+  video: { alignSelf: 'center', width: w(300), height: h(280), backgroundColor: palette.black },
+  result: { alignItems: 'center' },
+});
