@@ -115,6 +115,8 @@ function seedNft(db: Db): void {
       own.nextManaRecoveringAt = new Date(Date.now() + (125 * 60 + 30) * 1000).toISOString();
     }
   }
+  // One resting nimbra: no cap and no mana this period (maxima of zero).
+  Object.assign(owned[4], { earningCap: { current: 0, max: 0 }, remainingMana: 0, maxMana: 0 });
   const onSale = Array.from({ length: 180 }, (_, index) =>
     nimbra(index + 20, 300 + (index % 40), 4),
   );

@@ -26,11 +26,13 @@ export const IoniconsGlyphs = {
   gift: 0xf337,
   heart: 0xf36a,
   'heart-outline': 0xf377,
+  'help-circle-outline': 0xf37e,
   language: 0xf3a9,
   'location-outline': 0xf3c5,
   'logo-apple': 0xf3d8,
   'logo-google': 0xf3f5,
   mic: 0xf454,
+  'newspaper-outline': 0xf473,
   'notifications-outline': 0xf47f,
   'options-outline': 0xf48b,
   'pricetag-outline': 0xf4eb,
@@ -43,6 +45,7 @@ export const IoniconsGlyphs = {
   'time-outline': 0xf5de,
   'trash-outline': 0xf5f6,
   videocam: 0xf60d,
+  'water-outline': 0xf62f,
 } as const;
 
 export const MaterialCommunityIconsGlyphs = {

@@ -7,6 +7,7 @@ import {
   getAdvisoryTopRecommended,
   getCategories,
 } from '@/core/actions/catalogue';
+import { getNews } from '@/core/actions/news';
 import { getMyWallet } from '@/core/actions/nft';
 import type { AppDispatch } from '@/core/store';
 import { getCurrentMonthRange } from '@/services/dates';
@@ -24,6 +25,31 @@ export interface HomeLoadDeps {
 }
 
 /**
+ * The lists every home shows: categories, top bookings of the month and top advisors go out at
+ * once; resolves when the durations have answered, with success or failure.
+ */
+async function loadHomeLists(
+  dispatch: AppDispatch,
+  monthRange: () => { from: string; to: string },
+) {
+  void dispatch(getCategories());
+  const { from, to } = monthRange();
+  void dispatch(getAdvisoryTopBooking({ limit: 3, from_date: from, to_date: to }));
+  void dispatch(getAdvisoryTopRecommended({ limit: 5 }));
+  await dispatch(getAdvisoryDurations());
+}
+
+/** The earlier home's load: the home lists, then the first page of news and the wallet. */
+export async function runEarlierHomeLoad({
+  dispatch,
+  monthRange = getCurrentMonthRange,
+}: Pick<HomeLoadDeps, 'dispatch' | 'monthRange'>): Promise<void> {
+  await loadHomeLists(dispatch, monthRange);
+  void dispatch(getNews({ page: 1 }));
+  void dispatch(getMyWallet());
+}
+
+/**
  * Loads what the home tab shows. Categories, top bookings and top advisors go out at once;
  * the wallet and the talking nimbra wait for the durations. Resolves with the nimbra's home
  * record when the NFT API gave a good one, else with nothing (the caller keeps what it had).
@@ -34,11 +60,7 @@ export async function runHomeLoad({
   sendNft = fetchNFT,
   monthRange = getCurrentMonthRange,
 }: HomeLoadDeps): Promise<NimbraHomeRecord | undefined> {
-  void dispatch(getCategories());
-  const { from, to } = monthRange();
-  void dispatch(getAdvisoryTopBooking({ limit: 3, from_date: from, to_date: to }));
-  void dispatch(getAdvisoryTopRecommended({ limit: 5 }));
-  await dispatch(getAdvisoryDurations());
+  await loadHomeLists(dispatch, monthRange);
   void dispatch(getMyWallet());
   let id: number | string | null | undefined;
   try {

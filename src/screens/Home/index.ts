@@ -6,6 +6,9 @@ export { TopicV2Screen } from './TopicV2Screen';
 export { SubTopicV2Screen } from './SubTopicV2Screen';
 export { CategoryScreen } from './CategoryScreen';
 export { CategoryDetail } from './CategoryDetail';
+// Earlier homes that the tab shell keeps but shows on no route.
+export { HomeScreen } from './HomeScreen';
+export { TalkToEarnHome } from './TalkToEarnHome';
 export { HomeHeader } from './parts/HomeHeader';
 export { TopicsSection } from './parts/TopicsSection';
 export { CategoryItem, CategoryPlaceholder } from './parts/CategoryItem';
