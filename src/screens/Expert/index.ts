@@ -5,3 +5,6 @@ export { ExpertItemV2, Placeholder as ExpertItemV2Placeholder } from './parts/Ex
 export { ExpertItem, Placeholder } from './parts/ExpertItem';
 export { ExpertSearchFilter } from './parts/ExpertSearchFilter';
 export type { ExpertSearchQuery } from './expertQuery';
+// The legacy tutor filter and its pick screens.
+export { ExpertFilterScreen as ExpertFilter } from './ExpertFilterScreen';
+export { FilterNativeScreen, FilterSkillScreen, FilterTutorScreen } from './FilterPickScreen';

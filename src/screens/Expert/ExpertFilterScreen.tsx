@@ -1,0 +1,136 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Ionicons } from '@/components/icons';
+import { palette, SolidHeader, ThemedButton, ThemedSlider, ThemedText } from '@/components';
+import { updateExpertFilter } from '@/core/actions/catalogue';
+import { INITIAL_FILTERS, type ExpertFilters } from '@/core/slices/expert';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { f, h, w } from '@/services/scaling';
+
+import {
+  isInitialFilter,
+  namesOf,
+  priceSubtitle,
+  sameFilter,
+  startingFilter,
+  type Choice,
+} from './tutorFilter';
+
+export interface ExpertFilterScreenProps {
+  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+}
+
+type ListField = 'tutorials' | 'natives' | 'skills';
+
+const ROWS: { title: string; field: ListField; route: string; param: string }[] = [
+  { title: 'TUTOR FOR', field: 'tutorials', route: 'FilterTutor', param: 'languages' },
+  { title: 'NATIVE COUNTRY', field: 'natives', route: 'FilterNative', param: 'natives' },
+  { title: 'SKILLS', field: 'skills', route: 'FilterSkill', param: 'skills' },
+];
+
+/** The legacy filter of tutors by language, country, skill and hourly price. */
+export function ExpertFilterScreen({ navigation }: ExpertFilterScreenProps) {
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((state) => state.expert.filters);
+  const dirty = useAppSelector((state) => state.expert.filterDirty);
+  const [filter, setFilter] = useState<ExpertFilters>(() => startingFilter(stored, dirty));
+  const { width } = useWindowDimensions();
+  const narrow = Math.min(width, w());
+
+  const apply = () => {
+    dispatch(updateExpertFilter(filter));
+    navigation.goBack();
+  };
+
+  return (
+    <View testID="screen-ExpertFilter" style={styles.screen}>
+      <SolidHeader
+        leftComponent={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={navigation.goBack}
+          >
+            <Ionicons name="close" size={f(24)} color={palette.white} />
+          </Pressable>
+        }
+        centerComponent={
+          <ThemedText font="bold" size={16} color={palette.white}>
+            FILTER
+          </ThemedText>
+        }
+        rightComponent={
+          isInitialFilter(filter) ? undefined : (
+            <Pressable accessibilityRole="button" onPress={() => setFilter(INITIAL_FILTERS)}>
+              <ThemedText color={palette.white}>Clear</ThemedText>
+            </Pressable>
+          )
+        }
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        {ROWS.map((row) => (
+          <Pressable
+            key={row.field}
+            testID={`filter-row-${row.field}`}
+            accessibilityRole="button"
+            onPress={() =>
+              navigation.navigate(row.route, {
+                [row.param]: filter[row.field],
+                updateFilter: (list: Choice[]) =>
+                  setFilter((current) => ({ ...current, [row.field]: list })),
+              })
+            }
+            style={styles.row}
+          >
+            <View style={styles.grow}>
+              <ThemedText font="semibold">{row.title}</ThemedText>
+              <ThemedText size={13} numberOfLines={1} style={{ maxWidth: narrow - 100 }}>
+                {namesOf(filter[row.field])}
+              </ThemedText>
+            </View>
+            <Ionicons name="chevron-forward" size={f(20)} color={palette.textPrimary} />
+          </Pressable>
+        ))}
+        <View style={styles.row}>
+          <View style={styles.grow}>
+            <ThemedText font="semibold">PRICE RANGE</ThemedText>
+            <ThemedText testID="filter-price" size={13}>
+              {priceSubtitle(filter)}
+            </ThemedText>
+            <ThemedSlider
+              values={[filter.pricefrom, filter.priceto]}
+              min={0}
+              max={40}
+              sliderLength={narrow - w(160)}
+              onValuesChange={([from, to]) =>
+                setFilter((current) => ({ ...current, pricefrom: from, priceto: to ?? from }))
+              }
+            />
+          </View>
+        </View>
+      </ScrollView>
+      <ThemedButton
+        testID="filter-apply-tutor"
+        title="APPLY FILTER"
+        disabled={sameFilter(filter, stored)}
+        onPress={apply}
+        containerStyle={styles.apply}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.background },
+  content: { paddingHorizontal: w(16) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: h(14),
+    borderBottomWidth: 1,
+    borderBottomColor: palette.line,
+  },
+  grow: { flex: 1, gap: h(4) },
+  apply: { margin: w(16) },
+});
