@@ -129,12 +129,12 @@ describe('the talk-to-earn home', () => {
     const { view, sent } = open([{ id: 42, earningCap: { current: 1, max: 10 } }]);
     await view.findByText('1.00/10 $NIMBRA', {}, SLOW);
     expect(sent).toEqual(['/nfts/home']);
-    expect(await MyStorage.nftTalk.get()).toBe(42);
+    expect(await MyStorage.nftTalk.get()).toBe('42');
     view.unmount();
     const again = open([{ id: 43, earningCap: { current: 2, max: 10 } }]);
     await again.view.findByText('2.00/10 $NIMBRA', {}, SLOW);
     expect(again.sent).toEqual(['/nfts/home?id=42']);
-    expect(await MyStorage.nftTalk.get()).toBe(42);
+    expect(await MyStorage.nftTalk.get()).toBe('42');
   });
 
   it('the banner opens the tarot bot without a nimbra until one has arrived', async () => {

@@ -45,7 +45,7 @@ const PHASE_TOUR_DELAY_MS = 100;
 export async function loadTalkToEarnRecord(
   sendNft: (request: RequestRecord) => Promise<ApiResponse>,
 ): Promise<TalkToEarnRecord | null> {
-  let stored: number | null = null;
+  let stored: string | null = null;
   try {
     stored = await MyStorage.nftTalk.get();
   } catch {
@@ -61,9 +61,8 @@ export async function loadTalkToEarnRecord(
   if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
   const record = data as TalkToEarnRecord;
   // The first nimbra the server names becomes the one that talks; a stored choice stays.
-  const id = Number(record.id);
-  if (stored === null && Number.isFinite(id))
-    await MyStorage.nftTalk.set(id).catch(() => undefined);
+  const id = record.id === undefined || record.id === null ? '' : String(record.id);
+  if (stored === null && id) await MyStorage.nftTalk.set(id).catch(() => undefined);
   return record;
 }
 
