@@ -137,6 +137,31 @@ export async function writeRealtimeAsServer(path: string, value: unknown): Promi
   adminWrite(running, tree);
 }
 
+/**
+ * Puts a push into a device inbox of the database (the stand-in for push delivery): one child
+ * written as the server, so that no other node is rewritten under the clients' feet.
+ */
+export async function deliverToPushInbox(
+  root: string,
+  userId: string,
+  key: string,
+  push: Record<string, unknown>,
+): Promise<void> {
+  const server = running;
+  if (!server) return;
+  const inner = internals(server);
+  const path = [root, 'push_inbox', userId, key].filter((part) => part.length > 0).join('/');
+  // The server's own copy is offline: the write applies at once and is never acknowledged.
+  void inner.baseRef
+    .child(path)
+    .set({ ...push, sentAt: Date.now() })
+    .catch(() => undefined);
+  // The rules evaluator reads its own copy of the tree.
+  inner.targaryen = inner.targaryen.with({
+    data: await currentTree(server),
+  }) as ServerInternals['targaryen'];
+}
+
 /** The whole stored tree, for tests and the demo's control route. */
 export async function realtimeData(): Promise<Record<string, unknown>> {
   return running ? currentTree(running) : {};

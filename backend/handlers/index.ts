@@ -1,6 +1,7 @@
 import { academyHandlers } from './academy';
 import { accountHandlers } from './account';
 import { bookingHandlers } from './bookings';
+import { callHandlers } from './calls';
 import { catalogueHandlers } from './catalogue';
 import { chatHandlers } from './chat';
 import { agentHandlers, chatBotHandlers } from './chatBot';
@@ -53,6 +54,7 @@ export const handlers = [
   ...paymentHandlers,
   ...gatewayPageHandlers,
   ...courseSiteHandlers,
+  ...callHandlers,
   ...chatHandlers,
   ...contentHandlers,
   ...sheetHandlers,

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { db, registerSeed } from '../db';
 import { readBody } from '../http';
+import { deliverToPushInbox } from '../realtime';
 
 // The push service's REST API: pushes that one user's app sends to another user.
 
@@ -21,6 +22,22 @@ registerSeed((data) => {
 /** Every push accepted since the last reset, oldest first. */
 export function sentPushes(): SentPush[] {
   return [...((db.pushes as SentPush[] | undefined) ?? [])];
+}
+
+/** Records a push and hands it to the addressed devices' inboxes; gives the stored push. */
+export function acceptPush(push: Omit<SentPush, 'id'>): SentPush {
+  const stored: SentPush = { id: `push-${sentPushes().length + 1}`, ...push };
+  (db.pushes as SentPush[]).push(stored);
+  for (const externalId of stored.externalUserIds) {
+    const match = /^(staging_)?(\d+)$/.exec(externalId);
+    if (!match) continue;
+    void deliverToPushInbox(match[1] ? 'staging' : '', match[2], stored.id, {
+      title: stored.headings,
+      body: stored.contents,
+      data: stored.data ?? null,
+    });
+  }
+  return stored;
 }
 
 function rejected(status: number, message: string) {
@@ -46,15 +63,13 @@ export const pushHandlers = [
     if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string')) {
       return rejected(400, 'include_external_user_ids must list at least one id');
     }
-    const push: SentPush = {
-      id: `push-${sentPushes().length + 1}`,
+    const push = acceptPush({
       externalUserIds: ids as string[],
       name: body.name,
       headings: body.headings,
       contents: body.contents,
       data: body.data,
-    };
-    (db.pushes as SentPush[]).push(push);
+    });
     return HttpResponse.json({ id: push.id, recipients: ids.length, external_id: null });
   }),
 ];

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import IncomingCallService from './calls/IncomingCallService';
 import AlertBannerHost from './hosts/AlertBannerHost';
 import AttributionLinkRouter from './hosts/AttributionLinkRouter';
 import DeepLinkHandler from './hosts/DeepLinkHandler';
@@ -11,8 +12,8 @@ import NotificationManager from './hosts/NotificationManager';
 // not in the app yet renders nothing.
 const Nothing: ComponentType = () => null;
 
-/** Rings the system call screen for incoming calls. */
-export const IncomingCallService: ComponentType = Nothing;
+/** Rings the call screen for incoming calls. */
+export { IncomingCallService };
 /** Registers for VoIP pushes; iOS only. */
 export const VoipPushListener: ComponentType = Nothing;
 /** Listens for store purchases. */

@@ -260,6 +260,13 @@ export interface KnownParams {
   MyGemDetailScreenV2: { data?: Record<string, unknown> } | undefined;
   PolicyForAdvisor: { url: string };
   DescriptionExpert: { content?: string; onSave?: (html: string) => void } | undefined;
+  CallRoom_v2: {
+    data?: Record<string, unknown>;
+    zoomToken?: unknown;
+    zoomAccessToken?: unknown;
+    zoomMeetingNo?: unknown;
+  };
+  CallRoom: { data?: Record<string, unknown> };
 }
 
 /** What a promotion code is checked against when the gift list is opened from a booking. */

@@ -156,7 +156,9 @@ describe('call pushes', () => {
     const { deliver, services } = setUp({
       getCurrentCall: async () => ({ roomId: 'room-7' }),
     });
-    await deliver('onForeground', { additionalData: { type: 'user_refuse_room' } });
+    await deliver('onForeground', {
+      additionalData: { type: 'user_refuse_room', room_id: 'room-7' },
+    });
     expect(services.calls.handlePartnerEndCall).toHaveBeenCalledWith({
       body: 'Your call has been rejected',
     });

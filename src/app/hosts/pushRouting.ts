@@ -120,8 +120,12 @@ function row(push: PushPayload, data: Record<string, unknown>, context: PushCont
     return { effects: [{ kind: 'ringCall', call }], banner: true };
   }
   if (type === NOTIFICATION.USER_REFUSE_ROOM) {
-    // Only a ringing or running call can be refused; a stray push must not end anything.
-    if (opened || !currentCall) return { effects: [], banner: false };
+    // Only the ringing or running call can be refused, and the push must name it: a stray or
+    // forged refusal must not end another call.
+    const refused = roomId(data.room_id);
+    if (opened || !currentCall || !refused || refused !== currentCall.roomId) {
+      return { effects: [], banner: false };
+    }
     return { effects: [{ kind: 'endCall', rejected: true }], banner: false };
   }
   if (type === NOTIFICATION.ROOM_END) {

@@ -11,7 +11,8 @@ import { MyStorage } from '@/services/storage';
 import { showSystemAlert, type ShowSystemAlert } from '@/services/systemAlert';
 
 import { roomId } from './ids';
-import { localCallControls, type CallControls } from './localCallControls';
+import { incomingCallControls } from '../calls/incomingCallControls';
+import type { CallControls } from './localCallControls';
 import { localPushSource } from './localPushSource';
 import type { CurrentCall, IncomingCallPayload, PushPayload } from './pushRouting';
 
@@ -106,7 +107,7 @@ export async function defaultGetCurrentCall(state: unknown): Promise<CurrentCall
 
 export const defaultNotificationServices: NotificationServices = {
   pushSource: localPushSource,
-  calls: localCallControls,
+  calls: incomingCallControls,
   confirmCall: confirmIncomingCall,
   actions: defaultPushStoreActions,
   getCurrentCall: defaultGetCurrentCall,

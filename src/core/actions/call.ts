@@ -2,6 +2,7 @@ import { ACTION_TYPES } from '@/core/actionTypes';
 import { ENDPOINTS } from '@/core/endpoints';
 import { hasRecordData } from '@/core/records/answerShape';
 import { generateThunkAction } from '@/core/thunk';
+import { generateThunkType } from '@/core/thunk/generateThunk';
 import type { AnyDispatch, ThunkActionOptions, ThunkCallback } from '@/core/thunk/types';
 import { NavigationService } from '@/navigation/NavigationService';
 
@@ -28,6 +29,35 @@ export function syncCallRoom(request: { roomID: Id; remaining: number }, callbac
     actionType: A.SYNC_TIME_CALL_ROOM,
     endpoint: ENDPOINTS.syncTimeRoom(request.roomID),
     payload: { remaining: request.remaining },
+    callback,
+  })();
+}
+
+/** The answer to a room-token request: the token in `data` when `success` is true. */
+export interface VideoTokenAnswer {
+  success?: unknown;
+  data?: unknown;
+  message?: unknown;
+}
+
+// Kept out of the store: the token is handed to the caller only.
+const VIDEO_TOKEN = generateThunkType('VIDEO_TOKEN');
+
+export const videoTokenEndpoint = (bookingId: Id) =>
+  `/account/schedules/${encodeURIComponent(String(bookingId))}/video-token`;
+
+/**
+ * Asks the main API for the booking's room token. The server checks the signed-in user's
+ * session and that the user is the booking's customer or advisor; no video secret is in the app.
+ */
+export function requestVideoToken(
+  request: { bookingId: Id; room: string },
+  callback?: ThunkCallback<VideoTokenAnswer>,
+) {
+  return generateThunkAction<VideoTokenAnswer>({
+    actionType: VIDEO_TOKEN,
+    endpoint: videoTokenEndpoint(request.bookingId),
+    payload: { room: request.room },
     callback,
   })();
 }

@@ -1081,6 +1081,17 @@ export const en = {
     applicationPending: 'Your advisor application has been sent and is being reviewed.',
     linkRefused: 'Only web addresses (http or https) can be inserted.',
     embedRefused: 'Videos can be embedded from YouTube or Google Drive only.',
+    callNotMember: 'Only the customer and the advisor of this booking can join its call.',
+    incomingCall: 'Incoming video call',
+    answerCall: 'Answer',
+    declineCall: 'Decline',
+    camera: 'Camera',
+    microphone: 'Microphone',
+    speaker: 'Speaker',
+    switchCamera: 'Switch camera',
+    endCall: 'End call',
+    sideChat: 'Chat',
+    closeChat: 'Close chat',
   },
 };
 

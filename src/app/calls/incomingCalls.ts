@@ -1,0 +1,167 @@
+import type { CallScreen } from '@/services/calls';
+
+// Ringing, answering and declining calls on the call screen. Decide-then-act: the store, the
+// storage slot, the server and the navigator come in through `deps`, so the rules are tested
+// against fakes of each.
+
+export interface IncomingCallPayload {
+  id: string;
+  displayName: string;
+  description: string;
+  image: string;
+  additionalData: Record<string, unknown>;
+}
+
+interface BookingSides {
+  id?: unknown;
+  user?: { id?: unknown } | null;
+  expert?: { id?: unknown } | null;
+  room?: unknown;
+}
+
+export interface IncomingCallDeps {
+  screen: CallScreen;
+  slot: {
+    get(): Promise<string | null>;
+    set(text: string): Promise<void>;
+    remove(): Promise<void>;
+  };
+  platform(): string;
+  /** The store's end-without-action flag, now. */
+  endedWithoutAction(): boolean;
+  endCallWithoutAction(): void;
+  endCallWithoutActionReset(): void;
+  partnerEndCallRoom(): void;
+  signedInUserId(): unknown;
+  currentRoute(): string | undefined;
+  navigate(route: string, params: object): void;
+  banner(title: string | undefined, body: string): void;
+  /** Local notification of a call that rang while the user was busy (iOS). */
+  notifyBusy(body: string): void;
+  getBooking(id: unknown): Promise<BookingSides>;
+  startCallRoom(room: string): Promise<{ success?: { zoom_meeting_id?: unknown } }>;
+  sendRefusal(to: unknown, call: { roomId: string; scheduleId: unknown }): void;
+  text(key: 'common.error'): string;
+}
+
+function parse(raw: string | null): IncomingCallPayload | null {
+  if (!raw) return null;
+  const value = JSON.parse(raw) as IncomingCallPayload;
+  if (!value || typeof value !== 'object') throw new Error('callPayload/not-a-record');
+  return value;
+}
+
+const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export function createIncomingCalls(deps: IncomingCallDeps) {
+  let handling = false;
+  // The call the user answered: its later end (the room's own end) is no decline.
+  let answeredCallId: string | null = null;
+
+  async function displayIncomingCall(payload: IncomingCallPayload | null | undefined) {
+    try {
+      if (!payload) return;
+      const busy = deps.platform() === 'ios' ? await deps.screen.isBusy() : false;
+      if (busy) {
+        deps.notifyBusy(payload.displayName);
+        return;
+      }
+      if (!payload.id || !payload.displayName) return;
+      deps.endCallWithoutActionReset();
+      await deps.slot.set(JSON.stringify(payload));
+      answeredCallId = null;
+      deps.screen.displayIncomingCall({
+        callId: payload.id.toUpperCase(),
+        handle: payload.displayName,
+        callerName: payload.displayName,
+        handleType: 'generic',
+        hasVideo: true,
+        image: payload.image,
+      });
+    } catch {
+      // A call that cannot ring is dropped.
+    }
+  }
+
+  async function handlePartnerEndCall(data?: { body?: string }) {
+    try {
+      deps.endCallWithoutAction();
+      try {
+        deps.screen.endAllCalls();
+      } catch {
+        // Nothing was ringing.
+      }
+      if (data && deps.currentRoute() === 'CallRoom_v2') {
+        deps.partnerEndCallRoom();
+        if (data.body) deps.banner(undefined, data.body);
+      }
+      if (data) await deps.slot.remove();
+    } catch {
+      // Ending a call that is gone already changes nothing.
+    }
+  }
+
+  async function onAnswer(callId: string) {
+    handling = true;
+    try {
+      const payload = parse(await deps.slot.get());
+      if (!payload) {
+        deps.screen.endCall(callId);
+        return;
+      }
+      answeredCallId = callId;
+      // The app's own room takes the call from here.
+      if (deps.platform() !== 'ios') deps.screen.endAllCalls();
+      deps.screen.backToForeground();
+      const data = payload.additionalData ?? {};
+      const booking = await deps.getBooking(data.schedule_id);
+      const started = await deps.startCallRoom(payload.id);
+      deps.navigate('CallRoom_v2', {
+        data: booking,
+        zoomToken: data.zoom_token,
+        zoomAccessToken: data.zoom_token_zak,
+        zoomMeetingNo: started?.success?.zoom_meeting_id,
+      });
+    } catch (error) {
+      deps.banner(deps.text('common.error'), message(error));
+    } finally {
+      // The end events the answer raised itself arrive before this turn ends.
+      await Promise.resolve();
+      handling = false;
+    }
+  }
+
+  async function onEnd(callId: string) {
+    if (handling) return;
+    if (deps.endedWithoutAction()) return;
+    if (answeredCallId !== null && callId === answeredCallId) {
+      answeredCallId = null;
+      return;
+    }
+    handling = true;
+    try {
+      deps.screen.endAllCalls();
+      try {
+        const payload = parse(await deps.slot.get());
+        if (payload) {
+          const scheduleId = payload.additionalData?.schedule_id;
+          const booking = await deps.getBooking(scheduleId);
+          const own = String(deps.signedInUserId() ?? '');
+          const customer = String(booking.user?.id ?? '') === own;
+          const to = customer ? booking.expert?.id : booking.user?.id;
+          deps.sendRefusal(to, { roomId: payload.id, scheduleId: scheduleId ?? booking.id });
+        }
+      } catch {
+        // A refusal that cannot be made reaches nobody.
+      }
+      await deps.slot.remove().catch(() => undefined);
+    } finally {
+      await Promise.resolve();
+      handling = false;
+    }
+  }
+
+  return { displayIncomingCall, handlePartnerEndCall, onAnswer, onEnd };
+}
+
+export type IncomingCalls = ReturnType<typeof createIncomingCalls>;

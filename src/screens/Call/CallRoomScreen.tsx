@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ScreenWrapper } from '@/components';
+import { CountdownClock } from '@/components/chat';
+import { useBackgroundDayNight } from '@/services/dayNight';
+import { h } from '@/services/scaling';
+
+import { CallRoomBackgrounds, backgroundOf } from './callRoomBackgrounds';
+import { CallControls } from './parts/CallControls';
+import { CallStage } from './parts/CallStage';
+import { FlipUnderOwnView } from './parts/FlipUnderOwnView';
+import { SideChat } from './parts/SideChat';
+import type { CallRoomScreenProps } from './CallRoomScreenV2';
+import { useCallRoom } from './useCallRoom';
+
+/** The video call of a booking, UI v1: the same room with the first generation's look. */
+export function CallRoomScreen({ navigation, route }: CallRoomScreenProps) {
+  const { engineRef, ...room } = useCallRoom('v1', route?.params, navigation);
+  const { theme } = useBackgroundDayNight();
+  return (
+    <ScreenWrapper
+      testID="screen-CallRoom"
+      backgroundColor={backgroundOf(theme, CallRoomBackgrounds)}
+    >
+      <CallStage room={room} />
+      <FlipUnderOwnView onPress={room.flipCamera} />
+      <SafeAreaView edges={['top']} style={styles.top} pointerEvents="box-none">
+        <View>
+          <CountdownClock {...room.clock} containerStyle={styles.clock} />
+        </View>
+      </SafeAreaView>
+      <CallControls room={room} />
+      <SideChat room={room} engineRef={engineRef} />
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { position: 'absolute', top: 0, left: 0 },
+  clock: { top: h(12), left: 12, right: undefined },
+});

@@ -1,0 +1,414 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { BackHandler, Keyboard, Platform } from 'react-native';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+
+import { showAlert } from '@/core/actions/alert';
+import { getBooking, syncTimeFromCallRoom } from '@/core/actions/booking';
+import { partnerEndCallRoomSuccess } from '@/core/actions/call';
+import { showRatingModal } from '@/core/actions/catalogue';
+import type { BookingRecord } from '@/core/records/booking';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { t } from '@/i18n';
+import { Analytics, type ButtonName } from '@/services/analytics';
+import type { PickedMedium } from '@/services/device';
+import { getDisplayName } from '@/services/helpers/text';
+import { OneSignal } from '@/services/oneSignal';
+import {
+  FirebaseRealtimeChatService,
+  type ChatPairState,
+  type ChatPerson,
+  type ChatUiMessage,
+  type RealtimeChatEngineHandle,
+} from '@/services/realtimeChat';
+import { showSystemAlert } from '@/services/systemAlert';
+
+import {
+  EARLIER_STEP,
+  FIRST_COUNT,
+  isFinished,
+  isSyncPoint,
+  onCountChange,
+  roleOf,
+  roomEndPush,
+  serverRemaining,
+  setRemaining,
+  sidesOf,
+  syncWithRetry,
+  type CallBooking,
+} from './callRoomRules';
+import { delay } from './delay';
+import { usePopupSound } from './usePopupSound';
+import { useVideoCall, type VideoCallDeps } from './useVideoCall';
+
+// One call room of a booking, shared by both UI generations. UI v2 ends the call when the
+// participant count falls back to one and on the partner's refusal, and sends the customer to
+// the review; UI v1 asks for the rating modal instead.
+
+export type CallGeneration = 'v1' | 'v2';
+
+export interface CallRoomNavigation {
+  navigate(route: string, params?: object): void;
+  goBack(): void;
+  canGoBack?: () => boolean;
+  replace?: (route: string, params?: object) => void;
+}
+
+export interface CallRoomParams {
+  data?: CallBooking;
+  zoomToken?: string;
+  zoomAccessToken?: string;
+  zoomMeetingNo?: string;
+}
+
+const RETRY_WAIT_MS = 2000;
+const NO_READER: ChatPairState = { isRead: false, isTyping: false, isOnline: false };
+const ignore = () => undefined;
+
+export function useCallRoom(
+  generation: CallGeneration,
+  params: CallRoomParams | undefined,
+  navigation: CallRoomNavigation,
+  videoDeps?: VideoCallDeps,
+) {
+  const dispatch = useAppDispatch();
+  const v2 = generation === 'v2';
+  const booking: CallBooking = params?.data ?? {};
+  const user = useAppSelector((state) => state.auth.userInfo);
+  const storedRemaining = useAppSelector((state) => state.call.current.remainingTime);
+  const partnerEnded = useAppSelector((state) => state.call.isEndCallRoom);
+  const role = roleOf(booking, user?.id);
+  const customer = role === 'customer';
+  const { me, partner } = sidesOf(booking, role);
+  const partnerId = partner?.id !== undefined && partner?.id !== null ? String(partner.id) : '';
+  const finished = isFinished(booking);
+
+  const call = useVideoCall({ bookingId: booking.id, userId: user?.id }, videoDeps);
+  const sound = usePopupSound();
+
+  const [remaining, setRemainingState] = useState(() => Number(storedRemaining ?? 0) || 0);
+  const [partnerOnline, setPartnerOnline] = useState(false);
+  const [partnerCamera, setPartnerCamera] = useState(true);
+  const [chatOpen, setChatOpen] = useState(false);
+  const [newMessage, setNewMessage] = useState(false);
+  const [messages, setMessages] = useState<ChatUiMessage[]>([]);
+  const [messagesLoading, setMessagesLoading] = useState(true);
+  const [sending, setSending] = useState(false);
+  const [count, setCount] = useState(FIRST_COUNT);
+  const [reader, setReader] = useState<ChatPairState>(NO_READER);
+  const [keyboardShown, setKeyboardShown] = useState(false);
+
+  const engine = useRef<RealtimeChatEngineHandle | null>(null);
+  // What the closing steps read after the screen's last render.
+  const shown = useRef({ remaining, status: call.status });
+  const leaving = useRef(false);
+  const closed = useRef(false);
+  const onStack = useRef(true);
+  const previousCount = useRef(0);
+  const firstCount = useRef(true);
+  const callRef = useRef(call);
+  const chatOpenNow = useRef(chatOpen);
+  useLayoutEffect(() => {
+    shown.current.status = call.status;
+    callRef.current = call;
+    chatOpenNow.current = chatOpen;
+  });
+
+  const restartClock = (value: number) => {
+    if (!onStack.current) return;
+    shown.current.remaining = value;
+    setRemainingState(value);
+  };
+
+  const alert = useCallback(
+    (title: string, body?: string) => dispatch(showAlert({ title, body })),
+    [dispatch],
+  );
+
+  /** Off the stack; a room opened with nothing below it (by its address) gives way to the tabs. */
+  const goOff = (next?: { route: string; params: object }) => {
+    if (!onStack.current) return next ? navigation.navigate(next.route, next.params) : undefined;
+    onStack.current = false;
+    const below = !navigation.canGoBack || navigation.canGoBack();
+    if (next && !below && navigation.replace) return navigation.replace(next.route, next.params);
+    if (below) navigation.goBack();
+    else if (navigation.replace) navigation.replace('AppTab');
+    else navigation.navigate('AppTab');
+    if (next) navigation.navigate(next.route, next.params);
+  };
+
+  const openReview = (left: number) =>
+    goOff({ route: 'ExpertReview_v2', params: { data: { ...booking, remaining_time: left } } });
+
+  /** Tells the server the remaining seconds (customer only); the review follows the Part's rules. */
+  const sync = async (value: number, banner = true) => {
+    if (!customer) return;
+    const room = booking.room;
+    if (room === undefined || room === null || room === '') return;
+    const outcome = await syncWithRetry(
+      () => callRef.current.callApiSyncTime(room, value),
+      () => delay(RETRY_WAIT_MS),
+    );
+    if (outcome.ok) {
+      const left = serverRemaining(outcome.body, value);
+      // The server owns the time: a lower value from it replaces the clock's.
+      if (left < value) restartClock(left);
+      if (left !== 0) return;
+      if (banner) alert(t('booking.roomTimeOut'));
+      else if (v2) openReview(0);
+      else dispatch(showRatingModal({ ...booking, remaining_time: 0 } as BookingRecord));
+      return;
+    }
+    if (v2) openReview(value);
+    else dispatch(showRatingModal({ ...booking, remaining_time: value } as BookingRecord));
+  };
+
+  const leave = async () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    setChatOpen(false);
+    await callRef.current.endCall();
+    goOff();
+  };
+
+  const askExit = () => {
+    showSystemAlert(t('call.cancelTitle'), t('call.cancelMsg'), [
+      { text: t('common.stay'), style: 'cancel' },
+      { text: t('common.exit'), onPress: () => void leave() },
+    ]);
+  };
+
+  // Opening: awake, the screen view, the keyboard, the back button, and the set-up.
+  useEffect(() => {
+    activateKeepAwakeAsync('call-room').catch(ignore);
+    void Analytics.trackScreen('CallRoom');
+    const keyboard = [
+      Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true)),
+      Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false)),
+    ];
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      askExit();
+      return true;
+    });
+    if (role === null) {
+      // Only the booking's customer and advisor may enter its room.
+      goOff();
+      alert(t('call.titleError'), t('system.callNotMember'));
+    } else {
+      void callRef.current.initCall();
+    }
+    return () => {
+      keyboard.forEach((listener) => listener.remove());
+      // Closing steps, once per room.
+      if (!closed.current && role !== null) {
+        closed.current = true;
+        onStack.current = false;
+        // The value the clock shows as the room closes, not the one it opened with.
+        // eslint-disable-next-line react-hooks/exhaustive-deps -- read at close on purpose
+        const left = shown.current.remaining;
+        void sync(left);
+        if (v2) dispatch(syncTimeFromCallRoom({ remaining: left }));
+        void callRef.current.endCall();
+        if (partnerId) {
+          OneSignal.postNotificationByUserId(
+            partnerId,
+            roomEndPush(booking, (key) => t(key)),
+          ).catch(ignore);
+        }
+      }
+      back.remove();
+      try {
+        deactivateKeepAwake('call-room');
+      } catch {
+        // Nothing was kept awake.
+      }
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the room opens
+  }, []);
+
+  // Participants: a second one fetches the booking's time again; v2 ends when back to one.
+  const memberCount = call.memberCount;
+  useEffect(() => {
+    if (firstCount.current) {
+      firstCount.current = false;
+      previousCount.current = memberCount;
+      return;
+    }
+    const change = onCountChange(previousCount.current, memberCount, v2);
+    previousCount.current = memberCount;
+    if (change === 'leave') {
+      void leave();
+    } else if (change === 'refetch' && booking.id !== undefined) {
+      void dispatch(
+        getBooking(booking.id, {
+          success: (body) => {
+            const fresh = setRemaining((body as { data?: CallBooking })?.data?.remaining_time);
+            if (fresh !== null) restartClock(fresh);
+          },
+          failure: (error) => alert(t('common.error'), error),
+        }),
+      );
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on each change of the count
+  }, [memberCount]);
+
+  // The partner going offline while connected ends the call.
+  const lastOnline = useRef(partnerOnline);
+  useEffect(() => {
+    const was = lastOnline.current;
+    lastOnline.current = partnerOnline;
+    if (was && !partnerOnline && shown.current.status === 'connected') void leave();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on each change of presence
+  }, [partnerOnline]);
+
+  // v2: the partner refused the call while this room is on top.
+  useEffect(() => {
+    if (!v2 || !partnerEnded) return;
+    void leave().then(() => dispatch(partnerEndCallRoomSuccess()));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- when the flag turns on
+  }, [partnerEnded]);
+
+  // Typing in the side chat follows the keyboard.
+  useEffect(() => {
+    const ownId = me?.id;
+    if (ownId === undefined || ownId === null || !partnerId) return;
+    FirebaseRealtimeChatService.userIsTypingMessage(ownId, partnerId, false)
+      .then(() =>
+        keyboardShown
+          ? FirebaseRealtimeChatService.userIsTypingMessage(ownId, partnerId, true)
+          : undefined,
+      )
+      .catch(ignore);
+  }, [me?.id, partnerId, keyboardShown, messages]);
+
+  const onMessageChanged = (list: ChatUiMessage[]) => {
+    setMessages(list);
+    const newest = list[0];
+    const sender = newest?.user?._id;
+    const fromPartner =
+      sender !== undefined && sender !== null && sender !== '' && String(sender) !== String(me?.id);
+    const unread = v2 ? String(reader.idReader ?? '') !== String(newest?._id ?? '') : true;
+    if (!chatOpenNow.current && fromPartner && unread) {
+      sound.play();
+      setNewMessage(true);
+      callRef.current.activateSpeaker();
+    }
+  };
+
+  const onSend = async (list: ChatUiMessage[]) => {
+    const first = list[0];
+    if (!first) return;
+    setSending(true);
+    try {
+      await engine.current?.send(first);
+    } finally {
+      setSending(false);
+    }
+  };
+
+  const onUploadImage = async (picture: PickedMedium) => {
+    if (!picture?.uri || !picture?.name) return;
+    setSending(true);
+    try {
+      await engine.current?.sendImage(picture);
+    } finally {
+      setSending(false);
+    }
+  };
+
+  const lastCount = useRef(count);
+  useEffect(() => {
+    if (count === lastCount.current) return;
+    lastCount.current = count;
+    void engine.current?.load();
+  }, [count]);
+
+  const track = (name: ButtonName) => void Analytics.trackButton(name);
+
+  const alone = call.memberCount <= 1;
+  const clockHidden = !v2 && (messagesLoading || finished);
+  const chatUser = me
+    ? { _id: me.id as number | string, name: getDisplayName(me), avatar: me.avatar ?? undefined }
+    : { _id: '' };
+
+  return {
+    v2,
+    role,
+    booking,
+    me: me as ChatPerson | null,
+    partner: partner as ChatPerson | null,
+    partnerId,
+    partnerName: getDisplayName(partner ?? undefined),
+    finished,
+    call,
+    partnerOnline,
+    partnerCamera,
+    presence: {
+      roomID: booking.id,
+      userId: me?.id,
+      fiendId: partnerId,
+      isEnableCamera: call.isVideoEnabled,
+      onChangeEnableCameraFriend: setPartnerCamera,
+      onChangeIsOnlineFriend: setPartnerOnline,
+    },
+    clock: {
+      time: remaining,
+      isHidden: clockHidden,
+      isTicking: !alone && !clockHidden,
+      onChangeTime: (seconds: number) => {
+        shown.current.remaining = seconds;
+        if (isSyncPoint(seconds)) void sync(seconds, false);
+      },
+      onTimeOut: () => {
+        if (setRemaining(booking.remaining_time) !== null) void sync(0, true);
+        void leave();
+      },
+    },
+    engineRef: engine,
+    chat: {
+      open: chatOpen,
+      newMessage,
+      messages,
+      loading: messagesLoading,
+      sending,
+      count,
+      reader,
+      user: chatUser,
+      roomName: booking.duration_name ?? '',
+      engineSettings: {
+        onLoading: setMessagesLoading,
+        onMessageChanged,
+        onMessageRead: (state: ChatPairState | null) => setReader(state ?? NO_READER),
+      },
+      onSend,
+      onUploadImage,
+      onLoadEarlier: () => setCount((value) => value + EARLIER_STEP),
+      close: () => setChatOpen(false),
+      onComposerFocus: Platform.OS === 'web' ? setKeyboardShown : undefined,
+    },
+    openChat: () => {
+      setChatOpen(true);
+      setNewMessage(false);
+      track('Booking_CallRoom_Chat');
+    },
+    toggleCamera: () => {
+      track('Booking_CallRoom_Video');
+      void call.muteVideo();
+    },
+    toggleMicrophone: () => {
+      track('Booking_CallRoom_Mic');
+      void call.muteAudio();
+    },
+    toggleSpeaker: () => {
+      track('Booking_CallRoom_Speaker');
+      void call.deactivateSpeaker();
+    },
+    flipCamera: () => call.flipCamera(),
+    endPressed: () => {
+      track('Booking_CallRoom_Stop');
+      askExit();
+    },
+    askExit,
+  };
+}
+
+export type CallRoomModel = ReturnType<typeof useCallRoom>;

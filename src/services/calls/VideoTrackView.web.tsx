@@ -1,0 +1,38 @@
+import { createElement, useEffect, useRef, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { mediaRegistry } from './mediaRegistry';
+import type { VideoTrackViewProps } from './VideoTrackView';
+
+export type { VideoTrackViewProps } from './VideoTrackView';
+
+/** A room's picture in a video element; its sound plays apart, so the element stays muted. */
+export function VideoTrackView({ trackSid, style, testID, mirror }: VideoTrackViewProps) {
+  const stream = useSyncExternalStore(mediaRegistry.subscribe, () => mediaRegistry.get(trackSid));
+  const element = useRef<HTMLVideoElement | null>(null);
+  useEffect(() => {
+    const video = element.current;
+    if (!video) return;
+    if (video.srcObject !== stream) video.srcObject = stream;
+    if (stream) void video.play().catch(() => undefined);
+  }, [stream]);
+  return (
+    <View testID={testID} style={[styles.frame, style]}>
+      {createElement('video', {
+        ref: element,
+        autoPlay: true,
+        playsInline: true,
+        muted: true,
+        'data-track': trackSid,
+        style: {
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          transform: mirror ? 'scaleX(-1)' : undefined,
+        },
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { overflow: 'hidden', backgroundColor: '#000' } });
