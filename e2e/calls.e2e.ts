@@ -112,7 +112,10 @@ test('a call from the chat room rings the advisor, who answers: two live videos,
 
     // Camera off: the advisor no longer sees the customer's video; on again, it comes back.
     await page.getByTestId('call-camera').click();
-    expectTrue((await ownTrackEnabled(page, 'video')) === null, 'the own view goes with the camera');
+    expectTrue(
+      (await ownTrackEnabled(page, 'video')) === null,
+      'the own view goes with the camera',
+    );
     await advisor.getByTestId('call-remote-video').waitFor({ state: 'detached', timeout: 10_000 });
     await page.getByTestId('call-camera').click();
     await advisor.getByTestId('call-remote-video').waitFor({ timeout: 10_000 });
@@ -152,7 +155,7 @@ test('a call from the chat room rings the advisor, who answers: two live videos,
   errors.forEach((check) => check());
 });
 
-test('a declined call ends the caller\'s room with the refusal, in Vietnamese for the caller', async ({
+test("a declined call ends the caller's room with the refusal, in Vietnamese for the caller", async ({
   page,
   baseUrl,
 }) => {
