@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { NoticeBeforeCallModal } from '@/components/calls/NoticeBeforeCallModal';
 import { AntDesign, MaterialCommunityIcons } from '@/components/icons';
 import { ModalReview } from '@/components/review';
 import * as Actions from '@/core/actions';
@@ -95,6 +96,8 @@ export default function AppTabV2() {
   const showRatingModal = useSelector((state: RootState) => state.expert.showRatingModal);
   const isRating = useSelector((state: RootState) => state.expert.isRating);
   const hasRateToStore = useSelector((state: RootState) => Boolean(state.app.hasRateToStore));
+  const dispatch = useDispatch();
+  const notice = useSelector((state: RootState) => state.user.showNotiBeforeCallModal);
   return (
     <SafeAreaView style={styles.container} edges={['bottom', 'left', 'right']}>
       <Tab.Navigator
@@ -132,6 +135,7 @@ export default function AppTabV2() {
         isRating={isRating}
         hasRateToStore={hasRateToStore}
       />
+      <NoticeBeforeCallModal dispatch={dispatch} showNotiBeforeCallModal={notice} />
     </SafeAreaView>
   );
 }
