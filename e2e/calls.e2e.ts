@@ -194,3 +194,32 @@ test('a caller who hangs up before the answer stops the ringing on the other sid
     await advisor.context().close();
   }
 });
+
+test('the first-generation call room from the first-generation chat room, in Vietnamese', async ({
+  page,
+  baseUrl,
+}) => {
+  const advisor = await twoSignedIn(page, baseUrl, 'en');
+  try {
+    await page.goto(`${baseUrl}/app/ChatRoom?scheduleID=${BOOKING}`);
+    await page.getByTestId('chat-start-call').click({ timeout: 20_000 });
+    await page.getByTestId('screen-CallRoom').waitFor({ timeout: 20_000 });
+    await advisor.getByTestId('incoming-call').waitFor({ timeout: 15_000 });
+    await advisor.getByTestId('incoming-call-answer').click();
+    await page.getByTestId('call-remote-video').waitFor({ timeout: 20_000 });
+    expectTrue(await remoteVideoPlays(page), 'the customer sees the advisor in the first room');
+    // No speaker button in the first generation; the camera side stays with the camera off.
+    expectTrue((await page.getByTestId('call-speaker').count()) === 0, 'no speaker button');
+    await page.getByTestId('call-camera').click();
+    await page.getByTestId('call-own-avatar').waitFor({ timeout: 5_000 });
+    await page.getByTestId('call-flip').waitFor();
+    // The advisor's room shows nothing of a camera that is off.
+    await advisor.getByTestId('call-remote-video').waitFor({ state: 'detached', timeout: 10_000 });
+    await shot(page, 'call-room-v1-vi');
+    await page.getByTestId('call-end').click();
+    await page.getByTestId('screen-CallRoom').waitFor({ state: 'detached', timeout: 15_000 });
+    await advisor.getByTestId('screen-CallRoom_v2').waitFor({ state: 'detached', timeout: 15_000 });
+  } finally {
+    await advisor.context().close();
+  }
+});

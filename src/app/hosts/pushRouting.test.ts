@@ -42,6 +42,7 @@ describe('routePush for a signed-in user', () => {
     ['call, foreground, iOS', { type: 'user_enter_room', room_id: 'room-7' }, ios, ['ringCall']],
     ['call, opened', { type: 'user_enter_room', room_id: 'room-7' }, opened, ['ringCall']],
     ['call while in a call room', { type: 'user_enter_room', room_id: 'room-7' }, { currentRoute: 'CallRoom_v2' }, ['banner']],
+    ['call while in a first-generation call room', { type: 'user_enter_room', room_id: 'room-7' }, { currentRoute: 'CallRoom' }, ['banner']],
     ['call with a bad room id', { type: 'user_enter_room', room_id: '../7' }, {}, ['banner']],
     // refused and ended calls
     ['refusal of the ringing call', { type: 'user_refuse_room', room_id: 'room-7' }, { currentCall: call }, ['endCall']],

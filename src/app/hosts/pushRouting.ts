@@ -104,7 +104,9 @@ function row(push: PushPayload, data: Record<string, unknown>, context: PushCont
   const on = (route: string) => currentRoute === route;
 
   if (type === NOTIFICATION.USER_ENTER_ROOM) {
-    if (on('CallRoom_v2')) return { effects: [], banner: true };
+    // A call room of either generation on screen is the call already: the partner's own
+    // entering must not ring over it.
+    if (on('CallRoom_v2') || on('CallRoom')) return { effects: [], banner: true };
     const id = roomId(data.room_id);
     if (!id) {
       warnDropped(SOURCE, 'call push', 'room id is not valid');

@@ -37,6 +37,6 @@ export function CallRoomScreen({ navigation, route }: CallRoomScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  top: { position: 'absolute', top: 0, left: 0 },
-  clock: { top: h(12), left: 12, right: undefined },
+  top: { position: 'absolute', top: 0, left: 0, right: 0 },
+  clock: { top: h(12), left: 12, right: 'auto' },
 });

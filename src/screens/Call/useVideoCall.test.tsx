@@ -137,7 +137,9 @@ describe('set-up', () => {
       call.attach();
       await act(() => call.hook.result.current.initCall());
       expect(localPermissions.requests().map((request) => request.kind)).toEqual(asked);
-      expect(seenRequests('/api/account/schedules/*')).toHaveLength(0);
+      expect(
+        seenRequests().filter((request) => request.path.endsWith('/video-token')),
+      ).toHaveLength(0);
       expect(call.gone).toEqual(['back']);
       expect(call.store.alerts()).toEqual([
         {
