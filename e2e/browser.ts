@@ -12,10 +12,9 @@ export function launchChromium(): Promise<Browser> {
       '--disable-sync',
       '--no-first-run',
       '--disable-gpu',
-      // Calls: a fake camera and microphone, granted without a prompt, with sound allowed.
+      // Calls: a fake camera and microphone, granted without a prompt.
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
-      '--autoplay-policy=no-user-gesture-required',
     ],
   });
 }

@@ -223,3 +223,25 @@ test('the first-generation call room from the first-generation chat room, in Vie
     await advisor.context().close();
   }
 });
+
+test('when the time runs out both rooms close and the customer is taken to the review', async ({
+  page,
+  baseUrl,
+}) => {
+  const ending = 4191;
+  const advisor = await twoSignedIn(page, baseUrl, 'vi');
+  try {
+    await page.goto(`${baseUrl}/app/ChatRoom_v2?scheduleID=${ending}`);
+    await page.getByTestId('chat-start-call').click({ timeout: 20_000 });
+    await page.getByTestId('screen-CallRoom_v2').waitFor({ timeout: 20_000 });
+    await advisor.getByTestId('incoming-call').waitFor({ timeout: 15_000 });
+    await advisor.getByTestId('incoming-call-answer').click();
+    await page.getByTestId('call-remote-video').waitFor({ timeout: 20_000 });
+    // About twenty seconds later the clock reaches 0: the server takes it and the review opens.
+    await page.waitForURL(/ExpertReview_v2/, { timeout: 45_000 });
+    await advisor.getByTestId('screen-CallRoom_v2').waitFor({ state: 'detached', timeout: 15_000 });
+    await shot(page, 'call-time-out-review');
+  } finally {
+    await advisor.context().close();
+  }
+});

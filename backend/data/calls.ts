@@ -7,6 +7,9 @@ import type { PricingEntry } from './experts';
 // both demo accounts can meet in its call room at any time of a test run.
 
 export const VIDEO_CALL_BOOKING_ID = 4190;
+/** The same pair's booking with its last seconds left: its clock runs out within a call. */
+export const ENDING_CALL_BOOKING_ID = 4191;
+const ENDING_SECONDS = 20;
 const CUSTOMER_ID = 101;
 const ADVISOR_ID = 201;
 /** The longest package of the advisor, begun a minute ago. */
@@ -34,8 +37,20 @@ function seedVideoCallBooking(db: Db): void {
       message: 'Mình muốn gặp trực tiếp qua video để được tư vấn kỹ hơn.',
     },
   );
+  const ending = makeBookingRecord(
+    ENDING_CALL_BOOKING_ID,
+    customer,
+    advisor,
+    pricing,
+    start,
+    'accepted',
+    {
+      last_charge: { charge_id: 'sarvik', amount: pricing.price },
+      remaining_time: ENDING_SECONDS,
+    },
+  );
   // The same list backs the booking handlers and the catalogue's free times.
-  data.bookings.push(booking);
+  data.bookings.push(booking, ending);
 }
 
 registerSeed(seedVideoCallBooking);

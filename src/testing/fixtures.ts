@@ -36,6 +36,8 @@ const booking = (id: number, status: string, customerId: number, advisorId: numb
 export const BOOKING_IN_PROGRESS = booking(4100, 'accepted', CUSTOMER.id, ADVISOR.id);
 /** Paid with coins, accepted and due now: the booking the video-call roads meet in. */
 export const BOOKING_VIDEO_CALL = booking(4190, 'accepted', CUSTOMER.id, ADVISOR.id);
+/** The same pair, with twenty seconds of the session left. */
+export const BOOKING_CALL_ENDING = booking(4191, 'accepted', CUSTOMER.id, ADVISOR.id);
 export const BOOKING_ACCEPTED = booking(4101, 'accepted', CUSTOMER.id, 204);
 export const BOOKING_PENDING = booking(4102, 'pending', CUSTOMER.id, ADVISOR.id);
 export const BOOKING_CHANGED = booking(4103, 'changed', CUSTOMER.id, 206);
