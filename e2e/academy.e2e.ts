@@ -55,7 +55,11 @@ async function walkCourse(page: Page, baseUrl: string, texts: Texts, vietnamese:
     undefined,
     { timeout: 15_000 },
   );
-  if ((await videoTime(page)) === 0) await video.click();
+  // Where the browser has not started it by itself, it is started as its play control would.
+  await page.waitForTimeout(2000);
+  if ((await videoTime(page)) === 0) {
+    await video.evaluate((element: HTMLVideoElement) => element.play());
+  }
   await page.waitForFunction(
     () => (document.querySelector('video')?.currentTime ?? 0) > 0.3,
     undefined,

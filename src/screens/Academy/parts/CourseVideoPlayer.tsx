@@ -66,6 +66,12 @@ export function CourseVideoPlayer({
     else player.play();
   }, [player, stream, paused]);
 
+  // A stream that becomes ready plays unless the owner has paused it (on the web the view may
+  // mount its element after the stream was set, so the play above can find nothing to start).
+  useEventListener(player, 'statusChange', ({ status }) => {
+    if (status === 'readyToPlay' && !paused) player.play();
+  });
+
   useEventListener(player, 'timeUpdate', ({ currentTime }) => {
     inlineTime.current = currentTime;
     if (currentTime > 0 && stream) setStartedFor(stream);
@@ -86,13 +92,13 @@ export function CourseVideoPlayer({
           testID="course-video"
         />
         {poster && !started ? (
-          <CachedImage
-            source={{ uri: poster }}
-            resizeMode={posterFit}
-            style={[StyleSheet.absoluteFill, styles.poster]}
-            pointerEvents="none"
-            testID="course-poster"
-          />
+          <View style={[StyleSheet.absoluteFill, styles.noTouch]} testID="course-poster">
+            <CachedImage
+              source={{ uri: poster }}
+              resizeMode={posterFit}
+              style={[StyleSheet.absoluteFill, styles.poster]}
+            />
+          </View>
         ) : null}
         {Platform.OS === 'android' && stream ? (
           <AndroidFullscreen stream={stream} inlineTime={inlineTime} player={player} />
@@ -197,6 +203,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   collapsed: { height: 0, overflow: 'hidden' },
   poster: { backgroundColor: '#000' },
+  noTouch: { pointerEvents: 'none' },
   standIn: { alignItems: 'center', justifyContent: 'center', gap: h(6), backgroundColor: '#000' },
   fullscreenButton: {
     position: 'absolute',
