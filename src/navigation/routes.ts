@@ -243,6 +243,9 @@ export interface KnownParams {
   CourseMentorProfile:
     { id?: number | string; name?: string; avatar?: string; [member: string]: unknown } | undefined;
   WorkSchedule: { refreshFlag?: boolean } | undefined;
+  BookingPickTime: { id?: number | string; onBack?: () => void } | undefined;
+  BookingPickPrice:
+    { data?: Record<string, unknown>; isBooking?: boolean; onBack?: () => void } | undefined;
   PromotionCode: GiftListParams | undefined;
   PromotionCode1: GiftListParams | undefined;
   PromotionCodeDetail: {

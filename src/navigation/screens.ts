@@ -166,6 +166,11 @@ export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
     'DescriptionExpertScreen',
   ),
   KYC: lazyScreen(() => import('@/screens/KYC'), 'KYCScreen'),
+  BookingPickTime: lazyScreen(() => import('@/screens/BookingChangeTime'), 'BookingPickTimeScreen'),
+  BookingPickPrice: lazyScreen(
+    () => import('@/screens/BookingChangeTime'),
+    'BookingPickPriceScreen',
+  ),
 };
 
 /** `AppTab` per UI generation. */

@@ -1,2 +1,4 @@
-// The advisor's change of a booking's time, one web chunk.
+// The advisor's change of a booking's time and the first generation's pickers, one web chunk.
 export { BookingChangeTimeScreen } from './BookingChangeTimeScreen';
+export { BookingPickPriceScreen } from './BookingPickPriceScreen';
+export { BookingPickTimeScreen } from './BookingPickTimeScreen';

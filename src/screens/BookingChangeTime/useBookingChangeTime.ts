@@ -1,18 +1,17 @@
 import dayjs from 'dayjs';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
-import type { DayMarking, DayRecord } from '@/components/calendar';
 import { showAlert } from '@/core/actions/alert';
 import { changeTimeBooking } from '@/core/actions/booking';
-import { getExpertDateWork, getExpertFreetime } from '@/core/actions/catalogue';
-import { selectBookingState, selectExpertState } from '@/core/selectors/schedule';
+import { selectBookingState } from '@/core/selectors/schedule';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { t } from '@/i18n';
 import { Analytics } from '@/services/analytics';
 import { toSuccessMessage } from '@/services/helpers';
 import { useMountEffect } from '@/services/hooks';
 
-import { freeHoursOf, withSeconds, workDayMarks } from './freeHours';
+import { withSeconds } from './freeHours';
+import { useFreeHours } from './useFreeHours';
 
 /**
  * The advisor's proposal of a new start for a booking: a work day (the booking's own at
@@ -26,42 +25,15 @@ export function useBookingChangeTime(
 ) {
   const dispatch = useAppDispatch();
   const { detail, changeTimeLoading } = useAppSelector(selectBookingState);
-  const { listDate, freetimeLoading } = useAppSelector(selectExpertState);
   const start = String(detail.call_at?.date ?? '');
-  const [date, setDate] = useState(start.slice(0, 10));
+  const days = useFreeHours(advisorId, start.slice(0, 10));
   const [hour, setHour] = useState(start.slice(11, 19));
-  const [freeHours, setFreeHours] = useState<string[]>([]);
   const [picked, setPicked] = useState('');
   const [sheetVisible, setSheetVisible] = useState(false);
   const sending = useRef(false);
+  const { date, freeHours } = days;
 
-  const loadHours = useCallback(
-    (day: string) => {
-      setFreeHours([]);
-      void dispatch(
-        getExpertFreetime(
-          { expertId: advisorId, data: { date: day } },
-          { success: (body) => setFreeHours(freeHoursOf(body)) },
-        ),
-      );
-    },
-    [advisorId, dispatch],
-  );
-
-  useMountEffect(() => {
-    void dispatch(getExpertDateWork({ expertId: advisorId, data: { date: '' } }));
-    void Analytics.trackScreen('Booking_ChangeTime');
-    loadHours(date);
-  });
-
-  const onDayItemPress = useCallback(
-    (day: DayRecord, marking: DayMarking) => {
-      if (!marking.marked || day.dateString === date) return;
-      setDate(day.dateString);
-      loadHours(day.dateString);
-    },
-    [date, loadHours],
-  );
+  useMountEffect(() => void Analytics.trackScreen('Booking_ChangeTime'));
 
   const openSheet = () => {
     setPicked(freeHours[0] ?? '');
@@ -95,18 +67,16 @@ export function useBookingChangeTime(
     );
   };
 
-  const markedDates = useMemo(() => workDayMarks(listDate, date), [date, listDate]);
-
   return {
     date,
     hourText: hour ? dayjs(`2000-01-01 ${hour}`).format('hh:mm, A') : '',
-    markedDates,
+    markedDates: days.markedDates,
     freeHours,
     picked,
     sheetVisible,
     sending: changeTimeLoading,
-    loading: freetimeLoading,
-    onDayItemPress,
+    loading: days.hoursLoading,
+    onDayItemPress: days.onDayItemPress,
     openSheet,
     closeSheet: () => setSheetVisible(false),
     pick: setPicked,

@@ -10,6 +10,7 @@ export function HourSheet({
   hours,
   selected,
   columns = 4,
+  plain = false,
   onSelect,
   onApply,
   onClose,
@@ -18,6 +19,8 @@ export function HourSheet({
   hours: string[];
   selected: string;
   columns?: number;
+  /** The first generation's look: white cells with black text, the chosen one in primary. */
+  plain?: boolean;
   onSelect: (hour: string) => void;
   onApply: () => void;
   onClose: () => void;
@@ -34,6 +37,14 @@ export function HourSheet({
       <ScrollView style={styles.grid} contentContainerStyle={styles.wrap}>
         {hours.map((hour) => {
           const chosen = hour === selected;
+          const fill = chosen
+            ? plain
+              ? palette.primary
+              : palette.main1
+            : plain
+              ? palette.white
+              : palette.subBackground;
+          const ink = chosen ? palette.white : plain ? palette.black : palette.main1;
           return (
             <View key={hour} style={{ width: `${100 / columns}%` }}>
               <Pressable
@@ -41,12 +52,9 @@ export function HourSheet({
                 accessibilityState={{ selected: chosen }}
                 testID={`hour-${hour}`}
                 onPress={() => onSelect(hour)}
-                style={[
-                  styles.hour,
-                  { backgroundColor: chosen ? palette.main1 : palette.subBackground },
-                ]}
+                style={[styles.hour, { backgroundColor: fill }]}
               >
-                <AppText color={chosen ? palette.white : palette.main1} centered>
+                <AppText color={ink} centered>
                   {hour}
                 </AppText>
               </Pressable>

@@ -1,0 +1,90 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  AppText,
+  BorderedCard,
+  PagedList,
+  ScreenWrapper,
+  SolidHeader,
+  palette,
+} from '@/components';
+import { SolidHeaderBackButton } from '@/components/headers';
+import { updateBooking } from '@/core/actions/booking';
+import type { Pricing } from '@/core/records/booking';
+import { selectBookingState, selectExpertState } from '@/core/selectors/schedule';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useT } from '@/i18n/useT';
+import type { AppScreenProps } from '@/navigation/types';
+import { Analytics } from '@/services/analytics';
+import { displayVND } from '@/services/helpers';
+import { useMountEffect } from '@/services/hooks';
+import { h, w } from '@/services/scaling';
+
+/** The first generation's package list: the draft advisor's packages, no request. */
+export function BookingPickPriceScreen({ navigation, route }: AppScreenProps<'BookingPickPrice'>) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const draft = useAppSelector(selectBookingState);
+  const { pricingLoading } = useAppSelector(selectExpertState);
+  const pricings = ((draft.expert as { pricings?: Pricing[] })?.pricings ?? []) as Pricing[];
+  useMountEffect(() => void Analytics.trackScreen('Booking_SelectBundle'));
+  const choose = (pricing: Pricing) => {
+    dispatch(updateBooking({ pricing }));
+    route.params?.onBack?.();
+    navigation.goBack();
+  };
+  return (
+    <ScreenWrapper backgroundColor="screenBg">
+      <SolidHeader
+        leftComponent={<SolidHeaderBackButton />}
+        centerComponent={
+          <AppText
+            font="bold"
+            size={17}
+            color={palette.white}
+            uppercased
+            accessibilityRole="header"
+          >
+            {t('booking.bundle')}
+          </AppText>
+        }
+      />
+      <PagedList<Pricing>
+        data={pricings}
+        keyExtractor={(item) => String(item.id)}
+        separatorStyle={styles.gap}
+        loading={pricingLoading && pricings.length === 0}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => choose(item)}
+            testID={`package-${item.id}`}
+          >
+            <BorderedCard style={styles.row}>
+              <View style={styles.texts}>
+                <AppText font="semibold">{item.name ?? ''}</AppText>
+                <AppText
+                  color={palette.subText}
+                >{`${item.duration ?? ''} ${t('time.min')}`}</AppText>
+              </View>
+              <AppText color={palette.primary}>{displayVND(item.price)}</AppText>
+            </BorderedCard>
+          </Pressable>
+        )}
+      />
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: h(15) },
+  row: {
+    marginHorizontal: w(15),
+    padding: w(14),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: palette.white,
+  },
+  texts: { gap: 4, flex: 1 },
+});

@@ -1,0 +1,80 @@
+/** @jest-environment ./jest/nodeEnvironment.js */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import { db, seenRequests, withLocalBackend } from '../../../backend/testing';
+import { ADVISOR, CUSTOMER, renderScreen, signedInAuth, signInAs } from '@/testing';
+
+import { BookingPickPriceScreen } from './BookingPickPriceScreen';
+import { BookingPickTimeScreen } from './BookingPickTimeScreen';
+import { pickTimeProblem } from './usePickTime';
+
+withLocalBackend();
+
+describe('the first-generation time and reason', () => {
+  it.each([
+    ['', 'a'.repeat(30), 'booking.emptyTime'],
+    ['15:00:00', 'a'.repeat(19), 'booking.invalidContent'],
+    ['15:00:00', '', 'booking.invalidContent'],
+    ['15:00:00', 'a'.repeat(20), null],
+    ['15:00:00', 'a'.repeat(301), null],
+  ])('hour %j with a reason of %j: %j', (hour, reason, problem) => {
+    expect(pickTimeProblem(hour, reason)).toBe(problem);
+  });
+
+  it('writes the chosen day, hour and reason into the draft', async () => {
+    await signInAs(CUSTOMER);
+    // Tomorrow is a work day of the demo advisor.
+    const day = dayjs().add(1, 'day').format('YYYY-MM-DD');
+    const onBack = jest.fn();
+    const view = renderScreen(BookingPickTimeScreen, {
+      route: 'BookingPickTime',
+      params: { id: ADVISOR.id, onBack },
+      state: { auth: signedInAuth(CUSTOMER), booking: { date: `${day} 09:00:00` } },
+    });
+    await waitFor(() =>
+      expect(seenRequests(`/api/profiles/${ADVISOR.id}/freetimes-v1`)).toHaveLength(2),
+    );
+    fireEvent.press(screen.getByTestId('update-time'));
+    expect(view.alerts()).toEqual([{ title: 'Alert', body: 'You have not chosen a time' }]);
+    fireEvent.press(screen.getByTestId('hour-row'));
+    const hours = await screen.findAllByTestId(/^hour-\d/);
+    const hour = hours[0].props.testID.replace('hour-', '');
+    fireEvent.press(screen.getByTestId('apply-hour'));
+    fireEvent.changeText(screen.getByTestId('reason-input'), 'Mình muốn hỏi về công việc sắp tới.');
+    fireEvent.press(screen.getByTestId('update-time'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(view.store.getState().booking).toMatchObject({
+      date: `${day} ${hour}:00`,
+      message: 'Mình muốn hỏi về công việc sắp tới.',
+    });
+  });
+
+  it('tells of a day without free hours', async () => {
+    await signInAs(CUSTOMER);
+    const view = renderScreen(BookingPickTimeScreen, {
+      route: 'BookingPickTime',
+      params: { id: ADVISOR.id },
+      state: { auth: signedInAuth(CUSTOMER), booking: { date: '2001-01-01 09:00:00' } },
+    });
+    await waitFor(() =>
+      expect(view.alerts()).toEqual([
+        { title: 'Alert', body: 'The selected date has expired working hours' },
+      ]),
+    );
+  });
+
+  it('takes a package of the draft advisor and tells the booking screen', () => {
+    const advisor = db.users.get(ADVISOR.id)!;
+    const onBack = jest.fn();
+    const view = renderScreen(BookingPickPriceScreen, {
+      route: 'BookingPickPrice',
+      params: { isBooking: true, onBack },
+      state: { booking: { expert: { id: ADVISOR.id, pricings: advisor.pricings } } },
+    });
+    const [first] = advisor.pricings as { id: number }[];
+    fireEvent.press(screen.getByTestId(`package-${first.id}`));
+    expect(view.store.getState().booking.pricing).toMatchObject({ id: first.id });
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,67 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import type { DayMarking, DayRecord } from '@/components/calendar';
+import { getExpertDateWork, getExpertFreetime } from '@/core/actions/catalogue';
+import { selectExpertState } from '@/core/selectors/schedule';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useMountEffect } from '@/services/hooks';
+
+import { freeHoursOf, workDayMarks } from './freeHours';
+
+/**
+ * An advisor's work days on the calendar and the free hours of the chosen one; a marked day
+ * becomes the chosen one. `onEmpty` hears of a chosen day without free hours.
+ */
+export function useFreeHours(advisorId: number | string, firstDate: string, onEmpty?: () => void) {
+  const dispatch = useAppDispatch();
+  const { listDate, freetimeLoading, dateWorkLoading } = useAppSelector(selectExpertState);
+  const [date, setDate] = useState(firstDate);
+  const [freeHours, setFreeHours] = useState<string[]>([]);
+  // Bumped with every answer, so the caller can drop an hour picked for the day before.
+  const [answered, setAnswered] = useState(0);
+
+  const loadHours = useCallback(
+    (day: string) => {
+      setFreeHours([]);
+      void dispatch(
+        getExpertFreetime(
+          { expertId: advisorId, data: { date: day } },
+          {
+            success: (body) => {
+              const hours = freeHoursOf(body);
+              setFreeHours(hours);
+              setAnswered((count) => count + 1);
+              if (hours.length === 0) onEmpty?.();
+            },
+          },
+        ),
+      );
+    },
+    [advisorId, dispatch, onEmpty],
+  );
+
+  useMountEffect(() => {
+    void dispatch(getExpertDateWork({ expertId: advisorId, data: { date: '' } }));
+    if (firstDate) loadHours(firstDate);
+  });
+
+  const onDayItemPress = useCallback(
+    (day: DayRecord, marking: DayMarking) => {
+      if (!marking.marked || day.dateString === date) return;
+      setDate(day.dateString);
+      loadHours(day.dateString);
+    },
+    [date, loadHours],
+  );
+
+  const markedDates = useMemo(() => workDayMarks(listDate, date), [date, listDate]);
+  return {
+    date,
+    freeHours,
+    answered,
+    markedDates,
+    onDayItemPress,
+    loading: freetimeLoading || dateWorkLoading,
+    hoursLoading: freetimeLoading,
+  };
+}
