@@ -101,6 +101,18 @@ test('an advisor opens a free date, repeats it, and customers see the new free t
   expectTrue(after.includes('06:00') && after.includes('23:30'), `free times: ${after.join()}`);
   expectTrue(after.length > before.length, 'the repeated date has more free times');
   expectTrue((await freeTimesOf(baseUrl, dayText(date))).includes('12:00'), 'the date is open');
+  // A customer choosing a time with this advisor now finds the new day and its hours.
+  const customer = await secondUser(page);
+  await signInAs(customer, baseUrl, CUSTOMER_EMAIL);
+  await openRoute(customer, `BookingPickTime?id=${ADVISOR_ID}`);
+  await customer.getByTestId('booking-calendar').waitFor({ timeout: 15_000 });
+  await showMonthOf(customer, other);
+  await customer.getByTestId(`day-${dayText(other)}`).click();
+  await customer.getByTestId('hour-row').click();
+  await customer.getByTestId('hour-06:00').waitFor({ timeout: 15_000 });
+  await customer.getByTestId('hour-23:30').waitFor();
+  await customer.screenshot({ path: 'e2e-shots/pick-time-en.png' });
+  await customer.context().close();
   noErrors();
 });
 
