@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { db, seenRequests, withLocalBackend } from '../../../backend/testing';
+import type { Pricing } from '@/core/records/booking';
 import { ADVISOR, CUSTOMER, renderScreen, signedInAuth, signInAs } from '@/testing';
 
 import { BookingPickPriceScreen } from './BookingPickPriceScreen';
@@ -70,7 +71,7 @@ describe('the first-generation time and reason', () => {
     const view = renderScreen(BookingPickPriceScreen, {
       route: 'BookingPickPrice',
       params: { isBooking: true, onBack },
-      state: { booking: { expert: { id: ADVISOR.id, pricings: advisor.pricings } } },
+      state: { booking: { expert: { id: ADVISOR.id, pricings: advisor.pricings as Pricing[] } } },
     });
     const [first] = advisor.pricings as { id: number }[];
     fireEvent.press(screen.getByTestId(`package-${first.id}`));
