@@ -10,6 +10,7 @@ export {
 export { AppTabV1Header, HeaderV2, type HeaderV2Props } from './HeaderV2';
 export { ImageHeader, type ImageHeaderProps } from './ImageHeader';
 export { TitledImageHeader, type TitledImageHeaderProps } from './TitledImageHeader';
+export { SolidTitleHeader, type SolidTitleHeaderProps } from './SolidTitleHeader';
 export {
   HeaderBottom,
   SolidHeader,

@@ -1,7 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
-  AppText,
   BasicButton,
   LoadingOverlay,
   ScreenWrapper,
@@ -10,11 +9,11 @@ import {
   palette,
 } from '@/components';
 import { BookingCalendar, ComponentDay, bookingWindowEnd } from '@/components/calendar';
-import { MaterialIcons } from '@/components/icons';
 import { useT } from '@/i18n/useT';
 import type { AppScreenProps } from '@/navigation/types';
-import { f, h, w } from '@/services/scaling';
+import { h, w } from '@/services/scaling';
 
+import { HourRow } from './parts/HourRow';
 import { HourSheet } from './parts/HourSheet';
 import { useBookingChangeTime } from './useBookingChangeTime';
 
@@ -41,20 +40,12 @@ export function BookingChangeTimeScreen({
             monthFormat="MMMM, yyyy"
           />
         </ShadowCard>
-        <Pressable
-          accessibilityRole="button"
-          testID="hour-row"
+        <HourRow
+          hourText={model.hourText}
+          color={palette.main1}
           onPress={model.openSheet}
-          style={[styles.card, styles.hourRow]}
-        >
-          <AppText font="semibold">{t('booking.hour')}</AppText>
-          <View style={styles.hourValue}>
-            <AppText color={palette.main1} testID="proposed-hour">
-              {model.hourText}
-            </AppText>
-            <MaterialIcons name="keyboard-arrow-down" size={f(22)} color={palette.main1} />
-          </View>
-        </Pressable>
+          testID="proposed-hour"
+        />
       </ScrollView>
       <View style={styles.footer}>
         <BasicButton

@@ -5,10 +5,9 @@ import {
   BorderedCard,
   PagedList,
   ScreenWrapper,
-  SolidHeader,
+  SolidTitleHeader,
   palette,
 } from '@/components';
-import { SolidHeaderBackButton } from '@/components/headers';
 import { updateBooking } from '@/core/actions/booking';
 import type { Pricing } from '@/core/records/booking';
 import { selectBookingState, selectExpertState } from '@/core/selectors/schedule';
@@ -35,20 +34,7 @@ export function BookingPickPriceScreen({ navigation, route }: AppScreenProps<'Bo
   };
   return (
     <ScreenWrapper backgroundColor="screenBg">
-      <SolidHeader
-        leftComponent={<SolidHeaderBackButton />}
-        centerComponent={
-          <AppText
-            font="bold"
-            size={17}
-            color={palette.white}
-            uppercased
-            accessibilityRole="header"
-          >
-            {t('booking.bundle')}
-          </AppText>
-        }
-      />
+      <SolidTitleHeader title={t('booking.bundle')} />
       <PagedList<Pricing>
         data={pricings}
         keyExtractor={(item) => String(item.id)}

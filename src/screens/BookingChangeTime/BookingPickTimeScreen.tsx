@@ -8,22 +8,21 @@ import {
 } from 'react-native';
 
 import {
-  AppText,
   BorderedCard,
   LoadingOverlay,
   ScreenWrapper,
-  SolidHeader,
+  SolidTitleHeader,
   ThemedButton,
   UnderlineInput,
   palette,
 } from '@/components';
 import { BookingCalendar, bookingWindowEnd } from '@/components/calendar';
-import { SolidHeaderBackButton } from '@/components/headers';
 import { MaterialIcons } from '@/components/icons';
 import { useT } from '@/i18n/useT';
 import type { AppScreenProps } from '@/navigation/types';
 import { f, h, w } from '@/services/scaling';
 
+import { HourRow } from './parts/HourRow';
 import { HourSheet } from './parts/HourSheet';
 import { usePickTime } from './usePickTime';
 
@@ -33,20 +32,7 @@ export function BookingPickTimeScreen({ navigation, route }: AppScreenProps<'Boo
   const model = usePickTime(navigation, route.params?.id ?? 0, route.params?.onBack);
   return (
     <ScreenWrapper backgroundColor="screenBg">
-      <SolidHeader
-        leftComponent={<SolidHeaderBackButton />}
-        centerComponent={
-          <AppText
-            font="bold"
-            size={17}
-            color={palette.white}
-            uppercased
-            accessibilityRole="header"
-          >
-            {t('booking.pickTime')}
-          </AppText>
-        }
-      />
+      <SolidTitleHeader title={t('booking.pickTime')} />
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -61,20 +47,12 @@ export function BookingPickTimeScreen({ navigation, route }: AppScreenProps<'Boo
               disableMonthChange
             />
           </BorderedCard>
-          <Pressable
-            accessibilityRole="button"
-            testID="hour-row"
+          <HourRow
+            hourText={model.hourText}
+            color={palette.primary}
             onPress={model.openSheet}
-            style={[styles.card, styles.row]}
-          >
-            <AppText font="semibold">{t('booking.hour')}</AppText>
-            <View style={styles.row}>
-              <AppText color={palette.primary} testID="applied-hour">
-                {model.hourText}
-              </AppText>
-              <MaterialIcons name="keyboard-arrow-down" size={f(22)} color={palette.text} />
-            </View>
-          </Pressable>
+            testID="applied-hour"
+          />
           <View style={[styles.card, styles.row]}>
             <View style={styles.fill}>
               <UnderlineInput

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, BasicButton, ScreenWrapper, SolidHeader, palette } from '@/components';
-import { SolidHeaderBackButton } from '@/components/headers';
+import { AppText, BasicButton, ScreenWrapper, SolidTitleHeader, palette } from '@/components';
 import { HtmlContent } from '@/components/text/HtmlContent';
 import { useT } from '@/i18n/useT';
 import type { AppScreenProps } from '@/navigation/types';
@@ -29,20 +28,7 @@ export function PromotionCodeDetailScreen({
   };
   return (
     <ScreenWrapper backgroundColor="screenBg">
-      <SolidHeader
-        leftComponent={<SolidHeaderBackButton />}
-        centerComponent={
-          <AppText
-            font="bold"
-            size={18}
-            color={palette.white}
-            uppercased
-            accessibilityRole="header"
-          >
-            {t('gift.giftDetails')}
-          </AppText>
-        }
-      />
+      <SolidTitleHeader title={t('gift.giftDetails')} />
       <View style={styles.head}>
         <AppText font="bold" size={20}>
           {gift.title ?? ''}

@@ -7,10 +7,9 @@ import {
   ScreenWrapper,
   SearchField,
   ShadowCard,
-  SolidHeader,
+  SolidTitleHeader,
   palette,
 } from '@/components';
-import { SolidHeaderBackButton } from '@/components/headers';
 import { MaterialIcons } from '@/components/icons';
 import { useT } from '@/i18n/useT';
 import type { AppScreenProps } from '@/navigation/types';
@@ -24,20 +23,7 @@ export function PromotionCodeScreen({ navigation, route }: AppScreenProps<'Promo
   const model = useGiftList(navigation, route.params);
   return (
     <ScreenWrapper backgroundColor="screenBg">
-      <SolidHeader
-        leftComponent={<SolidHeaderBackButton />}
-        centerComponent={
-          <AppText
-            font="bold"
-            size={18}
-            color={palette.white}
-            uppercased
-            accessibilityRole="header"
-          >
-            {t('gift.gift')}
-          </AppText>
-        }
-      />
+      <SolidTitleHeader title={t('gift.gift')} />
       {model.isBooking ? (
         <SearchField
           value={model.code}

@@ -1,13 +1,9 @@
-import dayjs from 'dayjs';
-import { ScrollView, StyleSheet } from 'react-native';
-
-import { AppText, ScreenWrapper, ShadowCard, palette } from '@/components';
-import { BookingCalendar } from '@/components/calendar';
+import { ScreenWrapper } from '@/components';
 import type { WorkScheduleDay } from '@/core/records/booking';
 import { useT } from '@/i18n/useT';
 import type { AppScreenProps } from '@/navigation/types';
-import { w } from '@/services/scaling';
 
+import { ScheduleCalendar } from './parts/ScheduleCalendar';
 import { ScheduleHeader } from './parts/ScheduleHeader';
 import type { WireHours } from './scheduleHours';
 import { useRepeatSchedule } from './useRepeatSchedule';
@@ -48,27 +44,13 @@ function RepeatCalendar({
         busy={model.busy}
         actionTestID="save-repeat"
       />
-      <ScrollView contentContainerStyle={styles.content}>
-        <ShadowCard style={styles.card}>
-          <AppText>{t('workSchedule.selectDate')}</AppText>
-        </ShadowCard>
-        <ShadowCard style={styles.card}>
-          <BookingCalendar
-            current={model.current}
-            minDate={dayjs().format('YYYY-MM-DD')}
-            hideExtraDays
-            disableMonthChange
-            markedDates={model.markedDates}
-            onDayItemPress={model.onDayItemPress}
-            onMonthChange={model.onMonthChange}
-          />
-        </ShadowCard>
-      </ScrollView>
+      <ScheduleCalendar
+        note={t('workSchedule.selectDate')}
+        current={model.current}
+        markedDates={model.markedDates}
+        onDayItemPress={model.onDayItemPress}
+        onMonthChange={model.onMonthChange}
+      />
     </ScreenWrapper>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: w(15), gap: w(12) },
-  card: { padding: w(12), backgroundColor: palette.white, borderRadius: 10 },
-});

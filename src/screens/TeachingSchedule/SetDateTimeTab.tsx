@@ -1,12 +1,8 @@
-import dayjs from 'dayjs';
-import { ScrollView, StyleSheet } from 'react-native';
-
-import { AppText, LoadingOverlay, ScreenWrapper, ShadowCard, palette } from '@/components';
-import { BookingCalendar } from '@/components/calendar';
+import { LoadingOverlay, ScreenWrapper } from '@/components';
 import { useT } from '@/i18n/useT';
 import type { AppScreenProps } from '@/navigation/types';
-import { w } from '@/services/scaling';
 
+import { ScheduleCalendar } from './parts/ScheduleCalendar';
 import { ScheduleHeader } from './parts/ScheduleHeader';
 import { useWorkSchedule } from './useWorkSchedule';
 
@@ -22,29 +18,15 @@ export function SetDateTimeTab({ navigation, route }: AppScreenProps<'WorkSchedu
         onAction={model.toggleDeleteMode}
         actionTestID="delete-mode"
       />
-      <ScrollView contentContainerStyle={styles.content}>
-        <ShadowCard style={styles.card}>
-          <AppText color={palette.text}>{t('workSchedule.selectTime')}</AppText>
-        </ShadowCard>
-        <ShadowCard style={styles.card}>
-          <BookingCalendar
-            current={model.current}
-            minDate={dayjs().format('YYYY-MM-DD')}
-            hideExtraDays
-            disableMonthChange
-            deleteEnabled={model.deleteMode}
-            markedDates={model.markedDates}
-            onDayItemPress={model.onDayItemPress}
-            onMonthChange={model.onMonthChange}
-          />
-        </ShadowCard>
-      </ScrollView>
+      <ScheduleCalendar
+        note={t('workSchedule.selectTime')}
+        current={model.current}
+        deleteEnabled={model.deleteMode}
+        markedDates={model.markedDates}
+        onDayItemPress={model.onDayItemPress}
+        onMonthChange={model.onMonthChange}
+      />
       <LoadingOverlay loading={model.loading} />
     </ScreenWrapper>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: w(15), gap: w(12) },
-  card: { padding: w(12), backgroundColor: palette.white, borderRadius: 10 },
-});

@@ -1,18 +1,7 @@
-import { AppText, SolidHeader, palette } from '@/components';
-import { SolidHeaderBackButton } from '@/components/headers';
+import { SolidTitleHeader } from '@/components';
 import { CoinBalance } from '@/components/payment';
 
 /** The steps' header: back, the step's title and the coin balance. */
 export function LessonHeader({ title }: { title: string }) {
-  return (
-    <SolidHeader
-      leftComponent={<SolidHeaderBackButton />}
-      centerComponent={
-        <AppText font="bold" size={17} color={palette.white} accessibilityRole="header">
-          {title}
-        </AppText>
-      }
-      rightComponent={<CoinBalance />}
-    />
-  );
+  return <SolidTitleHeader title={title} right={<CoinBalance />} />;
 }
