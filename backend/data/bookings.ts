@@ -1,6 +1,6 @@
 import { registerSeed, type Db, type DemoUser } from '../db';
 
-import { atTime, dateTimeText } from './dates';
+import { atTime, dateTimeText, parseDateTime } from './dates';
 import { PACKAGES, type PricingEntry } from './experts';
 import type { OrderState } from './gatewayOrders';
 
@@ -221,6 +221,31 @@ function seedBookings(db: Db): void {
       quantity: 1000,
       used_count: 412,
     },
+    // A code past its end and one whose uses are all taken: both listed, both refused.
+    {
+      id: 811,
+      advisor_id: null,
+      duration_id: null,
+      code: 'TET2025',
+      name: 'Lì xì Tết: giảm 30.000đ',
+      discount: 30000,
+      discount_unit: 'fixed',
+      expired_at: dateTimeText(atTime(-3, '23:59')),
+      quantity: 500,
+      used_count: 120,
+    },
+    {
+      id: 812,
+      advisor_id: null,
+      duration_id: null,
+      code: 'FLASH10',
+      name: 'Giờ vàng: giảm 10%',
+      discount: 10,
+      discount_unit: 'percent',
+      expired_at: expires(10),
+      quantity: 50,
+      used_count: 50,
+    },
   ];
   db.bookingData = {
     bookings,
@@ -239,6 +264,19 @@ export function bookingData(db: Db): BookingData {
   return db.bookingData as BookingData;
 }
 
+/** A coupon can be used while it has not ended and has uses left. */
+function usable(coupon: Record<string, unknown>): boolean {
+  const end = parseDateTime(String(coupon.expired_at ?? ''));
+  if (end && end.getTime() < Date.now()) return false;
+  return Number(coupon.used_count ?? 0) < Number(coupon.quantity ?? 0);
+}
+
+/** Counts one use of a coupon code, when it is a coupon (gifts have no count). */
+export function useCoupon(db: Db, code: string): void {
+  const coupon = bookingData(db).coupons.find((entry) => entry.code === code);
+  if (coupon) coupon.used_count = Number(coupon.used_count ?? 0) + 1;
+}
+
 /** The dong value of a coupon or gift code for a price, or null when the code is unknown. */
 export function discountFor(
   db: Db,
@@ -254,6 +292,7 @@ export function discountFor(
       (entry.advisor_id === null || entry.advisor_id === advisorId) &&
       (entry.duration_id === null || entry.duration_id === pricing.duration_id),
   );
+  if (coupon && !usable(coupon)) return null;
   const gift = (data.gifts[userId] ?? []).find((entry) => entry.coupon_code === code);
   const found = coupon ?? (gift ? { discount: gift.discount, discount_unit: 'percent' } : null);
   if (!found) return null;

@@ -8,6 +8,7 @@ import {
   GATEWAY_METHODS,
   makeBookingRecord,
   roomOf,
+  useCoupon,
   type Booking,
 } from '../data/bookings';
 import {
@@ -195,6 +196,7 @@ export const bookingHandlers = [
       },
     );
     data.bookings.push(booking);
+    if (code) useCoupon(db, code);
     return ok({ data: booking, success: { message: 'Đặt lịch thành công.' } });
   }),
 
@@ -293,6 +295,22 @@ export const bookingHandlers = [
           redirect_url: `${origin}/gateway/momo/checkout?order_id=${booking.id}&ref=${ref}`,
         },
       });
+    }),
+  ),
+
+  // An unpaid booking charged again by a method the server settles itself.
+  http.post(
+    main('/account/schedules/:id/pay'),
+    statusChange('customer', ['charge_pending'], (booking, body, user) => {
+      const method = String(body.payment_method ?? booking.last_charge?.charge_id ?? '');
+      if (GATEWAY_METHODS.includes(method)) {
+        return fail(422, 'Phương thức này được thanh toán qua cổng thanh toán.');
+      }
+      const outcome = charge(user, method, booking.price);
+      if (outcome.error) return fail(400, outcome.error);
+      booking.status = outcome.status;
+      booking.last_charge = { charge_id: method, amount: booking.price };
+      return ok({ data: booking, success: { message: 'Thanh toán thành công.' } });
     }),
   ),
 

@@ -101,6 +101,8 @@ export function buildAppConfig(env: string | undefined, s: Settings) {
     REALTIME_DB: pick('', '/staging'),
     /** Minutes east of UTC of the main API's clock texts ("YYYY-MM-DD HH:mm:ss"); Vietnam's. */
     SERVER_UTC_OFFSET: serverOffset(s.SERVER_UTC_OFFSET),
+    /** Hosts of the card gateways (linking and checkout pages), comma-separated. */
+    CARD_GATEWAY_HOSTS: list(s.CARD_GATEWAY_HOSTS),
 
     GOOGLE_AUTH_IOS_CLIENT_ID: text(s.GOOGLE_AUTH_IOS_CLIENT_ID),
     GOOGLE_AUTH_WEB_CLIENT_ID: text(s.GOOGLE_AUTH_WEB_CLIENT_ID),

@@ -1,8 +1,8 @@
 import { ENDPOINTS } from './endpoints';
 
 describe('ENDPOINTS', () => {
-  it('holds 117 top-level keys and the sub-tables', () => {
-    expect(Object.keys(ENDPOINTS)).toHaveLength(117);
+  it('holds 118 top-level keys and the sub-tables', () => {
+    expect(Object.keys(ENDPOINTS)).toHaveLength(118);
     expect(Object.keys(ENDPOINTS.academy)).toHaveLength(14);
     expect(Object.keys(ENDPOINTS.nft)).toHaveLength(35);
   });

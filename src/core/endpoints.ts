@@ -82,6 +82,8 @@ export const ENDPOINTS = {
   rejectBooking: schedule('/reject'),
   completeBooking: schedule('/complete'),
   payBookingByMomo: schedule('/momo-pay'),
+  /** Charges an unpaid booking again by its card or its coins. */
+  payBooking: schedule('/pay'),
   changeTimeBooking: schedule('/update'),
   acceptChangeBooking: schedule('/accept-changes'),
   joinChatRoom: schedule('/join-chat'),

@@ -84,6 +84,8 @@ export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
   SubTopicV2: lazyScreen(() => import('@/screens/Home'), 'SubTopicV2Screen'),
   Category: lazyScreen(() => import('@/screens/Home'), 'CategoryScreen'),
   CategoryDetail: lazyScreen(() => import('@/screens/Home'), 'CategoryDetail'),
+  // Booking an advisor and following the booking.
+  BookingDetail_v2: lazyScreen(() => import('@/screens/Booking'), 'BookingDetailScreen_v2'),
   TermsOfUse: lazyScreen(() => import('@/screens/web'), 'TermsOfUseScreen'),
   PrivacyPolicy: lazyScreen(() => import('@/screens/web'), 'PrivacyPolicyScreen'),
   Web: lazyScreen(() => import('@/screens/web'), 'WebScreen'),

@@ -93,3 +93,17 @@ export function getSessionOfDay(): BackgroundTime {
   if (hour >= 12 && hour < 17) return BACKGROUND_TIME.AFTERNOON;
   return BACKGROUND_TIME.NIGHT;
 }
+
+/**
+ * A server clock text ("YYYY-MM-DD HH:mm:ss", no zone) read in the server's zone
+ * (`utcOffsetMinutes` east of UTC), as an instant in ms; null when it isn't one.
+ */
+export function parseServerTime(text: unknown, utcOffsetMinutes: number): number | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/.exec(
+    String(text ?? '').trim(),
+  );
+  if (!match) return null;
+  const [, y, mo, d, hh, mi, ss = '0'] = match;
+  const utc = Date.UTC(+y, +mo - 1, +d, +hh, +mi, +ss);
+  return Number.isNaN(utc) ? null : utc - utcOffsetMinutes * 60_000;
+}

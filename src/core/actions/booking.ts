@@ -88,6 +88,22 @@ export function payBookingByMomo(request: { orderId: Id }, callback?: ThunkCallb
   })();
 }
 
+/**
+ * Asks the server to charge an unpaid booking once more by a method it settles itself (the
+ * linked card, the coin balance); the answer's booking says whether it is paid now.
+ */
+export function payBooking(
+  request: { id: Id; paymentMethod: string },
+  callback?: ThunkCallback<BookingAnswer>,
+) {
+  return generateThunkAction({
+    endpoint: ENDPOINTS.payBooking(request.id),
+    payload: { payment_method: request.paymentMethod },
+    accept: hasRecordData,
+    callback,
+  })();
+}
+
 function statusCheck(path: (orderId: Id) => string) {
   return (request: { orderId: Id }, callback?: ThunkCallback) =>
     generateThunkAction({

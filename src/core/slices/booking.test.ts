@@ -107,16 +107,22 @@ describe('booking slice', () => {
         [T.COMPLETE_BOOKING, 'completed'],
       ] as const
     ).map(([type, status]): Case => [
-      `${type.SUCCESS} sets "${status}" and the server's text`,
+      `${type.SUCCESS} sets "${status}" and the server's text beside the reason`,
       { ...held, loading: true },
       { type: type.SUCCESS, payload: { success: { message: 'Done' } } },
-      { loading: false, refreshing: false, message: 'Done', detail: { ...shown, status } },
+      {
+        loading: false,
+        refreshing: false,
+        actionMessage: 'Done',
+        message: draft.message,
+        detail: { ...shown, status },
+      },
     ]),
     [
       'a failed status change leaves the error text',
       { ...held, loading: true },
       { type: T.ACCEPT_BOOKING.FAILURE, payload: 'Not allowed' },
-      { loading: false, message: 'Not allowed' },
+      { loading: false, actionMessage: 'Not allowed', message: draft.message },
     ],
     ['a cancellation changes nothing', held, { type: T.CANCEL_BOOKING.SUCCESS, payload: {} }, {}],
     [

@@ -17,6 +17,11 @@ export interface BookingState extends BookingDraft {
   changeTimeLoading: boolean;
   /** The `success` of the last MoMo payment answer. */
   success?: unknown;
+  /**
+   * The server's text of the last accept, reject or complete (or its failure). It has a field
+   * of its own: the draft's `message` is the customer's reason and must not receive it.
+   */
+  actionMessage: string;
 }
 
 export const EMPTY_DRAFT: BookingDraft = {
@@ -39,6 +44,7 @@ export const initialState: BookingState = {
   detail: {},
   ...EMPTY_DRAFT,
   changeTimeLoading: false,
+  actionMessage: '',
 };
 
 const T = ACTION_TYPES;
@@ -115,7 +121,7 @@ export default function bookingReducer(
         ...state,
         loading: false,
         refreshing: false,
-        message: successMessage(payload) as string,
+        actionMessage: successMessage(payload) ?? '',
         detail: { ...state.detail, status: STATUS_AFTER[action.type] },
       };
     case T.ACCEPT_BOOKING.FAILURE:
@@ -123,7 +129,7 @@ export default function bookingReducer(
     case T.REJECT_BOOKING.FAILURE:
     case T.COMPLETE_BOOKING.FAILURE:
     case T.PAY_BOOKING_MOMO.FAILURE:
-      return { ...state, loading: false, message: payload as string };
+      return { ...state, loading: false, actionMessage: String(payload ?? '') };
 
     case T.CHANGE_TIME_BOOKING.REQUEST:
       return { ...state, changeTimeLoading: true };

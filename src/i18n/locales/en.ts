@@ -1092,6 +1092,15 @@ export const en = {
     endCall: 'End call',
     sideChat: 'Chat',
     closeChat: 'Close chat',
+    paymentNotStarted:
+      "The payment could not be started. You can pay again from the booking's detail.",
+    paymentNotConfirmed:
+      "The payment is not confirmed yet. Its status shows in the booking's detail.",
+    unknownPaymentMethod: 'Please choose the payment method again.',
+    couponRefused: 'This code cannot be used for the chosen package.',
+    bookingLinkInvalid: 'This booking link is not valid.',
+    previousDay: 'Previous day',
+    nextDay: 'Next day',
   },
 };
 

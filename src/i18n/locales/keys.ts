@@ -885,4 +885,11 @@ export const TEXT_KEYS: readonly TextKey[] = [
   'system.endCall',
   'system.sideChat',
   'system.closeChat',
+  'system.paymentNotStarted',
+  'system.paymentNotConfirmed',
+  'system.unknownPaymentMethod',
+  'system.couponRefused',
+  'system.bookingLinkInvalid',
+  'system.previousDay',
+  'system.nextDay',
 ];

@@ -1098,5 +1098,14 @@ export const vi: TextTable = {
     endCall: 'Kết thúc cuộc gọi',
     sideChat: 'Trò chuyện',
     closeChat: 'Đóng trò chuyện',
+    paymentNotStarted:
+      'Chưa thể bắt đầu thanh toán. Bạn có thể thanh toán lại trong chi tiết lịch hẹn.',
+    paymentNotConfirmed:
+      'Khoản thanh toán chưa được xác nhận. Trạng thái hiển thị trong chi tiết lịch hẹn.',
+    unknownPaymentMethod: 'Vui lòng chọn lại phương thức thanh toán.',
+    couponRefused: 'Không thể dùng mã này cho gói tư vấn đã chọn.',
+    bookingLinkInvalid: 'Đường dẫn lịch hẹn không hợp lệ.',
+    previousDay: 'Ngày trước',
+    nextDay: 'Ngày sau',
   },
 };

@@ -1,0 +1,101 @@
+// Which buttons a booking's action bar holds: by the booking's status and the viewer's part
+// in it. Both detail screens read this table; only their button order differs.
+
+export type BookingAction =
+  | 'cancel'
+  | 'reject'
+  | 'changeTime'
+  | 'accept'
+  | 'acceptChange'
+  | 'changed'
+  | 'joinRoom'
+  | 'complete'
+  | 'joinChat'
+  | 'payment';
+
+/** The viewer's part in a booking; a viewer who is neither side gets no actions. */
+export type BookingRole = 'customer' | 'advisor' | 'none';
+
+/** The detail screen whose button order applies. */
+export type ActionLayout = 'v2' | 'v1';
+
+export const ACTION_TEXT: Record<BookingAction, string> = {
+  cancel: 'booking.cancelBooking',
+  reject: 'booking.reject',
+  changeTime: 'booking.changeScheduleTime',
+  accept: 'booking.accept',
+  acceptChange: 'booking.acceptChange',
+  changed: 'booking.changed',
+  joinRoom: 'booking.joinRoom',
+  complete: 'booking.completeSchedule',
+  joinChat: 'booking.joinChat',
+  payment: 'payment.payment',
+};
+
+type Row = Partial<Record<'customer' | 'advisor', readonly BookingAction[]>>;
+
+/** Buttons left to right as the newer detail screen lays them out. */
+export const BookingActionTable: Readonly<Record<string, Row>> = {
+  pending: { customer: ['cancel'], advisor: ['reject', 'changeTime', 'accept'] },
+  changed: { customer: ['cancel', 'acceptChange'], advisor: ['reject', 'changed'] },
+  accepted: {
+    customer: ['joinRoom', 'complete', 'joinChat'],
+    advisor: ['joinRoom', 'joinChat'],
+  },
+  completed: { customer: ['joinChat'], advisor: ['joinChat'] },
+  expired: { customer: ['joinChat'], advisor: ['joinChat'] },
+  charge_pending: { customer: ['payment'], advisor: [] },
+};
+
+/** Where the older detail screen orders the same buttons otherwise. */
+const V1_ORDER: Readonly<Record<string, Row>> = {
+  pending: { advisor: ['accept', 'changeTime', 'reject'] },
+  changed: { customer: ['acceptChange', 'cancel'], advisor: ['changed', 'reject'] },
+};
+
+/** The charges whose order the older screen can start again. */
+export const GATEWAY_CHARGES: readonly string[] = ['momo', 'shopeepay', 'vnpay'];
+
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && a !== '' && String(a) === String(b);
+
+export interface RoleBooking {
+  user?: { id?: unknown } | null;
+  expert?: { id?: unknown } | null;
+}
+
+/**
+ * The viewer's role: the customer when the booking's customer is the viewer (even when the
+ * viewer is an advisor), the advisor when its advisor is; anyone else is neither.
+ */
+export function roleOf(booking: RoleBooking | null | undefined, viewerId: unknown): BookingRole {
+  if (!booking || viewerId === undefined || viewerId === null || viewerId === '') return 'none';
+  if (sameId(booking.user?.id, viewerId)) return 'customer';
+  if (sameId(booking.expert?.id, viewerId)) return 'advisor';
+  return 'none';
+}
+
+export interface ActionBooking extends RoleBooking {
+  status?: unknown;
+  last_charge?: { charge_id?: unknown } | null;
+}
+
+/** The buttons of a booking for a viewer; none while a load or an operation runs. */
+export function bookingActions(
+  booking: ActionBooking | null | undefined,
+  viewerId: unknown,
+  options: { loading?: boolean; layout?: ActionLayout } = {},
+): BookingAction[] {
+  if (options.loading || !booking) return [];
+  const role = roleOf(booking, viewerId);
+  if (role === 'none') return [];
+  const status = typeof booking.status === 'string' ? booking.status : '';
+  if (!Object.prototype.hasOwnProperty.call(BookingActionTable, status)) return [];
+  const layout = options.layout ?? 'v2';
+  if (layout === 'v1' && status === 'charge_pending') {
+    const charge = String(booking.last_charge?.charge_id ?? '');
+    if (!GATEWAY_CHARGES.includes(charge)) return [];
+  }
+  const own = layout === 'v1' ? V1_ORDER[status]?.[role] : undefined;
+  return [...(own ?? BookingActionTable[status][role] ?? [])];
+}

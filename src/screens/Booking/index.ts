@@ -1,0 +1,22 @@
+// The booking screens of UI v2, by the names the route tables use, and the booking pieces
+// that the other booking screens share (the action table, the detail hook, the payment steps).
+export { BookingDetailScreen_v2 } from './BookingDetailScreen_v2';
+export {
+  ACTION_TEXT,
+  BookingActionTable,
+  bookingActions,
+  roleOf,
+  type ActionLayout,
+  type BookingAction,
+  type BookingRole,
+} from './bookingActionTable';
+export {
+  checkBookingPayment,
+  isSettled,
+  payAgain,
+  startBookingPayment,
+  type PayAgain,
+  type PaymentStart,
+} from './bookingPayment';
+export { useBookingActions, type DetailNavigation } from './useBookingActions';
+export { useBookingDetail, type BookingDetailParams, type SuccessNote } from './useBookingDetail';

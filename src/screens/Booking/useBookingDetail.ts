@@ -1,0 +1,213 @@
+import { useEffect, useRef, useState } from 'react';
+import { Linking } from 'react-native';
+
+import { showAlert } from '@/core/actions/alert';
+import { getBooking, getMyBookings } from '@/core/actions/booking';
+import type { BookingRecord } from '@/core/records/booking';
+import {
+  selectBookingDetail,
+  selectBookingLoading,
+  selectViewerId,
+} from '@/core/selectors/booking';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { t } from '@/i18n';
+import { useT } from '@/i18n/useT';
+import { Analytics } from '@/services/analytics';
+import { checkPermission, requestPermission, syncBookingEvent } from '@/services/calendar';
+import { useBackgroundDayNight } from '@/services/dayNight';
+import { useMountEffect } from '@/services/hooks';
+
+import { bookingActions, roleOf, type ActionLayout } from './bookingActionTable';
+import { checkBookingPayment, payAgain } from './bookingPayment';
+import { bookingIdOf } from './bookingRules';
+import { useBookingActions, type DetailNavigation } from './useBookingActions';
+
+/** The params of both booking detail screens. */
+export interface BookingDetailParams {
+  scheduleID?: number | string;
+  data?: Partial<BookingRecord> & { showPaymenStatus?: boolean };
+  chargeID?: number | string;
+  showPaymenStatus?: boolean;
+  roomID?: number | string;
+  onBack?: unknown;
+}
+
+/** The payment-success sheet: opened by a confirmed check, or by pay again's own success. */
+export interface SuccessNote {
+  redirected: boolean;
+  price?: number;
+}
+
+const EMPTY: Partial<BookingRecord> = {};
+
+/** "YYYY-MM" of a booking's start, else of now. */
+export function monthOf(booking: Partial<BookingRecord>, now = new Date()): string {
+  const match = /^(\d{4})-(\d{2})/.exec(String(booking.call_at?.date ?? ''));
+  if (match) return `${match[1]}-${match[2]}`;
+  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+}
+
+/** "[price]" of a text replaced by the amount as a plain number. */
+export const withPrice = (text: string, price: unknown) =>
+  text.replace('[price]', String(Number(price) || 0));
+
+/**
+ * One booking as its customer or advisor sees it: the check of its payment and its load on
+ * opening and on every return to the foreground, the month reload, the calendar entry, the
+ * action bar and the payment-success sheet. Both detail screens draw from it.
+ */
+export function useBookingDetail(
+  params: BookingDetailParams | undefined,
+  navigation: DetailNavigation,
+  layout: ActionLayout = 'v2',
+) {
+  const dispatch = useAppDispatch();
+  const tt = useT();
+  const detail = useAppSelector(selectBookingDetail);
+  const loading = useAppSelector(selectBookingLoading);
+  const viewerId = useAppSelector(selectViewerId);
+  const { appStateVisible } = useBackgroundDayNight();
+  const data = params?.data ?? EMPTY;
+  const id = bookingIdOf(params?.scheduleID ?? data.id);
+  const chargeID = params?.chargeID ?? data.last_charge?.charge_id;
+  const showPaymenStatus = !!(params?.showPaymenStatus ?? data.showPaymenStatus);
+
+  const [checking, setChecking] = useState(false);
+  const [cancelShown, setCancelShown] = useState(false);
+  const [permissionShown, setPermissionShown] = useState(false);
+  const [success, setSuccess] = useState<SuccessNote | null>(null);
+  const [paying, setPaying] = useState(false);
+
+  const shown: Partial<BookingRecord> =
+    id !== null && !loading && String(detail.id) === String(id) ? detail : EMPTY;
+  // The handlers and the clean-up read the booking of the latest drawing.
+  const shownRef = useRef(shown);
+  useEffect(() => {
+    shownRef.current = shown;
+  });
+
+  const load = () => {
+    if (id === null) return;
+    void dispatch(
+      getBooking(id, {
+        success: (body) => void syncBookingEvent(body.data),
+        failure: (text) => dispatch(showAlert({ title: t('common.error'), body: text })),
+      }),
+    );
+  };
+
+  const reloadMonth = () => void dispatch(getMyBookings({ month: monthOf(shownRef.current) }));
+
+  const checkAndLoad = () => {
+    if (id === null) return;
+    checkBookingPayment(chargeID, id, showPaymenStatus, {
+      dispatch,
+      load,
+      setChecking,
+      onConfirmed: () => setSuccess({ redirected: true }),
+    });
+  };
+
+  useMountEffect(() => {
+    void Analytics.trackScreen('BookingDetail');
+    if (id === null) {
+      dispatch(showAlert({ title: t('common.error'), body: t('system.bookingLinkInvalid') }));
+    }
+    void checkPermission(true)
+      .then((status) => {
+        if (status !== 'authorized' && status !== 'restricted') setPermissionShown(true);
+      })
+      .catch(() => setPermissionShown(true));
+    // Closing the screen shows the list of the booking's month.
+    return () => reloadMonth();
+  });
+
+  // The check and load run on opening in the foreground, on each return to it and on a
+  // changed `showPaymenStatus`; each change first reloads the month.
+  // A state the platform has not told yet counts as in front.
+  const inFront = appStateVisible === 'active' || appStateVisible === 'unknown';
+  const seen = useRef<{ state: string; front: boolean; show: boolean } | null>(null);
+  useEffect(() => {
+    const before = seen.current;
+    seen.current = { state: appStateVisible, front: inFront, show: showPaymenStatus };
+    if (before) reloadMonth();
+    if (!inFront) return;
+    if (before && before.front && before.show === showPaymenStatus) return;
+    checkAndLoad();
+    // Only the app state and the flag start a new round.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [appStateVisible, showPaymenStatus]);
+
+  const startPayAgain = () => {
+    if (paying) return;
+    setPaying(true);
+    void payAgain(shownRef.current, {
+      dispatch,
+      navigation,
+      openLink: (url) => Linking.openURL(url),
+    })
+      .then((outcome) => {
+        if (outcome.kind === 'paid') {
+          setSuccess({ redirected: false, price: outcome.price });
+          load();
+        }
+      })
+      .finally(() => setPaying(false));
+  };
+
+  const handlers = useBookingActions(shown, {
+    dispatch,
+    navigation,
+    layout,
+    reload: load,
+    openCancelDialog: () => setCancelShown(true),
+    payAgain: startPayAgain,
+  });
+
+  const role = roleOf(shown, viewerId);
+  const status = String(shown.status ?? '');
+
+  return {
+    t: tt,
+    shown,
+    loading,
+    role,
+    actions: paying ? [] : bookingActions(shown, viewerId, { loading, layout }),
+    handlers,
+    /** The status row's spinner. */
+    checking: checking && showPaymenStatus,
+    canReview: role === 'customer' && (status === 'accepted' || status === 'completed'),
+    openReview: () => navigation.navigate('ExpertReview_v2', { data: shown }),
+    cancelShown,
+    closeCancel: () => setCancelShown(false),
+    agreeCancel: () => {
+      setCancelShown(false);
+      handlers.confirmCancel();
+    },
+    permissionShown,
+    allowCalendar: () => {
+      void Analytics.trackButton('Booking_Permission_Calendar');
+      setPermissionShown(false);
+      void requestPermission(true);
+    },
+    laterCalendar: () => {
+      void Analytics.trackButton('Booking_Permission_Calendar_Cancel');
+      setPermissionShown(false);
+    },
+    success,
+    /** The sheet's button or its dismissal; pay again's own success then tells it once more. */
+    closeSuccess: () => {
+      const note = success;
+      setSuccess(null);
+      if (note && !note.redirected) {
+        dispatch(
+          showAlert({
+            title: t('booking.paymentSuccess'),
+            body: withPrice(t('booking.totalAmountPaid'), note.price),
+          }),
+        );
+      }
+    },
+    successPrice: shown.price,
+  };
+}

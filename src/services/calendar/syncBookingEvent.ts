@@ -1,0 +1,61 @@
+import { AppConfig } from '@/config/AppConfig';
+import type { BookingRecord } from '@/core/records/booking';
+import { parseServerTime } from '@/services/dates';
+import { getDisplayName, type NamedUser } from '@/services/helpers/text';
+
+import { findEventZuvo, saveEvent, updateEvent } from './calendarService';
+
+// Writes an accepted booking that has not started into the device calendar after each load;
+// a booking whose event already has its times is left alone.
+
+export type SyncOutcome = 'skipped' | 'saved' | 'moved' | 'unchanged';
+
+/** Syncs of one booking run one after the other, so two loads never write two events. */
+const running = new Map<string, Promise<SyncOutcome>>();
+
+export interface SyncOptions {
+  now?: () => number;
+  /** Minutes east of UTC of the server's clock texts. */
+  utcOffset?: number;
+}
+
+async function syncOnce(booking: Partial<BookingRecord>, options: SyncOptions) {
+  if (booking.status !== 'accepted' || booking.id === undefined) return 'skipped';
+  const start = parseServerTime(
+    booking.call_at?.date,
+    options.utcOffset ?? AppConfig.SERVER_UTC_OFFSET,
+  );
+  if (start === null) return 'skipped';
+  const now = (options.now ?? Date.now)();
+  if (now > start) return 'skipped';
+  const end = start + (Number(booking.duration) || 0) * 1000;
+  const advisor = getDisplayName(booking.expert as NamedUser | undefined) || 'unknown';
+  const found = await findEventZuvo(booking.id, start, end);
+  if (!found) {
+    await saveEvent(booking.id, booking.duration_name ?? '', advisor, start, end);
+    return 'saved';
+  }
+  if (Date.parse(found.startDate) === start && Date.parse(found.endDate) === end) {
+    return 'unchanged';
+  }
+  await updateEvent(found, start, end);
+  return 'moved';
+}
+
+export function syncBookingEvent(
+  booking: Partial<BookingRecord> | null | undefined,
+  options: SyncOptions = {},
+): Promise<SyncOutcome> {
+  if (!booking) return Promise.resolve('skipped');
+  const key = String(booking.id);
+  const before = running.get(key) ?? Promise.resolve<SyncOutcome>('skipped');
+  const run = before
+    .catch(() => 'skipped' as const)
+    .then(() => syncOnce(booking, options))
+    .catch(() => 'skipped' as const);
+  running.set(key, run);
+  void run.finally(() => {
+    if (running.get(key) === run) running.delete(key);
+  });
+  return run;
+}
