@@ -24,7 +24,7 @@ const booking = (changes: Record<string, unknown> = {}) => ({
   duration: 1800,
   duration_name: 'Tư vấn 30 phút',
   call_at: { date: '2027-01-05 09:00:00' },
-  expert: { first_name: 'Minh', last_name: 'Trần', email: 'advisor@zuvo.demo' },
+  expert: { id: 201, first_name: 'Minh', last_name: 'Trần', email: 'advisor@zuvo.demo' },
   ...changes,
 });
 
