@@ -257,8 +257,10 @@ describe('bookings of the demo customer and advisor', () => {
     await signInAs(201);
     await run(getBooking(pending.id));
     await run(acceptBooking(store.getState().booking.detail as never));
+    // The server's text has its own field: the draft's reason stays the customer's.
     expect(store.getState().booking).toMatchObject({
-      message: 'Đã nhận lịch hẹn.',
+      actionMessage: 'Đã nhận lịch hẹn.',
+      message: '',
       detail: { id: pending.id, status: 'accepted' },
     });
     const failure = jest.fn();

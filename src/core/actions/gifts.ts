@@ -1,9 +1,12 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { ENDPOINTS } from '@/core/endpoints';
+import { fetchApi } from '@/core/api/http';
 import { isRecord } from '@/core/records/answerShape';
 import type { CouponCheckResult } from '@/core/records/booking';
 import { generateThunkAction, generateThunkType } from '@/core/thunk';
 import type { ThunkCallback } from '@/core/thunk/types';
+import { t } from '@/i18n';
+import { toErrorMessage, toSuccessMessage } from '@/services/helpers/messages';
 
 const GET = { method: 'GET' } as const;
 
@@ -58,4 +61,38 @@ export function checkPromotionCode(
     accept: isCouponAccepted,
     callback,
   })();
+}
+
+/** How a promotion-code check ended. */
+export type CouponCheck =
+  | { kind: 'accepted'; text: string; answer: CouponCheckResult }
+  /** The server refused the code; its text says why. */
+  | { kind: 'refused'; text: string }
+  /** No usable answer (no network, a broken body). */
+  | { kind: 'failed'; text: string };
+
+/**
+ * Checks a code against a package. A code counts only on a good answer that says so: a
+ * success status, a `success` member and a numeric discount; anything else is refused.
+ */
+export async function checkCoupon(body: {
+  pricing_id: unknown;
+  type: unknown;
+  coupon_code: string;
+}): Promise<CouponCheck> {
+  const answer = await fetchApi<Record<string, unknown>>({
+    method: 'POST',
+    endpoint: ENDPOINTS.checkCoupon,
+    data: { ...body },
+  });
+  const data = answer.data;
+  if (!data || typeof data !== 'object') {
+    return { kind: 'failed', text: toErrorMessage(answer.message ?? undefined) };
+  }
+  const ok = answer.status >= 200 && answer.status < 300;
+  if (!ok || data.error !== undefined || data.success === undefined || data.success === null) {
+    return { kind: 'refused', text: toErrorMessage(data) };
+  }
+  if (!isCouponAccepted(data)) return { kind: 'refused', text: t('system.couponRefused') };
+  return { kind: 'accepted', text: toSuccessMessage(data), answer: data };
 }

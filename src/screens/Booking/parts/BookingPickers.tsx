@@ -1,0 +1,456 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  BaseModal,
+  BasicButton,
+  LoadingOverlay,
+  palette,
+  RoundCheck,
+  RoundInput,
+  ThemedText,
+  type BaseModalProps,
+} from '@/components';
+import { Ionicons } from '@/components/icons';
+import { PaymentMethodIcon } from '@/components/payment';
+import { selectPayment } from '@/core/actions/payment';
+import { updateBooking } from '@/core/actions/booking';
+import { getExpertFreetime } from '@/core/actions/catalogue';
+import type { PaymentMethodChoice, Pricing } from '@/core/records/booking';
+import {
+  selectBookingDraft,
+  selectBookingLanguage,
+  selectFreetimeBusy,
+  selectPaymentLoading,
+} from '@/core/selectors/booking';
+import { selectDefaultMethod } from '@/core/selectors/payment';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useT } from '@/i18n/useT';
+import { Analytics } from '@/services/analytics';
+import { displayTime } from '@/services/dates';
+import { displayVND } from '@/services/helpers/money';
+import { h, w } from '@/services/scaling';
+import { showSystemAlert } from '@/services/systemAlert';
+
+import {
+  callAtOf,
+  dayTextOf,
+  freeTimesOf,
+  isReasonLongEnough,
+  nextReason,
+  REASON_MAX,
+  startDayOf,
+  stepDay,
+} from '../bookingRules';
+
+// The bottom sheets of the booking screen. Each writes its result into the booking draft on
+// its confirm control, then tells its opener; closing a sheet otherwise stores nothing.
+
+type SheetProps = Omit<BaseModalProps, 'children' | 'title'> & {
+  /** Called once the sheet's result is in the draft. */
+  onDone?: () => void;
+};
+
+const logUpdate = () => void Analytics.trackButton('Booking_Update');
+
+/** The empty-list alert of a day waits for the sheet's loading to end. */
+export const EMPTY_ALERT_MS = 400;
+
+const numberOf = (value: unknown) => Number(value) || 0;
+
+/** The price, and in English its dollar value. */
+export function priceText(pricing: Partial<Pricing>, language: unknown): string {
+  const dong = displayVND(numberOf(pricing.price));
+  return language === 'en' ? `${dong} (about ${numberOf(pricing.price_en)} USD)` : dong;
+}
+
+export function BookingPackagePicker({
+  pricings,
+  onDone,
+  ...sheet
+}: SheetProps & { pricings?: readonly Pricing[] }) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const draft = useAppSelector(selectBookingDraft);
+  const language = useAppSelector(selectBookingLanguage);
+  const [chosen, setChosen] = useState<Pricing | null>(null);
+  const list = pricings ?? ((draft.expert.pricings as Pricing[] | undefined) ?? []);
+
+  return (
+    <BaseModal
+      {...sheet}
+      bottomHalf
+      showClose
+      title={t('booking.bundle')}
+      onModalShow={() => void Analytics.trackScreen('Booking_SelectBundle')}
+      testID="package-sheet"
+    >
+      <ScrollView style={styles.list}>
+        {list.map((pricing) => {
+          const selected = chosen?.id === pricing.id;
+          return (
+            <Pressable
+              key={pricing.id}
+              testID={`package-${pricing.id}`}
+              accessibilityRole="radio"
+              accessibilityState={{ selected }}
+              onPress={() => setChosen(pricing)}
+              style={[styles.row, selected && styles.selected]}
+            >
+              <View style={styles.rowHead}>
+                <ThemedText font="semibold" size={14} style={styles.grow}>
+                  {pricing.name}
+                </ThemedText>
+                {selected ? <Ionicons name="checkmark" size={18} color={palette.primary} /> : null}
+              </View>
+              <View style={styles.rowHead}>
+                <Ionicons name="pricetag-outline" size={14} color={palette.primary} />
+                <ThemedText size={13} color={palette.primary} style={styles.grow}>
+                  {priceText(pricing, language)}
+                </ThemedText>
+                <ThemedText size={13} color={palette.subText2}>
+                  {`/${numberOf(pricing.duration)} ${t('time.min')}`}
+                </ThemedText>
+              </View>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.totalBar}>
+        <ThemedText font="semibold" size={14}>
+          {t('booking.total')}
+        </ThemedText>
+        <ThemedText font="bold" size={16} color={palette.primary}>
+          {displayVND(numberOf(chosen?.price))}
+        </ThemedText>
+      </View>
+      <BasicButton
+        testID="package-book"
+        title={t('expert.bookNow')}
+        disabled={!chosen}
+        onPress={() => {
+          if (!chosen) return;
+          logUpdate();
+          dispatch(updateBooking({ pricing: chosen }));
+          onDone?.();
+        }}
+      />
+    </BaseModal>
+  );
+}
+
+export function BookingTimePicker({
+  expertID,
+  onDone,
+  ...sheet
+}: SheetProps & { expertID: number | string | undefined }) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const draft = useAppSelector(selectBookingDraft);
+  const busy = useAppSelector(selectFreetimeBusy);
+  const [day, setDay] = useState(() => startDayOf(draft.date, new Date()));
+  const [times, setTimes] = useState<string[]>([]);
+  const [time, setTime] = useState<string | null>(null);
+  // Only the answer for the day asked last is taken.
+  const asked = useRef(0);
+
+  useEffect(() => {
+    if (!sheet.isVisible || expertID === undefined) return;
+    const ask = ++asked.current;
+    setTimes([]);
+    setTime(null);
+    void dispatch(
+      getExpertFreetime(
+        { expertId: expertID, data: { date: dayTextOf(day) } },
+        {
+          success: (body) => {
+            if (ask !== asked.current) return;
+            const free = freeTimesOf(body);
+            setTimes(free);
+            setTime(free[0] ?? null);
+            if (free.length === 0) {
+              setTimeout(
+                () => showSystemAlert(t('common.alert'), t('booking.emptyFreeTime')),
+                EMPTY_ALERT_MS,
+              );
+            }
+          },
+        },
+      ),
+    );
+    // A new day or a new opening asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sheet.isVisible, day.getTime(), expertID]);
+
+  const move = (by: number) => setDay((current) => stepDay(current, by, new Date()));
+
+  return (
+    <BaseModal
+      {...sheet}
+      bottomHalf
+      showClose
+      title={displayTime(day, 'MMM DD, YYYY')}
+      leftComponent={
+        <Pressable accessibilityRole="button" onPress={sheet.onCancel} testID="time-back">
+          <ThemedText size={14} color={palette.primary}>
+            {t('common.back')}
+          </ThemedText>
+        </Pressable>
+      }
+      onModalShow={() => void Analytics.trackScreen('Booking_SelectTime')}
+      testID="time-sheet"
+    >
+      <ThemedText font="semibold" size={14}>
+        {t('booking.selectDate')}
+      </ThemedText>
+      <View style={styles.dayRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('system.previousDay')}
+          onPress={() => move(-1)}
+          testID="day-previous"
+          style={styles.dayStep}
+        >
+          <Ionicons name="chevron-back" size={20} color={palette.primary} />
+        </Pressable>
+        <ThemedText font="semibold" size={15} testID="day-shown">
+          {displayTime(day, 'DD/MM/YYYY')}
+        </ThemedText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('system.nextDay')}
+          onPress={() => move(1)}
+          testID="day-next"
+          style={styles.dayStep}
+        >
+          <Ionicons name="chevron-forward" size={20} color={palette.primary} />
+        </Pressable>
+      </View>
+      <ThemedText font="semibold" size={14}>
+        {t('booking.selectTime')}
+      </ThemedText>
+      <ScrollView style={styles.grid} contentContainerStyle={styles.gridContent}>
+        {times.map((entry) => {
+          const chosen = entry === time;
+          return (
+            <Pressable
+              key={entry}
+              testID={`time-${entry}`}
+              accessibilityRole="radio"
+              accessibilityState={{ selected: chosen }}
+              onPress={() => setTime(entry)}
+              style={[styles.cell, chosen && styles.cellChosen]}
+            >
+              <ThemedText size={13} color={chosen ? palette.white : palette.text} centered>
+                {entry}
+              </ThemedText>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <BasicButton
+        testID="time-next"
+        title={t('common.next')}
+        disabled={!time}
+        onPress={() => {
+          if (!time) return;
+          logUpdate();
+          dispatch(updateBooking({ date: callAtOf(day, time) }));
+          onDone?.();
+        }}
+      />
+      <LoadingOverlay loading={busy} />
+    </BaseModal>
+  );
+}
+
+export function BookingInputQuestion({ onDone, ...sheet }: SheetProps) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const draft = useAppSelector(selectBookingDraft);
+  // The text the sheet was created with: the draft's before the screen resets it.
+  const [text, setText] = useState(draft.message);
+
+  return (
+    <BaseModal
+      {...sheet}
+      bottomHalf
+      showClose
+      title={t('booking.reason')}
+      onModalShow={() => void Analytics.trackScreen('Booking_InputQuestion')}
+      testID="reason-sheet"
+    >
+      <RoundInput
+        testID="reason-input"
+        multiline
+        value={text}
+        placeholder={t('common.typeHere')}
+        returnKeyType="done"
+        onChangeText={(typed) => setText((current) => nextReason(current, typed))}
+        style={styles.reason}
+      />
+      <ThemedText size={12} color={palette.subText2} style={styles.counter} testID="reason-count">
+        {`${text.length}/${REASON_MAX}`}
+      </ThemedText>
+      <BasicButton
+        testID="reason-next"
+        title={t('common.next')}
+        disabled={text.length === 0}
+        onPress={() => {
+          if (!isReasonLongEnough(text)) {
+            showSystemAlert(t('common.alert'), t('booking.invalidContent'));
+            return;
+          }
+          logUpdate();
+          dispatch(updateBooking({ message: text }));
+          onDone?.();
+        }}
+      />
+    </BaseModal>
+  );
+}
+
+/** The methods the booking sheet offers. */
+export const BOOKING_METHODS: readonly Required<PaymentMethodChoice>[] = [
+  { id: 'transfer', value: 'transfer' },
+  { id: 'momo', value: 'Momo' },
+  { id: 'vnpay', value: 'Vnpay' },
+];
+
+export interface PaymentMethodRadioRowProps {
+  id: string;
+  isSelected: boolean;
+  onPress: () => void;
+}
+
+export function PaymentMethodRadioRow({ id, isSelected, onPress }: PaymentMethodRadioRowProps) {
+  const t = useT();
+  return (
+    <Pressable
+      testID={`method-${id}`}
+      accessibilityRole="radio"
+      accessibilityState={{ selected: isSelected }}
+      onPress={onPress}
+      style={[styles.methodRow, isSelected && styles.selected]}
+    >
+      <RoundCheck checked={isSelected} />
+      <ThemedText font="bold" size={14} numberOfLines={2} style={styles.grow}>
+        {t(`payment.${id}` as never)}
+      </ThemedText>
+      <PaymentMethodIcon type={id} />
+    </Pressable>
+  );
+}
+
+export function BookingPaymentPicker({ onDone, ...sheet }: SheetProps) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const applied = useAppSelector(selectDefaultMethod);
+  const loading = useAppSelector(selectPaymentLoading);
+  const [selection, setSelection] = useState<PaymentMethodChoice>(applied ?? {});
+
+  return (
+    <BaseModal
+      {...sheet}
+      bottomHalf
+      showClose
+      title={t('booking.paymentMethod')}
+      onModalShow={() => void Analytics.trackScreen('PaymentMethod')}
+      testID="payment-sheet"
+    >
+      <ScrollView style={styles.list}>
+        {BOOKING_METHODS.map((method) => (
+          <PaymentMethodRadioRow
+            key={method.id}
+            id={method.id}
+            isSelected={selection.id === method.id}
+            onPress={() => setSelection(method)}
+          />
+        ))}
+      </ScrollView>
+      <BasicButton
+        testID="payment-apply"
+        title={t('payment.apply')}
+        disabled={!selection.id}
+        loading={loading}
+        onPress={() => {
+          if (!selection.id) return;
+          dispatch(selectPayment(selection));
+          logUpdate();
+          dispatch(updateBooking({ paymentMethod: selection }));
+          onDone?.();
+        }}
+      />
+    </BaseModal>
+  );
+}
+
+/** A paid booking's notice; the booking screen shows its own dialog instead. */
+export function BookingSuccess({ total, onDone, ...sheet }: SheetProps & { total: number }) {
+  const t = useT();
+  return (
+    <BaseModal {...sheet} bottomHalf>
+      <View style={styles.success}>
+        <Ionicons name="checkmark-circle" size={56} color={palette.accepted} />
+        <ThemedText font="bold" size={18}>
+          {t('booking.paymentSuccess')}
+        </ThemedText>
+        <ThemedText size={14}>{t('booking.totalAmountPaid2').replace('[price]', String(total))}</ThemedText>
+        <ThemedText size={14}>{t('booking.paidWait')}</ThemedText>
+        <BasicButton title={t('booking.goToMyBooking')} onPress={() => onDone?.()} />
+      </View>
+    </BaseModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { maxHeight: h(450) },
+  row: {
+    paddingVertical: h(10),
+    paddingHorizontal: w(10),
+    borderRadius: h(8),
+    borderWidth: 1,
+    borderColor: palette.line,
+    marginBottom: h(8),
+    gap: h(4),
+  },
+  rowHead: { flexDirection: 'row', alignItems: 'center', gap: w(6) },
+  selected: { borderColor: palette.primary, backgroundColor: palette.primaryLight },
+  grow: { flex: 1 },
+  totalBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: h(10),
+  },
+  dayRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: h(8),
+  },
+  dayStep: { padding: w(8) },
+  grid: { height: h(100), marginVertical: h(8) },
+  gridContent: { flexDirection: 'row', flexWrap: 'wrap', gap: w(6) },
+  cell: {
+    width: '23%',
+    paddingVertical: h(8),
+    borderRadius: h(6),
+    borderWidth: 1,
+    borderColor: palette.line,
+  },
+  cellChosen: { backgroundColor: palette.primary, borderColor: palette.primary },
+  reason: { minHeight: h(120), textAlignVertical: 'top' },
+  counter: { alignSelf: 'flex-end', marginVertical: h(6) },
+  methodRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: w(10),
+    padding: w(12),
+    borderRadius: h(8),
+    borderWidth: 1,
+    borderColor: palette.line,
+    marginBottom: h(8),
+  },
+  success: { alignItems: 'center', gap: h(10) },
+});
