@@ -85,6 +85,7 @@ export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
   Category: lazyScreen(() => import('@/screens/Home'), 'CategoryScreen'),
   CategoryDetail: lazyScreen(() => import('@/screens/Home'), 'CategoryDetail'),
   // Booking an advisor and following the booking.
+  Booking_v2: lazyScreen(() => import('@/screens/Booking'), 'BookingScreen_v2'),
   BookingDetail_v2: lazyScreen(() => import('@/screens/Booking'), 'BookingDetailScreen_v2'),
   TermsOfUse: lazyScreen(() => import('@/screens/web'), 'TermsOfUseScreen'),
   PrivacyPolicy: lazyScreen(() => import('@/screens/web'), 'PrivacyPolicyScreen'),

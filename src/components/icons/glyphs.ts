@@ -9,6 +9,7 @@ export const IoniconsGlyphs = {
   'arrow-forward': 0xf133,
   business: 0xf1c6,
   'business-outline': 0xf1c7,
+  'calendar-outline': 0xf1d6,
   call: 0xf1d8,
   'call-outline': 0xf1d9,
   'camera-outline': 0xf1dc,

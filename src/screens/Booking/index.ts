@@ -1,5 +1,6 @@
 // The booking screens of UI v2, by the names the route tables use, and the booking pieces
 // that the other booking screens share (the action table, the detail hook, the payment steps).
+export { BookingScreen_v2, BookingScreen_v2 as default } from './BookingScreen_v2';
 export { BookingDetailScreen_v2 } from './BookingDetailScreen_v2';
 export {
   ACTION_TEXT,

@@ -74,7 +74,7 @@ export function BookingPackagePicker({
   const draft = useAppSelector(selectBookingDraft);
   const language = useAppSelector(selectBookingLanguage);
   const [chosen, setChosen] = useState<Pricing | null>(null);
-  const list = pricings ?? ((draft.expert.pricings as Pricing[] | undefined) ?? []);
+  const list = pricings ?? (draft.expert.pricings as Pricing[] | undefined) ?? [];
 
   return (
     <BaseModal
@@ -154,17 +154,18 @@ export function BookingTimePicker({
   // Only the answer for the day asked last is taken.
   const asked = useRef(0);
 
-  useEffect(() => {
-    if (!sheet.isVisible || expertID === undefined) return;
-    const ask = ++asked.current;
+  /** Asks for the free times of a day; only the answer for the day asked last is taken. */
+  const ask = (forDay: Date) => {
+    if (expertID === undefined) return;
+    const turn = ++asked.current;
     setTimes([]);
     setTime(null);
     void dispatch(
       getExpertFreetime(
-        { expertId: expertID, data: { date: dayTextOf(day) } },
+        { expertId: expertID, data: { date: dayTextOf(forDay) } },
         {
           success: (body) => {
-            if (ask !== asked.current) return;
+            if (turn !== asked.current) return;
             const free = freeTimesOf(body);
             setTimes(free);
             setTime(free[0] ?? null);
@@ -178,11 +179,23 @@ export function BookingTimePicker({
         },
       ),
     );
-    // A new day or a new opening asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sheet.isVisible, day.getTime(), expertID]);
+  };
 
-  const move = (by: number) => setDay((current) => stepDay(current, by, new Date()));
+  // Each opening asks again for the day shown.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (sheet.isVisible && !opened.current) ask(day);
+    opened.current = !!sheet.isVisible;
+    // Only an opening asks here; a change of day asks from its control.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sheet.isVisible]);
+
+  const move = (by: number) => {
+    const next = stepDay(day, by, new Date());
+    if (next.getTime() === day.getTime()) return;
+    setDay(next);
+    ask(next);
+  };
 
   return (
     <BaseModal
@@ -395,7 +408,9 @@ export function BookingSuccess({ total, onDone, ...sheet }: SheetProps & { total
         <ThemedText font="bold" size={18}>
           {t('booking.paymentSuccess')}
         </ThemedText>
-        <ThemedText size={14}>{t('booking.totalAmountPaid2').replace('[price]', String(total))}</ThemedText>
+        <ThemedText size={14}>
+          {t('booking.totalAmountPaid2').replace('[price]', String(total))}
+        </ThemedText>
         <ThemedText size={14}>{t('booking.paidWait')}</ThemedText>
         <BasicButton title={t('booking.goToMyBooking')} onPress={() => onDone?.()} />
       </View>

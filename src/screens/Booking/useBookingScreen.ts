@@ -1,0 +1,256 @@
+import { useEffect, useRef, useState } from 'react';
+import { Linking } from 'react-native';
+
+import { AppConfig } from '@/config/AppConfig';
+import { showAlert } from '@/core/actions/alert';
+import { makeBooking, updateBooking } from '@/core/actions/booking';
+import { getExpertDateWork } from '@/core/actions/catalogue';
+import { getDetailUser } from '@/core/actions/users';
+import type { BookingRecord } from '@/core/records/booking';
+import {
+  selectBookingDraft,
+  selectBookingLanguage,
+  selectMyUser,
+  selectUserDetailLoading,
+} from '@/core/selectors/booking';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { t } from '@/i18n';
+import { useT } from '@/i18n/useT';
+import { Analytics } from '@/services/analytics';
+import { checkPermission, requestPermission } from '@/services/calendar';
+import { useMountEffect } from '@/services/hooks';
+import { openMessengerPageIfAvailable } from '@/services/messenger';
+
+import { startBookingPayment } from './bookingPayment';
+import {
+  bookingTotal,
+  buildBookingRequest,
+  canSubmit,
+  dayTextOf,
+  routeBookingFailure,
+  trackInfoOf,
+  upcomingWorkDays,
+} from './bookingRules';
+import type { DetailNavigation } from './useBookingActions';
+import { withPrice } from './useBookingDetail';
+
+export interface BookingScreenParams {
+  data?: { id?: number | string; [member: string]: unknown };
+  isPricingSelected?: boolean;
+}
+
+/** The calendar gate: asked once on opening, the advisor loads once it is settled. */
+export type CalendarGate = 'INIT' | 'GRANTING' | 'GRANTED' | 'DENIED';
+
+export type BookingSheet =
+  | 'package'
+  | 'time'
+  | 'reason'
+  | 'promotion'
+  | 'payment'
+  | 'success'
+  | 'coinShortage'
+  | 'noCard'
+  | 'phone'
+  | 'noDate';
+
+/**
+ * The booking screen: the draft shared with the sheets, the calendar gate, the advisor of
+ * the route and the pay control, which makes the booking and starts its payment.
+ */
+export function useBookingScreen(
+  params: BookingScreenParams | undefined,
+  navigation: DetailNavigation,
+) {
+  const dispatch = useAppDispatch();
+  const tt = useT();
+  const draft = useAppSelector(selectBookingDraft);
+  const me = useAppSelector(selectMyUser);
+  const language = useAppSelector(selectBookingLanguage);
+  const detailLoading = useAppSelector(selectUserDetailLoading);
+  const advisor = params?.data ?? {};
+  const advisorId = advisor.id;
+
+  const [gate, setGate] = useState<CalendarGate>('INIT');
+  const [timePicked, setTimePicked] = useState(false);
+  const [sheet, setSheet] = useState<BookingSheet | null>(null);
+  const [cardUrl, setCardUrl] = useState('');
+  const [paidPrice, setPaidPrice] = useState(0);
+  // A second press while the booking is on its way sends nothing.
+  const sending = useRef(false);
+
+  useMountEffect(() => {
+    void Analytics.trackScreen('Booking');
+    dispatch(
+      updateBooking({
+        message: '',
+        coupon: '',
+        dataGift: null,
+        ...(params?.isPricingSelected ? {} : { pricing: {} }),
+      }),
+    );
+    void checkPermission()
+      .then((status) => setGate(status === 'authorized' ? 'GRANTED' : 'GRANTING'))
+      .catch(() => setGate('GRANTING'));
+  });
+
+  // Once the gate is settled: the route's advisor, then their work days.
+  const loaded = useRef(false);
+  useEffect(() => {
+    if (loaded.current || (gate !== 'GRANTED' && gate !== 'DENIED')) return;
+    loaded.current = true;
+    if (advisorId === undefined || advisorId === null) return;
+    void dispatch(
+      getDetailUser(advisorId, {
+        success: (body) => {
+          const data = (body as { data?: Record<string, unknown> } | null)?.data ?? {};
+          dispatch(updateBooking({ expert: data }));
+          void dispatch(
+            getExpertDateWork(
+              { expertId: advisorId, data: { date: '' } },
+              {
+                success: (days) => {
+                  if (upcomingWorkDays(days, dayTextOf(new Date())) === 0) setSheet('noDate');
+                },
+              },
+            ),
+          );
+        },
+        failure: (text) => dispatch(showAlert({ title: t('common.error'), body: text })),
+      }),
+    );
+  }, [gate, advisorId, dispatch]);
+
+  // The booking goes to the route's advisor, and only once that advisor's record is loaded.
+  const advisorReady =
+    advisorId !== undefined && String(draft.expert?.id ?? '') === String(advisorId);
+
+  const close = () => setSheet(null);
+
+  const pay = () => {
+    if (sending.current || draft.loading) return;
+    if (!canSubmit(draft, timePicked, advisorReady) || advisorId === undefined) return;
+    const request = buildBookingRequest(draft);
+    if (!request) {
+      dispatch(showAlert({ title: t('common.alert'), body: t('system.unknownPaymentMethod') }));
+      return;
+    }
+    if (!me?.phone) {
+      setSheet('phone');
+      return;
+    }
+    void Analytics.trackButton('Booking', request);
+    const method = request.payment_method;
+    const track = trackInfoOf(draft, me.id, advisorId, method);
+    void Analytics.trackBooking(track as never, method);
+    sending.current = true;
+    void dispatch(
+      makeBooking(
+        { expertId: advisorId, data: request },
+        {
+          success: (body) => {
+            sending.current = false;
+            const booking = ((body as { data?: Partial<BookingRecord> } | null)?.data ??
+              {}) as Partial<BookingRecord>;
+            void startBookingPayment(
+              { booking, method, track },
+              { dispatch, navigation, openLink: (url) => Linking.openURL(url) },
+            ).then((outcome) => {
+              if (outcome.kind !== 'paid') return;
+              setPaidPrice(outcome.price);
+              setSheet('success');
+            });
+          },
+          failure: (text) => {
+            sending.current = false;
+            const route = routeBookingFailure(text, AppConfig.CARD_GATEWAY_HOSTS);
+            if (route.kind === 'linkCard') {
+              setCardUrl(route.url);
+              setSheet('noCard');
+            } else if (route.kind === 'checkout') {
+              navigation.navigate('PaymentGateWay', { url: route.url, data: track });
+            } else {
+              dispatch(showAlert({ title: t('common.alert'), body: route.text }));
+              if (route.coinShortage) setSheet('coinShortage');
+            }
+          },
+        },
+      ),
+    );
+  };
+
+  /** The paid dialog has gone, however it was closed: the banner, then my bookings. */
+  const afterPaid = useRef(false);
+  const closeSuccess = () => {
+    setSheet(null);
+    if (afterPaid.current) return;
+    afterPaid.current = true;
+    dispatch(
+      showAlert({
+        title: t('booking.paymentSuccess'),
+        body: withPrice(t('booking.totalAmountPaid'), paidPrice),
+      }),
+    );
+    navigation.popToTop?.();
+    navigation.navigate('MyBookings');
+  };
+
+  return {
+    t: tt,
+    language,
+    draft,
+    advisor,
+    total: bookingTotal(draft),
+    discount: draft.dataGift ? Number(draft.dataGift.discount) || 0 : 0,
+    timePicked,
+    canPay: canSubmit(draft, timePicked, advisorReady),
+    paying: draft.loading === true,
+    overlay: detailLoading,
+    me,
+    sheet,
+    open: setSheet,
+    close,
+    gate,
+    allowCalendar: () =>
+      void requestPermission()
+        .then((status) => setGate(status === 'authorized' ? 'GRANTED' : 'DENIED'))
+        .catch(() => setGate('DENIED')),
+    laterCalendar: () => setGate('DENIED'),
+    couponRequest: {
+      isBooking: true,
+      pricing_id: draft.pricing?.id,
+      expert_id: advisorId,
+      type:
+        (draft.expert?.profile as { type?: unknown } | undefined)?.type ??
+        (advisor.profile as { type?: unknown } | undefined)?.type,
+    },
+    /** A package change drops the coupon: a check answer belongs to one package. */
+    packageChosen: () => {
+      dispatch(updateBooking({ coupon: '', dataGift: null }));
+      close();
+    },
+    timeChosen: () => {
+      setTimePicked(true);
+      close();
+    },
+    pay,
+    paidPrice,
+    closeSuccess,
+    contactAdmin: () => {
+      close();
+      void openMessengerPageIfAvailable();
+    },
+    editPhone: () => {
+      close();
+      navigation.navigate('EditProfile');
+    },
+    linkCard: () => {
+      close();
+      navigation.navigate('AddCard', { url: cardUrl });
+    },
+    buyCoins: (route: 'PaymentIAP' | 'ZuvoCoin') => {
+      close();
+      navigation.navigate(route, { isBooking: true });
+    },
+  };
+}
