@@ -1,0 +1,165 @@
+/**
+ * @jest-environment ./jest/nodeEnvironment.js
+ */
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { seenRequests, withLocalBackend } from '../../../backend/testing';
+import { createLocalCalendar, setDeviceCalendar } from '@/services/calendar';
+import { displayVND } from '@/services/helpers/money';
+import { ADVISOR, CUSTOMER, renderScreen, signedInAuth, signInAs } from '@/testing';
+
+import { BookingScreen_v2 } from './BookingScreen_v2';
+
+// Booking the demo advisor (Trần Minh, 201) as the demo customer (101). His 30-minute package
+// is 2012 (270.000 đ); its coupon MINH30 is valid, TET2025 has ended and FLASH10 has no uses left. He works
+// on some of the coming days, so the time sheet steps forward until a day has free times.
+
+withLocalBackend();
+jest.setTimeout(90_000);
+const SLOW = { timeout: 20_000 };
+const REASON = 'Mình muốn hỏi về công việc trong năm tới';
+
+beforeEach(() => setDeviceCalendar(createLocalCalendar({ permission: 'authorized' })));
+
+async function openBooking(phone: string | undefined = '+84912345678') {
+  await signInAs(CUSTOMER);
+  const auth = signedInAuth(CUSTOMER);
+  return renderScreen(BookingScreen_v2, {
+    route: 'Booking_v2',
+    params: { data: { id: ADVISOR.id } },
+    state: {
+      auth: { ...auth, userInfo: { ...auth.userInfo, phone, first_name: 'Lan' } as never },
+    },
+  });
+}
+
+async function choosePackage() {
+  await screen.findByText(ADVISOR.fullName, {}, SLOW);
+  fireEvent.press(screen.getByTestId('row-package'));
+  fireEvent.press(await screen.findByTestId('package-2012'));
+  fireEvent.press(screen.getByTestId('package-book'));
+}
+
+/** Steps through the days until one has free times, then takes the first of them. */
+async function chooseTime() {
+  fireEvent.press(screen.getByTestId('row-time'));
+  const sheet = await screen.findByTestId('time-sheet');
+  for (let day = 0; day < 14; day++) {
+    const found = await waitFor(() => {
+      const cells = within(sheet).queryAllByRole('radio');
+      if (cells.length === 0 && seenRequests('/api/profiles/201/freetimes-v1').length < day + 2) {
+        throw new Error('waiting for the day');
+      }
+      return cells;
+    }, SLOW).catch(() => []);
+    if (found.length > 0) break;
+    fireEvent.press(within(sheet).getByTestId('day-next'));
+  }
+  fireEvent.press(within(sheet).getByTestId('time-next'));
+}
+
+async function writeReason(text = REASON) {
+  fireEvent.press(screen.getByTestId('row-reason'));
+  fireEvent.changeText(await screen.findByTestId('reason-input'), text);
+  fireEvent.press(screen.getByTestId('reason-next'));
+}
+
+async function chooseMethod(id: string) {
+  fireEvent.press(screen.getByTestId('row-payment'));
+  fireEvent.press(await screen.findByTestId(`method-${id}`));
+  fireEvent.press(screen.getByTestId('payment-apply'));
+}
+
+it('books the route advisor by VNPay and opens the gateway page for the new booking', async () => {
+  const view = await openBooking();
+  expect(screen.getByTestId('pay')).toBeDisabled();
+  await choosePackage();
+  await chooseTime();
+  await writeReason();
+  await chooseMethod('vnpay');
+  await waitFor(() => expect(screen.getByTestId('pay')).not.toBeDisabled());
+  fireEvent.press(screen.getByTestId('pay'));
+  // A second press while the request runs sends nothing.
+  fireEvent.press(screen.getByTestId('pay'));
+  await waitFor(() => expect(view.currentRoute()?.name).toBe('VnpayGateWay'), SLOW);
+  const sent = seenRequests('/api/profiles/201/book');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toMatchObject({
+    pricing_id: 2012,
+    message: REASON,
+    coupon: '',
+    payment_method: 'vnpay',
+    call_at: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/),
+  });
+  const params = view.currentRoute()?.params as { url: string; id: number };
+  expect(new URL(params.url).pathname).toBe('/gateway/vnpay/checkout');
+  expect(params.id).toBeGreaterThanOrEqual(4200);
+  // The draft is cleared once the booking exists.
+  expect(view.state().booking).toMatchObject({ message: '', coupon: '', pricing: {} });
+});
+
+it.each([
+  ['MINH30', true, 'Áp dụng mã thành công.'],
+  ['TET2025', false, 'Mã khuyến mãi không hợp lệ hoặc đã hết hạn.'],
+  ['FLASH10', false, 'Mã khuyến mãi không hợp lệ hoặc đã hết hạn.'],
+])('takes the code %s only when the server accepts it (%s)', async (code, accepted, text) => {
+  const view = await openBooking();
+  await choosePackage();
+  expect(screen.getByTestId('total')).toHaveTextContent(displayVND(270000));
+  fireEvent.press(screen.getByTestId('row-promotion'));
+  fireEvent.changeText(await screen.findByTestId('coupon-input'), code);
+  fireEvent.press(screen.getByTestId('coupon-apply'));
+  await waitFor(() => expect(seenRequests('/api/check-coupon')).toHaveLength(1), SLOW);
+  if (accepted) {
+    await waitFor(() => expect(view.alerts()).toContainEqual({ title: 'Success', body: text }));
+    expect(view.state().booking.coupon).toBe(code);
+    // 20% of 270.000 đ, as the server answered it.
+    expect(screen.getByTestId('total')).toHaveTextContent(displayVND(216000));
+    expect(screen.getByTestId('discount')).toHaveTextContent(`-${displayVND(54000)}`);
+  } else {
+    await waitFor(() => expect(view.state().promotionCode.loadingGift).toBe(false));
+    expect(view.state().booking).toMatchObject({ coupon: '', dataGift: null });
+    expect(view.alerts()).toEqual([]);
+    expect(screen.getByTestId('total')).toHaveTextContent(displayVND(270000));
+  }
+});
+
+it('drops an accepted code when another package is taken', async () => {
+  const view = await openBooking();
+  await choosePackage();
+  fireEvent.press(screen.getByTestId('row-promotion'));
+  fireEvent.changeText(await screen.findByTestId('coupon-input'), 'MINH30');
+  fireEvent.press(screen.getByTestId('coupon-apply'));
+  await waitFor(() => expect(view.state().booking.coupon).toBe('MINH30'), SLOW);
+  fireEvent.press(screen.getByTestId('row-package'));
+  fireEvent.press(await screen.findByTestId('package-2011'));
+  fireEvent.press(screen.getByTestId('package-book'));
+  expect(view.state().booking).toMatchObject({ coupon: '', dataGift: null });
+});
+
+it('stores nothing from a sheet closed without its confirm control', async () => {
+  const view = await openBooking();
+  await screen.findByText(ADVISOR.fullName, {}, SLOW);
+  fireEvent.press(screen.getByTestId('row-reason'));
+  fireEvent.changeText(await screen.findByTestId('reason-input'), REASON);
+  fireEvent.press(within(screen.getByTestId('reason-sheet')).getAllByLabelText('Close')[0]);
+  expect(view.state().booking.message).toBe('');
+  await writeReason('short');
+  expect(view.state().booking.message).toBe('');
+  fireEvent.changeText(screen.getByTestId('reason-input'), 'x'.repeat(301));
+  expect(screen.getByTestId('reason-count')).toHaveTextContent('5/300');
+});
+
+it('asks a customer without a phone for one and sends nothing', async () => {
+  const view = await openBooking('');
+  await choosePackage();
+  await chooseTime();
+  await writeReason();
+  await chooseMethod('momo');
+  fireEvent.press(screen.getByTestId('pay'));
+  const sheet = await screen.findByTestId('phone-sheet');
+  expect(within(sheet).getByText(/Lan/)).toBeTruthy();
+  fireEvent.press(within(sheet).getByText('Agree'));
+  await waitFor(() => expect(view.currentRoute()?.name).toBe('EditProfile'));
+  expect(seenRequests('/api/profiles/201/book')).toEqual([]);
+});
