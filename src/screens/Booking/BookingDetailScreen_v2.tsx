@@ -43,7 +43,7 @@ export function BookingDetailScreen_v2({ navigation, route }: AppScreenProps<'Bo
   const hidden = ['cancelled', 'rejected'].includes(status);
 
   return (
-    <ScreenWrapper>
+    <ScreenWrapper testID="screen-BookingDetail_v2">
       <BackTitleHeader
         title={t('booking.title2')}
         onBackPress={() => navigation.goBack()}

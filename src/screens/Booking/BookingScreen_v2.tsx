@@ -66,7 +66,7 @@ export function BookingScreen_v2({ navigation, route }: AppScreenProps<'Booking_
   const hasPackage = pricing.id !== undefined && pricing.id !== null;
 
   return (
-    <ScreenWrapper>
+    <ScreenWrapper testID="screen-Booking_v2">
       <BackTitleHeader title={t('booking.title')} onBackPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <ShadowCard style={styles.card}>
