@@ -62,7 +62,7 @@ export function BookingDetailScreen_v2({ navigation, route }: AppScreenProps<'Bo
         }
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <ShadowCard style={styles.card}>
+        <ShadowCard style={styles.card} testID={`booking-card-${shown.id ?? ''}`}>
           <DetailRow label={t('booking.expert')} value={getDisplayName(shown.expert)} />
           <DetailRow label={t('booking.bundle')} value={shown.duration_name ?? ''} />
           <DetailRow

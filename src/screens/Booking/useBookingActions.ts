@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { Platform } from 'react-native';
 
 import { showAlert } from '@/core/actions/alert';
 import {
@@ -126,24 +127,28 @@ export function useBookingActions(
     changed: changeTime,
     complete: () => {
       if (id === undefined) return;
-      showSystemAlert(t('booking.complete'), t('booking.completeMessage'), [
-        {
-          text: t('common.confirm'),
-          onPress: () => {
-            log('Booking_Complete');
-            void dispatch(
-              completeBooking(id, {
-                success: (body) => {
-                  dispatch(showAlert({ title: t('booking.complete'), body: successText(body) }));
-                  deps.reload();
-                },
-                failure: failed('common.errorOccurred'),
-              }),
-            );
-          },
+      const confirm = {
+        text: t('common.confirm'),
+        onPress: () => {
+          log('Booking_Complete');
+          void dispatch(
+            completeBooking(id, {
+              success: (body) => {
+                dispatch(showAlert({ title: t('booking.complete'), body: successText(body) }));
+                deps.reload();
+              },
+              failure: failed('common.errorOccurred'),
+            }),
+          );
         },
-        { text: t('common.cancel'), style: 'destructive' },
-      ]);
+      };
+      const cancel = { text: t('common.cancel'), style: 'destructive' as const };
+      // The browser's confirm dialog takes its last button as OK.
+      showSystemAlert(
+        t('booking.complete'),
+        t('booking.completeMessage'),
+        Platform.OS === 'web' ? [cancel, confirm] : [confirm, cancel],
+      );
     },
     joinRoom: () => {
       const room = booking.room;
