@@ -19,7 +19,8 @@ import { h, w } from '@/services/scaling';
 
 import { ActionBar } from './parts/ActionBar';
 import { DetailRow } from './parts/DetailRow';
-import { useBookingDetail, withPrice } from './useBookingDetail';
+import { PaidSheet } from './parts/PaidSheet';
+import { useBookingDetail } from './useBookingDetail';
 import type { DetailNavigation } from './useBookingActions';
 
 /** The status colours of the palette; the others draw in the text colour. */
@@ -123,21 +124,12 @@ export function BookingDetailScreen_v2({ navigation, route }: AppScreenProps<'Bo
         onPressOK={detail.allowCalendar}
         onPressCancel={detail.laterCalendar}
       />
-      <ModalAlert
+      <PaidSheet
         isVisible={detail.success !== null}
-        alertType="success"
-        alertTitle={t('booking.paymentSuccess')}
-        onPressOK={detail.closeSuccess}
-        onCancel={detail.closeSuccess}
+        price={detail.success?.price ?? detail.successPrice}
+        onClose={detail.closeSuccess}
         testID="payment-success"
-      >
-        <ThemedText size={14} centered>
-          {withPrice(t('booking.totalAmountPaid2'), detail.success?.price ?? detail.successPrice)}
-        </ThemedText>
-        <ThemedText size={14} centered color={palette.subText2}>
-          {t('booking.paidWait')}
-        </ThemedText>
-      </ModalAlert>
+      />
     </ScreenWrapper>
   );
 }

@@ -31,8 +31,8 @@ import {
 } from './parts/BookingPickers';
 import { BookingPromotionPicker } from './parts/BookingPromotionPicker';
 import { DetailRow } from './parts/DetailRow';
+import { PaidSheet } from './parts/PaidSheet';
 import type { DetailNavigation } from './useBookingActions';
-import { withPrice } from './useBookingDetail';
 import { useBookingScreen } from './useBookingScreen';
 
 function Tappable({
@@ -271,22 +271,13 @@ export function BookingScreen_v2({ navigation, route }: AppScreenProps<'Booking_
         <PaymentMethodItem id="iap" onPress={() => screen.buyCoins('PaymentIAP')} />
         <PaymentMethodItem id="atm" onPress={() => screen.buyCoins('ZuvoCoin')} />
       </BaseModal>
-      <ModalAlert
+      <PaidSheet
         isVisible={sheet === 'success'}
-        alertType="success"
-        alertTitle={t('booking.paymentSuccess')}
+        price={screen.paidPrice}
         textOK={t('booking.goToMyBooking')}
-        onPressOK={screen.closeSuccess}
-        onCancel={screen.closeSuccess}
+        onClose={screen.closeSuccess}
         testID="booking-paid"
-      >
-        <ThemedText size={14} centered>
-          {withPrice(t('booking.totalAmountPaid2'), screen.paidPrice)}
-        </ThemedText>
-        <ThemedText size={14} centered color={palette.subText2}>
-          {t('booking.paidWait')}
-        </ThemedText>
-      </ModalAlert>
+      />
     </ScreenWrapper>
   );
 }
