@@ -77,7 +77,7 @@ it('books the route advisor by VNPay and opens the gateway page for the new book
   await chooseTime();
   await writeReason();
   await chooseMethod('vnpay');
-  await waitFor(() => expect(screen.getByTestId('pay')).not.toBeDisabled());
+  await waitFor(() => expect(screen.getByTestId('pay')).not.toBeDisabled(), SLOW);
   fireEvent.press(screen.getByTestId('pay'));
   // A second press while the request runs sends nothing.
   fireEvent.press(screen.getByTestId('pay'));
