@@ -3,6 +3,8 @@
  */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { dayText } from '../../../backend/data/dates';
+import { freeTimes } from '../../../backend/handlers/catalogue';
 import { seenRequests, withLocalBackend } from '../../../backend/testing';
 import { createLocalCalendar, setDeviceCalendar } from '@/services/calendar';
 import { displayVND } from '@/services/helpers/money';
@@ -12,7 +14,7 @@ import { BookingScreen_v2 } from './BookingScreen_v2';
 
 // Booking the demo advisor (Trần Minh, 201) as the demo customer (101). His 30-minute package
 // is 2012 (270.000 đ); its coupon MINH30 is valid, TET2025 has ended and FLASH10 has no uses left. He works
-// on some of the coming days, so the time sheet steps forward until a day has free times.
+// on some of the coming days; the time sheet steps forward to the first with free times.
 
 withLocalBackend();
 jest.setTimeout(90_000);
@@ -40,21 +42,26 @@ async function choosePackage() {
   fireEvent.press(screen.getByTestId('package-book'));
 }
 
-/** Steps through the days until one has free times, then takes the first of them. */
+/** Days from today to the advisor's first day with a free time, from the seeds. */
+function daysToFirstFreeDay(): number {
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  for (let offset = 0; offset < 14; offset++) {
+    const day = new Date(today);
+    day.setDate(day.getDate() + offset);
+    if (Object.keys(freeTimes(ADVISOR.id, dayText(day))).length > 0) return offset;
+  }
+  throw new Error('the advisor has no free time in the next two weeks');
+}
+
+/** Steps to the advisor's first day with free times and takes the first of them. */
 async function chooseTime() {
   fireEvent.press(screen.getByTestId('row-time'));
   const sheet = await screen.findByTestId('time-sheet');
-  for (let day = 0; day < 14; day++) {
-    const found = await waitFor(() => {
-      const cells = within(sheet).queryAllByRole('radio');
-      if (cells.length === 0 && seenRequests('/api/profiles/201/freetimes-v1').length < day + 2) {
-        throw new Error('waiting for the day');
-      }
-      return cells;
-    }, SLOW).catch(() => []);
-    if (found.length > 0) break;
+  for (let step = daysToFirstFreeDay(); step > 0; step--) {
     fireEvent.press(within(sheet).getByTestId('day-next'));
   }
+  await within(sheet).findAllByRole('radio', {}, SLOW);
   fireEvent.press(within(sheet).getByTestId('time-next'));
 }
 
