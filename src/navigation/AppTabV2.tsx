@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { NoticeBeforeCallModal } from '@/components/calls/NoticeBeforeCallModal';
 import { AntDesign, MaterialCommunityIcons } from '@/components/icons';
 import { ModalReview } from '@/components/review';
-import * as Actions from '@/core/actions';
+import { getDailyRewardProcess, getMyInfo, showAlert } from '@/core/actions';
 import type { RootState } from '@/core/store';
 import { NOTIFICATION } from '@/config/enums';
 import { t } from '@/i18n';
@@ -60,16 +60,16 @@ function useSignedInStartup() {
   const lastStep = useRef(dailyStep);
 
   useEffect(() => {
-    if (isAuth) void dispatch(Actions.getMyInfo() as never);
+    if (isAuth) void dispatch(getMyInfo() as never);
   }, [dispatch, isAuth]);
 
   useEffect(() => {
     if (userId === undefined || userId === null) return;
     void dispatch(
-      Actions.getDailyRewardProcess({
+      getDailyRewardProcess({
         success: () => undefined,
         failure: (error: string) =>
-          dispatch(Actions.showAlert({ title: t('common.errorOccurred'), body: error })),
+          dispatch(showAlert({ title: t('common.errorOccurred'), body: error })),
       }) as never,
     );
   }, [dispatch, userId]);
@@ -77,7 +77,7 @@ function useSignedInStartup() {
   useEffect(() => {
     if (lastStep.current !== dailyStep && dailyStep === 3) {
       dispatch(
-        Actions.showAlert({
+        showAlert({
           title: t('reward.dailyReward'),
           body: t('reward.canTakeReward'),
           data: { type: NOTIFICATION.REWARD_DAILY },

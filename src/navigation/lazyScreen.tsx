@@ -14,6 +14,7 @@ import { BasicButton } from '@/components/buttons';
 import { ThemedText } from '@/components/text';
 import { palette } from '@/components/theme';
 import { useT } from '@/i18n/useT';
+import { ScreenLoadError } from '@/services/lazyModule';
 import { h, w } from '@/services/scaling';
 
 // Each screen takes its own props; the navigator hands them over.
@@ -27,9 +28,7 @@ export type LazyScreenComponent = AnyScreen & {
 };
 
 /** What the loader throws when a screen's code did not arrive or does not hold the screen. */
-export class ScreenLoadError extends Error {
-  readonly name = 'ScreenLoadError';
-}
+export { ScreenLoadError };
 
 /**
  * A screen whose code is fetched the first time its route opens. Every route of a feature

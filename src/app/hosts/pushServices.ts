@@ -2,9 +2,9 @@ import { Platform } from 'react-native';
 
 import { AppConfig } from '@/config/AppConfig';
 import { isProduction } from '@/config/env';
-import * as Actions from '@/core/actions';
 import { getMyBookings } from '@/core/actions/booking';
 import { getMyInfo } from '@/core/actions/myInfo';
+import { getNotifications } from '@/core/actions/notifications';
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { confirmIncomingCall } from '@/core/actions/callConfirmation';
 import { MyStorage } from '@/services/storage';
@@ -65,16 +65,6 @@ export interface NotificationServices {
   setup(): PushSetup;
 }
 
-type Creator = (...args: unknown[]) => unknown;
-
-/** An operation of the action index by name; a domain that has not landed yet is skipped. */
-function indexed(name: string, ...args: unknown[]): unknown {
-  const creator = (Actions as unknown as Record<string, Creator | undefined>)[name];
-  if (typeof creator === 'function') return creator(...args);
-  console.warn(`[NotificationManager] ${name} is not available`);
-  return { type: 'NOTIFICATION_MANAGER_SKIPPED' };
-}
-
 export const defaultPushStoreActions: PushStoreActions = {
   endCallWithoutAction: () => ({ type: ACTION_TYPES.END_CALL_WITHOUT_ACTION.REQUEST }),
   chatRoomExpired: (scheduleID?: string) => ({
@@ -82,7 +72,7 @@ export const defaultPushStoreActions: PushStoreActions = {
     payload: { scheduleID: scheduleID ?? '' },
   }),
   reloadMyBookings: (month) => getMyBookings({ month }),
-  reloadNotifications: () => indexed('getNotifications', { page: 1 }),
+  reloadNotifications: () => getNotifications({ page: 1 }),
   refreshMyInfo: () => getMyInfo(),
 };
 

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components';
+import { AppText } from '@/components/text/AppText';
 import { h, w } from '@/services/scaling';
 
 import { tooltipButtons, type TourLabels } from './tourModel';

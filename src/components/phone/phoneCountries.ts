@@ -1,7 +1,7 @@
 import { normalize } from '@/services/helpers';
 
 import { COUNTRIES } from './countries';
-import { isValidPhoneNumber, phoneMetadata as metadata } from './phoneLibrary';
+import { callingCodeCountries, isValidPhoneNumber } from './phoneLibrary';
 
 /** One entry of the phone fields' country list. */
 export interface PhoneCountry {
@@ -44,8 +44,6 @@ export function buildPhoneCountries(language: string): PhoneCountry[] {
     .map((entry, key) => ({ key, ...entry }));
 }
 
-const CALLING_CODES = metadata.country_calling_codes as Record<string, string[]>;
-
 /**
  * The list entry of a full international number's calling code: the main country of that code
  * (the United States for +1, Russia for +7), or undefined when the text names no code.
@@ -56,9 +54,10 @@ export function countryOfNumber(
 ): PhoneCountry | undefined {
   if (!phone?.startsWith('+')) return undefined;
   const digits = phone.slice(1);
+  const codes = callingCodeCountries();
   // Calling codes are prefix-free: at most one of the first one to three digits is a code.
   for (let length = 1; length <= 3 && length <= digits.length; length += 1) {
-    const main = CALLING_CODES[digits.slice(0, length)]?.[0];
+    const main = codes[digits.slice(0, length)]?.[0];
     if (main) return list.find((entry) => entry.iso2 === main.toLowerCase());
   }
   return undefined;

@@ -1,20 +1,37 @@
-// The one entry point of the phone library: its core functions over one copy of the full
-// metadata. The ready-made entry points (`libphonenumber-js`, `/max`, `/min`) each bundle their
-// own copy, so importing two of them ships the metadata twice.
-import {
-  isValidPhoneNumber as isValidWith,
-  parsePhoneNumberFromString as parseWith,
-  type CountryCode,
-  type PhoneNumber,
-} from 'libphonenumber-js/core';
-import metadata from 'libphonenumber-js/max/metadata';
+// The one owner of the phone library: its code and metadata are fetched with `import()` when a
+// module that needs them is first loaded, so no start and no other screen pays for them. A
+// component that checks or parses numbers while it draws calls `usePhoneLibrary()` first;
+// handlers run after the field has drawn, when the library is there.
+import { lazyModule, useLazyModule } from '@/services/lazyModule';
 
-export { metadata as phoneMetadata };
+import type { CountryCode, PhoneNumber } from './phoneLibraryCore';
+
 export type { CountryCode, PhoneNumber };
+
+const library = lazyModule('the phone library', () => import('./phoneLibraryCore'));
+
+// Fetched as soon as a phone screen's code is, so the field rarely has to wait for it.
+library.load().catch(() => undefined);
+
+/** Resolves once the library is there (a retry fetches again after a failure). */
+export const loadPhoneLibrary = (): Promise<void> => library.load().then(() => undefined);
+
+/** Suspends the drawing component until the library is there. */
+export function usePhoneLibrary(): void {
+  useLazyModule(library);
+}
+
+function core() {
+  const loaded = library.current();
+  if (!loaded) {
+    throw new Error('the phone library is used before it arrived: call usePhoneLibrary() first');
+  }
+  return loaded;
+}
 
 /** Whether a full international number is one that its country's numbering plan allows. */
 export function isValidPhoneNumber(text: string, defaultCountry?: CountryCode): boolean {
-  return defaultCountry ? isValidWith(text, defaultCountry, metadata) : isValidWith(text, metadata);
+  return core().isValidPhoneNumber(text, defaultCountry);
 }
 
 /** The number a text holds, or undefined when it holds none. */
@@ -22,5 +39,10 @@ export function parsePhoneNumberFromString(
   text: string,
   defaultCountry?: CountryCode,
 ): PhoneNumber | undefined {
-  return defaultCountry ? parseWith(text, defaultCountry, metadata) : parseWith(text, metadata);
+  return core().parsePhoneNumberFromString(text, defaultCountry);
+}
+
+/** The countries of each calling code, the main country first ("1": US, CA, ...). */
+export function callingCodeCountries(): Readonly<Record<string, readonly string[]>> {
+  return core().phoneMetadata.country_calling_codes as Record<string, string[]>;
 }

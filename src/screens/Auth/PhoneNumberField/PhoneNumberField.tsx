@@ -11,6 +11,7 @@ import {
 import { selectLanguage } from '@/core/selectors/app';
 import { Ionicons } from '@/components/icons';
 import { AppText, UnderlineInput, type UnderlineInputProps } from '@/components/text';
+import { usePhoneLibrary } from '@/components/phone/phoneLibrary';
 import { palette } from '@/components/theme';
 import { h, w } from '@/services/scaling';
 
@@ -59,6 +60,7 @@ export function PhoneNumberField({
   inputContainerStyle,
   ...inputProps
 }: PhoneNumberFieldProps) {
+  usePhoneLibrary();
   const language = useAppSelector(selectLanguage);
   const countries = useMemo(() => buildPhoneCountries(language), [language]);
 

@@ -16,6 +16,7 @@ import {
 import { selectLanguage } from '@/core/selectors/app';
 import { AppText, palette, textLook } from '@/components';
 import { buildPhoneCountries } from '@/components/phone/phoneCountries';
+import { usePhoneLibrary } from '@/components/phone/phoneLibrary';
 import { useAppSelector } from '@/core/store/hooks';
 import { h, w } from '@/services/scaling';
 
@@ -73,6 +74,7 @@ export const PhoneFlagInput = forwardRef<PhoneFlagInputHandle, PhoneFlagInputPro
     },
     ref,
   ) {
+    usePhoneLibrary();
     const language = useAppSelector(selectLanguage);
     // The list is read once, when the field first draws.
     const countries = useMemo(() => buildPhoneCountries(language), [language]);

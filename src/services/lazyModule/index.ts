@@ -1,0 +1,51 @@
+import { use } from 'react';
+
+/** What the loader throws when a piece of a screen's code did not arrive or is not whole. */
+export class ScreenLoadError extends Error {
+  readonly name = 'ScreenLoadError';
+}
+
+/**
+ * A module fetched on first use, with the one `import()` that owns it. A library that several
+ * features share gets such an owner so that its code is one chunk of the web build, fetched
+ * with the first screen that needs it, instead of a part of the code every start loads.
+ */
+export interface LazyModule<M> {
+  /** Fetches the module once; a failed fetch is forgotten, so the next call fetches again. */
+  load(): Promise<M>;
+  /** The module once it has arrived, else undefined. */
+  current(): M | undefined;
+}
+
+export function lazyModule<M>(name: string, fetch: () => Promise<M>): LazyModule<M> {
+  let loaded: M | undefined;
+  let pending: Promise<M> | null = null;
+  const load = (): Promise<M> => {
+    if (loaded !== undefined) return Promise.resolve(loaded);
+    if (!pending) {
+      pending = Promise.resolve()
+        .then(fetch)
+        .then(
+          (module) => {
+            loaded = module;
+            return module;
+          },
+          (cause: unknown) => {
+            pending = null;
+            const reason = cause instanceof Error ? cause.message : String(cause);
+            throw new ScreenLoadError(`${name} could not be loaded: ${reason}`);
+          },
+        );
+    }
+    return pending;
+  };
+  return { load, current: () => loaded };
+}
+
+/**
+ * The module for a component's render: suspends until it has arrived. A failed fetch reaches
+ * the screen's loader as a `ScreenLoadError`, which offers a retry.
+ */
+export function useLazyModule<M>(module: LazyModule<M>): M {
+  return module.current() ?? use(module.load());
+}
