@@ -64,3 +64,35 @@ test('the sign-in screen fetches no feature chunk; a feature route brings its ow
   expectTrue(again.length === onProfile.length, 'a second visit fetched nothing more');
   noErrors();
 });
+
+const VIETNAMESE_TABLE = /\/vi-[0-9a-f]+\.js$/;
+
+test('the Vietnamese texts arrive on a switch, and a start in Vietnamese draws them at once', async ({
+  page,
+  baseUrl,
+}) => {
+  const noErrors = watchErrors(page);
+  await page.goto(baseUrl);
+  await page.getByTestId('screen-LoginV2').waitFor({ timeout: 30_000 });
+  const inEnglish = await fetchedScripts(page);
+  expectTrue(
+    !inEnglish.some((script) => VIETNAMESE_TABLE.test(script)),
+    `a start in English fetched the Vietnamese texts: ${inEnglish.join(', ')}`,
+  );
+
+  await page.getByTestId('language-switch').click();
+  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).waitFor({ timeout: 10_000 });
+  const switched = await fetchedScripts(page);
+  expectTrue(
+    switched.some((script) => VIETNAMESE_TABLE.test(script)),
+    'the switch brought the Vietnamese texts',
+  );
+
+  // The language is stored: the next start waits for its texts and draws no English first.
+  await page.reload();
+  await page.getByTestId('screen-LoginV2').waitFor({ timeout: 30_000 });
+  const englishButtons = await page.getByRole('button', { name: 'Login', exact: true }).count();
+  expectTrue(englishButtons === 0, 'the sign-in screen first drew in English');
+  await seeText(page, 'Đăng nhập');
+  noErrors();
+});

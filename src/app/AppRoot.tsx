@@ -2,10 +2,12 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { Provider, useStore } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { installSessionExpiry } from '@/core/actions/logout';
+import type { Language } from '@/config/enums';
+import { loadTexts } from '@/i18n';
 import { persistor as appPersistor, store as appStore, type AppStore } from '@/core/store';
 import type { Persistor } from 'redux-persist';
 import { Navigation, NavigationV1 } from '@/navigation/Navigation';
@@ -25,7 +27,7 @@ import {
   WalletConnectionProvider,
 } from './providers';
 import { Logger } from './log';
-import { loadFonts } from './startup/loadFonts';
+import { loadFonts, loadLaterFonts } from './startup/loadFonts';
 import UpdateProgressBar from './update/UpdateProgressBar';
 
 ROOT_SCREENS.AuthLoading = AuthLoadingScreen;
@@ -38,6 +40,7 @@ export const appInfo = { name: 'main', displayName: 'Zuvo' } as const;
 
 /** Waits for remote configuration, then mounts the navigator of the chosen UI generation. */
 function AppBody() {
+  const store = useStore<{ app: { language: string } }>();
   const [loading, setLoading] = useState(true);
   const [isV1, setIsV1] = useState(false);
 
@@ -45,16 +48,25 @@ function AppBody() {
     Logger.getInstance().init();
     SplashScreen.setOptions({ duration: 0, fade: false });
     void SplashScreen.hideAsync().catch(() => undefined);
-    // The navigator waits for the configuration, and for the fonts so the first screen does
-    // not redraw in another face.
-    const fonts = loadFonts();
+    // The navigator waits for the configuration, for the faces the first screen draws and for
+    // the stored language's texts, so the first screen does not redraw in another face or
+    // language.
+    const ready = Promise.all([
+      loadFonts(),
+      loadTexts(store.getState().app.language as Language).catch(() => undefined),
+    ]);
     void initRemoteConfig(() => {
-      void fonts.finally(() => {
+      void ready.finally(() => {
         setIsV1(isUIV1());
         setLoading(false);
       });
     });
-  }, []);
+  }, [store]);
+
+  useEffect(() => {
+    // The faces the first screen does not draw load once it is up.
+    if (!loading) void loadLaterFonts();
+  }, [loading]);
 
   const Container = isV1 ? NavigationV1 : Navigation;
   return (

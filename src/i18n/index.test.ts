@@ -90,3 +90,46 @@ describe('tokens of the real texts', () => {
     );
   });
 });
+
+describe('the Vietnamese table, fetched when it is needed', () => {
+  /** The runtime as the app build has it: only English in the start's code. */
+  function loadAsBuilt(): I18nModule {
+    const env = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'production';
+    try {
+      return loadOnDevice('en-US');
+    } finally {
+      process.env.NODE_ENV = env;
+    }
+  }
+
+  it('keeps every text, calendar and date in English until the table arrives, then switches', async () => {
+    const i18n = loadAsBuilt();
+    const redraws = jest.fn();
+    i18n.subscribeTexts(redraws);
+    expect(i18n.hasTexts('vi')).toBe(false);
+
+    i18n.setLocale('vi');
+    expect(i18n.I18n.locale).toBe('en-US');
+    expect(i18n.strings('login.welcome')).toBe('Welcome to Zuvo');
+    expect(i18n.getCalendarDefaultLocale()).toBe('en');
+    expect(redraws).not.toHaveBeenCalled();
+
+    await i18n.loadTexts('vi');
+    await Promise.resolve();
+    expect(i18n.I18n.locale).toBe('vi');
+    expect(i18n.strings('login.welcome')).toBe('Chào mừng đến với Zuvo');
+    expect(i18n.getCalendarDefaultLocale()).toBe('vi');
+    expect(redraws).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a switch overtaken by another one before the table arrived', async () => {
+    const i18n = loadAsBuilt();
+    i18n.setLocale('vi');
+    i18n.setLocale('en');
+    await i18n.loadTexts('vi');
+    await Promise.resolve();
+    expect(i18n.I18n.locale).toBe('en');
+    expect(i18n.strings('login.welcome')).toBe('Welcome to Zuvo');
+  });
+});

@@ -14,7 +14,8 @@ export interface LocalizationHooks {
   allowRightToLeft(allowed: boolean): void;
 }
 
-export type TextTables = Readonly<Record<'en' | 'vi', object>>;
+/** The English table, always there; the other language's may arrive later (`addTable`). */
+export type TextTables = Readonly<{ en: object } & Partial<Record<'vi', object>>>;
 
 export interface LocalizationRuntime<Known extends string, Code extends string> {
   i18n: Localization;
@@ -24,6 +25,9 @@ export interface LocalizationRuntime<Known extends string, Code extends string> 
   t<K extends string>(key: CheckedKey<K, Known>, values?: TextValues): string;
   /** Switches texts, the calendar's names and the date library's names together. */
   setLocale(code: Code): void;
+  /** Adds a language's table that arrived after the start. */
+  addTable(code: Code, table: object): void;
+  hasTable(code: Code): boolean;
 }
 
 const MISSING_GIVES_KEY = 'key';
@@ -42,7 +46,7 @@ export function createLocalization<Known extends string, Code extends string = '
 
   hooks.setDateLocale(DEFAULT_LOCALE);
   hooks.setCalendarDefaultLocale(DEFAULT_LOCALE);
-  i18n.translations = { en: tables.en, vi: tables.vi } as Localization['translations'];
+  i18n.translations = { ...tables } as Localization['translations'];
   hooks.addCalendarLocales();
   // Only an English device may mirror, and English never does: the layout stays left to right.
   hooks.allowRightToLeft(i18n.locale.startsWith('en'));
@@ -63,5 +67,9 @@ export function createLocalization<Known extends string, Code extends string = '
       hooks.setCalendarDefaultLocale(code);
       hooks.setDateLocale(code);
     },
+    addTable(code, table) {
+      i18n.translations = { ...i18n.translations, [code]: table } as Localization['translations'];
+    },
+    hasTable: (code) => code in i18n.translations,
   };
 }

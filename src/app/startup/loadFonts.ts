@@ -13,7 +13,7 @@ import {
 } from '@expo-google-fonts/nunito';
 import * as Font from 'expo-font';
 
-import { setBundledFonts } from '@/components/theme/fonts';
+import { addBundledFonts } from '@/components/theme/fonts';
 
 // The app's faces under the family names the theme uses.
 const FACES = {
@@ -30,23 +30,42 @@ const FACES = {
   'Nunito-Black': Nunito_900Black,
 };
 
+type Family = keyof typeof FACES;
+
+/** The faces the sign-in screen draws (seen in the browser build): the start waits for these. */
+export const FIRST_SCREEN_FACES: readonly Family[] = ['Nunito-Regular', 'Nunito-SemiBold'];
+
 const FONT_WAIT_MS = 3000;
 
-/**
- * Loads the font files, waiting at most three seconds; until they load (or when they cannot),
- * faces use the system font.
- */
-export async function loadFonts(): Promise<void> {
+function pick(families: readonly Family[]) {
+  return Object.fromEntries(families.map((family) => [family, FACES[family]]));
+}
+
+async function loadWithin(faces: Record<string, number>): Promise<boolean> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new Error('fonts took too long')), FONT_WAIT_MS);
   });
   try {
-    await Promise.race([Font.loadAsync(FACES), timeout]);
-    setBundledFonts(true);
+    await Promise.race([Font.loadAsync(faces), timeout]);
+    return true;
   } catch {
-    setBundledFonts(false);
+    return false;
   } finally {
     clearTimeout(timer);
   }
+}
+
+/**
+ * Loads the faces of the first screen, waiting at most three seconds; until a face loads (or
+ * when it cannot), it is drawn in the system font.
+ */
+export async function loadFonts(): Promise<void> {
+  if (await loadWithin(pick(FIRST_SCREEN_FACES))) addBundledFonts(FIRST_SCREEN_FACES);
+}
+
+/** Loads the other faces once the first screen is up; screens drawn after use them. */
+export async function loadLaterFonts(): Promise<void> {
+  const rest = (Object.keys(FACES) as Family[]).filter((f) => !FIRST_SCREEN_FACES.includes(f));
+  if (await loadWithin(pick(rest))) addBundledFonts(rest);
 }

@@ -84,20 +84,34 @@ function systemFamily(face: FontFace): string {
   }
 }
 
-let bundled = false;
+// Faces load in two steps: the ones the first screen draws while the start waits, the rest
+// after it; a face is drawn from its file once that file is loaded.
+let allLoaded = false;
+let loadedFamilies = new Set<string>();
 
-/** Called once the app's font files are loaded; from then on faces use them. */
+/** Every face's file loaded (true), or none (false). */
 export function setBundledFonts(loaded: boolean): void {
-  bundled = loaded;
+  allLoaded = loaded;
+  loadedFamilies = new Set();
+}
+
+/** These families' files are loaded: faces of them are drawn from the files from now on. */
+export function addBundledFonts(families: Iterable<string>): void {
+  for (const family of families) loadedFamilies.add(family);
 }
 
 export function hasBundledFonts(): boolean {
-  return bundled;
+  return allLoaded || loadedFamilies.size > 0;
+}
+
+function loadedFamily(face: string | undefined, italic: boolean): string | undefined {
+  const family = bundledFamily(face, italic);
+  return allLoaded || loadedFamilies.has(family) ? family : undefined;
 }
 
 /** The font family of a face. */
 export function getFont(face?: string, italic = false): string {
-  return bundled ? bundledFamily(face, italic) : systemFamily(knownFace(face));
+  return loadedFamily(face, italic) ?? systemFamily(knownFace(face));
 }
 
 /**
@@ -105,7 +119,8 @@ export function getFont(face?: string, italic = false): string {
  * its weight whether the app's font files or the platform's fonts draw it.
  */
 export function getFontStyle(face?: string, italic = false): TextStyle {
-  if (bundled) return { fontFamily: bundledFamily(face, italic) };
+  const family = loadedFamily(face, italic);
+  if (family) return { fontFamily: family };
   const known = knownFace(face);
   return {
     fontFamily: systemFamily(known),

@@ -1,4 +1,4 @@
-import { bundledFamily, getFont, getFontStyle, setBundledFonts } from './fonts';
+import { addBundledFonts, bundledFamily, getFont, getFontStyle, setBundledFonts } from './fonts';
 import { colors, palette, resolveColor, toAlpha } from './palette';
 
 const COLOUR_TEXT =
@@ -74,5 +74,15 @@ describe('fonts', () => {
     expect(getFontStyle('medium', true)).toMatchObject({ fontWeight: '500', fontStyle: 'italic' });
     setBundledFonts(true);
     expect(getFontStyle('medium', true)).toEqual({ fontFamily: 'Nunito-MediumItalic' });
+  });
+
+  it('draws a face from its file once that face has loaded, the others still in the platform font', () => {
+    addBundledFonts(['Nunito-Regular', 'Nunito-SemiBold']);
+    expect(getFontStyle('regular')).toEqual({ fontFamily: 'Nunito-Regular' });
+    expect(getFontStyle('semibold')).toEqual({ fontFamily: 'Nunito-SemiBold' });
+    expect(getFontStyle('bold')).toMatchObject({ fontWeight: '700' });
+    expect(getFont('bold')).not.toMatch(/Nunito-/);
+    addBundledFonts(['Nunito-Bold']);
+    expect(getFont('bold')).toBe('Nunito-Bold');
   });
 });
