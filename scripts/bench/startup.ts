@@ -17,6 +17,7 @@ import { createBackendApp, listen } from '../../backend/server';
 import { launchChromium } from '../../e2e/browser';
 
 import { chunkOfEachRoute, type RouteChunk } from './routeChunks';
+import { printStartModules } from './startModules';
 
 const ROOT = path.resolve(__dirname, '../..');
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
@@ -323,6 +324,7 @@ async function main() {
     ),
   ];
   printRouteChunks(routeChunks);
+  printStartModules(ROOT, startScripts(zuvoDist));
   if (lists.length === 0) console.log('\nlists: no list scenario registered yet');
   for (const { scenario, firstRowsMs, dropped } of lists) {
     console.log(`\nlist ${scenario.name}: first rows ${firstRowsMs} ms, ${dropped} frames dropped`);
