@@ -3,8 +3,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
-// What keeps the first bundle small: icons carry only the glyphs used, and the phone
-// library has one entry point (each ready-made one carries its own metadata copy).
+// What keeps the first bundle small: icons carry only the glyphs used, the phone library has
+// one entry point (each ready-made one carries its own metadata copy), and the heavy libraries
+// that several features share are fetched through their one owner.
 const BUNDLE_IMPORTS = {
   paths: [
     {
@@ -27,6 +28,16 @@ const BUNDLE_IMPORTS = {
       message:
         "Use 'libphonenumber-js/core' with the metadata of 'libphonenumber-js/max/metadata', so one copy of the metadata ships.",
     },
+    ...['react-native-svg', 'react-native-qrcode-svg'].map((name) => ({
+      name,
+      message:
+        "Draw through useSvg() of '@/components/svg': one owner fetches the library, so it stays out of the start.",
+    })),
+    ...['libphonenumber-js/core', 'libphonenumber-js/max/metadata'].map((name) => ({
+      name,
+      message:
+        "Use '@/components/phone/phoneLibrary': one owner fetches the library, so it stays out of the start.",
+    })),
   ],
   patterns: [
     {
@@ -89,7 +100,12 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/icons/**'],
+    // The owners of the libraries that are fetched on first use.
+    ignores: [
+      'src/components/icons/**',
+      'src/components/svg/svgKit.ts',
+      'src/components/phone/phoneLibraryCore.ts',
+    ],
     rules: {
       'no-restricted-imports': ['error', BUNDLE_IMPORTS],
     },

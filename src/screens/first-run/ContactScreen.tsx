@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import {
   AppText,
@@ -11,12 +10,14 @@ import {
   SolidHeaderBackButton,
 } from '@/components';
 import { h, w } from '@/services/scaling';
+import { useSvg } from '@/components/svg';
 
 import type { ContactEntry } from './contactSections';
 import { InviteButton } from './parts/InviteButton';
 import { useContacts } from './useContacts';
 
 function SearchIcon() {
+  const { Svg, Circle, Path } = useSvg();
   return (
     <Svg width={w(22)} height={w(22)} viewBox="0 0 24 24">
       <Circle cx={10} cy={10} r={7} stroke={palette.text} strokeWidth={2} fill="none" />

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppText, BasicButton, palette, TagItem, UnderlineInput } from '@/components';
 import { h, w } from '@/services/scaling';
+import { useSvg } from '@/components/svg';
 
 import type { AuthScreenProps } from '../Auth/authScreenProps';
 import type { InterestStepKind } from './interestRules';
@@ -10,6 +10,7 @@ import { StepFrame } from './parts/StepFrame';
 import { useInterestStep } from './useInterestStep';
 
 function AddMark() {
+  const { Svg, Circle, Path } = useSvg();
   return (
     <Svg width={w(24)} height={w(24)} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={10} stroke={palette.secondary} strokeWidth={2} fill="none" />

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import {
   AppText,
@@ -13,6 +12,7 @@ import {
 } from '@/components';
 import { HtmlContent } from '@/components/text/HtmlContent';
 import { CoinBalance } from '@/components/payment';
+import { useSvg } from '@/components/svg';
 import { useT } from '@/i18n/useT';
 import { h, w } from '@/services/scaling';
 
@@ -34,6 +34,7 @@ const TABS: { name: ReferralListName; label: 'referral.register' | 'referral.boo
 
 /** Invite friends: the link as a QR picture and text, the code, share targets, rules, lists. */
 export function ReferralScreen() {
+  const { QRCode } = useSvg();
   const t = useT();
   const model = useReferral();
   const qr = useRef<QrHandle | null>(null);

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 
 import { selectAffiliate } from '@/core/selectors/content';
@@ -65,6 +64,8 @@ export function useReferral() {
 
   const copy = async (text: string) => {
     if (!text) return;
+    // Fetched on the first copy: the clipboard module is no part of any start.
+    const Clipboard = await import('expo-clipboard');
     await Clipboard.setStringAsync(text);
     dispatch(showAlert({ title: t('common.alert'), body: t('common.copied') }));
   };

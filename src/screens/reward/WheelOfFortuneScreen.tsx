@@ -1,14 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppText, ImageHeader, ImageHeaderBackButton, palette, ScreenWrapper } from '@/components';
 import { WebPageBody } from '@/components/web/WebPageBody';
 import { useT } from '@/i18n/useT';
 import { w } from '@/services/scaling';
+import { useSvg } from '@/components/svg';
 
 import { useWheelOfFortune } from './useWheelOfFortune';
 
 function ShareMark() {
+  const { Svg, Circle, Path } = useSvg();
   return (
     <Svg width={w(20)} height={w(20)} viewBox="0 0 24 24">
       <Circle cx={18} cy={5} r={3} fill="#fff" />

@@ -1,5 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
-
 import { showAlert } from '@/core/actions/alert';
 import { t } from '@/i18n';
 
@@ -16,6 +14,8 @@ export async function copyNumber(
   const text = copiedText(value);
   if (!text) return;
   try {
+    // Fetched on the first copy: the clipboard module is no part of any start.
+    const Clipboard = await import('expo-clipboard');
     await Clipboard.setStringAsync(text);
   } catch {
     // A browser that refuses the clipboard leaves the number on screen to copy by hand.

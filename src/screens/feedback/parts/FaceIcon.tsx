@@ -1,6 +1,5 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
 import { palette } from '@/components';
+import { useSvg } from '@/components/svg';
 
 import type { FaceKey } from '../feedbackRows';
 
@@ -12,6 +11,7 @@ const MOUTHS: Record<FaceKey, string> = {
 
 /** One face of the feedback scale, drawn in the accent colour when chosen. */
 export function FaceIcon({ face, chosen, size }: { face: FaceKey; chosen: boolean; size: number }) {
+  const { Svg, Circle, Path } = useSvg();
   const ink = chosen ? palette.main2 : palette.subText;
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40">

@@ -7,10 +7,10 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { AppText, palette, ScreenWrapper } from '@/components';
 import { f, h, w } from '@/services/scaling';
+import { useSvg } from '@/components/svg';
 
 export interface StepFrameProps {
   mark: string;
@@ -21,6 +21,7 @@ export interface StepFrameProps {
 }
 
 function BackArrow() {
+  const { Svg, Path } = useSvg();
   return (
     <Svg width={f(24)} height={f(24)} viewBox="0 0 24 24">
       <Path d="M15 5 L8 12 L15 19" stroke={palette.text} strokeWidth={2} fill="none" />

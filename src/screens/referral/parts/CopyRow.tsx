@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 import { AppText, palette } from '@/components';
+import { useSvg } from '@/components/svg';
 import { w } from '@/services/scaling';
 
 /** A bordered one-line text with a copy mark; a tap copies the text. */
@@ -14,6 +14,7 @@ export function CopyRow({
   onCopy: (text: string) => void;
   testID?: string;
 }) {
+  const { Svg, Path, Rect } = useSvg();
   return (
     <Pressable
       accessibilityRole="button"

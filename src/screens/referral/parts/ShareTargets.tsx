@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppText, socialAssets } from '@/components';
+import { useSvg } from '@/components/svg';
 import { w } from '@/services/scaling';
 
 /** The four share targets, in their order; the index is the share mode. */
@@ -10,6 +10,7 @@ export const SHARE_TARGETS = ['facebook', 'messenger', 'telegram', 'twitter'] as
 const SIZE = w(44);
 
 function OwnPicture({ target }: { target: 'telegram' | 'twitter' }) {
+  const { Svg, Circle, Path } = useSvg();
   if (target === 'telegram') {
     return (
       <Svg width={SIZE} height={SIZE} viewBox="0 0 48 48">
