@@ -8,7 +8,7 @@ const svgKit = lazyModule('the vector drawing kit', () => import('./svgKit'));
 // Fetched as soon as a drawing screen's code is, so its pictures rarely wait for it.
 svgKit.load().catch(() => undefined);
 
-/** The drawing elements (`Svg`, `Path`, `Circle`, `Rect`, `QRCode`); suspends until they arrive. */
+/** The drawing elements (`Svg`, `Path`, `Circle`, `Rect`, `SvgUri`, `QRCode`); suspends until they arrive. */
 export function useSvg(): typeof SvgKit {
   return useLazyModule(svgKit);
 }

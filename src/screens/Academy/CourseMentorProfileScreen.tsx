@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import {
   AppText,
@@ -12,6 +11,7 @@ import {
   TabStrip,
   ShadowCard,
 } from '@/components';
+import { useSvg } from '@/components/svg';
 import { useT } from '@/i18n/useT';
 import type { AppScreenProps } from '@/navigation/types';
 import { f, h, w } from '@/services/scaling';
@@ -21,6 +21,11 @@ import { useMentorProfile, type MentorTab } from './useMentorProfile';
 
 const AVATAR = f(140);
 const TITLE = f(24) + h(8);
+
+function SvgPicture({ uri }: { uri: string }) {
+  const { SvgUri } = useSvg();
+  return <SvgUri uri={uri} width={f(80)} height={f(80)} />;
+}
 
 /** A badge, video or article card: a square picture beside a heading and a line. */
 function PictureCard({
@@ -38,7 +43,7 @@ function PictureCard({
   return (
     <ShadowCard style={styles.card}>
       {svg ? (
-        <SvgUri uri={image} width={f(80)} height={f(80)} />
+        <SvgPicture uri={image} />
       ) : (
         <CachedImage
           source={image ? { uri: image } : null}
