@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { setLocale } from '@/i18n';
 import { en } from '@/i18n/locales/en';
 import { vi } from '@/i18n/locales/vi';
+import { lazyModule, useLazyModule } from '@/services/lazyModule';
 import { makeTestStore } from '@/testing';
 
 import { lazyScreen } from './lazyScreen';
@@ -128,6 +129,26 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Hello Minh')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a library the screen fetches as it draws: a failure offers the retry, which fetches again', async () => {
+    const fetchLibrary = jest
+      .fn<Promise<{ greet: (name: string) => string }>, []>()
+      .mockRejectedValueOnce(chunkFailure())
+      .mockResolvedValue({ greet: (name) => `Xin chào ${name}` });
+    const library = lazyModule('the greeting kit', fetchLibrary);
+    function LibraryGreeting() {
+      return <Text>{useLazyModule(library).greet('Lan')}</Text>;
+    }
+    const Screen = lazyScreen(() => Promise.resolve({ LibraryGreeting }), 'LibraryGreeting');
+
+    show(<Screen />);
+    expect(await appear(en.system.screenLoadFailed)).toBeTruthy();
+    // No fetch again on its own: a render that refetched would loop while the network is down.
+    expect(fetchLibrary).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText(en.system.retry));
+    expect(await appear('Xin chào Lan')).toBeTruthy();
+    expect(fetchLibrary).toHaveBeenCalledTimes(2);
   });
 
   it('preload fetches ahead of the first visit and swallows a failure', async () => {

@@ -14,7 +14,7 @@ import { BasicButton } from '@/components/buttons';
 import { ThemedText } from '@/components/text';
 import { palette } from '@/components/theme';
 import { useT } from '@/i18n/useT';
-import { ScreenLoadError } from '@/services/lazyModule';
+import { retryFailedModules, ScreenLoadError } from '@/services/lazyModule';
 import { h, w } from '@/services/scaling';
 
 // Each screen takes its own props; the navigator hands them over.
@@ -77,6 +77,8 @@ export function lazyScreen<M extends Record<string, unknown>>(
     const [Screen, setScreen] = useState(() => shared);
     const [attempt, setAttempt] = useState(0);
     const retry = () => {
+      // Libraries the screen fetches as it draws are fetched again too.
+      retryFailedModules();
       // React.lazy keeps a rejection for good: a retry needs a new lazy over a new fetch.
       shared = makeLazy();
       setScreen(() => shared);

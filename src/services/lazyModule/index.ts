@@ -11,35 +11,60 @@ export class ScreenLoadError extends Error {
  * with the first screen that needs it, instead of a part of the code every start loads.
  */
 export interface LazyModule<M> {
-  /** Fetches the module once; a failed fetch is forgotten, so the next call fetches again. */
+  /** Fetches the module once; after a failure a new call fetches again. */
   load(): Promise<M>;
   /** The module once it has arrived, else undefined. */
   current(): M | undefined;
+  /**
+   * The fetch a render waits for. A failed one stays failed (a render that fetched again would
+   * loop while the network is down) until `retryFailedModules`, which the screen's retry calls.
+   */
+  forRender(): Promise<M>;
+}
+
+const failed = new Set<() => void>();
+
+/** Forgets every failed fetch, so the next render fetches again (the screen's retry). */
+export function retryFailedModules(): void {
+  const resets = [...failed];
+  failed.clear();
+  resets.forEach((reset) => reset());
 }
 
 export function lazyModule<M>(name: string, fetch: () => Promise<M>): LazyModule<M> {
   let loaded: M | undefined;
   let pending: Promise<M> | null = null;
-  const load = (): Promise<M> => {
-    if (loaded !== undefined) return Promise.resolve(loaded);
-    if (!pending) {
-      pending = Promise.resolve()
-        .then(fetch)
-        .then(
-          (module) => {
-            loaded = module;
-            return module;
-          },
-          (cause: unknown) => {
-            pending = null;
-            const reason = cause instanceof Error ? cause.message : String(cause);
-            throw new ScreenLoadError(`${name} could not be loaded: ${reason}`);
-          },
-        );
-    }
+  let failedFetch = false;
+  const reset = () => {
+    if (failedFetch) pending = null;
+    failedFetch = false;
+  };
+  const start = (): Promise<M> => {
+    failedFetch = false;
+    pending = Promise.resolve()
+      .then(fetch)
+      .then(
+        (module) => {
+          loaded = module;
+          return module;
+        },
+        (cause: unknown) => {
+          failedFetch = true;
+          failed.add(reset);
+          const reason = cause instanceof Error ? cause.message : String(cause);
+          throw new ScreenLoadError(`${name} could not be loaded: ${reason}`);
+        },
+      );
     return pending;
   };
-  return { load, current: () => loaded };
+  return {
+    load: () => {
+      if (loaded !== undefined) return Promise.resolve(loaded);
+      return !pending || failedFetch ? start() : pending;
+    },
+    current: () => loaded,
+    forRender: () => pending ?? start(),
+  };
 }
 
 /**
@@ -47,5 +72,5 @@ export function lazyModule<M>(name: string, fetch: () => Promise<M>): LazyModule
  * the screen's loader as a `ScreenLoadError`, which offers a retry.
  */
 export function useLazyModule<M>(module: LazyModule<M>): M {
-  return module.current() ?? use(module.load());
+  return module.current() ?? use(module.forRender());
 }
