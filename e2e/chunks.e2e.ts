@@ -25,13 +25,19 @@ async function startScripts(page: Page): Promise<string[]> {
   );
 }
 
+/** Opens the app signed out; gives the check that no page error happened. */
+async function openSignIn(page: Page, baseUrl: string): Promise<() => void> {
+  const noErrors = watchErrors(page);
+  await page.goto(baseUrl);
+  await page.getByTestId('screen-LoginV2').waitFor({ timeout: 30_000 });
+  return noErrors;
+}
+
 test('the sign-in screen fetches no feature chunk; a feature route brings its own', async ({
   page,
   baseUrl,
 }) => {
-  const noErrors = watchErrors(page);
-  await page.goto(baseUrl);
-  await page.getByTestId('screen-LoginV2').waitFor({ timeout: 30_000 });
+  const noErrors = await openSignIn(page, baseUrl);
   const atStart = await startScripts(page);
   const onSignIn = await fetchedScripts(page);
   expectTrue(atStart.length > 0, 'the page names its start scripts');
@@ -71,9 +77,7 @@ test('the Vietnamese texts arrive on a switch, and a start in Vietnamese draws t
   page,
   baseUrl,
 }) => {
-  const noErrors = watchErrors(page);
-  await page.goto(baseUrl);
-  await page.getByTestId('screen-LoginV2').waitFor({ timeout: 30_000 });
+  const noErrors = await openSignIn(page, baseUrl);
   const inEnglish = await fetchedScripts(page);
   expectTrue(
     !inEnglish.some((script) => VIETNAMESE_TABLE.test(script)),
