@@ -1,5 +1,3 @@
-import { use } from 'react';
-
 /** What the loader throws when a piece of a screen's code did not arrive or is not whole. */
 export class ScreenLoadError extends Error {
   readonly name = 'ScreenLoadError';
@@ -20,6 +18,8 @@ export interface LazyModule<M> {
    * loop while the network is down) until `retryFailedModules`, which the screen's retry calls.
    */
   forRender(): Promise<M>;
+  /** The failure of the last fetch, until it is retried. */
+  failure(): ScreenLoadError | undefined;
 }
 
 const failed = new Set<() => void>();
@@ -35,9 +35,11 @@ export function lazyModule<M>(name: string, fetch: () => Promise<M>): LazyModule
   let loaded: M | undefined;
   let pending: Promise<M> | null = null;
   let failedFetch = false;
+  let lastFailure: ScreenLoadError | undefined;
   const reset = () => {
     if (failedFetch) pending = null;
     failedFetch = false;
+    lastFailure = undefined;
   };
   const start = (): Promise<M> => {
     failedFetch = false;
@@ -52,7 +54,8 @@ export function lazyModule<M>(name: string, fetch: () => Promise<M>): LazyModule
           failedFetch = true;
           failed.add(reset);
           const reason = cause instanceof Error ? cause.message : String(cause);
-          throw new ScreenLoadError(`${name} could not be loaded: ${reason}`);
+          lastFailure = new ScreenLoadError(`${name} could not be loaded: ${reason}`);
+          throw lastFailure;
         },
       );
     return pending;
@@ -64,6 +67,7 @@ export function lazyModule<M>(name: string, fetch: () => Promise<M>): LazyModule
     },
     current: () => loaded,
     forRender: () => pending ?? start(),
+    failure: () => (failedFetch ? lastFailure : undefined),
   };
 }
 
@@ -72,5 +76,11 @@ export function lazyModule<M>(name: string, fetch: () => Promise<M>): LazyModule
  * the screen's loader as a `ScreenLoadError`, which offers a retry.
  */
 export function useLazyModule<M>(module: LazyModule<M>): M {
-  return module.current() ?? use(module.forRender());
+  const loaded = module.current();
+  if (loaded !== undefined) return loaded;
+  const failure = module.failure();
+  if (failure) throw failure;
+  // Suspends the render until the fetch settles (a thrown promise, which any caller's
+  // try/catch passes on, unlike the signal of `use`).
+  throw module.forRender();
 }
