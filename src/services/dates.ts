@@ -95,11 +95,11 @@ export function getSessionOfDay(): BackgroundTime {
 }
 
 /**
- * A server clock text ("YYYY-MM-DD HH:mm:ss", no zone) read in the server's zone
- * (`utcOffsetMinutes` east of UTC), as an instant in ms; null when it isn't one.
+ * A server clock text ("YYYY-MM-DD HH:mm:ss", no zone, fractions of a second allowed) read in
+ * the server's zone (`utcOffsetMinutes` east of UTC), as an instant in ms; null when it isn't one.
  */
 export function parseServerTime(text: unknown, utcOffsetMinutes: number): number | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/.exec(
+  const match = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?$/.exec(
     String(text ?? '').trim(),
   );
   if (!match) return null;

@@ -1,4 +1,4 @@
-import { parseServerTimeText } from './serverTime';
+import { parseServerTime } from '@/services/dates';
 
 // The lesson room's pure rules: who teaches, when the lesson is over, and a chat line's parts.
 
@@ -15,7 +15,7 @@ export const isTeacher = (lesson: LessonRecord | null, ownId: unknown) =>
 
 /** The end of the lesson in ms, or null when its start or length is unknown. */
 export function lessonEnd(lesson: LessonRecord | null, utcOffsetMinutes: number): number | null {
-  const start = parseServerTimeText(lesson?.call_at?.date, utcOffsetMinutes);
+  const start = parseServerTime(lesson?.call_at?.date, utcOffsetMinutes);
   const seconds = Number(lesson?.duration);
   if (start === null || !Number.isFinite(seconds)) return null;
   return start + seconds * 1000;

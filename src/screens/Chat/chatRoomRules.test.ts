@@ -1,9 +1,10 @@
+import { parseServerTime } from '@/services/dates';
+
 import {
   expiryOf,
   isPrivateRoom,
   isRoomClosed,
   isSyncPoint,
-  parseServerTime,
   partnerOf,
   serverRemaining,
   syncWithRetry,
@@ -25,6 +26,11 @@ describe('chat room rules', () => {
   it('reads server clock texts in the server’s zone, whatever the device’s zone', () => {
     expect(parseServerTime('2026-12-28 20:00:00', VIETNAM)).toBe(Date.UTC(2026, 11, 28, 13, 0, 0));
     expect(parseServerTime('2026-12-28 20:00:00', 0)).toBe(Date.UTC(2026, 11, 28, 20, 0, 0));
+    // Record dates of the server may carry fractions of a second.
+    expect(parseServerTime('2026-12-28 20:00:00.000000', VIETNAM)).toBe(
+      Date.UTC(2026, 11, 28, 13, 0, 0),
+    );
+    expect(parseServerTime('2026-12-28 20:00:00 tomorrow', VIETNAM)).toBeNull();
     expect(parseServerTime('tomorrow', VIETNAM)).toBeNull();
     expect(parseServerTime(undefined, VIETNAM)).toBeNull();
   });

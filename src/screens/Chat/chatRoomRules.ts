@@ -1,4 +1,5 @@
 import type { BookingRecord } from '@/core/records/booking';
+import { parseServerTime } from '@/services/dates';
 import type { ChatUserId } from '@/services/realtimeChat';
 
 // Decisions of the chat rooms, kept apart from the screens.
@@ -20,20 +21,6 @@ export function partnerOf(booking: Partial<BookingRecord>, ownId: ChatUserId) {
 
 export const isCustomerOf = (booking: Partial<BookingRecord>, ownId: ChatUserId) =>
   booking.user !== undefined && String(booking.user.id) === String(ownId);
-
-/**
- * A server clock text ("YYYY-MM-DD HH:mm:ss", no zone) read in the server's zone, as an instant;
- * null when it isn't one.
- */
-export function parseServerTime(text: string | undefined, utcOffsetMinutes: number): number | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/.exec(
-    String(text ?? '').trim(),
-  );
-  if (!match) return null;
-  const [, y, mo, d, hh, mi, ss = '0'] = match;
-  const utc = Date.UTC(+y, +mo - 1, +d, +hh, +mi, +ss);
-  return Number.isNaN(utc) ? null : utc - utcOffsetMinutes * 60_000;
-}
 
 /** The end of the booked session: its start plus its length. */
 export function expiryOf(booking: Partial<BookingRecord>, utcOffsetMinutes: number): number | null {
