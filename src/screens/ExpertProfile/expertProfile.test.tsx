@@ -82,8 +82,18 @@ it('fills a record from a link with the detail, and pages and sorts the reviews'
 });
 
 it('hearts the advisor: the mark and the count follow the answer, and the favourites list shows it', async () => {
-  await openProfile({ id: 205, first_name: 'Minh Châu', last_name: 'Võ', likes_count: 116 });
+  const { store } = await openProfile({
+    id: 205,
+    first_name: 'Minh Châu',
+    last_name: 'Võ',
+    likes_count: 116,
+  });
   await screen.findByText('Võ Minh Châu', {}, SLOW);
+  // The heart is pressed on the loaded profile, as a reader would.
+  await waitFor(() => {
+    const { detail, detailLoading } = store.getState().user;
+    expect([detailLoading, (detail as { id?: unknown } | null)?.id]).toEqual([false, 205]);
+  }, SLOW);
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), SLOW);
   expect(screen.getByTestId('profile-likes')).toHaveTextContent('116');
   fireEvent.press(screen.getByTestId('profile-heart'));
