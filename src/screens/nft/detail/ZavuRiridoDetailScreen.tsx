@@ -13,7 +13,7 @@ import {
 } from '@/components';
 import { useT } from '@/i18n/useT';
 import type { AppScreenProps } from '@/navigation/types';
-import { f, h, w } from '@/services/scaling';
+import { h, w } from '@/services/scaling';
 
 import { formatPrice, getPriceType } from '../nftDisplay';
 import { NimbraInfo } from './NimbraInfo';
@@ -65,28 +65,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     alignItems: 'center',
   },
-  picture: { width: w(100), height: h(160) },
-  name: { maxWidth: w() / 2, marginTop: h(8) },
-  chips: { flexDirection: 'row', gap: w(8), marginVertical: h(10) },
-  chip: { borderRadius: w(10), paddingHorizontal: w(10), paddingVertical: h(2) },
-  gap: { height: h(10) },
-  attributesTitle: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    alignSelf: 'stretch',
-    marginTop: h(16),
-    marginBottom: h(6),
-  },
-  tag: { borderWidth: 1, borderColor: palette.main1, borderRadius: w(10), paddingHorizontal: w(8) },
-  attribute: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'stretch',
-    paddingVertical: h(6),
-  },
-  icon: { width: f(22), height: f(22), marginRight: w(10) },
-  attributeName: { flex: 1 },
   bottom: {
     position: 'absolute',
     left: 0,
