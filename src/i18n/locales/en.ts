@@ -1101,6 +1101,16 @@ export const en = {
     bookingLinkInvalid: 'This booking link is not valid.',
     previousDay: 'Previous day',
     nextDay: 'Next day',
+    priceInvalid: 'Please enter a price such as 12 or 12.5.',
+    priceTooPrecise: 'A price can have at most 8 decimals.',
+    boostWhole: 'Please enter a whole number of ZUVO.',
+    amountTooLarge: 'This amount is too large.',
+    amountAmbiguous:
+      'Please write the amount without a thousands separator, for example 1500 or 1.5.',
+    levelUpBoostFail: 'Level up boost failed!',
+    chooseGemPrompt: 'Choose one gem to put in this slot.',
+    chooseGemAlert: 'Please choose one gem first.',
+    nimbraMissing: 'This nimbra could not be found.',
   },
 };
 

@@ -892,4 +892,13 @@ export const TEXT_KEYS: readonly TextKey[] = [
   'system.bookingLinkInvalid',
   'system.previousDay',
   'system.nextDay',
+  'system.priceInvalid',
+  'system.priceTooPrecise',
+  'system.boostWhole',
+  'system.amountTooLarge',
+  'system.amountAmbiguous',
+  'system.levelUpBoostFail',
+  'system.chooseGemPrompt',
+  'system.chooseGemAlert',
+  'system.nimbraMissing',
 ];

@@ -1107,5 +1107,15 @@ export const vi: TextTable = {
     bookingLinkInvalid: 'Đường dẫn lịch hẹn không hợp lệ.',
     previousDay: 'Ngày trước',
     nextDay: 'Ngày sau',
+    priceInvalid: 'Vui lòng nhập giá dạng 12 hoặc 12.5.',
+    priceTooPrecise: 'Giá chỉ được có tối đa 8 chữ số thập phân.',
+    boostWhole: 'Vui lòng nhập số ZUVO là số nguyên.',
+    amountTooLarge: 'Số tiền này quá lớn.',
+    amountAmbiguous:
+      'Vui lòng nhập số tiền không có dấu phân cách hàng nghìn, ví dụ 1500 hoặc 1.5.',
+    levelUpBoostFail: 'Tăng tốc nâng cấp thất bại!',
+    chooseGemPrompt: 'Chọn một viên ngọc để gắn vào ô này.',
+    chooseGemAlert: 'Vui lòng chọn một viên ngọc trước.',
+    nimbraMissing: 'Không tìm thấy nimbra này.',
   },
 };

@@ -136,6 +136,7 @@ export type ScreenName =
   | 'NFT_Mint'
   | 'NFT_Level_Up'
   | 'NFT_Convert_Nimbra_Point'
+  | 'NFT_Add_Gem'
   | 'Gem_Sell'
   | 'NewsFeed'
   | 'News_Detail'
