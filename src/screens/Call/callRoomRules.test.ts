@@ -1,14 +1,6 @@
 import { BOOKING_VIDEO_CALL } from '@/testing';
 
-import {
-  onCountChange,
-  roleOf,
-  roomEndPush,
-  serverRemaining,
-  setRemaining,
-  syncWithRetry,
-  tileShare,
-} from './callRoomRules';
+import { onCountChange, roleOf, roomEndPush, setRemaining, tileShare } from './callRoomRules';
 
 const BOOKING = {
   id: BOOKING_VIDEO_CALL.id,
@@ -45,17 +37,7 @@ describe('a change of the participant count', () => {
   });
 });
 
-describe('the clock follows the server, never upwards', () => {
-  it.each([
-    ['a lower server value', { success: { remaining_time: 40 } }, 45, 40],
-    ['a higher server value', { success: { remaining_time: 90 } }, 45, 45],
-    ['no value', { success: { message: 'ok' } }, 45, 45],
-    ['a negative value', { success: { remaining_time: -5 } }, 45, 0],
-    ['no body', null, 30, 30],
-  ])('%s', (_what, body, sent, shown) => {
-    expect(serverRemaining(body, sent)).toBe(shown);
-  });
-
+describe('the clock restarts from the booking', () => {
   it.each([
     [1500, 1500],
     ['90', 90],
@@ -64,36 +46,6 @@ describe('the clock follows the server, never upwards', () => {
     ['', null],
   ])('a booking time of %p restarts the clock at %p', (value, restart) => {
     expect(setRemaining(value)).toBe(restart);
-  });
-});
-
-describe('a sync', () => {
-  it('a single failure is tried again and the session goes on', async () => {
-    const answers = [new Error('Network Error'), { success: { remaining_time: 30 } }];
-    let waits = 0;
-    const outcome = await syncWithRetry(
-      async () => {
-        const next = answers.shift();
-        if (next instanceof Error) throw next;
-        return next;
-      },
-      async () => void (waits += 1),
-    );
-    expect(outcome).toEqual({ ok: true, body: { success: { remaining_time: 30 } } });
-    expect(waits).toBe(1);
-  });
-
-  it('a failure that persists is reported with its text after three tries', async () => {
-    let tries = 0;
-    const outcome = await syncWithRetry(
-      async () => {
-        tries += 1;
-        throw new Error('Phòng đã đóng');
-      },
-      async () => undefined,
-    );
-    expect(outcome).toEqual({ ok: false, error: 'Phòng đã đóng' });
-    expect(tries).toBe(3);
   });
 });
 

@@ -3,12 +3,9 @@ import { getDisplayName } from '@/services/helpers/text';
 import type { PeerPushMessage } from '@/services/realtimeChat';
 
 // The call rooms' rules that need no screen: who is who in the booking, when to sync, what a
-// change of the participant count does, the clock's server value, the pushes sent.
+// change of the participant count does, the pushes sent.
 
 export const SYNC_EVERY_SECONDS = 15;
-export const SYNC_ATTEMPTS = 3;
-export const FIRST_COUNT = 30;
-export const EARLIER_STEP = 20;
 
 type Id = number | string;
 export type CallBooking = Partial<BookingRecord>;
@@ -49,14 +46,6 @@ export function onCountChange(previous: number, next: number, endsWhenAlone: boo
   return 'nothing';
 }
 
-/** The server's remaining time from a sync answer; the clock never goes up from it. */
-export function serverRemaining(body: unknown, sent: number): number {
-  const value = Number(
-    (body as { success?: { remaining_time?: unknown } } | null)?.success?.remaining_time,
-  );
-  return Number.isFinite(value) ? Math.min(sent, Math.max(0, Math.round(value))) : sent;
-}
-
 /** A booking's remaining time when set and not 0, else null. */
 export function setRemaining(value: unknown): number | null {
   const seconds = Number(value);
@@ -67,27 +56,6 @@ export function setRemaining(value: unknown): number | null {
     seconds > 0
     ? Math.round(seconds)
     : null;
-}
-
-/**
- * One sync tried up to `attempts` times: a single failed request (a dropped connection) does
- * not end a paid session; only a failure that persists does.
- */
-export async function syncWithRetry<B>(
-  attempt: () => Promise<B>,
-  wait: () => Promise<void>,
-  attempts = SYNC_ATTEMPTS,
-): Promise<{ ok: true; body: B } | { ok: false; error: string }> {
-  let error = '';
-  for (let round = 0; round < attempts; round += 1) {
-    if (round > 0) await wait();
-    try {
-      return { ok: true, body: await attempt() };
-    } catch (failure) {
-      error = failure instanceof Error ? failure.message : String(failure);
-    }
-  }
-  return { ok: false, error };
 }
 
 /** The share of the width and height of each remote video by how many there are. */

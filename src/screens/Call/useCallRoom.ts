@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Platform } from 'react-native';
+import { BackHandler } from 'react-native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 
 import { showAlert } from '@/core/actions/alert';
@@ -10,30 +10,20 @@ import type { BookingRecord } from '@/core/records/booking';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { t } from '@/i18n';
 import { Analytics, type ButtonName } from '@/services/analytics';
-import type { PickedMedium } from '@/services/device';
 import { getDisplayName } from '@/services/helpers/text';
+import { serverRemaining, syncWithRetry } from '@/services/helpers/timeSync';
 import { OneSignal } from '@/services/oneSignal';
-import {
-  FirebaseRealtimeChatService,
-  type ChatPairState,
-  type ChatPerson,
-  type ChatUiMessage,
-  type RealtimeChatEngineHandle,
-} from '@/services/realtimeChat';
+import { useRoomChat, type ChatPerson, type ChatUiMessage } from '@/services/realtimeChat';
 import { showSystemAlert } from '@/services/systemAlert';
 
 import {
-  EARLIER_STEP,
-  FIRST_COUNT,
   isFinished,
   isSyncPoint,
   onCountChange,
   roleOf,
   roomEndPush,
-  serverRemaining,
   setRemaining,
   sidesOf,
-  syncWithRetry,
   type CallBooking,
 } from './callRoomRules';
 import { delay } from './delay';
@@ -61,7 +51,6 @@ export interface CallRoomParams {
 }
 
 const RETRY_WAIT_MS = 2000;
-const NO_READER: ChatPairState = { isRead: false, isTyping: false, isOnline: false };
 const ignore = () => undefined;
 
 export function useCallRoom(
@@ -90,14 +79,13 @@ export function useCallRoom(
   const [partnerCamera, setPartnerCamera] = useState(true);
   const [chatOpen, setChatOpen] = useState(false);
   const [newMessage, setNewMessage] = useState(false);
-  const [messages, setMessages] = useState<ChatUiMessage[]>([]);
-  const [messagesLoading, setMessagesLoading] = useState(true);
-  const [sending, setSending] = useState(false);
-  const [count, setCount] = useState(FIRST_COUNT);
-  const [reader, setReader] = useState<ChatPairState>(NO_READER);
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const chat = useRoomChat({
+    ownId: me?.id,
+    partnerId,
+    loadingAtFirst: true,
+    onDelivery: onMessageChanged,
+  });
 
-  const engine = useRef<RealtimeChatEngineHandle | null>(null);
   // What the closing steps read after the screen's last render.
   const shown = useRef({ remaining, status: call.status });
   const leaving = useRef(false);
@@ -177,14 +165,10 @@ export function useCallRoom(
     ]);
   };
 
-  // Opening: awake, the screen view, the keyboard, the back button, and the set-up.
+  // Opening: awake, the screen view, the back button, and the set-up.
   useEffect(() => {
     activateKeepAwakeAsync('call-room').catch(ignore);
     void Analytics.trackScreen('CallRoom');
-    const keyboard = [
-      Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true)),
-      Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false)),
-    ];
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       askExit();
       return true;
@@ -197,7 +181,6 @@ export function useCallRoom(
       void callRef.current.initCall();
     }
     return () => {
-      keyboard.forEach((listener) => listener.remove());
       // Closing steps, once per room.
       if (!closed.current && role !== null) {
         closed.current = true;
@@ -267,65 +250,29 @@ export function useCallRoom(
     // eslint-disable-next-line react-hooks/exhaustive-deps -- when the flag turns on
   }, [partnerEnded]);
 
-  // Typing in the side chat follows the keyboard.
-  useEffect(() => {
-    const ownId = me?.id;
-    if (ownId === undefined || ownId === null || !partnerId) return;
-    FirebaseRealtimeChatService.userIsTypingMessage(ownId, partnerId, false)
-      .then(() =>
-        keyboardShown
-          ? FirebaseRealtimeChatService.userIsTypingMessage(ownId, partnerId, true)
-          : undefined,
-      )
-      .catch(ignore);
-  }, [me?.id, partnerId, keyboardShown, messages]);
-
-  const onMessageChanged = (list: ChatUiMessage[]) => {
-    setMessages(list);
+  // A message from the partner while the side chat is closed rings and marks the button.
+  function onMessageChanged(list: ChatUiMessage[]) {
     const newest = list[0];
     const sender = newest?.user?._id;
     const fromPartner =
       sender !== undefined && sender !== null && sender !== '' && String(sender) !== String(me?.id);
-    const unread = v2 ? String(reader.idReader ?? '') !== String(newest?._id ?? '') : true;
+    const unread = v2 ? String(chat.reader.idReader ?? '') !== String(newest?._id ?? '') : true;
     if (!chatOpenNow.current && fromPartner && unread) {
       sound.play();
       setNewMessage(true);
       callRef.current.activateSpeaker();
     }
-  };
+  }
 
   const onSend = async (list: ChatUiMessage[]) => {
     const first = list[0];
-    if (!first) return;
-    setSending(true);
-    try {
-      await engine.current?.send(first);
-    } finally {
-      setSending(false);
-    }
+    if (first) await chat.send(first);
   };
-
-  const onUploadImage = async (picture: PickedMedium) => {
-    if (!picture?.uri || !picture?.name) return;
-    setSending(true);
-    try {
-      await engine.current?.sendImage(picture);
-    } finally {
-      setSending(false);
-    }
-  };
-
-  const lastCount = useRef(count);
-  useEffect(() => {
-    if (count === lastCount.current) return;
-    lastCount.current = count;
-    void engine.current?.load();
-  }, [count]);
 
   const track = (name: ButtonName) => void Analytics.trackButton(name);
 
   const alone = call.memberCount <= 1;
-  const clockHidden = !v2 && (messagesLoading || finished);
+  const clockHidden = !v2 && (chat.loading || finished);
   const chatUser = me
     ? { _id: me.id as number | string, name: getDisplayName(me), avatar: me.avatar ?? undefined }
     : { _id: '' };
@@ -363,27 +310,16 @@ export function useCallRoom(
         void leave();
       },
     },
-    engineRef: engine,
+    engineRef: chat.engineRef,
     chat: {
       open: chatOpen,
       newMessage,
-      messages,
-      loading: messagesLoading,
-      sending,
-      count,
-      reader,
+      count: chat.count,
       user: chatUser,
       roomName: booking.duration_name ?? '',
-      engineSettings: {
-        onLoading: setMessagesLoading,
-        onMessageChanged,
-        onMessageRead: (state: ChatPairState | null) => setReader(state ?? NO_READER),
-      },
-      onSend,
-      onUploadImage,
-      onLoadEarlier: () => setCount((value) => value + EARLIER_STEP),
+      engineSettings: chat.engineSettings,
+      view: { ...chat.view, onSend: (list: ChatUiMessage[]) => void onSend(list) },
       close: () => setChatOpen(false),
-      onComposerFocus: Platform.OS === 'web' ? setKeyboardShown : undefined,
     },
     openChat: () => {
       setChatOpen(true);

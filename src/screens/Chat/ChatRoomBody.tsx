@@ -25,23 +25,11 @@ export function ChatRoomBody({
     );
   }
   const common = {
-    messages: room.messages,
+    ...room.view,
     user: room.sender,
-    onSend: (list: Parameters<typeof room.onSend>[0]) => void room.onSend(list),
-    onUploadImage: (picture: Parameters<typeof room.onUploadImage>[0]) =>
-      void room.onUploadImage(picture),
-    loading: room.loading,
-    sending: room.sending,
-    extraData: [room.reader, room.messages],
     isComplete: room.closed,
-    messageReader: room.reader,
     friend: room.friend,
-    isTyping: room.reader.isTyping === true,
-    loadEarlier: !room.loading,
-    isLoadingEarlier: room.loading,
-    onLoadEarlier: room.onLoadEarlier,
     infiniteScroll: true,
-    onComposerFocus: room.onComposerFocus,
   };
   return (
     <View style={styles.body}>

@@ -1,14 +1,6 @@
 import { parseServerTime } from '@/services/dates';
 
-import {
-  expiryOf,
-  isPrivateRoom,
-  isRoomClosed,
-  isSyncPoint,
-  partnerOf,
-  serverRemaining,
-  syncWithRetry,
-} from './chatRoomRules';
+import { expiryOf, isPrivateRoom, isRoomClosed, isSyncPoint, partnerOf } from './chatRoomRules';
 
 const VIETNAM = 7 * 60;
 const CUSTOMER = { id: 101 };
@@ -86,35 +78,5 @@ describe('chat room rules', () => {
   it('recognises direct chats by their id', () => {
     expect(isPrivateRoom('private-101-201')).toBe(true);
     expect(isPrivateRoom(4100)).toBe(false);
-  });
-
-  it('retries a failed sync and ends only after repeated failures', async () => {
-    const answers = [
-      { ok: false as const, error: 'Network Error' },
-      { ok: true as const, body: { success: { remaining_time: 30 } } },
-    ];
-    const waits: number[] = [];
-    const outcome = await syncWithRetry(
-      async () => answers.shift()!,
-      async () => void waits.push(1),
-    );
-    expect(outcome).toEqual({ ok: true, body: { success: { remaining_time: 30 } } });
-    expect(waits).toHaveLength(1);
-
-    let calls = 0;
-    const failed = await syncWithRetry(
-      async () => ({ ok: false as const, error: `fail ${++calls}` }),
-      async () => undefined,
-    );
-    expect(failed).toEqual({ ok: false, error: 'fail 3' });
-  });
-
-  it.each([
-    [{ success: { remaining_time: 20 } }, 30, 20],
-    [{ success: { remaining_time: 90 } }, 30, 30],
-    [{ success: {} }, 30, 30],
-    [null, 30, 30],
-  ])('the server’s remaining time %j after sending %i gives %i', (body, sent, expected) => {
-    expect(serverRemaining(body, sent)).toBe(expected);
   });
 });

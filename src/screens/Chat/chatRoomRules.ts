@@ -5,9 +5,6 @@ import type { ChatUserId } from '@/services/realtimeChat';
 // Decisions of the chat rooms, kept apart from the screens.
 
 export const SYNC_EVERY_SECONDS = 30;
-export const SYNC_ATTEMPTS = 3;
-export const EARLIER_STEP = 20;
-export const FIRST_COUNT = 30;
 
 export const isPrivateRoom = (scheduleID: unknown) => String(scheduleID ?? '').includes('private');
 
@@ -44,30 +41,3 @@ export function isRoomClosed(options: {
 
 /** The customer tells the server the remaining time at each multiple of 30 seconds, 0 included. */
 export const isSyncPoint = (seconds: number) => seconds >= 0 && seconds % SYNC_EVERY_SECONDS === 0;
-
-/**
- * Runs a sync until it succeeds or has failed `attempts` times in a row; one lost request does not
- * end a paid session. Answers the successful answer's body, or the last failure's text.
- */
-export async function syncWithRetry<B>(
-  attempt: () => Promise<{ ok: true; body: B } | { ok: false; error: string }>,
-  wait: () => Promise<void>,
-  attempts = SYNC_ATTEMPTS,
-): Promise<{ ok: true; body: B } | { ok: false; error: string }> {
-  let last: { ok: false; error: string } = { ok: false, error: '' };
-  for (let round = 0; round < attempts; round += 1) {
-    if (round > 0) await wait();
-    const outcome = await attempt();
-    if (outcome.ok) return outcome;
-    last = outcome;
-  }
-  return last;
-}
-
-/** The server's remaining time from a sync answer; the clock never goes up from it. */
-export function serverRemaining(body: unknown, sent: number): number {
-  const value = Number(
-    (body as { success?: { remaining_time?: unknown } })?.success?.remaining_time,
-  );
-  return Number.isFinite(value) ? Math.min(sent, Math.max(0, value)) : sent;
-}

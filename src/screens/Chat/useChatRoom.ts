@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Keyboard, Platform } from 'react-native';
+import { AppState } from 'react-native';
 
 import { selectChatRoomExpired, selectStoredBooking } from '@/core/selectors/chat';
 import { selectMyInfo } from '@/core/selectors/catalogue';
@@ -14,29 +14,24 @@ import type { BookingRecord } from '@/core/records/booking';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { t } from '@/i18n';
 import { Analytics } from '@/services/analytics';
-import type { PickedMedium } from '@/services/device';
 import { getDisplayName } from '@/services/helpers/text';
+import { serverRemaining, syncWithRetry } from '@/services/helpers/timeSync';
 import { OneSignal } from '@/services/oneSignal';
 import {
   chatRoomExpiredPush,
   FirebaseRealtimeChatService,
-  type ChatPairState,
+  useRoomChat,
   type ChatPerson,
   type ChatUiMessage,
-  type RealtimeChatEngineHandle,
 } from '@/services/realtimeChat';
 
 import {
-  EARLIER_STEP,
   expiryOf,
-  FIRST_COUNT,
   isCustomerOf,
   isPrivateRoom,
   isRoomClosed,
   isSyncPoint,
   partnerOf,
-  serverRemaining,
-  syncWithRetry,
 } from './chatRoomRules';
 
 // The chat room of a booking or of a direct chat, shared by both UI generations. UI v2 adds
@@ -59,7 +54,6 @@ export interface ChatRoomParams {
 }
 
 const RETRY_WAIT_MS = 2000;
-const NO_STATE: ChatPairState = { isRead: false, isTyping: false, isOnline: false };
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -82,13 +76,7 @@ export function useChatRoom(
     !privateRoom && String(storedBooking?.id ?? '') === String(scheduleID) ? storedBooking : {};
 
   const [friend, setFriend] = useState<ChatPerson>({ id: params?.friendID });
-  const [count, setCount] = useState(FIRST_COUNT);
   const friendGiven = params?.friendID !== undefined && params.friendID !== '';
-  const [loading, setLoading] = useState((!privateRoom && scheduleID !== '') || friendGiven);
-  const [sending, setSending] = useState(false);
-  const [messages, setMessages] = useState<ChatUiMessage[]>([]);
-  const [reader, setReader] = useState<ChatPairState>(NO_STATE);
-  const [keyboardShown, setKeyboardShown] = useState(false);
   // Until the system says otherwise, a room on screen is in the foreground.
   const [appActive, setAppActive] = useState(
     AppState.currentState !== 'background' && AppState.currentState !== 'inactive',
@@ -98,11 +86,17 @@ export function useChatRoom(
   const deliveries = useRef(0);
   const hasSent = useRef(false);
   const joined = useRef(false);
-  const engine = useRef<RealtimeChatEngineHandle | null>(null);
   const leaving = useRef<{ partnerId?: number | string }>({});
 
   const ownId = user?.id;
   const partnerId = friend.id !== undefined && friend.id !== '' ? friend.id : undefined;
+  const chat = useRoomChat({
+    ownId,
+    partnerId,
+    loadingAtFirst: (!privateRoom && scheduleID !== '') || friendGiven,
+    onDelivery: onMessageChanged,
+  });
+  const { loading, setLoading, reader } = chat;
   const customer = isCustomerOf(booking, ownId ?? '');
   const closed = isRoomClosed({
     privateRoom,
@@ -171,16 +165,10 @@ export function useChatRoom(
     };
   }, [dispatch, privateRoom, scheduleID]);
 
-  // Keyboard and foreground state.
+  // Foreground state.
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
     const appState = AppState.addEventListener('change', (next) => setAppActive(next === 'active'));
-    return () => {
-      shown.remove();
-      hidden.remove();
-      appState.remove();
-    };
+    return () => appState.remove();
   }, []);
 
   // Presence (v2): online while the room shows with the app in front.
@@ -188,18 +176,6 @@ export function useChatRoom(
     if (!v2 || !ownId || partnerId === undefined) return;
     FirebaseRealtimeChatService.userIsOnline(ownId, partnerId, appActive).catch(ignore);
   }, [v2, ownId, partnerId, appActive]);
-
-  // Typing: false first, then true while the keyboard shows; again after each list change.
-  useEffect(() => {
-    if (!ownId || partnerId === undefined) return;
-    FirebaseRealtimeChatService.userIsTypingMessage(ownId, partnerId, false)
-      .then(() =>
-        keyboardShown
-          ? FirebaseRealtimeChatService.userIsTypingMessage(ownId, partnerId, true)
-          : undefined,
-      )
-      .catch(ignore);
-  }, [ownId, partnerId, keyboardShown, messages]);
 
   // Leaving: not typing, and (v2) offline.
   useEffect(
@@ -218,15 +194,14 @@ export function useChatRoom(
     void dispatch(joinChatRoom(scheduleID));
   };
 
-  const onMessageChanged = (list: ChatUiMessage[]) => {
-    setMessages(list);
+  function onMessageChanged() {
     deliveries.current += 1;
     // v1: the second delivery means the chat is under way.
     if (!v2 && deliveries.current === 2 && !active) {
       setActive(true);
       joinOnce();
     }
-  };
+  }
 
   const expired = () => v2 && !privateRoom && expiry !== null && Date.now() >= expiry;
 
@@ -249,34 +224,8 @@ export function useChatRoom(
       hasSent.current = true;
       joinOnce();
     }
-    setSending(true);
-    try {
-      await engine.current?.send({ ...first, text });
-    } finally {
-      setSending(false);
-    }
+    await chat.send({ ...first, text });
   };
-
-  const onUploadImage = async (picture: PickedMedium) => {
-    if (!picture?.uri || !picture?.name) return;
-    setSending(true);
-    try {
-      await engine.current?.sendImage(picture);
-    } finally {
-      setSending(false);
-    }
-  };
-
-  const onLoadEarlier = () => {
-    setCount((value) => value + EARLIER_STEP);
-  };
-  // The raised count reaches the engine's settings before it reads the room again.
-  const lastCount = useRef(count);
-  useEffect(() => {
-    if (count === lastCount.current) return;
-    lastCount.current = count;
-    void engine.current?.load();
-  }, [count]);
 
   const [ended, setEnded] = useState(false);
   const [atZero, setAtZero] = useState(false);
@@ -300,15 +249,9 @@ export function useChatRoom(
     const room = booking.room;
     if (room === undefined || room === '') return;
     const attempt = () =>
-      new Promise<{ ok: true; body: unknown } | { ok: false; error: string }>((resolve) => {
+      new Promise<unknown>((resolve, reject) => {
         void dispatch(
-          syncCallRoom(
-            { roomID: room, remaining: seconds },
-            {
-              success: (body) => resolve({ ok: true, body }),
-              failure: (error) => resolve({ ok: false, error }),
-            },
-          ),
+          syncCallRoom({ roomID: room, remaining: seconds }, { success: resolve, failure: reject }),
         );
       });
     const outcome = await syncWithRetry(attempt, () => wait(RETRY_WAIT_MS));
@@ -367,7 +310,7 @@ export function useChatRoom(
   };
 
   return {
-    engineRef: engine,
+    engineRef: chat.engineRef,
     v2,
     user,
     sender: user
@@ -377,27 +320,16 @@ export function useChatRoom(
     partnerKnown: partnerId !== undefined && Boolean(user),
     roomID: scheduleID,
     roomName: privateRoom ? '' : (booking.duration_name ?? ''),
-    count,
+    count: chat.count,
     loading,
-    sending,
-    messages,
-    reader,
     closed,
     online: reader.isOnline === true,
     showCamera: !privateRoom && !closed && remainingTime !== 0 && booking.id !== undefined,
-    engineSettings: {
-      onLoading: setLoading,
-      onMessageChanged,
-      onMessageRead: (state: ChatPairState | null) => setReader(state ?? NO_STATE),
-    },
-    onSend,
-    onUploadImage,
-    onLoadEarlier,
+    engineSettings: chat.engineSettings,
+    view: { ...chat.view, onSend: (list: ChatUiMessage[]) => void onSend(list) },
     clock,
     startCall,
     goBack: leave,
-    // The web build has no keyboard events: the composer's focus stands for the keyboard.
-    onComposerFocus: Platform.OS === 'web' ? setKeyboardShown : undefined,
   };
 }
 

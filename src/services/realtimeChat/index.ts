@@ -21,3 +21,11 @@ export {
   type RealtimeChatEngineProps,
 } from './RealtimeChatEngine';
 export type * from './types';
+export {
+  EARLIER_STEP,
+  FIRST_COUNT,
+  NO_READER,
+  useRoomChat,
+  type RoomChat,
+  type RoomChatOptions,
+} from './useRoomChat';

@@ -22,24 +22,12 @@ export function SideChat({
   const { chat } = room;
   if (!room.partnerId || !room.me) return null;
   const common = {
-    messages: chat.messages,
+    ...chat.view,
     user: chat.user,
-    onSend: (list: Parameters<typeof chat.onSend>[0]) => void chat.onSend(list),
-    onUploadImage: (picture: Parameters<typeof chat.onUploadImage>[0]) =>
-      void chat.onUploadImage(picture),
-    loading: chat.loading,
-    sending: chat.sending,
-    extraData: [chat.reader, chat.messages],
     isComplete: room.finished,
-    messageReader: chat.reader,
     friend: room.partner,
-    isTyping: chat.reader.isTyping === true,
     typingColor: palette.white,
     isCheckCall: true,
-    loadEarlier: !chat.loading,
-    isLoadingEarlier: chat.loading,
-    onLoadEarlier: chat.onLoadEarlier,
-    onComposerFocus: chat.onComposerFocus,
   };
   return (
     <>
