@@ -7,6 +7,7 @@ import path from 'node:path';
 import { bookingData, type Booking } from './data/bookings';
 import { sheetData } from './data/sheets';
 import { db, resetDb } from './db';
+import { backendEnvironment, setBackendEnvironment } from './environment';
 import { clearFaults, setFault, takeFault, type FaultRule } from './faults';
 import { handlers } from './handlers';
 import { remoteConfigValues } from './handlers/services';
@@ -47,6 +48,14 @@ export function createBackendApp({ distDir }: BackendOptions = {}): Express {
   });
   control.get('/realtime', async (_req, res) => {
     res.json(await realtimeData());
+  });
+  // The kind of server the backend stands in for (production, test or demo); see environment.ts.
+  control.get('/environment', (_req, res) => {
+    res.json({ environment: backendEnvironment() });
+  });
+  control.post('/environment', (req, res) => {
+    const named = (req.body as { environment?: unknown } | undefined)?.environment;
+    res.json({ environment: setBackendEnvironment(named) });
   });
   control.post('/faults', (req, res) => {
     setFault(req.body as FaultRule);

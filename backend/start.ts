@@ -1,6 +1,7 @@
 // Serves the web build and the local backend on one origin: `tsx backend/start.ts [port]`.
 import path from 'node:path';
 
+import { backendEnvironment } from './environment';
 import { createBackendApp, listenWithRealtime } from './server';
 
 async function main() {
@@ -8,7 +9,7 @@ async function main() {
   const distDir = path.resolve(process.env.DIST_DIR ?? 'dist');
   const server = await listenWithRealtime(createBackendApp({ distDir }), port);
   const address = `http://127.0.0.1:${port}`;
-  console.log(`Zuvo is running at ${address}`);
+  console.log(`Zuvo is running at ${address} (a ${backendEnvironment()} server)`);
   const stop = () => server.close(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -10,6 +10,7 @@ import { createBackendApp, listen } from './server';
 export { setFault, clearFaults } from './faults';
 export { seenRequests } from './log';
 export { db, resetDb } from './db';
+export { backendEnvironment, setBackendEnvironment } from './environment';
 
 export function testBackendPort(): number {
   return Number(process.env.BACKEND_TEST_PORT);

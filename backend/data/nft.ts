@@ -121,6 +121,9 @@ function seedNft(db: Db): void {
     nimbra(index + 20, 300 + (index % 40), 4),
   );
   const ownedGems = Array.from({ length: 8 }, (_, index) => gem(index, 101, index === 5 ? 4 : 3));
+  // Three Intuition gems of level 1 that no nimbra holds (#8100, #8103, #8107), so the demo
+  // user can merge them in an upgrade.
+  for (const index of [3, 7]) Object.assign(ownedGems[index], { type: 1, level: 1, effect: 3 });
   const gemsOnSale = Array.from({ length: 60 }, (_, index) =>
     gem(index + 40, 300 + (index % 30), 4),
   );

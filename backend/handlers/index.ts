@@ -11,6 +11,7 @@ import { faultHandler } from './faultHandler';
 import { gatewayPageHandlers } from './gatewayPages';
 import { luckyWheelHandlers } from './luckyWheel';
 import { nftHandlers } from './nft';
+import { nftGemHandlers } from './nftGems';
 import { walletPageHandlers } from './walletPage';
 import { paymentHandlers } from './payments';
 import { profileListHandlers } from './profileLists';
@@ -47,6 +48,7 @@ export const handlers = [
   ...agentHandlers,
   ...walletPageHandlers,
   ...nftHandlers,
+  ...nftGemHandlers,
   ...academyHandlers,
   ...catalogueHandlers,
   ...realtimeHandlers,
