@@ -122,6 +122,8 @@ export const FeatherGlyphs = {
   search: 0xf1d0,
   settings: 0xf1d3,
   star: 0xf1e5,
+  tag: 0xf1ec,
+  upload: 0xf203,
   user: 0xf205,
   'user-plus': 0xf208,
   x: 0xf216,

@@ -138,6 +138,7 @@ export type ScreenName =
   | 'NFT_Convert_Nimbra_Point'
   | 'NFT_Add_Gem'
   | 'Gem_Sell'
+  | 'Gem_Upgrade'
   | 'NewsFeed'
   | 'News_Detail'
   | 'Notification'

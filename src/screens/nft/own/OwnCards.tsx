@@ -138,7 +138,7 @@ export const OwnGemCard = memo(function OwnGemCard({ data }: { data: Gem }) {
   );
 });
 
-function OwnPlaceholderRow({ kind }: { kind: 'nimbra' | 'gem' }) {
+export function OwnPlaceholderRow({ kind }: { kind: 'nimbra' | 'gem' }) {
   const card = (
     <ShadowCard style={[styles.card, styles.placeholderCell]}>
       {kind === 'nimbra' ? (
