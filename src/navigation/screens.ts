@@ -99,6 +99,7 @@ export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
   ConnectWalletScreenV2: lazyScreen(() => import('@/screens/nft'), 'ConnectWalletScreenV2'),
   MyNFTScreenV2: lazyScreen(() => import('@/screens/nft'), 'MyNFTScreenV2'),
   MyGemScreenV2: lazyScreen(() => import('@/screens/nft'), 'MyGemScreenV2'),
+  MyGemDetailScreenV2: lazyScreen(() => import('@/screens/nft'), 'MyGemDetailScreenV2'),
   MyDiamondScreenV2: lazyScreen(() => import('@/screens/nft'), 'MyDiamondScreenV2'),
   MyLaunchpadScreenV2: lazyScreen(() => import('@/screens/nft'), 'MyLaunchpadScreenV2'),
   NewsFeed: lazyScreen(() => import('@/screens/news'), 'NewsFeedScreen'),

@@ -4,3 +4,4 @@ export { ZavuRiridoDetailV2Screen } from './detail/ZavuRiridoDetailScreen';
 export { ConnectWalletScreenV2 } from './wallet/ConnectWalletScreen';
 export { MyGemScreenV2, MyNFTScreenV2 } from './own/MyAssetScreens';
 export { MyDiamondScreenV2, MyLaunchpadScreenV2 } from './own/MyBoxScreens';
+export { MyGemDetailScreenV2 } from './gems';

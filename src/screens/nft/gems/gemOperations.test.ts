@@ -90,7 +90,7 @@ describe('upgrade', () => {
 describe('sale', () => {
   it('sends the exact price and leaves 1 s after the toast', async () => {
     const { run, calls } = deps(GOOD({}));
-    await runSell('gem-2000', '1250000000', 3, run);
+    await runSell('gem-2000', 1_250_000_000, 3, run);
     expect(calls.posts).toEqual([
       ['/gems/gem-2000/sell', { price: { type: 3, value: 1_250_000_000 } }],
     ]);
@@ -104,8 +104,8 @@ describe('sale', () => {
 
   it.each([
     ['no price', null],
-    ['a zero price', '0'],
-    ['a price a JSON number cannot carry exactly', '9007199254740993'],
+    ['a zero price', 0],
+    ['a price a JSON number cannot carry exactly', 2 ** 53],
   ])('asks nothing for %s', async (_name, units) => {
     const { run, calls } = deps(GOOD({}));
     await runSell('gem-2000', units, 3, run);
@@ -118,7 +118,7 @@ describe('sale', () => {
     ['no answer', NO_ANSWER, 'Sell gem failed!'],
   ])('shows %s and stays', async (_name, answer, text) => {
     const { run, calls } = deps(answer);
-    await runSell('gem-2000', '700000000', 3, run);
+    await runSell('gem-2000', 700_000_000, 3, run);
     expect(calls.toasts).toEqual([{ type: 'error', text1: text }]);
     jest.runOnlyPendingTimers();
     expect([calls.back, calls.closed]).toEqual([0, 0]);

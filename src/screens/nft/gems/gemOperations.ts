@@ -53,16 +53,16 @@ export async function runUpgrade(
   deps.later(LEAVE_AFTER_MS, deps.goBack);
 }
 
-/** Lists the gem at `units` (10^-8 token, exact) of `tokenType`; `units` null is no price. */
+/** Lists the gem at `units` (10^-8 token, exactly as read) of `tokenType`; null is no price. */
 export async function runSell(
   gemId: NftId,
-  units: string | null,
+  units: number | null,
   tokenType: number,
   deps: GemOperationDeps,
 ): Promise<void> {
   const { t } = deps;
   // A value beyond what a JSON number carries exactly is refused like no price at all.
-  const value = units === null ? NaN : Number(units);
+  const value = units ?? NaN;
   if (!Number.isSafeInteger(value) || value <= 0) return deps.toast(error(t('nft.errorNoPrice')));
   const answer = await deps.post(ENDPOINTS.nft.sellGem(gemId), {
     price: { type: Math.trunc(tokenType), value },

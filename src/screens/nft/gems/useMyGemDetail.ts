@@ -11,7 +11,7 @@ import { nftPost } from '../nftApi';
 import { gemTexts, getGemImage, NFT_STATUS, TOKEN_TYPE } from '../nftDisplay';
 import { asGem } from '../nftRecords';
 import { useToast } from '../parts/Toast';
-import { priceUnits } from '../priceInput';
+import { readPrice } from '../priceInput';
 import { runCancelSell, runSell, runUpgrade, type GemOperationDeps } from './gemOperations';
 import { gemAtMaxLevel, gemEffectText, gemNameLine, sellPress } from './gemRules';
 
@@ -77,7 +77,8 @@ export function useMyGemDetail(routeData: unknown) {
     const { price, tokenType } = kept.current;
     setBusy(true);
     try {
-      await runSell(gem.id as NftId, priceUnits(price), tokenType, deps);
+      const reading = readPrice(price);
+      await runSell(gem.id as NftId, reading.ok ? reading.value : null, tokenType, deps);
     } finally {
       kept.current = { ...NO_PRICE };
       setBusy(false);

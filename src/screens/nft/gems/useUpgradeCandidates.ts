@@ -36,7 +36,10 @@ export function useUpgradeCandidates(gemData: Partial<Gem>, isVisible: boolean) 
   const requested = useRef(false);
   const lastGem = useRef(gemData);
   const gemNow = useRef(gemData);
-  gemNow.current = gemData;
+  // Before the opening effect below, so a request always names the gem shown now.
+  useEffect(() => {
+    gemNow.current = gemData;
+  });
 
   const firstPage = () => {
     const mine = ++generation.current;
@@ -79,7 +82,12 @@ export function useUpgradeCandidates(gemData: Partial<Gem>, isVisible: boolean) 
         live.current.count += shown.length;
       }
       const more = page !== null && page.length >= CANDIDATES_PER_PAGE;
-      live.current = { ...live.current, more, loading: false, page: more ? now.page + 1 : now.page };
+      live.current = {
+        ...live.current,
+        more,
+        loading: false,
+        page: more ? now.page + 1 : now.page,
+      };
       setHasMore(more);
       setLoading(false);
     });

@@ -4,11 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import {
   HeaderV2,
   HeaderV2BackButton,
+  LoadingOverlay,
   palette,
   ScreenWrapper,
   ThemedText,
   WalletBalanceChip,
 } from '@/components';
+import { isProduction } from '@/config/AppConfig';
 import { ENDPOINTS } from '@/core/endpoints';
 import { isRecord } from '@/core/records/answerShape';
 import type { Gem, LevelUpInfo, NimbraNFT } from '@/core/records/nft';
@@ -16,8 +18,10 @@ import { useT } from '@/i18n/useT';
 import { h, w } from '@/services/scaling';
 import { MyStorage } from '@/services/storage';
 
+import { ClaimGemRow, useClaimGem } from '../gems/ClaimGemRow';
 import { nftGet } from '../nftApi';
 import { asGem, asNimbra, listOf } from '../nftRecords';
+import { ToastHost, useToast } from '../parts/Toast';
 import { OwnGemList, OwnNimbraList } from './OwnCards';
 import { OWN_PER_PAGE, useOwnPages } from './useOwnPages';
 
@@ -40,10 +44,19 @@ async function readTalkingId(): Promise<string | null> {
   }
 }
 
-function Frame({ title, children }: { title: string; children: ReactNode }) {
+function Frame({
+  title,
+  children,
+  aboveTitle,
+}: {
+  title: string;
+  children: ReactNode;
+  aboveTitle?: ReactNode;
+}) {
   return (
     <ScreenWrapper backgroundColor={palette.screenBg}>
       <HeaderV2 leftComponent={<HeaderV2BackButton />} rightComponent={<WalletBalanceChip />} />
+      {aboveTitle}
       <View style={styles.title}>
         <ThemedText font="bold" size={16} color={palette.black2} accessibilityRole="header">
           {title}
@@ -87,21 +100,34 @@ export function MyNFTScreenV2() {
   );
 }
 
-/** The user's own gems. */
-export function MyGemScreenV2() {
+/** The user's own gems; builds that are not production builds can claim a free one. */
+export function MyGemScreenV2({ production = isProduction }: { production?: boolean }) {
   const t = useT();
   const pages = useOwnPages(fetchOwnGems, 0);
+  const toast = useToast();
+  const claim = useClaimGem(toast, pages.refresh);
   return (
-    <Frame title={t('wallet.myGems')}>
-      <OwnGemList
-        items={pages.items}
-        handleRefresh={pages.refresh}
-        handleLoadMore={pages.loadMore}
-        refreshing={pages.refreshing}
-        loading={pages.loading}
-        hasMore={pages.hasMore}
-      />
-    </Frame>
+    <>
+      <Frame
+        title={t('wallet.myGems')}
+        aboveTitle={
+          production ? null : (
+            <ClaimGemRow claim={claim} disabled={pages.loading || pages.refreshing} />
+          )
+        }
+      >
+        <OwnGemList
+          items={pages.items}
+          handleRefresh={pages.refresh}
+          handleLoadMore={pages.loadMore}
+          refreshing={pages.refreshing}
+          loading={pages.loading}
+          hasMore={pages.hasMore}
+        />
+      </Frame>
+      <LoadingOverlay loading={claim.claiming} />
+      <ToastHost control={toast} />
+    </>
   );
 }
 

@@ -1,20 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette, ThemedText } from '@/components';
 import type { Gem, GemUpgradeRow, NftId } from '@/core/records/nft';
 import { useT } from '@/i18n/useT';
-import { Analytics } from '@/services/analytics';
 import { h } from '@/services/scaling';
 import { showSystemAlert } from '@/services/systemAlert';
 
 import { OwnPlaceholderRow } from '../../own/OwnCards';
+import { ActionDialog, animateStep, useConfirmRunner } from '../../parts/ActionDialog';
 import { CardGrid } from '../../parts/CardGrid';
 import { sameId } from '../../nftRecords';
 import { toggleChoice, upgradeCostLines } from '../gemRules';
 import { useUpgradeCandidates } from '../useUpgradeCandidates';
 import { GemCell } from './GemCell';
-import { animateStep, GemSheet } from './GemSheet';
 
 export interface UpgradeGemProps {
   isVisible: boolean;
@@ -44,15 +43,12 @@ export function UpgradeGem({
   const [chosen, setChosen] = useState<NftId[]>([]);
   const candidates = useUpgradeCandidates(gemData, isVisible);
 
-  useEffect(() => {
-    if (isVisible) void Analytics.trackScreen('Gem_Upgrade');
-  }, [isVisible]);
-
   const reset = () => {
     setChosen([]);
     setStep(1);
   };
 
+  const runConfirm = useConfirmRunner();
   const confirm = async () => {
     if (step === 1) {
       if (chosen.length !== selectCount) {
@@ -64,15 +60,14 @@ export function UpgradeGem({
       setStep(2);
       return;
     }
-    await callback();
-    reset();
+    if (await runConfirm(callback)) reset();
   };
 
   const picked = candidates.items.filter((gem) => chosen.some((id) => sameId(id, gem.id)));
   const rate = upgradeInfo?.successRate ?? 0;
 
   return (
-    <GemSheet
+    <ActionDialog
       isVisible={isVisible}
       title={step === 1 ? t('gem.upgrade') : t('gem.upgradeConfirm')}
       isLoading={isLoading}
@@ -80,7 +75,8 @@ export function UpgradeGem({
         onClose();
         reset();
       }}
-      onConfirm={() => void confirm()}
+      onOK={() => void confirm()}
+      screenName="Gem_Upgrade"
       testID="upgrade-gem-sheet"
     >
       {step === 1 ? (
@@ -147,7 +143,7 @@ export function UpgradeGem({
           </ThemedText>
         </View>
       )}
-    </GemSheet>
+    </ActionDialog>
   );
 }
 

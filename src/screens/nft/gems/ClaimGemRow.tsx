@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BasicButton, DropdownInput, palette } from '@/components';
+import { ENDPOINTS } from '@/core/endpoints';
+import { h, w } from '@/services/scaling';
+
+import { nftPost } from '../nftApi';
+import type { ToastControl } from '../parts/Toast';
+
+// Builds that are not production builds can ask for a free gem to try the game with. Hiding the
+// row is only for looks: a production server refuses the request whatever the app sends.
+
+export const CLAIM_GEM_TYPES = [
+  { label: 'Purple', value: 1 },
+  { label: 'Yellow', value: 2 },
+  { label: 'Sky Blue', value: 3 },
+  { label: 'Green', value: 4 },
+] as const;
+
+const WALLET_TYPE = 1;
+const CLAIM_FAILED = 'Error: Claim gem failed!';
+
+/** The claim request and its toasts; a good answer refreshes the list. */
+export function useClaimGem(toast: ToastControl, refresh: () => void) {
+  const [gemType, setGemType] = useState<number>(CLAIM_GEM_TYPES[0].value);
+  const [claiming, setClaiming] = useState(false);
+  const claim = async () => {
+    if (claiming) return;
+    setClaiming(true);
+    try {
+      const answer = await nftPost(ENDPOINTS.nft.claimGem, {
+        walletType: WALLET_TYPE,
+        type: gemType,
+      });
+      if (answer.good) {
+        toast.show({ type: 'success', text1: 'Claim gem success!' });
+        refresh();
+      } else {
+        toast.show({
+          type: 'error',
+          text1: answer.transport ? CLAIM_FAILED : answer.error || CLAIM_FAILED,
+        });
+      }
+    } finally {
+      setClaiming(false);
+    }
+  };
+  return { gemType, setGemType, claiming, claim: () => void claim() };
+}
+
+export function ClaimGemRow({
+  claim,
+  disabled,
+}: {
+  claim: ReturnType<typeof useClaimGem>;
+  disabled: boolean;
+}) {
+  return (
+    <View style={styles.row} testID="claim-gem-row">
+      <View style={styles.field}>
+        <DropdownInput
+          data={CLAIM_GEM_TYPES}
+          defaultValueByIndex={0}
+          defaultButtonText="Claim gem"
+          onSelect={(item) => claim.setGemType(item.value)}
+          buttonTextAfterSelection={(item) => item.label}
+          rowTextForSelection={(item) => item.label}
+          buttonStyle={styles.dropdown}
+          centered
+          testID="claim-gem-type"
+        />
+      </View>
+      <BasicButton
+        title="Claim"
+        titleFont="semibold"
+        primaryColor={palette.main2}
+        secondaryColor={palette.white}
+        outlined
+        disabled={disabled || claim.claiming}
+        onPress={claim.claim}
+        containerStyle={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: w(10),
+    marginHorizontal: w(15),
+    marginBottom: h(8),
+  },
+  field: { flex: 1, backgroundColor: palette.white, borderRadius: w(12) },
+  dropdown: { backgroundColor: palette.white, borderRadius: w(12), width: '100%' },
+  button: { minWidth: w(90) },
+});

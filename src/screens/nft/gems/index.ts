@@ -1,0 +1,4 @@
+import { MyGemDetailScreenV2 } from './MyGemDetailScreen';
+
+export { MyGemDetailScreenV2 };
+export default MyGemDetailScreenV2;

@@ -1,0 +1,2 @@
+export { SellGem, type SellGemProps } from './SellGem';
+export { UpgradeGem, type UpgradeGemProps } from './UpgradeGem';
