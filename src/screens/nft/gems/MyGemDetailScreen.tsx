@@ -32,7 +32,12 @@ function BarButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable style={styles.barButton} onPress={onPress} accessibilityRole="button">
+    <Pressable
+      style={styles.barButton}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
       <Feather name={icon} size={f(20)} color={palette.main1} />
       <ThemedText font="semibold" size={13} color={palette.main1}>
         {label}

@@ -78,8 +78,14 @@ describe('the gem detail', () => {
     expect(screen.getByText('5 $ZUVO')).toBeTruthy();
     expect(screen.getByTestId('success-rate').props.children).toBe('91%');
 
+    const walletAsked = seenRequests('/nft-api/wallets/my-wallet').length;
     fireEvent.press(sheet('upgrade-gem-sheet').getByRole('button', { name: 'Confirm' }));
     expect(await screen.findByText('Upgrade gem successfully!', {}, SLOW)).toBeTruthy();
+    // The balances are asked for again once the cost is paid.
+    await waitFor(
+      () => expect(seenRequests('/nft-api/wallets/my-wallet').length).toBe(walletAsked + 1),
+      SLOW,
+    );
     expect(seenRequests('/nft-api/gems/upgrade')[0].body).toEqual({
       gem1: PURPLE_L1.id,
       gem2: PURPLE_L1_C.id,

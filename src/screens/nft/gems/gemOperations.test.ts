@@ -20,6 +20,7 @@ function deps(answer: NftAnswer) {
     shown: [] as Gem[],
     closed: 0,
     back: 0,
+    walletRefreshes: 0,
   };
   const run: GemOperationDeps & { showGem(gem: Gem): void } = {
     post: async (endpoint, body) => {
@@ -31,6 +32,7 @@ function deps(answer: NftAnswer) {
     t,
     closeDialogs: () => (calls.closed += 1),
     goBack: () => (calls.back += 1),
+    refreshWallet: () => (calls.walletRefreshes += 1),
     showGem: (gem) => calls.shown.push(gem),
   };
   return { run, calls };
@@ -53,6 +55,7 @@ describe('upgrade', () => {
     expect(calls.shown).toEqual([UPGRADED]);
     expect(calls.back).toBe(0);
     expect(calls.closed).toBe(0);
+    expect(calls.walletRefreshes).toBe(1);
   });
 
   it('tells a failed roll, closes the dialogs and leaves 1 s later', async () => {
@@ -65,6 +68,8 @@ describe('upgrade', () => {
     jest.advanceTimersByTime(1);
     expect(calls.back).toBe(1);
     expect(calls.shown).toEqual([]);
+    // The cost was paid all the same.
+    expect(calls.walletRefreshes).toBe(1);
   });
 
   it.each([
@@ -76,7 +81,9 @@ describe('upgrade', () => {
     await runUpgrade('gem-2000', ['gem-2003', 'gem-2007'], run);
     expect(calls.toasts).toEqual([{ type: 'error', text1: text }]);
     jest.runOnlyPendingTimers();
-    expect([calls.back, calls.closed, calls.shown.length]).toEqual([0, 0, 0]);
+    expect([calls.back, calls.closed, calls.shown.length, calls.walletRefreshes]).toEqual([
+      0, 0, 0, 0,
+    ]);
   });
 
   it('asks nothing without exactly two chosen gems', async () => {

@@ -22,6 +22,8 @@ export interface GemOperationDeps {
   t(key: TextKey): string;
   closeDialogs(): void;
   goBack(): void;
+  /** Asks for the wallet's balances again after tokens were spent. */
+  refreshWallet(): void;
 }
 
 // A refusal shows the server's own text; one that carries none shows the operation's failure.
@@ -41,6 +43,8 @@ export async function runUpgrade(
     return deps.toast(error(`${t('common.error')}: ${t('gem.upgradeFail')}`));
   }
   if (!answer.good) return deps.toast(error(answer.error || t('gem.upgradeFail')));
+  // The cost is paid whether the roll succeeds or not.
+  deps.refreshWallet();
   const upgraded = asGem(answer.data);
   if (upgraded) {
     deps.toast(success(t('gem.upgradeSuccess')));

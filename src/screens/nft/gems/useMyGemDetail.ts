@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { getUpgradeInfo } from '@/core/actions/gem';
+import { getMyWallet } from '@/core/actions/nft';
 import type { Gem, NftId } from '@/core/records/nft';
 import { selectGemUpgradeInfo, selectGemUpgradeInfoLoading } from '@/core/selectors/gem';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -58,6 +59,7 @@ export function useMyGemDetail(routeData: unknown) {
       setUpgradeShown(false);
     },
     goBack: () => navigation.goBack(),
+    refreshWallet: () => dispatch(getMyWallet()),
   };
 
   const upgrade = async () => {
