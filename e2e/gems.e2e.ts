@@ -106,6 +106,7 @@ async function walkGems(page: Page, baseUrl: string, texts: Texts, vietnamese: b
   await upgrade.getByRole('checkbox', { name: '#8103' }).click();
   await upgrade.getByRole('checkbox', { name: '#8107' }).click();
   await upgrade.getByText('2/2', { exact: false }).waitFor();
+  await shot(page, `gems-upgrade-choose-${language}`);
   await upgrade.getByRole('button', { name: texts.confirm }).click();
   await upgrade.getByText('20 $NIMBRA').waitFor();
   await upgrade.getByText('91%').waitFor();

@@ -1,48 +1,27 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-// The pages of the user's own nimbras or gems, 8 at a time. A refresh starts a new generation
-// and a page still on its way from before it is dropped when it lands.
+import { NFT_PER_PAGE, usePages, wholePage } from '../parts/usePages';
 
-export const OWN_PER_PAGE = 8;
+// The pages of the user's own nimbras or gems, 8 at a time, loaded when the screen opens and
+// again each time it is shown after a detail screen covered it.
+
+export const OWN_PER_PAGE = NFT_PER_PAGE;
 
 export function useOwnPages<T>(
   fetchPage: (page: number) => Promise<T[] | null>,
   focusDelayMs: number,
   beforeRefresh?: () => void,
 ) {
-  const [items, setItems] = useState<T[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [hasMore, setHasMore] = useState(true);
-  const live = useRef({ page: 1, more: true, loading: true, refreshing: false, count: 0 });
-  const generation = useRef(0);
-
-  const settleFirst = (mine: number, list: T[] | null) => {
-    if (mine !== generation.current) return;
-    if (list) {
-      setItems(list);
-      live.current.count = list.length;
-    }
-    const more = list !== null && list.length >= OWN_PER_PAGE;
-    live.current = { ...live.current, page: 1, more, loading: false, refreshing: false };
-    setHasMore(more);
-    setLoading(false);
-    setRefreshing(false);
-  };
+  const pages = usePages((page) => fetchPage(page).then(wholePage), { loadingAtStart: true });
 
   const refresh = () => {
-    const mine = ++generation.current;
     beforeRefresh?.();
-    live.current = { ...live.current, page: 1, more: true, refreshing: true };
-    setRefreshing(true);
-    setHasMore(true);
-    void fetchPage(1).then((list) => settleFirst(mine, list));
+    pages.refresh();
   };
 
   useEffect(() => {
-    const mine = ++generation.current;
-    void fetchPage(1).then((list) => settleFirst(mine, list));
+    pages.open();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
   }, []);
 
@@ -60,29 +39,6 @@ export function useOwnPages<T>(
     }, []),
   );
 
-  const loadMore = () => {
-    const now = live.current;
-    if (!now.more || now.loading || now.refreshing || now.count === 0) return;
-    const mine = generation.current;
-    live.current.loading = true;
-    setLoading(true);
-    void fetchPage(now.page + 1).then((list) => {
-      if (mine !== generation.current) return;
-      if (list) {
-        setItems((current) => [...current, ...list]);
-        live.current.count += list.length;
-      }
-      const more = list !== null && list.length >= OWN_PER_PAGE;
-      live.current = {
-        ...live.current,
-        more,
-        loading: false,
-        page: more ? now.page + 1 : now.page,
-      };
-      setHasMore(more);
-      setLoading(false);
-    });
-  };
-
+  const { items, loading, refreshing, hasMore, loadMore } = pages;
   return { items, loading, refreshing, hasMore, refresh, loadMore };
 }
