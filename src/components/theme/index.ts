@@ -28,3 +28,4 @@ export {
   type FontFace,
 } from './fonts';
 export { textShades } from './textShades';
+export { sheetStyles } from './sheetStyles';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { StyleSheet, View, type FlatList } from 'react-native';
+import { View, type FlatList } from 'react-native';
 
-import { HeaderV2BackButton, HeaderV2, palette, WalletBalanceChip } from '@/components';
+import { HeaderV2, HeaderV2BackButton, sheetStyles, WalletBalanceChip } from '@/components';
 import type { ExpertInfo } from '@/core/records/catalogue';
 import { h } from '@/services/scaling';
 
@@ -20,14 +20,14 @@ export function ExpertV2Screen({ route }: ExpertV2ScreenProps) {
   const listRef = useRef<FlatList<ExpertInfo>>(null);
   const list = useExpertList(route?.params, listRef);
   return (
-    <View testID="screen-ExpertV2" style={styles.screen}>
+    <View testID="screen-ExpertV2" style={sheetStyles.screen}>
       <HeaderV2
         height={h(110)}
         bottom={h(20)}
         leftComponent={<HeaderV2BackButton />}
         rightComponent={<WalletBalanceChip />}
       />
-      <View style={styles.sheet}>
+      <View style={sheetStyles.sheet}>
         <ExpertSearchFilter onSearch={list.onSearch} language={list.language} />
         <ExpertResults
           list={list}
@@ -41,13 +41,3 @@ export function ExpertV2Screen({ route }: ExpertV2ScreenProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.screenBg },
-  sheet: {
-    flex: 1,
-    borderTopLeftRadius: h(20),
-    borderTopRightRadius: h(20),
-    backgroundColor: palette.screenBg,
-  },
-});

@@ -1,6 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderV2, HeaderV2BackButton, PagedList, palette, ThemedText } from '@/components';
+import {
+  HeaderV2,
+  HeaderV2BackButton,
+  PagedList,
+  palette,
+  sheetStyles,
+  ThemedText,
+} from '@/components';
 import { useT } from '@/i18n/useT';
 import { h } from '@/services/scaling';
 
@@ -13,7 +20,7 @@ export function ReaderFavouriteScreen() {
   const list = useReaderFavourite();
   const { favourites } = list;
   return (
-    <View testID="screen-ReaderFavourite" style={styles.screen}>
+    <View testID="screen-ReaderFavourite" style={sheetStyles.screen}>
       <HeaderV2
         height={h(110)}
         bottom={h(20)}
@@ -25,7 +32,7 @@ export function ReaderFavouriteScreen() {
         }
         centerContainerStyle={styles.title}
       />
-      <View style={styles.sheet}>
+      <View style={sheetStyles.sheet}>
         <PagedList
           testID="favourite-list"
           data={favourites.list}
@@ -45,12 +52,5 @@ export function ReaderFavouriteScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.screenBg },
   title: { flex: 3 },
-  sheet: {
-    flex: 1,
-    borderTopLeftRadius: h(20),
-    borderTopRightRadius: h(20),
-    backgroundColor: palette.screenBg,
-  },
 });

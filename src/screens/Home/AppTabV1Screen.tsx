@@ -1,9 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
-import { AppTabV1Header, HeaderUserBadge, palette } from '@/components';
+import { AppTabV1Header, HeaderUserBadge, sheetStyles } from '@/components';
 import { useT } from '@/i18n/useT';
-import { f, h } from '@/services/scaling';
+import { f } from '@/services/scaling';
 
 import { HomeNewsSection } from './parts/HomeNewsSection';
 import { HomeToolsSection } from './parts/HomeToolsSection';
@@ -21,7 +21,7 @@ export function AppTabV1Screen({ navigation }: AppTabV1ScreenProps) {
   const t = useT();
   const home = useAppTabV1(navigation);
   return (
-    <View testID="screen-AppTabV1" style={styles.screen}>
+    <View testID="screen-AppTabV1" style={sheetStyles.screen}>
       <AppTabV1Header
         leftComponent={<HeaderUserBadge onPress={home.openEditProfile} />}
         rightComponent={
@@ -38,8 +38,8 @@ export function AppTabV1Screen({ navigation }: AppTabV1ScreenProps) {
       />
       <ScrollView
         testID="home-v1-scroll"
-        style={styles.sheet}
-        contentContainerStyle={styles.content}
+        style={sheetStyles.sheet}
+        contentContainerStyle={sheetStyles.content}
         showsVerticalScrollIndicator={false}
       >
         <TopServicesSection items={home.durations} title={t('advisory.topServices')} />
@@ -51,14 +51,3 @@ export function AppTabV1Screen({ navigation }: AppTabV1ScreenProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.screenBg },
-  sheet: {
-    flex: 1,
-    borderTopLeftRadius: h(20),
-    borderTopRightRadius: h(20),
-    backgroundColor: palette.screenBg,
-  },
-  content: { paddingBottom: h(100) },
-});

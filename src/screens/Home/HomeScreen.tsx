@@ -1,8 +1,7 @@
-import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, RefreshControl, ScrollView, View } from 'react-native';
 
-import { HeaderUserBadge, HeaderV2, palette, WalletBalanceChip } from '@/components';
+import { HeaderUserBadge, HeaderV2, palette, sheetStyles, WalletBalanceChip } from '@/components';
 import { REFRESH_COLORS } from '@/components/lists/listParts';
-import { h } from '@/services/scaling';
 
 import { TopAdvisorsSection } from './parts/TopAdvisorsSection';
 import { TopicsSection } from './parts/TopicsSection';
@@ -17,14 +16,14 @@ export interface HomeScreenProps {
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const home = useEarlierHome(navigation);
   return (
-    <View testID="screen-Home" style={styles.screen}>
+    <View testID="screen-Home" style={sheetStyles.screen}>
       <HeaderV2
         leftComponent={<HeaderUserBadge onPress={home.openProfile} />}
         rightComponent={<WalletBalanceChip />}
       />
       <ScrollView
-        style={styles.sheet}
-        contentContainerStyle={styles.content}
+        style={sheetStyles.sheet}
+        contentContainerStyle={sheetStyles.content}
         showsVerticalScrollIndicator={false}
         refreshControl={
           <RefreshControl
@@ -42,14 +41,3 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.screenBg },
-  sheet: {
-    flex: 1,
-    borderTopLeftRadius: h(20),
-    borderTopRightRadius: h(20),
-    backgroundColor: palette.screenBg,
-  },
-  content: { paddingBottom: h(100) },
-});

@@ -1,7 +1,6 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { HeaderUserBadge, HeaderV2, palette, WalletBalanceChip } from '@/components';
-import { h } from '@/services/scaling';
+import { HeaderUserBadge, HeaderV2, palette, sheetStyles, WalletBalanceChip } from '@/components';
 
 import { HomeMessagesSection } from './parts/HomeMessagesSection';
 import { HomePromotionRow } from './parts/HomePromotionRow';
@@ -18,15 +17,15 @@ export interface HomeTabV2ScreenProps {
 export function HomeTabV2Screen({ navigation }: HomeTabV2ScreenProps) {
   const home = useHomeTab(navigation);
   return (
-    <View testID="screen-HomeTab" style={styles.screen}>
+    <View testID="screen-HomeTab" style={sheetStyles.screen}>
       <HeaderV2
         leftComponent={<HeaderUserBadge onPress={home.openProfile} />}
         rightComponent={<WalletBalanceChip />}
       />
       <ScrollView
         testID="home-scroll"
-        style={styles.sheet}
-        contentContainerStyle={styles.content}
+        style={sheetStyles.sheet}
+        contentContainerStyle={sheetStyles.content}
         showsVerticalScrollIndicator={false}
         refreshControl={
           <RefreshControl
@@ -49,14 +48,3 @@ export function HomeTabV2Screen({ navigation }: HomeTabV2ScreenProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.screenBg },
-  sheet: {
-    flex: 1,
-    borderTopLeftRadius: h(20),
-    borderTopRightRadius: h(20),
-    backgroundColor: palette.screenBg,
-  },
-  content: { paddingBottom: h(100) },
-});

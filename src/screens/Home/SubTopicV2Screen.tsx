@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { HeaderV2, HeaderV2BackButton, palette, WalletBalanceChip } from '@/components';
+import { HeaderV2, HeaderV2BackButton, sheetStyles, WalletBalanceChip } from '@/components';
 import { h } from '@/services/scaling';
 
 import { SubTopicList } from './parts/SubTopicList';
@@ -15,14 +15,14 @@ export interface SubTopicV2ScreenProps {
 export function SubTopicV2Screen({ navigation, route }: SubTopicV2ScreenProps) {
   const topics = useSubTopics(route?.params?.id);
   return (
-    <View testID="screen-SubTopicV2" style={styles.screen}>
+    <View testID="screen-SubTopicV2" style={sheetStyles.screen}>
       <HeaderV2
         height={h(110)}
         bottom={h(20)}
         leftComponent={<HeaderV2BackButton />}
         rightComponent={<WalletBalanceChip />}
       />
-      <View style={styles.sheet}>
+      <View style={sheetStyles.sheet}>
         <SubTopicList
           items={topics.items}
           navigation={navigation}
@@ -34,13 +34,3 @@ export function SubTopicV2Screen({ navigation, route }: SubTopicV2ScreenProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.screenBg },
-  sheet: {
-    flex: 1,
-    borderTopLeftRadius: h(20),
-    borderTopRightRadius: h(20),
-    backgroundColor: palette.screenBg,
-  },
-});

@@ -7,6 +7,7 @@ import {
   HeaderUserBadge,
   HeaderV2,
   palette,
+  sheetStyles,
   ThemedText,
   WalletBalanceChip,
 } from '@/components';
@@ -40,7 +41,7 @@ export function TalkToEarnHome({ navigation, deps }: TalkToEarnHomeProps) {
   const home = useTalkToEarnHome(navigation, deps);
   const phase0 = home.phase === 0;
   return (
-    <View testID="screen-TalkToEarnHome" style={styles.screen}>
+    <View testID="screen-TalkToEarnHome" style={sheetStyles.screen}>
       <HeaderV2
         leftComponent={
           <TourZone
@@ -56,7 +57,7 @@ export function TalkToEarnHome({ navigation, deps }: TalkToEarnHomeProps) {
         rightComponent={<WalletBalanceChip />}
       />
       <ScrollView
-        style={styles.sheet}
+        style={sheetStyles.sheet}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
@@ -140,13 +141,6 @@ export function TalkToEarnHome({ navigation, deps }: TalkToEarnHomeProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.screenBg },
   badgeZone: { width: w() / 2 },
-  sheet: {
-    flex: 1,
-    borderTopLeftRadius: h(20),
-    borderTopRightRadius: h(20),
-    backgroundColor: palette.screenBg,
-  },
   content: { paddingTop: h(12), paddingBottom: h(100) },
 });

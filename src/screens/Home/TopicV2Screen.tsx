@@ -4,7 +4,7 @@ import {
   HeaderV2,
   HeaderV2BackButton,
   PagedList,
-  palette,
+  sheetStyles,
   StatusBarV2,
   WalletBalanceChip,
 } from '@/components';
@@ -20,7 +20,7 @@ export function TopicV2Screen() {
   const t = useT();
   const topics = useAllCategories('Category');
   return (
-    <View testID="screen-TopicV2" style={styles.screen}>
+    <View testID="screen-TopicV2" style={sheetStyles.screen}>
       <StatusBarV2 />
       <HeaderV2
         height={h(110)}
@@ -28,7 +28,7 @@ export function TopicV2Screen() {
         leftComponent={<HeaderV2BackButton />}
         rightComponent={<WalletBalanceChip />}
       />
-      <ScrollView style={styles.sheet} showsVerticalScrollIndicator={false}>
+      <ScrollView style={sheetStyles.sheet} showsVerticalScrollIndicator={false}>
         <PagedList
           testID="topic-list"
           scrollEnabled={false}
@@ -47,12 +47,5 @@ export function TopicV2Screen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.screenBg },
-  sheet: {
-    flex: 1,
-    borderTopLeftRadius: h(20),
-    borderTopRightRadius: h(20),
-    backgroundColor: palette.screenBg,
-  },
   columns: { justifyContent: 'space-between', paddingHorizontal: w(1) },
 });
