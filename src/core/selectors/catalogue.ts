@@ -33,19 +33,31 @@ export const selectHomeRefreshing = (state: RootState) =>
 export const selectExpertList = (container: ExpertContainer) => (state: RootState) =>
   state.expert[container];
 
-export const selectReviews = (state: RootState) => ({
-  reviews: state.expert.reviews,
-  loading: state.expert.reviewsLoading,
-  refreshing: state.expert.reviewsRefreshing,
-  lastPage: state.expert.reviewsLastPage,
-});
+export const selectReviews = createSelector(
+  [
+    (state: RootState) => state.expert.reviews,
+    (state: RootState) => state.expert.reviewsLoading,
+    (state: RootState) => state.expert.reviewsRefreshing,
+    (state: RootState) => state.expert.reviewsLastPage,
+  ],
+  (reviews, loading, refreshing, lastPage) => ({ reviews, loading, refreshing, lastPage }),
+);
 
-export const selectProfileDetail = (state: RootState) => ({
-  detail: state.user.detail,
-  detailLoading: state.user.detailLoading,
-  favourite: state.user.favourite,
-  favouriteLoading: state.user.favouriteLoading,
-});
+/** The open profile; the same record until one of its fields changes, so readers draw again only then. */
+export const selectProfileDetail = createSelector(
+  [
+    (state: RootState) => state.user.detail,
+    (state: RootState) => state.user.detailLoading,
+    (state: RootState) => state.user.favourite,
+    (state: RootState) => state.user.favouriteLoading,
+  ],
+  (detail, detailLoading, favourite, favouriteLoading) => ({
+    detail,
+    detailLoading,
+    favourite,
+    favouriteLoading,
+  }),
+);
 
 export const selectReaderFavourite = (state: RootState) => state.readerFavourite;
 
