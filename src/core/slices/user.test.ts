@@ -132,6 +132,50 @@ describe('user slice', () => {
     expect(userReducer({ ...open, favourite: false }, answer(false)).favourite).toBe(false);
   });
 
+  describe('a heart pressed while the profile loads', () => {
+    const asked = { type: T.GET_DETAIL_USER.REQUEST, meta: { profileId: 205 } };
+    const detail = (liked: boolean) => ({
+      type: T.GET_DETAIL_USER.SUCCESS,
+      meta: { profileId: 205 },
+      payload: { data: { id: 205, liked } },
+    });
+    const toggled = (id: number, liked: boolean) => ({
+      type: T.FAVOURITE_USER.SUCCESS,
+      payload: { success: { liked, total: 117 }, addition: id },
+    });
+    const run = (...actions: { type: string }[]) =>
+      actions.reduce((state, action) => userReducer(state, action), initialState);
+
+    it.each([
+      [
+        'the toggle answers first, then a detail made before it',
+        [toggled(205, true), detail(false)],
+        true,
+      ],
+      [
+        'the toggle answers first, then a detail made after it',
+        [toggled(205, true), detail(true)],
+        true,
+      ],
+      ['an un-hearting toggle answers first', [toggled(205, false), detail(true)], false],
+      ['the detail answers first, then the toggle', [detail(false), toggled(205, true)], true],
+      ["a toggle of another advisor's card", [toggled(301, true), detail(false)], false],
+    ])('%s: the mark is the latest word on it', (_order, actions, favourite) => {
+      expect(run(asked, ...actions)).toMatchObject({
+        detail: { id: 205 },
+        detailLoading: false,
+        favourite,
+      });
+    });
+
+    it("a toggle's mark held over a load does not outlive it", () => {
+      const opened = run(asked, toggled(205, true), detail(false));
+      expect(userReducer(userReducer(opened, asked), detail(false)).favourite).toBe(false);
+      const failed = run(asked, toggled(205, true), { type: T.GET_DETAIL_USER.FAILURE });
+      expect(failed.favouriteHeld).toBe(false);
+    });
+  });
+
   it('drops a late profile answer about an advisor opened before this one', () => {
     const asked = (profileId: number) => ({
       type: T.GET_DETAIL_USER.REQUEST,

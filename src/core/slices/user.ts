@@ -30,6 +30,11 @@ export const initialState = {
   following: null as number | string | null,
   favourite: false,
   favouriteLoading: false,
+  /**
+   * A toggle of the profile being loaded answered first: its mark stands over the one the
+   * detail answer brings, which the server may have made before the toggle.
+   */
+  favouriteHeld: false,
   showNotiBeforeCallModal: null as BeforeCallReminder | null,
 };
 
@@ -75,26 +80,42 @@ export default function userReducer(
   const payload = action.payload;
   switch (action.type) {
     case T.GET_DETAIL_USER.REQUEST:
-      return { ...state, detailLoading: true, detail: null, detailFor: idText(profileOf(action)) };
+      return {
+        ...state,
+        detailLoading: true,
+        detail: null,
+        detailFor: idText(profileOf(action)),
+        favouriteHeld: false,
+      };
     case T.GET_DETAIL_USER.SUCCESS:
       if (isStale(state.detailFor, profileOf(action))) return state;
       return {
         ...state,
         detailLoading: false,
         detail: recordOr(payload?.data, null) as ProfileDetail | null,
-        favourite: !!payload?.data?.liked,
+        favourite: state.favouriteHeld ? state.favourite : !!payload?.data?.liked,
+        favouriteHeld: false,
       };
     case T.GET_DETAIL_USER.FAILURE:
       if (isStale(state.detailFor, profileOf(action))) return state;
-      return { ...state, detailLoading: false };
+      return { ...state, detailLoading: false, favouriteHeld: false };
 
     case T.FAVOURITE_USER.REQUEST:
       return { ...state, favouriteLoading: true };
-    case T.FAVOURITE_USER.SUCCESS:
+    case T.FAVOURITE_USER.SUCCESS: {
       // A toggle made for a card or another profile leaves the open profile's mark alone;
       // the open one takes the server's word, not a flip of what was shown.
-      if (!isOpen(state.detail, payload?.addition)) return { ...state, favouriteLoading: false };
-      return { ...state, favourite: payload?.success?.liked === true, favouriteLoading: false };
+      const liked = payload?.success?.liked === true;
+      if (isOpen(state.detail, payload?.addition)) {
+        return { ...state, favourite: liked, favouriteLoading: false };
+      }
+      // The toggled profile is the one still loading.
+      const loading = state.detailFor !== null && idText(payload?.addition) === state.detailFor;
+      if (state.detailLoading && loading) {
+        return { ...state, favourite: liked, favouriteHeld: true, favouriteLoading: false };
+      }
+      return { ...state, favouriteLoading: false };
+    }
     case T.FAVOURITE_USER.FAILURE:
       return { ...state, favouriteLoading: false };
 

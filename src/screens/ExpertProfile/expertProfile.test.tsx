@@ -4,9 +4,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { issueToken } from '../../../backend/db';
-import { seenRequests, withLocalBackend } from '../../../backend/testing';
+import { seenRequests, setFault, withLocalBackend } from '../../../backend/testing';
 
 import { chooseLanguage } from '@/core/actions/app';
+import { ACTION_TYPES } from '@/core/actionTypes';
 import { setLocale } from '@/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
 import { makeTestStore, renderScreen } from '@/testing';
@@ -107,6 +108,33 @@ it('hearts the advisor: the mark and the count follow the answer, and the favour
   expect(navigateTo).toHaveBeenLastCalledWith('ExpertProfile_v2', {
     data: expect.objectContaining({ id: 205 }),
   });
+});
+
+it('a heart pressed while the profile loads keeps its mark and count when the detail comes later', async () => {
+  // The detail is held back; the one that finally lands was made before the toggle.
+  setFault({ method: 'GET', path: '/api/profiles/205/details', stall: true });
+  const { store } = await openProfile({
+    id: 205,
+    first_name: 'Minh Châu',
+    last_name: 'Võ',
+    likes_count: 116,
+  });
+  await waitFor(() => expect(store.getState().user.detailLoading).toBe(true), SLOW);
+  fireEvent.press(screen.getByTestId('profile-heart'));
+  await waitFor(() => expect(screen.getByTestId('profile-likes')).toHaveTextContent('117'), SLOW);
+  act(() => {
+    store.dispatch({
+      type: ACTION_TYPES.GET_DETAIL_USER.SUCCESS,
+      meta: { profileId: 205 },
+      payload: {
+        data: { id: 205, first_name: 'Minh Châu', last_name: 'Võ', liked: false, likes_count: 116 },
+      },
+    });
+  });
+  expect(store.getState().user.detailLoading).toBe(false);
+  expect(screen.getByTestId('profile-likes')).toHaveTextContent('117');
+  expect(screen.getByTestId('profile-heart').props.accessibilityState).toEqual({ selected: true });
+  expect(seenRequests('/api/profiles/205/toggle-like')).toHaveLength(1);
 });
 
 it('opens the booking with the package chosen in the service sheet, or without one from Book now', async () => {
