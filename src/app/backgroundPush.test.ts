@@ -1,3 +1,7 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { MyStorage } from '@/services/storage';
+
 import { handleBackgroundPush } from './backgroundPush';
 
 function screen() {
@@ -56,11 +60,44 @@ describe('handleBackgroundPush', () => {
     expect(calls.displayIncomingCall).not.toHaveBeenCalled();
   });
 
-  it.each(['user_refuse_room', 'room_end'])('ends calls for %s', (type) => {
+  it.each(['user_refuse_room', 'room_end'])('ends the call a %s push names', async (type) => {
     const calls = screen();
-    handleBackgroundPush(push({ type, room_id: 'r-9' }), calls);
+    handleBackgroundPush(push({ type, room_id: 'r-9' }), calls, jest.fn(), async () => 'r-9');
+    await flush();
     expect(calls.handlePartnerEndCall).toHaveBeenCalledTimes(1);
     expect(calls.displayIncomingCall).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Record<string, unknown>, () => Promise<string | null>]>([
+    ['names another call', { room_id: 'r-8' }, async () => 'r-9'],
+    ['names no call', {}, async () => 'r-9'],
+    ['names a room id the server never gives', { room_id: '../r-9' }, async () => '../r-9'],
+    ['comes while no call rings or runs', { room_id: 'r-9' }, async () => null],
+    [
+      'comes while the current call cannot be read',
+      { room_id: 'r-9' },
+      () => Promise.reject(new Error('storage')),
+    ],
+  ])('ends no call when a refusal or room end %s', async (_name, names, current) => {
+    for (const type of ['user_refuse_room', 'room_end']) {
+      const calls = screen();
+      expect(() =>
+        handleBackgroundPush(push({ type, ...names }), calls, jest.fn(), jest.fn(current)),
+      ).not.toThrow();
+      await flush();
+      expect(calls.handlePartnerEndCall).not.toHaveBeenCalled();
+    }
+  });
+
+  it('finds the ringing call in the stored call by default', async () => {
+    await MyStorage.callPayload.set(JSON.stringify({ id: 'r-9', displayName: 'Trần Minh' }));
+    const calls = screen();
+    handleBackgroundPush(push({ type: 'user_refuse_room', room_id: 'r-8' }), calls);
+    await flush();
+    expect(calls.handlePartnerEndCall).not.toHaveBeenCalled();
+    handleBackgroundPush(push({ type: 'user_refuse_room', room_id: 'r-9' }), calls);
+    await waitFor(() => expect(calls.handlePartnerEndCall).toHaveBeenCalledTimes(1));
+    await MyStorage.callPayload.remove();
   });
 
   it.each([

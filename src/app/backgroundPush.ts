@@ -1,10 +1,12 @@
 import { confirmIncomingCall } from '@/core/actions/callConfirmation';
+import { store } from '@/core/store';
 
 import { roomId } from './hosts/ids';
+import { defaultGetCurrentCall } from './hosts/pushServices';
 
 // Runs for data pushes while the app is in the background or not running, also without a
-// screen: rings (once the main API confirms the call) or ends calls on the system call screen,
-// ignores everything else.
+// screen: rings (once the main API confirms the call) or ends the call a refusal or room end
+// names on the system call screen, ignores everything else.
 
 export interface BackgroundPush {
   data?: { custom?: unknown; alert?: unknown; [member: string]: unknown };
@@ -40,10 +42,17 @@ const text = (value: unknown): string =>
 
 export type ConfirmCall = (call: IncomingCallPayload) => Promise<IncomingCallPayload | null>;
 
+/** The room of the call that runs or rings now, if any. */
+export type CurrentCallRoom = () => Promise<string | null>;
+
+const currentCallRoom: CurrentCallRoom = async () =>
+  (await defaultGetCurrentCall(store.getState()))?.roomId ?? null;
+
 export function handleBackgroundPush(
   push: BackgroundPush,
   screen: CallScreen = callScreen,
   confirm: ConfirmCall = confirmIncomingCall,
+  currentRoom: CurrentCallRoom = currentCallRoom,
 ): void {
   try {
     const custom = push?.data?.custom;
@@ -68,9 +77,15 @@ export function handleBackgroundPush(
         return;
       }
       case 'user_refuse_room':
-      case 'room_end':
-        void Promise.resolve(screen.handlePartnerEndCall()).catch(() => undefined);
+      case 'room_end': {
+        // The push must name the call it ends: a stray or forged one must not cut another call.
+        const named = roomId(data.room_id);
+        if (!named) return;
+        void currentRoom()
+          .then((current) => (current === named ? screen.handlePartnerEndCall() : undefined))
+          .catch(() => undefined);
         return;
+      }
       default:
         return;
     }
