@@ -117,6 +117,12 @@ function seedNft(db: Db): void {
   }
   // One resting nimbra: no cap and no mana this period (maxima of zero).
   Object.assign(owned[4], { earningCap: { current: 0, max: 0 }, remainingMana: 0, maxMana: 0 });
+  // One nimbra with enough experience for its next level, one halfway through a level-up.
+  owned[2].currentEXP = 812.5;
+  Object.assign(owned[5], {
+    levelUpStartedAt: new Date(Date.now() - 50 * 60 * 1000).toISOString(),
+    completeLevelUpAt: new Date(Date.now() + 40 * 60 * 1000).toISOString(),
+  });
   const onSale = Array.from({ length: 180 }, (_, index) =>
     nimbra(index + 20, 300 + (index % 40), 4),
   );

@@ -12,6 +12,7 @@ import { gatewayPageHandlers } from './gatewayPages';
 import { luckyWheelHandlers } from './luckyWheel';
 import { nftHandlers } from './nft';
 import { nftGemHandlers } from './nftGems';
+import { nftNimbraHandlers } from './nftNimbra';
 import { walletPageHandlers } from './walletPage';
 import { paymentHandlers } from './payments';
 import { profileListHandlers } from './profileLists';
@@ -49,6 +50,7 @@ export const handlers = [
   ...walletPageHandlers,
   ...nftHandlers,
   ...nftGemHandlers,
+  ...nftNimbraHandlers,
   ...academyHandlers,
   ...catalogueHandlers,
   ...realtimeHandlers,

@@ -4,6 +4,7 @@ import { db } from '../db';
 import { nftData } from '../data/nft';
 import { nft, nftFail, nftOk, readBody, unauthenticated, userOf } from '../http';
 import { bodyPage, marketGems, marketNimbras } from './nftMarket';
+import { settleLevelUp, slottedGemIds } from './nftNimbra';
 import { issueTicket, spend, WALLET_ACTIONS } from './walletPage';
 
 // The read side of the NFT API: the wallet, its history, the user's and the marketplace's
@@ -71,6 +72,7 @@ export const nftHandlers = [
     const user = userOf(request);
     if (!user) return unauthenticated();
     const own = nftData(db).nimbras.filter((item) => item.userId === user.id);
+    own.forEach((item) => settleLevelUp(item));
     return nftOk({ nfts: pageOf(own, query(request)) });
   }),
 
@@ -82,6 +84,7 @@ export const nftHandlers = [
 
   http.get(nft('/nfts/:id'), ({ params }) => {
     const found = nftData(db).nimbras.find((item) => String(item.id) === String(params.id));
+    if (found) settleLevelUp(found);
     return found ? nftOk(found) : nftFail('Nimbra not found', 404);
   }),
 
@@ -99,6 +102,11 @@ export const nftHandlers = [
     for (const key of ['status', 'type', 'level'] as const) {
       const value = params.get(key);
       if (value) own = own.filter((item) => String(item[key]) === value);
+    }
+    // A gem that sits in a nimbra's slot is not offered for another slot or a sale.
+    if (params.get('status')) {
+      const slotted = slottedGemIds(nftData(db));
+      own = own.filter((item) => !slotted.has(String(item.id)));
     }
     const ids = params.get('ids');
     if (ids) own = own.filter((item) => ids.split(',').includes(String(item.id)));

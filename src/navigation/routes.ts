@@ -259,6 +259,7 @@ export interface KnownParams {
   RepeatSchedule: { date?: CalendarDay; data?: ScheduleRecord; timeData?: ScheduleHours };
   ZavuRiridoDetailV2: { id?: string | number } | undefined;
   NFTDetailScreenV2: { id?: string | number } | undefined;
+  AddAttributePoint: { id?: string | number; data?: Record<string, unknown> } | undefined;
   MyNFTScreenV2: { isTab?: boolean } | undefined;
   MyGemDetailScreenV2: { data?: Record<string, unknown> } | undefined;
   PolicyForAdvisor: { url: string };

@@ -32,3 +32,5 @@ async function send(method: string, endpoint: string, data?: Record<string, unkn
 export const nftGet = (endpoint: string) => send('GET', endpoint);
 export const nftPost = (endpoint: string, body: Record<string, unknown>) =>
   send('POST', endpoint, body);
+export const nftPut = (endpoint: string, body: Record<string, unknown>) =>
+  send('PUT', endpoint, body);

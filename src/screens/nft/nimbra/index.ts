@@ -1,0 +1,3 @@
+export { NFTDetailScreenV2 } from './NFTDetailScreen';
+export { AddAttributePointScreen } from './AddAttributePointScreen';
+export { AddGem, ConvertNimbraPoint, LevelUpNFT, MintNFT, SellNFT } from './dialogs';
