@@ -89,7 +89,8 @@ function gemEffect(item: Nimbra, gem: Gem, sign: 1 | -1): void {
   const attribute = GEM_ATTRIBUTE[num(gem.type)];
   if (!attribute) return;
   const base = num((item.baseAttribute as Record<string, unknown> | undefined)?.[attribute]);
-  item[attribute] = round2(num(item[attribute]) + (sign * base * num(gem.effect)) / 100);
+  // Kept unrounded so that taking a gem out gives back exactly what putting it in added.
+  item[attribute] = num(item[attribute]) + (sign * base * num(gem.effect)) / 100;
 }
 
 const wholeOrNull = (value: unknown) =>

@@ -52,7 +52,8 @@ async function openNimbra(id: string | undefined) {
     params: id === undefined ? undefined : { id },
     state: { auth: signedInAuth(CUSTOMER) },
   });
-  if (id) await settle(() => screen.queryByTestId('action-bar') !== null || shows('Non-NFT Nimbra')());
+  if (id)
+    await settle(() => screen.queryByTestId('action-bar') !== null || shows('Non-NFT Nimbra')());
   return view;
 }
 
@@ -146,7 +147,10 @@ describe('levelling up', () => {
   });
 
   it.each([
-    [{ body: { code: 400, success: 0, error: 'Not enough token in wallet' } }, 'Not enough token in wallet'],
+    [
+      { body: { code: 400, success: 0, error: 'Not enough token in wallet' } },
+      'Not enough token in wallet',
+    ],
     [{ body: { code: 400, success: 0 } }, 'Level up failed!'],
     [{ drop: true }, 'Level up failed!'],
   ])('shows a refused or failed level-up (%j) as %j', async (fault, text) => {
@@ -305,7 +309,7 @@ describe('gem slots', () => {
     });
   });
 
-  it("answers a slot whose gem cannot be found with a toast and no dialog", async () => {
+  it('answers a slot whose gem cannot be found with a toast and no dialog', async () => {
     setFault({
       path: '/nft-api/gems/my-gems',
       body: { code: 200, success: 1, data: { gems: [] } },
