@@ -1,0 +1,207 @@
+import type { Page } from 'playwright-core';
+
+import { expectTrue, test } from './harness';
+import { openTab, seeText, shot, signInAs, watchErrors } from './steps';
+
+// An own nimbra of the web build against the local backend, in English and in Vietnamese:
+// opened from my nimbras, levelled up, a gem taken out of its slot and another put in, put on
+// sale at an exact price and taken off sale, its points converted, an attribute point spent,
+// and a nimbra minted on the wallet page.
+
+interface Texts {
+  myNimbras: string;
+  levelUp: string;
+  leveling: string;
+  confirm: string;
+  levelUpSuccess: string;
+  removeGemSuccess: string;
+  addGem: string;
+  addGemConfirm: string;
+  addGemSuccess: string;
+  sell: string;
+  cancelSell: string;
+  listPrice: string;
+  sellSuccess: string;
+  cancelSellSuccess: string;
+  convert: string;
+  convertSuccess: string;
+  point: string;
+  addPoints: string;
+  intuition: string;
+  addPointSuccess: string;
+  mint: string;
+}
+
+const ENGLISH: Texts = {
+  myNimbras: 'My Nimbras',
+  levelUp: 'Level up',
+  leveling: 'Leveling',
+  confirm: 'Confirm',
+  levelUpSuccess: 'Level up successfully!',
+  removeGemSuccess: 'Remove gem successfully!',
+  addGem: 'Add gem',
+  addGemConfirm: 'Confirm to add',
+  addGemSuccess: 'Add gem successfully!',
+  sell: 'Sell',
+  cancelSell: 'Cancel sell',
+  listPrice: 'List price',
+  sellSuccess: 'Your NFT is for sale now!',
+  cancelSellSuccess: 'Cancel sell NFT successfully!',
+  convert: 'Convert',
+  convertSuccess: 'Convert Nimbra Point successfully!',
+  point: 'Point',
+  addPoints: 'Add points',
+  intuition: 'Intuition',
+  addPointSuccess: 'Add points successfully!',
+  mint: 'Mint',
+};
+
+const VIETNAMESE: Texts = {
+  myNimbras: 'Nimbra của tôi',
+  levelUp: 'Nâng cấp',
+  leveling: 'Đang nâng cấp',
+  confirm: 'Xác nhận',
+  levelUpSuccess: 'Nâng cấp thành công!',
+  removeGemSuccess: 'Gỡ ngọc thành công!',
+  addGem: 'Gắn ngọc',
+  addGemConfirm: 'Xác nhận gắn',
+  addGemSuccess: 'Gắn ngọc thành công!',
+  sell: 'Bán',
+  cancelSell: 'Hủy bán',
+  listPrice: 'Giá niêm yết',
+  sellSuccess: 'NFT của bạn đã được đăng bán!',
+  cancelSellSuccess: 'Hủy bán NFT thành công!',
+  convert: 'Quy đổi',
+  convertSuccess: 'Quy đổi Điểm Nimbra thành công!',
+  point: 'Điểm',
+  addPoints: 'Cộng điểm',
+  intuition: 'Trực giác',
+  addPointSuccess: 'Cộng điểm thành công!',
+  mint: 'Đúc NFT',
+};
+
+interface Seen {
+  body: Record<string, unknown>;
+}
+
+async function seen(baseUrl: string, path: string): Promise<Seen[]> {
+  const answer = await fetch(`${baseUrl}/__backend/requests?path=${encodeURIComponent(path)}`);
+  return (await answer.json()) as Seen[];
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function confirmDialog(page: Page, texts: Texts) {
+  await button(page, texts.confirm).last().click();
+}
+
+async function openOwnNimbra(page: Page, texts: Texts, tokenId: string) {
+  await button(page, `${texts.myNimbras} 7`).click();
+  await button(page, tokenId).click();
+  await page.getByTestId('nimbra-detail').getByTestId('action-bar').waitFor({ timeout: 20_000 });
+}
+
+async function walkNimbra(page: Page, baseUrl: string, texts: Texts, vietnamese: boolean) {
+  const noErrors = watchErrors(page);
+  const language = vietnamese ? 'vi' : 'en';
+  await signInAs(page, baseUrl, 'customer@zuvo.demo', vietnamese);
+  await page.getByTestId('screen-HomeTab').waitFor({ timeout: 20_000 });
+  await openTab(page, 'Chat & Earn', 'chat-earn-tab');
+  await page.getByTestId('chat-earn-tab').getByTestId('balance-busd').click();
+  await page.getByTestId('wallet-screen').waitFor({ timeout: 20_000 });
+
+  // Orion 3 (#5202): level 15 with enough experience, a Mana gem in slot 1.
+  await openOwnNimbra(page, texts, '#5202');
+  await page.getByDisplayValue('Orion 3').waitFor();
+  await seeText(page, 'XP 812.50/750');
+  await shot(page, `nimbra-detail-${language}`);
+
+  await button(page, texts.levelUp).click();
+  await seeText(page, '60 $NIMBRA');
+  await shot(page, `nimbra-level-up-${language}`);
+  await confirmDialog(page, texts);
+  await seeText(page, texts.levelUpSuccess);
+  await seeText(page, `${texts.leveling}...`);
+  await button(page, texts.leveling).waitFor();
+
+  // The gem in slot 1 out, then another one in.
+  await button(page, 'Gem slot 1').click();
+  await seeText(page, '+7%');
+  await confirmDialog(page, texts);
+  await seeText(page, texts.removeGemSuccess);
+  await page.waitForTimeout(800);
+  await button(page, 'Gem slot 1').click();
+  await seeText(page, texts.addGem);
+  await button(page, '#8103').click();
+  await shot(page, `nimbra-gem-picker-${language}`);
+  await confirmDialog(page, texts);
+  await seeText(page, texts.addGemConfirm);
+  await confirmDialog(page, texts);
+  await seeText(page, texts.addGemSuccess);
+  const added = await seen(baseUrl, '/nft-api/nfts/nim-1002/add-gems');
+  expectTrue(added.at(-1)?.body.gemSlot1 === 'gem-2003', 'gem-2003 went into slot 1');
+
+  // On sale at exactly the price confirmed, then off sale.
+  await button(page, texts.sell).click();
+  await page.getByLabel('Price').last().fill('12.5');
+  await confirmDialog(page, texts);
+  await seeText(page, texts.listPrice);
+  await seeText(page, '12.5 BUSD');
+  await shot(page, `nimbra-sell-confirm-${language}`);
+  await confirmDialog(page, texts);
+  await seeText(page, texts.sellSuccess);
+  const sold = await seen(baseUrl, '/nft-api/nfts/nim-1002/sell');
+  expectTrue(
+    JSON.stringify(sold.at(-1)?.body) === '{"price":{"type":3,"value":1250000000}}',
+    'the sale carried 12.5 BUSD exactly',
+  );
+  await page.getByTestId('price-tag').getByText('12.5 BUSD').waitFor({ timeout: 10_000 });
+  await button(page, texts.cancelSell).click();
+  await confirmDialog(page, texts);
+  await seeText(page, texts.cancelSellSuccess);
+  await button(page, texts.sell).waitFor({ timeout: 10_000 });
+
+  await button(page, texts.convert).click();
+  await seeText(page, '24.5 Nimbra Point');
+  await confirmDialog(page, texts);
+  await seeText(page, texts.convertSuccess);
+
+  // Hạ Vy 4 (#5203) has an attribute point to spend.
+  await page.goBack();
+  await page.getByTestId('wallet-screen').waitFor({ timeout: 20_000 });
+  await openOwnNimbra(page, texts, '#5203');
+  await button(page, `+${texts.point}`).click();
+  await page.getByTestId('add-attribute-point').waitFor({ timeout: 20_000 });
+  await seeText(page, texts.addPoints);
+  await button(page, `+ ${texts.intuition}`).click();
+  await shot(page, `nimbra-attribute-points-${language}`);
+  await button(page, texts.confirm).click();
+  await seeText(page, texts.addPointSuccess);
+  await page.goBack();
+  await page.getByTestId('nimbra-detail').waitFor();
+
+  // #5204 is not minted yet: minting happens on the wallet page.
+  await page.goBack();
+  await page.getByTestId('wallet-screen').waitFor({ timeout: 20_000 });
+  await openOwnNimbra(page, texts, '#5204');
+  await button(page, texts.mint).click();
+  const [wallet] = await Promise.all([
+    page.context().waitForEvent('page'),
+    confirmDialog(page, texts),
+  ]);
+  await wallet.waitForLoadState();
+  expectTrue(wallet.url().includes('mintId=5204'), 'the minting page of #5204 was opened');
+  await wallet.close();
+  noErrors();
+}
+
+test('a customer levels up an own nimbra, moves its gems, sells it and takes it off sale', async ({
+  page,
+  baseUrl,
+}) => {
+  await walkNimbra(page, baseUrl, ENGLISH, false);
+});
+
+test('in Vietnamese, a customer works on an own nimbra', async ({ page, baseUrl }) => {
+  await walkNimbra(page, baseUrl, VIETNAMESE, true);
+});
