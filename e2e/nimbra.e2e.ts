@@ -95,8 +95,7 @@ async function confirmDialog(page: Page, texts: Texts) {
   await button(page, texts.confirm).last().click();
 }
 
-async function openOwnNimbra(page: Page, texts: Texts, tokenId: string) {
-  await button(page, `${texts.myNimbras} 7`).click();
+async function openOwnNimbra(page: Page, tokenId: string) {
   await button(page, tokenId).click();
   await page.getByTestId('nimbra-detail').getByTestId('action-bar').waitFor({ timeout: 20_000 });
 }
@@ -111,8 +110,13 @@ async function walkNimbra(page: Page, baseUrl: string, texts: Texts, vietnamese:
   await page.getByTestId('wallet-screen').waitFor({ timeout: 20_000 });
 
   // Orion 3 (#5202): level 15 with enough experience, a Mana gem in slot 1.
-  await openOwnNimbra(page, texts, '#5202');
-  await page.getByDisplayValue('Orion 3').waitFor();
+  await page.getByRole('button', { name: new RegExp(`^${texts.myNimbras} \\d+$`) }).click();
+  await page.getByTestId('own-nimbra-list').waitFor({ timeout: 20_000 });
+  await openOwnNimbra(page, '#5202');
+  expectTrue(
+    (await page.getByTestId('name-field').inputValue()) === 'Orion 3',
+    'the name field shows Orion 3',
+  );
   await seeText(page, 'XP 812.50/750');
   await shot(page, `nimbra-detail-${language}`);
 
@@ -143,7 +147,7 @@ async function walkNimbra(page: Page, baseUrl: string, texts: Texts, vietnamese:
 
   // On sale at exactly the price confirmed, then off sale.
   await button(page, texts.sell).click();
-  await page.getByLabel('Price').last().fill('12.5');
+  await page.getByTestId('price-input').fill('12.5');
   await confirmDialog(page, texts);
   await seeText(page, texts.listPrice);
   await seeText(page, '12.5 BUSD');
@@ -168,8 +172,8 @@ async function walkNimbra(page: Page, baseUrl: string, texts: Texts, vietnamese:
 
   // Hạ Vy 4 (#5203) has an attribute point to spend.
   await page.goBack();
-  await page.getByTestId('wallet-screen').waitFor({ timeout: 20_000 });
-  await openOwnNimbra(page, texts, '#5203');
+  await page.getByTestId('own-nimbra-list').waitFor({ timeout: 20_000 });
+  await openOwnNimbra(page, '#5203');
   await button(page, `+${texts.point}`).click();
   await page.getByTestId('add-attribute-point').waitFor({ timeout: 20_000 });
   await seeText(page, texts.addPoints);
@@ -182,8 +186,8 @@ async function walkNimbra(page: Page, baseUrl: string, texts: Texts, vietnamese:
 
   // #5204 is not minted yet: minting happens on the wallet page.
   await page.goBack();
-  await page.getByTestId('wallet-screen').waitFor({ timeout: 20_000 });
-  await openOwnNimbra(page, texts, '#5204');
+  await page.getByTestId('own-nimbra-list').waitFor({ timeout: 20_000 });
+  await openOwnNimbra(page, '#5204');
   await button(page, texts.mint).click();
   const [wallet] = await Promise.all([
     page.context().waitForEvent('page'),

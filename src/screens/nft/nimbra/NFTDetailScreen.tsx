@@ -135,6 +135,7 @@ export function NFTDetailScreenV2({ route }: AppScreenProps<'NFTDetailScreenV2'>
                   font="bold"
                   size={16}
                   containerStyle={styles.nameField}
+                  errorStyle={styles.noErrorLine}
                   inputContainerStyle={styles.nameBox}
                   testID="name-field"
                 />
@@ -278,6 +279,7 @@ const styles = StyleSheet.create({
     marginTop: h(8),
   },
   nameField: { flex: 1 },
+  noErrorLine: { height: 0, marginTop: 0 },
   nameBox: { backgroundColor: 'transparent', paddingHorizontal: 0 },
   edit: { padding: w(6) },
   chips: { flexDirection: 'row', gap: w(8), marginVertical: h(10) },

@@ -259,7 +259,8 @@ export function AddGem({
 }
 
 const styles = StyleSheet.create({
-  grid: { maxHeight: h(400), minHeight: h(160) },
+  // At most 400 design points, and never more than the sheet leaves beside its title and buttons.
+  grid: { height: Math.min(h(400), h() * 0.42) },
   place: { width: '50%', padding: w(6) },
   cell: {
     alignItems: 'center',
