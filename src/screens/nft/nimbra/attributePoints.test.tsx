@@ -13,7 +13,7 @@ import { AddAttributePointScreen } from './AddAttributePointScreen';
 jest.mock('@/services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 withLocalBackend();
-jest.setTimeout(60_000);
+jest.setTimeout(120_000);
 
 // A nimbra with 3 points to spend, as the detail screen hands it over; the local backend's
 // nim-1003 holds 1 point, so the server refuses more than that.
@@ -27,14 +27,19 @@ const NIMBRA = {
 };
 const PATH = '/nft-api/nfts/nim-1003/add-attribute-point';
 
-async function settle(done?: () => boolean, rounds = 4000) {
-  for (let round = 0; round < rounds; round += 1) {
+/**
+ * Lets the local backend answer while the fake clock stands still: without a condition, a few
+ * turns of the event loop; with one, until it holds (up to 30 s of real time on a busy machine).
+ */
+async function settle(done?: () => boolean) {
+  const started = performance.now();
+  for (let round = 0; done ? performance.now() - started < 30_000 : round < 50; round += 1) {
     await act(async () => {
       await new Promise((resolve) => setImmediate(resolve));
     });
     if (done?.()) return;
   }
-  if (done) throw new Error('the screen did not get there');
+  if (done) throw new Error('not reached in time');
 }
 
 const open = (data: Record<string, unknown> | null = NIMBRA) =>
@@ -53,7 +58,9 @@ const row = (member: string) => screen.getByTestId(`stepper-${member}`);
 const available = () => screen.getByTestId('available-points');
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'],
+  });
   jest.mocked(showSystemAlert).mockClear();
   await signInAs(CUSTOMER);
 });

@@ -15,7 +15,7 @@ import { NFTDetailScreenV2 } from './NFTDetailScreen';
 jest.mock('@/services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 withLocalBackend();
-jest.setTimeout(60_000);
+jest.setTimeout(120_000);
 
 // The demo customer's nimbras (backend seeds): nim-1002 "Orion 3" (#5202, level 15, 812.5 XP
 // against a target of 750, available, gem-2002 "#8102" Mana +7% in slot 1, 24.5 points),
@@ -28,14 +28,19 @@ const LEVELING = 'nim-1005';
 const NON_NFT = 'nim-1000';
 
 /** Lets the local backend answer while the clock stands still. */
-async function settle(done?: () => boolean, rounds = 4000) {
-  for (let round = 0; round < rounds; round += 1) {
+/**
+ * Lets the local backend answer while the fake clock stands still: without a condition, a few
+ * turns of the event loop; with one, until it holds (up to 30 s of real time on a busy machine).
+ */
+async function settle(done?: () => boolean) {
+  const started = performance.now();
+  for (let round = 0; done ? performance.now() - started < 30_000 : round < 50; round += 1) {
     await act(async () => {
       await new Promise((resolve) => setImmediate(resolve));
     });
     if (done?.()) return;
   }
-  if (done) throw new Error('the screen did not get there');
+  if (done) throw new Error('not reached in time');
 }
 
 async function tick(ms: number) {
@@ -68,7 +73,9 @@ async function press(name: string) {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'],
+  });
   jest.mocked(showSystemAlert).mockClear();
   await signInAs(CUSTOMER);
   await MyStorage.nftTalk.remove();

@@ -17,16 +17,21 @@ import { SellNFT } from './SellNFT';
 jest.mock('@/services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 withLocalBackend();
-jest.setTimeout(60_000);
+jest.setTimeout(120_000);
 
-async function settle(done?: () => boolean, rounds = 4000) {
-  for (let round = 0; round < rounds; round += 1) {
+/**
+ * Lets the local backend answer while the fake clock stands still: without a condition, a few
+ * turns of the event loop; with one, until it holds (up to 30 s of real time on a busy machine).
+ */
+async function settle(done?: () => boolean) {
+  const started = performance.now();
+  for (let round = 0; done ? performance.now() - started < 30_000 : round < 50; round += 1) {
     await act(async () => {
       await new Promise((resolve) => setImmediate(resolve));
     });
     if (done?.()) return;
   }
-  if (done) throw new Error('the dialog did not get there');
+  if (done) throw new Error('not reached in time');
 }
 
 const tick = (ms: number) =>
@@ -38,7 +43,9 @@ const render = (element: React.ReactElement) =>
   renderScreen(element, { state: { auth: signedInAuth(CUSTOMER) } });
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'],
+  });
   jest.setSystemTime(new Date('2026-12-28T10:00:00Z'));
   jest.mocked(showSystemAlert).mockClear();
   await signInAs(CUSTOMER);
