@@ -83,3 +83,22 @@ jest.mock('expo-font', () => {
     useFonts: () => [true, null],
   };
 });
+
+// The recycling list measures its window and rows through the platform, which the test
+// renderer does not lay out: fixed sizes instead, a phone's window of the design size and rows
+// of 120 points, so a first page of ten rows runs past the window and the list asks for the
+// next page only when a test scrolls to its end. Its drawing distance is made long enough to
+// mount every row a test loads, as a test reads rows below the window too. (The package's own
+// set-up file also swaps the list for a name this version no longer exports: not used.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 375, height: 667 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 375, height: 667 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 375, height: 120 }),
+}));
+jest.mock('@shopify/flash-list/dist/native/config/PlatformHelper', () => ({
+  PlatformConfig: {
+    ...jest.requireActual('@shopify/flash-list/dist/native/config/PlatformHelper').PlatformConfig,
+    defaultDrawDistance: 100_000,
+  },
+}));

@@ -1,19 +1,29 @@
-import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { w } from '@/services/scaling';
 
 import { EmptyView } from './EmptyView';
-import { Gap, Placeholders, serverListBehaviour, type ServerListProps } from './listParts';
+import { Gap, Placeholders, serverListBehaviour, type ServerListState } from './listParts';
 
 /**
  * `loadingMore` and `separatorStyle` are accepted for callers that share props with `PagedList`;
  * no effect here.
  */
-export type HorizontalListProps<T> = ServerListProps<T> & {
-  wrapperStyle?: StyleProp<ViewStyle>;
-  height?: number;
-  hidden?: boolean;
-};
+export type HorizontalListProps<T> = Omit<FlatListProps<T>, 'refreshing' | 'onRefresh'> &
+  ServerListState & {
+    ref?: Ref<FlatList<T>>;
+    wrapperStyle?: StyleProp<ViewStyle>;
+    height?: number;
+    hidden?: boolean;
+  };
 
 /** A row that scrolls sideways, with the same loading and empty states as `PagedList`. */
 export function HorizontalList<T>({
@@ -48,6 +58,7 @@ export function HorizontalList<T>({
         ref={ref}
         horizontal
         showsHorizontalScrollIndicator={false}
+        initialNumToRender={15}
         {...serverListBehaviour({ loadMore, refreshing, onRefresh, gap, empty })}
         {...listProps}
         contentContainerStyle={[styles.content, contentContainerStyle]}

@@ -1,16 +1,27 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import type { Ref } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { h, w } from '@/services/scaling';
 
 import { EmptyView } from './EmptyView';
-import { Gap, Placeholders, serverListBehaviour, type ServerListProps } from './listParts';
+import { Gap, Placeholders, serverListBehaviour, type ServerListState } from './listParts';
 
-export type PagedListProps<T> = ServerListProps<T> & {
-  textEmpty?: string;
-};
+/** What a screen holds to scroll its list (back to the top after a new search, say). */
+export type PagedListRef<T> = FlashListRef<T>;
 
-/** The vertical list of server data: placeholders, pull to refresh, paging near the end. */
+export type PagedListProps<T> = Omit<FlashListProps<T>, 'refreshing' | 'onRefresh' | 'style'> &
+  ServerListState & {
+    textEmpty?: string;
+    style?: StyleProp<ViewStyle>;
+    ref?: Ref<PagedListRef<T>>;
+  };
+
+/**
+ * The vertical list of server data: placeholders, pull to refresh, paging near the end. Rows
+ * are recycled, so a list of thousands draws only what is on screen.
+ */
 export function PagedList<T>({
   loading,
   loadingMore,
@@ -21,6 +32,7 @@ export function PagedList<T>({
   textEmpty,
   contentContainerStyle,
   separatorStyle,
+  style,
   ref,
   ...listProps
 }: PagedListProps<T>) {
@@ -39,12 +51,14 @@ export function PagedList<T>({
   ) : null;
 
   return (
-    <FlatList
+    <FlashList
       ref={ref}
       showsVerticalScrollIndicator={false}
       {...serverListBehaviour({ loadMore, refreshing, onRefresh, gap, empty })}
       ListFooterComponent={footer}
       {...listProps}
+      // The list spreads its style into a plain record.
+      style={StyleSheet.flatten(style)}
       contentContainerStyle={[
         styles.content,
         { paddingBottom: h(90) + top },

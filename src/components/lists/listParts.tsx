@@ -1,11 +1,9 @@
-import { Fragment, type ReactElement, type ReactNode, type Ref } from 'react';
+import { Fragment, type ReactElement, type ReactNode } from 'react';
 import {
   Platform,
   RefreshControl,
   StyleSheet,
   View,
-  type FlatList,
-  type FlatListProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -16,8 +14,8 @@ import { EmptyView } from './EmptyView';
 export const LOADING_TEXT = 'Loading...';
 export const REFRESH_COLORS = ['#12C2E9', '#C471ED', '#F64F59'];
 
-/** The props of the lists of server data, sideways or vertical. */
-export type ServerListProps<T> = Omit<FlatListProps<T>, 'refreshing' | 'onRefresh'> & {
+/** What the lists of server data add to a list, sideways or vertical. */
+export interface ServerListState {
   /** The first page is being fetched. */
   loading?: boolean;
   /** A page beyond the first is being fetched. */
@@ -28,8 +26,7 @@ export type ServerListProps<T> = Omit<FlatListProps<T>, 'refreshing' | 'onRefres
   loadMore?: () => void;
   renderPlaceholder?: () => ReactNode;
   separatorStyle?: StyleProp<ViewStyle>;
-  ref?: Ref<FlatList<T>>;
-};
+}
 
 /** Paging, pull to refresh, gaps and the empty state, as every server list sets them. */
 export function serverListBehaviour({
@@ -46,7 +43,6 @@ export function serverListBehaviour({
   empty: ReactElement;
 }) {
   return {
-    initialNumToRender: 15,
     onEndReachedThreshold: 0.5,
     onEndReached: loadMore ? () => loadMore() : undefined,
     refreshControl: refreshControlFor(refreshing, onRefresh),

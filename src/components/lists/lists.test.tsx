@@ -152,6 +152,45 @@ describe('usePagedList', () => {
     fireEvent(screen.getByTestId('list'), 'onEndReached');
     expect(fetchPage.mock.calls).toEqual([[2]]);
   });
+
+  function BoundList({ paged, fetchPage }: { paged: PagedData<string>; fetchPage: jest.Mock }) {
+    const binding = usePagedList(viewOfData(paged), fetchPage);
+    return <PagedList {...binding} renderItem={row} testID="list" />;
+  }
+
+  const tenRows = Array.from({ length: 10 }, (_, index) => `row ${index + 1}`);
+
+  it('pulled down, asks for page 1 and spins until the answer', async () => {
+    const fetchPage = jest.fn();
+    let paged = updateData(initData<string>(), tenRows, page([], 1, 3).meta);
+    const { rerender } = render(<BoundList paged={paged} fetchPage={fetchPage} />);
+    expect(await screen.findByText('row 10')).toBeTruthy();
+    const control = () => screen.getByTestId('list').props.refreshControl;
+    expect(control().props.refreshing).toBe(false);
+    act(() => control().props.onRefresh());
+    expect(fetchPage.mock.calls).toEqual([[1]]);
+    paged = updateLoadings(paged, true, 1);
+    rerender(<BoundList paged={paged} fetchPage={fetchPage} />);
+    expect(control().props.refreshing).toBe(true);
+    paged = updateData(paged, ['z'], page([], 1, 3).meta);
+    rerender(<BoundList paged={paged} fetchPage={fetchPage} />);
+    expect(control().props.refreshing).toBe(false);
+    expect(screen.getByText('z')).toBeTruthy();
+    expect(screen.queryByText('row 1')).toBeNull();
+  });
+
+  it.each([
+    // Ten rows run past a phone's window: the next page waits for the end.
+    ['a full first page', 10, []],
+    // Two rows leave the window half empty: the list goes on to page 2 by itself.
+    ['a short first page', 2, [[2]]],
+  ])('%s of %i rows: pages the list asks for by itself %j', async (_name, count, calls) => {
+    const fetchPage = jest.fn();
+    const paged = updateData(initData<string>(), tenRows.slice(0, count), page([], 1, 2).meta);
+    render(<BoundList paged={paged} fetchPage={fetchPage} />);
+    expect(await screen.findByText(`row ${count}`)).toBeTruthy();
+    expect(fetchPage.mock.calls).toEqual(calls);
+  });
 });
 
 describe('LoadingOverlay', () => {

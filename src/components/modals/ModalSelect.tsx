@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type FlatListProps } from 'react-native';
 
 import { h, w } from '@/services/scaling';
 
 import { ThemedButton } from '../buttons/ThemedButton';
 import { RadioDot } from '../forms/RadioDot';
-import { PagedList, type PagedListProps } from '../lists/PagedList';
+import { EmptyView } from '../lists/EmptyView';
+import { LOADING_TEXT } from '../lists/listParts';
 import { AppText } from '../text/AppText';
 import type { ModalFrameProps } from './BaseModal';
 import type { ModalFrame } from './frames';
@@ -24,7 +25,7 @@ export type ModalSelectProps = Omit<ModalFrameProps, 'showClose'> & {
   onOk?: (id: OptionId) => void;
   titleOk?: string;
   loading?: boolean;
-  listProps?: Partial<PagedListProps<SelectOption>>;
+  listProps?: Partial<FlatListProps<SelectOption>>;
 };
 
 /** A single-choice dialog: OK stays disabled until a row is chosen. */
@@ -47,9 +48,12 @@ export function ModalSelectView({
   return (
     <Frame showClose {...frame}>
       <View style={[styles.body, !frame.title && styles.belowClose]}>
-        <PagedList
+        {/* A short list in a dialog that sizes to it: a plain list, not the recycling one. */}
+        <FlatList
           data={options as SelectOption[]}
-          loading={loading}
+          ListEmptyComponent={<EmptyView text={loading ? LOADING_TEXT : undefined} />}
+          ItemSeparatorComponent={RowGap}
+          showsVerticalScrollIndicator={false}
           keyExtractor={(option) => String(option.id)}
           style={styles.list}
           contentContainerStyle={styles.listContent}
@@ -86,12 +90,17 @@ export function ModalSelectView({
   );
 }
 
+function RowGap() {
+  return <View style={styles.gap} />;
+}
+
 const styles = StyleSheet.create({
   body: { paddingHorizontal: w(16), paddingTop: h(8) },
   // Without a title the first row would sit under the close mark.
   belowClose: { paddingTop: h(30) },
   list: { maxHeight: h(250), flexGrow: 0 },
-  listContent: { paddingBottom: 0, paddingTop: 0, marginHorizontal: 0, flexGrow: 0 },
+  listContent: { flexGrow: 0 },
+  gap: { height: h(8) },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   label: { marginLeft: w(10), flex: 1 },
   ok: { marginTop: h(12) },

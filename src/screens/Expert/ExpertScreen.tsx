@@ -1,7 +1,13 @@
 import { useRef } from 'react';
-import { StyleSheet, View, type FlatList } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { palette, SolidHeader, SolidHeaderBackButton, ThemedText } from '@/components';
+import {
+  palette,
+  SolidHeader,
+  SolidHeaderBackButton,
+  ThemedText,
+  type PagedListRef,
+} from '@/components';
 import type { ExpertInfo } from '@/core/records/catalogue';
 import { w } from '@/services/scaling';
 
@@ -17,7 +23,7 @@ export interface ExpertScreenProps {
 
 /** The first-generation advisor list: the same list as the newer one, drawn the older way. */
 export function ExpertScreen({ route }: ExpertScreenProps) {
-  const listRef = useRef<FlatList<ExpertInfo>>(null);
+  const listRef = useRef<PagedListRef<ExpertInfo>>(null);
   const list = useExpertList(route?.params, listRef);
   return (
     <View testID="screen-Expert" style={styles.screen}>

@@ -1,7 +1,13 @@
 import { useRef } from 'react';
-import { View, type FlatList } from 'react-native';
+import { View } from 'react-native';
 
-import { HeaderV2, HeaderV2BackButton, sheetStyles, WalletBalanceChip } from '@/components';
+import {
+  HeaderV2,
+  HeaderV2BackButton,
+  sheetStyles,
+  WalletBalanceChip,
+  type PagedListRef,
+} from '@/components';
 import type { ExpertInfo } from '@/core/records/catalogue';
 import { h } from '@/services/scaling';
 
@@ -17,7 +23,7 @@ export interface ExpertV2ScreenProps {
 
 /** Advisors of a topic, a package length, or all of them, with search and filters. */
 export function ExpertV2Screen({ route }: ExpertV2ScreenProps) {
-  const listRef = useRef<FlatList<ExpertInfo>>(null);
+  const listRef = useRef<PagedListRef<ExpertInfo>>(null);
   const list = useExpertList(route?.params, listRef);
   return (
     <View testID="screen-ExpertV2" style={sheetStyles.screen}>

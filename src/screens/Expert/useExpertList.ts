@@ -1,8 +1,7 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
-import type { FlatList } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useMadeLinkShare } from '@/components';
+import { useMadeLinkShare, type PagedListRef } from '@/components';
 import { getExperts, getExpertsRecommended } from '@/core/actions/catalogue';
 import type { ExpertInfo } from '@/core/records/catalogue';
 import { selectExpertList, selectLanguage, selectMyInfo } from '@/core/selectors/catalogue';
@@ -27,7 +26,7 @@ const NO_REFERRAL = '------';
 /** The advisor list of UI v2: its pages, its search and the topic's share link. */
 export function useExpertList(
   params: ExpertListParams | undefined,
-  list: RefObject<FlatList<ExpertInfo> | null>,
+  list: RefObject<PagedListRef<ExpertInfo> | null>,
 ) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View, type FlatList } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
 import {
@@ -11,6 +11,7 @@ import {
   SolidHeader,
   SolidHeaderBackButton,
   ThemedText,
+  type PagedListRef,
 } from '@/components';
 import { HtmlContent } from '@/components/text/HtmlContent';
 import type { ExpertInfo, ReviewInfo } from '@/core/records/catalogue';
@@ -43,7 +44,7 @@ function ExpertProfileV1View({
   data,
 }: ExpertProfileScreenProps & { data: Partial<ExpertInfo> | undefined }) {
   const t = useT();
-  const reviewList = useRef<FlatList<ReviewInfo>>(null);
+  const reviewList = useRef<PagedListRef<ReviewInfo>>(null);
   const profile = useExpertProfile(data, navigation, reviewList, { sorted: false });
   const { shown } = profile;
   const [tab, setTab] = useState<Tab>('activity');

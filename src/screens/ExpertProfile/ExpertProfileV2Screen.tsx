@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type FlatList } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   BasicButton,
@@ -12,6 +12,7 @@ import {
   ShareSheet,
   StarRatingView,
   ThemedText,
+  type PagedListRef,
 } from '@/components';
 import { HtmlContent } from '@/components/text/HtmlContent';
 import { Ionicons } from '@/components/icons';
@@ -43,7 +44,7 @@ export function ExpertProfileV2Screen(props: ExpertProfileV2ScreenProps) {
 
 function ExpertProfileView({ navigation, route }: ExpertProfileV2ScreenProps) {
   const t = useT();
-  const reviewList = useRef<FlatList<ReviewInfo>>(null);
+  const reviewList = useRef<PagedListRef<ReviewInfo>>(null);
   const profile = useExpertProfile(route?.params?.data, navigation, reviewList);
   const { shown } = profile;
   // The tab titles are looked up once, when the screen opens.

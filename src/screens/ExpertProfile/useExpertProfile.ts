@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import type { FlatList } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useMadeLinkShare } from '@/components';
+import { useMadeLinkShare, type PagedListRef } from '@/components';
 import { getReviews } from '@/core/actions/catalogue';
 import { favouriteUser, getDetailUser } from '@/core/actions/users';
 import type { Pricing } from '@/core/records/booking';
@@ -37,7 +36,7 @@ const SHEET_HIDE_MS = 400;
 export function useExpertProfile(
   routeData: Partial<ExpertInfo> | undefined,
   navigation: ProfileNavigation,
-  reviewList: RefObject<FlatList<ReviewInfo> | null>,
+  reviewList: RefObject<PagedListRef<ReviewInfo> | null>,
   /** Off, the reviews come in the server's own order (the first-generation profile). */
   { sorted = true }: { sorted?: boolean } = {},
 ) {

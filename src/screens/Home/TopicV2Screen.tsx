@@ -35,8 +35,13 @@ export function TopicV2Screen() {
           data={topics.data}
           numColumns={2}
           keyExtractor={(topic) => String(topic.id)}
-          columnWrapperStyle={styles.columns}
-          renderItem={({ item, index }) => <TopicCard data={item} index={index} />}
+          contentContainerStyle={styles.columns}
+          // Each card keeps to the outer edge of its column, the gap falls in the middle.
+          renderItem={({ item, index }) => (
+            <View style={index % 2 === 0 ? styles.left : styles.right}>
+              <TopicCard data={item} index={index} />
+            </View>
+          )}
           loading={topics.loading && topics.data.length === 0}
           renderPlaceholder={() => <CategoryPlaceholder />}
           textEmpty={t('common.noData')}
@@ -47,5 +52,7 @@ export function TopicV2Screen() {
 }
 
 const styles = StyleSheet.create({
-  columns: { justifyContent: 'space-between', paddingHorizontal: w(1) },
+  columns: { paddingHorizontal: w(1) },
+  left: { alignItems: 'flex-start' },
+  right: { alignItems: 'flex-end' },
 });

@@ -1,8 +1,7 @@
 import type { ReactElement, RefObject } from 'react';
-import type { FlatList } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
-import { FloatingButton, PagedList, palette, ShareSheet } from '@/components';
+import { FloatingButton, PagedList, palette, ShareSheet, type PagedListRef } from '@/components';
 import type { ExpertInfo } from '@/core/records/catalogue';
 import { useT } from '@/i18n/useT';
 import { f } from '@/services/scaling';
@@ -11,7 +10,7 @@ import type { useExpertList } from '../useExpertList';
 
 export interface ExpertResultsProps {
   list: ReturnType<typeof useExpertList>;
-  listRef: RefObject<FlatList<ExpertInfo> | null>;
+  listRef: RefObject<PagedListRef<ExpertInfo> | null>;
   renderCard: (advisor: ExpertInfo) => ReactElement;
   renderPlaceholder: () => ReactElement;
 }

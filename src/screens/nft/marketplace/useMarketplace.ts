@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import type { FlatList } from 'react-native';
 
+import type { PagedListRef } from '@/components';
 import { getMyWallet } from '@/core/actions/nft';
 import { ENDPOINTS } from '@/core/endpoints';
 import type { DiamondBox, Gem, NimbraNFT } from '@/core/records/nft';
@@ -66,7 +66,7 @@ export function useMarketplace() {
   const [buySheet, setBuySheet] = useState(false);
   const [successSheet, setSuccessSheet] = useState(false);
   const [buying, setBuying] = useState(false);
-  const gemListRef = useRef<FlatList<Gem>>(null);
+  const gemListRef = useRef<PagedListRef<Gem>>(null);
 
   const nimbras = useMarketList(nimbraPages(nimbraFilter, sort));
   const gems = useMarketList(gemPages(gemFilter));

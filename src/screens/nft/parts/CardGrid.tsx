@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode, Ref } from 'react';
-import { StyleSheet, type FlatList } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { PagedList } from '@/components';
+import { PagedList, type PagedListRef } from '@/components';
 import { useT } from '@/i18n/useT';
 import { w } from '@/services/scaling';
 
@@ -16,7 +16,7 @@ export interface CardGridProps<T> {
   onRefresh?: () => void;
   loadMore?: () => void;
   testID?: string;
-  listRef?: Ref<FlatList<T>>;
+  listRef?: Ref<PagedListRef<T>>;
   ListHeaderComponent?: ReactElement;
   sideMargin?: number;
 }

@@ -1,6 +1,6 @@
 import type { ReactElement, Ref } from 'react';
-import type { FlatList } from 'react-native';
 
+import type { PagedListRef } from '@/components';
 import type { Gem, NimbraNFT } from '@/core/records/nft';
 import { selectMyInfo } from '@/core/selectors/catalogue';
 import { useAppSelector } from '@/core/store/hooks';
@@ -54,7 +54,7 @@ export function MarketGemList({
   onSelect,
   testID = 'market-gem-list',
   ...list
-}: MarketListProps<Gem> & { onSelect?: (gem: Gem) => void; listRef?: Ref<FlatList<Gem>> }) {
+}: MarketListProps<Gem> & { onSelect?: (gem: Gem) => void; listRef?: Ref<PagedListRef<Gem>> }) {
   const viewer = useAppSelector(selectMyInfo)?.id;
   return (
     <CardGrid<Gem>
