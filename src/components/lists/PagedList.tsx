@@ -1,12 +1,13 @@
-import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
 import type { Ref } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { h, w } from '@/services/scaling';
 
 import { EmptyView } from './EmptyView';
 import { Gap, Placeholders, serverListBehaviour, type ServerListState } from './listParts';
+import { RecyclingList } from './RecyclingList';
 
 /** What a screen holds to scroll its list (back to the top after a new search, say). */
 export type PagedListRef<T> = FlashListRef<T>;
@@ -49,21 +50,25 @@ export function PagedList<T>({
       <Placeholders count={3} render={renderPlaceholder} gap={gap} />
     </>
   ) : null;
+  const contentStyle = [styles.content, { paddingBottom: h(90) + top }, contentContainerStyle];
 
   return (
-    <FlashList
+    <RecyclingList
       ref={ref}
+      fallback={
+        <View style={[styles.waiting, style]}>
+          <View style={contentStyle}>
+            <Placeholders count={3} render={renderPlaceholder} gap={gap} />
+          </View>
+        </View>
+      }
       showsVerticalScrollIndicator={false}
       {...serverListBehaviour({ loadMore, refreshing, onRefresh, gap, empty })}
       ListFooterComponent={footer}
       {...listProps}
       // The list spreads its style into a plain record.
       style={StyleSheet.flatten(style)}
-      contentContainerStyle={[
-        styles.content,
-        { paddingBottom: h(90) + top },
-        contentContainerStyle,
-      ]}
+      contentContainerStyle={contentStyle}
     />
   );
 }
@@ -71,4 +76,5 @@ export function PagedList<T>({
 const styles = StyleSheet.create({
   content: { marginHorizontal: w(15), paddingTop: h(12), flexGrow: 1 },
   gap: { height: h(8) },
+  waiting: { flex: 1 },
 });
