@@ -48,6 +48,13 @@ async function walkNews(page: Page, baseUrl: string, texts: Texts, vietnamese: b
     `pages asked ${JSON.stringify(pages)}`,
   );
 
+  // The list keeps only the cards near its window: back to the top for the first one.
+  for (let round = 0; round < 12; round += 1) {
+    if ((await list.evaluate((scroller) => scroller.scrollTop)) === 0) break;
+    await list.hover();
+    await page.mouse.wheel(0, -4000);
+    await page.waitForTimeout(300);
+  }
   await page.getByRole('button', { name: 'Lá bài của tuần: The Star', exact: true }).click();
   await page
     .getByRole('heading', { name: 'LÁ BÀI CỦA TUẦN: THE STAR', exact: true })
