@@ -95,6 +95,27 @@ describe('the gem detail', () => {
     expect(screen.getByText('+5% Base Intuition')).toBeTruthy();
   });
 
+  it('shows Max once an upgrade reaches the highest level', async () => {
+    // Three Intuition gems of level 8, the last level with an upgrade row.
+    const level8 = { ...PURPLE_L1, id: 'gem-l8-a', tokenId: 8400, level: 8, effect: 17 };
+    nftData(db).gems.push(
+      { ...level8, userId: CUSTOMER.id },
+      { ...level8, id: 'gem-l8-b', tokenId: 8401, userId: CUSTOMER.id },
+      { ...level8, id: 'gem-l8-c', tokenId: 8402, userId: CUSTOMER.id },
+    );
+    open(level8);
+    await tableLoaded();
+    expect(screen.getByText('Intuition Gem (L.v 8)')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Upgrade' }));
+    fireEvent.press(await screen.findByLabelText('#8401', {}, SLOW));
+    fireEvent.press(screen.getByLabelText('#8402'));
+    fireEvent.press(sheet('upgrade-gem-sheet').getByRole('button', { name: 'Confirm' }));
+    fireEvent.press(sheet('upgrade-gem-sheet').getByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByText('Intuition Gem (L.v 9 Max)', {}, SLOW)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Upgrade' }));
+    expect(screen.getByText('Your gem is max level!')).toBeTruthy();
+  });
+
   it('asks for two gems before the confirm step', async () => {
     open(PURPLE_L1);
     await tableLoaded();
