@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BasicButton, DropdownInput, palette } from '@/components';
@@ -25,8 +25,11 @@ const CLAIM_FAILED = 'Error: Claim gem failed!';
 export function useClaimGem(toast: ToastControl, refresh: () => void) {
   const [gemType, setGemType] = useState<number>(CLAIM_GEM_TYPES[0].value);
   const [claiming, setClaiming] = useState(false);
+  // A second tap before the button redraws disabled asks nothing.
+  const running = useRef(false);
   const claim = async () => {
-    if (claiming) return;
+    if (running.current) return;
+    running.current = true;
     setClaiming(true);
     try {
       const answer = await nftPost(ENDPOINTS.nft.claimGem, {
@@ -43,6 +46,7 @@ export function useClaimGem(toast: ToastControl, refresh: () => void) {
         });
       }
     } finally {
+      running.current = false;
       setClaiming(false);
     }
   };

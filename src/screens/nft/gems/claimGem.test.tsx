@@ -55,8 +55,12 @@ describe('claiming a free gem', () => {
     await listShown();
     choose('Sky Blue');
     fireEvent.press(screen.getByRole('button', { name: 'Claim' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Claim' }));
     expect(await screen.findByText('Claim gem success!', {}, SLOW)).toBeTruthy();
-    expect(seenRequests(CLAIM)[0].body).toEqual({ walletType: 1, type: 3 });
+    // One claim, however quickly the button is pressed twice.
+    expect(seenRequests(CLAIM).map((request) => request.body)).toEqual([
+      { walletType: 1, type: 3 },
+    ]);
     const granted = nftData(db).gems[0];
     await waitFor(
       () =>
