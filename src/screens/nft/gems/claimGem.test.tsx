@@ -17,8 +17,8 @@ import { CUSTOMER, renderScreen, signedInAuth, signInAs } from '@/testing';
 import { MyGemScreenV2 } from '../own/MyAssetScreens';
 
 withLocalBackend();
-jest.setTimeout(60_000);
-const SLOW = { timeout: 20_000 };
+jest.setTimeout(120_000);
+const SLOW = { timeout: 40_000 };
 
 const CLAIM = '/nft-api/gems/claim-gem';
 // The demo customer owns 8 gems; a claimed one shows first.

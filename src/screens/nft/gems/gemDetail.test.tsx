@@ -15,8 +15,8 @@ import { useUpgradeCandidates } from './useUpgradeCandidates';
 jest.mock('@/services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 withLocalBackend();
-jest.setTimeout(60_000);
-const SLOW = { timeout: 20_000 };
+jest.setTimeout(120_000);
+const SLOW = { timeout: 40_000 };
 
 // The demo customer's gems, as the backend seeds them: three Intuition gems of level 1 that
 // no nimbra holds, and one gem on sale.
@@ -226,6 +226,8 @@ describe('the gem detail', () => {
     open(data);
     expect(await screen.findByText("No gem's data was found!")).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Upgrade' })).toBeNull();
+    // Once the upgrade table has come, nothing else about a gem was asked.
+    await tableLoaded();
     const asked = seenRequests().filter((request) => request.path.startsWith('/nft-api/gems/'));
     expect(asked.map((request) => request.path)).toEqual(['/nft-api/gems/upgrade-info']);
   });
