@@ -11,10 +11,11 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import express from 'express';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { createBackendApp, listen } from '../../backend/server';
 import { launchChromium } from '../../e2e/browser';
+import { signInAs } from '../../e2e/harness';
 
 import { chunkOfEachRoute, type RouteChunk } from './routeChunks';
 import { printStartModules } from './startModules';
@@ -163,15 +164,19 @@ async function measure(browser: Browser, url: string, selector: string) {
 }
 
 /**
- * Long lists: time to the first rows and frames dropped while scrolling to the end, in
- * headless Chromium. A list screen registers here with the address that opens it signed in
- * and the selectors of its rows and scroller (the catalogue of 1,000 advisors, the chat room
- * of 5,000 messages).
+ * Long lists: the time from opening a list to its first rows, then the frames dropped while
+ * scrolling it to its end, page after page, in headless Chromium. A list screen registers here
+ * with the steps that reach the screen before it (signed in), the step that opens it and the
+ * selectors of its rows and scroller (the catalogue of 1,000 advisors, the chat room of 5,000
+ * messages). Signing in and seeding are not timed.
  */
 interface ListScenario {
   name: string;
-  /** Opens the list from a fresh page and resolves when the first rows are drawn. */
-  open(page: import('playwright-core').Page, baseUrl: string): Promise<void>;
+  /** Seeds the data and reaches the screen the list opens from. */
+  prepare(page: Page, baseUrl: string): Promise<void>;
+  /** Opens the list; the bench times it up to the first row. */
+  open(page: Page): Promise<void>;
+  rows: string;
   scroller: string;
 }
 
@@ -179,47 +184,98 @@ const LIST_SCENARIOS: ListScenario[] = [
   {
     // The backend seeds 1,000 advisors; the list opens from the home's "See more".
     name: 'advisors (1,000 seeded)',
+    rows: '[data-testid^="expert-item-"]',
     scroller: '[data-testid="expert-list"]',
-    async open(page, baseUrl) {
+    async prepare(page, baseUrl) {
       await fetch(`${baseUrl}/__backend/advisors`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ count: 1000 }),
       });
-      await page.goto(baseUrl);
-      await page.getByTestId('screen-LoginV2').waitFor({ timeout: 30_000 });
-      await page.getByTestId('login-email').fill('customer@zuvo.demo');
-      await page.getByTestId('login-password').fill('Zuvo@2026');
-      await page.getByRole('button', { name: 'Login', exact: true }).click();
+      await signInAs(page, baseUrl, 'customer@zuvo.demo');
+    },
+    async open(page) {
       await page.getByTestId('home-advisors-more').click({ timeout: 30_000 });
-      await page.locator('[data-testid^="expert-item-"]').first().waitFor({ timeout: 30_000 });
     },
   },
 ];
 
-async function measureList(browser: Browser, baseUrl: string, scenario: ListScenario) {
+/** Gives up on a list whose next page has not arrived this long after its end was reached. */
+const PAGE_WAIT_MS = 5000;
+const SCROLL_LIMIT_MS = 120_000;
+
+interface ListFigures {
+  firstRowsMs: number;
+  /** Rows the list had when the scroll stopped (its end, or the time limit). */
+  rowsReached: number;
+  /** Rows in the page's tree at the end: what recycling keeps mounted. */
+  rowsMounted: number;
+  framesDrawn: number;
+  dropped: number;
+}
+
+async function measureList(
+  browser: Browser,
+  baseUrl: string,
+  scenario: ListScenario,
+): Promise<ListFigures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  await scenario.prepare(page, baseUrl);
   const started = Date.now();
-  await scenario.open(page, baseUrl);
+  await scenario.open(page);
+  await page.locator(scenario.rows).first().waitFor({ timeout: 30_000 });
   const firstRowsMs = Date.now() - started;
-  // Scrolls to the end in steps, one step a frame, counting frames later than 1.5 frames.
-  const dropped = await page.evaluate(async (selector) => {
-    const scroller = document.querySelector(selector) as HTMLElement | null;
-    if (!scroller) return -1;
-    let late = 0;
-    let last = performance.now();
-    while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
-      scroller.scrollTop += 200;
-      await new Promise(requestAnimationFrame);
-      const now = performance.now();
-      if (now - last > 25) late += Math.round((now - last) / 16.7) - 1;
-      last = now;
-    }
-    return late;
-  }, scenario.scroller);
+  // One step of 200 px a frame; at the end, waits for the next page to grow the list. Every
+  // frame's gap counts, the waits for pages too: a page that blocks the thread drops frames.
+  const figures = await page.evaluate(
+    async ({ scroller: selector, rows, pageWaitMs, limitMs }) => {
+      const scroller = document.querySelector(selector) as HTMLElement | null;
+      if (!scroller) return null;
+      const gaps: number[] = [];
+      // Every row drawn at some point of the scroll: how far the list went.
+      const seen = new Set<string>();
+      // No named functions in here: the runner's helpers for them do not exist in the page.
+      let last = performance.now();
+      const began = last;
+      let waitingSince: number | null = null;
+      let heightAtEnd = 0;
+      while (last - began < limitMs) {
+        if (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
+          scroller.scrollTop += 200;
+          waitingSince = null;
+        } else if (waitingSince === null || scroller.scrollHeight !== heightAtEnd) {
+          waitingSince = last;
+          heightAtEnd = scroller.scrollHeight;
+        } else if (last - waitingSince > pageWaitMs) {
+          break;
+        }
+        const now = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+        gaps.push(now - last);
+        last = now;
+        document
+          .querySelectorAll(rows)
+          .forEach((row) => seen.add(row.getAttribute('data-testid') ?? ''));
+      }
+      return { gaps, seen: seen.size, mounted: document.querySelectorAll(rows).length };
+    },
+    {
+      scroller: scenario.scroller,
+      rows: scenario.rows,
+      pageWaitMs: PAGE_WAIT_MS,
+      limitMs: SCROLL_LIMIT_MS,
+    },
+  );
   await context.close();
-  return { firstRowsMs, dropped };
+  if (!figures) throw new Error(`${scenario.name}: no scroller ${scenario.scroller}`);
+  const frameMs = 1000 / 60;
+  return {
+    firstRowsMs,
+    rowsReached: figures.seen,
+    rowsMounted: figures.mounted,
+    framesDrawn: figures.gaps.length,
+    dropped: figures.gaps.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / frameMs) - 1), 0),
+  };
 }
 
 function row(label: string, zuvo: number, bare: number | undefined, budget?: number) {
@@ -326,8 +382,12 @@ async function main() {
   printRouteChunks(routeChunks);
   printStartModules(ROOT, startScripts(zuvoDist));
   if (lists.length === 0) console.log('\nlists: no list scenario registered yet');
-  for (const { scenario, firstRowsMs, dropped } of lists) {
-    console.log(`\nlist ${scenario.name}: first rows ${firstRowsMs} ms, ${dropped} frames dropped`);
+  for (const { scenario, ...list } of lists) {
+    console.log(
+      `\nlist ${scenario.name}: first rows ${list.firstRowsMs} ms after opening; scrolled to row ` +
+        `${list.rowsReached} with ${list.rowsMounted} rows mounted, ` +
+        `${list.dropped} of ${list.framesDrawn} frames dropped`,
+    );
   }
   if (CHECK && within.some((ok) => !ok)) {
     console.log('\nover budget');
