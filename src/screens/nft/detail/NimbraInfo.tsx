@@ -37,7 +37,8 @@ const ATTRIBUTES: {
   },
 ];
 
-function Chip({ text, color }: { text: string; color: string }) {
+/** A coloured chip of a nimbra: rarity, class or token number. */
+export function Chip({ text, color }: { text: string; color: string }) {
   return (
     <View style={[styles.chip, { backgroundColor: color }]}>
       <ThemedText font="bold" size={12} color={palette.white}>

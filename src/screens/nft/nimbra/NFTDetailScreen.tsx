@@ -19,6 +19,7 @@ import type { AppScreenProps } from '@/navigation/types';
 import { f, h, w } from '@/services/scaling';
 
 import { className, getRarity, levelColor, percentText, priceText } from '../nftDisplay';
+import { Chip } from '../detail/NimbraInfo';
 import { LabelProgressBar } from '../parts/LabelProgressBar';
 import { ToastHost } from '../parts/Toast';
 import { AddGem, ConvertNimbraPoint, LevelUpNFT, MintNFT, SellNFT } from './dialogs';
@@ -27,16 +28,6 @@ import { AttributesBlock } from './parts/AttributesBlock';
 import { NimbraPicture } from './parts/NimbraPicture';
 import { NimbraPointBadge } from './parts/NimbraPointBadge';
 import { useNimbraDetail, type NimbraDetail } from './useNimbraDetail';
-
-function Chip({ text, color }: { text: string; color: string }) {
-  return (
-    <View style={[styles.chip, { backgroundColor: color }]}>
-      <ThemedText font="bold" size={12} color={palette.white}>
-        {text}
-      </ThemedText>
-    </View>
-  );
-}
 
 function CornerTag({ detail }: { detail: NimbraDetail }) {
   if (detail.selling) {
@@ -137,6 +128,7 @@ export function NFTDetailScreenV2({ route }: AppScreenProps<'NFTDetailScreenV2'>
                   containerStyle={styles.nameField}
                   errorStyle={styles.noErrorLine}
                   inputContainerStyle={styles.nameBox}
+                  style={styles.nameInput}
                   testID="name-field"
                 />
                 <Pressable
@@ -280,10 +272,10 @@ const styles = StyleSheet.create({
   },
   nameField: { flex: 1 },
   noErrorLine: { height: 0, marginTop: 0 },
-  nameBox: { backgroundColor: 'transparent', paddingHorizontal: 0 },
+  nameBox: { backgroundColor: 'transparent', paddingHorizontal: 0, minHeight: h(28) },
+  nameInput: { minHeight: h(28), paddingTop: h(4) },
   edit: { padding: w(6) },
   chips: { flexDirection: 'row', gap: w(8), marginVertical: h(10) },
-  chip: { borderRadius: w(10), paddingHorizontal: w(10), paddingVertical: h(2) },
   gap: { height: h(10) },
   leveling: { marginTop: h(8) },
 });

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/nodeEnvironment.js
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { seenRequests, setFault, withLocalBackend } from '../../../../backend/testing';
 
@@ -9,6 +9,7 @@ import { showSystemAlert } from '@/services/systemAlert';
 import { CUSTOMER, renderScreen, signedInAuth, signInAs } from '@/testing';
 
 import { AddAttributePointScreen } from './AddAttributePointScreen';
+import { settle, tick, startTestClock } from './testClock';
 
 jest.mock('@/services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
@@ -27,21 +28,6 @@ const NIMBRA = {
 };
 const PATH = '/nft-api/nfts/nim-1003/add-attribute-point';
 
-/**
- * Lets the local backend answer while the fake clock stands still: without a condition, a few
- * turns of the event loop; with one, until it holds (up to 30 s of real time on a busy machine).
- */
-async function settle(done?: () => boolean) {
-  const started = performance.now();
-  for (let round = 0; done ? performance.now() - started < 30_000 : round < 50; round += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-    if (done?.()) return;
-  }
-  if (done) throw new Error('not reached in time');
-}
-
 const open = (data: Record<string, unknown> | null = NIMBRA) =>
   renderScreen(AddAttributePointScreen, {
     route: 'AddAttributePoint',
@@ -58,9 +44,7 @@ const row = (member: string) => screen.getByTestId(`stepper-${member}`);
 const available = () => screen.getByTestId('available-points');
 
 beforeEach(async () => {
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'],
-  });
+  startTestClock();
   jest.mocked(showSystemAlert).mockClear();
   await signInAs(CUSTOMER);
 });
@@ -110,14 +94,10 @@ it('sends the distribution once, shows the notice at once and the new record a s
   await settle();
   expect(seenRequests(PATH)).toHaveLength(1);
   expect(row('intuition')).toHaveTextContent(/13\.5/);
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(999);
-  });
+  await tick(999);
   expect(available()).toHaveTextContent('Available points: 0');
   expect(row('intuition')).toHaveTextContent(/13\.5/);
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1);
-  });
+  await tick(1);
   // The server's record: its own intuition (16) plus the point.
   expect(row('intuition')).toHaveTextContent(/17/);
   expect(available()).toHaveTextContent('Available points: 0');

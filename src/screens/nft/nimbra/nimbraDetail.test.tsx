@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/nodeEnvironment.js
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { seenRequests, setFault, withLocalBackend } from '../../../../backend/testing';
 
@@ -11,6 +11,7 @@ import { setWalletAppOpener, type WalletAppOpener } from '@/services/walletApp';
 import { CUSTOMER, renderScreen, signedInAuth, signInAs } from '@/testing';
 
 import { NFTDetailScreenV2 } from './NFTDetailScreen';
+import { settle, tick, startTestClock } from './testClock';
 
 jest.mock('@/services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
@@ -26,28 +27,6 @@ const ON_SALE = 'nim-1003';
 const NOT_MINTED = 'nim-1004';
 const LEVELING = 'nim-1005';
 const NON_NFT = 'nim-1000';
-
-/** Lets the local backend answer while the clock stands still. */
-/**
- * Lets the local backend answer while the fake clock stands still: without a condition, a few
- * turns of the event loop; with one, until it holds (up to 30 s of real time on a busy machine).
- */
-async function settle(done?: () => boolean) {
-  const started = performance.now();
-  for (let round = 0; done ? performance.now() - started < 30_000 : round < 50; round += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-    if (done?.()) return;
-  }
-  if (done) throw new Error('not reached in time');
-}
-
-async function tick(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const shows = (text: string) => () => screen.queryAllByText(text).length > 0;
 
@@ -73,9 +52,7 @@ async function press(name: string) {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'],
-  });
+  startTestClock();
   jest.mocked(showSystemAlert).mockClear();
   await signInAs(CUSTOMER);
   await MyStorage.nftTalk.remove();

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/nodeEnvironment.js
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { seenRequests, setFault, withLocalBackend } from '../../../../../backend/testing';
@@ -13,39 +13,18 @@ import { AddGem } from './AddGem';
 import { ConvertNimbraPoint } from './ConvertNimbraPoint';
 import { LevelUpNFT } from './LevelUpNFT';
 import { SellNFT } from './SellNFT';
+import { settle, tick, startTestClock } from '../testClock';
 
 jest.mock('@/services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 withLocalBackend();
 jest.setTimeout(120_000);
 
-/**
- * Lets the local backend answer while the fake clock stands still: without a condition, a few
- * turns of the event loop; with one, until it holds (up to 30 s of real time on a busy machine).
- */
-async function settle(done?: () => boolean) {
-  const started = performance.now();
-  for (let round = 0; done ? performance.now() - started < 30_000 : round < 50; round += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-    if (done?.()) return;
-  }
-  if (done) throw new Error('not reached in time');
-}
-
-const tick = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-
 const render = (element: React.ReactElement) =>
   renderScreen(element, { state: { auth: signedInAuth(CUSTOMER) } });
 
 beforeEach(async () => {
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'],
-  });
+  startTestClock();
   jest.setSystemTime(new Date('2026-12-28T10:00:00Z'));
   jest.mocked(showSystemAlert).mockClear();
   await signInAs(CUSTOMER);
