@@ -122,6 +122,8 @@ async function walkNimbra(page: Page, baseUrl: string, texts: Texts, vietnamese:
 
   await button(page, texts.levelUp).click();
   await seeText(page, '60 $NIMBRA');
+  // The sheet slides up before it is pictured.
+  await page.waitForTimeout(700);
   await shot(page, `nimbra-level-up-${language}`);
   await confirmDialog(page, texts);
   await seeText(page, texts.levelUpSuccess);
