@@ -19,7 +19,7 @@ import { COLUMN_WIDTH } from '@/services/scaling';
 
 import AuthLoadingScreen from './AuthLoadingScreen';
 import { GestureRoot } from './GestureRoot';
-import { globalHosts } from './globalHosts';
+import { GlobalHosts } from './globalHosts';
 import {
   ActionSheetProvider,
   ThemeProvider,
@@ -27,6 +27,7 @@ import {
   WalletConnectionProvider,
 } from './providers';
 import { Logger } from './log';
+import { whenIdle } from './startup/afterFirstScreen';
 import { loadFonts, loadLaterFonts } from './startup/loadFonts';
 import UpdateProgressBar from './update/UpdateProgressBar';
 
@@ -64,8 +65,9 @@ function AppBody() {
   }, [store]);
 
   useEffect(() => {
-    // The faces the first screen does not draw load once it is up.
-    if (!loading) void loadLaterFonts();
+    // The faces the first screen does not draw load once it has drawn.
+    if (loading) return undefined;
+    return whenIdle(() => void loadLaterFonts());
   }, [loading]);
 
   const Container = isV1 ? NavigationV1 : Navigation;
@@ -73,9 +75,7 @@ function AppBody() {
     <>
       <SafeAreaProvider>
         {loading ? null : <Container />}
-        {globalHosts().map(({ key, Host }) => (
-          <Host key={key} />
-        ))}
+        <GlobalHosts start={!loading} />
       </SafeAreaProvider>
       <UpdateProgressBar />
     </>

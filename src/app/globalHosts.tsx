@@ -1,32 +1,70 @@
-import type { ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import IncomingCallService from './calls/IncomingCallService';
-import AlertBannerHost from './hosts/AlertBannerHost';
-import AttributionLinkRouter from './hosts/AttributionLinkRouter';
-import DeepLinkHandler from './hosts/DeepLinkHandler';
-import IAPListener from './hosts/IAPListener';
-import NotificationManager from './hosts/NotificationManager';
+import { lazyModule } from '@/services/lazyModule';
 
-// Hosts mounted beside the navigator for the whole run, in this order. A host whose feature is
-// not in the app yet renders nothing.
+import { whenIdle } from './startup/afterFirstScreen';
+
+// Hosts mounted beside the navigator for the whole run, in this order. The sign-in screen needs
+// none of them to draw, so their code arrives once it has: what reaches a host before then
+// waits for it (alerts stay queued in the store, pushes and links in their sources, the link
+// that opened the app is read at mount).
+type HostCode = typeof import('./hostComponents');
+
+const hostCode = lazyModule('the global hosts', () => import('./hostComponents'));
+
+const RETRY_MS = 10_000;
+
 const Nothing: ComponentType = () => null;
 
-/** Rings the call screen for incoming calls. */
-export { IncomingCallService };
 /** Registers for VoIP pushes; iOS only. */
 export const VoipPushListener: ComponentType = Nothing;
-/** Listens for store purchases. */
-export { IAPListener };
 
-export function globalHosts(): { key: string; Host: ComponentType }[] {
+/** The hosts in mount order; a host whose code has not arrived yet renders nothing. */
+export function globalHosts(code?: HostCode): { key: string; Host: ComponentType }[] {
   return [
-    { key: 'alertBanner', Host: AlertBannerHost },
-    { key: 'notifications', Host: NotificationManager },
-    { key: 'incomingCall', Host: IncomingCallService },
+    { key: 'alertBanner', Host: code?.AlertBannerHost ?? Nothing },
+    { key: 'notifications', Host: code?.NotificationManager ?? Nothing },
+    { key: 'incomingCall', Host: code?.IncomingCallService ?? Nothing },
     ...(Platform.OS === 'ios' ? [{ key: 'voip', Host: VoipPushListener }] : []),
-    { key: 'iap', Host: IAPListener },
-    { key: 'deepLink', Host: DeepLinkHandler },
-    { key: 'attribution', Host: AttributionLinkRouter },
+    { key: 'iap', Host: code?.IAPListener ?? Nothing },
+    { key: 'deepLink', Host: code?.DeepLinkHandler ?? Nothing },
+    { key: 'attribution', Host: code?.AttributionLinkRouter ?? Nothing },
   ];
+}
+
+/**
+ * Mounts the global hosts once `start` is true and the first screen has drawn. A failed fetch
+ * of their code is tried again until it arrives.
+ */
+export function GlobalHosts({ start }: { start: boolean }) {
+  const [code, setCode] = useState<HostCode | undefined>(hostCode.current);
+
+  useEffect(() => {
+    if (!start || code) return undefined;
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const fetchCode = () => {
+      hostCode.load().then(
+        (loaded) => live && setCode(() => loaded),
+        () => {
+          if (live) retry = setTimeout(fetchCode, RETRY_MS);
+        },
+      );
+    };
+    const cancel = whenIdle(fetchCode);
+    return () => {
+      live = false;
+      cancel();
+      clearTimeout(retry);
+    };
+  }, [start, code]);
+
+  return (
+    <>
+      {globalHosts(code).map(({ key, Host }) => (
+        <Host key={key} />
+      ))}
+    </>
+  );
 }

@@ -18,17 +18,21 @@ import type {
 
 type Listener<T> = (value: T) => void;
 
+/** Listeners of one kind of link; a link made before anyone listens waits for the first. */
 function emitter<T>() {
   const listeners = new Set<Listener<T>>();
+  const waiting: T[] = [];
   return {
     add(listener: Listener<T>) {
       listeners.add(listener);
+      waiting.splice(0).forEach((value) => listener(value));
       return () => {
         listeners.delete(listener);
       };
     },
     emit(value: T) {
-      listeners.forEach((listener) => listener(value));
+      if (listeners.size === 0) waiting.push(value);
+      else listeners.forEach((listener) => listener(value));
     },
   };
 }

@@ -5,10 +5,20 @@ import type { PushPayload } from './pushRouting';
 
 // The push source of builds without the native push SDKs (web, Jest): the device registers
 // with the local cloud-messaging stand-in, and pushes are handed in by the app's own code (a
-// developer tool, a test) through `localPushEvents`.
+// developer tool, a test) through `localPushEvents`. A push handed in before the push manager
+// has started (its code arrives after the first screen) waits for it, as the native SDKs keep
+// the push that opened the app.
+
+type Delivery = (handler: PushHandlers) => void;
 
 const handlers = new Set<PushHandlers>();
+const waiting: Delivery[] = [];
 let lastSetup: PushSetup | null = null;
+
+function deliver(delivery: Delivery): void {
+  if (handlers.size === 0) waiting.push(delivery);
+  else handlers.forEach(delivery);
+}
 
 export const localPushSource: PushEventSource = {
   start(setup, next) {
@@ -19,6 +29,7 @@ export const localPushSource: PushEventSource = {
     };
     register().catch(() => undefined);
     handlers.add(next);
+    waiting.splice(0).forEach((delivery) => delivery(next));
     return () => {
       handlers.delete(next);
     };
@@ -27,13 +38,13 @@ export const localPushSource: PushEventSource = {
 
 export const localPushEvents = {
   open(push: PushPayload): void {
-    handlers.forEach((handler) => handler.onOpened(push));
+    deliver((handler) => handler.onOpened(push));
   },
   receive(push: PushPayload): void {
-    handlers.forEach((handler) => handler.onForeground(push));
+    deliver((handler) => handler.onForeground(push));
   },
   message(data: Record<string, unknown>): void {
-    handlers.forEach((handler) => handler.onMessage(data));
+    deliver((handler) => handler.onMessage(data));
   },
   /** The set-up of the last start, for diagnostics. */
   setup(): PushSetup | null {
