@@ -15,8 +15,11 @@ export interface RouteChunk {
 const TABLES = ['src/navigation/screens.ts', 'src/navigation/tabScreens.ts'];
 const LAZY_LINE = /^\s*(\w+): lazyScreen\(\s*\(\) => import\('([^']+)'\)/gm;
 
-function moduleFiles(root: string, specifier: string): string[] {
-  const base = specifier.replace(/^@\//, 'src/');
+function moduleFiles(root: string, table: string, specifier: string): string[] {
+  // `@/x` names src/x; `./x` is beside the table.
+  const base = specifier.startsWith('.')
+    ? path.join(path.dirname(table), specifier)
+    : specifier.replace(/^@\//, 'src/');
   return ['.ts', '.tsx', '/index.ts', '/index.tsx'].map((ending) => path.join(root, base + ending));
 }
 
@@ -40,7 +43,7 @@ export function chunkOfEachRoute(root: string, dist: string): RouteChunk[] {
   for (const table of TABLES) {
     const text = fs.readFileSync(path.join(root, table), 'utf8');
     for (const [, route, specifier] of text.matchAll(LAZY_LINE)) {
-      const candidates = moduleFiles(root, specifier).map((file) =>
+      const candidates = moduleFiles(root, table, specifier).map((file) =>
         path.relative(root, file).split(path.sep).join('/'),
       );
       const file = chunks.find((chunk) =>

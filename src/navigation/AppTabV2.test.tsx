@@ -13,7 +13,7 @@ import { ACTION_TYPES } from '@/core/actionTypes';
 import { createAppStore } from '@/core/store';
 import { MyStorage } from '@/services/storage';
 
-import AppTabV2 from './AppTabV2';
+import { AppTabV2 } from './AppTabV2';
 
 withLocalBackend();
 

@@ -144,3 +144,5 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: BACKGROUND },
   label: { fontSize: f(12), textAlign: 'center', marginBottom: 5 },
 });
+
+export { AppTabV2 };

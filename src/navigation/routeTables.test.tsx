@@ -158,8 +158,11 @@ describe('the registration table', () => {
     expect(eager).toEqual(FIRST_ROAD);
   });
 
-  it('keeps the tab shell as the UI v2 home, drawn from the first bundle', () => {
-    expect(typeof (actual.APP_TAB_SCREENS.v2 as { preload?: unknown }).preload).toBe('undefined');
-    expect(actual.APP_TAB_SCREENS.v2).toBeDefined();
-  });
+  it.each(['v1', 'v2'] as const)(
+    'loads the home of UI %s (the tab shell in v2) once the signed-in side opens',
+    (generation) => {
+      const home = actual.APP_TAB_SCREENS[generation] as { preload?: unknown } | undefined;
+      expect(typeof home?.preload).toBe('function');
+    },
+  );
 });

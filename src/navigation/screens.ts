@@ -1,11 +1,10 @@
 import type { ComponentType } from 'react';
 
-// The first road is drawn from the main bundle: the start screen (set by the root), the
-// sign-in screen and the tab shell. Every other screen is registered with `lazyScreen`, its
+// The first road is drawn from the main bundle: the start screen (set by the root) and the
+// sign-in screen. Every other screen, the tab shell too, is registered with `lazyScreen`, its
 // feature's module fetched when one of its routes first opens.
 import { LoginV2Screen } from '@/screens/Auth/LoginV2/LoginV2Screen';
 
-import AppTabV2 from './AppTabV2';
 import { lazyScreen } from './lazyScreen';
 import type { AppRouteName, AuthRouteName, RootRouteName } from './routes';
 
@@ -182,5 +181,6 @@ export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
 /** `AppTab` per UI generation. */
 export const APP_TAB_SCREENS: { v1?: Screen; v2?: Screen } = {
   v1: lazyScreen(() => import('@/screens/Home'), 'AppTabV1Screen'),
-  v2: AppTabV2,
+  // The tab shell's code (with its tab bar) arrives once a signed-in side opens.
+  v2: lazyScreen(() => import('./AppTabV2'), 'AppTabV2'),
 };
