@@ -16,14 +16,21 @@ async function fetchedScripts(page: Page): Promise<string[]> {
   );
 }
 
-/** The scripts that the page's document names, which every start fetches. */
+/** The scripts that the page as served names, which every start fetches. */
 async function startScripts(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll('script[src]')).map(
-      (script) => new URL((script as HTMLScriptElement).src).pathname,
-    ),
-  );
+  return page.evaluate(async () => {
+    const served = await (await fetch(location.href)).text();
+    const page = new DOMParser().parseFromString(served, 'text/html');
+    return Array.from(page.querySelectorAll('script[src]')).map(
+      (script) => new URL((script as HTMLScriptElement).src, location.href).pathname,
+    );
+  });
 }
+
+// Start-up work that waits until the first screen has drawn: the global hosts, and the code
+// that several features share, which comes with the first chunk fetched.
+const AFTER_FIRST_SCREEN = [/\/hostComponents-[0-9a-f]+\.js$/, /\/__common-[0-9a-f]+\.js$/];
+const TAB_SHELL = /\/AppTabV2-[0-9a-f]+\.js$/;
 
 /** Opens the app signed out; gives the check that no page error happened. */
 async function openSignIn(page: Page, baseUrl: string): Promise<() => void> {
@@ -41,8 +48,28 @@ test('the sign-in screen fetches no feature chunk; a feature route brings its ow
   const atStart = await startScripts(page);
   const onSignIn = await fetchedScripts(page);
   expectTrue(atStart.length > 0, 'the page names its start scripts');
-  const extra = onSignIn.filter((script) => !atStart.includes(script));
+  const extra = onSignIn.filter(
+    (script) =>
+      !atStart.includes(script) && !AFTER_FIRST_SCREEN.some((pattern) => pattern.test(script)),
+  );
   expectTrue(extra.length === 0, `the sign-in screen fetched feature chunks: ${extra.join(', ')}`);
+  expectTrue(
+    !atStart.some((script) => AFTER_FIRST_SCREEN.some((pattern) => pattern.test(script))),
+    `the page names start-up work that can wait: ${atStart.join(', ')}`,
+  );
+  // The hosts arrive while the sign-in screen shows.
+  await page.waitForFunction(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => /\/hostComponents-[0-9a-f]+\.js$/.test(entry.name)),
+    undefined,
+    { timeout: 20_000 },
+  );
+  expectTrue(
+    !onSignIn.some((script) => TAB_SHELL.test(script)),
+    'the tab shell came before sign-in',
+  );
 
   await page.getByTestId('login-email').fill('customer@zuvo.demo');
   await page.getByTestId('login-password').fill(DEMO_PASSWORD);
@@ -52,6 +79,10 @@ test('the sign-in screen fetches no feature chunk; a feature route brings its ow
   expectTrue(
     onHome.some((script) => !onSignIn.includes(script)),
     'the home tab brought its chunk after sign-in',
+  );
+  expectTrue(
+    onHome.some((script) => TAB_SHELL.test(script)),
+    'the tab shell arrived with the signed-in side',
   );
 
   await openTab(page, 'Profile', 'profile-user-card');

@@ -1,0 +1,64 @@
+import { deferSharedChunk, SHARED_CHUNK_LOADER } from './sharedChunk';
+
+const SHARED = '/_expo/static/js/web/__common-0a1b.js';
+const PAGE = [
+  '<body><div id="root"></div>',
+  '<script src="/_expo/static/js/web/__expo-metro-runtime-77.js" defer></script>',
+  `<script src="${SHARED}" defer></script>`,
+  '<script src="/_expo/static/js/web/index-99.js" defer></script>',
+  '</body>',
+].join('');
+
+type Load = (path: string) => Promise<void>;
+
+/** The loader as the page runs it, over a scope of its own and a recording chunk loader. */
+function pageWithLoader(fails: Set<string> = new Set()) {
+  const scope: Record<string, unknown> = {};
+  const install = new Function(`return (${SHARED_CHUNK_LOADER});`)() as (
+    scope: object,
+    key: string,
+    shared: string,
+  ) => void;
+  install(scope, '__loadBundleAsync', SHARED);
+  const fetched: string[] = [];
+  // What the app's runtime does when it starts.
+  scope.__loadBundleAsync = ((path: string) => {
+    fetched.push(path);
+    return fails.has(path) ? Promise.reject(new Error(`no ${path}`)) : Promise.resolve();
+  }) satisfies Load;
+  return { load: scope.__loadBundleAsync as Load, fetched, fails };
+}
+
+describe('the page', () => {
+  it('names no shared chunk at start and runs the loader before the bundles', () => {
+    const page = deferSharedChunk(PAGE);
+    expect(page).not.toContain(`src="${SHARED}"`);
+    expect(page).toContain(JSON.stringify(SHARED));
+    const loader = page.indexOf('<script>');
+    expect(loader).toBeGreaterThan(-1);
+    expect(loader).toBeLessThan(page.indexOf('__expo-metro-runtime'));
+    expect(page).toContain('index-99.js');
+  });
+
+  it('is left as it is without a shared chunk', () => {
+    const page = PAGE.replace(`<script src="${SHARED}" defer></script>`, '');
+    expect(deferSharedChunk(page)).toBe(page);
+  });
+});
+
+describe('the chunk loader', () => {
+  it('fetches the shared chunk with the first feature chunk, and once only', async () => {
+    const { load, fetched } = pageWithLoader();
+    await load('/chunks/Profile-1.js');
+    await load('/chunks/Home-2.js');
+    expect(fetched).toEqual([SHARED, '/chunks/Profile-1.js', '/chunks/Home-2.js']);
+  });
+
+  it('fails a chunk whose shared code did not arrive, and fetches that again next time', async () => {
+    const { load, fetched, fails } = pageWithLoader(new Set([SHARED]));
+    await expect(load('/chunks/Profile-1.js')).rejects.toThrow(`no ${SHARED}`);
+    fails.clear();
+    await load('/chunks/Profile-1.js');
+    expect(fetched).toEqual([SHARED, '/chunks/Profile-1.js', SHARED, '/chunks/Profile-1.js']);
+  });
+});
