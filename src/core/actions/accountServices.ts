@@ -1,14 +1,11 @@
 import type { UserInfo } from '@/core/slices/auth';
 import { Analytics } from '@/services/analytics';
-import { socialSignOut } from '@/services/device';
-import { getFcmToken as readFcmToken } from '@/services/firebase';
-import {
-  getVoipToken as readVoipToken,
-  oneSignalSetup as registerPushIdentity,
-  oneSignalSetupRemove as removePushIdentity,
-} from '@/services/oneSignal';
+import { lazyModule } from '@/services/lazyModule';
 
-// The outside services the account operations call, in one place so tests can swap them.
+// The outside services the account operations call, in one place so tests can swap them. The
+// push, cloud-messaging and social SDKs are fetched the first time one is called (a sign-in, a
+// sign-out, the own record): the sign-in screen draws without them.
+const sdks = lazyModule('the account services', () => import('./accountSdks'));
 
 /** Push service: register this device under the user (e-mail, external id, advisor tag). */
 export async function oneSignalSetup(
@@ -16,17 +13,17 @@ export async function oneSignalSetup(
   email: string | undefined,
   isReader: boolean,
 ): Promise<void> {
-  await registerPushIdentity(userId, email, isReader);
+  await (await sdks.load()).oneSignalSetup(userId, email, isReader);
 }
 
 /** Push service: forget the user on this device (e-mail, tags, external id). */
 export async function oneSignalSetupRemove(): Promise<void> {
-  await removePushIdentity();
+  await (await sdks.load()).oneSignalSetupRemove();
 }
 
 /** Social network SDK: end any earlier sign-in with it. */
 export async function facebookLogout(): Promise<void> {
-  await socialSignOut();
+  await (await sdks.load()).socialSignOut();
 }
 
 /** Analytics event "Login" (the user's id and role only). */
@@ -46,10 +43,10 @@ export async function trackLogout(): Promise<void> {
 
 /** Cloud messaging: this device's push token, "" when there is none. */
 export async function getFcmToken(): Promise<unknown> {
-  return readFcmToken();
+  return (await sdks.load()).getFcmToken();
 }
 
 /** The iOS VoIP push token, "" when none is stored (always on Android and the web). */
 export async function getVoipToken(): Promise<unknown> {
-  return readVoipToken();
+  return (await sdks.load()).getVoipToken();
 }

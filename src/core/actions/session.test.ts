@@ -18,6 +18,10 @@ withLocalBackend();
 // Sign-in and sign-out move the top switch to a side (dropping the side that is left).
 let navigate: jest.SpyInstance;
 
+// The device SDKs load with the first account operation; loading them ahead keeps their first
+// load out of the waits below.
+beforeAll(() => import('./accountSdks'));
+
 beforeEach(() => {
   navigate = jest.spyOn(NavigationService, 'switchTo').mockImplementation(() => undefined);
 });
