@@ -109,3 +109,26 @@ describe('key typing', () => {
     expect(t('common.sucess')).toBe('common.sucess');
   });
 });
+
+describe('placeholders', () => {
+  it.each([
+    ['a value', { content: 'Câu 3' }, 'Vui lòng kiểm tra câu hỏi:\nCâu 3'],
+    ['a number', { content: 7 }, 'Vui lòng kiểm tra câu hỏi:\n7'],
+    ['a dollar sign kept as it is', { content: '$1 & $&' }, 'Vui lòng kiểm tra câu hỏi:\n$1 & $&'],
+    ['no value', {}, 'Vui lòng kiểm tra câu hỏi:\n[missing "%{content}" value]'],
+    [
+      'an empty value',
+      { content: null },
+      'Vui lòng kiểm tra câu hỏi:\n[missing "%{content}" value]',
+    ],
+  ])('with %s', (_name, values, expected) => {
+    const { strings } = setUp('vi');
+    expect(strings('registerSarvik.errorQuestions', values)).toBe(expected);
+  });
+
+  it('finds no text under the names every object has', () => {
+    const { t } = setUp('en');
+    const inherited: string = 'common.constructor';
+    expect(t(inherited)).toBe('common.constructor');
+  });
+});
