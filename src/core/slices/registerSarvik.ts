@@ -1,11 +1,12 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
 import type { PlainAction } from '@/core/thunk/types';
-import {
-  fromServerQuestion,
-  type RegisterSarvikAnswer,
-  type RegisterSarvikQuestion,
-  type ServerQuestion,
-} from '@/data/registerSarvik';
+// The slice is part of the start; the form's question tables are not.
+import { fromServerQuestion } from '@/data/registerSarvik/serverQuestion';
+import type {
+  RegisterSarvikAnswer,
+  RegisterSarvikQuestion,
+  ServerQuestion,
+} from '@/data/registerSarvik/types';
 
 export const initialState = {
   answers: [] as RegisterSarvikAnswer[],

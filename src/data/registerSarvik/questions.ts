@@ -1,6 +1,6 @@
 import { strings } from '@/i18n';
 
-import { TYPE_QUESTIONS, type RegisterSarvikQuestion, type ServerQuestion } from './types';
+import { TYPE_QUESTIONS, type RegisterSarvikQuestion } from './types';
 
 // The built-in questions look their texts up on every call, so the form follows a change of
 // language by calling the builders again.
@@ -161,17 +161,4 @@ export function QUESTIONS_STEP_3(): RegisterSarvikQuestion[] {
 
 export const QUESTIONS = { QUESTIONS_STEP_1, QUESTIONS_STEP_2, QUESTIONS_STEP_3 };
 
-/** A step-3 question of the server, made a question of the form. */
-export function fromServerQuestion(question: ServerQuestion): RegisterSarvikQuestion {
-  return {
-    content: question.content,
-    key: String(question.id),
-    type: question.type === 'money' ? TYPE_QUESTIONS.INPUT_MONEY : TYPE_QUESTIONS.INPUT,
-    important: question.important ?? false,
-    step: 3,
-    variable: 'topic',
-    outputType: 'qa',
-    hintText: question.hint,
-    selections: question.selections,
-  };
-}
+export { fromServerQuestion } from './serverQuestion';
