@@ -11,7 +11,7 @@ import {
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BasicButton } from '@/components/buttons';
-import { ThemedText } from '@/components/text';
+import { ThemedText } from '@/components/text/ThemedText';
 import { palette } from '@/components/theme';
 import { useT } from '@/i18n/useT';
 import { retryFailedModules, ScreenLoadError } from '@/services/lazyModule';

@@ -3,7 +3,7 @@ import type { UserInfo } from '@/core/slices/auth';
 import type { AnyDispatch, ThunkCallback } from '@/core/thunk/types';
 import { t } from '@/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
-import { getDisplayName } from '@/services/helpers';
+import { getDisplayName } from '@/services/helpers/text';
 import { MyStorage } from '@/services/storage';
 
 import { facebookLogout, oneSignalSetup, trackLogin, trackRegister } from './accountServices';

@@ -1,4 +1,4 @@
-import { isEmail, isNameValid, isPasswordValid } from '@/services/helpers';
+import { isEmail, isNameValid, isPasswordValid } from '@/services/helpers/validate';
 
 // The checks of the sign-in and sign-up forms. They run when the form's main button is pressed;
 // each gives one valid flag per field, and nothing is trimmed. The rules are the ones the

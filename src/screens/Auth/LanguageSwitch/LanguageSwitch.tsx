@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { selectLanguage } from '@/core/selectors/app';
 import { activateOnKeys, MIN_TOUCH } from '@/components/a11y';
-import { AppText } from '@/components/text';
+import { AppText } from '@/components/text/AppText';
 import { palette } from '@/components/theme';
 import { switchLanguage } from '@/core/actions';
 import { f, h, w } from '@/services/scaling';

@@ -4,9 +4,10 @@ import { useStore } from 'react-redux';
 
 import { FilledButton } from '@/components/buttons';
 import { Form } from '@/components/forms';
-import { ScreenTitle } from '@/components/headers';
-import { LoadingOverlay } from '@/components/lists';
-import { AppText } from '@/components/text';
+// The kit's pieces from their own files: the sign-in screen is part of every start.
+import { ScreenTitle } from '@/components/headers/ScreenTitle';
+import { LoadingOverlay } from '@/components/lists/LoadingOverlay';
+import { AppText } from '@/components/text/AppText';
 import type { RootState } from '@/core/store/rootReducer';
 import { t } from '@/i18n';
 import { getAppleSignIn } from '@/services/socialSignIn';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, TextLink } from '@/components/text';
+import { AppText } from '@/components/text/AppText';
+import { TextLink } from '@/components/text/TextLink';
 import { t } from '@/i18n';
 
 import type { AuthNavigation } from '../authScreenProps';

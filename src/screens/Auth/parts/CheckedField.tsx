@@ -1,6 +1,7 @@
 import { useId } from 'react';
 
-import { FieldError, UnderlineInput, type UnderlineInputProps } from '@/components/text';
+import { FieldError } from '@/components/text/FieldError';
+import { UnderlineInput, type UnderlineInputProps } from '@/components/text/UnderlineInput';
 import { t } from '@/i18n';
 
 export type CheckedFieldProps = UnderlineInputProps & {

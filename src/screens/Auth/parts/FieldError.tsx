@@ -1,1 +1,1 @@
-export { FieldError, type FieldErrorProps } from '@/components/text';
+export { FieldError, type FieldErrorProps } from '@/components/text/FieldError';

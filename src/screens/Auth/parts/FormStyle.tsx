@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
 import { FloatingButton } from '@/components/small';
-import { AppText } from '@/components/text';
+import { AppText } from '@/components/text/AppText';
 import { palette } from '@/components/theme';
 import { f, w } from '@/services/scaling';
 
