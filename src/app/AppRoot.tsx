@@ -29,11 +29,14 @@ import {
 import { Logger } from './log';
 import { whenIdle } from './startup/afterFirstScreen';
 import { loadFonts, loadLaterFonts } from './startup/loadFonts';
+import { rememberOpeningLink } from './startup/openingLink';
 import UpdateProgressBar from './update/UpdateProgressBar';
 
 ROOT_SCREENS.AuthLoading = AuthLoadingScreen;
 // A request that finds the session expired signs the user out.
 installSessionExpiry();
+// The link hosts start after the first screen; the address that opened the app is kept now.
+rememberOpeningLink();
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 

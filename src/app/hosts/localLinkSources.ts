@@ -3,6 +3,8 @@ import { Linking } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { localDynamicLinks as madeDynamicLinks } from '@/services/firebase';
 
+import { openingLink } from '../startup/openingLink';
+
 import { isUnder } from './linkAddress';
 import { readLink } from './linkRouting';
 import type {
@@ -38,7 +40,7 @@ function emitter<T>() {
 }
 
 export const osAppLinks: LinkEventSource = {
-  getInitialLink: () => Linking.getInitialURL(),
+  getInitialLink: () => openingLink(),
   subscribe(listener) {
     const subscription = Linking.addEventListener('url', (event: { url: string }) =>
       listener(event.url),
@@ -72,7 +74,7 @@ const dynamicLinkEvents = emitter<string>();
 
 export const localDynamicLinks: LinkEventSource & { deliver(link: string): void } = {
   getInitialLink: async () => {
-    const link = await Linking.getInitialURL().catch(() => null);
+    const link = await openingLink().catch(() => null);
     return link ? dynamicLinkTarget(link, AppConfig.DYNAMIC_LINK_DOMAIN_FIREBASE) : null;
   },
   subscribe(listener) {
