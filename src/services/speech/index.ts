@@ -7,7 +7,14 @@ interface BrowserRecognition {
   lang: string;
   interimResults: boolean;
   continuous: boolean;
-  onresult: ((event: { results: ArrayLike<ArrayLike<{ transcript: string }>> }) => void) | null;
+  maxAlternatives?: number;
+  onresult:
+    | ((event: {
+        resultIndex?: number;
+        results: ArrayLike<ArrayLike<{ transcript: string }> & { isFinal?: boolean }>;
+      }) => void)
+    | null;
+  onstart?: (() => void) | null;
   onend: (() => void) | null;
   onerror: ((event: { error?: string }) => void) | null;
   start(): void;
@@ -41,9 +48,23 @@ export function createSpeechRecognizer(
       recognition.lang = language;
       recognition.interimResults = true;
       recognition.continuous = false;
+      recognition.maxAlternatives = 3;
+      recognition.onstart = () => handlers.onStart?.();
       recognition.onresult = (event) => {
         const results = Array.from(event.results, (result) => result[0]?.transcript ?? '');
         handlers.onResults?.(results);
+        const latest = event.results[event.results.length - 1];
+        if (!latest) return;
+        if (latest.isFinal) {
+          // The whole sentence heard so far, each alternative of its last piece after the rest.
+          const before = results.slice(0, -1).join(' ');
+          const alternatives = Array.from(latest, (item) =>
+            [before, item.transcript].filter(Boolean).join(' ').trim(),
+          );
+          handlers.onFinalResults?.(alternatives);
+        } else {
+          handlers.onPartialResults?.(results);
+        }
       };
       recognition.onend = () => handlers.onEnd?.();
       recognition.onerror = (event) => handlers.onError?.(event.error ?? 'speech/error');

@@ -13,6 +13,12 @@ export interface SpeechRecognizer {
 export interface SpeechHandlers {
   /** Results as the recogniser hears them: partial on some platforms, final on others. */
   onResults?: (results: string[]) => void;
+  /** Final results only: the alternatives of what was heard, the best first. */
+  onFinalResults?: (alternatives: string[]) => void;
+  /** Results still being heard; the voice bot only logs them. */
+  onPartialResults?: (results: string[]) => void;
+  /** Listening has begun. */
+  onStart?: () => void;
   onEnd?: () => void;
   onError?: (error: string) => void;
 }
