@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { db } from '../db';
 import { nftData } from '../data/nft';
 import { main, nft, nftFail, nftOk, readBody, unauthenticated, userOf } from '../http';
+import { toneWav } from '../voiceTone';
 
 // The bots' side of the servers: the main server's relay to the text-completion service (it
 // holds the service's key, so the app never does) answering from a small responder of ours in
@@ -288,5 +289,67 @@ export const agentHandlers = [
       return HttpResponse.json({ error: { message: 'text is required' } }, { status: 400 });
     }
     return HttpResponse.json(agentReply(session, body.text));
+  }),
+];
+
+// The voice bot's outside services, in their own wire forms: the chat service answers from
+// the same small responder, the speech service with a tone it makes itself. Each checks the
+// key the app was configured with.
+
+export const DEMO_CHAT_KEY = 'demo-coze-key';
+export const DEMO_VOICE_KEY = 'demo-voice-key';
+export const DEMO_VOICE_BOT = 'zuvo-voice-bot';
+
+/** Who started each conversation: another user's question never joins it. */
+const conversationOwners = new Map<string, string>();
+
+export const voiceServiceHandlers = [
+  http.post('*/services/coze/open_api/v2/chat', async ({ request }) => {
+    if (request.headers.get('authorization') !== `Bearer ${DEMO_CHAT_KEY}`) {
+      return HttpResponse.json({ code: 4100, msg: 'authentication is invalid' }, { status: 401 });
+    }
+    const body = await readBody(request);
+    const { conversation_id: conversation, query, user, bot_id: botId } = body;
+    if (typeof query !== 'string' || !query || typeof conversation !== 'string' || !conversation) {
+      return HttpResponse.json(
+        { code: 4000, msg: 'query and conversation_id are required' },
+        { status: 400 },
+      );
+    }
+    if (botId !== DEMO_VOICE_BOT) {
+      return HttpResponse.json({ code: 4004, msg: 'bot not found' }, { status: 404 });
+    }
+    const owner = conversationOwners.get(conversation);
+    if (owner !== undefined && owner !== String(user)) {
+      return HttpResponse.json(
+        { code: 4003, msg: 'conversation belongs to another user' },
+        { status: 403 },
+      );
+    }
+    conversationOwners.set(conversation, String(user));
+    const answer = demoAnswer(query, languageOf(query, null));
+    return HttpResponse.json({
+      conversation_id: conversation,
+      code: 0,
+      msg: 'success',
+      messages: [
+        { role: 'assistant', type: 'answer', content: answer, content_type: 'text' },
+        { role: 'assistant', type: 'follow_up', content: 'Tell me more?', content_type: 'text' },
+      ],
+    });
+  }),
+
+  http.post('*/services/voice/v1/text-to-speech/:voice', async ({ request }) => {
+    if (request.headers.get('xi-api-key') !== DEMO_VOICE_KEY) {
+      return HttpResponse.json({ detail: { status: 'invalid_api_key' } }, { status: 401 });
+    }
+    const body = await readBody(request);
+    if (typeof body.text !== 'string' || !body.text) {
+      return HttpResponse.json({ detail: { status: 'text_required' } }, { status: 422 });
+    }
+    return new HttpResponse(toneWav(body.text), {
+      status: 200,
+      headers: { 'Content-Type': 'audio/wav' },
+    });
   }),
 ];

@@ -4,7 +4,7 @@ import { bookingHandlers } from './bookings';
 import { callHandlers } from './calls';
 import { catalogueHandlers } from './catalogue';
 import { chatHandlers } from './chat';
-import { agentHandlers, chatBotHandlers } from './chatBot';
+import { agentHandlers, chatBotHandlers, voiceServiceHandlers } from './chatBot';
 import { contentHandlers } from './content';
 import { courseSiteHandlers } from './courseSite';
 import { faultHandler } from './faultHandler';
@@ -47,6 +47,7 @@ export const handlers = [
   ...sarvikHandlers,
   ...chatBotHandlers,
   ...agentHandlers,
+  ...voiceServiceHandlers,
   ...walletPageHandlers,
   ...nftHandlers,
   ...nftGemHandlers,

@@ -11,6 +11,10 @@ export function remoteConfigValues(): Record<string, unknown> {
       courses_link: JSON.stringify({ en: '/academy/en', vi: '/academy/vi' }),
       use_v1_ui: false,
       v1_ui_version: 18,
+      // The voice bot asks the local chat service (the keys are the demo's own).
+      chat_provider: 'coze',
+      chat_coze_key: 'demo-coze-key',
+      chat_coze_model: 'zuvo-voice-bot',
     };
   }
   return db.remoteConfig as Record<string, unknown>;

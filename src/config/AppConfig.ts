@@ -128,6 +128,8 @@ export function buildAppConfig(env: string | undefined, s: Settings) {
     OPENAI_API_KEY: text(s.OPENAI_API_KEY),
     CHAT_VOICE_LINK_DEFAULT: text(s.CHAT_VOICE_LINK_DEFAULT),
     CHAT_VOICE_KEY_DEFAULT: text(s.CHAT_VOICE_KEY_DEFAULT),
+    /** The voice bot's chat service (its base address; the path is the service's own). */
+    CHAT_COZE_URL: text(s.CHAT_COZE_URL),
     CHAT_VOICE_MODEL_DEFAULT: 'eleven_turbo_v2',
     CHAT_VOICE_LIMIT_DEFAULT: 250,
     CHAT_VOICE_DELAY_DEFAULT: 2000,
