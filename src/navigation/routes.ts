@@ -199,6 +199,7 @@ export interface KnownParams {
   ChatRoom_v2: { scheduleID?: number | string; friendID?: number | string };
   ChatBot_v2: { nimbra?: Record<string, unknown>; tarot?: boolean } | undefined;
   ChatBot: { kind?: string } | undefined;
+  ChatBot_v3: { nimbra?: Record<string, unknown>; tarot?: boolean; kind?: string } | undefined;
   HomeTab: { kind?: string } | undefined;
   NewsDetailV2: { data?: Record<string, unknown>; slug?: string; from?: string } | undefined;
   NewsDetail: { data?: Record<string, unknown>; slug?: string } | undefined;

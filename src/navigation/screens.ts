@@ -116,6 +116,7 @@ export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
   ChatRoom_v2: lazyScreen(() => import('@/screens/Chat'), 'ChatRoomScreenV2'),
   ChatBot_v2: lazyScreen(() => import('@/screens/ChatBot'), 'ChatBotScreenV2'),
   ChatBot: lazyScreen(() => import('@/screens/ChatBot'), 'ChatBotScreen'),
+  ChatBot_v3: lazyScreen(() => import('@/screens/ChatBot'), 'ChatBotScreenV3'),
   ChatRoom: lazyScreen(() => import('@/screens/Chat'), 'ChatRoomScreen'),
   ChatList: lazyScreen(() => import('@/screens/Chat'), 'ChatListScreen'),
   Translation: lazyScreen(() => import('@/screens/Chat'), 'TranslationScreen'),

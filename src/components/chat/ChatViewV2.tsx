@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -17,14 +17,15 @@ import type { PickedMedium } from '@/services/device';
 import { getDisplayName } from '@/services/helpers/text';
 import type { ChatPairState, ChatPerson, ChatUiMessage } from '@/services/realtimeChat';
 import { h, w } from '@/services/scaling';
+import { getChatVoiceDelay } from '@/services/remoteConfig';
 import type { SpeechRecognizer } from '@/services/speech';
 
-import { Ionicons } from '../icons';
+import { Ionicons, MaterialCommunityIcons } from '../icons';
 import { AppText } from '../text/AppText';
 import { palette } from '../theme/palette';
 import { BUBBLES_V1, BUBBLES_V2, ChatBubble } from './ChatBubble';
 import { ChatMessageList } from './ChatMessageList';
-import { useChatInput } from './useChatInput';
+import { useChatInput, type VoiceActions } from './useChatInput';
 
 // The chat surface of both UI generations. It draws what its owner gives it and hands back what
 // the user does; it neither loads nor stores messages.
@@ -83,7 +84,25 @@ export interface ChatViewV2Props extends ChatViewCommonProps {
   reportSpeechStart?: () => void;
 }
 
-type Generation = 'v1' | 'v2';
+/** The voice bot's chat view: the v2 surface that listens hands-free and follows the talk. */
+export interface ChatViewV3Props extends ChatViewV2Props {
+  /** Opens the microphone as soon as the view shows. */
+  showVoice?: boolean;
+  toggleSpeechUI?: (open: boolean) => void;
+  /** Filled by the view with openMicro, stopMicro, hideSpeechUI and onVoiceClose. */
+  actions?: VoiceActions;
+  /** The bot answers: the composer is shut, the send area shows the lock or the skip. */
+  isTalking?: boolean;
+  canCancelTalk?: boolean;
+  onStartSpeech?: () => void;
+  onEndSpeech?: () => void;
+  onMicroError?: (pending: string) => void;
+  onVoiceSkipClick?: () => void;
+  /** The in-app log of the voice steps. */
+  log?: (message: string, data?: unknown) => void;
+}
+
+type Generation = 'v1' | 'v2' | 'v3';
 
 function TypingLine({
   name,
@@ -107,10 +126,14 @@ function TypingLine({
   );
 }
 
-function ChatSurface({ generation, ...props }: ChatViewV2Props & { generation: Generation }) {
+function ChatSurface({ generation, ...props }: ChatViewV3Props & { generation: Generation }) {
   const t = useT();
   const language = useAppSelector(selectLanguage);
-  const v2 = generation === 'v2';
+  // The voice view is the v2 surface with voice; only its shortcuts row and send area differ.
+  const v2 = generation !== 'v1';
+  const v3 = generation === 'v3';
+  // Read once, when the view is first shown.
+  const [autoSendDelay] = useState(() => (v3 ? getChatVoiceDelay() : 0));
   const input = useChatInput({
     user: props.user,
     onSend: props.onSend,
@@ -122,7 +145,20 @@ function ChatSurface({ generation, ...props }: ChatViewV2Props & { generation: G
     language: String(language ?? 'en'),
     textLimit: v2 ? props.textLimit : Number.MAX_SAFE_INTEGER,
     recognizer: props.recognizer,
+    voice: v3
+      ? {
+          autoSendDelay,
+          onStartSpeech: props.onStartSpeech,
+          onEndSpeech: props.onEndSpeech,
+          onMicroError: props.onMicroError,
+          toggleSpeechUI: props.toggleSpeechUI,
+          showVoice: props.showVoice,
+          actions: props.actions,
+          log: props.log,
+        }
+      : undefined,
   });
+  const talking = v3 && Boolean(props.isTalking);
   const ownId = String(props.user._id);
   const busy = Boolean(props.loading || props.sending);
   const hasAction = v2 ? Boolean(props.allowAction) : true;
@@ -145,11 +181,15 @@ function ChatSurface({ generation, ...props }: ChatViewV2Props & { generation: G
     );
   };
 
-  const inputHeight = v2
+  const inputHeight = v3
     ? props.hideLink
       ? (props.noLinkHeight ?? h(100))
-      : Math.max(h(144), props.minInputToolbarHeight ?? 0)
-    : Math.max(h(48), props.minInputToolbarHeight ?? 0);
+      : Math.max(h(100), props.minInputToolbarHeight ?? 0)
+    : v2
+      ? props.hideLink
+        ? (props.noLinkHeight ?? h(100))
+        : Math.max(h(144), props.minInputToolbarHeight ?? 0)
+      : Math.max(h(48), props.minInputToolbarHeight ?? 0);
 
   const chatFooter = props.renderChatFooter ? (
     props.renderChatFooter()
@@ -205,6 +245,7 @@ function ChatSurface({ generation, ...props }: ChatViewV2Props & { generation: G
             placeholder={v2 ? t('talk.typeMessage') : 'Aa'}
             placeholderTextColor={v2 ? palette.white : palette.grey3}
             maxLength={v2 ? input.limit : undefined}
+            editable={!talking}
             multiline
             style={[
               styles.composer,
@@ -227,18 +268,41 @@ function ChatSurface({ generation, ...props }: ChatViewV2Props & { generation: G
               <Ionicons name="language" size={24} color={v2 ? palette.white : palette.secondary} />
             </Pressable>
           ) : null}
-          {showMicro ? (
+          {talking ? (
+            props.canCancelTalk ? (
+              <Pressable
+                testID="chat-skip"
+                accessibilityRole="button"
+                onPress={props.onVoiceSkipClick}
+                style={styles.iconButton}
+              >
+                <MaterialCommunityIcons name="access-point-off" size={26} color={palette.white} />
+              </Pressable>
+            ) : (
+              <View testID="chat-lock" style={styles.iconButton}>
+                <MaterialCommunityIcons name="lock" size={26} color={palette.white} />
+              </View>
+            )
+          ) : showMicro ? (
             <Pressable
               testID="chat-micro"
               accessibilityRole="button"
               onPress={() => void input.toggleDictation()}
               style={styles.iconButton}
             >
-              <Ionicons
-                name="mic"
-                size={26}
-                color={input.recording ? palette.error : palette.white}
-              />
+              {v3 ? (
+                <MaterialCommunityIcons
+                  name="microphone"
+                  size={26}
+                  color={input.recording ? palette.error : palette.white}
+                />
+              ) : (
+                <Ionicons
+                  name="mic"
+                  size={26}
+                  color={input.recording ? palette.error : palette.white}
+                />
+              )}
             </Pressable>
           ) : (
             <Pressable
@@ -257,7 +321,7 @@ function ChatSurface({ generation, ...props }: ChatViewV2Props & { generation: G
             </Pressable>
           )}
         </View>
-        {v2 && !props.hideLink ? (
+        {v2 && !v3 && !props.hideLink ? (
           <View style={styles.links}>
             {(
               [
@@ -311,6 +375,11 @@ function ChatSurface({ generation, ...props }: ChatViewV2Props & { generation: G
 /** The chat surface of UI v2: photo action, shortcuts, dictation, read receipt, typing line. */
 export function ChatViewV2(props: ChatViewV2Props) {
   return <ChatSurface generation="v2" {...props} />;
+}
+
+/** The voice bot's surface: hands-free listening, automatic sends, the talk's lock and skip. */
+export function ChatViewV3(props: ChatViewV3Props) {
+  return <ChatSurface generation="v3" {...props} />;
 }
 
 /** The chat surface of UI v1: always a photo action, no shortcuts or dictation. */

@@ -10,8 +10,10 @@ export { ChatBubble, isReadMarker, pictureBox } from './ChatBubble';
 export {
   ChatView,
   ChatViewV2,
+  ChatViewV3,
   type ChatNavigator,
+  type ChatViewV3Props,
   type ChatViewCommonProps,
   type ChatViewV2Props,
 } from './ChatViewV2';
-export { dictatedText, textLimitOf, DEFAULT_TEXT_LIMIT } from './useChatInput';
+export { dictatedText, textLimitOf, DEFAULT_TEXT_LIMIT, type VoiceActions } from './useChatInput';

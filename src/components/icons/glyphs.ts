@@ -62,6 +62,7 @@ export const IoniconsGlyphs = {
 } as const;
 
 export const MaterialCommunityIconsGlyphs = {
+  'access-point-off': 0xf1511,
   account: 0xf0004,
   'account-circle-outline': 0xf0b55,
   'account-outline': 0xf0013,
@@ -75,6 +76,7 @@ export const MaterialCommunityIconsGlyphs = {
   'card-account-details-outline': 0xf0dab,
   'checkbox-multiple-marked-outline': 0xf0139,
   'clock-outline': 0xf0150,
+  close: 0xf0156,
   'close-box-outline': 0xf0158,
   'email-outline': 0xf01f0,
   'facebook-messenger': 0xf020e,
@@ -86,6 +88,7 @@ export const MaterialCommunityIconsGlyphs = {
   lock: 0xf033e,
   'lock-open-outline': 0xf0340,
   'lock-outline': 0xf0341,
+  microphone: 0xf036c,
   'package-variant-closed': 0xf03d7,
   'play-circle-outline': 0xf040d,
   refresh: 0xf0450,

@@ -44,12 +44,18 @@ export function botMessageOf(stored: unknown): ChatUiMessage | undefined {
 
 const selectStoredBotList = (state: RootState) => state.chat.botList;
 
-/** The guided and dialogue bots' conversation, newest first, checked message by message. */
-export const selectBotMessages = createSelector([selectStoredBotList], (stored) =>
-  (Array.isArray(stored) ? stored : []).flatMap((item) => {
+const checkedMessages = (stored: unknown) =>
+  (Array.isArray(stored) ? stored : []).flatMap((item: unknown) => {
     const message = botMessageOf(item);
     return message ? [message] : [];
-  }),
-);
+  });
+
+/** The guided and dialogue bots' conversation, newest first, checked message by message. */
+export const selectBotMessages = createSelector([selectStoredBotList], checkedMessages);
 
 export const selectRoomSending = (state: RootState) => state.chat.roomSending;
+
+const selectStoredBotVoiceList = (state: RootState) => state.chat.botVoiceList;
+
+/** The voice bot's conversation, newest first, checked message by message. */
+export const selectBotVoiceMessages = createSelector([selectStoredBotVoiceList], checkedMessages);
