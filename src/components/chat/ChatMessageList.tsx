@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/vi';
+import viLocale from 'dayjs/locale/vi';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import type { ReactElement, ReactNode, Ref } from 'react';
 import {
@@ -17,6 +17,10 @@ import { h } from '@/services/scaling';
 
 import { AppText } from '../text/AppText';
 import { palette } from '../theme/palette';
+
+// Registered through its binding: the web build's tree shaking drops a bare import of a
+// locale, and the Vietnamese dates came out in English.
+dayjs.locale(viLocale, undefined, true);
 
 dayjs.extend(localizedFormat);
 
