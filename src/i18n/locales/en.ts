@@ -1111,6 +1111,9 @@ export const en = {
     chooseGemPrompt: 'Choose one gem to put in this slot.',
     chooseGemAlert: 'Please choose one gem first.',
     nimbraMissing: 'This nimbra could not be found.',
+    chatbotShareMessage:
+      'ZavuRirido would love to talk with everyone. Come and open your heart to ZavuRirido!',
+    appSlogan: 'Guidance for every day',
   },
 };
 

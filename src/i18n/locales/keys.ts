@@ -901,4 +901,6 @@ export const TEXT_KEYS: readonly TextKey[] = [
   'system.chooseGemPrompt',
   'system.chooseGemAlert',
   'system.nimbraMissing',
+  'system.chatbotShareMessage',
+  'system.appSlogan',
 ];

@@ -1117,5 +1117,8 @@ export const vi: TextTable = {
     chooseGemPrompt: 'Chọn một viên ngọc để gắn vào ô này.',
     chooseGemAlert: 'Vui lòng chọn một viên ngọc trước.',
     nimbraMissing: 'Không tìm thấy nimbra này.',
+    chatbotShareMessage:
+      'ZavuRirido rất muốn nói chuyện với mọi người. Hãy cùng tâm sự cùng ZavuRirido nhé',
+    appSlogan: 'Đồng hành mỗi ngày',
   },
 };

@@ -6,10 +6,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { seenRequests, setFault, withLocalBackend } from '../../../backend/testing';
 import { TAROT_BASIC } from '@/data/tarot/deck';
 import { setLocale } from '@/i18n';
+import { localAnalytics } from '@/services/analytics';
+import { localCrashReports } from '@/services/crashReports';
 import { CUSTOMER, renderScreen, signedInAuth, signInAs } from '@/testing';
 
 import { settle, tick } from './botTestClock';
 import { ChatBotScreen } from './ChatBotScreen';
+import type { ChatBotV1Deps } from './useChatBotV1';
 
 // The dialogue-agent bot against the local agent of the local backend, under fake timers.
 
@@ -30,13 +33,14 @@ const queries = () =>
     .filter((request) => QUERY.test(request.path))
     .map((request) => (request.body as { text: string }).text);
 
-function openBot(kind?: string, language: 'en' | 'vi' = 'en') {
+function openBot(kind?: string, language: 'en' | 'vi' = 'en', deps?: ChatBotV1Deps) {
   setLocale(language);
   const goBack = jest.fn();
   const Screen = (props: { navigation: Record<string, unknown>; route: never }) => (
     <ChatBotScreen
       route={props.route}
       navigation={{ ...props.navigation, goBack, canGoBack: () => true } as never}
+      deps={deps}
     />
   );
   const auth = signedInAuth(CUSTOMER);
@@ -152,13 +156,126 @@ it('never stays in the opening when the agent refuses a session, and asks again 
   expect(texts().at(-1)).toBe('bot: Here are advisors who can listen to you about love.');
 });
 
-it('says goodbye and closes on the agent’s exit', async () => {
-  const { goBack } = openBot();
+/** A share target and link maker that record what they were asked. */
+function shareRecorder() {
+  const shares: unknown[][] = [];
+  const links: unknown[][] = [];
+  const deps: ChatBotV1Deps = {
+    share: async (...args) => void shares.push(args),
+    makeLink: async (...args) => {
+      links.push(args);
+      return 'https://links.zuvo.demo/chatbot-1';
+    },
+  };
+  return { deps, shares, links };
+}
+
+async function sayGoodbye() {
   await tick(100);
   await answer();
   await tick(600);
   fireEvent.press(screen.getByText('Goodbye'));
   await answer();
+}
+
+it('says goodbye, asks to be shared, and Cancel closes the bot a second later', async () => {
+  const { goBack, texts } = openBot();
+  await sayGoodbye();
   expect(queries().at(-1)).toBe('Goodbye');
+  expect(texts().at(-1)).toBe('bot: See you soon!');
+  expect(screen.getByText('Let every one knows about ZavuRirido')).toBeTruthy();
+  expect(screen.getByText('Share your friend and ask them to try!')).toBeTruthy();
+  expect(goBack).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('bot-share-cancel'));
+  await tick(999);
+  expect(goBack).not.toHaveBeenCalled();
+  await tick(1);
+  await settle(2);
   expect(goBack).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  [
+    'en',
+    'Other',
+    'ZavuRirido would love to talk with everyone. Come and open your heart to ZavuRirido!',
+  ],
+  [
+    'vi',
+    'Khác',
+    'ZavuRirido rất muốn nói chuyện với mọi người. Hãy cùng tâm sự cùng ZavuRirido nhé',
+  ],
+] as const)(
+  'in %s the prompt’s Share opens the sheet, shares the bot in the language, then closes',
+  async (language, other, message) => {
+    const recorder = shareRecorder();
+    const { goBack } = openBot(undefined, language, recorder.deps);
+    await tick(100);
+    await answer();
+    await tick(600);
+    fireEvent.press(screen.getByText(language === 'vi' ? 'Tạm biệt' : 'Goodbye'));
+    await answer();
+    fireEvent.press(screen.getByTestId('bot-share-apply'));
+    await tick(999);
+    expect(screen.queryByText(other)).toBeNull();
+    await tick(1);
+    localAnalytics.clear();
+    fireEvent.press(screen.getByText(other));
+    await settle(3);
+    expect(localAnalytics.eventNames()).toEqual(['Button_ZavuRirido_ChatBot_Share']);
+    expect(recorder.links).toEqual([
+      [
+        'zavurirido',
+        expect.any(String),
+        `Zuvo - ${language === 'vi' ? 'Đồng hành mỗi ngày' : 'Guidance for every day'}\nLet's talk with ZavuRirido`,
+        'ZavuRirido',
+      ],
+    ]);
+    expect(recorder.shares).toEqual([
+      ['ZavuRirido', message, 'https://links.zuvo.demo/chatbot-1', 3],
+    ]);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  },
+);
+
+it('the header’s share, dismissed, leaves the bot open; dismissed after the prompt, it closes', async () => {
+  const recorder = shareRecorder();
+  const { goBack } = openBot(undefined, 'en', recorder.deps);
+  await tick(100);
+  fireEvent.press(screen.getByTestId('bot-share'));
+  expect(screen.getByText('Other')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('modal-backdrop'));
+  await settle(2);
+  expect(goBack).not.toHaveBeenCalled();
+  await answer();
+  await tick(600);
+  fireEvent.press(screen.getByText('Goodbye'));
+  await answer();
+  fireEvent.press(screen.getByTestId('bot-share-apply'));
+  await tick(1000);
+  fireEvent.press(screen.getByTestId('modal-backdrop'));
+  await settle(2);
+  expect(goBack).toHaveBeenCalledTimes(1);
+  expect(recorder.shares).toEqual([]);
+});
+
+it('reports an agent failure with its message and status only', async () => {
+  setFault({
+    path: '/api/bot/agent/sessions/*',
+    status: 500,
+    body: { error: { message: 'agent down' } },
+  });
+  openBot('numerology');
+  await tick(100);
+  await settle();
+  await tick(600);
+  await settle();
+  const report = localCrashReports.reports().at(-1)!;
+  expect(report.message).toMatch(/^\[ChatBotScreen\] - /);
+  expect(report.properties).toEqual({
+    tag: 'ChatBotScreen',
+    message: expect.any(String),
+    status: 500,
+  });
+  expect(JSON.stringify(report)).not.toMatch(/Bearer|authorization/i);
 });

@@ -1,6 +1,14 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, palette, SolidHeader, SolidHeaderBackButton } from '@/components';
+import {
+  AppText,
+  BaseModalV1,
+  palette,
+  ShareSheet,
+  SolidHeader,
+  SolidHeaderBackButton,
+} from '@/components';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { ChatView } from '@/components/chat';
 import { AppConfig } from '@/config/AppConfig';
 import type { AppScreenProps } from '@/navigation/types';
@@ -23,6 +31,20 @@ export function ChatBotScreen({
       <SolidHeader
         leftComponent={<SolidHeaderBackButton onPress={bot.back} />}
         centerComponent={{ text: bot.title, style: styles.title }}
+        rightComponent={
+          <Pressable
+            testID="bot-share"
+            accessibilityRole="button"
+            accessibilityLabel={bot.t('share.share')}
+            onPress={bot.openShareSheet}
+            style={styles.share}
+          >
+            <MaterialCommunityIcons name="share-variant" size={20} color={palette.white} />
+            <AppText size={10} color={palette.white}>
+              {bot.t('share.share')}
+            </AppText>
+          </Pressable>
+        }
       />
       <View style={styles.chat}>
         <ChatView
@@ -54,7 +76,7 @@ export function ChatBotScreen({
       </View>
       <BotActionPanelV2
         generation="v1"
-        isHidden={bot.waiting}
+        isHidden={bot.waiting || bot.sharePrompt}
         intent={bot.intent}
         payload={bot.payload}
         expert={bot.expert}
@@ -63,6 +85,37 @@ export function ChatBotScreen({
         onPreviousAction={bot.previous}
         navigation={navigation}
       />
+      <BaseModalV1 isVisible={bot.sharePrompt} testID="bot-share-prompt">
+        <AppText size={16} font="bold">
+          {bot.t('share.chatbot.title')}
+        </AppText>
+        <AppText size={14} style={styles.promptMessage}>
+          {bot.t('share.chatbot.message')}
+        </AppText>
+        <View style={styles.promptButtons}>
+          <Pressable
+            testID="bot-share-cancel"
+            accessibilityRole="button"
+            onPress={bot.cancelSharePrompt}
+            hitSlop={6}
+          >
+            <AppText size={14} font="semibold" color={palette.error}>
+              {bot.t('share.chatbot.cancel')}
+            </AppText>
+          </Pressable>
+          <Pressable
+            testID="bot-share-apply"
+            accessibilityRole="button"
+            onPress={bot.acceptSharePrompt}
+            hitSlop={6}
+          >
+            <AppText size={14} font="semibold" color={palette.primary}>
+              {bot.t('share.chatbot.apply')}
+            </AppText>
+          </Pressable>
+        </View>
+      </BaseModalV1>
+      <ShareSheet isVisible={bot.shareSheet} onClose={bot.closeShareSheet} />
     </View>
   );
 }
@@ -71,6 +124,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
   chat: { flex: 1 },
   title: { color: palette.white, fontWeight: '700' },
+  share: { alignItems: 'center' },
+  promptMessage: { marginTop: 8 },
+  promptButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, marginTop: 16 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -10,7 +10,11 @@ import { selectLanguage, selectUserInfo } from '@/core/selectors/account';
 import { selectBotMessages } from '@/core/selectors/chatBot';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useT } from '@/i18n/useT';
+import { getShareFunction, type ShareFunction } from '@/components/share';
+import { AppConfig } from '@/config/AppConfig';
 import { Analytics } from '@/services/analytics';
+import { afGenerateChatbotLink } from '@/services/attribution';
+import { BotLog, type BotLogger } from '@/services/crashReports';
 import { createAnimationAsync, useRecommendExpert } from '@/services/hooks';
 import type { ChatUiMessage } from '@/services/realtimeChat';
 
@@ -31,6 +35,23 @@ const OPENING_DELAY_MS = 100;
 
 export interface ChatBotV1Deps {
   agent?: DialogueAgent;
+  share?: ShareFunction;
+  /** Makes the invite link of a bot kind (the attribution service's by default). */
+  makeLink?: typeof afGenerateChatbotLink;
+  logger?: BotLogger;
+}
+
+const SHARE_PROMPT_MS = 1000;
+
+/** The share title and the link preview's second line of each kind. */
+export function shareTextsOf(kind: BotKind) {
+  if (kind === TAROT) {
+    return { title: 'ZavuRirido Tarot', line: "Let's talk Tarot with ZavuRirido" };
+  }
+  if (kind === NUMEROLOGY) {
+    return { title: 'ZavuRirido Numerology', line: "Let's talk Numerology with ZavuRirido" };
+  }
+  return { title: 'ZavuRirido', line: "Let's talk with ZavuRirido" };
 }
 
 export interface ChatBotV1Navigation {
@@ -55,6 +76,10 @@ export function useChatBotV1(
   const kind: BotKind = kindOf(params?.kind);
   const [agent] = useState(() => deps.agent ?? createDialogueAgent());
   const [animation] = useState(() => createAnimationAsync());
+  const logger = deps.logger ?? BotLog;
+  const [sharePrompt, setSharePrompt] = useState(false);
+  const [shareSheet, setShareSheet] = useState(false);
+  const leaveAfterShare = useRef(false);
 
   const [initiating, setInitiating] = useState(true);
   const [waiting, setWaiting] = useState(false);
@@ -72,34 +97,42 @@ export function useChatBotV1(
     [botAvatar, dispatch],
   );
 
-  const errorPath = useCallback(() => {
-    void animation.asyncDelay(() => setWaiting(false));
-    addBot(latest.current.t('chatbot.error'));
-    void animation.asyncDelay(() => setPayload(END_PAYLOAD_CARD));
-  }, [addBot, animation]);
+  const errorPath = useCallback(
+    (failure?: unknown) => {
+      void animation.asyncDelay(() => setWaiting(false));
+      addBot(latest.current.t('chatbot.error'));
+      void animation.asyncDelay(() => setPayload(END_PAYLOAD_CARD));
+      logger.error('ChatBotScreen', failure ?? 'agent failure');
+    },
+    [addBot, animation, logger],
+  );
+
+  const leave = useCallback(() => {
+    if (navigation.canGoBack && !navigation.canGoBack()) navigation.navigate('AppTab');
+    else navigation.goBack();
+  }, [navigation]);
 
   const handleAnswer = useCallback(
     async (answer: Awaited<ReturnType<DialogueAgent['query']>>) => {
-      if (answer.error) return errorPath();
+      if (answer.error) return errorPath(answer.error);
       try {
         const read = readAgentAnswer(answer);
         for (const text of read.texts) await animation.asyncDelay(() => addBot(text), 100, 300);
         await animation.asyncDelay(() => {
           setWaiting(false);
           if (read.exit) {
-            // The goodbye has been said: the bot closes.
-            if (navigation.canGoBack && !navigation.canGoBack()) navigation.navigate('AppTab');
-            else navigation.goBack();
+            // The goodbye has been said: the bot asks to be shared before it closes.
+            setSharePrompt(true);
             return;
           }
           setPayload(read.payload);
           setIntent(read.intent);
         });
-      } catch {
-        errorPath();
+      } catch (failure) {
+        errorPath(failure);
       }
     },
-    [addBot, animation, errorPath, navigation],
+    [addBot, animation, errorPath],
   );
 
   const send = useCallback(
@@ -123,10 +156,10 @@ export function useChatBotV1(
       const texts = latest.current.t;
       try {
         await agent.configure(kind, latest.current.language === 'vi' ? 'vi' : 'en');
-      } catch {
+      } catch (failure) {
         // Refused: say so and offer the end card instead of staying in the opening.
         setInitiating(false);
-        errorPath();
+        errorPath(failure);
         return;
       }
       await animation.asyncDelay(() => {
@@ -172,9 +205,54 @@ export function useChatBotV1(
     initiating ||
     (checkUserActionEnabled(intent, payload) && payload.type !== CUSTOM_TYPE.QUICK_REPLIES);
 
+  const kindValue = params?.kind || 'zavurirido';
+  const closeShareSheet = useCallback(
+    async (choice: number) => {
+      setShareSheet(false);
+      const leaving = leaveAfterShare.current;
+      leaveAfterShare.current = false;
+      if (choice < 0) {
+        if (leaving) leave();
+        return;
+      }
+      Analytics.trackButton('ZavuRirido_ChatBot_Share').catch(() => undefined);
+      const texts = latest.current.t;
+      const { title, line } = shareTextsOf(kind);
+      const preview = `Zuvo - ${texts('system.appSlogan')}\n${line}`;
+      try {
+        const makeLink = deps.makeLink ?? afGenerateChatbotLink;
+        const link = await makeLink(kindValue, AppConfig.CHATBOT_ICON_URL, preview, title);
+        await (deps.share ?? getShareFunction())(
+          title,
+          texts('system.chatbotShareMessage'),
+          link,
+          choice,
+        );
+      } catch {
+        // A link or a share that fails changes nothing on the screen.
+      }
+      if (leaving) leave();
+    },
+    [deps.makeLink, deps.share, kind, kindValue, leave],
+  );
+
   return {
     t,
     language,
+    sharePrompt,
+    shareSheet,
+    openShareSheet: () => {
+      leaveAfterShare.current = false;
+      setShareSheet(true);
+    },
+    closeShareSheet: (choice: number) => void closeShareSheet(choice),
+    cancelSharePrompt: () =>
+      void animation.asyncAnimate(() => setSharePrompt(false), SHARE_PROMPT_MS).then(leave),
+    acceptSharePrompt: () => {
+      setSharePrompt(false);
+      leaveAfterShare.current = true;
+      setTimeout(() => setShareSheet(true), SHARE_PROMPT_MS);
+    },
     title: title.toUpperCase(),
     messages,
     user,
@@ -190,8 +268,7 @@ export function useChatBotV1(
     previous: () => void animation.asyncAnimate(() => setPayload(END_PAYLOAD_CARD), 300),
     back: () => {
       Analytics.trackButton('ZavuRirido_ChatBot_Back').catch(() => undefined);
-      if (navigation.canGoBack && !navigation.canGoBack()) navigation.navigate('AppTab');
-      else navigation.goBack();
+      leave();
     },
   };
 }
