@@ -108,7 +108,8 @@ afterEach(() => {
 });
 
 it('listens, sends after the delay restarted by each result, speaks the answer and listens again', async () => {
-  await useRemote();
+  // A user name set for everyone still sends each user as themselves.
+  await useRemote({ chat_coze_user: 'everyone' });
   const { recognizer, sound, files, botTexts, stored } = openVoiceBot();
   await tick(100);
   fireEvent.press(screen.getByTestId('chat-micro'));
