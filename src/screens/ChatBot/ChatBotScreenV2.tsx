@@ -1,26 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, palette } from '@/components';
+import { palette } from '@/components';
 import { ChatViewV2 } from '@/components/chat';
 import type { AppScreenProps } from '@/navigation/types';
 
 import { BOT_NAME } from './botIdentity';
 import { BotActionPanelV2 } from './parts/BotActionPanelV2';
 import { BotBubble } from './parts/BotBubble';
+import { BotChatFooter } from './parts/BotChatFooter';
 import { BotHeader } from './parts/BotHeader';
 import { TalkSummaryDialog } from './parts/TalkSummaryDialog';
 import { useChatBotV2, type ChatBotV2Deps } from './useChatBotV2';
-
-function Footer({ text }: { text: string }) {
-  return (
-    <View style={styles.footer}>
-      <AppText size={12} color={palette.white}>{`${text}...`}</AppText>
-      <ActivityIndicator size="small" color={palette.white} />
-    </View>
-  );
-}
 
 /** The guided tarot bot: free questions, the guided reading and talk-to-earn. */
 export function ChatBotScreenV2({
@@ -31,7 +23,6 @@ export function ChatBotScreenV2({
   const bot = useChatBotV2(route.params, navigation, deps);
   const insets = useSafeAreaInsets();
   const ownId = String(bot.user._id);
-  const t = bot.t;
   return (
     <LinearGradient
       testID="screen-ChatBot_v2"
@@ -59,13 +50,9 @@ export function ChatBotScreenV2({
           renderBubble={(message) => (
             <BotBubble message={message} own={String(message.user._id) === ownId} />
           )}
-          renderChatFooter={() =>
-            bot.roomSending ? (
-              <Footer text={t('common.sending')} />
-            ) : bot.initiating ? (
-              <Footer text={t('chat.initiating')} />
-            ) : null
-          }
+          renderChatFooter={() => (
+            <BotChatFooter sending={bot.roomSending} initiating={bot.initiating} />
+          )}
           renderInputToolbar={bot.inputHidden ? null : undefined}
           minInputToolbarHeight={bot.inputHidden ? 0 : undefined}
         />
@@ -98,5 +85,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   chat: { flex: 1 },
   panel: { flex: 1 },
-  footer: { flexDirection: 'row', alignItems: 'center', gap: 6, marginHorizontal: 16 },
 });

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, palette } from '@/components';
+import { palette } from '@/components';
 import { ChatViewV3 } from '@/components/chat';
 import { Ionicons } from '@/components/icons';
 import type { AppScreenProps } from '@/navigation/types';
@@ -10,19 +10,11 @@ import { h, w } from '@/services/scaling';
 
 import { BOT_NAME } from './botIdentity';
 import { BotBubble } from './parts/BotBubble';
+import { BotChatFooter } from './parts/BotChatFooter';
 import { VoicePanel } from './parts/VoicePanel';
 import { useChatBotV3, type ChatBotV3Deps } from './useChatBotV3';
 
 const LOGO = require('../../../assets/images/logo_text.png');
-
-function Footer({ text }: { text: string }) {
-  return (
-    <View style={styles.footer}>
-      <AppText size={12} color={palette.white}>{`${text}...`}</AppText>
-      <ActivityIndicator size="small" color={palette.white} />
-    </View>
-  );
-}
 
 /** The voice bot: speak or type a question, hear the answer, and go on talking hands-free. */
 export function ChatBotScreenV3({
@@ -33,7 +25,6 @@ export function ChatBotScreenV3({
   const bot = useChatBotV3(route.params, navigation, deps);
   const insets = useSafeAreaInsets();
   const ownId = String(bot.user._id);
-  const t = bot.t;
   return (
     <LinearGradient
       testID="screen-ChatBot_v3"
@@ -91,13 +82,9 @@ export function ChatBotScreenV3({
         renderBubble={(message) => (
           <BotBubble message={message} own={String(message.user._id) === ownId} />
         )}
-        renderChatFooter={() =>
-          bot.roomSending ? (
-            <Footer text={t('common.sending')} />
-          ) : bot.initiating ? (
-            <Footer text={t('chat.initiating')} />
-          ) : null
-        }
+        renderChatFooter={() => (
+          <BotChatFooter sending={bot.roomSending} initiating={bot.initiating} />
+        )}
         renderInputToolbar={bot.inputHidden ? null : undefined}
         minInputToolbarHeight={bot.inputHidden ? 0 : undefined}
       />
@@ -130,5 +117,4 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   logo: { width: w(80), height: h(24) },
   chat: { flex: 1, marginTop: h(10) },
-  footer: { flexDirection: 'row', alignItems: 'center', gap: 6, marginHorizontal: 16 },
 });
