@@ -190,12 +190,8 @@ type ExpertListRouteParams =
 
 /** Params of the routes that the shell itself opens; other routes take a flat record. */
 export interface KnownParams {
-  BookingDetail_v2: {
-    scheduleID?: number | string;
-    roomID?: number | string;
-    showPaymenStatus?: boolean;
-    chargeID?: number | string;
-  };
+  BookingDetail_v2: BookingDetailRouteParams;
+  BookingDetail: BookingDetailRouteParams;
   ChatRoom_v2: { scheduleID?: number | string; friendID?: number | string };
   ChatBot_v2: { nimbra?: Record<string, unknown>; tarot?: boolean } | undefined;
   ChatBot: { kind?: string } | undefined;
@@ -221,6 +217,7 @@ export interface KnownParams {
     data: { id: number | string; [member: string]: unknown };
     isPricingSelected?: boolean;
   };
+  Booking: { data?: { id?: number | string; [member: string]: unknown } } | undefined;
   Web: { title?: string; url?: string };
   VerifyPhoneHome: { phone: string; action: string; data?: Record<string, unknown> };
   EditProfileLanguage:
@@ -273,6 +270,14 @@ export interface KnownParams {
   };
   CallRoom: { data?: Record<string, unknown> };
 }
+
+/** Which booking a detail screen shows, and whether it was opened to tell a payment. */
+type BookingDetailRouteParams = {
+  scheduleID?: number | string;
+  roomID?: number | string;
+  showPaymenStatus?: boolean;
+  chargeID?: number | string;
+};
 
 /** What a promotion code is checked against when the gift list is opened from a booking. */
 type CouponTarget = { isBooking?: boolean; pricing_id?: number | string; type?: string };

@@ -86,6 +86,8 @@ export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
   // Booking an advisor and following the booking.
   Booking_v2: lazyScreen(() => import('@/screens/Booking'), 'BookingScreen_v2'),
   BookingDetail_v2: lazyScreen(() => import('@/screens/Booking'), 'BookingDetailScreen_v2'),
+  Booking: lazyScreen(() => import('@/screens/Booking'), 'BookingScreen'),
+  BookingDetail: lazyScreen(() => import('@/screens/Booking'), 'BookingDetailScreen'),
   TermsOfUse: lazyScreen(() => import('@/screens/web'), 'TermsOfUseScreen'),
   PrivacyPolicy: lazyScreen(() => import('@/screens/web'), 'PrivacyPolicyScreen'),
   Web: lazyScreen(() => import('@/screens/web'), 'WebScreen'),

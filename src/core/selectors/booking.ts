@@ -25,3 +25,8 @@ export const selectFreetimeBusy = (state: RootState) =>
 export const selectPaymentLoading = (state: RootState) => !!state.payment.loading;
 
 export const selectUserDetailLoading = (state: RootState) => !!state.user.detailLoading;
+
+export const selectFreetimeLoading = (state: RootState) => !!state.expert.freetimeLoading;
+
+/** The user or advisor loaded last. */
+export const selectUserDetail = (state: RootState) => state.user.detail;

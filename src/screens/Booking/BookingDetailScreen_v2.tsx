@@ -20,20 +20,9 @@ import { h, w } from '@/services/scaling';
 import { ActionBar } from './parts/ActionBar';
 import { DetailRow } from './parts/DetailRow';
 import { PaidSheet } from './parts/PaidSheet';
+import { STATUS_COLOURS } from './parts/statusColours';
 import { useBookingDetail } from './useBookingDetail';
 import type { DetailNavigation } from './useBookingActions';
-
-/** The status colours of the palette; the others draw in the text colour. */
-const STATUS_COLOURS: Record<string, string> = {
-  accepted: palette.accepted,
-  rejected: palette.rejected,
-  cancelled: palette.cancelled,
-  completed: palette.completed,
-  changed: palette.changed,
-  pending: palette.pending,
-  expired: palette.expired,
-  failed: palette.failed,
-};
 
 /** One booking, as its customer or its advisor sees it. */
 export function BookingDetailScreen_v2({ navigation, route }: AppScreenProps<'BookingDetail_v2'>) {

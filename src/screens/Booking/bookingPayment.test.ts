@@ -155,6 +155,37 @@ describe('starting the payment of a new booking', () => {
   });
 });
 
+describe('the older generation', () => {
+  it.each([
+    ['bank_transfer', [['PaymentTransferV2']]],
+    // An order that cannot start opens the older detail to pay again.
+    ['momo', [['BookingDetail', { scheduleID: 4200 }]]],
+  ])('%s leads to its own screens: %j', async (method, calls) => {
+    answer(MomoPayment.getInstance(), '');
+    const run = deps();
+    await startBookingPayment(
+      { booking: BOOKING, method, track: TRACK },
+      { ...run.deps, generation: 'v1' },
+    );
+    expect(run.navigate.mock.calls).toEqual(calls);
+  });
+
+  it('opens the older detail of a new e-wallet booking on the next turn', async () => {
+    jest.useFakeTimers();
+    answer(ShopeePayment.getInstance(), 'https://wallet.example/pay/1');
+    const run = deps();
+    await startBookingPayment(
+      { booking: BOOKING, method: 'shopeepay', track: TRACK },
+      { ...run.deps, generation: 'v1' },
+    );
+    jest.advanceTimersByTime(0);
+    expect(run.navigate.mock.calls).toEqual([
+      ['MyBookings'],
+      ['BookingDetail', { scheduleID: 4200 }],
+    ]);
+  });
+});
+
 describe('paying an unpaid booking again', () => {
   const unpaid = (charge: string) => ({ ...BOOKING, last_charge: { charge_id: charge } });
 

@@ -29,7 +29,19 @@ export interface PaymentDeps {
   openLink(url: string): unknown;
   /** A timer; tests run it under fake timers. */
   later?(run: () => void, ms: number): void;
+  /** Which generation's screens the payment leads to; the newer one by default. */
+  generation?: UiGeneration;
 }
+
+/** The two UI generations; each has its own booking detail and transfer screens. */
+export type UiGeneration = 'v1' | 'v2';
+
+const ROUTES = {
+  v2: { detail: 'BookingDetail_v2', transfer: 'PaymentTransfer_v2' },
+  v1: { detail: 'BookingDetail', transfer: 'PaymentTransferV2' },
+} as const;
+
+const routesOf = (deps: PaymentDeps) => ROUTES[deps.generation ?? 'v2'];
 
 /** The e-wallet address opens this long after the order's answer. */
 export const OPEN_WALLET_AFTER_MS = 200;
@@ -80,10 +92,11 @@ export async function startBookingPayment(
   const { booking, method, track } = input;
   const later = laterOf(deps);
   const { navigation, dispatch } = deps;
+  const routes = routesOf(deps);
   void Analytics.trackBooking(track as never, method, 'success');
   const unpaid = (text: string): PaymentStart => {
     dispatch(showAlert({ title: t('common.alert'), body: text }));
-    navigation.navigate('BookingDetail_v2', { scheduleID: booking.id });
+    navigation.navigate(routes.detail, { scheduleID: booking.id });
     return { kind: 'unpaid', text };
   };
   const paidOrNot = (): PaymentStart => {
@@ -95,7 +108,7 @@ export async function startBookingPayment(
   };
 
   if (method === 'bank_transfer') {
-    navigation.navigate('PaymentTransfer_v2');
+    navigation.navigate(routes.transfer);
     return { kind: 'handedOver' };
   }
   if (WALLETS.includes(method) || method === 'vnpay') {
@@ -115,7 +128,7 @@ export async function startBookingPayment(
     navigation.popToTop?.();
     navigation.navigate('MyBookings');
     void dispatch(getMyInfo());
-    later(() => navigation.navigate('BookingDetail_v2', { scheduleID: booking.id }), 0);
+    later(() => navigation.navigate(routes.detail, { scheduleID: booking.id }), 0);
     later(() => void deps.openLink(url), OPEN_WALLET_AFTER_MS);
     return { kind: 'handedOver' };
   }

@@ -1,7 +1,10 @@
-// The booking screens of UI v2, by the names the route tables use, and the booking pieces
-// that the other booking screens share (the action table, the detail hook, the payment steps).
+// The booking screens of both UI generations, by the names the route tables use, and the
+// booking pieces that the other booking screens share (the action table, the detail hook, the
+// payment steps).
 export { BookingScreen_v2, BookingScreen_v2 as default } from './BookingScreen_v2';
 export { BookingDetailScreen_v2 } from './BookingDetailScreen_v2';
+export { BookingScreen } from './BookingScreen';
+export { BookingDetailScreen } from './BookingDetailScreen';
 export {
   ACTION_TEXT,
   BookingActionTable,

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { showAlert } from '@/core/actions/alert';
 import { getBooking, getMyBookings } from '@/core/actions/booking';
+import { showRatingModal } from '@/core/actions/catalogue';
 import type { BookingRecord } from '@/core/records/booking';
 import {
   selectBookingDetail,
@@ -16,6 +17,7 @@ import { Analytics } from '@/services/analytics';
 import { checkPermission, requestPermission, syncBookingEvent } from '@/services/calendar';
 import { useBackgroundDayNight } from '@/services/dayNight';
 import { useMountEffect } from '@/services/hooks';
+import { showSystemAlert } from '@/services/systemAlert';
 
 import { bookingActions, roleOf, type ActionLayout } from './bookingActionTable';
 import { checkBookingPayment, payAgain } from './bookingPayment';
@@ -54,7 +56,12 @@ export const withPrice = (text: string, price: unknown) =>
 /**
  * One booking as its customer or advisor sees it: the check of its payment and its load on
  * opening and on every return to the foreground, the month reload, the calendar entry, the
- * action bar and the payment-success sheet. Both detail screens draw from it.
+ * action bar and the payment-success sheet. Both detail screens draw from it; the older one
+ * (`layout` 'v1') differs in a few steps:
+ * - the star asks the tab shell's review dialog instead of opening the review screen;
+ * - a payment confirmed by the check is told by the system dialog, not by the sheet;
+ * - pay again's own success tells the banner at once and leads to my bookings;
+ * - the month reloaded is always the current one.
  */
 export function useBookingDetail(
   params: BookingDetailParams | undefined,
@@ -96,7 +103,17 @@ export function useBookingDetail(
     );
   };
 
-  const reloadMonth = () => void dispatch(getMyBookings({ month: monthOf(shownRef.current) }));
+  const v1 = layout === 'v1';
+  const reloadMonth = () =>
+    void dispatch(getMyBookings({ month: monthOf(v1 ? EMPTY : shownRef.current) }));
+
+  const tellPaid = (price: unknown) =>
+    dispatch(
+      showAlert({
+        title: t('booking.paymentSuccess'),
+        body: withPrice(t('booking.totalAmountPaid'), price),
+      }),
+    );
 
   const checkAndLoad = () => {
     if (id === null) return;
@@ -104,7 +121,10 @@ export function useBookingDetail(
       dispatch,
       load,
       setChecking,
-      onConfirmed: () => setSuccess({ redirected: true }),
+      onConfirmed: () =>
+        v1
+          ? showSystemAlert(t('payment.success'), t('payment.bookPaymentSuccessMsg'))
+          : setSuccess({ redirected: true }),
     });
   };
 
@@ -144,13 +164,19 @@ export function useBookingDetail(
     void payAgain(shownRef.current, {
       dispatch,
       navigation,
+      generation: layout,
       openLink: (url) => Linking.openURL(url),
     })
       .then((outcome) => {
-        if (outcome.kind === 'paid') {
-          setSuccess({ redirected: false, price: outcome.price });
-          load();
+        if (outcome.kind !== 'paid') return;
+        if (v1) {
+          tellPaid(outcome.price);
+          navigation.popToTop?.();
+          navigation.navigate('MyBookings');
+          return;
         }
+        setSuccess({ redirected: false, price: outcome.price });
+        load();
       })
       .finally(() => setPaying(false));
   };
@@ -177,7 +203,10 @@ export function useBookingDetail(
     /** The status row's spinner. */
     checking: checking && showPaymenStatus,
     canReview: role === 'customer' && (status === 'accepted' || status === 'completed'),
-    openReview: () => navigation.navigate('ExpertReview_v2', { data: shown }),
+    openReview: () =>
+      v1
+        ? dispatch(showRatingModal(shown as BookingRecord))
+        : navigation.navigate('ExpertReview_v2', { data: shown }),
     cancelShown,
     closeCancel: () => setCancelShown(false),
     agreeCancel: () => {
@@ -199,14 +228,7 @@ export function useBookingDetail(
     closeSuccess: () => {
       const note = success;
       setSuccess(null);
-      if (note && !note.redirected) {
-        dispatch(
-          showAlert({
-            title: t('booking.paymentSuccess'),
-            body: withPrice(t('booking.totalAmountPaid'), note.price),
-          }),
-        );
-      }
+      if (note && !note.redirected) tellPaid(note.price);
     },
     successPrice: shown.price,
   };

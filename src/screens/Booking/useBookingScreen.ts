@@ -6,11 +6,13 @@ import { showAlert } from '@/core/actions/alert';
 import { makeBooking, updateBooking } from '@/core/actions/booking';
 import { getExpertDateWork } from '@/core/actions/catalogue';
 import { getDetailUser } from '@/core/actions/users';
-import type { BookingRecord } from '@/core/records/booking';
+import type { BookingRecord, CouponCheckResult } from '@/core/records/booking';
 import {
   selectBookingDraft,
   selectBookingLanguage,
+  selectFreetimeLoading,
   selectMyUser,
+  selectUserDetail,
   selectUserDetailLoading,
 } from '@/core/selectors/booking';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -21,7 +23,7 @@ import { checkPermission, requestPermission } from '@/services/calendar';
 import { useMountEffect } from '@/services/hooks';
 import { openMessengerPageIfAvailable } from '@/services/messenger';
 
-import { startBookingPayment } from './bookingPayment';
+import { startBookingPayment, type UiGeneration } from './bookingPayment';
 import {
   bookingTotal,
   buildBookingRequest,
@@ -54,22 +56,42 @@ export type BookingSheet =
   | 'phone'
   | 'noDate';
 
+/** A promotion code the older screen keeps itself, with the server's answer to it. */
+export interface KeptCoupon {
+  code: string;
+  result: CouponCheckResult | null;
+}
+
+const NO_COUPON: KeptCoupon = { code: '', result: null };
+
 /**
  * The booking screen: the draft shared with the sheets, the calendar gate, the advisor of
  * the route and the pay control, which makes the booking and starts its payment.
+ *
+ * The older screen (`generation` 'v1') chooses on screens of their own instead of sheets,
+ * keeps the promotion code and its answer itself (the draft's `coupon` and `dataGift` stay
+ * untouched), and tells a paid booking by the banner at once, without the paid dialog.
  */
 export function useBookingScreen(
   params: BookingScreenParams | undefined,
   navigation: DetailNavigation,
+  generation: UiGeneration = 'v2',
 ) {
+  const v1 = generation === 'v1';
   const dispatch = useAppDispatch();
   const tt = useT();
   const draft = useAppSelector(selectBookingDraft);
   const me = useAppSelector(selectMyUser);
   const language = useAppSelector(selectBookingLanguage);
   const detailLoading = useAppSelector(selectUserDetailLoading);
+  const freetimeLoading = useAppSelector(selectFreetimeLoading);
+  const userDetail = useAppSelector(selectUserDetail);
   const advisor = params?.data ?? {};
   const advisorId = advisor.id;
+  const [kept, setKept] = useState<KeptCoupon>(NO_COUPON);
+  // The coupon that goes with the booking: the screen's own on the older screen.
+  const gift = v1 ? kept.result : draft.dataGift;
+  const couponCode = v1 ? kept.code : (draft.coupon ?? '');
 
   const [gate, setGate] = useState<CalendarGate>('INIT');
   const [timePicked, setTimePicked] = useState(false);
@@ -82,12 +104,16 @@ export function useBookingScreen(
   useMountEffect(() => {
     void Analytics.trackScreen('Booking');
     dispatch(
-      updateBooking({
-        message: '',
-        coupon: '',
-        dataGift: null,
-        ...(params?.isPricingSelected ? {} : { pricing: {} }),
-      }),
+      updateBooking(
+        v1
+          ? { pricing: {}, message: '' }
+          : {
+              message: '',
+              coupon: '',
+              dataGift: null,
+              ...(params?.isPricingSelected ? {} : { pricing: {} }),
+            },
+      ),
     );
     void checkPermission()
       .then((status) => setGate(status === 'authorized' ? 'GRANTED' : 'GRANTING'))
@@ -130,7 +156,7 @@ export function useBookingScreen(
   const pay = () => {
     if (sending.current || draft.loading) return;
     if (!canSubmit(draft, timePicked, advisorReady) || advisorId === undefined) return;
-    const request = buildBookingRequest(draft);
+    const request = buildBookingRequest({ ...draft, coupon: couponCode });
     if (!request) {
       dispatch(showAlert({ title: t('common.alert'), body: t('system.unknownPaymentMethod') }));
       return;
@@ -154,11 +180,12 @@ export function useBookingScreen(
               {}) as Partial<BookingRecord>;
             void startBookingPayment(
               { booking, method, track },
-              { dispatch, navigation, openLink: (url) => Linking.openURL(url) },
+              { dispatch, navigation, generation, openLink: (url) => Linking.openURL(url) },
             ).then((outcome) => {
               if (outcome.kind !== 'paid') return;
               setPaidPrice(outcome.price);
-              setSheet('success');
+              if (v1) tellPaid(outcome.price);
+              else setSheet('success');
             });
           },
           failure: (text) => {
@@ -179,20 +206,32 @@ export function useBookingScreen(
     );
   };
 
-  /** The paid dialog has gone, however it was closed: the banner, then my bookings. */
+  /** A paid booking: the banner, then my bookings at the top of the stack; told once. */
   const afterPaid = useRef(false);
-  const closeSuccess = () => {
-    setSheet(null);
+  const tellPaid = (price: number) => {
     if (afterPaid.current) return;
     afterPaid.current = true;
     dispatch(
       showAlert({
         title: t('booking.paymentSuccess'),
-        body: withPrice(t('booking.totalAmountPaid'), paidPrice),
+        body: withPrice(t('booking.totalAmountPaid'), price),
       }),
     );
     navigation.popToTop?.();
     navigation.navigate('MyBookings');
+  };
+  /** The paid dialog has gone, however it was closed. */
+  const closeSuccess = () => {
+    setSheet(null);
+    tellPaid(paidPrice);
+  };
+
+  const couponTarget = {
+    isBooking: true,
+    pricing_id: draft.pricing?.id,
+    type:
+      (draft.expert?.profile as { type?: unknown } | undefined)?.type ??
+      (advisor.profile as { type?: unknown } | undefined)?.type,
   };
 
   return {
@@ -200,12 +239,14 @@ export function useBookingScreen(
     language,
     draft,
     advisor,
-    total: bookingTotal(draft),
-    discount: draft.dataGift ? Number(draft.dataGift.discount) || 0 : 0,
+    total: bookingTotal({ pricing: draft.pricing, dataGift: gift }),
+    discount: gift ? Number(gift.discount) || 0 : 0,
+    hasCoupon: gift !== null && gift !== undefined,
+    couponCode,
     timePicked,
     canPay: canSubmit(draft, timePicked, advisorReady),
     paying: draft.loading === true,
-    overlay: detailLoading,
+    overlay: detailLoading || (v1 && freetimeLoading),
     me,
     sheet,
     open: setSheet,
@@ -216,14 +257,7 @@ export function useBookingScreen(
         .then((status) => setGate(status === 'authorized' ? 'GRANTED' : 'DENIED'))
         .catch(() => setGate('DENIED')),
     laterCalendar: () => setGate('DENIED'),
-    couponRequest: {
-      isBooking: true,
-      pricing_id: draft.pricing?.id,
-      expert_id: advisorId,
-      type:
-        (draft.expert?.profile as { type?: unknown } | undefined)?.type ??
-        (advisor.profile as { type?: unknown } | undefined)?.type,
-    },
+    couponRequest: { ...couponTarget, expert_id: advisorId },
     /** A package change drops the coupon: a check answer belongs to one package. */
     packageChosen: () => {
       dispatch(updateBooking({ coupon: '', dataGift: null }));
@@ -233,6 +267,30 @@ export function useBookingScreen(
       setTimePicked(true);
       close();
     },
+    /** The older screen's choices, each on a screen of its own. */
+    openPackage: () =>
+      navigation.navigate('BookingPickPrice', {
+        data: userDetail,
+        isBooking: true,
+        // A code was checked against the package before.
+        onBack: () => setKept(NO_COUPON),
+      }),
+    openTime: () =>
+      navigation.navigate('BookingPickTime', {
+        id: draft.expert?.id ?? advisorId,
+        onBack: () => setTimePicked(true),
+      }),
+    openPromotion: () =>
+      navigation.navigate('PromotionCode1', {
+        dataCode: {
+          isBooking: true,
+          pricing_id: couponTarget.pricing_id,
+          type: couponTarget.type,
+        },
+        onBack: (result: Record<string, unknown>, code: string) =>
+          setKept({ code, result: result as unknown as CouponCheckResult }),
+      }),
+    openPayment: () => navigation.navigate('PaymentSelect', { isBooking: true }),
     pay,
     paidPrice,
     closeSuccess,
