@@ -51,3 +51,67 @@ export async function openRoute(page: Page, route: string) {
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, `/app/${route}`);
 }
+
+/** Turns the first UI generation on through the local backend's remote configuration. */
+export async function switchToUiV1(baseUrl: string) {
+  const answer = await fetch(`${baseUrl}/__backend/remote-config`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ use_v1_ui: true, v1_ui_version: 18 }),
+  });
+  expectTrue(answer.ok, 'the remote configuration switch did not answer');
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** "YYYY-MM-DD" of a local date. */
+export const dayText = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** The free start times ("HH:mm") of an advisor on a day, as the backend derives them. */
+export async function freeTimesOf(baseUrl: string, advisorId: number, date: string) {
+  const answer = await fetch(`${baseUrl}/api/profiles/${advisorId}/freetimes-v1`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ date }),
+  });
+  const body = (await answer.json()) as { success: Record<string, string> | [] };
+  return Array.isArray(body.success) ? [] : Object.keys(body.success);
+}
+
+/** The first day from tomorrow on (within two weeks) on which the advisor has free times. */
+export async function firstFreeDay(baseUrl: string, advisorId: number, skip: string[] = []) {
+  for (let offset = 1; offset <= 14; offset++) {
+    const day = new Date();
+    day.setDate(day.getDate() + offset);
+    const text = dayText(day);
+    if (skip.includes(text)) continue;
+    const times = await freeTimesOf(baseUrl, advisorId, text);
+    if (times.length > 0) return { date: day, text, times };
+  }
+  throw new Error(`advisor ${advisorId} has no free time in the next two weeks`);
+}
+
+/** Steps the (last shown) month calendar until it shows the month of `date`. */
+export async function showMonthOf(page: Page, date: Date, from = new Date()) {
+  const steps = (date.getFullYear() - from.getFullYear()) * 12 + date.getMonth() - from.getMonth();
+  for (let step = 0; step < Math.abs(steps); step++) {
+    await page
+      .getByTestId(steps > 0 ? 'calendar-next' : 'calendar-previous')
+      .last()
+      .click();
+  }
+}
+
+/** The calendar question of a booking screen, answered when it is asked. */
+export async function answerCalendarIfAsked(page: Page, allow: string) {
+  // The older dialogs write their buttons in capitals.
+  const button = page.getByRole('button', { name: new RegExp(`^${allow}$`, 'i') });
+  const asked = await button
+    .waitFor({ timeout: 3_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!asked) return;
+  await button.click();
+  await button.waitFor({ state: 'hidden', timeout: 10_000 });
+}

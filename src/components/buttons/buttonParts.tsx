@@ -65,6 +65,9 @@ export function buttonTouchProps({
     accessibilityRole: 'button' as const,
     accessibilityLabel: accessibilityLabel ?? title,
     accessibilityState: { disabled: inactive, busy: loading, ...accessibilityState },
+    // The browser build reads the state from these; a pill that stays pressable while
+    // disabled (to fade on a press) is otherwise announced as enabled.
+    'aria-disabled': accessibilityState?.disabled ?? inactive,
     hitSlop: hitSlopFor(height),
   };
 }

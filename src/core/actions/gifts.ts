@@ -3,8 +3,8 @@ import { ENDPOINTS } from '@/core/endpoints';
 import { fetchApi } from '@/core/api/http';
 import { isRecord } from '@/core/records/answerShape';
 import type { CouponCheckResult } from '@/core/records/booking';
-import { generateThunkAction, generateThunkType } from '@/core/thunk';
-import type { ThunkCallback } from '@/core/thunk/types';
+import { generateThunkAction, signOutExpiredSession } from '@/core/thunk';
+import type { AnyDispatch, SignedInState, ThunkCallback } from '@/core/thunk/types';
 import { t } from '@/i18n';
 import { toErrorMessage, toSuccessMessage } from '@/services/helpers/messages';
 
@@ -34,8 +34,6 @@ export function getCoupons(request: {
   })();
 }
 
-const CHECK_COUPON = generateThunkType('CHECK_COUPON');
-
 /** A code is accepted only by a success answer that carries a numeric discount. */
 export function isCouponAccepted(body: unknown): body is CouponCheckResult {
   if (!isRecord(body) || body.error !== undefined || body.success === undefined) return false;
@@ -43,33 +41,38 @@ export function isCouponAccepted(body: unknown): body is CouponCheckResult {
 }
 
 /**
- * Checks a promotion code against a package. An answer without a success and a numeric
- * discount is no acceptance: the booking would otherwise take an unknown discount.
+ * Checks a promotion code against a package, for a caller that takes the handlers pair (the
+ * gift list): the same check as `checkCoupon`, whose acceptance rule it shares. A session
+ * the server no longer knows signs the user out, as every request does.
  */
 export function checkPromotionCode(
   request: { pricing_id?: number | string; type?: string; coupon_code: string },
   callback?: ThunkCallback<CouponCheckResult>,
 ) {
-  return generateThunkAction<CouponCheckResult>({
-    actionType: CHECK_COUPON,
-    endpoint: ENDPOINTS.checkCoupon,
-    payload: {
+  return async (dispatch: AnyDispatch, getState: () => SignedInState) => {
+    const outcome = await checkCoupon({
       pricing_id: request.pricing_id ?? null,
       type: request.type ?? null,
       coupon_code: request.coupon_code,
-    },
-    accept: isCouponAccepted,
-    callback,
-  })();
+    });
+    if (outcome.kind === 'accepted') {
+      await callback?.success?.(outcome.answer, dispatch);
+      return outcome;
+    }
+    const expired = outcome.status === 401 || outcome.text === 'Unauthenticated.';
+    if (expired && getState()?.auth?.isAuth) signOutExpiredSession(dispatch);
+    callback?.failure?.(outcome.text, dispatch);
+    return outcome;
+  };
 }
 
 /** How a promotion-code check ended. */
 export type CouponCheck =
   | { kind: 'accepted'; text: string; answer: CouponCheckResult }
   /** The server refused the code; its text says why. */
-  | { kind: 'refused'; text: string }
+  | { kind: 'refused'; text: string; status?: number }
   /** No usable answer (no network, a broken body). */
-  | { kind: 'failed'; text: string };
+  | { kind: 'failed'; text: string; status?: number };
 
 /**
  * Checks a code against a package. A code counts only on a good answer that says so: a
@@ -87,11 +90,20 @@ export async function checkCoupon(body: {
   });
   const data = answer.data;
   if (!data || typeof data !== 'object') {
-    return { kind: 'failed', text: toErrorMessage(answer.message ?? undefined) };
+    return {
+      kind: 'failed',
+      text: toErrorMessage(answer.message ?? undefined),
+      status: answer.status,
+    };
   }
   const ok = answer.status >= 200 && answer.status < 300;
-  if (!ok || data.error !== undefined || data.success === undefined || data.success === null) {
-    return { kind: 'refused', text: toErrorMessage(data) };
+  const said = data.success !== undefined && data.success !== null;
+  // A good status that says neither yes nor no is an answer the app cannot read.
+  if (ok && data.error === undefined && !said) {
+    return { kind: 'refused', text: t('system.malformedAnswer'), status: answer.status };
+  }
+  if (!ok || data.error !== undefined || !said) {
+    return { kind: 'refused', text: toErrorMessage(data), status: answer.status };
   }
   if (!isCouponAccepted(data)) return { kind: 'refused', text: t('system.couponRefused') };
   return { kind: 'accepted', text: toSuccessMessage(data), answer: data };
