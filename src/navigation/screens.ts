@@ -148,10 +148,7 @@ export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
   MyBookings: lazyScreen(() => import('@/screens/MyBookings'), 'MyBookingsScreen'),
   ExpertReview_v2: lazyScreen(() => import('@/screens/Review'), 'ExpertReviewScreen_v2'),
   Earning: lazyScreen(() => import('@/screens/Earning'), 'EarningScreen'),
-  BookingChangeTime: lazyScreen(
-    () => import('@/screens/BookingChangeTime'),
-    'BookingChangeTimeScreen',
-  ),
+  BookingChangeTime: lazyScreen(() => import('@/screens/Booking'), 'BookingChangeTimeScreen'),
   PromotionCode: lazyScreen(() => import('@/screens/PromotionCode'), 'PromotionCodeScreen'),
   PromotionCode1: lazyScreen(() => import('@/screens/PromotionCode'), 'PromotionCodeScreen'),
   PromotionCodeDetail: lazyScreen(
@@ -174,11 +171,8 @@ export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
     'DescriptionExpertScreen',
   ),
   KYC: lazyScreen(() => import('@/screens/KYC'), 'KYCScreen'),
-  BookingPickTime: lazyScreen(() => import('@/screens/BookingChangeTime'), 'BookingPickTimeScreen'),
-  BookingPickPrice: lazyScreen(
-    () => import('@/screens/BookingChangeTime'),
-    'BookingPickPriceScreen',
-  ),
+  BookingPickTime: lazyScreen(() => import('@/screens/Booking'), 'BookingPickTimeScreen'),
+  BookingPickPrice: lazyScreen(() => import('@/screens/Booking'), 'BookingPickPriceScreen'),
 };
 
 /** `AppTab` per UI generation. */

@@ -14,6 +14,7 @@ import {
   ShadowCard,
   ThemedText,
 } from '@/components';
+import { BookingPackagePicker, priceText } from '@/components/booking';
 import { Ionicons } from '@/components/icons';
 import { PaymentMethodIcon, PaymentMethodItem } from '@/components/payment';
 import type { AppScreenProps } from '@/navigation/types';
@@ -24,10 +25,8 @@ import { h, w } from '@/services/scaling';
 
 import {
   BookingInputQuestion,
-  BookingPackagePicker,
   BookingPaymentPicker,
   BookingTimePicker,
-  priceText,
 } from './parts/BookingPickers';
 import { BookingPromotionPicker } from './parts/BookingPromotionPicker';
 import { DetailRow } from './parts/DetailRow';

@@ -6,6 +6,11 @@ export { BookingDetailScreen_v2 } from './BookingDetailScreen_v2';
 export { BookingScreen } from './BookingScreen';
 export { BookingDetailScreen } from './BookingDetailScreen';
 export {
+  BookingChangeTimeScreen,
+  BookingPickPriceScreen,
+  BookingPickTimeScreen,
+} from './changeTime';
+export {
   ACTION_TEXT,
   BookingActionTable,
   bookingActions,

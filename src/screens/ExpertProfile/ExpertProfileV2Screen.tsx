@@ -14,6 +14,7 @@ import {
   ThemedText,
   type PagedListRef,
 } from '@/components';
+import { BookingPackagePicker } from '@/components/booking';
 import { HtmlContent } from '@/components/text/HtmlContent';
 import { Ionicons } from '@/components/icons';
 import type { ExpertInfo, ReviewInfo } from '@/core/records/catalogue';
@@ -23,7 +24,6 @@ import { displayVND, displayViewer } from '@/services/helpers/money';
 import { getDisplayName } from '@/services/helpers/text';
 import { f, h, w } from '@/services/scaling';
 
-import { BookingPackagePicker } from './parts/BookingPackagePicker';
 import { ProfileShareButton } from './parts/ProfileShareButton';
 import { ReviewItemV2, ReviewPlaceholder } from './parts/ReviewItemV2';
 import { descriptionSource, sanitizeDescription } from './profileRules';
@@ -234,7 +234,7 @@ function ExpertProfileView({ navigation, route }: ExpertProfileV2ScreenProps) {
         onCancel={profile.closeSheet}
         onModalHide={profile.onSheetHidden}
         pricings={profile.packages}
-        onBooked={profile.onPackageBooked}
+        onDone={profile.onPackageBooked}
       />
       <ShareSheet isVisible={profile.isShare} onClose={profile.onShare} />
     </View>

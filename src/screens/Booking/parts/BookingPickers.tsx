@@ -16,10 +16,9 @@ import { PaymentMethodIcon } from '@/components/payment';
 import { selectPayment } from '@/core/actions/payment';
 import { updateBooking } from '@/core/actions/booking';
 import { getExpertFreetime } from '@/core/actions/catalogue';
-import type { PaymentMethodChoice, Pricing } from '@/core/records/booking';
+import type { PaymentMethodChoice } from '@/core/records/booking';
 import {
   selectBookingDraft,
-  selectBookingLanguage,
   selectFreetimeBusy,
   selectPaymentLoading,
 } from '@/core/selectors/booking';
@@ -28,7 +27,6 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useT } from '@/i18n/useT';
 import { Analytics } from '@/services/analytics';
 import { displayTime } from '@/services/dates';
-import { displayVND } from '@/services/helpers/money';
 import { h, w } from '@/services/scaling';
 import { showSystemAlert } from '@/services/systemAlert';
 
@@ -43,7 +41,8 @@ import {
   stepDay,
 } from '../bookingRules';
 
-// The bottom sheets of the booking screen. Each writes its result into the booking draft on
+// The bottom sheets of the booking screen (the package sheet is the kit's, which the advisor
+// profile opens as well). Each writes its result into the booking draft on
 // its confirm control, then tells its opener; closing a sheet otherwise stores nothing.
 
 type SheetProps = Omit<BaseModalProps, 'children' | 'title'> & {
@@ -55,89 +54,6 @@ const logUpdate = () => void Analytics.trackButton('Booking_Update');
 
 /** The empty-list alert of a day waits for the sheet's loading to end. */
 export const EMPTY_ALERT_MS = 400;
-
-const numberOf = (value: unknown) => Number(value) || 0;
-
-/** The price, and in English its dollar value. */
-export function priceText(pricing: Partial<Pricing>, language: unknown): string {
-  const dong = displayVND(numberOf(pricing.price));
-  return language === 'en' ? `${dong} (about ${numberOf(pricing.price_en)} USD)` : dong;
-}
-
-export function BookingPackagePicker({
-  pricings,
-  onDone,
-  ...sheet
-}: SheetProps & { pricings?: readonly Pricing[] }) {
-  const t = useT();
-  const dispatch = useAppDispatch();
-  const draft = useAppSelector(selectBookingDraft);
-  const language = useAppSelector(selectBookingLanguage);
-  const [chosen, setChosen] = useState<Pricing | null>(null);
-  const list = pricings ?? (draft.expert.pricings as Pricing[] | undefined) ?? [];
-
-  return (
-    <BaseModal
-      {...sheet}
-      bottomHalf
-      showClose
-      title={t('booking.bundle')}
-      onModalShow={() => void Analytics.trackScreen('Booking_SelectBundle')}
-      testID="package-sheet"
-    >
-      <ScrollView style={styles.list}>
-        {list.map((pricing) => {
-          const selected = chosen?.id === pricing.id;
-          return (
-            <Pressable
-              key={pricing.id}
-              testID={`package-${pricing.id}`}
-              accessibilityRole="radio"
-              accessibilityState={{ selected }}
-              onPress={() => setChosen(pricing)}
-              style={[styles.row, selected && styles.selected]}
-            >
-              <View style={styles.rowHead}>
-                <ThemedText font="semibold" size={14} style={styles.grow}>
-                  {pricing.name}
-                </ThemedText>
-                {selected ? <Ionicons name="checkmark" size={18} color={palette.primary} /> : null}
-              </View>
-              <View style={styles.rowHead}>
-                <Ionicons name="pricetag-outline" size={14} color={palette.primary} />
-                <ThemedText size={13} color={palette.primary} style={styles.grow}>
-                  {priceText(pricing, language)}
-                </ThemedText>
-                <ThemedText size={13} color={palette.subText2}>
-                  {`/${numberOf(pricing.duration)} ${t('time.min')}`}
-                </ThemedText>
-              </View>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-      <View style={styles.totalBar}>
-        <ThemedText font="semibold" size={14}>
-          {t('booking.total')}
-        </ThemedText>
-        <ThemedText font="bold" size={16} color={palette.primary}>
-          {displayVND(numberOf(chosen?.price))}
-        </ThemedText>
-      </View>
-      <BasicButton
-        testID="package-book"
-        title={t('expert.bookNow')}
-        disabled={!chosen}
-        onPress={() => {
-          if (!chosen) return;
-          logUpdate();
-          dispatch(updateBooking({ pricing: chosen }));
-          onDone?.();
-        }}
-      />
-    </BaseModal>
-  );
-}
 
 export function BookingTimePicker({
   expertID,

@@ -2,7 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { db, seenRequests, withLocalBackend } from '../../../backend/testing';
+import { db, seenRequests, withLocalBackend } from '../../../../backend/testing';
 import type { Pricing } from '@/core/records/booking';
 import { ADVISOR, CUSTOMER, renderScreen, signedInAuth, signInAs } from '@/testing';
 

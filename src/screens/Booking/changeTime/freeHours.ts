@@ -2,15 +2,8 @@ import dayjs from 'dayjs';
 
 import type { MarkedDates } from '@/components/calendar';
 
-// The free start hours of a day and the advisor's work days, as the booking-time screens
-// read them from the server.
-
-/** The keys of a free-times answer ("HH:mm"), in the server's order; [] for an empty day. */
-export function freeHoursOf(answer: unknown): string[] {
-  const success = (answer as { success?: unknown } | null)?.success;
-  if (!success || typeof success !== 'object' || Array.isArray(success)) return [];
-  return Object.keys(success).filter((key) => /^\d{2}:\d{2}$/.test(key));
-}
+// The advisor's work days on the booking-time screens' calendar, and an hour on the wire.
+// The free start hours of a day are read by `freeTimesOf` of the booking rules.
 
 /** Work days from today on are marked; `selected` is drawn selected instead. */
 export function workDayMarks(

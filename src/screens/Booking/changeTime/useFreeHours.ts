@@ -6,7 +6,8 @@ import { selectExpertState } from '@/core/selectors/schedule';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useMountEffect } from '@/services/hooks';
 
-import { freeHoursOf, workDayMarks } from './freeHours';
+import { freeTimesOf } from '../bookingRules';
+import { workDayMarks } from './freeHours';
 
 /**
  * An advisor's work days on the calendar and the free hours of the chosen one; a marked day
@@ -28,7 +29,7 @@ export function useFreeHours(advisorId: number | string, firstDate: string, onEm
           { expertId: advisorId, data: { date: day } },
           {
             success: (body) => {
-              const hours = freeHoursOf(body);
+              const hours = freeTimesOf(body);
               setFreeHours(hours);
               setAnswered((count) => count + 1);
               if (hours.length === 0) onEmpty?.();

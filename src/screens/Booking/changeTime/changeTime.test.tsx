@@ -1,12 +1,13 @@
 /** @jest-environment ./jest/nodeEnvironment.js */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { db, seenRequests, withLocalBackend } from '../../../backend/testing';
+import { db, seenRequests, withLocalBackend } from '../../../../backend/testing';
 import type { BookingRecord } from '@/core/records/booking';
 import { ADVISOR, ADVISOR_BOOKING_PENDING, renderScreen, signedInAuth, signInAs } from '@/testing';
 
 import { BookingChangeTimeScreen } from './BookingChangeTimeScreen';
-import { freeHoursOf, workDayMarks } from './freeHours';
+import { freeTimesOf } from '../bookingRules';
+import { workDayMarks } from './freeHours';
 
 withLocalBackend();
 
@@ -22,7 +23,7 @@ describe('free hours and work days', () => {
     [{}, []],
     [null, []],
   ])('%j gives %j', (answer, hours) => {
-    expect(freeHoursOf(answer)).toEqual(hours);
+    expect(freeTimesOf(answer)).toEqual(hours);
   });
 
   it('marks work days from today on and draws the booking date selected', () => {

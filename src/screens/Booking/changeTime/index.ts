@@ -1,4 +1,4 @@
-// The advisor's change of a booking's time and the first generation's pickers, one web chunk.
+// The advisor's change of a booking's time and the first generation's pickers.
 export { BookingChangeTimeScreen } from './BookingChangeTimeScreen';
 export { BookingPickPriceScreen } from './BookingPickPriceScreen';
 export { BookingPickTimeScreen } from './BookingPickTimeScreen';

@@ -1,0 +1,5 @@
+export {
+  BookingPackagePicker,
+  priceText,
+  type BookingPackagePickerProps,
+} from './BookingPackagePicker';
