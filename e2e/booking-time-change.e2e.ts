@@ -1,9 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectTrue, signInAs, test } from './harness';
 import {
   answerCalendarIfAsked,
+  backendRequests,
   firstFreeDay,
+  secondBrowser,
+  seeBookingStatus,
   seeText,
   shot,
   showMonthOf,
@@ -41,24 +44,11 @@ const VIETNAMESE: Texts = {
   accepted: 'đã chấp nhận',
 };
 
-async function secondBrowser(page: Page): Promise<Page> {
-  const browser = page.context().browser() as Browser;
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  return context.newPage();
-}
-
 async function openDetail(page: Page, baseUrl: string, texts: Texts) {
   await page.goto(`${baseUrl}/app/BookingDetail_v2?scheduleID=${BOOKING}`);
   await page.getByTestId('screen-BookingDetail_v2').waitFor({ timeout: 30_000 });
   await page.getByTestId(`booking-card-${BOOKING}`).waitFor({ timeout: 20_000 });
   await answerCalendarIfAsked(page, texts.allow);
-}
-
-async function statusIs(page: Page, text: string) {
-  await page
-    .getByTestId('booking-status')
-    .getByText(text, { exact: true })
-    .waitFor({ timeout: 20_000 });
 }
 
 async function moveBooking(baseUrl: string, callAt: string) {
@@ -68,13 +58,6 @@ async function moveBooking(baseUrl: string, callAt: string) {
     body: JSON.stringify({ call_at: { date: callAt } }),
   });
   expectTrue(answer.ok, 'the booking did not move');
-}
-
-async function updateRequests(baseUrl: string): Promise<{ body: { call_at?: string } }[]> {
-  const path = encodeURIComponent(`/api/account/schedules/${BOOKING}/update`);
-  return (await (await fetch(`${baseUrl}/__backend/requests?path=${path}`)).json()) as {
-    body: { call_at?: string };
-  }[];
 }
 
 /** "HH:mm, DD/MM/YYYY" of a day and a time, as the detail shows a start. */
@@ -100,7 +83,7 @@ for (const [advisor, customer] of [
 
     await signInAs(page, baseUrl, 'advisor@zuvo.demo', advisor.language);
     await openDetail(page, baseUrl, advisor);
-    await statusIs(page, advisor.pending);
+    await seeBookingStatus(page, advisor.pending);
     await page.getByTestId('action-changeTime').click();
     await page.getByTestId('send-change').waitFor({ timeout: 20_000 });
     await showMonthOf(page, next.date, first.date);
@@ -112,8 +95,11 @@ for (const [advisor, customer] of [
     await page.getByTestId('send-change').click();
     await seeText(page, 'Đã đổi giờ hẹn, chờ khách hàng đồng ý.', 20_000);
     // Back on the detail, reloaded with the proposal.
-    await statusIs(page, advisor.changed);
-    const sent = await updateRequests(baseUrl);
+    await seeBookingStatus(page, advisor.changed);
+    const sent = await backendRequests<{ call_at?: string }>(
+      baseUrl,
+      `/api/account/schedules/${BOOKING}/update`,
+    );
     expectTrue(
       sent.length === 1 && sent[0].body.call_at === `${next.text} ${newTime}:00`,
       `time change requests ${JSON.stringify(sent)}`,
@@ -123,13 +109,13 @@ for (const [advisor, customer] of [
     try {
       await signInAs(other, baseUrl, 'customer@zuvo.demo', customer.language);
       await openDetail(other, baseUrl, customer);
-      await statusIs(other, customer.changed);
+      await seeBookingStatus(other, customer.changed);
       await seeText(other, shownStart(next.text, newTime));
       await shot(other, `booking-change-proposed-${customer.language}`);
       await other.getByTestId('action-acceptChange').click();
       await seeText(other, 'Đã đồng ý giờ hẹn mới.', 20_000);
       await openDetail(other, baseUrl, customer);
-      await statusIs(other, customer.accepted);
+      await seeBookingStatus(other, customer.accepted);
       await seeText(other, shownStart(next.text, newTime));
       await other.getByTestId('action-joinChat').waitFor();
     } finally {
@@ -137,7 +123,7 @@ for (const [advisor, customer] of [
     }
 
     await openDetail(page, baseUrl, advisor);
-    await statusIs(page, advisor.accepted);
+    await seeBookingStatus(page, advisor.accepted);
     noErrors();
   });
 }

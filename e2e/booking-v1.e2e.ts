@@ -1,9 +1,12 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectTrue, test } from './harness';
 import {
   answerCalendarIfAsked,
+  backendRequests,
   firstFreeDay,
+  gatewayCheckout,
+  seeBookingStatus,
   seeText,
   shot,
   showMonthOf,
@@ -92,31 +95,11 @@ async function chooseMethod(page: Page, method: string) {
   await page.getByTestId('screen-Booking').waitFor({ timeout: 10_000 });
 }
 
-async function checkoutPage(page: Page): Promise<Frame> {
-  const frameElement = await page.waitForSelector('iframe', { timeout: 20_000 });
-  const frame = (await frameElement.contentFrame())!;
-  await frame.getByRole('button', { name: 'Pay' }).waitFor({ timeout: 15_000 });
-  return frame;
-}
-
-async function bookRequests(baseUrl: string): Promise<{ body: Record<string, unknown> }[]> {
-  const path = encodeURIComponent(`/api/profiles/${ADVISOR_ID}/book`);
-  const answer = await fetch(`${baseUrl}/__backend/requests?path=${path}`);
-  return (await answer.json()) as { body: Record<string, unknown> }[];
-}
-
 async function openDetailV1(page: Page, baseUrl: string, id: number | string, texts: Texts) {
   await page.goto(`${baseUrl}/app/BookingDetail?scheduleID=${id}`);
   await page.getByTestId('screen-BookingDetail').waitFor({ timeout: 30_000 });
   await page.getByTestId(`booking-card-${id}`).waitFor({ timeout: 20_000 });
   await answerCalendarIfAsked(page, texts.allow);
-}
-
-async function statusIs(page: Page, text: string) {
-  await page
-    .getByTestId('booking-status')
-    .getByText(text, { exact: true })
-    .waitFor({ timeout: 20_000 });
 }
 
 test('with UI v1 on, a customer books with a code and VNPay, then reads the booking (en)', async ({
@@ -145,8 +128,8 @@ test('with UI v1 on, a customer books with a code and VNPay, then reads the book
   await chooseMethod(page, 'vnpay');
   await shot(page, 'booking-v1-confirm-en');
   await page.getByTestId('pay').click();
-  const frame = await checkoutPage(page);
-  const sent = await bookRequests(baseUrl);
+  const frame = await gatewayCheckout(page);
+  const sent = await backendRequests(baseUrl, `/api/profiles/${ADVISOR_ID}/book`);
   expectTrue(sent.length === 1, `${sent.length} booking requests`);
   expectTrue(
     sent[0].body.coupon === 'MINH30' &&
@@ -163,7 +146,7 @@ test('with UI v1 on, a customer books with a code and VNPay, then reads the book
   await card.first().waitFor({ timeout: 20_000 });
   const id = ((await card.first().getAttribute('data-testid')) ?? '').replace('booking-card-', '');
   await openDetailV1(page, baseUrl, id, texts);
-  await statusIs(page, texts.pending);
+  await seeBookingStatus(page, texts.pending);
   await page.getByTestId('booking-other').getByText('Trần Minh').waitFor();
   await page.getByTestId('action-cancel').waitFor();
   await shot(page, 'booking-v1-detail-en');
@@ -184,20 +167,20 @@ test('with UI v1 on, a customer books by bank transfer, then cancels a booking (
   await page.getByTestId('pay').click();
   // The first generation's transfer instructions.
   await page.waitForURL(/PaymentTransferV2/, { timeout: 20_000 });
-  const sent = await bookRequests(baseUrl);
+  const sent = await backendRequests(baseUrl, `/api/profiles/${ADVISOR_ID}/book`);
   expectTrue(
     sent.length === 1 && sent[0].body.payment_method === 'bank_transfer',
     `booking requests ${JSON.stringify(sent)}`,
   );
 
   await openDetailV1(page, baseUrl, SEEDED_PENDING, texts);
-  await statusIs(page, texts.pending);
+  await seeBookingStatus(page, texts.pending);
   await shot(page, 'booking-v1-detail-vi');
   await page.getByTestId('action-cancel').click();
   await page.getByTestId('cancel-agree').click();
   await seeText(page, 'Đã huỷ lịch hẹn.', 20_000);
   await openDetailV1(page, baseUrl, SEEDED_PENDING, texts);
-  await statusIs(page, texts.cancelled);
+  await seeBookingStatus(page, texts.cancelled);
   expectTrue((await page.getByTestId('booking-actions').count()) === 1, 'the bar is there');
   expectTrue((await page.locator('[data-testid^="action-"]').count()) === 0, 'and empty');
   noErrors();

@@ -1,7 +1,15 @@
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectTrue, signInAs, test } from './harness';
-import { seeText, shot, watchErrors } from './steps';
+import {
+  answerCalendarIfAsked,
+  gatewayCheckout,
+  secondBrowser,
+  seeBookingStatus,
+  seeText,
+  shot,
+  watchErrors,
+} from './steps';
 
 // Booking the demo advisor (Trần Minh) as the demo customer, paying on the local VNPay page,
 // and the advisor answering from a second browser; in English and in Vietnamese.
@@ -46,12 +54,6 @@ const VIETNAMESE: Texts = {
 const SEEDED_PENDING = 4102;
 const REASON = 'Mình muốn hỏi về công việc và các mối quan hệ trong năm tới';
 
-async function secondBrowser(page: Page): Promise<Page> {
-  const browser = page.context().browser() as Browser;
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  return context.newPage();
-}
-
 /** The booking screen of the demo advisor, reached from the customer's favourite advisors. */
 async function openBooking(page: Page, baseUrl: string, texts: Texts) {
   await page.goto(`${baseUrl}/app/ReaderFavourite`);
@@ -87,21 +89,6 @@ async function fillBooking(page: Page) {
   await page.getByTestId('payment-apply').click();
 }
 
-/** The VNPay page inside the app, once it shows its buttons. */
-async function checkoutPage(page: Page): Promise<Frame> {
-  const frameElement = await page.waitForSelector('iframe', { timeout: 20_000 });
-  const frame = (await frameElement.contentFrame())!;
-  await frame.getByRole('button', { name: 'Pay' }).waitFor({ timeout: 15_000 });
-  return frame;
-}
-
-async function statusIs(page: Page, text: string) {
-  await page
-    .getByTestId('booking-status')
-    .getByText(text, { exact: true })
-    .waitFor({ timeout: 20_000 });
-}
-
 /** The booking id of the detail shown. */
 async function shownBooking(page: Page): Promise<string> {
   await page.getByTestId('screen-BookingDetail_v2').waitFor({ timeout: 20_000 });
@@ -112,20 +99,10 @@ async function shownBooking(page: Page): Promise<string> {
   return id;
 }
 
-/** The detail asks for the calendar while this page has not allowed it yet. */
-async function answerCalendar(page: Page, texts: Texts) {
-  const allow = page.getByRole('button', { name: texts.allowCalendar, exact: true });
-  const asked = await allow
-    .waitFor({ timeout: 3_000 })
-    .then(() => true)
-    .catch(() => false);
-  if (asked) await allow.click();
-}
-
 async function openDetail(page: Page, baseUrl: string, id: string | number, texts: Texts) {
   await page.goto(`${baseUrl}/app/BookingDetail_v2?scheduleID=${id}`);
   await page.getByTestId('screen-BookingDetail_v2').waitFor({ timeout: 20_000 });
-  await answerCalendar(page, texts);
+  await answerCalendarIfAsked(page, texts.allowCalendar);
 }
 
 for (const [customer, advisor] of [
@@ -144,30 +121,30 @@ for (const [customer, advisor] of [
     await shot(page, `booking-${customer.language}`);
     await page.getByTestId('pay').click();
 
-    const frame = await checkoutPage(page);
+    const frame = await gatewayCheckout(page);
     await frame.getByRole('button', { name: 'Pay' }).click();
     const id = await shownBooking(page);
-    await answerCalendar(page, customer);
+    await answerCalendarIfAsked(page, customer.allowCalendar);
     await seeText(page, customer.paid, 20_000);
-    await statusIs(page, customer.pending);
+    await seeBookingStatus(page, customer.pending);
     await shot(page, `booking-paid-${customer.language}`);
 
     const other = await secondBrowser(page);
     try {
       await signInAs(other, baseUrl, 'advisor@zuvo.demo', advisor.language);
       await openDetail(other, baseUrl, id, advisor);
-      await statusIs(other, advisor.pending);
+      await seeBookingStatus(other, advisor.pending);
       await other.getByTestId('action-accept').click();
       // Accepting closes the detail; opened again it shows the new status.
       await openDetail(other, baseUrl, id, advisor);
-      await statusIs(other, advisor.accepted);
+      await seeBookingStatus(other, advisor.accepted);
       await shot(other, `booking-advisor-${advisor.language}`);
     } finally {
       await other.context().close();
     }
 
     await openDetail(page, baseUrl, id, customer);
-    await statusIs(page, customer.accepted);
+    await seeBookingStatus(page, customer.accepted);
     await page.getByTestId('action-joinChat').waitFor();
     noErrors();
   });
@@ -181,19 +158,19 @@ test('a cancelled VNPay payment shows its error and is paid again', async ({ pag
   await openBooking(page, baseUrl, texts);
   await fillBooking(page);
   await page.getByTestId('pay').click();
-  await (await checkoutPage(page)).getByRole('button', { name: 'Cancel' }).click();
+  await (await gatewayCheckout(page)).getByRole('button', { name: 'Cancel' }).click();
   const id = await shownBooking(page);
-  await answerCalendar(page, texts);
+  await answerCalendarIfAsked(page, texts.allowCalendar);
   await seeText(page, 'Đơn hàng đã bị huỷ.', 20_000);
-  await statusIs(page, texts.chargePending);
+  await seeBookingStatus(page, texts.chargePending);
   expectTrue((await page.getByText(texts.paid, { exact: true }).count()) === 0, 'no success');
   await shot(page, 'booking-cancelled-payment-vi');
 
   await page.getByTestId('action-payment').click();
-  await (await checkoutPage(page)).getByRole('button', { name: 'Pay' }).click();
+  await (await gatewayCheckout(page)).getByRole('button', { name: 'Pay' }).click();
   expectTrue((await shownBooking(page)) === id, 'back on the same booking');
   await seeText(page, texts.paid, 20_000);
-  await statusIs(page, texts.pending);
+  await seeBookingStatus(page, texts.pending);
   noErrors();
 });
 
@@ -204,7 +181,7 @@ test('a customer cancels a booking and the advisor sees it cancelled', async ({
   const noErrors = watchErrors(page);
   await signInAs(page, baseUrl, 'customer@zuvo.demo', 'en');
   await openDetail(page, baseUrl, SEEDED_PENDING, ENGLISH);
-  await statusIs(page, ENGLISH.pending);
+  await seeBookingStatus(page, ENGLISH.pending);
   await page.getByTestId('action-cancel').click();
   await page.getByRole('button', { name: ENGLISH.agree, exact: true }).click();
   // The server's own text comes back as the banner.
@@ -214,7 +191,7 @@ test('a customer cancels a booking and the advisor sees it cancelled', async ({
   try {
     await signInAs(other, baseUrl, 'advisor@zuvo.demo', 'vi');
     await openDetail(other, baseUrl, SEEDED_PENDING, VIETNAMESE);
-    await statusIs(other, VIETNAMESE.cancelled);
+    await seeBookingStatus(other, VIETNAMESE.cancelled);
     expectTrue((await other.getByTestId('booking-actions').count()) === 0, 'no actions left');
     await shot(other, 'booking-cancelled-advisor-vi');
   } finally {

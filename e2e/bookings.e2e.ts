@@ -1,7 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectTrue, signInAs, test } from './harness';
-import { seeText, shot, watchErrors } from './steps';
+import {
+  dayText,
+  freeTimesOf,
+  openRoute,
+  secondBrowser,
+  seeText,
+  shot,
+  showMonthOf,
+  watchErrors,
+} from './steps';
 
 // The bookings and the advisor's schedule walked as their users would: an advisor keeps the
 // work days and reads the month's income, a customer finds the bookings on the month
@@ -11,60 +20,21 @@ const ADVISOR_EMAIL = 'advisor@zuvo.demo';
 const CUSTOMER_EMAIL = 'customer@zuvo.demo';
 const ADVISOR_ID = 201;
 
-const pad = (value: number) => String(value).padStart(2, '0');
-const dayText = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 const fromToday = (days: number) => {
   const date = new Date();
   date.setDate(date.getDate() + days);
   return date;
 };
 
-/** Opens a route of the signed-in side as the browser's own navigation would. */
-async function openRoute(page: Page, route: string) {
-  await page.evaluate((path) => {
-    window.history.pushState({}, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, `/app/${route}`);
-}
-
 async function openProfileEntry(page: Page, tab: string, entry: string) {
   await page.getByText(tab, { exact: true }).last().click();
   await page.getByText(entry, { exact: true }).first().click();
-}
-
-/** Steps the calendar until it shows the month of `date`. */
-async function showMonthOf(page: Page, date: Date) {
-  const now = new Date();
-  const steps = (date.getFullYear() - now.getFullYear()) * 12 + date.getMonth() - now.getMonth();
-  for (let step = 0; step < Math.abs(steps); step++) {
-    await page
-      .getByTestId(steps > 0 ? 'calendar-next' : 'calendar-previous')
-      .last()
-      .click();
-  }
-}
-
-async function freeTimesOf(baseUrl: string, date: string): Promise<string[]> {
-  const answer = await fetch(`${baseUrl}/api/profiles/${ADVISOR_ID}/freetimes-v1`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ date }),
-  });
-  const body = (await answer.json()) as { success: Record<string, string> | [] };
-  return Array.isArray(body.success) ? [] : Object.keys(body.success);
 }
 
 async function advisorRating(baseUrl: string) {
   const answer = await fetch(`${baseUrl}/api/profiles/${ADVISOR_ID}/details`);
   const body = (await answer.json()) as { data: { rating: number; rates_count: number } };
   return body.data;
-}
-
-async function secondUser(page: Page): Promise<Page> {
-  const browser = page.context().browser() as Browser;
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  return context.newPage();
 }
 
 test('an advisor opens a free date, repeats it, and customers see the new free times', async ({
@@ -75,7 +45,7 @@ test('an advisor opens a free date, repeats it, and customers see the new free t
   // The demo advisor works two days of every three: the day after tomorrow is free.
   const date = fromToday(20);
   const other = fromToday(21);
-  const before = await freeTimesOf(baseUrl, dayText(other));
+  const before = await freeTimesOf(baseUrl, ADVISOR_ID, dayText(other));
   await signInAs(page, baseUrl, ADVISOR_EMAIL);
   await openProfileEntry(page, 'Profile', 'Work Schedule');
   await seeText(page, 'Please select to setup your available workching date & time');
@@ -97,12 +67,15 @@ test('an advisor opens a free date, repeats it, and customers see the new free t
   await page.getByTestId('save-repeat').click();
   await seeText(page, 'Please select to setup your available workching date & time');
   await seeText(page, 'sao chép');
-  const after = await freeTimesOf(baseUrl, dayText(other));
+  const after = await freeTimesOf(baseUrl, ADVISOR_ID, dayText(other));
   expectTrue(after.includes('06:00') && after.includes('23:30'), `free times: ${after.join()}`);
   expectTrue(after.length > before.length, 'the repeated date has more free times');
-  expectTrue((await freeTimesOf(baseUrl, dayText(date))).includes('12:00'), 'the date is open');
+  expectTrue(
+    (await freeTimesOf(baseUrl, ADVISOR_ID, dayText(date))).includes('12:00'),
+    'the date is open',
+  );
   // A customer choosing a time with this advisor now finds the new day and its hours.
-  const customer = await secondUser(page);
+  const customer = await secondBrowser(page);
   await signInAs(customer, baseUrl, CUSTOMER_EMAIL);
   await openRoute(customer, `BookingPickTime?id=${ADVISOR_ID}`);
   await customer.getByTestId('booking-calendar').waitFor({ timeout: 15_000 });
@@ -138,7 +111,7 @@ test('in Vietnamese, an advisor edits one date and removes another', async ({ pa
   await page.getByTestId('save-day').click();
   await seeText(page, 'Đã cập nhật giờ làm việc.');
   expectTrue(
-    (await freeTimesOf(baseUrl, dayText(tomorrow))).includes('17:30'),
+    (await freeTimesOf(baseUrl, ADVISOR_ID, dayText(tomorrow))).includes('17:30'),
     'the longer afternoon is free for customers',
   );
   await page.getByTestId('delete-mode').click();
@@ -148,7 +121,10 @@ test('in Vietnamese, an advisor edits one date and removes another', async ({ pa
   await page.screenshot({ path: 'e2e-shots/work-schedule-delete-vi.png' });
   await page.getByTestId(`day-${dayText(nextDay)}`).click();
   await seeText(page, 'Đã xoá ngày làm việc.');
-  expectTrue((await freeTimesOf(baseUrl, dayText(nextDay))).length === 0, 'the day is closed');
+  expectTrue(
+    (await freeTimesOf(baseUrl, ADVISOR_ID, dayText(nextDay))).length === 0,
+    'the day is closed',
+  );
   noErrors();
 });
 
@@ -216,7 +192,7 @@ test('an advisor reads the income of the month, in both languages', async ({ pag
   const earned = await page.getByTestId('earning-earned').innerText();
   expectTrue(/^[\d.]+ VND$/.test(earned), `earned ${earned}`);
   await page.screenshot({ path: 'e2e-shots/earning-en.png' });
-  const vietnamese = await secondUser(page);
+  const vietnamese = await secondBrowser(page);
   await signInAs(vietnamese, baseUrl, ADVISOR_EMAIL, 'vi');
   await openProfileEntry(vietnamese, 'Trang cá nhân', 'Thu nhập');
   await seeText(vietnamese, 'Thống kê');
@@ -237,7 +213,7 @@ test('a customer browses the gifts and opens one, in both languages', async ({ p
   await seeText(page, 'GIFT DETAILS');
   await seeText(page, 'ZUVO10');
   await page.screenshot({ path: 'e2e-shots/gift-detail-en.png' });
-  const vietnamese = await secondUser(page);
+  const vietnamese = await secondBrowser(page);
   await signInAs(vietnamese, baseUrl, CUSTOMER_EMAIL, 'vi');
   await openRoute(vietnamese, 'PromotionCode');
   await seeText(vietnamese, 'QUÀ TẶNG');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectTrue, test } from './harness';
-import { seeText, shot, signInAs, watchErrors } from './steps';
+import { backendRequests, seeText, shot, signInAs, switchToUiV1, watchErrors } from './steps';
 
 // The first UI generation in the web build: the local backend's remote configuration turns
 // it on, and a signed-in customer lands on its home without bottom tabs, walks a topic, its
@@ -29,21 +29,7 @@ const VIETNAMESE: Texts = {
   review: 'Đánh giá',
 };
 
-async function switchToUiV1(baseUrl: string) {
-  const answer = await fetch(`${baseUrl}/__backend/remote-config`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ use_v1_ui: true, v1_ui_version: 18 }),
-  });
-  expectTrue(answer.ok, 'the remote configuration switch did not answer');
-}
-
-async function profileRequests(baseUrl: string): Promise<{ body: any }[]> {
-  const answer = await fetch(
-    `${baseUrl}/__backend/requests?path=${encodeURIComponent('/api/profiles')}`,
-  );
-  return (await answer.json()) as { body: any }[];
-}
+const profileRequests = (baseUrl: string) => backendRequests<any>(baseUrl, '/api/profiles');
 
 async function until(check: () => Promise<boolean>, message: string, timeout = 10_000) {
   const start = Date.now();

@@ -1,22 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { expectTrue, test } from './harness';
-import { shot, signInAs, watchErrors } from './steps';
+import { shot, signInAs, switchToUiV1, watchErrors } from './steps';
 
 // The first-generation chat room with UI v1 switched on in the local backend: the demo
 // customer (in English) and the demo advisor (in Vietnamese), each in a browser of their own,
 // talk in the room of booking 4100, which is paid, accepted and under way.
 
 const ROOM = 4100;
-
-async function switchToUiV1(baseUrl: string) {
-  const answer = await fetch(`${baseUrl}/__backend/remote-config`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ use_v1_ui: true, v1_ui_version: 18 }),
-  });
-  expectTrue(answer.ok, 'the remote configuration switch did not answer');
-}
 
 async function enterRoom(page: Page, baseUrl: string, email: string, vietnamese: boolean) {
   await signInAs(page, baseUrl, email, vietnamese);

@@ -1,4 +1,4 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Browser, Frame, Page } from 'playwright-core';
 
 import { expectTrue } from './harness';
 
@@ -114,4 +114,36 @@ export async function answerCalendarIfAsked(page: Page, allow: string) {
   if (!asked) return;
   await button.click();
   await button.waitFor({ state: 'hidden', timeout: 10_000 });
+}
+
+/** A second user's page, in a browser context of its own (its own storage and session). */
+export async function secondBrowser(page: Page): Promise<Page> {
+  const browser = page.context().browser() as Browser;
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  return context.newPage();
+}
+
+/** Waits for a booking detail's status row to read `text`. */
+export async function seeBookingStatus(page: Page, text: string) {
+  await page
+    .getByTestId('booking-status')
+    .getByText(text, { exact: true })
+    .waitFor({ timeout: 20_000 });
+}
+
+/** The local gateway's checkout page shown inside the app, once its buttons are there. */
+export async function gatewayCheckout(page: Page): Promise<Frame> {
+  const frameElement = await page.waitForSelector('iframe', { timeout: 20_000 });
+  const frame = (await frameElement.contentFrame())!;
+  await frame.getByRole('button', { name: 'Pay' }).waitFor({ timeout: 15_000 });
+  return frame;
+}
+
+/** The requests the local backend received on a path, oldest first, with their bodies. */
+export async function backendRequests<B = Record<string, unknown>>(
+  baseUrl: string,
+  path: string,
+): Promise<{ body: B }[]> {
+  const answer = await fetch(`${baseUrl}/__backend/requests?path=${encodeURIComponent(path)}`);
+  return (await answer.json()) as { body: B }[];
 }

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   AppText,
@@ -19,6 +19,7 @@ import { getDisplayName } from '@/services/helpers/text';
 import { f, h, w } from '@/services/scaling';
 
 import { ActionBar } from './parts/ActionBar';
+import { ReviewStar } from './parts/ReviewStar';
 import { STATUS_COLOURS } from './parts/statusColours';
 import { useBookingDetail } from './useBookingDetail';
 import type { DetailNavigation } from './useBookingActions';
@@ -43,15 +44,7 @@ export function BookingDetailScreen({ navigation, route }: AppScreenProps<'Booki
         title={t('booking.title')}
         right={
           detail.canReview ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('expert.review')}
-              testID="booking-review"
-              onPress={detail.openReview}
-              hitSlop={8}
-            >
-              <Ionicons name="star" size={22} color={palette.white} />
-            </Pressable>
+            <ReviewStar onPress={detail.openReview} color={palette.white} filled />
           ) : (
             <View />
           )

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import {
   BackTitleHeader,
@@ -18,6 +18,7 @@ import { getDisplayName } from '@/services/helpers/text';
 import { h, w } from '@/services/scaling';
 
 import { ActionBar } from './parts/ActionBar';
+import { ReviewStar } from './parts/ReviewStar';
 import { DetailRow } from './parts/DetailRow';
 import { PaidSheet } from './parts/PaidSheet';
 import { STATUS_COLOURS } from './parts/statusColours';
@@ -39,15 +40,7 @@ export function BookingDetailScreen_v2({ navigation, route }: AppScreenProps<'Bo
         onBackPress={() => navigation.goBack()}
         rightComponent={
           detail.canReview ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('expert.review')}
-              testID="booking-review"
-              onPress={detail.openReview}
-              hitSlop={8}
-            >
-              <Ionicons name="star-outline" size={22} color={palette.rating} />
-            </Pressable>
+            <ReviewStar onPress={detail.openReview} color={palette.rating} />
           ) : undefined
         }
       />

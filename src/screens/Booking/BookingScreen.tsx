@@ -12,14 +12,16 @@ import {
   ThemedButton,
 } from '@/components';
 import { Ionicons } from '@/components/icons';
-import { BaseModalV1, ModalCalendarPermission, ModalRequest } from '@/components/modals/v1';
+import { BaseModalV1 } from '@/components/modals/v1';
 import { PaymentMethodIcon, PaymentMethodItem } from '@/components/payment';
+import { t } from '@/i18n';
 import type { AppScreenProps } from '@/navigation/types';
 import { displayTime } from '@/services/dates';
 import { displayVND } from '@/services/helpers/money';
 import { getDisplayName, type NamedUser } from '@/services/helpers/text';
 import { h, w } from '@/services/scaling';
 
+import { GateDialogs } from './parts/GateDialogs';
 import type { DetailNavigation } from './useBookingActions';
 import { useBookingScreen } from './useBookingScreen';
 
@@ -75,10 +77,35 @@ function Row({
   );
 }
 
+/** An older dialog: its text, "Agree" as a button and "Cancel" as a link under it. */
+function AgreeSheet({
+  isVisible,
+  onAgree,
+  onCancel,
+  testID,
+  children,
+}: {
+  isVisible: boolean;
+  onAgree: () => void;
+  onCancel: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <BaseModalV1 isVisible={isVisible} onCancel={onCancel} testID={testID}>
+      <AppText centered style={styles.message}>
+        {children}
+      </AppText>
+      <ThemedButton title={t('booking.agree')} onPress={onAgree} testID={`${testID}-agree`} />
+      <TextLink label={t('booking.cancel')} role="button" onPress={onCancel} style={styles.link} />
+    </BaseModalV1>
+  );
+}
+
 /** The older generation's confirm screen: each choice opens a screen of its own. */
 export function BookingScreen({ navigation, route }: AppScreenProps<'Booking'>) {
   const screen = useBookingScreen(route.params, navigation as unknown as DetailNavigation, 'v1');
-  const { t, draft, sheet } = screen;
+  const { draft, sheet } = screen;
   const pricing = draft.pricing ?? {};
   const hasPackage = pricing.id !== undefined && pricing.id !== null;
   const method = draft.paymentMethod?.id;
@@ -182,47 +209,33 @@ export function BookingScreen({ navigation, route }: AppScreenProps<'Booking'>) 
 
       <LoadingOverlay loading={screen.overlay} />
 
-      <ModalCalendarPermission
-        isVisible={screen.gate === 'GRANTING'}
-        onPressOK={screen.allowCalendar}
-        onPressCancel={screen.laterCalendar}
+      <GateDialogs
+        family="v1"
+        asking={screen.gate === 'GRANTING'}
+        onAllow={screen.allowCalendar}
+        onLater={screen.laterCalendar}
+        noDate={sheet === 'noDate'}
+        onContactAdmin={screen.contactAdmin}
+        onCloseNoDate={screen.close}
       />
-      <ModalRequest
-        isVisible={sheet === 'noDate'}
-        title={t('booking.noBookingDateAvailableTitle')}
-        message={t('booking.noBookingDateAvailable')}
-        renderIcon={() => <Ionicons name="time-outline" size={48} color={palette.primary} />}
-        textOK={t('booking.contactAdmin')}
-        textCancel={t('booking.cancel')}
-        onPressOK={screen.contactAdmin}
-        onPressCancel={screen.close}
-      />
-      <BaseModalV1 isVisible={sheet === 'phone'} onCancel={screen.close} testID="phone-sheet">
-        <AppText centered style={styles.message}>
-          {`${t('booking.helloPhone')} `}
-          <AppText font="bold">{String(screen.me?.first_name ?? '')}</AppText>
-          {`, ${t('booking.contentPhone')}`}
-        </AppText>
-        <ThemedButton title={t('booking.agree')} onPress={screen.editPhone} testID="phone-agree" />
-        <TextLink
-          label={t('booking.cancel')}
-          role="button"
-          onPress={screen.close}
-          style={styles.link}
-        />
-      </BaseModalV1>
-      <BaseModalV1 isVisible={sheet === 'noCard'} onCancel={screen.close} testID="no-card-sheet">
-        <AppText centered style={styles.message}>
-          {t('booking.noteNoBank')}
-        </AppText>
-        <ThemedButton title={t('booking.agree')} onPress={screen.linkCard} testID="no-card-agree" />
-        <TextLink
-          label={t('booking.cancel')}
-          role="button"
-          onPress={screen.close}
-          style={styles.link}
-        />
-      </BaseModalV1>
+      <AgreeSheet
+        isVisible={sheet === 'phone'}
+        onAgree={screen.editPhone}
+        onCancel={screen.close}
+        testID="phone-sheet"
+      >
+        {`${t('booking.helloPhone')} `}
+        <AppText font="bold">{String(screen.me?.first_name ?? '')}</AppText>
+        {`, ${t('booking.contentPhone')}`}
+      </AgreeSheet>
+      <AgreeSheet
+        isVisible={sheet === 'noCard'}
+        onAgree={screen.linkCard}
+        onCancel={screen.close}
+        testID="no-card-sheet"
+      >
+        {t('booking.noteNoBank')}
+      </AgreeSheet>
       <BaseModalV1
         isVisible={sheet === 'coinShortage'}
         showClose

@@ -7,8 +7,6 @@ import {
   BasicButton,
   LoadingOverlay,
   ModalAlert,
-  ModalCalendarPermission,
-  ModalRequest,
   palette,
   ScreenWrapper,
   ShadowCard,
@@ -30,6 +28,7 @@ import {
 } from './parts/BookingPickers';
 import { BookingPromotionPicker } from './parts/BookingPromotionPicker';
 import { DetailRow } from './parts/DetailRow';
+import { GateDialogs } from './parts/GateDialogs';
 import { PaidSheet } from './parts/PaidSheet';
 import type { DetailNavigation } from './useBookingActions';
 import { useBookingScreen } from './useBookingScreen';
@@ -210,20 +209,14 @@ export function BookingScreen_v2({ navigation, route }: AppScreenProps<'Booking_
         onDone={screen.close}
       />
 
-      <ModalCalendarPermission
-        isVisible={screen.gate === 'GRANTING'}
-        onPressOK={screen.allowCalendar}
-        onPressCancel={screen.laterCalendar}
-      />
-      <ModalRequest
-        isVisible={sheet === 'noDate'}
-        title={t('booking.noBookingDateAvailableTitle')}
-        message={t('booking.noBookingDateAvailable')}
-        renderIcon={() => <Ionicons name="time-outline" size={48} color={palette.primary} />}
-        textOK={t('booking.contactAdmin')}
-        textCancel={t('booking.cancel')}
-        onPressOK={screen.contactAdmin}
-        onPressCancel={screen.close}
+      <GateDialogs
+        family="v2"
+        asking={screen.gate === 'GRANTING'}
+        onAllow={screen.allowCalendar}
+        onLater={screen.laterCalendar}
+        noDate={sheet === 'noDate'}
+        onContactAdmin={screen.contactAdmin}
+        onCloseNoDate={screen.close}
       />
       <ModalAlert
         isVisible={sheet === 'phone'}

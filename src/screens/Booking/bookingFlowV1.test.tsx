@@ -251,7 +251,7 @@ it('asks a customer without a phone for one and sends nothing', async () => {
   fireEvent.press(screen.getByTestId('pay'));
   const sheet = await screen.findByTestId('phone-sheet');
   expect(within(sheet).getByText(/Lan/)).toBeTruthy();
-  fireEvent.press(within(sheet).getByTestId('phone-agree'));
+  fireEvent.press(within(sheet).getByTestId('phone-sheet-agree'));
   await waitFor(() => expect(view.currentRoute()?.name).toBe('EditProfile'));
   expect(seenRequests('/api/profiles/201/book')).toEqual([]);
 });
