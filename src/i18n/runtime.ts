@@ -1,5 +1,6 @@
+import { I18n as Localization } from 'i18n-js';
+
 import type { CheckedKey, TextValues } from './keys';
-import { Localization, type TranslationTables } from './localization';
 
 export const DEFAULT_LOCALE = 'en';
 
@@ -29,6 +30,9 @@ export interface LocalizationRuntime<Known extends string, Code extends string> 
   hasTable(code: Code): boolean;
 }
 
+const MISSING_GIVES_KEY = 'key';
+const MISSING_GIVES_MARKER = 'message';
+
 export function createLocalization<Known extends string, Code extends string = 'en' | 'vi'>(
   tables: TextTables,
   hooks: LocalizationHooks,
@@ -38,32 +42,33 @@ export function createLocalization<Known extends string, Code extends string = '
     {},
     { locale: hooks.deviceLocale, defaultLocale: DEFAULT_LOCALE, enableFallback: true },
   );
+  i18n.missingTranslation.register(MISSING_GIVES_KEY, (_i18n, scope) => String(scope));
 
   hooks.setDateLocale(DEFAULT_LOCALE);
   hooks.setCalendarDefaultLocale(DEFAULT_LOCALE);
-  i18n.translations = { ...tables } as TranslationTables;
+  i18n.translations = { ...tables } as Localization['translations'];
   hooks.addCalendarLocales();
   // Only an English device may mirror, and English never does: the layout stays left to right.
   hooks.allowRightToLeft(i18n.locale.startsWith('en'));
 
-  const lookup = (key: string, values: TextValues | undefined, keyWhenMissing: boolean) => {
-    const text = i18n.lookup(key);
+  const lookup = (key: string, values: TextValues | undefined, missing: string): string => {
+    const options = { ...values, missingBehavior: missing };
+    const text: unknown = i18n.translate(key, options);
     // A key that names a group of texts is no text either.
-    if (typeof text !== 'string') return keyWhenMissing ? key : i18n.missingMarker(key);
-    return i18n.interpolate(text, values as Record<string, unknown> | undefined);
+    return typeof text === 'string' ? text : i18n.missingTranslation.get(key, options);
   };
 
   return {
     i18n,
-    strings: (key, values) => lookup(key, values, false),
-    t: (key, values) => lookup(key, values, true),
+    strings: (key, values) => lookup(key, values, MISSING_GIVES_MARKER),
+    t: (key, values) => lookup(key, values, MISSING_GIVES_KEY),
     setLocale(code) {
       i18n.locale = code;
       hooks.setCalendarDefaultLocale(code);
       hooks.setDateLocale(code);
     },
     addTable(code, table) {
-      i18n.translations = { ...i18n.translations, [code]: table };
+      i18n.translations = { ...i18n.translations, [code]: table } as Localization['translations'];
     },
     hasTable: (code) => code in i18n.translations,
   };
