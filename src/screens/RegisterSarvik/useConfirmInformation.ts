@@ -1,32 +1,17 @@
-import { useMemo } from 'react';
-
 import { getMyInfo } from '@/core/actions/account';
 import { showAlert } from '@/core/actions/alert';
 import { submitSarvikQuestions } from '@/core/actions/registerSarvik';
-import {
-  selectAppLanguage,
-  selectCategoryRecord,
-  selectSarvikAnswers,
-  selectSarvikLoading,
-  selectSarvikQuestions,
-} from '@/core/selectors/registerSarvik';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 import { useT } from '@/i18n/useT';
 import type { AppNavigation } from '@/navigation/types';
 
-import { formQuestions } from './applicationForm';
+import { useApplication } from './useApplication';
 
 /** The review of the whole application and its sending. */
 export function useConfirmInformation(navigation: AppNavigation) {
   const dispatch = useAppDispatch();
   const t = useT();
-  const language = useAppSelector(selectAppLanguage);
-  const answers = useAppSelector(selectSarvikAnswers);
-  const server = useAppSelector(selectSarvikQuestions);
-  const category = useAppSelector(selectCategoryRecord);
-  const loading = useAppSelector(selectSarvikLoading);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const questions = useMemo(() => formQuestions(server), [server, language]);
+  const { answers, questions, category, loading, valueOf } = useApplication();
 
   const send = () => {
     void dispatch(
@@ -53,7 +38,7 @@ export function useConfirmInformation(navigation: AppNavigation) {
     loading,
     questions,
     category,
-    valueOf: (key: string) => answers.find((answer) => answer.key === key)?.value,
+    valueOf,
     send,
   };
 }

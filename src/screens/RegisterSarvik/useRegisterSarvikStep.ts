@@ -1,16 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { showAlert } from '@/core/actions/alert';
 import { getCategories } from '@/core/actions/catalogue';
 import { getSarvikQuestions, onChangeAnswerSarvik } from '@/core/actions/registerSarvik';
 import { selectUserInfo } from '@/core/selectors/account';
-import {
-  selectAppLanguage,
-  selectCategoryRecord,
-  selectSarvikAnswers,
-  selectSarvikLoading,
-  selectSarvikQuestions,
-} from '@/core/selectors/registerSarvik';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { AnswerValue, PickedFile, RegisterSarvikQuestion } from '@/data/registerSarvik';
 import { useT } from '@/i18n/useT';
@@ -18,17 +11,14 @@ import type { AppNavigation } from '@/navigation/types';
 import { settingsBase } from '@/services/gatewayReturn';
 
 import { policyUrl } from './advisorPages';
-import { formQuestions, nextStep, questionsOfStep } from './applicationForm';
+import { nextStep, questionsOfStep } from './applicationForm';
+import { useApplication } from './useApplication';
 
 /** The application form: its three steps over the stored answers. */
 export function useRegisterSarvikStep(navigation: AppNavigation) {
   const dispatch = useAppDispatch();
   const t = useT();
-  const language = useAppSelector(selectAppLanguage);
-  const answers = useAppSelector(selectSarvikAnswers);
-  const server = useAppSelector(selectSarvikQuestions);
-  const loading = useAppSelector(selectSarvikLoading);
-  const category = useAppSelector(selectCategoryRecord);
+  const { language, answers, questions, category, loading, valueOf } = useApplication();
   const user = useAppSelector(selectUserInfo);
   const [stepIndex, setStepIndex] = useState(0);
 
@@ -36,13 +26,6 @@ export function useRegisterSarvikStep(navigation: AppNavigation) {
     void dispatch(getCategories());
     void dispatch(getSarvikQuestions());
   }, [dispatch]);
-
-  // The built-in questions take their labels from the current language.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const questions = useMemo(() => formQuestions(server), [server, language]);
-
-  const valueOf = (key: string): AnswerValue | undefined =>
-    answers.find((answer) => answer.key === key)?.value;
 
   const change = (key: string, value: AnswerValue) =>
     dispatch(onChangeAnswerSarvik({ key, value }));
