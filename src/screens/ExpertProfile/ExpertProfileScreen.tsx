@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
 import {
@@ -20,7 +20,9 @@ import { useT } from '@/i18n/useT';
 import { f, h, w } from '@/services/scaling';
 
 import { ExpertHeader } from './parts/ExpertHeader';
+import { ProfileHeart } from './parts/ProfileHeart';
 import { ProfileShareButton } from './parts/ProfileShareButton';
+import { ProfileTabs, type ProfileTab } from './parts/ProfileTabs';
 import { ReviewItem, ReviewItemPlaceholder } from './parts/ReviewItem';
 import { routeRecord } from './memberProfile';
 import { v1Description } from './profileRules';
@@ -30,8 +32,6 @@ export interface ExpertProfileScreenProps {
   navigation: ProfileNavigation;
   route?: { params?: { data?: Partial<ExpertInfo>; id?: number | string } };
 }
-
-type Tab = 'activity' | 'review';
 
 /** The first-generation advisor profile, over the same profile hook as the newer one. */
 export function ExpertProfileScreen(props: ExpertProfileScreenProps) {
@@ -47,7 +47,7 @@ function ExpertProfileV1View({
   const reviewList = useRef<PagedListRef<ReviewInfo>>(null);
   const profile = useExpertProfile(data, navigation, reviewList, { sorted: false });
   const { shown } = profile;
-  const [tab, setTab] = useState<Tab>('activity');
+  const [tab, setTab] = useState<ProfileTab>('activity');
   const [scrollY] = useState(() => new Animated.Value(0));
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
     useNativeDriver: false,
@@ -62,43 +62,27 @@ function ExpertProfileV1View({
           profile.own ? (
             <View />
           ) : (
-            <Pressable
-              testID="profile-heart"
-              accessibilityRole="button"
-              accessibilityLabel={t('common.favourite')}
-              accessibilityState={{ selected: profile.favourite }}
+            <ProfileHeart
+              selected={profile.favourite}
               onPress={profile.toggleFavourite}
+              size={f(24)}
+              color={palette.background}
               hitSlop={8}
-            >
-              <Ionicons
-                name={profile.favourite ? 'heart' : 'heart-outline'}
-                size={f(24)}
-                color={palette.background}
-              />
-            </Pressable>
+            />
           )
         }
       />
       <ExpertHeader data={shown} scrollY={scrollY} />
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {(['activity', 'review'] as const).map((key) => (
-          <Pressable
-            key={key}
-            testID={`profile-tab-${key}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === key }}
-            onPress={() => {
-              scrollY.setValue(0);
-              setTab(key);
-            }}
-            style={[styles.tab, tab === key && styles.tabActive]}
-          >
-            <ThemedText font="semibold" size={14} color={palette.primary}>
-              {key === 'activity' ? t('expert.activity') : t('expert.review')}
-            </ThemedText>
-          </Pressable>
-        ))}
-      </View>
+      <ProfileTabs
+        tab={tab}
+        onChange={(key) => {
+          scrollY.setValue(0);
+          setTab(key);
+        }}
+        titles={{ activity: t('expert.activity'), review: t('expert.review') }}
+        textColor={() => palette.primary}
+        styles={styles}
+      />
       {tab === 'activity' ? (
         <Animated.ScrollView
           onScroll={onScroll}

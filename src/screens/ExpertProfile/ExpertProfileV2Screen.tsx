@@ -24,7 +24,9 @@ import { displayVND, displayViewer } from '@/services/helpers/money';
 import { getDisplayName } from '@/services/helpers/text';
 import { f, h, w } from '@/services/scaling';
 
+import { ProfileHeart } from './parts/ProfileHeart';
 import { ProfileShareButton } from './parts/ProfileShareButton';
+import { ProfileTabs, type ProfileTab } from './parts/ProfileTabs';
 import { ReviewItemV2, ReviewPlaceholder } from './parts/ReviewItemV2';
 import { descriptionSource, sanitizeDescription } from './profileRules';
 import { useExpertProfile, type ProfileNavigation } from './useExpertProfile';
@@ -33,8 +35,6 @@ export interface ExpertProfileV2ScreenProps {
   navigation: ProfileNavigation;
   route?: { params?: { data?: Partial<ExpertInfo> } };
 }
-
-type Tab = 'activity' | 'review';
 
 /** An advisor's public profile: description, reviews, the heart, sharing and booking. */
 export function ExpertProfileV2Screen(props: ExpertProfileV2ScreenProps) {
@@ -49,7 +49,7 @@ function ExpertProfileView({ navigation, route }: ExpertProfileV2ScreenProps) {
   const { shown } = profile;
   // The tab titles are looked up once, when the screen opens.
   const [titles] = useState(() => ({ activity: t('menu.profile'), review: t('expert.review') }));
-  const [tab, setTab] = useState<Tab>('activity');
+  const [tab, setTab] = useState<ProfileTab>('activity');
   const categories = shown.profile?.categories;
   const dollars = dollarNote(shown.avg_price_en, profile.language);
   const box = { height: h() - h(250) };
@@ -62,20 +62,13 @@ function ExpertProfileView({ navigation, route }: ExpertProfileV2ScreenProps) {
         leftComponent={<HeaderV2BackButton />}
         rightComponent={
           profile.own ? null : (
-            <Pressable
-              testID="profile-heart"
-              accessibilityRole="button"
-              accessibilityLabel={t('common.favourite')}
-              accessibilityState={{ selected: profile.favourite }}
+            <ProfileHeart
+              selected={profile.favourite}
               onPress={profile.toggleFavourite}
+              size={f(22)}
+              color={profile.favourite ? palette.red : palette.white}
               style={styles.heart}
-            >
-              <Ionicons
-                name={profile.favourite ? 'heart' : 'heart-outline'}
-                size={f(22)}
-                color={profile.favourite ? palette.red : palette.white}
-              />
-            </Pressable>
+            />
           )
         }
       />
@@ -136,26 +129,13 @@ function ExpertProfileView({ navigation, route }: ExpertProfileV2ScreenProps) {
             </View>
           </View>
         </View>
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {(['activity', 'review'] as const).map((key) => (
-            <Pressable
-              key={key}
-              testID={`profile-tab-${key}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: tab === key }}
-              onPress={() => setTab(key)}
-              style={[styles.tab, tab === key && styles.tabActive]}
-            >
-              <ThemedText
-                font="semibold"
-                size={14}
-                color={tab === key ? palette.white : palette.primary}
-              >
-                {titles[key]}
-              </ThemedText>
-            </Pressable>
-          ))}
-        </View>
+        <ProfileTabs
+          tab={tab}
+          onChange={setTab}
+          titles={titles}
+          textColor={(selected) => (selected ? palette.white : palette.primary)}
+          styles={styles}
+        />
         {tab === 'activity' ? (
           <ScrollView style={box} nestedScrollEnabled contentContainerStyle={styles.block}>
             <ThemedText font="semibold" size={15} color={palette.black2}>
