@@ -2,6 +2,7 @@ import { FilterXSS } from 'xss';
 
 import type { ExpertInfo } from '@/core/records/catalogue';
 import { numberOf } from '@/core/records/catalogueRules';
+import { TEXT_MARKUP } from '@/services/helpers/descriptionHtml';
 
 // The advisor profile's rules: its reviews request, its like count and its description.
 
@@ -73,26 +74,7 @@ const WEB_LINK = /^https?:\/\//i;
 
 // Advisors write their descriptions themselves: only text markup and web links survive.
 const descriptionFilter = new FilterXSS({
-  whiteList: {
-    p: [],
-    br: [],
-    b: [],
-    strong: [],
-    i: [],
-    em: [],
-    u: [],
-    ul: [],
-    ol: [],
-    li: [],
-    h1: [],
-    h2: [],
-    h3: [],
-    h4: [],
-    span: [],
-    div: [],
-    blockquote: [],
-    a: ['href'],
-  },
+  whiteList: { ...TEXT_MARKUP, p: [], div: [], a: ['href'] },
   stripIgnoreTag: true,
   stripIgnoreTagBody: ['script', 'style', 'iframe', 'object', 'embed', 'template'],
   safeAttrValue: (tag, name, value) => {

@@ -60,27 +60,32 @@ export function embedAddress(typed: string): string | null {
 
 const isEmbed = (value: string) => embedAddress(value) === value.trim();
 
+/** Text markup that carries no attribute, which every filter of written texts lets through. */
+export const TEXT_MARKUP = {
+  br: [],
+  b: [],
+  strong: [],
+  i: [],
+  em: [],
+  u: [],
+  ul: [],
+  ol: [],
+  li: [],
+  h1: [],
+  h2: [],
+  h3: [],
+  h4: [],
+  span: [],
+  blockquote: [],
+} as const satisfies Record<string, string[]>;
+
 // What a description keeps of any HTML: text markup, web links and pictures, and
 // video frames from the known hosts. Handlers, scripts and other addresses are dropped.
 const descriptionFilter = new FilterXSS({
   whiteList: {
+    ...TEXT_MARKUP,
     p: ['style'],
-    br: [],
-    b: [],
-    strong: [],
-    i: [],
-    em: [],
-    u: [],
-    ul: [],
-    ol: [],
-    li: [],
-    h1: [],
-    h2: [],
-    h3: [],
-    h4: [],
-    span: [],
     div: ['contenteditable', 'style'],
-    blockquote: [],
     font: ['size'],
     a: ['href'],
     img: ['src'],
