@@ -1,4 +1,4 @@
-import { confirmIncomingCall } from '@/core/actions/callConfirmation';
+import { confirmIncomingCall, type RingingCall } from '@/core/actions/callConfirmation';
 import { store } from '@/core/store';
 
 import { roomId } from './hosts/ids';
@@ -12,13 +12,8 @@ export interface BackgroundPush {
   data?: { custom?: unknown; alert?: unknown; [member: string]: unknown };
 }
 
-export interface IncomingCallPayload {
-  id: string;
-  displayName: string;
-  description: string;
-  image: string;
-  additionalData: Record<string, unknown>;
-}
+/** A call as it rings: the server's confirmed caller and the push's own data. */
+export type IncomingCallPayload = RingingCall;
 
 export interface CallScreen {
   displayIncomingCall(payload: IncomingCallPayload): void | Promise<void>;

@@ -1,16 +1,12 @@
+import type { RingingCall } from '@/core/actions/callConfirmation';
 import type { CallScreen } from '@/services/calls';
 
 // Ringing, answering and declining calls on the call screen. Decide-then-act: the store, the
 // storage slot, the server and the navigator come in through `deps`, so the rules are tested
 // against fakes of each.
 
-export interface IncomingCallPayload {
-  id: string;
-  displayName: string;
-  description: string;
-  image: string;
-  additionalData: Record<string, unknown>;
-}
+/** A call as it rings: the server's confirmed caller and the push's own data. */
+export type IncomingCallPayload = RingingCall;
 
 interface BookingSides {
   id?: unknown;
