@@ -1,8 +1,9 @@
-import { Platform, RefreshControl, ScrollView, View } from 'react-native';
+import { Platform } from 'react-native';
 
-import { HeaderUserBadge, HeaderV2, palette, sheetStyles, WalletBalanceChip } from '@/components';
+import { palette } from '@/components';
 import { REFRESH_COLORS } from '@/components/lists/listParts';
 
+import { HomeV2Page } from './parts/HomeV2Page';
 import { TopAdvisorsSection } from './parts/TopAdvisorsSection';
 import { TopicsSection } from './parts/TopicsSection';
 import { TopServicesSection } from './parts/TopServicesSection';
@@ -16,28 +17,17 @@ export interface HomeScreenProps {
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const home = useEarlierHome(navigation);
   return (
-    <View testID="screen-Home" style={sheetStyles.screen}>
-      <HeaderV2
-        leftComponent={<HeaderUserBadge onPress={home.openProfile} />}
-        rightComponent={<WalletBalanceChip />}
-      />
-      <ScrollView
-        style={sheetStyles.sheet}
-        contentContainerStyle={sheetStyles.content}
-        showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={home.refreshing}
-            onRefresh={home.onRefresh}
-            tintColor={palette.white}
-            colors={Platform.OS === 'android' ? REFRESH_COLORS : undefined}
-          />
-        }
-      >
-        <TopServicesSection items={home.durations} />
-        <TopAdvisorsSection navigation={navigation} items={home.topAdvisors} />
-        <TopicsSection navigation={navigation} items={home.topics} />
-      </ScrollView>
-    </View>
+    <HomeV2Page
+      testID="screen-Home"
+      onOpenProfile={home.openProfile}
+      refreshing={home.refreshing}
+      onRefresh={home.onRefresh}
+      tintColor={palette.white}
+      refreshColors={Platform.OS === 'android' ? REFRESH_COLORS : undefined}
+    >
+      <TopServicesSection items={home.durations} />
+      <TopAdvisorsSection navigation={navigation} items={home.topAdvisors} />
+      <TopicsSection navigation={navigation} items={home.topics} />
+    </HomeV2Page>
   );
 }
