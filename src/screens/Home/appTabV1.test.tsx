@@ -5,7 +5,8 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { seenRequests, setFault, withLocalBackend } from '../../../backend/testing';
 
-import { setRemoteConfigBackend, type RemoteConfigBackend } from '@/services/remoteConfig';
+import { setRemoteConfigBackend } from '@/services/remoteConfig';
+import { fixedRemoteConfig } from '@/services/remoteConfig/testing';
 import { updateService } from '@/services/updates';
 import { CUSTOMER, renderScreen, signInAs } from '@/testing';
 
@@ -19,15 +20,7 @@ jest.setTimeout(60_000);
 const SLOW = { timeout: 20_000 };
 
 /** Remote configuration of a production build with the UI switch at `v1`. */
-function productionConfig(v1: boolean): RemoteConfigBackend {
-  const values: Record<string, boolean | number> = { use_v1_ui: v1, v1_ui_version: 18 };
-  return {
-    setMinimumFetchInterval: () => undefined,
-    setDefaults: () => undefined,
-    fetchAndActivate: async () => undefined,
-    getValue: (key: string) => values[key],
-  };
-}
+const productionConfig = (v1: boolean) => fixedRemoteConfig({ use_v1_ui: v1, v1_ui_version: 18 });
 
 const restart = jest.spyOn(updateService, 'restart').mockResolvedValue(undefined);
 

@@ -8,7 +8,8 @@ import { seenRequests, withLocalBackend } from '../../../backend/testing';
 import { chooseLanguage } from '@/core/actions/app';
 import type { ApiResponse } from '@/core/api/types';
 import { setLocale } from '@/i18n';
-import { setRemoteConfigBackend, type RemoteConfigBackend } from '@/services/remoteConfig';
+import { setRemoteConfigBackend } from '@/services/remoteConfig';
+import { fixedRemoteConfig } from '@/services/remoteConfig/testing';
 import { MyStorage } from '@/services/storage';
 import { updateService } from '@/services/updates';
 import { CUSTOMER, renderScreen, signInAs } from '@/testing';
@@ -26,15 +27,7 @@ const SLOW = { timeout: 20_000 };
 
 afterEach(() => setLocale('en'));
 
-function config(v1: boolean): RemoteConfigBackend {
-  const values: Record<string, boolean | number> = { use_v1_ui: v1, v1_ui_version: 18 };
-  return {
-    setMinimumFetchInterval: () => undefined,
-    setDefaults: () => undefined,
-    fetchAndActivate: async () => undefined,
-    getValue: (key: string) => values[key],
-  };
-}
+const config = (v1: boolean) => fixedRemoteConfig({ use_v1_ui: v1, v1_ui_version: 18 });
 
 const restart = jest.spyOn(updateService, 'restart').mockResolvedValue(undefined);
 

@@ -10,6 +10,7 @@ import { chooseLanguage } from '@/core/actions/app';
 import { NavigationService } from '@/navigation/NavigationService';
 import { renderScreen } from '@/testing';
 import { setRemoteConfigBackend } from '@/services/remoteConfig';
+import { fixedRemoteConfig } from '@/services/remoteConfig/testing';
 import { MyStorage } from '@/services/storage';
 import { setLocale } from '@/i18n';
 
@@ -33,12 +34,7 @@ afterEach(() => setLocale('en'));
 const navigateTo = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 
 /** Remote configuration with the voice bot switched off. */
-const noVoice = {
-  setMinimumFetchInterval: () => undefined,
-  setDefaults: () => undefined,
-  fetchAndActivate: async () => undefined,
-  getValue: (key: string) => (key === 'chat_voice_enable' ? false : undefined),
-};
+const noVoice = fixedRemoteConfig({ chat_voice_enable: false });
 
 beforeEach(async () => {
   setRemoteConfigBackend(noVoice);
