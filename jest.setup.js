@@ -46,6 +46,11 @@ Object.assign(process.env, {
   EXPO_PUBLIC_ADVISOR_FORM_URL_EN: `${origin}/services/forms/d/e/advisor-en/viewform?edit_requested=true`,
   EXPO_PUBLIC_ADVISOR_FORM_RESPONSE_URL_VI: `${origin}/services/forms/d/e/advisor-vi-answers/formResponse`,
   EXPO_PUBLIC_ADVISOR_FORM_RESPONSE_URL_EN: `${origin}/services/forms/d/e/advisor-en/formResponse`,
+  // The local chain's node and contracts (the addresses its fixed operator deploys to).
+  EXPO_PUBLIC_RPC_CHAINS_TESTNET: `${origin}/chain`,
+  EXPO_PUBLIC_BUSD_TOKEN_ADDRESS_TESTNET: '0xfA680a2fc890D4f93def0334AD44b8B31dC80b49',
+  EXPO_PUBLIC_WALLET_SMART_CONTRACT_ADDRESS_TESTNET: '0xe02f86f91B47C5F3313cF467A388540a81544fC0',
+  EXPO_PUBLIC_DEMO_WALLET_URL: `${origin}/services/demo-wallet`,
 });
 
 // The realtime database client opens its socket through the browser's WebSocket.

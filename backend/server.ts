@@ -5,6 +5,7 @@ import type { Server } from 'node:http';
 import path from 'node:path';
 
 import { bookingData, type Booking } from './data/bookings';
+import { nftData } from './data/nft';
 import { sheetData } from './data/sheets';
 import { db, resetDb } from './db';
 import { backendEnvironment, setBackendEnvironment } from './environment';
@@ -19,7 +20,7 @@ import { setAdvisorCount } from './data/experts';
 import { approveApplication } from './data/sarvik';
 
 const SERVER_PATHS =
-  /^\/(api|nft-api|academy|video-player|onesignal|twilio|sheets|services|filemanager|lucky-wheel)(\/|$)/;
+  /^\/(api|nft-api|academy|video-player|onesignal|twilio|sheets|services|filemanager|lucky-wheel|chain)(\/|$)/;
 
 export interface BackendOptions {
   /** Folder of a web build to serve beside the API (single-page fallback to index.html). */
@@ -86,6 +87,14 @@ export function createBackendApp({ distDir }: BackendOptions = {}): Express {
   control.post('/sarvik/approve', (req, res) => {
     const approved = approveApplication(db, Number((req.body as { userId?: unknown })?.userId));
     res.status(approved ? 200 : 404).json({ ok: approved });
+  });
+  // Forgets a user's linked wallet (its balances go with it), so the in-app link can be walked.
+  control.post('/wallets/unlink', (req, res) => {
+    const wallets = nftData(db).wallets;
+    const userId = Number((req.body as { userId?: unknown })?.userId);
+    const had = userId in wallets;
+    delete wallets[userId];
+    res.status(had ? 200 : 404).json({ ok: had });
   });
   control.get('/requests', (req, res) => {
     res.json(seenRequests(typeof req.query.path === 'string' ? req.query.path : undefined));

@@ -2,11 +2,14 @@
 import path from 'node:path';
 
 import { backendEnvironment } from './environment';
+import { startChain } from './chain';
 import { createBackendApp, listenWithRealtime } from './server';
 
 async function main() {
   const port = Number(process.argv[2] ?? process.env.PORT ?? 8090);
   const distDir = path.resolve(process.env.DIST_DIR ?? 'dist');
+  // The local chain deploys its contracts before the app can reach it.
+  await startChain();
   const server = await listenWithRealtime(createBackendApp({ distDir }), port);
   const address = `http://127.0.0.1:${port}`;
   console.log(`Zuvo is running at ${address} (a ${backendEnvironment()} server)`);

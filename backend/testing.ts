@@ -1,10 +1,12 @@
 // Starts the local backend on a real port for a Jest file; see jest.setup.js for the port.
 import type { Server } from 'node:http';
+import { TextDecoder } from 'node:util';
 
 import { resetDb } from './db';
 import { clearFaults } from './faults';
 import { clearSeenRequests } from './log';
 import { startRealtimeServer, type LocalRealtimeServer } from './realtime';
+import { startChain, stopLocalChain } from './chain';
 import { createBackendApp, listen } from './server';
 
 export { setFault, clearFaults } from './faults';
@@ -83,3 +85,18 @@ export async function resultPageText(address: string): Promise<string> {
   if (!match) throw new Error(`no result on ${address}`);
   return match[1].replace(/&#(\d+);/g, (_, code: string) => String.fromCharCode(Number(code)));
 }
+
+/**
+ * Call at the top of a test file after `withLocalBackend`: starts the local chain (compiled
+ * and deployed, the demo customer funded) before all tests and stops it after.
+ */
+export function withLocalChain(): void {
+  beforeAll(async () => {
+    // The app's test setup puts a UTF-8-only text decoder in place; the chain needs Node's.
+    globalThis.TextDecoder = TextDecoder as typeof globalThis.TextDecoder;
+    await startChain();
+  }, 60_000);
+  afterAll(() => stopLocalChain());
+}
+
+export { demoWalletAddress, runningLocalChain } from './chain';

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { startChain } from '../backend/chain';
 import { createBackendApp, listenWithRealtime } from '../backend/server';
 
 import { launchChromium } from './browser';
@@ -22,6 +23,7 @@ async function main() {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   for (const file of files) require(path.join(__dirname, file));
 
+  await startChain();
   const server = await listenWithRealtime(createBackendApp({ distDir }), 0);
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;

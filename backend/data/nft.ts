@@ -1,3 +1,4 @@
+import { demoWalletAddress } from '../chain/demoWallet';
 import { registerSeed, type Db } from '../db';
 
 // The game's data for the NFT API: nimbras, gems, diamond boxes, launchpads and the in-app
@@ -160,7 +161,8 @@ function seedNft(db: Db): void {
     },
     wallets: {
       101: {
-        metamaskAddress: '0x8f3Cf7ad23Cd3CaDbD9735AFf958023239c6A063',
+        // The demo customer's wallet on the local chain.
+        metamaskAddress: demoWalletAddress(),
         metamask: {
           nimbra: { value: Math.round(1520.75 * NFT_PRICE) },
           zuvo: { value: Math.round(310.5 * NFT_PRICE) },

@@ -13,6 +13,7 @@ import { luckyWheelHandlers } from './luckyWheel';
 import { nftHandlers } from './nft';
 import { nftGemHandlers } from './nftGems';
 import { nftNimbraHandlers } from './nftNimbra';
+import { walletChainHandlers } from './walletChain';
 import { walletPageHandlers } from './walletPage';
 import { paymentHandlers } from './payments';
 import { profileListHandlers } from './profileLists';
@@ -49,6 +50,7 @@ export const handlers = [
   ...agentHandlers,
   ...voiceServiceHandlers,
   ...walletPageHandlers,
+  ...walletChainHandlers,
   ...nftHandlers,
   ...nftGemHandlers,
   ...nftNimbraHandlers,

@@ -205,6 +205,8 @@ export function buildAppConfig(env: string | undefined, s: Settings) {
 
     /** Whether the demo phone sign-in of the local backend is on, and its code. */
     DEMO_OTP_CODE: text(s.DEMO_OTP_CODE),
+    /** Where the browser build's local wallet reads its demo key (the local backend only). */
+    DEMO_WALLET_URL: text(s.DEMO_WALLET_URL),
   };
 }
 

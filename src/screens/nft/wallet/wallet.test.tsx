@@ -3,10 +3,16 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { seenRequests, setFault, withLocalBackend } from '../../../../backend/testing';
+import {
+  demoWalletAddress,
+  seenRequests,
+  setFault,
+  withLocalBackend,
+} from '../../../../backend/testing';
 
 import { CUSTOMER, makeTestStore, renderScreen, signedInAuth, signInAs } from '@/testing';
 
+import { shortenAddress } from '../nftDisplay';
 import { ConnectWalletScreenV2 } from './ConnectWalletScreen';
 import { actionLook, historyAmountText, launchpadsToClaim, statusLook } from './walletRules';
 
@@ -46,7 +52,7 @@ describe('the wallet screen', () => {
       state: { auth: signedInAuth(CUSTOMER) },
     });
     expect(await screen.findByText('48.2 BUSD', {}, SLOW)).toBeTruthy();
-    expect(screen.getByText('0x8f3Cf7...6A063')).toBeTruthy();
+    expect(screen.getByText(shortenAddress(demoWalletAddress()))).toBeTruthy();
     const tokens = within(screen.getByTestId('token-card'));
     expect(tokens.getByText('1520.75')).toBeTruthy();
     expect(tokens.getByText('310.5')).toBeTruthy();
