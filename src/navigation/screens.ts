@@ -98,6 +98,7 @@ export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
   MarketPlaceScreenAll: lazyScreen(() => import('@/screens/nft'), 'MarketPlaceScreenAll'),
   ZavuRiridoDetailV2: lazyScreen(() => import('@/screens/nft'), 'ZavuRiridoDetailV2Screen'),
   ConnectWalletScreenV2: lazyScreen(() => import('@/screens/nft'), 'ConnectWalletScreenV2'),
+  DepositScreen: lazyScreen(() => import('@/screens/nft'), 'DepositScreen'),
   MyNFTScreenV2: lazyScreen(() => import('@/screens/nft'), 'MyNFTScreenV2'),
   MyGemScreenV2: lazyScreen(() => import('@/screens/nft'), 'MyGemScreenV2'),
   MyGemDetailScreenV2: lazyScreen(() => import('@/screens/nft'), 'MyGemDetailScreenV2'),

@@ -1114,6 +1114,13 @@ export const en = {
     chatbotShareMessage:
       'ZavuRirido would love to talk with everyone. Come and open your heart to ZavuRirido!',
     appSlogan: 'Guidance for every day',
+    depositConfirmTitle: 'Confirm the deposit',
+    depositConfirmBody: '{{amount}} BUSD will be sent from {{address}} to the game wallet.',
+    depositAmountInvalid:
+      'Enter the amount as a number with at most 8 decimals, with a dot before them.',
+    inAppBalance: 'In-app wallet: {{amount}} BUSD',
+    walletRequestRefused: 'The request was refused in the wallet.',
+    walletNotLinked: 'Link your wallet on the Wallet screen first.',
   },
 };
 

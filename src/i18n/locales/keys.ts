@@ -903,4 +903,10 @@ export const TEXT_KEYS: readonly TextKey[] = [
   'system.nimbraMissing',
   'system.chatbotShareMessage',
   'system.appSlogan',
+  'system.depositConfirmTitle',
+  'system.depositConfirmBody',
+  'system.depositAmountInvalid',
+  'system.inAppBalance',
+  'system.walletRequestRefused',
+  'system.walletNotLinked',
 ];

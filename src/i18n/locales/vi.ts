@@ -1120,5 +1120,11 @@ export const vi: TextTable = {
     chatbotShareMessage:
       'ZavuRirido rất muốn nói chuyện với mọi người. Hãy cùng tâm sự cùng ZavuRirido nhé',
     appSlogan: 'Đồng hành mỗi ngày',
+    depositConfirmTitle: 'Xác nhận nạp tiền',
+    depositConfirmBody: '{{amount}} BUSD sẽ được chuyển từ {{address}} vào ví trò chơi.',
+    depositAmountInvalid: 'Nhập số tiền bằng chữ số, tối đa 8 chữ số thập phân, đặt sau dấu chấm.',
+    inAppBalance: 'Ví trong ứng dụng: {{amount}} BUSD',
+    walletRequestRefused: 'Yêu cầu đã bị từ chối trong ví.',
+    walletNotLinked: 'Hãy liên kết ví của bạn ở màn hình Ví trước.',
   },
 };

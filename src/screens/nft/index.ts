@@ -6,3 +6,4 @@ export { MyGemScreenV2, MyNFTScreenV2 } from './own/MyAssetScreens';
 export { MyDiamondScreenV2, MyLaunchpadScreenV2 } from './own/MyBoxScreens';
 export { MyGemDetailScreenV2 } from './gems';
 export { AddAttributePointScreen, NFTDetailScreenV2 } from './nimbra';
+export { DepositScreen } from './wallet/DepositScreen';

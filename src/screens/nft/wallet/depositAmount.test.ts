@@ -1,0 +1,38 @@
+import { parseDepositAmount } from './depositAmount';
+
+const TOKEN = 10n ** 18n;
+
+describe('the deposit amount', () => {
+  it.each([
+    ['1000', 1000n * TOKEN, '1000'],
+    ['0.4', (4n * TOKEN) / 10n, '0.4'],
+    ['12.5', (125n * TOKEN) / 10n, '12.5'],
+    [' 7 ', 7n * TOKEN, '7'],
+    ['0.00000001', 10n ** 10n, '0.00000001'],
+    ['1.50', (15n * TOKEN) / 10n, '1.5'],
+    [
+      '123456789012345678901234567890',
+      123456789012345678901234567890n * TOKEN,
+      '123456789012345678901234567890',
+    ],
+  ])('reads %p exactly as %p chain units, confirmed as %p', (field, units, text) => {
+    expect(parseDepositAmount(field)).toEqual({ ok: true, units, text });
+  });
+
+  it.each([
+    ['', 'required'],
+    ['   ', 'required'],
+    ['0', 'notPositive'],
+    ['0.0', 'notPositive'],
+    ['-3', 'notPositive'],
+    ['abc', 'invalid'],
+    ['5abc', 'invalid'],
+    ['12,5', 'invalid'],
+    ['1,000', 'invalid'],
+    ['.5', 'invalid'],
+    ['1e3', 'invalid'],
+    ['0.000000001', 'invalid'],
+  ])('refuses %p (%s)', (field, reason) => {
+    expect(parseDepositAmount(field)).toEqual({ ok: false, reason });
+  });
+});

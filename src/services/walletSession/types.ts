@@ -1,0 +1,58 @@
+// The app-wide session with the user's wallet app: on devices the wallet connector's session,
+// in the browser build a local signer. Screens read its state and call the operations below;
+// a chain provider uses `request` as its transport.
+
+export interface WalletSessionState {
+  connected: boolean;
+  chainId: number;
+  accounts: string[];
+}
+
+export interface WalletRequest {
+  method: string;
+  params?: unknown[];
+}
+
+export interface WalletSession {
+  state(): WalletSessionState;
+  /** Calls the listener on every change of the state; the answer removes it. */
+  subscribe(listener: (state: WalletSessionState) => void): () => void;
+  connect(): Promise<{ chainId: number; accounts: string[] }>;
+  killSession(): Promise<void>;
+  /** The standard "personal_sign" request with the address and the message. */
+  signPersonalMessage(address: string, message: string): Promise<string>;
+  /** A JSON-RPC request of the wallet's own (chain switch and addition and the like). */
+  sendCustomRequest(request: WalletRequest): Promise<unknown>;
+  /** The EIP-1193 transport of a chain provider: reads reach the chain, signing the wallet. */
+  request(request: WalletRequest): Promise<unknown>;
+}
+
+/** The standard wallet error codes callers act on. */
+export const WALLET_ERROR = {
+  REFUSED: 4001,
+  UNAUTHORIZED: 4100,
+  UNSUPPORTED: 4200,
+  DISCONNECTED: 4900,
+  UNKNOWN_CHAIN: 4902,
+} as const;
+
+/** A refusal or failure of the wallet, with its standard code. */
+export class WalletRequestError extends Error {
+  constructor(
+    message: string,
+    readonly code: number,
+  ) {
+    super(message);
+    this.name = 'WalletRequestError';
+  }
+}
+
+export function walletErrorCode(error: unknown): number | undefined {
+  const code = (error as { code?: unknown } | null)?.code;
+  if (typeof code === 'number') return code;
+  // A chain provider wraps the wallet's error; its code travels in `error` or `info`.
+  const inner =
+    (error as { error?: { code?: unknown }; info?: { error?: { code?: unknown } } })?.error?.code ??
+    (error as { info?: { error?: { code?: unknown } } })?.info?.error?.code;
+  return typeof inner === 'number' ? inner : undefined;
+}
