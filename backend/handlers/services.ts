@@ -15,6 +15,8 @@ export function remoteConfigValues(): Record<string, unknown> {
       chat_provider: 'coze',
       chat_coze_key: 'demo-coze-key',
       chat_coze_model: 'zuvo-voice-bot',
+      // The demo connects the wallet and deposits inside the app, on the local chain.
+      in_app_wallet: true,
     };
   }
   return db.remoteConfig as Record<string, unknown>;

@@ -52,6 +52,8 @@ export const REMOTE_DEFAULTS: Readonly<Record<string, RemoteValue>> = {
   chat_coze_key: '',
   chat_coze_model: '',
   chat_coze_user: '',
+  // The in-app wallet connection and deposit; money moves through the wallet page otherwise.
+  in_app_wallet: false,
 };
 
 let backend: RemoteConfigBackend = createLocalRemoteConfig();
@@ -175,6 +177,7 @@ export const getChatProvider = () => asText('chat_provider');
 export const getChatCozeKey = () => asText('chat_coze_key');
 export const getChatCozeModel = () => asText('chat_coze_model');
 export const getChatCozeUser = () => asText('chat_coze_user');
+export const getInAppWallet = () => asBoolean('in_app_wallet');
 
 /** The text service's values, as the bot screens read them. */
 export interface BotChatSettings {

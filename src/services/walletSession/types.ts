@@ -56,3 +56,11 @@ export function walletErrorCode(error: unknown): number | undefined {
     (error as { info?: { error?: { code?: unknown } } })?.info?.error?.code;
   return typeof inner === 'number' ? inner : undefined;
 }
+
+/** Whether a failure is the user turning the request down in the wallet. */
+export function isWalletRefusal(error: unknown): boolean {
+  return (
+    walletErrorCode(error) === WALLET_ERROR.REFUSED ||
+    (error as { code?: unknown } | null)?.code === 'ACTION_REJECTED'
+  );
+}

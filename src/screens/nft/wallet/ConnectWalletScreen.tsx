@@ -134,11 +134,31 @@ function WalletTab({ wallet }: { wallet: Wallet }) {
             {t('wallet.connectMetamask')}
           </ThemedText>
           <Feather
-            name={wallet.installGuide ? 'chevron-down' : 'chevron-right'}
+            name={wallet.installGuide || wallet.connectionGuide ? 'chevron-down' : 'chevron-right'}
             size={f(18)}
             color={palette.main1}
           />
         </Pressable>
+      ) : null}
+      {!wallet.loading && wallet.connectionGuide ? (
+        <View style={styles.install} testID="connection-guide">
+          <ThemedText size={13} color={palette.black2}>
+            {`${t('wallet.step1')} "${wallet.connection.networkName}". ${t('wallet.step1_1')}`}
+          </ThemedText>
+          <BasicButton
+            title={t('wallet.addNetwork')}
+            onPress={wallet.connection.addNetwork}
+            disabled={wallet.connection.busy}
+          />
+          <ThemedText size={13} color={palette.black2}>
+            {t('wallet.step2')}
+          </ThemedText>
+          <BasicButton
+            title={t('wallet.startConnect')}
+            onPress={wallet.connection.startConnect}
+            disabled={wallet.connection.busy}
+          />
+        </View>
       ) : null}
       {wallet.installGuide ? (
         <View style={styles.install}>

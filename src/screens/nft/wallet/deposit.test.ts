@@ -8,11 +8,11 @@ import { demoWalletAddress, withLocalBackend, withLocalChain } from '../../../..
 import { getTokenABI } from '@/config/abis';
 import { AppConfig } from '@/config/AppConfig';
 import { ENDPOINTS } from '@/core/endpoints';
+import { isWalletRefusal } from '@/services/walletSession';
 import { createTestWalletSession } from '@/services/walletSession/testing';
 import { CUSTOMER, signInAs } from '@/testing';
 
 import { nftGet } from '../nftApi';
-import { isRefusal } from './useDeposit';
 import { DepositStopped, runDeposit } from './runDeposit';
 
 withLocalBackend();
@@ -99,7 +99,7 @@ describe('a deposit on the local chain', () => {
       (error: unknown) => error,
     );
 
-    expect(isRefusal(failure)).toBe(true);
+    expect(isWalletRefusal(failure)).toBe(true);
     expect(prompts.filter((prompt) => prompt.kind === 'transaction')).toHaveLength(1);
     expect(await sentBy(demoWalletAddress())).toBe(sent);
   });

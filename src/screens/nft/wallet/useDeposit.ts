@@ -6,7 +6,7 @@ import { selectBusdUnits, selectLinkedAddress } from '@/core/selectors/wallet';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useT } from '@/i18n/useT';
 import { NavigationService } from '@/navigation/NavigationService';
-import { walletErrorCode, walletSession, WALLET_ERROR } from '@/services/walletSession';
+import { isWalletRefusal, walletSession } from '@/services/walletSession';
 
 import { plainAmount } from '../nftDisplay';
 import { useToast } from '../parts/Toast';
@@ -15,14 +15,6 @@ import { DepositStopped, runDeposit } from './runDeposit';
 import { getNetworkName } from './walletNetwork';
 
 const BACK_AFTER_MS = 2000;
-
-/** Whether a failure is the user turning the request down in the wallet. */
-export function isRefusal(error: unknown): boolean {
-  return (
-    walletErrorCode(error) === WALLET_ERROR.REFUSED ||
-    (error as { code?: unknown } | null)?.code === 'ACTION_REJECTED'
-  );
-}
 
 function failureText(error: unknown): string {
   const failure = error as { shortMessage?: unknown; message?: unknown } | null;
@@ -110,7 +102,7 @@ export function useDeposit() {
         toast.show({
           type: 'error',
           text1: t('common.failed'),
-          text2: isRefusal(error) ? t('system.walletRequestRefused') : failureText(error),
+          text2: isWalletRefusal(error) ? t('system.walletRequestRefused') : failureText(error),
         });
       }
     } finally {

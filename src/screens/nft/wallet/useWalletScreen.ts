@@ -10,11 +10,13 @@ import { selectMyInfo } from '@/core/selectors/catalogue';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useT } from '@/i18n/useT';
 import { NavigationService } from '@/navigation/NavigationService';
+import { getInAppWallet } from '@/services/remoteConfig';
 
 import { nftGet } from '../nftApi';
 import { asCount, asLaunchpad, listOf } from '../nftRecords';
 import { useToast } from '../parts/Toast';
 import { openPlainLink, openWalletLink, type WalletTicketRequest } from '../walletLinks';
+import { useWalletConnection } from './useWalletConnection';
 import { hasMorePages, HISTORY_LIMIT, launchpadsToClaim } from './walletRules';
 
 interface WalletView {
@@ -115,17 +117,26 @@ export function useWalletTab() {
     }
   };
   const id = String(userId ?? '');
+  const refresh = () => {
+    setLoading(true);
+    load();
+  };
+  // The in-app road: the wallet session links the wallet and deposits on the chain itself.
+  const inApp = getInAppWallet();
+  const connection = useWalletConnection(view, toast, refresh);
 
   return {
     ...view,
     loading,
     installGuide: installGuide && !view.linked,
+    connectionGuide: inApp && !view.linked,
+    connection,
     toast,
-    refresh: () => {
-      setLoading(true);
-      load();
-    },
-    deposit: () => void open(AppConfig.WALLET_DEPOSIT_URL(id), { action: 'deposit' }),
+    refresh,
+    deposit: () =>
+      inApp
+        ? NavigationService.navigate('DepositScreen')
+        : void open(AppConfig.WALLET_DEPOSIT_URL(id), { action: 'deposit' }),
     withdraw: () => void open(AppConfig.WALLET_WITHDRAW_URL(id), { action: 'withdraw' }),
     connect: () => void open(AppConfig.WALLET_CONNECT_URL(id), { action: 'connect' }),
     install: async () => {
