@@ -26,7 +26,7 @@ export function compileContracts(): Record<ContractName, CompiledContract> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- solc has no typings
   const solc = require('solc') as { compile(input: string): string };
   const sources = Object.fromEntries(
-    CONTRACT_NAMES.map((name) => [
+    [...CONTRACT_NAMES, 'LocalOwnable'].map((name) => [
       `${name}.sol`,
       { content: fs.readFileSync(path.join(SOURCES_DIR, `${name}.sol`), 'utf8') },
     ]),

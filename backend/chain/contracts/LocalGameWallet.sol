@@ -1,6 +1,8 @@
 // SPDX-License-Identifier: UNLICENSED
 pragma solidity ^0.8.20;
 
+import "./LocalOwnable.sol";
+
 interface ITokenTransfers {
     function transfer(address recipient, uint256 amount) external returns (bool);
 
@@ -14,22 +16,15 @@ interface ITokenTransfers {
 /// The game wallet of the local chain. A user deposits a white-listed token (after approving
 /// it to this contract); the server credits the in-app wallet from `DepositSuccess`. A
 /// withdrawal carries the server signer's signature over its inputs and runs once per id.
-contract LocalGameWallet {
-    event OwnershipTransferred(address indexed previousOwner, address indexed newOwner);
+contract LocalGameWallet is LocalOwnable {
     event DepositSuccess(address tokenAddress, address user, uint256 amount, uint256 walletType);
     event WithdrawSuccess(address tokenAddress, address user, uint256 id, uint256 amount);
 
     mapping(uint256 => bool) public ids;
     mapping(address => bool) public whiteListTokens;
 
-    // The deployer owns the wallet and signs withdrawals until it names another signer.
-    address private _owner = msg.sender;
+    // The deployer signs withdrawals until the owner names another signer.
     address private _signerAddress = msg.sender;
-
-    modifier onlyOwner() {
-        require(msg.sender == _owner, "Ownable: caller is not the owner");
-        _;
-    }
 
     function deposit(address tokenAddress, uint256 amount, uint256 walletType) external {
         require(whiteListTokens[tokenAddress], "Wallet: token not allowed");
@@ -104,25 +99,6 @@ contract LocalGameWallet {
     function setSigner(address _signer) external onlyOwner {
         require(_signer != address(0), "Wallet: zero signer");
         _signerAddress = _signer;
-    }
-
-    function owner() external view returns (address) {
-        return _owner;
-    }
-
-    function renounceOwnership() external onlyOwner {
-        _transferOwnership(address(0));
-    }
-
-    function transferOwnership(address newOwner) external onlyOwner {
-        require(newOwner != address(0), "Ownable: new owner is the zero address");
-        _transferOwnership(newOwner);
-    }
-
-    function _transferOwnership(address newOwner) private {
-        address previous = _owner;
-        _owner = newOwner;
-        emit OwnershipTransferred(previous, newOwner);
     }
 
     function _recover(bytes32 digest, bytes memory signature) private pure returns (address) {

@@ -1,12 +1,13 @@
 // SPDX-License-Identifier: UNLICENSED
 pragma solidity ^0.8.20;
 
+import "./LocalOwnable.sol";
+
 /// The stable coin of the local chain: an ERC-20 token with an owner, minting and pausing
 /// roles (enumerable), burning and a fixed supply cap. Transfers stop while it is paused.
-contract LocalStableToken {
+contract LocalStableToken is LocalOwnable {
     event Transfer(address indexed from, address indexed to, uint256 value);
     event Approval(address indexed owner, address indexed spender, uint256 value);
-    event OwnershipTransferred(address indexed previousOwner, address indexed newOwner);
     event Paused(address account);
     event Unpaused(address account);
     event RoleAdminChanged(
@@ -29,7 +30,6 @@ contract LocalStableToken {
     string private _symbol = "BUSD";
     uint8 private _decimals = 18;
     uint256 private _totalSupply;
-    address private _owner;
     mapping(address => uint256) private _balances;
     mapping(address => mapping(address => uint256)) private _allowances;
     mapping(bytes32 => bytes32) private _roleAdmins;
@@ -38,18 +38,12 @@ contract LocalStableToken {
     mapping(bytes32 => mapping(address => uint256)) private _rolePositions;
     mapping(bytes4 => bool) private _interfaces;
 
-    modifier onlyOwner() {
-        require(msg.sender == _owner, "Ownable: caller is not the owner");
-        _;
-    }
-
     modifier onlyRole(bytes32 role) {
         require(hasRole(role, msg.sender), "AccessControl: missing role");
         _;
     }
 
     constructor() {
-        _transferOwnership(msg.sender);
         _grantRole(DEFAULT_ADMIN_ROLE, msg.sender);
         _grantRole(MINTER_ROLE, msg.sender);
         _grantRole(PAUSER_ROLE, msg.sender);
@@ -152,21 +146,6 @@ contract LocalStableToken {
         emit Unpaused(msg.sender);
     }
 
-    // Ownership
-
-    function owner() external view returns (address) {
-        return _owner;
-    }
-
-    function renounceOwnership() external onlyOwner {
-        _transferOwnership(address(0));
-    }
-
-    function transferOwnership(address newOwner) external onlyOwner {
-        require(newOwner != address(0), "Ownable: new owner is the zero address");
-        _transferOwnership(newOwner);
-    }
-
     // Roles
 
     function hasRole(bytes32 role, address account) public view returns (bool) {
@@ -232,12 +211,6 @@ contract LocalStableToken {
         _balances[account] -= amount;
         _totalSupply -= amount;
         emit Transfer(account, address(0), amount);
-    }
-
-    function _transferOwnership(address newOwner) private {
-        address previous = _owner;
-        _owner = newOwner;
-        emit OwnershipTransferred(previous, newOwner);
     }
 
     function _grantRole(bytes32 role, address account) private {

@@ -1116,8 +1116,7 @@ export const en = {
     appSlogan: 'Guidance for every day',
     depositConfirmTitle: 'Confirm the deposit',
     depositConfirmBody: '{{amount}} BUSD will be sent from {{address}} to the game wallet.',
-    depositAmountInvalid:
-      'Enter the amount as a number with at most 8 decimals, with a dot before them.',
+    depositAmountInvalid: 'Enter the amount as a number with at most 8 decimals.',
     inAppBalance: 'In-app wallet: {{amount}} BUSD',
     walletRequestRefused: 'The request was refused in the wallet.',
     walletNotLinked: 'Link your wallet on the Wallet screen first.',

@@ -1122,7 +1122,7 @@ export const vi: TextTable = {
     appSlogan: 'Đồng hành mỗi ngày',
     depositConfirmTitle: 'Xác nhận nạp tiền',
     depositConfirmBody: '{{amount}} BUSD sẽ được chuyển từ {{address}} vào ví trò chơi.',
-    depositAmountInvalid: 'Nhập số tiền bằng chữ số, tối đa 8 chữ số thập phân, đặt sau dấu chấm.',
+    depositAmountInvalid: 'Nhập số tiền bằng chữ số, tối đa 8 chữ số thập phân.',
     inAppBalance: 'Ví trong ứng dụng: {{amount}} BUSD',
     walletRequestRefused: 'Yêu cầu đã bị từ chối trong ví.',
     walletNotLinked: 'Hãy liên kết ví của bạn ở màn hình Ví trước.',

@@ -10,11 +10,9 @@ describe('the deposit amount', () => {
     [' 7 ', 7n * TOKEN, '7'],
     ['0.00000001', 10n ** 10n, '0.00000001'],
     ['1.50', (15n * TOKEN) / 10n, '1.5'],
-    [
-      '123456789012345678901234567890',
-      123456789012345678901234567890n * TOKEN,
-      '123456789012345678901234567890',
-    ],
+    ['90000000', 90000000n * TOKEN, '90000000'],
+    ['12,5', (125n * TOKEN) / 10n, '12.5'],
+    ['.5', TOKEN / 2n, '0.5'],
   ])('reads %p exactly as %p chain units, confirmed as %p', (field, units, text) => {
     expect(parseDepositAmount(field)).toEqual({ ok: true, units, text });
   });
@@ -27,10 +25,11 @@ describe('the deposit amount', () => {
     ['-3', 'notPositive'],
     ['abc', 'invalid'],
     ['5abc', 'invalid'],
-    ['12,5', 'invalid'],
-    ['1,000', 'invalid'],
-    ['.5', 'invalid'],
+    ['1,000', 'ambiguous'],
+    ['2.000', 'ambiguous'],
     ['1e3', 'invalid'],
+    ['1.2.3', 'invalid'],
+    ['123456789012345678901234567890', 'tooLarge'],
     ['0.000000001', 'invalid'],
   ])('refuses %p (%s)', (field, reason) => {
     expect(parseDepositAmount(field)).toEqual({ ok: false, reason });

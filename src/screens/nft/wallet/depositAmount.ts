@@ -1,30 +1,32 @@
-import { formatUnits, parseUnits } from 'ethers';
+import { readAmount } from '../priceInput';
 
 // The deposit field, read exactly: a positive number of tokens with at most 8 decimals (the
 // in-app wallet counts 10^-8 of a token), scaled to the chain's 18 decimals without rounding.
 
 export const CHAIN_DECIMALS = 18;
 export const WALLET_DECIMALS = 8;
+const CHAIN_PER_WALLET_UNIT = 10n ** BigInt(CHAIN_DECIMALS - WALLET_DECIMALS);
 
 export type DepositAmount =
   | { ok: true; units: bigint; text: string }
-  | { ok: false; reason: 'required' | 'notPositive' | 'invalid' };
-
-const NUMBER = /^\d+(\.\d+)?$/;
+  | { ok: false; reason: 'required' | 'notPositive' | 'invalid' | 'ambiguous' | 'tooLarge' };
 
 export function parseDepositAmount(field: string): DepositAmount {
   const text = field.trim();
-  if (text === '') return { ok: false, reason: 'required' };
   if (/^-\d/.test(text)) return { ok: false, reason: 'notPositive' };
-  if (!NUMBER.test(text) || (text.split('.')[1]?.length ?? 0) > WALLET_DECIMALS) {
-    return { ok: false, reason: 'invalid' };
+  const reading = readAmount(text, WALLET_DECIMALS);
+  if (reading.ok) {
+    return { ok: true, units: reading.units * CHAIN_PER_WALLET_UNIT, text: reading.plain };
   }
-  const units = parseUnits(text, CHAIN_DECIMALS);
-  if (units <= 0n) return { ok: false, reason: 'notPositive' };
-  return { ok: true, units, text: depositAmountText(units) };
-}
-
-/** "1000", "0.4": the amount as the confirmation shows it, without trailing zeros. */
-export function depositAmountText(units: bigint): string {
-  return formatUnits(units, CHAIN_DECIMALS).replace(/\.0$/, '');
+  switch (reading.problem) {
+    case 'empty':
+      return { ok: false, reason: 'required' };
+    case 'zero':
+      return { ok: false, reason: 'notPositive' };
+    case 'ambiguous':
+    case 'tooLarge':
+      return { ok: false, reason: reading.problem };
+    default:
+      return { ok: false, reason: 'invalid' };
+  }
 }

@@ -175,7 +175,7 @@ describe('the deposit screen', () => {
     ['', 'Amount is required!'],
     ['0', 'Amount must be greater than 0!'],
     ['-3', 'Amount must be greater than 0!'],
-    ['abc', 'Enter the amount as a number with at most 8 decimals, with a dot before them.'],
+    ['abc', 'Enter the amount as a number with at most 8 decimals.'],
   ])('refuses the amount %p with %p and asks the wallet nothing', async (field, text) => {
     const { prompts } = useTestWallet();
     await openDeposit();

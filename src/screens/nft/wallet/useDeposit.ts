@@ -49,12 +49,13 @@ export function useDeposit() {
     if (busy.current) return;
     const parsed = parseDepositAmount(amount);
     if (!parsed.ok) {
-      const text =
-        parsed.reason === 'required'
-          ? 'Amount is required!'
-          : parsed.reason === 'notPositive'
-            ? 'Amount must be greater than 0!'
-            : t('system.depositAmountInvalid');
+      const text = {
+        required: 'Amount is required!',
+        notPositive: 'Amount must be greater than 0!',
+        invalid: t('system.depositAmountInvalid'),
+        ambiguous: t('system.amountAmbiguous'),
+        tooLarge: t('system.amountTooLarge'),
+      }[parsed.reason];
       toast.show({ type: 'error', text1: text });
       return;
     }
