@@ -95,7 +95,8 @@ export function withLocalChain(): void {
     // The app's test setup puts a UTF-8-only text decoder in place; the chain needs Node's.
     globalThis.TextDecoder = TextDecoder as typeof globalThis.TextDecoder;
     await startChain();
-  }, 60_000);
+    // Deploying takes a few seconds, far more on a machine that many test runs share.
+  }, 180_000);
   afterAll(() => stopLocalChain());
 }
 

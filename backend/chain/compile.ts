@@ -2,7 +2,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 // Compiles the local chain's contracts with the compiler bundled in the `solc` package (no
-// download). The settings are fixed so the same sources always give the same bytecode.
+// download). The settings are fixed so the same sources always give the same bytecode, which
+// is kept in contracts.json: the chain deploys that at start, and a test compiles again and
+// checks that it still matches. `npx tsx backend/chain/compile.ts` writes it anew.
 
 export interface CompiledContract {
   abi: readonly Record<string, unknown>[];
@@ -57,3 +59,19 @@ export function compileContracts(): Record<ContractName, CompiledContract> {
   }
   return result;
 }
+
+export const ARTIFACTS_FILE = path.join(__dirname, 'contracts.json');
+
+/** The compiled contracts as kept beside the sources. */
+export function compiledContracts(): Record<ContractName, CompiledContract> {
+  return JSON.parse(fs.readFileSync(ARTIFACTS_FILE, 'utf8')) as Record<
+    ContractName,
+    CompiledContract
+  >;
+}
+
+export function writeCompiledContracts(): void {
+  fs.writeFileSync(ARTIFACTS_FILE, `${JSON.stringify(compileContracts(), null, 1)}\n`);
+}
+
+if (require.main === module) writeCompiledContracts();

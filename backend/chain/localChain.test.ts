@@ -13,7 +13,7 @@ import { db } from '../db';
 import { nftData } from '../data/nft';
 import { testBackendPort, withLocalBackend, withLocalChain } from '../testing';
 import { demoWallet } from './demoWallet';
-import { compileContracts } from './compile';
+import { compileContracts, compiledContracts } from './compile';
 import { GAME_WALLET_ADDRESS, STABLE_TOKEN_ADDRESS } from './localChain';
 
 withLocalBackend();
@@ -56,8 +56,12 @@ async function nftPost(endpoint: string, token: string, body: Record<string, unk
 }
 
 describe('the local chain contracts', () => {
+  it('are deployed as the sources compile today', () => {
+    expect(compiledContracts()).toEqual(compileContracts());
+  });
+
   it('have exactly the entries of the app interface tables', () => {
-    const compiled = compileContracts();
+    const compiled = compiledContracts();
     expect(shapes(compiled.LocalStableToken.abi)).toEqual(shapes(STABLE_TOKEN_ABI));
     expect(shapes(compiled.LocalGameWallet.abi)).toEqual(shapes(WALLET_ABI_TEST));
   });

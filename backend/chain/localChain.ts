@@ -7,7 +7,7 @@ import {
   parseUnits,
 } from 'ethers';
 
-import { compileContracts, type CompiledContract } from './compile';
+import { compiledContracts, type CompiledContract } from './compile';
 import { demoWallet } from './demoWallet';
 
 // The local Ethereum chain of the demo: an in-memory chain in this process, with the stable
@@ -44,7 +44,7 @@ let running: Promise<LocalChain> | undefined;
 let started: LocalChain | undefined;
 
 async function boot(): Promise<LocalChain> {
-  const contracts = compileContracts();
+  const contracts = compiledContracts();
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when used
   const ganache = require('ganache') as typeof import('ganache');
   const demo = demoWallet();
