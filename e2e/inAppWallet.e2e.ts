@@ -80,7 +80,10 @@ async function walkInAppWallet(page: Page, baseUrl: string, texts: Texts, vietna
   await seeText(page, texts.confirmBody);
   await shot(page, `in-app-wallet-confirm-${language}`);
   await page.getByRole('button', { name: texts.confirm, exact: true }).click();
-  await seeText(page, texts.done, 30_000);
+  const outcome = page.getByTestId('toast-success').or(page.getByTestId('toast-error'));
+  await outcome.first().waitFor({ timeout: 30_000 });
+  const shown = await outcome.first().innerText();
+  if (!shown.includes(texts.done)) throw new Error(`the deposit ended with: ${shown}`);
   await seeText(page, texts.balance, 20_000);
   await shot(page, `in-app-wallet-deposited-${language}`);
 

@@ -22,7 +22,7 @@ export function DepositScreen() {
   const deposit = useDeposit();
   return (
     <ScreenWrapper backgroundColor={palette.screenBg} dismissKeyboard testID="deposit-screen">
-      <HeaderV2 leftComponent={<HeaderV2BackButton />} rightComponent={<View />} />
+      <HeaderV2 leftComponent={<HeaderV2BackButton />} rightComponent={<View />} bottom={0} />
       <View style={styles.body}>
         <ThemedText font="semibold" size={16} color={palette.black2}>
           Amount to deposit
