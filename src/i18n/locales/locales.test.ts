@@ -247,6 +247,8 @@ describe('texts with placeholders and tokens', () => {
     'paymentManual.afterTransfer4': ['[COIN_NAME]', '[COIN_NAME]'],
     'referral.ruleText': ['REWARD_TOKEN', 'REWARD_TOKEN'],
     'system.fileTooLarge': ['%{limit}'],
+    'system.depositConfirmBody': ['%{address}', '%{amount}'],
+    'system.inAppBalance': ['%{amount}'],
   };
   // The English room-end notice names neither the package nor the advisor.
   const VIETNAMESE_ONLY: Record<string, string[]> = {
