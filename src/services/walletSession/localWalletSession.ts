@@ -59,7 +59,13 @@ export function createLocalWalletSession(options: LocalWalletOptions): WalletSes
     }
     let node = nodes.get(chainId);
     if (!node) {
-      node = new JsonRpcProvider(resolve(url), chainId, { staticNetwork: true, batchMaxCount: 1 });
+      // No answer cache: two transactions signed within a moment of each other must each ask
+      // the node for the account's next nonce, or the second reuses the first one's.
+      node = new JsonRpcProvider(resolve(url), chainId, {
+        staticNetwork: true,
+        batchMaxCount: 1,
+        cacheTimeout: -1,
+      });
       nodes.set(chainId, node);
     }
     return node;
