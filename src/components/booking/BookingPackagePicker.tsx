@@ -106,7 +106,8 @@ export function BookingPackagePicker({ pricings, onDone, ...sheet }: BookingPack
   );
 }
 
-const styles = StyleSheet.create({
+/** The package rows and total bar, shared with the booking flow's own package picker. */
+export const packageRowStyles = {
   list: { maxHeight: h(450) },
   row: {
     paddingVertical: h(10),
@@ -126,4 +127,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: h(10),
   },
+} as const;
+
+const styles = StyleSheet.create({
+  ...packageRowStyles,
 });

@@ -12,6 +12,7 @@ import {
   type BaseModalProps,
 } from '@/components';
 import { Ionicons } from '@/components/icons';
+import { packageRowStyles } from '@/components/booking/BookingPackagePicker';
 import { PaymentMethodIcon } from '@/components/payment';
 import { selectPayment } from '@/core/actions/payment';
 import { updateBooking } from '@/core/actions/booking';
@@ -335,25 +336,7 @@ export function BookingSuccess({ total, onDone, ...sheet }: SheetProps & { total
 }
 
 const styles = StyleSheet.create({
-  list: { maxHeight: h(450) },
-  row: {
-    paddingVertical: h(10),
-    paddingHorizontal: w(10),
-    borderRadius: h(8),
-    borderWidth: 1,
-    borderColor: palette.line,
-    marginBottom: h(8),
-    gap: h(4),
-  },
-  rowHead: { flexDirection: 'row', alignItems: 'center', gap: w(6) },
-  selected: { borderColor: palette.primary, backgroundColor: palette.primaryLight },
-  grow: { flex: 1 },
-  totalBar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginVertical: h(10),
-  },
+  ...packageRowStyles,
   dayRow: {
     flexDirection: 'row',
     alignItems: 'center',
