@@ -1,7 +1,6 @@
 import { WALLET_ERROR, WalletRequestError, type WalletSession } from './types';
 
 export * from './types';
-export { chainIdHex } from './localWalletSession';
 
 // Devices would hold the wallet connector's session here; this build has no connector, so
 // every connection is refused with a clear error until one is set.

@@ -4,7 +4,6 @@ import { createLocalWalletSession, type WalletPrompt } from './localWalletSessio
 import type { WalletSession } from './types';
 
 export * from './types';
-export { chainIdHex } from './localWalletSession';
 
 // The browser build's wallet: a local signer whose key the local backend's demo setup
 // serves, starting on the main network as a fresh wallet app does. Each request is put to

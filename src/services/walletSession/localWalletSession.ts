@@ -1,6 +1,9 @@
-import { getBytes, isHexString, JsonRpcProvider, toQuantity, Wallet } from 'ethers';
+import type { JsonRpcProvider, Wallet } from 'ethers';
+
+import { chainLibrary } from '@/services/chainLibrary';
 
 import {
+  chainIdHex,
   WALLET_ERROR,
   WalletRequestError,
   type WalletRequest,
@@ -52,7 +55,7 @@ export function createLocalWalletSession(options: LocalWalletOptions): WalletSes
     for (const listener of listeners) listener(state);
   };
 
-  const nodeOf = (chainId: number): JsonRpcProvider => {
+  const nodeOf = async (chainId: number): Promise<JsonRpcProvider> => {
     const url = chains.get(chainId);
     if (!url) {
       throw new WalletRequestError(`No node for chain ${chainId}`, WALLET_ERROR.DISCONNECTED);
@@ -61,11 +64,14 @@ export function createLocalWalletSession(options: LocalWalletOptions): WalletSes
     if (!node) {
       // No answer cache: two transactions signed within a moment of each other must each ask
       // the node for the account's next nonce, or the second reuses the first one's.
-      node = new JsonRpcProvider(resolve(url), chainId, {
-        staticNetwork: true,
-        batchMaxCount: 1,
-        cacheTimeout: -1,
-      });
+      const { JsonRpcProvider: Provider } = await chainLibrary.load();
+      node =
+        nodes.get(chainId) ??
+        new Provider(resolve(url), chainId, {
+          staticNetwork: true,
+          batchMaxCount: 1,
+          cacheTimeout: -1,
+        });
       nodes.set(chainId, node);
     }
     return node;
@@ -84,7 +90,8 @@ export function createLocalWalletSession(options: LocalWalletOptions): WalletSes
   const connect = async () => {
     if (!state.connected) {
       if (!(await options.approve({ kind: 'connect' }))) throw refused();
-      wallet ??= new Wallet(await options.loadKey());
+      const key = await options.loadKey();
+      wallet ??= new (await chainLibrary.load()).Wallet(key);
       update({ connected: true, accounts: [wallet.address] });
     }
     return { chainId: state.chainId, accounts: [...state.accounts] };
@@ -92,6 +99,7 @@ export function createLocalWalletSession(options: LocalWalletOptions): WalletSes
 
   const signPersonalMessage = async (address: string, message: string) => {
     const signer = ownAccount(address);
+    const { getBytes, isHexString } = await chainLibrary.load();
     // The message may come as hex-encoded bytes or as text.
     const text = isHexString(message) ? new TextDecoder().decode(getBytes(message)) : message;
     if (!(await options.approve({ kind: 'sign', message: text }))) throw refused();
@@ -134,7 +142,7 @@ export function createLocalWalletSession(options: LocalWalletOptions): WalletSes
       value?: string;
       gas?: string;
     }>(params);
-    const signer = ownAccount(tx?.from).connect(nodeOf(state.chainId));
+    const signer = ownAccount(tx?.from).connect(await nodeOf(state.chainId));
     const to = tx?.to ?? '';
     const data = tx?.data ?? '0x';
     const value = tx?.value ?? '0x0';
@@ -156,7 +164,7 @@ export function createLocalWalletSession(options: LocalWalletOptions): WalletSes
       case 'eth_accounts':
         return state.connected ? [...state.accounts] : [];
       case 'eth_chainId':
-        return toQuantity(state.chainId);
+        return chainIdHex(state.chainId);
       case 'net_version':
         return String(state.chainId);
       case 'personal_sign': {
@@ -175,7 +183,7 @@ export function createLocalWalletSession(options: LocalWalletOptions): WalletSes
         throw new WalletRequestError(`${method} is not supported`, WALLET_ERROR.UNSUPPORTED);
       default:
         // Reads go to the node of the chain the wallet is on.
-        return nodeOf(state.chainId).send(method, Array.isArray(params) ? params : []);
+        return (await nodeOf(state.chainId)).send(method, Array.isArray(params) ? params : []);
     }
   };
 
@@ -194,6 +202,3 @@ export function createLocalWalletSession(options: LocalWalletOptions): WalletSes
     request,
   } satisfies WalletSession;
 }
-
-/** A chain id as the hexadecimal quantity text wallet requests take (0x61 for 97). */
-export const chainIdHex = (chainId: number): string => toQuantity(chainId);

@@ -64,3 +64,10 @@ export function isWalletRefusal(error: unknown): boolean {
     (error as { code?: unknown } | null)?.code === 'ACTION_REJECTED'
   );
 }
+
+/** A chain id as the hexadecimal quantity text wallet requests take (0x61 for 97). */
+export function chainIdHex(chainId: number): string {
+  if (!Number.isSafeInteger(chainId) || chainId < 0)
+    throw new RangeError(`Bad chain id ${chainId}`);
+  return `0x${chainId.toString(16)}`;
+}

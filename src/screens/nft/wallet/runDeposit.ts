@@ -1,10 +1,11 @@
-import { Contract, getAddress, type Interface, type TransactionReceipt } from 'ethers';
+import type { BrowserProvider, Interface, TransactionReceipt } from 'ethers';
 
 import { getTokenABI, getWalletContractABI } from '@/config/abis';
 import { AppConfig } from '@/config/AppConfig';
+import { chainLibrary, type ChainLibrary } from '@/services/chainLibrary';
 import type { WalletSession } from '@/services/walletSession';
 
-import { ensureChain, NewProvider } from './walletNetwork';
+import { ensureChain } from './walletNetwork';
 
 // The deposit of stable coins into the game wallet: the approval of the amount to the wallet
 // contract, then the deposit, each awaited by the receipt of its own transaction and checked
@@ -40,9 +41,11 @@ export interface DepositDone {
   depositHash: string;
 }
 
-const same = (a: unknown, b: string) => typeof a === 'string' && getAddress(a) === getAddress(b);
+const sameAddress = (chain: ChainLibrary, a: unknown, b: string) =>
+  typeof a === 'string' && chain.getAddress(a) === chain.getAddress(b);
 
 function hasEvent(
+  chain: ChainLibrary,
   receipt: TransactionReceipt,
   contract: string,
   events: Interface,
@@ -50,7 +53,7 @@ function hasEvent(
   matches: (args: readonly unknown[]) => boolean,
 ): boolean {
   return receipt.logs.some((log) => {
-    if (!same(log.address, contract)) return false;
+    if (!sameAddress(chain, log.address, contract)) return false;
     try {
       const parsed = events.parseLog(log);
       return parsed?.name === name && matches(parsed.args);
@@ -58,6 +61,20 @@ function hasEvent(
       return false;
     }
   });
+}
+
+/** A chain provider over the session, or nothing when the session cannot be connected. */
+async function NewProvider(
+  chain: ChainLibrary,
+  session: WalletSession,
+  chainId: number,
+): Promise<BrowserProvider | undefined> {
+  try {
+    if (!session.state().connected) await session.connect();
+  } catch {
+    return undefined;
+  }
+  return new chain.BrowserProvider(session, chainId);
 }
 
 async function mined(
@@ -77,7 +94,9 @@ export async function runDeposit(
 ): Promise<DepositDone> {
   // The server credits deposits only from the wallet linked to the account.
   if (!linkedAddress) throw new DepositStopped('notLinked');
-  const provider = await NewProvider(session, config.CHAIN_ID);
+  const chain = await chainLibrary.load();
+  const same = (a: unknown, b: string) => sameAddress(chain, a, b);
+  const provider = await NewProvider(chain, session, config.CHAIN_ID);
   if (!provider) throw new DepositStopped('noProvider');
   if ((await ensureChain(session, config)) === 'refused') {
     throw new DepositStopped('wrongNetwork');
@@ -89,14 +108,15 @@ export async function runDeposit(
   const signer = await provider.getSigner(account);
   const tokenAddress = config.BUSD_TOKEN_ADDRESS;
   const walletAddress = config.WALLET_SMART_CONTRACT_ADDRESS;
-  const token = new Contract(tokenAddress, getTokenABI(config.BUSD) as never, signer);
-  const wallet = new Contract(walletAddress, getWalletContractABI() as never, signer);
+  const token = new chain.Contract(tokenAddress, getTokenABI(config.BUSD) as never, signer);
+  const wallet = new chain.Contract(walletAddress, getWalletContractABI() as never, signer);
 
   const approval = await mined(
     await token.getFunction('approve')(walletAddress, units),
     'approval',
   );
   const approved = hasEvent(
+    chain,
     approval,
     tokenAddress,
     token.interface,
@@ -110,6 +130,7 @@ export async function runDeposit(
     'deposit',
   );
   const deposited = hasEvent(
+    chain,
     deposit,
     walletAddress,
     wallet.interface,

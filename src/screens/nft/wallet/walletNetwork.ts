@@ -1,5 +1,3 @@
-import { BrowserProvider } from 'ethers';
-
 import { AppConfig, isProduction } from '@/config/AppConfig';
 import { chainIdHex, type WalletSession, type WalletSessionState } from '@/services/walletSession';
 
@@ -65,17 +63,4 @@ export async function ensureChain(
 /** True only when the wallet was on the app's chain already (it is asked to move otherwise). */
 export async function addNetwork(session: WalletSession, config?: ChainSettings) {
   return (await ensureChain(session, config)) === 'already';
-}
-
-/** A chain provider over the session, or nothing when the session cannot be connected. */
-export async function NewProvider(
-  session: WalletSession,
-  chainId: number = AppConfig.CHAIN_ID,
-): Promise<BrowserProvider | undefined> {
-  try {
-    if (!session.state().connected) await session.connect();
-  } catch {
-    return undefined;
-  }
-  return new BrowserProvider(session, chainId);
 }
