@@ -1,9 +1,11 @@
 // Start-up benchmark: Zuvo's web build against a bare Expo app built the same way (the floor
-// for this stack). Prints the initial JS (what the first screen needs) and the total JS, raw
-// and gzipped; the chunk each route loads; the median time from navigation start to the first
-// screen over cold loads; the JS heap after start; each with its ratio to the bare app.
-// `npm run bench -- --check` also holds each figure to its budget and exits 1 when one is over.
-// These are benchmark figures of one machine and run, not tests: CI does not run them.
+// of this toolkit), and against the stack floor: the bare app's screen in the navigator, store
+// and text library that the app's first screen stands on. Prints the initial JS (what the
+// first screen needs) and the total JS, raw and gzipped; the chunk each route loads; the
+// median time from navigation start to the first screen over cold loads; the JS heap after
+// start; each with its ratio to the bare app. `npm run bench -- --check` also holds each
+// figure to its budget and exits 1 when one is over. These are benchmark figures of one
+// machine and run, not tests: CI does not run them.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -106,30 +108,64 @@ function buildZuvo(): string {
   return dist;
 }
 
-function buildBare(): string {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zuvo-bare-'));
+/** The bare app: one screen of text, the floor of this toolkit. */
+const BARE_APP = [
+  "import { registerRootComponent } from 'expo';",
+  "import { Text, View } from 'react-native';",
+  'function App() {',
+  "  return <View testID=\"first-screen\" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>Hello</Text></View>;",
+  '}',
+  'registerRootComponent(App);',
+  '',
+].join('\n');
+
+/**
+ * The stack's floor: the same screen with what this app's first screen cannot start without
+ * (a native stack navigator, a persisted store, the text tables' library and the date
+ * library), and nothing of the app. The app's ratios cannot go below this app's.
+ */
+const STACK_FLOOR_APP = [
+  "import { registerRootComponent } from 'expo';",
+  "import { Pressable, Text, TextInput, View } from 'react-native';",
+  "import AsyncStorage from '@react-native-async-storage/async-storage';",
+  "import { NavigationContainer } from '@react-navigation/native';",
+  "import { createNativeStackNavigator } from '@react-navigation/native-stack';",
+  "import { configureStore, createSlice } from '@reduxjs/toolkit';",
+  "import dayjs from 'dayjs';",
+  "import { I18n } from 'i18n-js';",
+  "import { Provider, useDispatch, useSelector } from 'react-redux';",
+  "import { persistReducer, persistStore } from 'redux-persist';",
+  "import { PersistGate } from 'redux-persist/integration/react';",
+  "const i18n = new I18n({ en: { hello: 'Hello %{year}' } });",
+  "const auth = createSlice({ name: 'auth', initialState: { email: '' }, reducers: { typed: (state, action) => { state.email = action.payload; } } });",
+  "const store = configureStore({ reducer: persistReducer({ key: 'root', storage: AsyncStorage }, auth.reducer), middleware: (defaults) => defaults({ serializableCheck: false }) });",
+  'const persistor = persistStore(store);',
+  'const Stack = createNativeStackNavigator();',
+  'function SignIn() {',
+  '  const email = useSelector((state) => state.email);',
+  '  const dispatch = useDispatch();',
+  "  return <View testID=\"first-screen\" style={{ flex: 1 }}><Text>{i18n.t('hello', { year: dayjs().format('YYYY') })}</Text><TextInput value={email} onChangeText={(text) => dispatch(auth.actions.typed(text))} /><Pressable onPress={() => undefined}><Text>Go</Text></Pressable></View>;",
+  '}',
+  'function App() {',
+  '  return <Provider store={store}><PersistGate persistor={persistor}><NavigationContainer><Stack.Navigator><Stack.Screen name="SignIn" component={SignIn} /></Stack.Navigator></NavigationContainer></PersistGate></Provider>;',
+  '}',
+  'registerRootComponent(App);',
+  '',
+].join('\n');
+
+function buildReference(name: string, source: string): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), `zuvo-${name}-`));
   fs.writeFileSync(
     path.join(dir, 'package.json'),
-    JSON.stringify({ name: 'bare', version: '1.0.0', main: 'index.js', private: true }),
+    JSON.stringify({ name, version: '1.0.0', main: 'index.js', private: true }),
   );
   fs.writeFileSync(
     path.join(dir, 'app.json'),
     JSON.stringify({
-      expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } },
+      expo: { name, slug: name, web: { bundler: 'metro', output: 'single' } },
     }),
   );
-  fs.writeFileSync(
-    path.join(dir, 'index.js'),
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import { Text, View } from 'react-native';",
-      'function App() {',
-      "  return <View testID=\"first-screen\" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>Hello</Text></View>;",
-      '}',
-      'registerRootComponent(App);',
-      '',
-    ].join('\n'),
-  );
+  fs.writeFileSync(path.join(dir, 'index.js'), source);
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'));
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: dir,
@@ -278,14 +314,22 @@ async function measureList(
   };
 }
 
-function row(label: string, zuvo: number, bare: number | undefined, budget?: number) {
-  const ratio = bare ? zuvo / bare : undefined;
-  const over = budget !== undefined && ratio !== undefined && ratio > budget;
+/** One figure: the app's, the bare app's, their ratio, the stack floor's ratio, the budget. */
+function row(
+  label: string,
+  zuvo: number,
+  bare: number,
+  floor: number | undefined,
+  budget?: number,
+) {
+  const ratio = zuvo / bare;
+  const over = budget !== undefined && ratio > budget;
   const cells = [
     label.padEnd(50),
     zuvo.toFixed(1).padStart(10),
-    (bare === undefined ? '' : bare.toFixed(1)).padStart(10),
-    (ratio === undefined ? '' : ratio.toFixed(2)).padStart(7),
+    bare.toFixed(1).padStart(10),
+    ratio.toFixed(2).padStart(7),
+    (floor === undefined ? '' : (floor / bare).toFixed(2)).padStart(7),
     (budget === undefined ? '' : `<= ${budget}`).padStart(8),
     budget === undefined ? '' : over ? '  OVER' : '  ok',
   ];
@@ -310,17 +354,23 @@ function printRouteChunks(chunks: RouteChunk[]) {
   }
 }
 
+async function serveStatic(dist: string) {
+  const app = express();
+  app.use(express.static(dist));
+  const server = await listen(app, 0);
+  return { server, url: `http://127.0.0.1:${(server.address() as { port: number }).port}/` };
+}
+
 async function main() {
   const zuvoDist = buildZuvo();
-  const bareDist = buildBare();
+  const bareDist = buildReference('bare', BARE_APP);
+  const floorDist = buildReference('floor', STACK_FLOOR_APP);
   const routeChunks = chunkOfEachRoute(ROOT, zuvoDist);
 
   const zuvoServer = await listen(createBackendApp({ distDir: zuvoDist }), 0);
-  const bareApp = express();
-  bareApp.use(express.static(bareDist));
-  const bareServer = await listen(bareApp, 0);
-  const port = (server: typeof zuvoServer) => (server.address() as { port: number }).port;
-  const zuvoUrl = `http://127.0.0.1:${port(zuvoServer)}`;
+  const zuvoUrl = `http://127.0.0.1:${(zuvoServer.address() as { port: number }).port}`;
+  const bareServer = await serveStatic(bareDist);
+  const floorServer = await serveStatic(floorDist);
 
   const browser = await launchChromium();
   const zuvo: Figures = {
@@ -329,11 +379,11 @@ async function main() {
   };
   const bare: Figures = {
     ...bundleFigures(bareDist),
-    ...(await measure(
-      browser,
-      `http://127.0.0.1:${port(bareServer)}/`,
-      '[data-testid="first-screen"]',
-    )),
+    ...(await measure(browser, bareServer.url, '[data-testid="first-screen"]')),
+  };
+  const floor: Figures = {
+    ...bundleFigures(floorDist),
+    ...(await measure(browser, floorServer.url, '[data-testid="first-screen"]')),
   };
   const lists = [];
   for (const scenario of LIST_SCENARIOS) {
@@ -341,44 +391,53 @@ async function main() {
   }
   await browser.close();
   zuvoServer.close();
-  bareServer.close();
+  bareServer.server.close();
+  floorServer.server.close();
 
   const largest = routeChunks
     .filter((chunk) => chunk.size)
     .sort((a, b) => b.size!.gzipKb - a.size!.gzipKb)[0];
 
   console.log(
-    `${'figure'.padEnd(50)} ${'Zuvo'.padStart(10)} ${'bare'.padStart(10)} ${'ratio'.padStart(7)} ${'budget'.padStart(8)}`,
+    `${'figure'.padEnd(50)} ${'Zuvo'.padStart(10)} ${'bare'.padStart(10)} ${'ratio'.padStart(7)} ${'floor'.padStart(7)} ${'budget'.padStart(8)}`,
   );
   const within = [
-    row('initial JS, raw (KB)', zuvo.initial.rawKb, bare.initial.rawKb),
+    row('initial JS, raw (KB)', zuvo.initial.rawKb, bare.initial.rawKb, floor.initial.rawKb),
     row(
       'initial JS, gzipped (KB)',
       zuvo.initial.gzipKb,
       bare.initial.gzipKb,
+      floor.initial.gzipKb,
       CHECK ? BUDGETS.initialGzipKb : undefined,
     ),
-    row('total JS, raw (KB)', zuvo.total.rawKb, bare.total.rawKb),
-    row('total JS, gzipped (KB)', zuvo.total.gzipKb, bare.total.gzipKb),
+    row('total JS, raw (KB)', zuvo.total.rawKb, bare.total.rawKb, floor.total.rawKb),
+    row('total JS, gzipped (KB)', zuvo.total.gzipKb, bare.total.gzipKb, floor.total.gzipKb),
     row(
       `first screen, median of ${LOADS} cold loads (ms)`,
       zuvo.medianFirstScreenMs,
       bare.medianFirstScreenMs,
+      floor.medianFirstScreenMs,
       CHECK ? BUDGETS.medianFirstScreenMs : undefined,
     ),
     row(
       'JS heap after start, median (MB)',
       zuvo.medianHeapMb,
       bare.medianHeapMb,
+      floor.medianHeapMb,
       CHECK ? BUDGETS.medianHeapMb : undefined,
     ),
     row(
       `largest route chunk, gzipped (KB) ${largest ? `[${largest.route}]` : ''}`,
       largest?.size?.gzipKb ?? 0,
       bare.total.gzipKb,
+      undefined,
       CHECK ? BUDGETS.largestChunkGzipKb : undefined,
     ),
   ];
+  console.log(
+    "\nfloor: the stack floor's ratio to the bare app (the same screen in a native stack with a " +
+      'persisted store, i18n-js and dayjs, none of the app)',
+  );
   printRouteChunks(routeChunks);
   printStartModules(ROOT, startScripts(zuvoDist));
   if (lists.length === 0) console.log('\nlists: no list scenario registered yet');
