@@ -14,6 +14,7 @@ export EXPO_PUBLIC_SERVER_UTC_OFFSET
 export EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --clear --output-dir "${1:-dist}" \
   ${BUILD_WEB_SOURCE_MAPS:+--source-maps} >/dev/null
-# The code that several features share loads with the first of them, not at every start.
-npx tsx scripts/web/deferSharedChunk.ts "${1:-dist}"
+# The code that several features share loads with the first of them, not at every start; the
+# first screen's faces are fetched with the start's scripts.
+npx tsx scripts/web/finishPage.ts "${1:-dist}"
 echo "web build written to ${1:-dist}/"

@@ -15,6 +15,8 @@ import * as Font from 'expo-font';
 
 import { addBundledFonts } from '@/components/theme/fonts';
 
+import { FIRST_SCREEN_FACE_FILES } from './firstScreenFaces';
+
 // The app's faces under the family names the theme uses.
 const FACES = {
   'Nunito-ExtraLight': Nunito_200ExtraLight,
@@ -32,8 +34,8 @@ const FACES = {
 
 type Family = keyof typeof FACES;
 
-/** The faces the sign-in screen draws (seen in the browser build): the start waits for these. */
-export const FIRST_SCREEN_FACES: readonly Family[] = ['Nunito-Regular', 'Nunito-SemiBold'];
+/** The faces the sign-in screen draws: the start waits for these. */
+export const FIRST_SCREEN_FACES = Object.keys(FIRST_SCREEN_FACE_FILES) as readonly Family[];
 
 const FONT_WAIT_MS = 3000;
 
