@@ -2,7 +2,7 @@
 // of this toolkit), and against the stack floor: the bare app's screen in the navigator, store
 // and text library that the app's first screen stands on. Prints the initial JS (what the
 // first screen needs) and the total JS, raw and gzipped; the chunk each route loads; the
-// median time from navigation start to the first screen over cold loads; the JS heap after
+// median time from navigation start to the first frame with the first screen over cold loads; the JS heap after
 // start; each with its ratio to the bare app. `npm run bench -- --check` also holds each
 // figure to its budget and exits 1 when one is over. These are benchmark figures of one
 // machine and run, not tests: CI does not run them.
@@ -181,15 +181,33 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+/**
+ * Notes in the page when the first screen is drawn: the first frame after the element matching
+ * `selector` entered the document. Read in the page, so the figure is not the test driver's
+ * polling step. Plain old JavaScript, as the page runs it as it stands.
+ */
+const FIRST_SCREEN_PROBE = `(function (selector) {
+  var seen = false;
+  new MutationObserver(function (changes, observer) {
+    if (seen || !document.querySelector(selector)) return;
+    seen = true;
+    observer.disconnect();
+    requestAnimationFrame(function () { window.__firstScreenAt = performance.now(); });
+  }).observe(document, { childList: true, subtree: true });
+})`;
+
 async function measure(browser: Browser, url: string, selector: string) {
   const times: number[] = [];
   const heaps: number[] = [];
   for (let i = 0; i < LOADS; i += 1) {
     const context = await browser.newContext();
     const page = await context.newPage();
+    await page.addInitScript(`${FIRST_SCREEN_PROBE}(${JSON.stringify(selector)});`);
     await page.goto(url);
-    await page.waitForSelector(selector, { timeout: 30_000 });
-    times.push(await page.evaluate(() => performance.now()));
+    await page.waitForFunction('window.__firstScreenAt !== undefined', undefined, {
+      timeout: 30_000,
+    });
+    times.push((await page.evaluate('window.__firstScreenAt')) as number);
     const client = await context.newCDPSession(page);
     await client.send('HeapProfiler.collectGarbage');
     const heap = (await client.send('Runtime.getHeapUsage')) as { usedSize: number };
