@@ -2,10 +2,10 @@
 // of this toolkit), and against the stack floor: the bare app's screen in the navigator, store
 // and text library that the app's first screen stands on. Prints the initial JS (what the
 // first screen needs) and the total JS, raw and gzipped; the chunk each route loads; the
-// median time from navigation start to the first frame with the first screen over cold loads; the JS heap after
-// start; each with its ratio to the bare app. `npm run bench -- --check` also holds each
-// figure to its budget and exits 1 when one is over. These are benchmark figures of one
-// machine and run, not tests: CI does not run them.
+// median time from navigation start to the frame that draws the first screen, over cold
+// loads; the JS heap after start; each with its ratio to the bare app. `npm run bench --
+// --check` also holds each figure to its budget and exits 1 when one is over. These are
+// benchmark figures of one machine and run, not tests: CI does not run them.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
