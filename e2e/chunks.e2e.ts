@@ -131,3 +131,35 @@ test('the Vietnamese texts arrive on a switch, and a start in Vietnamese draws t
   await seeText(page, 'Đăng nhập');
   noErrors();
 });
+
+const PHONE_LIBRARY = /\/phoneLibraryCore-[0-9a-f]+\.js$/;
+
+test('the phone library comes with the phone fields, not with the advisor list', async ({
+  page,
+  baseUrl,
+}) => {
+  const noErrors = await openSignIn(page, baseUrl);
+  await page.getByTestId('login-email').fill('customer@zuvo.demo');
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await seeText(page, 'Welcome Back, Nguyễn Lan!', 20_000);
+  // The list draws flags in its country filter, which needs no phone numbering.
+  await page.getByTestId('home-advisors-more').click();
+  await page.locator('[data-testid^="expert-item-"]').first().waitFor({ timeout: 20_000 });
+  const onList = await fetchedScripts(page);
+  expectTrue(
+    !onList.some((script) => PHONE_LIBRARY.test(script)),
+    'the advisor list fetched the phone library',
+  );
+  noErrors();
+
+  await page.context().clearCookies();
+  await page.evaluate(() => localStorage.clear());
+  await openSignIn(page, baseUrl);
+  await page.getByRole('button', { name: 'Phone', exact: true }).click();
+  await page.getByTestId('phone-digits').waitFor({ timeout: 20_000 });
+  expectTrue(
+    (await fetchedScripts(page)).some((script) => PHONE_LIBRARY.test(script)),
+    'the phone sign-in came without the phone library',
+  );
+});

@@ -1,7 +1,10 @@
 import { normalize } from '@/services/helpers';
 
 import { COUNTRIES } from './countries';
+import { flagEmoji } from './flagEmoji';
 import { callingCodeCountries, isValidPhoneNumber } from './phoneLibrary';
+
+export { flagEmoji };
 
 /** One entry of the phone fields' country list. */
 export interface PhoneCountry {
@@ -14,17 +17,6 @@ export interface PhoneCountry {
   dialCode: string;
   /** Two-letter code in lower case, e.g. "vn". */
   iso2: string;
-}
-
-const REGIONAL_INDICATOR_A = 0x1f1e6;
-
-/** The flag emoji of a two-letter country code (two regional indicator letters). */
-export function flagEmoji(iso2: string): string {
-  const letters = iso2.toUpperCase();
-  if (!/^[A-Z]{2}$/.test(letters)) return '';
-  return String.fromCodePoint(
-    ...[...letters].map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65),
-  );
 }
 
 /**

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
-import { flagEmoji } from '@/components/phone/phoneCountries';
+import { flagEmoji } from '@/components/phone/flagEmoji';
 import { palette, SearchField, SolidHeader, SolidHeaderBackButton, ThemedText } from '@/components';
 import { getCountries, getLanguages, getSkills } from '@/core/actions/profileLists';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { selectCountries, selectProfileBusy } from '@/core/selectors/app';
 import { AppText, palette, ScreenWrapper, SearchField, SolidHeader } from '@/components';
-import { flagEmoji } from '@/components/phone/phoneCountries';
+import { flagEmoji } from '@/components/phone/flagEmoji';
 import { getMyInfo } from '@/core/actions/account';
 import { getCountries, updateProfile } from '@/core/actions/profileLists';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
