@@ -18,6 +18,26 @@ async function signedIn(page: Page) {
   await page.locator(SIGNED_IN).first().waitFor({ timeout: 20_000 });
 }
 
+const RECORD_KEY = 'persist:zuvo-root';
+const TOKEN_KEY = 'zuvo_user_token';
+
+/** Waits until the device holds what a next start reads: the token and the signed-in record. */
+async function sessionSaved(page: Page) {
+  await page.waitForFunction(
+    ([recordKey, tokenKey]) => {
+      if (!localStorage.getItem(tokenKey)) return false;
+      try {
+        const record = JSON.parse(localStorage.getItem(recordKey) ?? '{}') as { auth?: string };
+        return (JSON.parse(record.auth ?? '{}') as { isAuth?: unknown }).isAuth === true;
+      } catch {
+        return false;
+      }
+    },
+    [RECORD_KEY, TOKEN_KEY] as const,
+    { timeout: 10_000 },
+  );
+}
+
 // Both code screens name their confirm control "Confirm" (a full-width button or a round one).
 async function enterCode(page: Page) {
   await page.getByTestId('otp-code').waitFor({ timeout: 10_000 });
@@ -154,7 +174,12 @@ test('an ended session signs the user out back to the sign-in screen', async ({
   await page.getByTestId('login-password').fill('Zuvo@2026');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await signedIn(page);
-  // The server forgets every session; the next start finds the stored token refused.
+  // The app is closed before the server forgets the sessions: a page still running would
+  // meet the refusal with its own start-up requests and sign out there, and the next start
+  // would then begin signed out, with nothing to tell. Closed once the session is saved, the
+  // next start finds the stored token refused.
+  await sessionSaved(page);
+  await page.goto('about:blank');
   await resetBackend();
   await page.goto(baseUrl);
   await page.getByTestId('screen-LoginV2').waitFor({ timeout: 30_000 });
