@@ -1,6 +1,7 @@
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
   connectDatabaseEmulator,
+  forceWebSockets,
   getDatabase,
   limitToLast,
   onValue,
@@ -72,6 +73,10 @@ export function createSdkRealtime(options: SdkRealtimeOptions): SdkRealtime {
       `zuvo-realtime-${instanceCount}`,
     );
     const database = (async () => {
+      // WebSocket only: after a socket that closed before its first answer (a page left while
+      // connecting), the library would otherwise fall back for good to long polling, which the
+      // realtime server does not serve.
+      forceWebSockets();
       const db = getDatabase(app);
       if (options.emulator) {
         // The main API names the user of its own session; without one the connection is nobody's.
