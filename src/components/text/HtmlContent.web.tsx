@@ -1,6 +1,4 @@
-import type { ComponentType } from 'react';
-
-import { lazyModule, useArrivedModule } from '@/services/lazyModule';
+import { lazy, Suspense } from 'react';
 
 import { AppText } from './AppText';
 import type { HtmlContentProps } from './HtmlRenderer';
@@ -11,10 +9,10 @@ export { isOpenableLink } from './openableLink';
 // Several lazy screens draw HTML, so a static import would put the HTML parser into the
 // chunk that loads at start. It comes in its own chunk with the first screen that needs it.
 // Should that fetch fail, the text is shown plain: tags dropped, nothing lost, nothing run.
-const renderer = lazyModule<ComponentType<HtmlContentProps>>('the HTML view', () =>
+const Renderer = lazy(() =>
   import('./HtmlRenderer').then(
-    ({ HtmlContent }) => HtmlContent,
-    () => PlainText,
+    ({ HtmlContent }) => ({ default: HtmlContent }),
+    () => ({ default: PlainText }),
   ),
 );
 
@@ -33,9 +31,10 @@ function PlainText({ value, size = 14, stylesheet = {}, testID }: HtmlContentPro
 }
 
 export function HtmlContent(props: HtmlContentProps) {
-  const Renderer = useArrivedModule(renderer);
-  if (!props.value || !Renderer) return null;
-  // One of two components declared once above, not one made at this render.
-  // eslint-disable-next-line react-hooks/static-components
-  return <Renderer {...props} />;
+  if (!props.value) return null;
+  return (
+    <Suspense fallback={null}>
+      <Renderer {...props} />
+    </Suspense>
+  );
 }
