@@ -282,6 +282,8 @@ for (const language of ['en', 'vi'] as const) {
     await shot(page, `enrolment-quiz-passed-${language}`);
     await page.getByRole('button', { name: anyCase(texts.continue) }).click();
     await page.getByTestId('screen-BecomeExpert').waitFor({ timeout: 20_000 });
+    // The score's dialog fades out over the next screen; a tap lands once it has gone.
+    await page.getByTestId('quiz-score').waitFor({ state: 'detached', timeout: 10_000 });
     await writeDescription(page, texts, language);
     const [request] = await backendRequests(baseUrl, '/api/account/profile/update');
     const intro = String((request.body as { intro?: unknown }).intro);
