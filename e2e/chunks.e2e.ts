@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expectTrue, test } from './harness';
+import { expectTrue, signInAs, test } from './harness';
 import { DEMO_PASSWORD, openTab, seeText, watchErrors } from './steps';
 
 // Screens load on demand: the sign-in screen is drawn from the scripts the page names, and a
@@ -138,11 +138,8 @@ test('the phone library comes with the phone fields, not with the advisor list',
   page,
   baseUrl,
 }) => {
-  const noErrors = await openSignIn(page, baseUrl);
-  await page.getByTestId('login-email').fill('customer@zuvo.demo');
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await seeText(page, 'Welcome Back, Nguyễn Lan!', 20_000);
+  const noErrors = watchErrors(page);
+  await signInAs(page, baseUrl, 'customer@zuvo.demo');
   // The list draws flags in its country filter, which needs no phone numbering.
   await page.getByTestId('home-advisors-more').click();
   await page.locator('[data-testid^="expert-item-"]').first().waitFor({ timeout: 20_000 });

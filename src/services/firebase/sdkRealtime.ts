@@ -57,6 +57,11 @@ function readQueryOnce(target: Query): Promise<DataSnapshot> {
   });
 }
 
+// WebSocket only: after a socket that closed before its first answer (a page left while
+// connecting), the library would otherwise fall back for good to long polling, which the
+// realtime server does not serve.
+forceWebSockets();
+
 export interface SdkRealtime extends RealtimeDatabase {
   /** Closes the connection (tests, sign-out). */
   close(): Promise<void>;
@@ -73,10 +78,6 @@ export function createSdkRealtime(options: SdkRealtimeOptions): SdkRealtime {
       `zuvo-realtime-${instanceCount}`,
     );
     const database = (async () => {
-      // WebSocket only: after a socket that closed before its first answer (a page left while
-      // connecting), the library would otherwise fall back for good to long polling, which the
-      // realtime server does not serve.
-      forceWebSockets();
       const db = getDatabase(app);
       if (options.emulator) {
         // The main API names the user of its own session; without one the connection is nobody's.
