@@ -1,11 +1,11 @@
-import type { BrowserProvider, Interface, TransactionReceipt } from 'ethers';
+import type { Interface, TransactionReceipt } from 'ethers';
 
 import { getTokenABI, getWalletContractABI } from '@/config/abis';
 import { AppConfig } from '@/config/AppConfig';
 import { chainLibrary, type ChainLibrary } from '@/services/chainLibrary';
 import type { WalletSession } from '@/services/walletSession';
 
-import { ensureChain } from './walletNetwork';
+import { ensureChain, NewProvider } from './walletNetwork';
 
 // The deposit of stable coins into the game wallet: the approval of the amount to the wallet
 // contract, then the deposit, each awaited by the receipt of its own transaction and checked
@@ -63,20 +63,6 @@ function hasEvent(
   });
 }
 
-/** A chain provider over the session, or nothing when the session cannot be connected. */
-async function NewProvider(
-  chain: ChainLibrary,
-  session: WalletSession,
-  chainId: number,
-): Promise<BrowserProvider | undefined> {
-  try {
-    if (!session.state().connected) await session.connect();
-  } catch {
-    return undefined;
-  }
-  return new chain.BrowserProvider(session, chainId);
-}
-
 async function mined(
   tx: { hash: string; wait(): Promise<TransactionReceipt | null> },
   what: string,
@@ -96,7 +82,7 @@ export async function runDeposit(
   if (!linkedAddress) throw new DepositStopped('notLinked');
   const chain = await chainLibrary.load();
   const same = (a: unknown, b: string) => sameAddress(chain, a, b);
-  const provider = await NewProvider(chain, session, config.CHAIN_ID);
+  const provider = await NewProvider(session, config.CHAIN_ID);
   if (!provider) throw new DepositStopped('noProvider');
   if ((await ensureChain(session, config)) === 'refused') {
     throw new DepositStopped('wrongNetwork');

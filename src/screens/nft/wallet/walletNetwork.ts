@@ -1,4 +1,7 @@
+import type { BrowserProvider } from 'ethers';
+
 import { AppConfig, isProduction } from '@/config/AppConfig';
+import { chainLibrary } from '@/services/chainLibrary';
 import { chainIdHex, type WalletSession, type WalletSessionState } from '@/services/walletSession';
 
 // The network checks and the chain provider over the app's wallet session.
@@ -63,4 +66,17 @@ export async function ensureChain(
 /** True only when the wallet was on the app's chain already (it is asked to move otherwise). */
 export async function addNetwork(session: WalletSession, config?: ChainSettings) {
   return (await ensureChain(session, config)) === 'already';
+}
+
+/** A chain provider over the session, or nothing when the session cannot be connected. */
+export async function NewProvider(
+  session: WalletSession,
+  chainId: number = AppConfig.CHAIN_ID,
+): Promise<BrowserProvider | undefined> {
+  try {
+    if (!session.state().connected) await session.connect();
+  } catch {
+    return undefined;
+  }
+  return new (await chainLibrary.load()).BrowserProvider(session, chainId);
 }
