@@ -10,6 +10,7 @@ import {
   setFault,
   withLocalBackend,
 } from '../../../backend/testing';
+import { fetchApi } from '@/core/api/http';
 import { createLocalCalendar, setDeviceCalendar, type LocalCalendar } from '@/services/calendar';
 import { MomoPayment, gatewayOrderOf } from '@/services/gatewayOrders';
 import {
@@ -89,6 +90,21 @@ it('lets the advisor accept at once, then closes with the banner', async () => {
   expect(
     seenRequests(`/api/account/schedules/${ADVISOR_BOOKING_PENDING.id}/accept`)[0].body,
   ).toMatchObject({ id: ADVISOR_BOOKING_PENDING.id, status: 'pending' });
+});
+
+it('lets the advisor open a booking paid by VNPay without asking for its order', async () => {
+  // The row as the advisor's list holds it.
+  await signInAs(ADVISOR);
+  const answer = await fetchApi<{ data: Record<string, unknown> }>({
+    endpoint: `/account/schedules/${BOOKING_PENDING.id}/details`,
+    method: 'POST',
+  });
+  const row = answer.data!.data;
+  expect(row).toMatchObject({ last_charge: { charge_id: 'vnpay' } });
+  const view = await openDetail(ADVISOR, { scheduleID: BOOKING_PENDING.id, data: row });
+  await screen.findByTestId('action-accept', {}, SLOW);
+  expect(requests('/api/account/payment/vnpay/order-status')).toEqual([]);
+  expect(view.alerts()).toEqual([]);
 });
 
 it("offers a third user nothing on someone else's booking", async () => {

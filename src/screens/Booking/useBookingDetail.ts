@@ -117,7 +117,9 @@ export function useBookingDetail(
 
   const checkAndLoad = () => {
     if (id === null) return;
-    checkBookingPayment(chargeID, id, showPaymenStatus, {
+    // Only the side that pays has an order at the gateway; the advisor's check would find none.
+    const payer = !data.user || roleOf(data, viewerId) === 'customer';
+    checkBookingPayment(payer ? chargeID : undefined, id, showPaymenStatus, {
       dispatch,
       load,
       setChecking,
