@@ -1,13 +1,15 @@
 import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
-import type { Ref } from 'react';
+import { isValidElement, type ComponentType, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { h, w } from '@/services/scaling';
 
 import { EmptyView } from './EmptyView';
+import { FailureView } from './FailureView';
 import { Gap, Placeholders, serverListBehaviour, type ServerListState } from './listParts';
 import { RecyclingList } from './RecyclingList';
+import type { LoadFailure } from './useLoadFailure';
 
 /** What a screen holds to scroll its list (back to the top after a new search, say). */
 export type PagedListRef<T> = FlashListRef<T>;
@@ -15,6 +17,9 @@ export type PagedListRef<T> = FlashListRef<T>;
 export type PagedListProps<T> = Omit<FlashListProps<T>, 'refreshing' | 'onRefresh' | 'style'> &
   ServerListState & {
     textEmpty?: string;
+    /** The last load failed: its text and a retry stand instead of the empty text, or above
+     * the rows the list still holds. */
+    failure?: LoadFailure | null;
     style?: StyleProp<ViewStyle>;
     ref?: Ref<PagedListRef<T>>;
   };
@@ -31,6 +36,8 @@ export function PagedList<T>({
   loadMore,
   renderPlaceholder,
   textEmpty,
+  failure,
+  ListHeaderComponent,
   contentContainerStyle,
   separatorStyle,
   style,
@@ -41,9 +48,21 @@ export function PagedList<T>({
   const gap = <Gap style={[styles.gap, separatorStyle]} />;
   const empty = loading ? (
     <Placeholders count={3} render={renderPlaceholder} gap={gap} />
+  ) : failure ? (
+    <FailureView failure={failure} />
   ) : (
     <EmptyView text={textEmpty} />
   );
+  const hasRows = (listProps.data?.length ?? 0) > 0;
+  const header =
+    failure && hasRows ? (
+      <>
+        <FailureView failure={failure} compact />
+        {headerElement(ListHeaderComponent)}
+      </>
+    ) : (
+      ListHeaderComponent
+    );
   const footer = loadingMore ? (
     <>
       {gap}
@@ -65,12 +84,20 @@ export function PagedList<T>({
       showsVerticalScrollIndicator={false}
       {...serverListBehaviour({ loadMore, refreshing, onRefresh, gap, empty })}
       ListFooterComponent={footer}
+      ListHeaderComponent={header}
       {...listProps}
       // The list spreads its style into a plain record.
       style={StyleSheet.flatten(style)}
       contentContainerStyle={contentStyle}
     />
   );
+}
+
+function headerElement(header: PagedListProps<unknown>['ListHeaderComponent']) {
+  if (header === null || header === undefined) return null;
+  if (isValidElement(header)) return header;
+  const Header = header as ComponentType;
+  return <Header />;
 }
 
 const styles = StyleSheet.create({

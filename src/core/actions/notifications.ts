@@ -9,12 +9,13 @@ const A = ACTION_TYPES;
 const GET = { method: 'GET' } as const;
 type Id = number | string;
 
-export function getNotifications(request: { page: number }) {
+export function getNotifications(request: { page: number }, callback?: ThunkCallback) {
   return generateThunkAction({
     actionType: A.GET_NOTIFICATIONS,
     endpoint: ENDPOINTS.listNotifications(request.page),
     payload: { page: request.page },
     apiOptions: GET,
+    callback,
   })();
 }
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 
-import { useMadeLinkShare, type PagedListRef } from '@/components';
+import { useLoadFailure, useMadeLinkShare, type PagedListRef } from '@/components';
 import { getExperts, getExpertsRecommended } from '@/core/actions/catalogue';
 import type { ExpertInfo } from '@/core/records/catalogue';
 import { selectExpertList, selectLanguage, selectMyInfo } from '@/core/selectors/catalogue';
@@ -41,13 +41,22 @@ export function useExpertList(
   const [, redraw] = useState(0);
 
   const gate = useRef<LoadMoreGate | null>(null);
+  const { failure, watch } = useLoadFailure();
 
   const loadPage = useCallback(
     (page: number) => {
-      const request = pageRequest(params, query.current, page);
-      void dispatch(usesRecommended(params) ? getExpertsRecommended(request) : getExperts(request));
+      const send = () => {
+        const request = pageRequest(params, query.current, page);
+        const callback = watch(send);
+        void dispatch(
+          usesRecommended(params)
+            ? getExpertsRecommended(request, callback)
+            : getExperts(request, callback),
+        );
+      };
+      send();
     },
-    [dispatch, params],
+    [dispatch, params, watch],
   );
 
   // The first page goes out once, when the screen opens.
@@ -81,6 +90,7 @@ export function useExpertList(
 
   return {
     record,
+    failure,
     myInfo,
     language,
     onSearch,

@@ -53,6 +53,7 @@ export function MyBookingsScreen({ navigation }: AppScreenProps<'MyBookings'>) {
         refreshing={model.refreshing}
         onRefresh={model.reload}
         textEmpty={t('booking.appointmentScheduleEmpty')}
+        failure={model.failure}
       />
       <LoadingOverlay loading={model.overlay} />
     </ScreenWrapper>

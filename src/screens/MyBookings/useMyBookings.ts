@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { DayRecord } from '@/components/calendar';
+import { useLoadFailure } from '@/components/lists';
 import { showAlert } from '@/core/actions/alert';
 import { completeBooking, getMyBookings } from '@/core/actions/booking';
 import type { BookingRecord } from '@/core/records/booking';
@@ -31,13 +32,22 @@ export function useMyBookings(navigation: Opener) {
   const [shownMonth, setShownMonth] = useState('');
   // Completions under way, so a second tap cannot send a second request.
   const completing = useRef(new Set<number>());
+  const { failure, watch } = useLoadFailure();
+
+  const load = useCallback(
+    (filter: { month: string } | { date: string }) => {
+      const send = () => void dispatch(getMyBookings(filter, watch(send)));
+      send();
+    },
+    [dispatch, watch],
+  );
 
   const loadMonth = useCallback(
     (month: string) => {
       setShownMonth(month);
-      void dispatch(getMyBookings({ month }));
+      load({ month });
     },
-    [dispatch],
+    [load],
   );
 
   useMountEffect(() => {
@@ -53,14 +63,14 @@ export function useMyBookings(navigation: Opener) {
   const onDayPress = useCallback(
     (day: DayRecord) => {
       setChosenDate(day.dateString);
-      void dispatch(getMyBookings({ date: day.dateString }));
+      load({ date: day.dateString });
     },
-    [dispatch],
+    [load],
   );
 
   const reload = useCallback(() => {
-    void dispatch(getMyBookings(booking.isMonth ? { month: shownMonth } : { date: chosenDate }));
-  }, [booking.isMonth, chosenDate, dispatch, shownMonth]);
+    load(booking.isMonth ? { month: shownMonth } : { date: chosenDate });
+  }, [booking.isMonth, chosenDate, load, shownMonth]);
 
   const complete = useCallback(
     (row: BookingRecord) => {
@@ -97,6 +107,7 @@ export function useMyBookings(navigation: Opener) {
   return {
     list: (booking.isMonth ? booking.list : booking.listDate) as BookingRecord[],
     markedDates,
+    failure,
     myInfo,
     loading: booking.loading,
     overlay: booking.myBookingLoading,

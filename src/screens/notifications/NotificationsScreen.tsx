@@ -48,6 +48,7 @@ export function NotificationsScreen() {
         }
       />
       <PagedList<NotificationItem>
+        testID="notifications-list"
         data={model.list}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => (
@@ -68,6 +69,7 @@ export function NotificationsScreen() {
         onRefresh={model.refresh}
         loadMore={model.loadMore}
         textEmpty={t('notifications.notNotifications')}
+        failure={model.failure}
       />
       <LoadingOverlay loading={model.busy} />
     </ScreenWrapper>

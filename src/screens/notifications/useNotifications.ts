@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { usePagedList } from '@/components/lists';
+import { useLoadFailure, usePagedList } from '@/components/lists';
 
 import { getMyInfo } from '@/core/actions/myInfo';
 import {
@@ -22,15 +22,22 @@ import { inboxTap, type NotificationItem } from './inboxRules';
 export function useNotifications() {
   const dispatch = useAppDispatch();
   const inbox = useAppSelector(selectNotifications);
-  const paging = usePagedList(useAppSelector(selectNotificationPage), (page) =>
-    dispatch(getNotifications({ page })),
-  );
+  const { failure, watch } = useLoadFailure();
+  const load = (page: number): void => {
+    void dispatch(
+      getNotifications(
+        { page },
+        watch(() => load(page)),
+      ),
+    );
+  };
+  const paging = usePagedList(useAppSelector(selectNotificationPage), load);
   const [openRow, setOpenRow] = useState<string | null>(null);
   const list = paging.data as unknown as NotificationItem[];
 
   useEffect(() => {
     void Analytics.trackScreen('Notification');
-    dispatch(getNotifications({ page: 1 }));
+    load(1);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- on opening only
   }, []);
 
@@ -61,6 +68,7 @@ export function useNotifications() {
 
   return {
     list,
+    failure,
     loading: paging.loading,
     loadingMore: paging.loadingMore,
     refreshing: paging.refreshing,

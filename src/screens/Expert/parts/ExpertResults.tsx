@@ -39,6 +39,7 @@ export function ExpertResults({
         loadMore={list.loadMore}
         renderPlaceholder={renderPlaceholder}
         textEmpty={t('search.noExpert')}
+        failure={list.failure}
       />
       <FloatingButton
         testID="expert-share"
