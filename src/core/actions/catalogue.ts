@@ -84,17 +84,21 @@ export function getAdvisoryTopBooking(request: {
   })();
 }
 
-export function getReviews(request: {
-  id: Id;
-  page?: number;
-  keyword?: string;
-  sort_by?: string;
-  sort?: string;
-}) {
+export function getReviews(
+  request: {
+    id: Id;
+    page?: number;
+    keyword?: string;
+    sort_by?: string;
+    sort?: string;
+  },
+  callback?: ThunkCallback,
+) {
   return generateThunkAction({
     actionType: A.GET_EXPERT_REVIEWS,
     endpoint: ENDPOINTS.listReviews(request.id),
     payload: { ...request },
+    callback,
     meta: { id: request.id },
   })();
 }

@@ -173,6 +173,7 @@ function ExpertProfileView({ navigation, route }: ExpertProfileV2ScreenProps) {
               </Pressable>
             </View>
             <PagedList
+              key={profile.reviewsOrder}
               ref={reviewList}
               testID="review-list"
               nestedScrollEnabled

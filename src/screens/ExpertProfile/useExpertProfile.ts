@@ -55,6 +55,7 @@ export function useExpertProfile(
   const page = useRef(1);
   const store = useStore<RootState>();
   const [newestFirst, setNewestFirst] = useState(true);
+  const [shownOrder, setShownOrder] = useState(true);
   const [toggledTotal, setToggledTotal] = useState<number | null>(null);
   const [packages, setPackages] = useState<Pricing[]>([]);
   const [sheetShown, setSheetShown] = useState(false);
@@ -78,7 +79,10 @@ export function useExpertProfile(
 
   const loadReviews = (nextPage: number, newest: boolean) => {
     if (id === undefined || id === null) return;
-    void dispatch(getReviews(reviewsRequest(id, nextPage, sorted ? newest : null)));
+    const request = reviewsRequest(id, nextPage, sorted ? newest : null);
+    // The rows of a new order arrive with page 1: only then is the list drawn in it.
+    const arrived = nextPage === 1 ? { success: () => setShownOrder(newest) } : undefined;
+    void dispatch(getReviews(request, arrived));
   };
 
   // The detail and the first page of reviews. The screen is drawn afresh for another advisor,
@@ -162,6 +166,8 @@ export function useExpertProfile(
     likes: likeCount(shown, toggledTotal),
     reviews,
     newestFirst,
+    /** The order of the rows the list holds; a list drawn afresh for each order keeps its rows in it. */
+    reviewsOrder: shownOrder ? 'newest' : 'oldest',
     toggleFavourite,
     switchOrder,
     loadMoreReviews,
