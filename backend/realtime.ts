@@ -62,6 +62,43 @@ interface ServerInternals {
 
 let running: FirebaseServer | null = null;
 
+type RulesDatabase = ServerInternals['targaryen'] & {
+  auth: unknown;
+  rules: unknown;
+  root: unknown;
+  timestamp: number;
+  debug: boolean;
+};
+
+/** The same rules and data, judged as nobody. */
+function asNobody(database: RulesDatabase): RulesDatabase {
+  if (database.auth === null) return database;
+  const Database = database.constructor as new (options: object) => RulesDatabase;
+  return new Database({
+    rules: database.rules,
+    data: database.root,
+    auth: null,
+    now: database.timestamp,
+    debug: database.debug,
+  });
+}
+
+/**
+ * The server judges a request without a valid token with `as(undefined)`, which keeps the
+ * auth of whoever wrote last, and it keeps the database its last allowed write gave back.
+ * Storing every copy as nobody's makes each request carry only its own token.
+ */
+function judgeEachRequestAlone(server: FirebaseServer): void {
+  let current = asNobody(internals(server).targaryen as RulesDatabase);
+  Object.defineProperty(server, 'targaryen', {
+    configurable: true,
+    get: () => current,
+    set: (next: RulesDatabase) => {
+      current = asNobody(next);
+    },
+  });
+}
+
 function internals(server: FirebaseServer): ServerInternals {
   return server as unknown as ServerInternals;
 }
@@ -175,6 +212,7 @@ export async function attachRealtime(server: Server): Promise<FirebaseServer> {
   const realtime = new Server({ server }, 'localhost', null);
   realtime.setRules(realtimeRules());
   realtime.setAuthSecret(secret);
+  judgeEachRequestAlone(realtime);
   running = realtime;
   await resetRealtime();
   return realtime;

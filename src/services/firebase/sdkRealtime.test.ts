@@ -1,3 +1,13 @@
+import { deleteApp, initializeApp } from 'firebase/app';
+import {
+  connectDatabaseEmulator,
+  onValue,
+  getDatabase,
+  ref,
+  set,
+  type Database,
+} from 'firebase/database';
+
 import { realtimeTokenFor, withRealtimeServer } from '../../../backend/testing';
 
 import {
@@ -104,4 +114,57 @@ it('refuses a non-member, and a member who writes under another sender', async (
   await expect(
     FirebaseRealtimeChatService.userIsOnline(201, 101, true, deviceOf(101)),
   ).rejects.toThrow(/permission/i);
+});
+
+describe('a client without a valid token', () => {
+  const apps: ReturnType<typeof initializeApp>[] = [];
+  afterAll(() => Promise.all(apps.map((app) => deleteApp(app))));
+
+  /** A plain database client, the way any page could open one, with the given token or none. */
+  function bareClient(token?: string): Database {
+    const app = initializeApp(
+      { databaseURL: server().databaseURL, projectId: 'zuvo' },
+      `bare-${apps.length}`,
+    );
+    apps.push(app);
+    const db = getDatabase(app);
+    connectDatabaseEmulator(db, '127.0.0.1', server().port, token ? { mockUserToken: token } : {});
+    return db;
+  }
+
+  const readOnce = (db: Database, path: string) =>
+    new Promise((resolve, reject) => onValue(ref(db, path), resolve, reject, { onlyOnce: true }));
+
+  it('is nobody, even right after a member wrote', async () => {
+    // A member writes first: the server's last judgement was made as that member.
+    const member = new FirebaseRealtimeChatService(CUSTOMER, ADVISOR, deviceOf(101));
+    const sent = { _id: 'm-private', text: 'riêng tư', createdAt: new Date(), user: { _id: 101 } };
+    await expect(member.send(ROOM, sent)).resolves.toBe(true);
+
+    const outsider = bareClient();
+    for (const path of [
+      '/staging/room/4100',
+      '/staging/reader_chat_list/101',
+      '/staging/push_inbox/101',
+    ]) {
+      await expect(readOnce(outsider, path)).rejects.toThrow(/permission/i);
+    }
+    const forgedMessage = { _id: 'f1', user: '101', text: 'giả mạo', createdAt: 1 };
+    await expect(set(ref(outsider, '/staging/room/4100/1-f1'), forgedMessage)).rejects.toThrow(
+      /permission/i,
+    );
+  });
+
+  it('is never opened by the app: without a token its reads fail before connecting', async () => {
+    const db = createSdkRealtime({
+      databaseURL: server().databaseURL,
+      emulator: { host: '127.0.0.1', port: server().port },
+      tokenFor: async () => {
+        throw new Error('realtime/no-token');
+      },
+    });
+    clients.push(db);
+    db.setIdentity(null);
+    await expect(db.readOnce('/staging/one_signal/101')).rejects.toThrow('realtime/no-token');
+  });
 });

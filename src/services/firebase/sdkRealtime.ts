@@ -80,14 +80,12 @@ export function createSdkRealtime(options: SdkRealtimeOptions): SdkRealtime {
     const database = (async () => {
       const db = getDatabase(app);
       if (options.emulator) {
-        // The main API names the user of its own session; without one the connection is nobody's.
-        const token = await options.tokenFor(uid).catch(() => undefined);
-        connectDatabaseEmulator(
-          db,
-          options.emulator.host,
-          options.emulator.port,
-          token ? { mockUserToken: token } : {},
-        );
+        // The main API names the user of its own session. Without a token no connection is
+        // opened: every read and write of this identity fails with the token's error instead.
+        const token = await options.tokenFor(uid);
+        connectDatabaseEmulator(db, options.emulator.host, options.emulator.port, {
+          mockUserToken: token,
+        });
       }
       return db;
     })();
