@@ -66,3 +66,23 @@ export function publicUser(user: Record<string, unknown>) {
   const { password: _password, ...rest } = user;
   return rest;
 }
+
+/** What only the user themself sees: how to reach them, their money and their account state. */
+const PERSONAL_FIELDS = [
+  'password',
+  'email',
+  'phone',
+  'birthday',
+  'address',
+  'sarvik_coins',
+  'reward_balance',
+  'kyc_status',
+  'referal_link',
+] as const;
+
+/** A user record as another person sees it: the profile without the personal fields. */
+export function othersView<T extends object>(user: T): Omit<T, (typeof PERSONAL_FIELDS)[number]> {
+  const shown = { ...user } as Record<string, unknown>;
+  for (const field of PERSONAL_FIELDS) delete shown[field];
+  return shown as Omit<T, (typeof PERSONAL_FIELDS)[number]>;
+}

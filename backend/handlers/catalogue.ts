@@ -11,7 +11,7 @@ import {
 import { dayText, parseDateTime, scheduleMinutes, timeOfMinutes } from '../data/dates';
 import { advisors, isAdvisor, PACKAGES, workDaysOfUser, type HourRange } from '../data/experts';
 import { favouriteCount } from '../data/people';
-import { db, type DemoUser } from '../db';
+import { db, othersView, type DemoUser } from '../db';
 import { fail, main, ok, page, readBody, unauthenticated, userOf } from '../http';
 
 // The advisor catalogue: lists with filters, the home lists, categories, reviews, free times,
@@ -92,14 +92,7 @@ function canBook(advisorId: number): boolean {
 
 /** An advisor as the lists show it, seen by `viewer`. */
 export function advisorRecord(advisor: DemoUser, viewer?: DemoUser) {
-  const {
-    password: _password,
-    phone: _phone,
-    birthday: _birthday,
-    address: _address,
-    category_ids: ids,
-    ...shown
-  } = advisor;
+  const { category_ids: ids, ...shown } = othersView(advisor);
   const profile = (advisor.profile ?? {}) as Record<string, unknown>;
   return {
     ...shown,

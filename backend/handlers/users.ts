@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { isAdvisor } from '../data/experts';
 import { favouriteCount, followerCount, followingCount, peopleData } from '../data/people';
 import { recordProfileView } from '../data/rewards';
-import { db, type DemoUser } from '../db';
+import { db, othersView, type DemoUser } from '../db';
 import { fail, main, ok, readBody, unauthenticated, userOf } from '../http';
 import { publicUser } from './account';
 import { advisorRecord } from './catalogue';
@@ -26,7 +26,7 @@ function socialCounts(person: DemoUser, viewer?: DemoUser) {
 
 /** A person as profiles and lists show them, seen by `viewer` (when signed in). */
 function personRecord(person: DemoUser, viewer?: DemoUser) {
-  const { phone: _phone, birthday: _birthday, address: _address, ...shown } = publicUser(person);
+  const shown = viewer?.id === person.id ? publicUser(person) : othersView(person);
   const counts = socialCounts(person, viewer);
   const profile = (shown.profile ?? {}) as Record<string, unknown>;
   return {
@@ -62,6 +62,8 @@ export const userHandlers = [
     const record = isAdvisor(person)
       ? { ...advisorRecord(person, viewer), ...socialCounts(person, viewer) }
       : personRecord(person, viewer);
+    // One's own record keeps its personal fields.
+    if (viewer?.id === person.id) Object.assign(record, publicUser(person));
     return ok({ data: record });
   }),
 
