@@ -67,7 +67,8 @@ const timeRecord = (date: Date) => ({
 export interface PaymentData {
   cards: Record<number, Record<string, unknown>[]>;
   charges: Charge[];
-  usedTransactions: Set<string>;
+  /** Credited store transactions: their buyer and the balance the first answer gave. */
+  usedTransactions: Map<string, { userId: number; balance: number }>;
   nextChargeId: number;
   /** Card-linking pages by session. */
   cardLinks: Map<string, { userId: number; state: OrderState }>;
@@ -116,7 +117,7 @@ function seedPayments(db: Db): void {
   db.payments = {
     cards,
     charges,
-    usedTransactions: new Set(),
+    usedTransactions: new Map(),
     nextChargeId: 7000,
     cardLinks: new Map(),
   } satisfies PaymentData;

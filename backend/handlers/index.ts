@@ -27,6 +27,7 @@ import { settingsHandlers } from './settings';
 import { sheetHandlers } from './sheets';
 import { signInHandlers } from './signin';
 import { storageHandlers } from './storage';
+import { storeReceiptHandlers } from './storeReceipts';
 import { translateHandlers } from './translate';
 import { systemHandlers } from './system';
 import { userHandlers } from './users';
@@ -37,6 +38,7 @@ export const handlers = [
   ...systemHandlers,
   ...serviceHandlers,
   ...storageHandlers,
+  ...storeReceiptHandlers,
   ...translateHandlers,
   ...settingsHandlers,
   ...pushHandlers,

@@ -5,6 +5,7 @@ import { newReference } from '../data/gatewayOrders';
 import { AMOUNTS, BANKS, newChargeTime, paymentData, STORE_PRODUCTS } from '../data/payments';
 import { db } from '../db';
 import { fail, main, ok, page, readBody, unauthenticated, userOf } from '../http';
+import { receiptHolds } from './storeReceipts';
 
 // Cards, coin top-up, the charge history, store purchases and the gateway orders of bookings.
 
@@ -127,17 +128,26 @@ export const paymentHandlers = [
     if (!user) return unauthenticated();
     const body = await readBody(request);
     const transaction = (body.transaction ?? {}) as Record<string, unknown>;
-    const receipt = transaction.transactionReceipt;
+    const productId = String(transaction.productId ?? '');
     const transactionId = String(transaction.transactionId ?? '');
-    const coins = STORE_PRODUCTS[String(transaction.productId ?? '')];
-    if (!receipt || !transactionId || coins === undefined) {
+    const coins = STORE_PRODUCTS[productId];
+    if (
+      !transactionId ||
+      coins === undefined ||
+      !receiptHolds(transaction.transactionReceipt, productId, transactionId)
+    ) {
       return fail(422, 'Giao dịch không hợp lệ.');
     }
     const data = paymentData(db);
-    // A receipt is credited once, however often the store reports it.
-    if (data.usedTransactions.has(transactionId)) return fail(409, 'Giao dịch đã được ghi nhận.');
-    data.usedTransactions.add(transactionId);
+    // A receipt is credited once, however often the store reports it; its buyer's repeat gets
+    // the first answer again, anyone else's is refused.
+    const credited = data.usedTransactions.get(transactionId);
+    if (credited) {
+      if (credited.userId !== user.id) return fail(409, 'Giao dịch đã được ghi nhận.');
+      return ok({ success: true, data: { sarvik_coins: credited.balance } });
+    }
     user.sarvik_coins = Number(user.sarvik_coins) + coins;
+    data.usedTransactions.set(transactionId, { userId: user.id, balance: user.sarvik_coins });
     data.charges.unshift({
       id: data.nextChargeId++,
       user_id: user.id,

@@ -8,6 +8,7 @@ import {
   setFault,
   withLocalBackend,
 } from '../../../backend/testing';
+import { signedReceipt } from '../../../backend/handlers/storeReceipts';
 import { fetchApi } from '@/core/api/http';
 import { ENDPOINTS } from '@/core/endpoints';
 
@@ -36,6 +37,14 @@ const purchase = {
   platform: 'android',
   bundle: { productId: 'zuvo.coins.100' },
   transaction: { productId: 'zuvo.coins.100', transactionId: 'GPA.1', transactionReceipt: 'r' },
+};
+
+const signedPurchase = {
+  ...purchase,
+  transaction: {
+    ...purchase.transaction,
+    transactionReceipt: signedReceipt('zuvo.coins.100', 'GPA.1'),
+  },
 };
 
 describe('payment requests', () => {
@@ -110,11 +119,36 @@ describe('payment requests', () => {
     const before = Number(db.users.get(101)!.sarvik_coins);
     const first = jest.fn();
     const again = jest.fn();
-    await run(validateIAP(purchase, { success: first }));
-    await run(validateIAP(purchase, { failure: again }));
-    expect(first.mock.calls[0][0].success).toBe(true);
-    expect(again).toHaveBeenCalledWith('Giao dịch đã được ghi nhận.', expect.any(Function));
+    await run(validateIAP(signedPurchase, { success: first }));
+    // The same purchase reported again (its first answer was lost): the first answer again.
+    await run(validateIAP(signedPurchase, { success: again }));
+    expect(first.mock.calls[0][0]).toEqual({ success: true, data: { sarvik_coins: before + 100 } });
+    expect(again.mock.calls[0][0]).toEqual(first.mock.calls[0][0]);
     expect(Number(db.users.get(101)!.sarvik_coins)).toBe(before + 100);
+  });
+
+  it.each([
+    ['a made-up receipt', 'made-up'],
+    ['a receipt of another product', signedReceipt('zuvo.coins.1000', 'GPA.1')],
+    ['a receipt of another transaction', signedReceipt('zuvo.coins.100', 'GPA.2')],
+    ['a receipt with its signature altered', `${signedReceipt('zuvo.coins.100', 'GPA.1')}x`],
+  ])('credits nothing for %s', async (_case, transactionReceipt) => {
+    const { run } = makeTestStore();
+    const before = Number(db.users.get(101)!.sarvik_coins);
+    const refused = jest.fn();
+    const forged = { ...purchase, transaction: { ...purchase.transaction, transactionReceipt } };
+    await run(validateIAP(forged, { failure: refused }));
+    expect(refused).toHaveBeenCalledWith('Giao dịch không hợp lệ.', expect.any(Function));
+    expect(Number(db.users.get(101)!.sarvik_coins)).toBe(before);
+  });
+
+  it('refuses another user a purchase already credited', async () => {
+    const { run } = makeTestStore();
+    await run(validateIAP(signedPurchase));
+    await signInAs(201);
+    const refused = jest.fn();
+    await run(validateIAP(signedPurchase, { failure: refused }));
+    expect(refused).toHaveBeenCalledWith('Giao dịch đã được ghi nhận.', expect.any(Function));
   });
 
   it('creates a gateway order for an unpaid booking and confirms it once its page is paid', async () => {

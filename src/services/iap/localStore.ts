@@ -1,3 +1,6 @@
+import { AppConfig } from '@/config/AppConfig';
+import { fetchCommon } from '@/core/api/http';
+
 import type {
   PurchaseStore,
   StoreError,
@@ -15,6 +18,24 @@ export type PurchaseAnswer = 'buy' | 'cancel' | { code: string; message?: string
 export interface LocalStoreOptions {
   products: readonly StoreProductRecord[];
   confirm(product: StoreProductRecord): Promise<PurchaseAnswer> | PurchaseAnswer;
+  /** The store's signed receipt of a purchase; by default the local backend's store service's. */
+  signReceipt?(productId: string, transactionId: string): Promise<string>;
+}
+
+/** Asks the local backend's store service for the receipt of a purchase, as a store issues one. */
+export async function receiptFromLocalBackend(
+  productId: string,
+  transactionId: string,
+): Promise<string> {
+  const answer = await fetchCommon<{ transactionReceipt?: unknown }>({
+    method: 'POST',
+    baseUrl: `${AppConfig.URL}/services/store`,
+    endpoint: '/receipts',
+    data: { productId, transactionId },
+  });
+  const receipt = answer.data?.transactionReceipt;
+  if (typeof receipt !== 'string' || receipt.length === 0) throw new Error('no receipt');
+  return receipt;
 }
 
 export interface LocalStore extends PurchaseStore {
@@ -28,7 +49,11 @@ export interface LocalStore extends PurchaseStore {
   isConnected(): boolean;
 }
 
-export function createLocalStore({ products, confirm }: LocalStoreOptions): LocalStore {
+export function createLocalStore({
+  products,
+  confirm,
+  signReceipt = receiptFromLocalBackend,
+}: LocalStoreOptions): LocalStore {
   let connected = false;
   let serial = 0;
   let finishFailure: string | null = null;
@@ -62,11 +87,20 @@ export function createLocalStore({ products, confirm }: LocalStoreOptions): Loca
       return;
     }
     serial += 1;
+    const transactionId = `LOCAL.${Date.now().toString(36)}.${serial}`;
+    let transactionReceipt: string;
+    try {
+      transactionReceipt = await signReceipt(sku, transactionId);
+    } catch {
+      // No receipt, no purchase: the store reports that it could not be reached.
+      emitError({ code: 'E_SERVICE_ERROR', message: 'The store gave no receipt' });
+      return;
+    }
     const purchase: StorePurchase = {
       productId: sku,
-      transactionId: `LOCAL.${Date.now().toString(36)}.${serial}`,
+      transactionId,
       transactionDate: Date.now(),
-      transactionReceipt: `local-receipt-${serial}-${sku}`,
+      transactionReceipt,
     };
     unfinished.push(purchase);
     updated.forEach((listener) => listener({ ...purchase }));

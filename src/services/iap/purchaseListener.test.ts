@@ -5,7 +5,7 @@ import { db, setFault, withLocalBackend } from '../../../backend/testing';
 import { makeTestStore, signInAs, signOutOfBackend } from '@/testing';
 import { localAnalytics } from '@/services/analytics';
 
-import { createLocalStore, type PurchaseAnswer } from './localStore';
+import { createLocalStore, receiptFromLocalBackend, type PurchaseAnswer } from './localStore';
 import { createPurchaseListener, hasStoreSubscriptions } from './purchaseListener';
 import { LOCAL_PRODUCTS } from './products';
 
@@ -123,6 +123,95 @@ describe('the purchase listener', () => {
     });
     expect(alerts()).toEqual([{ title: 'Payment Failed', body: 'Giao dịch không hợp lệ.' }]);
     expect(store.unfinished()).toEqual([]);
+  });
+
+  it.each([
+    ['a server error with a reason', { status: 500, body: { error: { message: 'Lỗi máy chủ' } } }],
+    ['a gateway failure', { status: 502, raw: '<html>Bad gateway</html>' }],
+    ['an unreadable answer', { status: 200, raw: '<html>maintenance</html>' }],
+    ['an empty answer', { status: 200, empty: true }],
+    ['a dropped connection', { drop: true }],
+    ['an envelope with neither verdict', { status: 200, body: { success: 0 } }],
+  ])('leaves the purchase with the store after %s', async (_case, fault) => {
+    const { store, listener, alerts, processing } = setup();
+    const before = coins();
+    await listener.connect();
+    setFault({ path: '/api/account/payment/in-app-purchase', times: 1, ...fault });
+    await store.requestPurchase(PRODUCT);
+    await settle();
+    expect(store.unfinished()).toHaveLength(1);
+    expect(alerts()).toEqual([]);
+    expect(processing()).toBe(false);
+    expect(coins()).toBe(before);
+  });
+
+  it('leaves the purchase with the store when the report times out', async () => {
+    const { store, listener, alerts } = setup();
+    await listener.connect();
+    const purchase = {
+      productId: PRODUCT,
+      transactionId: 'T-timeout',
+      transactionReceipt: await receiptFromLocalBackend(PRODUCT, 'T-timeout'),
+    };
+    const finish = jest.spyOn(store, 'finishTransaction');
+    setFault({ path: '/api/account/payment/in-app-purchase', stall: true, times: 1 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const handled = listener.onPurchase(purchase);
+      await jest.advanceTimersByTimeAsync(30_000);
+      await handled;
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(finish).not.toHaveBeenCalled();
+    expect(alerts()).toEqual([]);
+  });
+
+  it.each([
+    ['true', true],
+    ['a text', 'Nạp xu thành công'],
+    ['a record with a message', { message: 'Nạp xu thành công' }],
+  ])('takes a success given as %s', async (_shape, success) => {
+    const { store, listener, alerts } = setup();
+    await listener.connect();
+    setFault({ path: '/api/account/payment/in-app-purchase', times: 1, body: { success } });
+    await store.requestPurchase(PRODUCT);
+    await settle();
+    expect(store.unfinished()).toEqual([]);
+    expect(alerts()).toEqual([{ title: 'Payment', body: 'Payment Success' }]);
+  });
+
+  it('on iOS keeps pending transactions at connect and reports them', async () => {
+    const { store, listener, alerts } = setup(['buy'], false);
+    const before = coins();
+    await listener.connect();
+    setFault({ path: '/api/account/payment/in-app-purchase', drop: true, times: 1 });
+    await store.requestPurchase('zuvo.coin.dollar1');
+    await settle();
+    await listener.disconnect();
+    const clear = jest.spyOn(store, 'clearTransactionIOS');
+    await listener.connect();
+    await settle();
+    expect(clear).not.toHaveBeenCalled();
+    expect(store.unfinished()).toEqual([]);
+    expect(coins()).toBeGreaterThan(before);
+    expect(alerts()).toEqual([{ title: 'Payment', body: 'Payment Success' }]);
+  });
+
+  it('shows a purchase delivered again after a lost answer as the success it was', async () => {
+    const { store, listener, alerts } = setup();
+    const before = coins();
+    await listener.connect();
+    const purchase = {
+      productId: PRODUCT,
+      transactionId: 'T-twice',
+      transactionReceipt: await receiptFromLocalBackend(PRODUCT, 'T-twice'),
+    };
+    jest.spyOn(store, 'finishTransaction').mockRejectedValueOnce(new Error('connection lost'));
+    await listener.onPurchase(purchase);
+    await listener.onPurchase(purchase);
+    expect(coins()).toBe(before + 50);
+    expect(alerts().at(-1)).toEqual({ title: 'Payment', body: 'Payment Success' });
   });
 
   it.each([

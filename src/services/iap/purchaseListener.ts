@@ -56,6 +56,13 @@ function messageOf(error: unknown): string {
   return String(error);
 }
 
+/** The envelope's success member: true, a text, or a record with the message. */
+function isSuccess(success: unknown): boolean {
+  if (success === true) return true;
+  if (typeof success === 'string') return success.length > 0;
+  return typeof success === 'object' && success !== null;
+}
+
 export function createPurchaseListener(deps: PurchaseListenerDeps) {
   const { store, isAndroid, dispatch } = deps;
   const done = () => dispatch(updateIAP({ processing: false }));
@@ -70,11 +77,13 @@ export function createPurchaseListener(deps: PurchaseListenerDeps) {
         transaction: purchase,
       },
     });
-    const body = answer.data;
-    if (!body) return 'unreachable';
-    if (body.success === true) return 'accepted';
-    if (body.error) {
-      const error = body.error;
+    const body: unknown = answer.data;
+    if (!body || typeof body !== 'object') return 'unreachable';
+    const { success, error } = body as ApiEnvelope;
+    if (isSuccess(success)) return 'accepted';
+    // Only the server's own verdict finishes a purchase: a failing server (5xx) has judged
+    // nothing, and the purchase must come back to be reported again.
+    if (error && answer.status < 500) {
       const message = typeof error === 'string' ? error : (error?.message ?? '');
       dispatch(showAlert({ title: t('payment.failed'), body: message }));
       return 'refused';
@@ -123,8 +132,9 @@ export function createPurchaseListener(deps: PurchaseListenerDeps) {
       try {
         if (isAndroid && (await store.isConnectionReady())) await store.endConnection();
         await store.initConnection();
+        // Pending iOS transactions are not cleared: clearing finishes them, and a purchase whose
+        // report has not got through yet would be lost with its coins.
         if (isAndroid) await store.flushFailedPurchasesCachedAsPendingAndroid();
-        else await store.clearTransactionIOS();
       } catch {
         // A store that fails to start still gets its listeners; its errors arrive through them.
       }
