@@ -19,16 +19,17 @@ describe('environment rule', () => {
     ['DEVELOP', false],
     ['STAGING', false],
     ['PRODUCTION', true],
-    [undefined, true],
-    ['', true],
+    [undefined, false],
+    ['', false],
+    [' ', false],
     ['develop', true],
     ['QA', true],
   ])('ENV %p is production: %p', (env, production) => {
     expect(isProductionEnv(env)).toBe(production);
   });
 
-  it('uses every production value without ENV', () => {
-    const config = buildAppConfig(undefined, settings);
+  it('uses every production value in a PRODUCTION build', () => {
+    const config = buildAppConfig('PRODUCTION', settings);
     expect(config).toMatchObject({
       URL: 'https://api.zuvo.example',
       API_URL: 'https://api.zuvo.example/api',
@@ -47,6 +48,8 @@ describe('environment rule', () => {
       JSON.parse(JSON.stringify(config, (_k, v) => (typeof v === 'function' ? String(v) : v)));
     const staging = buildAppConfig('STAGING', settings);
     expect(strip(staging)).toEqual(strip(buildAppConfig('DEVELOP', settings)));
+    // A build that names no environment is no production build.
+    expect(strip(buildAppConfig(undefined, settings))).toEqual(strip(staging));
     expect(staging).toMatchObject({
       REALTIME_DB: '/staging',
       TWILIO_ENV: 'staging-',
