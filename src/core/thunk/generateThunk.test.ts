@@ -285,9 +285,10 @@ describe('the request road', () => {
     ]);
   });
 
-  it('turns a throwing success handler into FAILURE after SUCCESS', async () => {
+  it('keeps the SUCCESS of a run whose success handler throws, with no FAILURE', async () => {
     const h = harness(false);
     const failure = jest.fn();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await generateThunkAction({
       actionType: TYPE,
       endpoint: '/__echo',
@@ -298,10 +299,29 @@ describe('the request road', () => {
         failure,
       },
     })()(h.dispatch, h.getState);
-    expect(h.log).toEqual([TYPE.REQUEST, TYPE.SUCCESS, TYPE.FAILURE]);
+    expect(h.log).toEqual([TYPE.REQUEST, TYPE.SUCCESS]);
+    expect(failure).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(`[request] ${TYPE.SUCCESS} handler failed`);
+    warn.mockRestore();
+  });
+
+  it('turns a reducer that throws on SUCCESS into FAILURE', async () => {
+    const h = harness(false);
+    const failure = jest.fn();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const dispatch = (action: { type?: string }) => {
+      if (action.type === TYPE.SUCCESS) throw new Error('reducer broke');
+      return h.dispatch(action as never);
+    };
+    await generateThunkAction({ actionType: TYPE, endpoint: '/__echo', callback: { failure } })()(
+      dispatch as never,
+      h.getState,
+    );
+    expect(h.log).toEqual([TYPE.REQUEST, TYPE.FAILURE]);
     // The exception's own sentence is no text for the user.
-    expect(failure).toHaveBeenCalledWith(FAILED, h.dispatch);
-    expect(h.actions[2].meta).toEqual({ status: 0, kind: 'local' });
+    expect(failure).toHaveBeenCalledWith(FAILED, dispatch);
+    expect(h.actions[1].meta).toEqual({ status: 0, kind: 'local' });
+    warn.mockRestore();
   });
 
   it('skips a missing failure handler', async () => {

@@ -123,6 +123,7 @@ function makeFactory(rules: FactoryRules) {
       dispatch({ type: actionType.REQUEST, payload, ...withMeta });
 
       let failed = false;
+      let succeeded = false;
       const fail = (failure: Failure) => {
         failed = true;
         const expired =
@@ -164,12 +165,19 @@ function makeFactory(rules: FactoryRules) {
           payload: { ...members, inputPayload: payload, addition: options.addition ?? null },
           ...withMeta,
         });
+        succeeded = true;
         await options.callback?.success?.(body, dispatch);
       } catch (error) {
+        // The server's answer stands once it is in the store: a caller's handler that throws
+        // afterwards is the caller's fault, logged, and no failure of the request.
+        if (succeeded) {
+          console.warn(`[request] ${actionType.SUCCESS} handler failed`);
+          return;
+        }
         // A throwing failure handler must not report the same run twice.
         if (failed) throw error;
-        // A storage error reading the token, a reducer or a success handler that threw. Its
-        // sentence is no text for the user.
+        // A storage error reading the token or a reducer that threw. Its sentence is no text
+        // for the user.
         console.warn(`[request] ${actionType.REQUEST} failed on the device`);
         fail({ text: errorMessage(error), status: 0, kind: 'local', wording: 'local' });
       }
