@@ -56,12 +56,19 @@ export function acceptBooking(booking: BookingRecord, callback?: ThunkCallback) 
     endpoint: ENDPOINTS.acceptBooking(booking.id),
     payload: { ...booking },
     callback,
+    meta: { bookingId: booking.id },
   })();
 }
 
 function byId(type: typeof A.REJECT_BOOKING, path: (id: Id) => string) {
   return (id: Id, callback?: ThunkCallback) =>
-    generateThunkAction({ actionType: type, endpoint: path(id), payload: idBody(id), callback })();
+    generateThunkAction({
+      actionType: type,
+      endpoint: path(id),
+      payload: idBody(id),
+      callback,
+      meta: { bookingId: id },
+    })();
 }
 
 export const rejectBooking = byId(A.REJECT_BOOKING, ENDPOINTS.rejectBooking);

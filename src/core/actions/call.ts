@@ -30,6 +30,7 @@ export function syncCallRoom(request: { roomID: Id; remaining: number }, callbac
     endpoint: ENDPOINTS.syncTimeRoom(request.roomID),
     payload: { remaining: request.remaining },
     callback,
+    meta: { roomID: String(request.roomID) },
   })();
 }
 

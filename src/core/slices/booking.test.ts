@@ -24,7 +24,12 @@ const held: BookingState = {
   list: [{ id: 1, status: 'accepted' }],
 };
 
-type Case = [string, BookingState, { type: string; payload?: unknown }, Partial<BookingState>];
+type Case = [
+  string,
+  BookingState,
+  { type: string; payload?: unknown; meta?: unknown },
+  Partial<BookingState>,
+];
 
 describe('booking slice', () => {
   it.each<Case>([
@@ -109,7 +114,7 @@ describe('booking slice', () => {
     ).map(([type, status]): Case => [
       `${type.SUCCESS} sets "${status}" and the server's text beside the reason`,
       { ...held, loading: true },
-      { type: type.SUCCESS, payload: { success: { message: 'Done' } } },
+      { type: type.SUCCESS, payload: { success: { message: 'Done' } }, meta: { bookingId: 7 } },
       {
         loading: false,
         refreshing: false,
@@ -118,6 +123,16 @@ describe('booking slice', () => {
         detail: { ...shown, status },
       },
     ]),
+    [
+      'a status answer about another booking leaves the booking shown',
+      { ...held, loading: true },
+      {
+        type: T.REJECT_BOOKING.SUCCESS,
+        payload: { success: { message: 'Done' } },
+        meta: { bookingId: 8 },
+      },
+      { loading: false, refreshing: false, actionMessage: 'Done', message: draft.message },
+    ],
     [
       'a failed status change leaves the error text',
       { ...held, loading: true },
@@ -148,6 +163,16 @@ describe('booking slice', () => {
       held,
       { type: T.SYNC_TIME_CALL_ROOM.REQUEST, payload: { remaining: 120 } },
       { detail: { ...shown, remaining_time: 120 } },
+    ],
+    [
+      "another room's time sync leaves the booking shown",
+      { ...held, detail: { ...shown, room: 'room-7' } },
+      {
+        type: T.SYNC_TIME_CALL_ROOM.REQUEST,
+        payload: { remaining: 120 },
+        meta: { roomID: 'room-9' },
+      },
+      {},
     ],
     [
       'a payment check changes nothing',

@@ -66,6 +66,15 @@ function successMessage(payload: unknown): string | undefined {
   return typeof success.message === 'string' ? success.message : undefined;
 }
 
+/** Whether a status answer is about the booking whose detail the slice holds. */
+function namesShownBooking(state: BookingState, action: PlainAction): boolean {
+  const named = recordOf(action.meta).bookingId;
+  const shown = recordOf(state.detail).id;
+  return (
+    named !== undefined && named !== null && shown !== undefined && String(named) === String(shown)
+  );
+}
+
 export default function bookingReducer(
   state: BookingState = initialState,
   action: PlainAction,
@@ -122,7 +131,10 @@ export default function bookingReducer(
         loading: false,
         refreshing: false,
         actionMessage: successMessage(payload) ?? '',
-        detail: { ...state.detail, status: STATUS_AFTER[action.type] },
+        // The answer names its booking: the detail shown may by now be another one.
+        detail: namesShownBooking(state, action)
+          ? { ...state.detail, status: STATUS_AFTER[action.type] }
+          : state.detail,
       };
     case T.ACCEPT_BOOKING.FAILURE:
     case T.ACCEPT_CHANGE_BOOKING.FAILURE:
@@ -145,11 +157,16 @@ export default function bookingReducer(
     case T.RESET_BOOKING:
       return initialState;
 
-    case T.SYNC_TIME_CALL_ROOM.REQUEST:
+    case T.SYNC_TIME_CALL_ROOM.REQUEST: {
+      // The server sync names its room; the call room's own write (no meta) is about the
+      // booking shown.
+      const room = recordOf(action.meta).roomID;
+      if (room !== undefined && String(room) !== String(state.detail.room ?? '')) return state;
       return {
         ...state,
         detail: { ...state.detail, remaining_time: recordOf(payload).remaining as number },
       };
+    }
     default:
       return state;
   }

@@ -104,6 +104,8 @@ export default function callReducer(
       return { ...state, isEndCallWithoutAction: false };
 
     case T.SYNC_TIME_CALL_ROOM.SUCCESS:
+      // Only the room in progress takes the time; a late answer of an earlier room does not.
+      if (String(recordOf(action.meta).roomID ?? '') !== String(state.current.roomID)) return state;
       return {
         ...state,
         current: {

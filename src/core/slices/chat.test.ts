@@ -169,7 +169,12 @@ describe('chat slice', () => {
   );
 });
 
-type CallCase = [string, CallState, { type: string; payload?: unknown }, Partial<CallState>];
+type CallCase = [
+  string,
+  CallState,
+  { type: string; payload?: unknown; meta?: unknown },
+  Partial<CallState>,
+];
 
 describe('call slice', () => {
   const session = {
@@ -217,10 +222,24 @@ describe('call slice', () => {
       { starting: false, current: INITIAL_CALL },
     ],
     [
-      'a sync answer sets the remaining time',
+      'a sync answer of the room in progress sets the remaining time',
       started,
-      { type: T.SYNC_TIME_CALL_ROOM.SUCCESS, payload: { inputPayload: { remaining: 300 } } },
+      {
+        type: T.SYNC_TIME_CALL_ROOM.SUCCESS,
+        payload: { inputPayload: { remaining: 300 } },
+        meta: { roomID: '77' },
+      },
       { current: { ...started.current, remainingTime: 300 } },
+    ],
+    [
+      'a sync answer of another room changes nothing',
+      started,
+      {
+        type: T.SYNC_TIME_CALL_ROOM.SUCCESS,
+        payload: { inputPayload: { remaining: 300 } },
+        meta: { roomID: '12' },
+      },
+      {},
     ],
     [
       'a sync request changes nothing',
