@@ -16,10 +16,11 @@ describe('attribution link requests', () => {
   it.each([
     [
       'referral',
-      () => links.afGenerateRefLink({ first_name: 'An', last_name: 'Lê', referal_link: 'R1' }),
+      () =>
+        links.afGenerateRefLink({ id: 12, first_name: 'An', last_name: 'Lê', referal_link: 'R1' }),
       {
         campaign: 'register',
-        customerID: 'Lê An',
+        customerID: '12',
         userParams: { action: '/register', refCode: 'R1', fallback: '' },
       },
     ],
@@ -28,7 +29,7 @@ describe('attribution link requests', () => {
       () => links.afGenerateProfileLink(advisor, 'R2'),
       {
         campaign: 'profiles',
-        customerID: 'Trần Lan',
+        customerID: '9',
         userParams: {
           action: '/profiles',
           ref: 'R2',
@@ -118,15 +119,18 @@ describe('attribution link requests', () => {
   });
 
   it.each([
-    ['named user', { first_name: 'An', email: 'an@zuvo.demo', referal_link: 'R9' }, 'An'],
-    ['user without a name', { email: 'an@zuvo.demo', referal_link: 'R9' }, 'R9'],
-  ])('the referral customer id of a %s is never the e-mail address', async (_kind, user, id) => {
-    await links.afGenerateRefLink(user, 'https://zuvo.example');
-    expect(localAttribution.requests()[0]).toMatchObject({
-      customerID: id,
-      userParams: { refCode: 'R9', fallback: 'https://zuvo.example' },
-    });
-  });
+    ['user', { id: 5, first_name: 'An', email: 'an@zuvo.demo', referal_link: 'R9' }, '5'],
+    ['user without an id', { first_name: 'An', email: 'an@zuvo.demo', referal_link: 'R9' }, 'R9'],
+  ])(
+    'the referral customer id of a %s is never a name or e-mail address',
+    async (_kind, user, id) => {
+      await links.afGenerateRefLink(user, 'https://zuvo.example');
+      expect(localAttribution.requests()[0]).toMatchObject({
+        customerID: id,
+        userParams: { refCode: 'R9', fallback: 'https://zuvo.example' },
+      });
+    },
+  );
 });
 
 describe('attribution link results', () => {

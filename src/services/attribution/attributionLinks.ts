@@ -17,10 +17,8 @@ const text = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
 const fold = (value: unknown): string => removeVietnameseTones(text(value));
 
-// The e-mail address is a display name's last resort; it never goes into a shared link.
-function nameWithoutEmail(user: Parameters<typeof getDisplayName>[0]): string {
-  return getDisplayName(user ? { ...user, email: null } : user);
-}
+// The customer id names the sharer to the attribution service: an id, never a person's name
+// or e-mail address.
 
 export function createAttributionLinks(
   sdk: AttributionSdk,
@@ -39,7 +37,7 @@ export function createAttributionLinks(
   return {
     afGenerateRefLink(user, fallback) {
       const refCode = text(user.referal_link);
-      return generate('register', nameWithoutEmail(user) || refCode, {
+      return generate('register', text(user.id) || refCode, {
         action: '/register',
         refCode,
         fallback: text(fallback),
@@ -47,7 +45,7 @@ export function createAttributionLinks(
     },
     afGenerateProfileLink(advisor, referralCode) {
       const name = getDisplayName(advisor);
-      return generate('profiles', name, {
+      return generate('profiles', text(advisor.id), {
         action: '/profiles',
         ref: text(referralCode),
         profileId: text(advisor.id),

@@ -16,6 +16,7 @@ export interface AttributionSdk {
 }
 
 export interface RefLinkUser {
+  id?: number | string | null;
   first_name?: string | null;
   last_name?: string | null;
   email?: string | null;
