@@ -32,19 +32,22 @@ export const logout =
     }
     // No request sent after the reset may still carry the old user's token.
     try {
-      await MyStorage.removeTokens();
+      // A call that was ringing for this user is no call for the next one.
+      await Promise.all([MyStorage.removeTokens(), MyStorage.callPayload.remove()]);
     } catch {
       // A slot that can't be cleared must not keep the user signed in on screen.
     }
     inBackground(facebookLogout);
     inBackground(oneSignalSetupRemove);
     inBackground(trackLogout);
+    // The store forgets the user before the sign-in screens mount, so none of them draws
+    // (or asks the server about) the last user's data.
+    dispatch({ type: ACTION_TYPES.LOGOUT });
     NavigationService.switchTo('Auth');
     if (!skipServer) {
       const title = sessionExpired ? t('logout.sessionExpired') : t('logout.logoutSuccess');
       dispatch(showAlert({ title }));
     }
-    dispatch({ type: ACTION_TYPES.LOGOUT });
   };
 
 /**

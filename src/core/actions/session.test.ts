@@ -191,8 +191,16 @@ describe('sign-out', () => {
     const track = jest.spyOn(services, 'trackLogout');
     const harness = await signedIn();
     const token = await MyStorage.userToken.get();
+    await MyStorage.callPayload.set(JSON.stringify({ roomId: 'room-1' }));
+    let signedInAtSwitch: boolean | undefined;
+    navigate.mockImplementation(() => {
+      signedInAtSwitch = harness.store.getState().auth.isAuth;
+    });
 
     await harness.run(logout());
+
+    expect(signedInAtSwitch).toBe(false);
+    expect(await MyStorage.callPayload.get()).toBeNull();
 
     expect(seenRequests('/api/logout')[0].headers.authorization).toBe(`Bearer ${token}`);
     expect(await MyStorage.userToken.get()).toBeNull();
