@@ -2,12 +2,13 @@
  * @jest-environment ./jest/nodeEnvironment.js
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { Alert, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setFault, seenRequests, withLocalBackend } from '../../backend/testing';
+import { palette } from '@/components/theme';
 import { createAppStore } from '@/core/store';
 import { waitForRestore } from '@/core/store/testing';
 import { MyStorage } from '@/services/storage';
@@ -54,6 +55,11 @@ async function start(storeVersion?: string, restoreFirst = false) {
 afterEach(() => jest.restoreAllMocks());
 
 describe('AuthLoading', () => {
+  it("spins in the theme's primary colour", async () => {
+    await start();
+    expect(screen.getByTestId('auth-loading-spinner').props.color).toBe(palette.primary);
+  });
+
   it('routes a signed-out user to Auth at once and asks for the server variables', async () => {
     const { nav } = await start();
     expect(nav.dispatch.mock.calls[0][0]).toMatchObject({

@@ -3,6 +3,7 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import * as Linking from 'expo-linking';
 import { useDispatch, useStore } from 'react-redux';
 
+import { palette } from '@/components/theme';
 import { getVariables, persistLanguage } from '@/core/actions/app';
 import { isEmptyObject } from '@/core/paging';
 import type { RootState } from '@/core/store';
@@ -55,7 +56,7 @@ export default function AuthLoadingScreen() {
 
   return (
     <View style={styles.container} testID="auth-loading">
-      <ActivityIndicator size="large" color="#6A3DE8" />
+      <ActivityIndicator size="large" color={palette.primary} testID="auth-loading-spinner" />
     </View>
   );
 }
@@ -65,6 +66,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.background,
   },
 });
