@@ -9,6 +9,7 @@ import { db, issueToken, publicUser, type DemoUser } from '../db';
 import { fail, formEntries, main, ok, readBody, unauthenticated, userOf } from '../http';
 import { dropPhotos, storePhoto } from '../data/photos';
 import { applyProfileUpdate, checkProfileUpdate } from './profileUpdate';
+import { phoneOfIdToken, takePhoneIdToken } from './signin';
 import {
   FieldErrors,
   isEmailText,
@@ -131,9 +132,16 @@ const authHandlers = [
         'phone',
         say('The phone has already been taken.', 'Số điện thoại đã được sử dụng.'),
       );
+    } else if (phone && phoneOfIdToken(body.phone_token) !== phone) {
+      // A number joins an account only with the phone service's proof of that very number.
+      errors.add(
+        'phone',
+        say('The phone number has not been verified.', 'Số điện thoại chưa được xác minh.'),
+      );
     }
     const invalid = errors.answer();
     if (invalid) return invalid;
+    if (phone) takePhoneIdToken(body.phone_token);
 
     const user = newUser(db, {
       email,

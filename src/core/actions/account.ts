@@ -72,6 +72,8 @@ export interface RegisterForm {
   /** "YYYY-MM-DD" */
   birthday?: string;
   referralCode?: string;
+  /** The phone service's proof of `phone`. */
+  phoneToken?: string;
   [member: string]: unknown;
 }
 
@@ -87,6 +89,7 @@ export const register = (form: RegisterForm) =>
       password: form.password,
       address: form.address,
       phone: form.phone,
+      phone_token: form.phoneToken,
       birthday: form.birthday,
       ref: form.referralCode,
       role: 'user',

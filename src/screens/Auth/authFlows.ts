@@ -65,6 +65,8 @@ export interface SignUpRecord {
   password: string;
   phone: string;
   referralCode: string;
+  /** The phone service's proof of `phone`, from the code screen. */
+  phoneToken?: string;
 }
 
 /** Create Account, once its fields pass: a number in use signs in to its account instead. */

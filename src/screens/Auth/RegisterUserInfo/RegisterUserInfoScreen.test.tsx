@@ -3,7 +3,8 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { seenRequests, withLocalBackend } from '../../../../backend/testing';
+import { seenRequests, testBackendPort, withLocalBackend } from '../../../../backend/testing';
+import { DEMO_PHONE_CODE } from '../../../../backend/handlers/signin';
 
 import { NavigationService } from '@/navigation/NavigationService';
 
@@ -28,10 +29,23 @@ const SIGN_UP = {
   referralCode: 'LANNG94',
 };
 
-function setup() {
+/** The phone service's proof of a number, as the code screen obtains it. */
+async function proofOf(phone: string): Promise<string> {
+  const service = `http://127.0.0.1:${testBackendPort()}/services/phone-auth`;
+  const post = (path: string, body: unknown) =>
+    fetch(`${service}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    }).then((answer) => answer.json() as Promise<Record<string, string>>);
+  const { sessionId } = await post('/send-code', { phone });
+  return (await post('/verify-code', { sessionId, code: DEMO_PHONE_CODE })).idToken;
+}
+
+function setup(data: Record<string, string> = SIGN_UP) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const view = renderScreen(
-    <RegisterUserInfoScreen navigation={navigation} route={{ params: { data: SIGN_UP } }} />,
+    <RegisterUserInfoScreen navigation={navigation} route={{ params: { data } }} />,
   );
   const names = (first: string, last: string) => {
     fireEvent.changeText(screen.getByTestId('finish-first-name'), first);
@@ -68,7 +82,8 @@ describe('Register Finish', () => {
   });
 
   it('registers a Male user with an empty birthday when none was picked', async () => {
-    const { names, gender, press, alerts } = setup();
+    const phoneToken = await proofOf(SIGN_UP.phone);
+    const { names, gender, press, alerts } = setup({ ...SIGN_UP, phoneToken });
     expect(screen.getByText('Day')).toBeTruthy(); // no date is shown as if it were entered
     names('Hoa', 'Trần');
     gender('1. Male');
@@ -82,6 +97,7 @@ describe('Register Finish', () => {
         email: SIGN_UP.email,
         password: SIGN_UP.password,
         phone: SIGN_UP.phone,
+        phone_token: phoneToken,
         ref: SIGN_UP.referralCode,
         address: '',
         birthday: '',
@@ -91,6 +107,22 @@ describe('Register Finish', () => {
       },
     ]);
     expect(alerts()).toEqual([{ title: 'Welcome to Zuvo', body: undefined }]);
+  });
+
+  it.each([
+    ['without a proof', undefined],
+    ['with the proof of another number', '+84907654321'],
+  ])('refuses a number %s and signs nobody in', async (_case, proved) => {
+    const phoneToken = proved ? await proofOf(proved) : undefined;
+    const { names, gender, press, alerts } = setup(
+      phoneToken ? { ...SIGN_UP, phoneToken } : SIGN_UP,
+    );
+    names('Hoa', 'Trần');
+    gender('1. Male');
+    press();
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    expect(alerts()[0].body?.trim()).toBe('The phone number has not been verified.');
+    expect(switchTo).not.toHaveBeenCalled();
   });
 
   it('sends the picked birthday as a date, without its time', async () => {

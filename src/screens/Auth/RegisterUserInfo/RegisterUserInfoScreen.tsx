@@ -81,6 +81,7 @@ export function RegisterUserInfoScreen({
         email: data.email,
         password: data.password,
         phone: data.phone,
+        phoneToken: data.phoneToken,
         referralCode: data.referralCode,
         gender: gender ?? undefined,
         address: '',

@@ -82,7 +82,9 @@ describe('the code screen', () => {
     confirm('123456');
     await advance(1000);
     expect(phone.confirmed).toEqual(['123456']);
-    expect(navigation.navigate).toHaveBeenCalledWith('RegisterUserInfo', { data: SIGN_UP });
+    expect(navigation.navigate).toHaveBeenCalledWith('RegisterUserInfo', {
+      data: { ...SIGN_UP, phoneToken: expect.stringMatching(/./) },
+    });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
@@ -116,7 +118,9 @@ describe('the code screen', () => {
     await advance(1000);
     act(() => phone.autoVerify(PHONE));
     await advance(0);
-    expect(navigation.navigate).toHaveBeenCalledWith('RegisterUserInfo', { data: SIGN_UP });
+    expect(navigation.navigate).toHaveBeenCalledWith('RegisterUserInfo', {
+      data: { ...SIGN_UP, phoneToken: expect.stringMatching(/./) },
+    });
   });
 
   it('does nothing after the proof for an unknown purpose', async () => {
@@ -146,6 +150,8 @@ describe('the code screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await advance(1000);
     expect(phone.confirmed).toEqual(['123456']);
-    expect(navigation.navigate).toHaveBeenCalledWith('RegisterUserInfo', { data: SIGN_UP });
+    expect(navigation.navigate).toHaveBeenCalledWith('RegisterUserInfo', {
+      data: { ...SIGN_UP, phoneToken: expect.stringMatching(/./) },
+    });
   });
 });

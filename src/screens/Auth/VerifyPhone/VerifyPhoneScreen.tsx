@@ -62,7 +62,8 @@ export function VerifyPhoneScreen({
     if (action === PHONE_VERIFY_ACTION.LOGIN) {
       void dispatch(loginPhone(token));
     } else if (action === PHONE_VERIFY_ACTION.REGISTER) {
-      navigation.navigate('RegisterUserInfo', { data });
+      // The proof goes with the sign-up, so the server binds only a number proved here.
+      navigation.navigate('RegisterUserInfo', { data: { ...data, phoneToken: token } });
     } else if (action === PHONE_VERIFY_ACTION.EDIT) {
       // The proof travels with the change, so the server saves only a number proved here.
       dispatch(
