@@ -37,15 +37,18 @@ const esmPackages = [
   '@firebase',
 ];
 
-module.exports = {
-  preset: 'jest-expo',
-  transform: {
-    '\\.[jt]sx?$': [
-      'babel-jest',
-      { plugins: [require.resolve('./jest/dynamicImportToRequire.js')] },
-    ],
-    '^.+\\.mjs$': 'babel-jest',
-  },
+const transform = (platform) => ({
+  '\\.[jt]sx?$': [
+    'babel-jest',
+    {
+      ...(platform && { caller: { name: 'metro', bundler: 'metro', platform } }),
+      plugins: [require.resolve('./jest/dynamicImportToRequire.js')],
+    },
+  ],
+  '^.+\\.mjs$': 'babel-jest',
+});
+
+const shared = {
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
@@ -53,5 +56,35 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.js'],
+};
+
+// The device projects run only the tests written for both sides of a service: its contract
+// table (`*.contract.test.ts`) and the screens' device checks (`*.device.test.tsx`), on the
+// device implementations over each module's fake.
+const deviceTests = [
+  '<rootDir>/src/**/*.contract.test.ts?(x)',
+  '<rootDir>/src/**/*.device.test.ts?(x)',
+];
+const deviceProject = (platform) => ({
+  ...shared,
+  displayName: platform,
+  preset: `jest-expo/${platform}`,
+  transform: transform(platform),
+  testMatch: deviceTests,
+});
+
+module.exports = {
   testTimeout: 30000,
+  projects: [
+    {
+      ...shared,
+      displayName: 'local',
+      preset: 'jest-expo',
+      transform: transform(undefined),
+      resolver: '<rootDir>/jest/localResolver.js',
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.device\\.test\\.tsx?$'],
+    },
+    deviceProject('ios'),
+    deviceProject('android'),
+  ],
 };

@@ -1,0 +1,9 @@
+// The local project runs every service on its local implementation: a service's
+// `platform.native` file (its device implementation) is passed over for the `platform` file
+// beside it. The ios and android projects resolve it as the phone build does.
+const DEVICE_CHOICE = /([\\/]src[\\/]services[\\/][^\\/]+[\\/]platform)\.native\.(tsx?)$/;
+
+module.exports = (request, options) => {
+  const resolved = options.defaultResolver(request, options);
+  return resolved.replace(DEVICE_CHOICE, '$1.$2');
+};
