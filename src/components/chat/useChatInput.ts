@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { t } from '@/i18n';
 import { Photo, type PickedMedium } from '@/services/device';
-import { createSpeechRecognizer, type SpeechRecognizer } from '@/services/speech';
+import { createPlatformRecognizer, type SpeechRecognizer } from '@/services/speech';
 import { showSystemAlert } from '@/services/systemAlert';
 import { uuidV4 } from '@/core/uuid';
 import type { ChatUiMessage } from '@/services/realtimeChat';
@@ -76,7 +76,7 @@ export function useChatInput(options: ChatInputOptions) {
   useEffect(() => {
     latest.current = options;
   });
-  const [recognizer] = useState(() => options.recognizer ?? createSpeechRecognizer());
+  const [recognizer] = useState(() => options.recognizer ?? createPlatformRecognizer());
   const textRef = useRef('');
   useEffect(() => {
     textRef.current = text;

@@ -1,70 +1,14 @@
+import { createPlatformSpeech } from './platform';
 import type { TextToSpeech } from './types';
 
-// Spoken answers through the browser's speech synthesis where it has one; elsewhere (and in
-// tests) a silent engine, so a screen that speaks still works.
-
-interface BrowserUtterance {
-  lang: string;
-}
-
-interface BrowserSynthesis {
-  getVoices(): { lang: string }[];
-  speak(utterance: BrowserUtterance): void;
-  cancel(): void;
-}
-
-type UtteranceClass = new (text: string) => BrowserUtterance;
-
-function browserSynthesis(): { synth: BrowserSynthesis; Utterance: UtteranceClass } | undefined {
-  const scope = globalThis as {
-    speechSynthesis?: BrowserSynthesis;
-    SpeechSynthesisUtterance?: UtteranceClass;
-  };
-  if (!scope.speechSynthesis || !scope.SpeechSynthesisUtterance) return undefined;
-  return { synth: scope.speechSynthesis, Utterance: scope.SpeechSynthesisUtterance };
-}
-
-/** An engine that says nothing and reports no voices. */
-export function createSilentSpeech(): TextToSpeech {
-  return {
-    async voiceLanguages() {
-      return [];
-    },
-    async setDefaultLanguage() {},
-    speak() {},
-    stop() {},
-    async installVoiceData() {},
-  };
-}
-
-export function createBrowserSpeech(browser = browserSynthesis()): TextToSpeech {
-  if (!browser) return createSilentSpeech();
-  const { synth, Utterance } = browser;
-  let language = 'en-US';
-  return {
-    async voiceLanguages() {
-      return synth.getVoices().map((voice) => voice.lang);
-    },
-    async setDefaultLanguage(next) {
-      language = next;
-    },
-    speak(text) {
-      const utterance = new Utterance(text);
-      utterance.lang = language;
-      synth.speak(utterance);
-    },
-    stop() {
-      synth.cancel();
-    },
-    async installVoiceData() {},
-  };
-}
+// The bots' text-to-speech engine: the phone's own on devices, the browser's in the web build
+// (and in tests, a silent one where the browser has none).
 
 let engine: TextToSpeech | undefined;
 
-/** The engine in use: the browser's by default. */
+/** The engine in use: the platform's by default. */
 export function getTextToSpeech(): TextToSpeech {
-  engine ??= createBrowserSpeech();
+  engine ??= createPlatformSpeech();
   return engine;
 }
 
@@ -73,4 +17,5 @@ export function setTextToSpeech(next: TextToSpeech | undefined): void {
   engine = next;
 }
 
+export { createBrowserSpeech, createSilentSpeech } from './browserSpeech';
 export type * from './types';
