@@ -1,24 +1,10 @@
-import { createLocalStore, type LocalStore } from './localStore';
-import { LOCAL_PRODUCTS } from './products';
+import { createPlatformStore } from './platform';
 import type { PurchaseStore } from './types';
 
-// The app's one store connection. Builds without the platform's billing module (the browser
-// build, tests) use the local store, which asks the customer before each purchase.
+// The app's one store connection: the platform's store on the phone, the local store in the
+// browser build and in tests.
 
-function askInBrowser(title: string): boolean {
-  const confirmer = (globalThis as { confirm?: (text: string) => boolean }).confirm;
-  return typeof confirmer === 'function' ? confirmer(title) : true;
-}
-
-export const localPurchaseStore: LocalStore = createLocalStore({
-  products: LOCAL_PRODUCTS,
-  confirm: (product) =>
-    askInBrowser(`${product.title ?? product.productId} · ${product.localizedPrice ?? ''}`)
-      ? 'buy'
-      : 'cancel',
-});
-
-let current: PurchaseStore = localPurchaseStore;
+let current: PurchaseStore = createPlatformStore();
 
 export function getPurchaseStore(): PurchaseStore {
   return current;
