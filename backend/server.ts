@@ -25,9 +25,14 @@ const SERVER_PATHS =
 export interface BackendOptions {
   /** Folder of a web build to serve beside the API (single-page fallback to index.html). */
   distDir?: string;
+  /**
+   * A test server also shows what it holds: the requests it received (bearer tokens and
+   * passwords included) and the whole realtime database. The demo never does.
+   */
+  testServer?: boolean;
 }
 
-export function createBackendApp({ distDir }: BackendOptions = {}): Express {
+export function createBackendApp({ distDir, testServer = false }: BackendOptions = {}): Express {
   const app = express();
 
   // Test and demo controls; never part of the servers the app talks to.
@@ -46,9 +51,6 @@ export function createBackendApp({ distDir }: BackendOptions = {}): Express {
     if (!booking) return void res.status(404).json({ ok: false });
     Object.assign(booking, req.body as Partial<Booking>);
     res.json({ ok: true });
-  });
-  control.get('/realtime', async (_req, res) => {
-    res.json(await realtimeData());
   });
   // The kind of server the backend stands in for (production, test or demo); see environment.ts.
   control.get('/environment', (_req, res) => {
@@ -96,9 +98,14 @@ export function createBackendApp({ distDir }: BackendOptions = {}): Express {
     delete wallets[userId];
     res.status(had ? 200 : 404).json({ ok: had });
   });
-  control.get('/requests', (req, res) => {
-    res.json(seenRequests(typeof req.query.path === 'string' ? req.query.path : undefined));
-  });
+  if (testServer) {
+    control.get('/requests', (req, res) => {
+      res.json(seenRequests(typeof req.query.path === 'string' ? req.query.path : undefined));
+    });
+    control.get('/realtime', async (_req, res) => {
+      res.json(await realtimeData());
+    });
+  }
   app.use('/__backend', control);
 
   app.use((req, res, next) => {

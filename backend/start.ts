@@ -10,7 +10,9 @@ async function main() {
   const distDir = path.resolve(process.env.DIST_DIR ?? 'dist');
   // The local chain deploys its contracts before the app can reach it.
   await startChain();
-  const server = await listenWithRealtime(createBackendApp({ distDir }), port);
+  // Only a test server shows the requests it received and the realtime database.
+  const testServer = backendEnvironment() === 'test';
+  const server = await listenWithRealtime(createBackendApp({ distDir, testServer }), port);
   const address = `http://127.0.0.1:${port}`;
   console.log(`Zuvo is running at ${address} (a ${backendEnvironment()} server)`);
   const stop = () => server.close(() => process.exit(0));

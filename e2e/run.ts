@@ -24,7 +24,7 @@ async function main() {
   for (const file of files) require(path.join(__dirname, file));
 
   await startChain();
-  const server = await listenWithRealtime(createBackendApp({ distDir }), 0);
+  const server = await listenWithRealtime(createBackendApp({ distDir, testServer: true }), 0);
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   const baseUrl = `http://127.0.0.1:${port}`;

@@ -35,7 +35,7 @@ async function main() {
   const distDir = path.resolve(process.env.DIST_DIR ?? 'dist');
   if (!fs.existsSync(path.join(distDir, 'index.html')))
     throw new Error('run scripts/build-web.sh first');
-  const server = await listenWithRealtime(createBackendApp({ distDir }), 0);
+  const server = await listenWithRealtime(createBackendApp({ distDir, testServer: true }), 0);
   const address = server.address();
   const baseUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
   await writeRealtimeAsServer(`/staging/room/${ROOM}`, roomOf(MESSAGES));
