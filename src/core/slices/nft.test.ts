@@ -104,6 +104,15 @@ describe('nft slice', () => {
       { history: [], historyLoading: false },
     ],
     [
+      'a refused later page keeps the entries shown',
+      { ...filled, historyLoading: true },
+      {
+        type: T.NFT_GET_WALLET_HISTORY.SUCCESS,
+        payload: { code: 200, success: 0, inputPayload: { cursor: 28, limit: 10 } },
+      },
+      { history: filled.history, historyLoading: false },
+    ],
+    [
       'a failed later page keeps the entries shown',
       { ...filled, historyLoading: true },
       {

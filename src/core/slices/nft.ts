@@ -68,8 +68,15 @@ export default function nftReducer(state: NftState = initialState, action: Plain
     }
     case T.NFT_GET_WALLET_HISTORY.SUCCESS: {
       const data = goodData(action.payload);
-      if (!Array.isArray(data)) return { ...state, history: [], historyLoading: false };
       const request = recordOf(recordOf(action.payload).inputPayload);
+      // A refused page (`success` 0) is a failed page: a later one leaves the entries shown.
+      if (!Array.isArray(data)) {
+        return {
+          ...state,
+          history: hasCursor(request) ? state.history : [],
+          historyLoading: false,
+        };
+      }
       // A page asked for with a cursor starts with the entry at the cursor, which we hold.
       const page = hasCursor(request) ? data.slice(1) : data;
       return {
