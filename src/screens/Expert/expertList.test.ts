@@ -226,13 +226,44 @@ describe('loading more', () => {
       expect(load).toHaveBeenLastCalledWith(2);
     });
 
-    it('a signal that comes while a request runs is not kept for later', () => {
-      const state: LoadMoreState = { loading: true, page: 1, lastPage: 3 };
+    it.each<[string, LoadMoreState, number | null]>([
+      [
+        'no row added (a first page asked again on a new visit, a failed page): the next page',
+        { loading: false, page: 1, lastPage: 3, data: ['a', 'b'] },
+        2,
+      ],
+      [
+        'rows were added: nothing, the list signals at its new end',
+        { loading: false, page: 2, lastPage: 3, data: ['a', 'b', 'c', 'd'] },
+        null,
+      ],
+      ['the last page: nothing', { loading: false, page: 3, lastPage: 3, data: ['a', 'b'] }, null],
+    ])('a signal that comes while the list loads, then %s', (_name, after, asked) => {
+      let state: LoadMoreState = { loading: true, page: 1, lastPage: 3, data: ['a', 'b'] };
       const load = jest.fn();
       const gate = createLoadMoreGate(() => state, load);
       gate.signal();
-      state.loading = false;
-      state.page = 2;
+      jest.advanceTimersByTime(1000);
+      expect(load).not.toHaveBeenCalled();
+      state = after;
+      gate.settled();
+      jest.advanceTimersByTime(500);
+      if (asked === null) expect(load).not.toHaveBeenCalled();
+      else expect(load.mock.calls).toEqual([[asked]]);
+      // The kept signal is answered once.
+      gate.settled();
+      jest.advanceTimersByTime(500);
+      expect(load).toHaveBeenCalledTimes(asked === null ? 0 : 1);
+    });
+
+    it('a search drops a kept signal', () => {
+      let state: LoadMoreState = { loading: true, page: 1, lastPage: 3, data: ['a'] };
+      const load = jest.fn();
+      const gate = createLoadMoreGate(() => state, load);
+      gate.signal();
+      gate.cancel();
+      state = { ...state, loading: false };
+      gate.settled();
       jest.advanceTimersByTime(1000);
       expect(load).not.toHaveBeenCalled();
     });

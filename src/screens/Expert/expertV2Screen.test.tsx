@@ -105,6 +105,21 @@ it('searches with the filters, keeps the package for every page, and pages once 
   expect(bodies()).toHaveLength(4);
 });
 
+it('a new visit that reaches the end while its first page is asked again gets the next page', async () => {
+  const first = await open({ title: 'Find Advisor' });
+  const store = first.store;
+  const rows = screen.getAllByTestId(/^expert-item-/).length;
+  first.unmount();
+
+  // The rows of the last visit show at once; the end comes before the first page is back.
+  renderScreen(<ExpertV2Screen route={{ params: { title: 'Find Advisor' } }} />, { store });
+  expect(store.getState().expert['category-experts'].loading).toBe(true);
+  fireEvent(screen.getByTestId('expert-list'), 'onEndReached');
+  await waitFor(() => expect(bodies()).toHaveLength(3), SLOW);
+  expect(bodies()).toMatchObject([{ page: 1 }, { page: 1 }, { page: 2 }]);
+  expect(screen.getAllByTestId(/^expert-item-/).length).toBeGreaterThanOrEqual(rows);
+});
+
 it("shows no Book button on the signed-in advisor's own card", async () => {
   await open({ title: 'Tarot', categoryId: 1 }, ADVISOR);
   const own = screen.getByTestId('expert-item-201');

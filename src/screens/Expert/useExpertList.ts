@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 
 import { useLoadFailure, useMadeLinkShare, type PagedListRef } from '@/components';
@@ -67,6 +67,11 @@ export function useExpertList(
     gate.current = next;
     return () => next.cancel();
   });
+
+  // An end signal kept while the list loaded is answered once the load has ended.
+  useEffect(() => {
+    if (!record.loading) gate.current?.settled();
+  }, [record.loading]);
 
   const onSearch = (next: ExpertSearchQuery) => {
     query.current = next;
