@@ -166,6 +166,21 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('a new visit after a failed fetch fetches again without a press on retry', async () => {
+    const load = jest
+      .fn<Promise<typeof featureModule>, []>()
+      .mockRejectedValueOnce(chunkFailure())
+      .mockResolvedValue(featureModule);
+    const Screen = lazyScreen(load, 'GreetingScreen');
+    const first = show(<Screen />);
+    expect(await appear(en.system.screenLoadFailed)).toBeTruthy();
+    first.unmount();
+
+    show(<Screen />);
+    expect(await appear('Hello nobody')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it("passes the screen's own errors on instead of calling them a failed load", async () => {
     function Broken(): ReactNode {
       throw new Error('booking has no status');

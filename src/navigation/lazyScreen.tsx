@@ -1,11 +1,9 @@
 import {
   Component,
-  lazy,
   Suspense,
   useState,
   type ComponentType,
   type ErrorInfo,
-  type LazyExoticComponent,
   type ReactNode,
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -14,7 +12,12 @@ import { BasicButton } from '@/components/buttons';
 import { ThemedText } from '@/components/text/ThemedText';
 import { palette } from '@/components/theme';
 import { useT } from '@/i18n/useT';
-import { retryFailedModules, ScreenLoadError } from '@/services/lazyModule';
+import {
+  lazyModule,
+  retryFailedModules,
+  ScreenLoadError,
+  useArrivedModule,
+} from '@/services/lazyModule';
 import { h, w } from '@/services/scaling';
 
 // Each screen takes its own props; the navigator hands them over.
@@ -43,51 +46,40 @@ export function lazyScreen<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   exportName: keyof M & string,
 ): LazyScreenComponent {
-  let pending: Promise<AnyScreen> | null = null;
-
-  const fetchScreen = (): Promise<AnyScreen> => {
-    if (!pending) {
-      pending = Promise.resolve()
-        .then(load)
-        .then(
-          (module) => {
-            const screen = module?.[exportName];
-            if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
-              throw new ScreenLoadError(`screen ${exportName} is missing from its module`);
-            }
-            return screen as AnyScreen;
-          },
-          (cause: unknown) => {
-            throw new ScreenLoadError(
-              `screen ${exportName} could not be loaded: ${describe(cause)}`,
-            );
-          },
-        );
-      pending.catch(() => {
-        pending = null;
-      });
+  const screenCode = lazyModule<AnyScreen>(`screen ${exportName}`, async () => {
+    const module = await load();
+    const screen = module?.[exportName];
+    if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
+      throw new ScreenLoadError(`screen ${exportName} is missing from its module`);
     }
-    return pending;
-  };
+    return screen as AnyScreen;
+  });
 
-  const makeLazy = () => lazy(() => fetchScreen().then((screen) => ({ default: screen })));
-  let shared: LazyExoticComponent<AnyScreen> = makeLazy();
+  // The loading state is drawn here rather than by suspending: React shows a boundary that
+  // suspended no sooner than 300 ms after its fallback, which every first visit would wait.
+  function Arrived(props: object) {
+    const Screen = useArrivedModule(screenCode);
+    // The screen is the module's one component, the same at every render, not a new one.
+    // eslint-disable-next-line react-hooks/static-components
+    return Screen ? <Screen {...props} /> : <ChunkLoading />;
+  }
 
   function LazyScreen(props: object) {
-    const [Screen, setScreen] = useState(() => shared);
-    const [attempt, setAttempt] = useState(0);
+    const [attempt, setAttempt] = useState(() => {
+      // A new visit after a failed fetch fetches again.
+      if (screenCode.failure()) retryFailedModules();
+      return 0;
+    });
     const retry = () => {
-      // Libraries the screen fetches as it draws are fetched again too.
+      // The screen's code and the libraries it fetches as it draws are fetched again.
       retryFailedModules();
-      // React.lazy keeps a rejection for good: a retry needs a new lazy over a new fetch.
-      shared = makeLazy();
-      setScreen(() => shared);
       setAttempt((n) => n + 1);
     };
     return (
       <ChunkErrorBoundary key={attempt} onRetry={retry}>
+        {/* For the libraries a screen waits for as it draws. */}
         <Suspense fallback={<ChunkLoading />}>
-          <Screen {...props} />
+          <Arrived {...props} />
         </Suspense>
       </ChunkErrorBoundary>
     );
@@ -95,15 +87,11 @@ export function lazyScreen<M extends Record<string, unknown>>(
   LazyScreen.displayName = `Lazy(${exportName})`;
   LazyScreen.exportName = exportName;
   LazyScreen.preload = () =>
-    fetchScreen().then(
+    screenCode.load().then(
       () => undefined,
       () => undefined,
     );
   return LazyScreen;
-}
-
-function describe(cause: unknown): string {
-  return cause instanceof Error ? cause.message : String(cause);
 }
 
 function ChunkLoading() {

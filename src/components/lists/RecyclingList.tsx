@@ -1,7 +1,7 @@
 import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
-import { Suspense, type ReactNode, type Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 
-import { lazyModule, useLazyModule } from '@/services/lazyModule';
+import { lazyModule, useArrivedModule } from '@/services/lazyModule';
 
 /**
  * The one owner of the recycling list's library: fetched with the first long list drawn, so a
@@ -21,16 +21,8 @@ export type RecyclingListProps<T> = FlashListProps<T> & {
   fallback?: ReactNode;
 };
 
-function Loaded<T>(props: FlashListProps<T> & { ref?: Ref<FlashListRef<T>> }) {
-  const { FlashList } = useLazyModule(recyclingListLibrary);
-  return <FlashList {...props} />;
-}
-
 /** A list that mounts only the rows in and near its window and reuses them as it scrolls. */
 export function RecyclingList<T>({ fallback = null, ...props }: RecyclingListProps<T>) {
-  return (
-    <Suspense fallback={fallback}>
-      <Loaded {...props} />
-    </Suspense>
-  );
+  const library = useArrivedModule(recyclingListLibrary);
+  return library ? <library.FlashList {...props} /> : <>{fallback}</>;
 }

@@ -1,8 +1,7 @@
 import type { ImageProps } from 'expo-image';
-import { Suspense } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLazyModule } from '@/services/lazyModule';
+import { useArrivedModule } from '@/services/lazyModule';
 import { getImageCache, pictureLibrary } from '@/services/imageCache';
 
 export type CachedImageProps = ImageProps & {
@@ -12,8 +11,14 @@ export type CachedImageProps = ImageProps & {
 
 const FIT = { cover: 'cover', contain: 'contain', stretch: 'fill', center: 'none' } as const;
 
-function Picture({ resizeMode, contentFit, cachePolicy, ...rest }: CachedImageProps) {
-  const { Image } = useLazyModule(pictureLibrary);
+/**
+ * A picture that is downloaded once and drawn again from the device cache. Until the picture
+ * view's library has arrived (once a run) its place is kept empty.
+ */
+export function CachedImage({ resizeMode, contentFit, cachePolicy, ...rest }: CachedImageProps) {
+  const library = useArrivedModule(pictureLibrary);
+  if (!library) return <View style={rest.style as StyleProp<ViewStyle>} />;
+  const { Image } = library;
   return (
     <Image
       cachePolicy={cachePolicy ?? getImageCache().cachePolicy}
@@ -24,17 +29,5 @@ function Picture({ resizeMode, contentFit, cachePolicy, ...rest }: CachedImagePr
       accessibilityLabel={rest.accessibilityLabel ?? rest.alt ?? ''}
       {...rest}
     />
-  );
-}
-
-/**
- * A picture that is downloaded once and drawn again from the device cache. Until the picture
- * view's library has arrived (once a run) its place is kept empty.
- */
-export function CachedImage(props: CachedImageProps) {
-  return (
-    <Suspense fallback={<View style={props.style as StyleProp<ViewStyle>} />}>
-      <Picture {...props} />
-    </Suspense>
   );
 }

@@ -1,4 +1,6 @@
-import { lazy, Suspense } from 'react';
+import type { ComponentType } from 'react';
+
+import { lazyModule, useArrivedModule } from '@/services/lazyModule';
 
 import { AppText } from './AppText';
 import type { HtmlContentProps } from './HtmlRenderer';
@@ -9,10 +11,10 @@ export { isOpenableLink } from './openableLink';
 // Several lazy screens draw HTML, so a static import would put the HTML parser into the
 // chunk that loads at start. It comes in its own chunk with the first screen that needs it.
 // Should that fetch fail, the text is shown plain: tags dropped, nothing lost, nothing run.
-const Renderer = lazy(() =>
+const renderer = lazyModule<ComponentType<HtmlContentProps>>('the HTML view', () =>
   import('./HtmlRenderer').then(
-    ({ HtmlContent }) => ({ default: HtmlContent }),
-    () => ({ default: PlainText }),
+    ({ HtmlContent }) => HtmlContent,
+    () => PlainText,
   ),
 );
 
@@ -31,10 +33,9 @@ function PlainText({ value, size = 14, stylesheet = {}, testID }: HtmlContentPro
 }
 
 export function HtmlContent(props: HtmlContentProps) {
-  if (!props.value) return null;
-  return (
-    <Suspense fallback={null}>
-      <Renderer {...props} />
-    </Suspense>
-  );
+  const Renderer = useArrivedModule(renderer);
+  if (!props.value || !Renderer) return null;
+  // One of two components declared once above, not one made at this render.
+  // eslint-disable-next-line react-hooks/static-components
+  return <Renderer {...props} />;
 }

@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 /** What the loader throws when a piece of a screen's code did not arrive or is not whole. */
 export class ScreenLoadError extends Error {
   readonly name = 'ScreenLoadError';
@@ -83,4 +85,31 @@ export function useLazyModule<M>(module: LazyModule<M>): M {
   // Suspends the render until the fetch settles (a thrown promise, which any caller's
   // try/catch passes on, unlike the signal of `use`).
   throw module.forRender();
+}
+
+/**
+ * The module for a component's render without suspending: undefined until it has arrived (the
+ * component draws its placeholder meanwhile), then a redraw with it. A fetch that failed
+ * reaches the screen's loader as a `ScreenLoadError`, which offers a retry. Prefer it to
+ * `useLazyModule` where a placeholder is easy to draw: a boundary that suspended is shown again
+ * no sooner than 300 ms after its fallback (React batches such reveals), so every library a
+ * screen waits for that way holds the screen back by that much.
+ */
+export function useArrivedModule<M>(module: LazyModule<M>): M | undefined {
+  const [, redraw] = useState(0);
+  const loaded = module.current();
+  const failure = module.failure();
+  useEffect(() => {
+    if (loaded !== undefined || failure) return undefined;
+    let live = true;
+    const settled = () => {
+      if (live) redraw((n) => n + 1);
+    };
+    module.forRender().then(settled, settled);
+    return () => {
+      live = false;
+    };
+  }, [module, loaded, failure]);
+  if (failure) throw failure;
+  return loaded;
 }
