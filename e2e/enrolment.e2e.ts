@@ -240,15 +240,32 @@ async function writeDescription(page: Page, texts: Texts, language: 'en' | 'vi')
   await shot(page, `enrolment-become-${language}`);
 }
 
-/** The advisor list of the home until the card of `id` shows, page after page. */
+/** The advisor list of the home, wheeled down page after page until the card of `id` shows. */
 async function openOwnCard(page: Page, id: number) {
   await page.getByTestId('home-advisors-more').click();
   await page.getByTestId('screen-ExpertV2').waitFor({ timeout: 20_000 });
+  // The first rows first: a card scrolled past is no longer drawn.
+  await page.locator('[data-testid^="expert-item-"]').first().waitFor({ timeout: 20_000 });
   const card = page.getByTestId(`expert-item-${id}`);
+  const box = await page.getByTestId('expert-list').boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const where = () =>
+    page.evaluate(() => {
+      const list = document.querySelector<HTMLElement>('[data-testid="expert-list"]');
+      return list ? `${list.scrollTop}/${list.scrollHeight}` : '';
+    });
   for (let round = 0; round < 40 && (await card.count()) === 0; round += 1) {
-    await page.locator('[data-testid^="expert-item-"]').last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(250);
+    const before = await where();
+    await page.mouse.wheel(0, 600);
+    // The list moved, or at its end the next page made it longer.
+    await page.waitForFunction(
+      (was) => {
+        const list = document.querySelector<HTMLElement>('[data-testid="expert-list"]');
+        return !!list && `${list.scrollTop}/${list.scrollHeight}` !== was;
+      },
+      before,
+      { timeout: 20_000 },
+    );
   }
   await card.click();
   await page.getByTestId('screen-ExpertProfile_v2').waitFor({ timeout: 20_000 });
