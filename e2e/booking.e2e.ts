@@ -3,7 +3,9 @@ import type { Page } from 'playwright-core';
 import { expectTrue, signInAs, test } from './harness';
 import {
   answerCalendarIfAsked,
+  backendRequests,
   gatewayCheckout,
+  openTab,
   secondBrowser,
   seeBookingStatus,
   seeText,
@@ -24,6 +26,9 @@ interface Texts {
   cancelled: string;
   chargePending: string;
   agree: string;
+  /** What the advisor's inbox entry of a paid booking says. */
+  paidEntry: string;
+  profileTab: string;
 }
 
 const ENGLISH: Texts = {
@@ -36,6 +41,8 @@ const ENGLISH: Texts = {
   cancelled: 'cancelled',
   chargePending: 'Charge pending',
   agree: 'Agree',
+  paidEntry: 'paid for',
+  profileTab: 'Profile',
 };
 
 const VIETNAMESE: Texts = {
@@ -48,6 +55,8 @@ const VIETNAMESE: Texts = {
   cancelled: 'đã hủy bỏ',
   chargePending: 'Đang xử lý thanh toán',
   agree: 'Đồng ý',
+  paidEntry: 'đã thanh toán lịch hẹn',
+  profileTab: 'Trang cá nhân',
 };
 
 /** The customer's pending booking with the demo advisor in the seeds. */
@@ -131,21 +140,44 @@ for (const [customer, advisor] of [
 
     const other = await secondBrowser(page);
     try {
+      const noAdvisorErrors = watchErrors(other);
       await signInAs(other, baseUrl, 'advisor@zuvo.demo', advisor.language);
-      await openDetail(other, baseUrl, id, advisor);
+      // The paid booking waits in the advisor's inbox; its entry opens it.
+      await openTab(other, advisor.profileTab, 'profile-user-card');
+      await other
+        .getByRole('button', { name: /^(notifications|thông báo)/i })
+        .first()
+        .click();
+      await other
+        .locator('[data-testid^="notification-"]')
+        .filter({ hasText: advisor.paidEntry })
+        .first()
+        .click({ timeout: 20_000 });
+      await other.getByTestId('screen-BookingDetail_v2').waitFor({ timeout: 20_000 });
+      await answerCalendarIfAsked(other, advisor.allowCalendar);
       await seeBookingStatus(other, advisor.pending);
+      // Only the paying side asks the gateway about the order.
+      const checks = await backendRequests<unknown>(
+        baseUrl,
+        '/api/account/payment/vnpay/order-status',
+      );
+      expectTrue(
+        checks.length > 0 &&
+          checks.every(({ headers }) => !headers.authorization?.startsWith('Bearer demo-201-')),
+        'the advisor asked for the customer’s order',
+      );
       await other.getByTestId('action-accept').click();
+      // The customer's open detail turns accepted without a reload.
+      await seeBookingStatus(page, customer.accepted);
+      await page.getByTestId('action-joinChat').waitFor();
       // Accepting closes the detail; opened again it shows the new status.
       await openDetail(other, baseUrl, id, advisor);
       await seeBookingStatus(other, advisor.accepted);
       await shot(other, `booking-advisor-${advisor.language}`);
+      noAdvisorErrors();
     } finally {
       await other.context().close();
     }
-
-    await openDetail(page, baseUrl, id, customer);
-    await seeBookingStatus(page, customer.accepted);
-    await page.getByTestId('action-joinChat').waitFor();
     noErrors();
   });
 }

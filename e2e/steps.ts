@@ -143,7 +143,7 @@ export async function gatewayCheckout(page: Page): Promise<Frame> {
 export async function backendRequests<B = Record<string, unknown>>(
   baseUrl: string,
   path: string,
-): Promise<{ body: B }[]> {
+): Promise<{ body: B; headers: Record<string, string | undefined> }[]> {
   const answer = await fetch(`${baseUrl}/__backend/requests?path=${encodeURIComponent(path)}`);
-  return (await answer.json()) as { body: B }[];
+  return (await answer.json()) as { body: B; headers: Record<string, string | undefined> }[];
 }

@@ -17,6 +17,8 @@ export interface StoredNotification {
   user?: Record<string, unknown>;
   read: boolean;
   created_at: { date: string };
+  /** Title and description in both languages; the answer carries those of the request's. */
+  texts?: Record<'en' | 'vi', { title: string; description: string }>;
 }
 
 export interface Article {

@@ -21,6 +21,7 @@ import {
 import { newReference } from '../data/gatewayOrders';
 import { db, type DemoUser } from '../db';
 import { fail, main, ok, page, readBody, unauthenticated, userOf } from '../http';
+import { tellBookingEvent } from './bookingEvents';
 import { freeTimes } from './catalogue';
 
 // Bookings and their status changes, the gateway order checks, gifts and coupons, reviews,
@@ -76,6 +77,7 @@ function refundIfPaid(booking: Booking): void {
 
 function settle(booking: Booking): void {
   booking.status = 'pending';
+  tellBookingEvent(booking, 'paid');
 }
 
 /** The charge rules of a new booking; a failure text of its own for cards and coins. */
@@ -197,6 +199,8 @@ export const bookingHandlers = [
     );
     data.bookings.push(booking);
     if (code) useCoupon(db, code);
+    // A booking waiting for its gateway payment is told once it is paid.
+    if (booking.status === 'pending') tellBookingEvent(booking, 'new');
     return ok({ data: booking, success: { message: 'Đặt lịch thành công.' } });
   }),
 
@@ -228,6 +232,7 @@ export const bookingHandlers = [
       booking.room_id = booking.room;
       booking.zoom_token = `zt-${booking.id}`;
       booking.zoom_token_zak = `zak-${booking.id}`;
+      tellBookingEvent(booking, 'accepted');
       return ok({ success: { message: 'Đã nhận lịch hẹn.' } });
     }),
   ),
@@ -237,6 +242,7 @@ export const bookingHandlers = [
     statusChange('advisor', ['pending', 'booking', 'changed'], (booking) => {
       refundIfPaid(booking);
       booking.status = 'rejected';
+      tellBookingEvent(booking, 'rejected');
       return ok({ success: { message: 'Đã từ chối lịch hẹn.' } });
     }),
   ),
@@ -246,6 +252,7 @@ export const bookingHandlers = [
     statusChange('customer', ['pending', 'booking', 'changed', 'charge_pending'], (booking) => {
       refundIfPaid(booking);
       booking.status = 'cancelled';
+      tellBookingEvent(booking, 'cancelled');
       return ok({ success: { message: 'Đã huỷ lịch hẹn.' } });
     }),
   ),
@@ -254,6 +261,7 @@ export const bookingHandlers = [
     main('/account/schedules/:id/complete'),
     statusChange('customer', ['accepted'], (booking) => {
       booking.status = 'completed';
+      tellBookingEvent(booking, 'completed');
       return ok({ success: { message: 'Lịch hẹn đã hoàn thành.' } });
     }),
   ),
@@ -270,6 +278,7 @@ export const bookingHandlers = [
       }
       booking.call_at = { date: String(body.call_at) };
       booking.status = 'changed';
+      tellBookingEvent(booking, 'changed');
       return ok({ success: { message: 'Đã đổi giờ hẹn, chờ khách hàng đồng ý.' } });
     }),
   ),
@@ -280,6 +289,7 @@ export const bookingHandlers = [
       booking.status = 'accepted';
       booking.room = roomOf(booking.id);
       booking.room_id = booking.room;
+      tellBookingEvent(booking, 'changeAccepted');
       return ok({ success: { message: 'Đã đồng ý giờ hẹn mới.' } });
     }),
   ),
@@ -310,6 +320,7 @@ export const bookingHandlers = [
       if (outcome.error) return fail(400, outcome.error);
       booking.status = outcome.status;
       booking.last_charge = { charge_id: method, amount: booking.price };
+      if (booking.status === 'pending') tellBookingEvent(booking, 'paid');
       return ok({ data: booking, success: { message: 'Thanh toán thành công.' } });
     }),
   ),

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 
-import { contentData, PAGES } from '../data/content';
+import { contentData, PAGES, type StoredNotification } from '../data/content';
 import { db } from '../db';
 import { fail, main, ok, page, unauthenticated, userOf } from '../http';
 
@@ -12,24 +12,32 @@ function inboxOf(userId: number) {
   return contentData(db).notifications.filter((entry) => entry.user_id === userId);
 }
 
-function inboxPage(userId: number, pageNumber: unknown) {
+/** An entry as the app receives it: the texts of the request's language. */
+function answered(entry: StoredNotification, request: Request) {
+  const { texts, ...rest } = entry;
+  if (!texts) return rest;
+  return { ...rest, ...(request.headers.get('locale') === 'en' ? texts.en : texts.vi) };
+}
+
+function inboxPage(userId: number, pageNumber: unknown, request: Request) {
   const url = new URL('http://local/');
   url.searchParams.set('page', String(Number(pageNumber) || 1));
-  return page(inboxOf(userId), url);
+  const listed = page(inboxOf(userId), url);
+  return { ...listed, data: listed.data.map((entry) => answered(entry, request)) };
 }
 
 export const contentHandlers = [
   http.get(main('/account/notifications'), ({ request }) => {
     const user = userOf(request);
     if (!user) return unauthenticated();
-    return ok(inboxPage(user.id, new URL(request.url).searchParams.get('page')));
+    return ok(inboxPage(user.id, new URL(request.url).searchParams.get('page'), request));
   }),
 
   http.post(main('/account/notifications/read-all'), ({ request }) => {
     const user = userOf(request);
     if (!user) return unauthenticated();
     for (const entry of inboxOf(user.id)) entry.read = true;
-    return ok(inboxPage(user.id, 1));
+    return ok(inboxPage(user.id, 1, request));
   }),
 
   http.get(main('/account/notifications/delete-all'), ({ request }) => {
@@ -46,7 +54,7 @@ export const contentHandlers = [
     const entry = inboxOf(user.id).find((item) => item.id === Number(params.id));
     if (!entry) return fail(404, 'Không tìm thấy thông báo.');
     entry.read = true;
-    return ok({ data: entry });
+    return ok({ data: answered(entry, request) });
   }),
 
   http.get(main('/account/notification/:id/delete'), ({ request, params }) => {

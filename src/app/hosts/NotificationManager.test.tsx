@@ -22,6 +22,7 @@ function setUp(over: Partial<NotificationServices> = {}, route = 'MarketTab') {
       endCallWithoutAction: jest.fn(() => ({ type: 'TEST_END_CALL_WITHOUT_ACTION' })),
       chatRoomExpired: jest.fn(() => ({ type: 'TEST_CHAT_ROOM_EXPIRED' })),
       reloadMyBookings: jest.fn(() => ({ type: 'TEST_RELOAD_BOOKINGS' })),
+      reloadBooking: jest.fn(() => ({ type: 'TEST_RELOAD_BOOKING' })),
       reloadNotifications: jest.fn(() => ({ type: 'TEST_RELOAD_NOTIFICATIONS' })),
       refreshMyInfo: jest.fn(() => ({ type: 'TEST_REFRESH_MY_INFO' })),
     },

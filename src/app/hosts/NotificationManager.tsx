@@ -2,6 +2,8 @@ import { useEffect, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { showAlert } from '@/core/actions/alert';
+import { selectBookingDetail } from '@/core/selectors/booking';
+import type { RootState } from '@/core/store';
 import { strings } from '@/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
 import { displayTime } from '@/services/dates';
@@ -25,7 +27,7 @@ export default function NotificationManager({
   services,
 }: NotificationManagerProps) {
   const dispatch = useDispatch();
-  const store = useStore();
+  const store = useStore<RootState>();
   // Set up once for the run; later props do not restart the push services.
   const setup = useRef({ navigation, services: { ...defaultNotificationServices, ...services } });
 
@@ -60,6 +62,12 @@ export default function NotificationManager({
           return void dispatch(
             s.actions.reloadMyBookings(displayTime(undefined, 'YYYY-MM')) as never,
           );
+        case 'reloadBooking': {
+          // Only the booking on screen: another one loaded now would replace it there.
+          if (String(selectBookingDetail(store.getState()).id) !== String(effect.scheduleId))
+            return;
+          return void dispatch(s.actions.reloadBooking(effect.scheduleId) as never);
+        }
         case 'reloadNotifications':
           return void dispatch(s.actions.reloadNotifications() as never);
         case 'refreshMyInfo':

@@ -66,8 +66,17 @@ describe('routePush for a signed-in user', () => {
     ['accepted booking, opened', { type: 'booking_accepted', schedule_id: '42' }, opened, ['open:booking']],
     ['booking, opened on my bookings', { type: 'new_booking', schedule_id: 42 }, { ...opened, currentRoute: 'MyBookings' }, ['reloadMyBookings']],
     ['booking, foreground on my bookings', { type: 'new_booking', schedule_id: 42 }, { currentRoute: 'MyBookings' }, ['reloadMyBookings', 'banner']],
-    ['booking, foreground, Android', { type: 'new_booking', schedule_id: 42 }, {}, ['banner']],
-    ['booking, foreground, iOS', { type: 'new_booking', schedule_id: 42 }, ios, []],
+    ['booking, foreground, Android', { type: 'new_booking', schedule_id: 42 }, {}, ['refreshMyInfo', 'banner']],
+    ['booking, foreground, iOS', { type: 'new_booking', schedule_id: 42 }, ios, ['refreshMyInfo']],
+    ['booking, foreground, web', { type: 'new_booking', schedule_id: 42 }, { platform: 'web' }, ['refreshMyInfo', 'banner']],
+    ['chat message, foreground, web', { type: 'chat_message_sent', scheduleID: '4101', friendID: 201 }, { platform: 'web' }, []],
+    ['accepted booking, foreground on its detail', { type: 'booking_accepted', schedule_id: 42 }, { ...ios, currentRoute: 'BookingDetail_v2' }, ['refreshMyInfo', 'reloadBooking']],
+    ['changed time, foreground on a first-generation detail', { type: 'schedule_changed', schedule_id: 42 }, { ...ios, currentRoute: 'BookingDetail' }, ['refreshMyInfo', 'reloadBooking']],
+    ['new booking, foreground on the inbox', { type: 'new_booking', schedule_id: 42 }, { ...ios, currentRoute: 'Notifications' }, ['refreshMyInfo', 'reloadNotifications']],
+    ['booking event, foreground on its detail', { type: 'booking', schedule_id: 42 }, { ...ios, currentRoute: 'BookingDetail_v2' }, ['refreshMyInfo', 'reloadBooking']],
+    ['booking event, foreground on my bookings', { type: 'booking', schedule_id: 42 }, { ...ios, currentRoute: 'MyBookings' }, ['reloadMyBookings', 'refreshMyInfo']],
+    ['booking event with a bad id, foreground on a detail', { type: 'booking', schedule_id: 'x' }, { ...ios, currentRoute: 'BookingDetail_v2' }, ['refreshMyInfo']],
+    ['booking event, opened', { type: 'booking', schedule_id: 42 }, opened, ['open:inbox']],
     ['booking with a bad id, opened', { type: 'new_booking', schedule_id: '42abc' }, opened, []],
     ['booking with id 0, opened', { type: 'new_booking', schedule_id: 0 }, opened, []],
     // chat messages
@@ -131,6 +140,7 @@ describe('routePush for a signed-in user', () => {
   it('shows the banner with the title, body and data record of the push', () => {
     const data = { type: 'new_booking', schedule_id: 42 };
     expect(routePush(push(data), context())).toEqual([
+      { kind: 'refreshMyInfo' },
       { kind: 'banner', title: 'Title', body: 'Body', data },
     ]);
   });

@@ -33,6 +33,8 @@ export type PushEffect =
   | { kind: 'endCall'; rejected: boolean }
   | { kind: 'chatRoomExpired'; scheduleID?: string }
   | { kind: 'reloadMyBookings' }
+  /** A booking changed on the server: the detail showing it loads it again. */
+  | { kind: 'reloadBooking'; scheduleId: number }
   | { kind: 'reloadNotifications' }
   | { kind: 'refreshMyInfo' }
   | { kind: 'open'; target: LinkTarget }
@@ -86,6 +88,24 @@ export function chatTarget(data: Record<string, unknown>, source = SOURCE): Link
     return null;
   }
   return { to: 'chat', scheduleId, friendId };
+}
+
+/** The other events of a booking (rejected, cancelled, paid, completed), named by the inbox's type. */
+const BOOKING_EVENT = 'booking';
+const DETAIL_ROUTES: readonly string[] = ['BookingDetail_v2', 'BookingDetail'];
+
+/**
+ * What a booking event changes on screen while the app is in front: the booking's detail, the
+ * inbox's first page and the unread count.
+ */
+function bookingChanged(data: Record<string, unknown>, context: PushContext): PushEffect[] {
+  const scheduleId = positiveId(data.schedule_id);
+  const effects: PushEffect[] = [{ kind: 'refreshMyInfo' }];
+  if (scheduleId && DETAIL_ROUTES.includes(context.currentRoute ?? '')) {
+    effects.push({ kind: 'reloadBooking', scheduleId: Number(scheduleId) });
+  }
+  if (context.currentRoute === 'Notifications') effects.push({ kind: 'reloadNotifications' });
+  return effects;
 }
 
 interface Row {
@@ -149,7 +169,12 @@ function row(push: PushPayload, data: Record<string, unknown>, context: PushCont
   }
   if (BOOKING_TYPES.includes(type)) {
     if (on('MyBookings')) return { effects: [{ kind: 'reloadMyBookings' }], banner: true };
-    return { effects: opened ? open(bookingTarget(data)) : [], banner: true };
+    if (opened) return { effects: open(bookingTarget(data)), banner: true };
+    return { effects: bookingChanged(data, context), banner: true };
+  }
+  if (type === BOOKING_EVENT && !opened) {
+    const reload = on('MyBookings') ? [{ kind: 'reloadMyBookings' as const }] : [];
+    return { effects: [...reload, ...bookingChanged(data, context)], banner: true };
   }
   if (type === NOTIFICATION.CHAT_MESSAGE_SENT) {
     if (on('ChatRoom_v2')) return { effects: [], banner: false };
@@ -188,7 +213,14 @@ export function routePush(
     return [{ kind: 'loginRequired' }, ...waiting];
   }
   const { effects, banner } = row(push, data, context);
-  if (banner && !context.opened && context.platform === 'android') {
+  // Android shows no push of its own while the app is in front: the app's banner does. The web
+  // has no tray either; there the banner tells the booking events (calls and chats show
+  // themselves on their own screens).
+  const type = text(data.type);
+  const told =
+    context.platform === 'android' ||
+    (context.platform === 'web' && (BOOKING_TYPES.includes(type) || type === BOOKING_EVENT));
+  if (banner && !context.opened && told) {
     effects.push({ kind: 'banner', title: text(push.title), body: text(push.body), data });
   }
   return effects;

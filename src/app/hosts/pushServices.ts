@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { AppConfig } from '@/config/AppConfig';
 import { isProduction } from '@/config/env';
-import { getMyBookings } from '@/core/actions/booking';
+import { getBooking, getMyBookings } from '@/core/actions/booking';
 import { getMyInfo } from '@/core/actions/myInfo';
 import { getNotifications } from '@/core/actions/notifications';
 import { ACTION_TYPES } from '@/core/actionTypes';
@@ -46,6 +46,7 @@ export interface PushStoreActions {
   endCallWithoutAction(): unknown;
   chatRoomExpired(scheduleID?: string): unknown;
   reloadMyBookings(month: string): unknown;
+  reloadBooking(scheduleId: number): unknown;
   reloadNotifications(): unknown;
   refreshMyInfo(): unknown;
 }
@@ -72,6 +73,7 @@ export const defaultPushStoreActions: PushStoreActions = {
     payload: { scheduleID: scheduleID ?? '' },
   }),
   reloadMyBookings: (month) => getMyBookings({ month }),
+  reloadBooking: (scheduleId) => getBooking(scheduleId),
   reloadNotifications: () => getNotifications({ page: 1 }),
   refreshMyInfo: () => getMyInfo(),
 };
