@@ -4,7 +4,7 @@
 import { db, seenRequests, withLocalBackend } from '../../../backend/testing';
 import { NavigationService } from '@/navigation/NavigationService';
 
-import { syncTimeFromCallRoom } from './booking';
+import { getBooking, syncTimeFromCallRoom } from './booking';
 import { endCallRoom, extendCallRoom, joinLessonRoom, startCallRoom, syncCallRoom } from './call';
 import {
   getChatMessages,
@@ -120,6 +120,8 @@ describe('chat and call requests', () => {
   it('starts a room and keeps the booking and the call clock in step', async () => {
     const booking = running();
     const { run, store } = makeTestStore();
+    // The booking shown is the room's own: a sync of another room leaves it alone.
+    await run(getBooking(booking.id));
     await run(startCallRoom(booking.room));
     expect(store.getState().call.current).toMatchObject({
       roomID: booking.room,
