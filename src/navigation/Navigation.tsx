@@ -28,11 +28,19 @@ function startAtStartScreen() {
   const state = NavigationService.getNav();
   const first = state?.routes?.[state.index ?? 0] as { name?: string } | undefined;
   if (first && first.name !== 'AuthLoading') {
-    // The screen the address names opens once the start screen has shown its side.
-    rememberOpenedAddress(state as Parameters<typeof rememberOpenedAddress>[0]);
+    // The screen the address names opens once the start screen has shown its side. It is
+    // read from the address itself: the state at this point lacks the screens of navigators
+    // not drawn yet (a tab of the tab shell).
+    rememberOpenedAddress((addressState() ?? state) as Parameters<typeof rememberOpenedAddress>[0]);
     NavigationService.switchTo('AuthLoading');
   }
   NavigationService.onReady();
+}
+
+function addressState() {
+  if (typeof window === 'undefined' || !window.location) return undefined;
+  const { pathname, search } = window.location;
+  return linking.getStateFromPath?.(`${pathname}${search}`, linking.config);
 }
 
 type ContainerRef = NavigationContainerRef<Record<string, object | undefined>>;
@@ -44,7 +52,7 @@ function onScreenChange() {
   );
   if (address && isRouteName(address.name)) {
     // The params come from the address itself; the screen reads each with its own default.
-    NavigationService.navigate(address.name, address.params as RouteParams<RouteName>);
+    NavigationService.openAddress(address.name, address.params as RouteParams<RouteName>);
   }
   const current = container?.getCurrentOptions() as { title?: string } | undefined;
   moveFocusToScreen(current?.title);

@@ -97,6 +97,11 @@ function navigate<R extends RouteName>(...[name, params]: NavigateArgs<R>): void
   run(() => navigator?.dispatch(navigateAction(name, params ?? undefined)));
 }
 
+/** Opens the screen an address names, the profile menu's own route included. */
+function openAddress<R extends RouteName>(...[name, params]: NavigateArgs<R>): void {
+  run(() => navigator?.dispatch(navigateAction(name, params ?? undefined)));
+}
+
 function jumpTo<R extends RouteName>(...[name, params]: NavigateArgs<R>): void {
   run(() => navigator?.dispatch(StackActions.replace(name, params)));
 }
@@ -145,6 +150,7 @@ export const NavigationService = {
   onReady,
   hold,
   navigate,
+  openAddress,
   switchTo,
   jumpTo,
   goBack,

@@ -1,29 +1,64 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
 
+import { mapStateParams, paramsFromAddress, paramsToAddress } from './addressParams';
 import { APP_ROUTES, AUTH_ROUTES, TAB_ROUTES } from './routes';
 
-// Web addresses map to routes so the browser's address bar and back button work. A route's
-// path is its name; params travel in the query.
+// Web addresses map to routes so the browser's address bar, back button and reload work. A
+// route's path is its name (a tab's too, and the tabs of the two top-tab screens under their
+// screen's); params travel in the query, only as plain values (see `addressParams`).
+
 function paths(names: readonly string[], skip: readonly string[] = []) {
   return Object.fromEntries(
     names.filter((name) => !skip.includes(name)).map((name) => [name, name]),
   );
 }
 
+/** Screens with tabs of their own: each tab has an address under its screen's. */
+const NESTED: Record<string, object> = {
+  TeachingSchedule: {
+    path: 'TeachingSchedule',
+    screens: { SetCoursePriceTab: 'prices', SetDateTimeTab: 'days' },
+  },
+  BookLesson: {
+    path: 'BookLesson',
+    screens: {
+      PickTimeLessonTab: {
+        path: 'pick',
+        screens: { PickDurationLesson: 'duration', PickTimeLesson: 'time' },
+      },
+      ConfirmPaymentLessonTab: 'confirm',
+    },
+  },
+};
+
+/** The screens config of the linking: every route of both sides, the tabs included. */
+export const LINKING_SCREENS = {
+  AuthLoading: '',
+  Auth: { path: 'auth', screens: paths(AUTH_ROUTES) },
+  App: {
+    path: 'app',
+    screens: {
+      AppTab: { path: '', screens: paths(TAB_ROUTES) },
+      ...paths(APP_ROUTES, ['AppTab']),
+      ...NESTED,
+    },
+  },
+};
+
+type State = Parameters<typeof pathFromState>[0];
+
 export const linking: LinkingOptions<Record<string, object | undefined>> = {
   // The tree is built from the route tables, so its config is not typed route by route.
   prefixes: ['zuvo://'],
-  config: {
-    screens: {
-      AuthLoading: '',
-      Auth: { path: 'auth', screens: paths(AUTH_ROUTES) },
-      App: {
-        path: 'app',
-        screens: {
-          AppTab: { path: '', screens: paths(TAB_ROUTES) },
-          ...paths(APP_ROUTES, ['AppTab']),
-        },
-      },
-    } as never,
+  config: { screens: LINKING_SCREENS as never },
+  getPathFromState: (state, options) =>
+    pathFromState(mapStateParams(state as State, paramsToAddress) as typeof state, options),
+  getStateFromPath: (path, options) => {
+    const state = stateFromPath(path, options);
+    return state ? mapStateParams(state, paramsFromAddress) : state;
   },
 };

@@ -1,5 +1,7 @@
 // Every route of the app by name. Features open one another only by these names.
 
+import type { CouponCheckResult } from '@/core/records/booking';
+
 export const ROOT_ROUTES = ['AuthLoading', 'Auth', 'App'] as const;
 
 export const AUTH_ROUTES = [
@@ -217,7 +219,8 @@ export interface KnownParams {
     data: { id: number | string; [member: string]: unknown };
     isPricingSelected?: boolean;
   };
-  Booking: { data?: { id?: number | string; [member: string]: unknown } } | undefined;
+  Booking:
+    ({ data?: { id?: number | string; [member: string]: unknown } } & BookingChoices) | undefined;
   Web: { title?: string; url?: string };
   VerifyPhoneHome: { phone: string; action: string; data?: Record<string, unknown> };
   EditProfileLanguage:
@@ -241,17 +244,17 @@ export interface KnownParams {
   CourseMentorProfile:
     { id?: number | string; name?: string; avatar?: string; [member: string]: unknown } | undefined;
   WorkSchedule: { refreshFlag?: boolean } | undefined;
-  BookingPickTime: { id?: number | string; onBack?: () => void } | undefined;
+  BookingPickTime: { id?: number | string } | undefined;
   BookingPickPrice:
-    { data?: Record<string, unknown>; isBooking?: boolean; onBack?: () => void } | undefined;
+    { data?: { id?: number | string; [member: string]: unknown }; isBooking?: boolean } | undefined;
   PromotionCode: GiftListParams | undefined;
   PromotionCode1: GiftListParams | undefined;
   PromotionCodeDetail: {
-    data?: Record<string, unknown>;
+    data?: { id?: number | string; [member: string]: unknown };
     dataCode?: CouponTarget;
-    onBack?: (code: string) => void;
   };
-  BookingChangeTime: { id?: number | string; isChangeTime?: (changed: boolean) => void };
+  /** `id` the advisor, `scheduleID` the booking whose start changes. */
+  BookingChangeTime: { id?: number | string; scheduleID?: number | string };
   ExpertReview_v2: { data?: Record<string, unknown>; scheduleID?: number | string } | undefined;
   SetAvailableTime: { date?: CalendarDay; data?: ScheduleRecord };
   RepeatSchedule: { date?: CalendarDay; data?: ScheduleRecord; timeData?: ScheduleHours };
@@ -261,7 +264,14 @@ export interface KnownParams {
   MyNFTScreenV2: { isTab?: boolean } | undefined;
   MyGemDetailScreenV2: { data?: Record<string, unknown> } | undefined;
   PolicyForAdvisor: { url: string };
-  DescriptionExpert: { content?: string; onSave?: (html: string) => void } | undefined;
+  DescriptionExpert: { content?: string } | undefined;
+  /** `picked`: the list a pick screen hands back as it closes. */
+  ExpertFilter: { picked?: { kind: FilterPickKind; list: PickedChoice[] } } | undefined;
+  FilterTutor: FilterPickParams | undefined;
+  FilterNative: FilterPickParams | undefined;
+  FilterSkill: FilterPickParams | undefined;
+  /** `description`: the introduction the description editor hands back. */
+  BecomeExpert: { description?: string } | undefined;
   CallRoom_v2: {
     data?: Record<string, unknown>;
     zoomToken?: unknown;
@@ -277,14 +287,27 @@ type BookingDetailRouteParams = {
   roomID?: number | string;
   showPaymenStatus?: boolean;
   chargeID?: number | string;
+  /** Handed back by the change of time: the new start sent, so the booking is read again. */
+  timeChanged?: string;
 };
+
+/** The legacy tutor filter's pick screens: which list each picks, and the picks so far. */
+export type FilterPickKind = 'languages' | 'natives' | 'skills';
+type PickedChoice = { id: number | string; name?: string; code?: string };
+type FilterPickParams = { title?: string } & Partial<Record<FilterPickKind, PickedChoice[]>>;
 
 /** What a promotion code is checked against when the gift list is opened from a booking. */
 type CouponTarget = { isBooking?: boolean; pricing_id?: number | string; type?: string };
-/** The gift list's params: the booking's package, and who takes an accepted code. */
-type GiftListParams = {
-  dataCode?: CouponTarget;
-  onBack?: (result: Record<string, unknown>, code: string) => void;
+/** The gift list's params: the booking's package, and a code its detail hands back. */
+type GiftListParams = { dataCode?: CouponTarget; checkCode?: string };
+/**
+ * What the first-generation booking's own choice screens hand back when they close: the
+ * package, the start and an accepted promotion code with the server's answer to it.
+ */
+export type BookingChoices = {
+  pricePicked?: number | string;
+  timePicked?: string;
+  coupon?: { code: string; result: CouponCheckResult | null };
 };
 /** A day tapped on a calendar. */
 type CalendarDay = { dateString: string; timestamp?: number; [member: string]: unknown };

@@ -1,7 +1,11 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  StackActions,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -152,6 +156,14 @@ export function renderScreen<R extends RouteName = 'AppTab'>(
     state: () => store.getState(),
     alerts: store.alerts,
     actions: store.actions,
+    /**
+     * Goes back to `name` handing it `params` (merged into its own), as a screen that reports
+     * back to the one that asked does.
+     */
+    popTo: <T extends RouteName>(name: T, params: RouteParams<T>) =>
+      act(() =>
+        (container as Ref | null)?.dispatch(StackActions.popTo(name, params, { merge: true })),
+      ),
     /** The deepest active route now, with its params. */
     currentRoute: () => {
       const route = (container as Ref | null)?.getCurrentRoute();

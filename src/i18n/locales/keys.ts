@@ -909,4 +909,5 @@ export const TEXT_KEYS: readonly TextKey[] = [
   'system.inAppBalance',
   'system.walletRequestRefused',
   'system.walletNotLinked',
+  'system.routeRecordMissing',
 ];

@@ -9,6 +9,7 @@ import { freeTimes } from '../../../backend/handlers/catalogue';
 import { seenRequests, setFault, withLocalBackend } from '../../../backend/testing';
 import { updateBooking } from '@/core/actions/booking';
 import { NavigationService } from '@/navigation/NavigationService';
+import type { BookingChoices } from '@/navigation/routes';
 import { createLocalCalendar, setDeviceCalendar, type LocalCalendar } from '@/services/calendar';
 import { displayVND } from '@/services/helpers/money';
 import { ADVISOR, CUSTOMER, renderScreen, signedInAuth, signInAs } from '@/testing';
@@ -65,32 +66,40 @@ function firstFreeStart(): string {
   throw new Error('the advisor has no free time in the next two weeks');
 }
 
-/** Opens a choice's screen and plays what it writes, then comes back. */
-async function choose(view: View, row: string, route: string, write: (params: any) => void) {
+/**
+ * Opens a choice's screen and plays what it writes, then comes back with what it hands back
+ * among the booking's params.
+ */
+async function choose(
+  view: View,
+  row: string,
+  route: string,
+  write: (params: any) => BookingChoices | void,
+) {
   fireEvent.press(screen.getByTestId(row));
   await waitFor(() => expect(view.currentRoute()?.name).toBe(route));
   const params = view.currentRoute()?.params;
-  await act(async () => {
-    write(params);
-    NavigationService.goBack();
-  });
+  const handed = write(params);
+  if (handed) view.popTo('Booking', handed);
+  else act(() => NavigationService.goBack());
   await waitFor(() => expect(view.currentRoute()?.name).toBe('Booking'));
   return params as Record<string, unknown>;
 }
 
 async function fillAll(view: View, method: string) {
   await advisorLoaded(view);
-  const pick = await choose(view, 'row-package', 'BookingPickPrice', (params) => {
+  const pick = await choose(view, 'row-package', 'BookingPickPrice', () => {
     view.store.dispatch(updateBooking({ pricing: PACKAGE }));
-    params.onBack();
+    return { pricePicked: PACKAGE.id };
   });
   expect(pick).toMatchObject({
     isBooking: true,
     data: expect.objectContaining({ id: ADVISOR.id }),
   });
-  const time = await choose(view, 'row-time', 'BookingPickTime', (params) => {
-    view.store.dispatch(updateBooking({ date: firstFreeStart(), message: REASON }));
-    params.onBack();
+  const time = await choose(view, 'row-time', 'BookingPickTime', () => {
+    const start = firstFreeStart();
+    view.store.dispatch(updateBooking({ date: start, message: REASON }));
+    return { timePicked: start };
   });
   expect(time).toMatchObject({ id: ADVISOR.id });
   await choose(view, 'row-payment', 'PaymentSelect', () => {
@@ -130,8 +139,8 @@ it('books by MoMo with its own code and leads to the older detail of the new boo
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   const view = await openBooking();
   await fillAll(view, 'momo');
-  const promo = await choose(view, 'row-promotion', 'PromotionCode1', (params) => {
-    params.onBack({ success: { message: 'ok' }, discount: 54000 }, 'MINH30');
+  const promo = await choose(view, 'row-promotion', 'PromotionCode1', () => {
+    return { coupon: { code: 'MINH30', result: { success: { message: 'ok' }, discount: 54000 } } };
   });
   expect(promo.dataCode).toEqual({ isBooking: true, pricing_id: 2012, type: expect.anything() });
   expect(screen.getByTestId('kept-code')).toHaveTextContent('MINH30');
@@ -174,12 +183,12 @@ it('tells a coin booking at once by the banner and opens my bookings, no dialog'
 it('drops its code and the promotion line when another package is taken', async () => {
   const view = await openBooking();
   await fillAll(view, 'momo');
-  await choose(view, 'row-promotion', 'PromotionCode1', (params) => {
-    params.onBack({ success: { message: 'ok' }, discount: 54000 }, 'MINH30');
+  await choose(view, 'row-promotion', 'PromotionCode1', () => {
+    return { coupon: { code: 'MINH30', result: { success: { message: 'ok' }, discount: 54000 } } };
   });
-  await choose(view, 'row-package', 'BookingPickPrice', (params) => {
+  await choose(view, 'row-package', 'BookingPickPrice', () => {
     view.store.dispatch(updateBooking({ pricing: { ...PACKAGE, id: 2011, price: 150000 } }));
-    params.onBack();
+    return { pricePicked: 2011 };
   });
   expect(screen.getByTestId('kept-code')).toHaveTextContent('');
   expect(screen.queryByTestId('promotion-line')).toBeNull();
@@ -197,8 +206,8 @@ it.each([
 ])('shows the total for %s (%s): %s đ', async (_case, discount, total) => {
   const view = await openBooking();
   await fillAll(view, 'momo');
-  await choose(view, 'row-promotion', 'PromotionCode1', (params) => {
-    params.onBack({ success: { message: 'ok' }, discount }, 'CODE');
+  await choose(view, 'row-promotion', 'PromotionCode1', () => {
+    return { coupon: { code: 'CODE', result: { success: { message: 'ok' }, discount } as never } };
   });
   expect(screen.getByTestId('total')).toHaveTextContent(displayVND(total));
 });

@@ -70,12 +70,8 @@ export function useBookingActions(
   };
 
   const changeTime = () =>
-    navigation.navigate('BookingChangeTime', {
-      id: booking.expert?.id,
-      isChangeTime: (changed: boolean) => {
-        if (changed) deps.reload();
-      },
-    });
+    // The new start comes back among the detail's params (`timeChanged`).
+    navigation.navigate('BookingChangeTime', { id: booking.expert?.id, scheduleID: booking.id });
 
   return {
     cancel: deps.openCancelDialog,

@@ -31,7 +31,8 @@ export interface BookingDetailParams {
   chargeID?: number | string;
   showPaymenStatus?: boolean;
   roomID?: number | string;
-  onBack?: unknown;
+  /** The new start the change-of-time screen sent: the booking is read again. */
+  timeChanged?: string;
 }
 
 /** The payment-success sheet: opened by a confirmed check, or by pay again's own success. */
@@ -102,6 +103,13 @@ export function useBookingDetail(
       }),
     );
   };
+
+  const timeChanged = params?.timeChanged;
+  useEffect(() => {
+    if (timeChanged) load();
+    // Only a newly sent change reads the booking again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [timeChanged]);
 
   const v1 = layout === 'v1';
   const reloadMonth = () =>

@@ -20,7 +20,7 @@ import { t } from '@/i18n';
 import { useT } from '@/i18n/useT';
 import { Analytics } from '@/services/analytics';
 import { checkPermission, requestPermission } from '@/services/calendar';
-import { useMountEffect } from '@/services/hooks';
+import { useHandedBack, useMountEffect } from '@/services/hooks';
 import { openMessengerPageIfAvailable } from '@/services/messenger';
 
 import { startBookingPayment, type UiGeneration } from './bookingPayment';
@@ -33,10 +33,12 @@ import {
   trackInfoOf,
   upcomingWorkDays,
 } from './bookingRules';
+import type { BookingChoices } from '@/navigation/routes';
+
 import type { DetailNavigation } from './useBookingActions';
 import { withPrice } from './useBookingDetail';
 
-export interface BookingScreenParams {
+export interface BookingScreenParams extends BookingChoices {
   data?: { id?: number | string; [member: string]: unknown };
   isPricingSelected?: boolean;
 }
@@ -95,6 +97,15 @@ export function useBookingScreen(
 
   const [gate, setGate] = useState<CalendarGate>('INIT');
   const [timePicked, setTimePicked] = useState(false);
+
+  // What the older screen's choice screens hand back when they close.
+  const { pricePicked, timePicked: pickedStart, coupon: handedCoupon } = params ?? {};
+  // A code was checked against the package before.
+  useHandedBack(pricePicked, () => setKept(NO_COUPON));
+  useHandedBack(pickedStart, (start) => setTimePicked(Boolean(start)));
+  useHandedBack(handedCoupon, (coupon) => {
+    if (coupon?.code) setKept({ code: coupon.code, result: coupon.result });
+  });
   const [sheet, setSheet] = useState<BookingSheet | null>(null);
   const [cardUrl, setCardUrl] = useState('');
   const [paidPrice, setPaidPrice] = useState(0);
@@ -268,18 +279,10 @@ export function useBookingScreen(
       close();
     },
     /** The older screen's choices, each on a screen of its own. */
+    // Each hands its choice back among this screen's params (read above).
     openPackage: () =>
-      navigation.navigate('BookingPickPrice', {
-        data: userDetail,
-        isBooking: true,
-        // A code was checked against the package before.
-        onBack: () => setKept(NO_COUPON),
-      }),
-    openTime: () =>
-      navigation.navigate('BookingPickTime', {
-        id: draft.expert?.id ?? advisorId,
-        onBack: () => setTimePicked(true),
-      }),
+      navigation.navigate('BookingPickPrice', { data: userDetail, isBooking: true }),
+    openTime: () => navigation.navigate('BookingPickTime', { id: draft.expert?.id ?? advisorId }),
     openPromotion: () =>
       navigation.navigate('PromotionCode1', {
         dataCode: {
@@ -287,8 +290,6 @@ export function useBookingScreen(
           pricing_id: couponTarget.pricing_id,
           type: couponTarget.type,
         },
-        onBack: (result: Record<string, unknown>, code: string) =>
-          setKept({ code, result: result as unknown as CouponCheckResult }),
       }),
     openPayment: () => navigation.navigate('PaymentSelect', { isBooking: true }),
     pay,

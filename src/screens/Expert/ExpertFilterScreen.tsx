@@ -6,35 +6,37 @@ import { palette, SolidHeader, ThemedButton, ThemedSlider, ThemedText } from '@/
 import { updateExpertFilter } from '@/core/actions/catalogue';
 import { INITIAL_FILTERS, type ExpertFilters } from '@/core/slices/expert';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { FilterPickKind } from '@/navigation/routes';
+import type { AppScreenProps } from '@/navigation/types';
+import { useHandedBack } from '@/services/hooks';
 import { f, h, w } from '@/services/scaling';
 
-import {
-  isInitialFilter,
-  namesOf,
-  priceSubtitle,
-  sameFilter,
-  startingFilter,
-  type Choice,
-} from './tutorFilter';
+import { isInitialFilter, namesOf, priceSubtitle, sameFilter, startingFilter } from './tutorFilter';
 
-export interface ExpertFilterScreenProps {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
-}
+export type ExpertFilterScreenProps = Pick<AppScreenProps<'ExpertFilter'>, 'navigation'> & {
+  route?: Pick<AppScreenProps<'ExpertFilter'>['route'], 'params'>;
+};
 
 type ListField = 'tutorials' | 'natives' | 'skills';
 
-const ROWS: { title: string; field: ListField; route: string; param: string }[] = [
+type PickRoute = 'FilterTutor' | 'FilterNative' | 'FilterSkill';
+const ROWS: { title: string; field: ListField; route: PickRoute; param: FilterPickKind }[] = [
   { title: 'TUTOR FOR', field: 'tutorials', route: 'FilterTutor', param: 'languages' },
   { title: 'NATIVE COUNTRY', field: 'natives', route: 'FilterNative', param: 'natives' },
   { title: 'SKILLS', field: 'skills', route: 'FilterSkill', param: 'skills' },
 ];
 
 /** The legacy filter of tutors by language, country, skill and hourly price. */
-export function ExpertFilterScreen({ navigation }: ExpertFilterScreenProps) {
+export function ExpertFilterScreen({ navigation, route }: ExpertFilterScreenProps) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.expert.filters);
   const dirty = useAppSelector((state) => state.expert.filterDirty);
   const [filter, setFilter] = useState<ExpertFilters>(() => startingFilter(stored, dirty));
+  // A pick screen hands its list back among this screen's params as it closes.
+  useHandedBack(route?.params?.picked, (picked) => {
+    const row = ROWS.find((entry) => entry.param === picked?.kind);
+    if (row && picked) setFilter((current) => ({ ...current, [row.field]: picked.list }));
+  });
   const { width } = useWindowDimensions();
   const narrow = Math.min(width, w());
 
@@ -74,13 +76,7 @@ export function ExpertFilterScreen({ navigation }: ExpertFilterScreenProps) {
             key={row.field}
             testID={`filter-row-${row.field}`}
             accessibilityRole="button"
-            onPress={() =>
-              navigation.navigate(row.route, {
-                [row.param]: filter[row.field],
-                updateFilter: (list: Choice[]) =>
-                  setFilter((current) => ({ ...current, [row.field]: list })),
-              })
-            }
+            onPress={() => navigation.navigate(row.route, { [row.param]: filter[row.field] })}
             style={styles.row}
           >
             <View style={styles.grow}>

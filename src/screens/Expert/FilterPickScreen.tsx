@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -6,6 +7,7 @@ import { flagEmoji } from '@/components/phone/flagEmoji';
 import { palette, SearchField, SolidHeader, SolidHeaderBackButton, ThemedText } from '@/components';
 import { getCountries, getLanguages, getSkills } from '@/core/actions/profileLists';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { AppScreenProps } from '@/navigation/types';
 import { f, h, w } from '@/services/scaling';
 
 import { pickRows, togglePick, type Choice } from './tutorFilter';
@@ -54,14 +56,13 @@ interface PickParams {
   languages?: Choice[];
   natives?: Choice[];
   skills?: Choice[];
-  updateFilter?: (list: Choice[]) => void;
 }
 
 export interface FilterPickProps {
-  navigation: {
-    goBack: () => void;
-    addListener?: (event: 'blur', listener: () => void) => () => void;
-  };
+  navigation: Pick<
+    AppScreenProps<'FilterTutor'>['navigation'],
+    'goBack' | 'addListener' | 'dispatch' | 'getState'
+  >;
   route?: { params?: PickParams };
 }
 
@@ -82,14 +83,19 @@ function FilterPick({ kind, navigation, route }: FilterPickProps & { kind: Kind 
     void dispatch(form.load());
   }, [dispatch, form]);
 
-  // Losing focus (going back) hands the picks to the filter, those the list no longer holds
-  // included.
+  // Losing focus (going back) hands the picks to the filter among its params, those the list
+  // no longer holds included.
   useEffect(
     () =>
-      navigation.addListener?.('blur', () =>
-        (route?.params?.updateFilter ?? (() => undefined))(latest.current),
-      ),
-    [navigation, route?.params?.updateFilter],
+      navigation.addListener('blur', () => {
+        const filter = navigation.getState().routes.find((route) => route.name === 'ExpertFilter');
+        if (!filter) return;
+        navigation.dispatch({
+          ...CommonActions.setParams({ picked: { kind, list: latest.current } }),
+          source: filter.key,
+        });
+      }),
+    [navigation, kind],
   );
 
   const rows = pickRows(Array.isArray(source) ? source : [], picked, search);

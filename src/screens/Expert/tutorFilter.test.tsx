@@ -62,9 +62,9 @@ describe('the filter screen', () => {
     expect(view.getByTestId('filter-price')).toHaveTextContent('$0/hr - $40/hr');
     fireEvent.press(view.getByTestId('filter-row-tutorials'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('FilterTutor'));
-    const params = view.currentRoute()?.params as { updateFilter: (list: unknown[]) => void };
-    act(() => params.updateFilter([JAPANESE]));
-    act(() => NavigationService.goBack());
+    expect(view.currentRoute()?.params).toEqual({ languages: [] });
+    // The pick screen hands its list back among the filter's params as it closes.
+    view.popTo('ExpertFilter', { picked: { kind: 'languages', list: [JAPANESE] } });
     expect(await view.findByText('Japanese')).toBeTruthy();
     expect(view.getByText('Clear')).toBeTruthy();
     expect(view.getByTestId('filter-apply-tutor')).toBeEnabled();
@@ -77,16 +77,18 @@ describe('the filter screen', () => {
 describe('a pick screen', () => {
   it('loads its list and hands back the picks when it loses focus, missing ones included', async () => {
     await signInAs(CUSTOMER);
-    const updateFilter = jest.fn();
     const view = renderScreen(FilterTutorScreen, {
       route: 'FilterTutor',
-      params: { languages: [GONE], updateFilter } as never,
+      params: { languages: [GONE] },
     });
     const first = await view.findAllByRole('checkbox', {}, SLOW);
     const name = String(first[0].props.accessibilityLabel);
     fireEvent.press(first[0]);
-    act(() => NavigationService.navigate('Notifications'));
-    await waitFor(() => expect(updateFilter).toHaveBeenCalled());
-    expect(updateFilter.mock.calls.at(-1)?.[0]).toEqual([GONE, expect.objectContaining({ name })]);
+    act(() => NavigationService.navigate('ExpertFilter'));
+    await waitFor(() =>
+      expect(view.currentRoute()?.params).toEqual({
+        picked: { kind: 'languages', list: [GONE, expect.objectContaining({ name })] },
+      }),
+    );
   });
 });

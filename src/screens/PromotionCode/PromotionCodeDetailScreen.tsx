@@ -1,6 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, BasicButton, ScreenWrapper, SolidTitleHeader, palette } from '@/components';
+import {
+  AppText,
+  BasicButton,
+  EmptyView,
+  LoadingOverlay,
+  ScreenWrapper,
+  SolidTitleHeader,
+  palette,
+} from '@/components';
 import { HtmlContent } from '@/components/text/HtmlContent';
 import { useT } from '@/i18n/useT';
 import type { AppScreenProps } from '@/navigation/types';
@@ -8,7 +16,7 @@ import { Analytics } from '@/services/analytics';
 import { useMountEffect } from '@/services/hooks';
 import { h, w } from '@/services/scaling';
 
-import type { Gift } from './useGiftList';
+import { useShownGift } from './useShownGift';
 
 /** Line breaks of any kind read as blanks in the gift's text. */
 export const flattenLines = (html: string | undefined) => (html ?? '').replace(/\r\n|\n|\r/g, ' ');
@@ -19,13 +27,29 @@ export function PromotionCodeDetailScreen({
   route,
 }: AppScreenProps<'PromotionCodeDetail'>) {
   const t = useT();
-  const gift = (route.params?.data ?? {}) as Gift;
-  const { dataCode, onBack } = route.params ?? {};
+  const { dataCode } = route.params ?? {};
+  const gift = useShownGift(route.params?.data);
   useMountEffect(() => void Analytics.trackScreen('PromotionCodeDetail'));
   const useCode = () => {
-    navigation.goBack();
-    onBack?.(gift.coupon_code ?? '');
+    // The gift list that opened this detail checks the code against the booking's package.
+    const routes = navigation.getState().routes;
+    const asker =
+      routes[routes.length - 2]?.name === 'PromotionCode' ? 'PromotionCode' : 'PromotionCode1';
+    navigation.popTo(asker, { dataCode, checkCode: gift.coupon_code ?? '' }, { merge: true });
   };
+  if (gift.title === undefined) {
+    // Opened by an address whose gift is not (or not yet) among the user's gifts.
+    return (
+      <ScreenWrapper backgroundColor="screenBg">
+        <SolidTitleHeader title={t('gift.giftDetails')} />
+        {gift.loading ? (
+          <LoadingOverlay loading />
+        ) : (
+          <EmptyView text={t('system.routeRecordMissing')} />
+        )}
+      </ScreenWrapper>
+    );
+  }
   return (
     <ScreenWrapper backgroundColor="screenBg">
       <SolidTitleHeader title={t('gift.giftDetails')} />

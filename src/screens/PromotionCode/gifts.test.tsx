@@ -73,14 +73,15 @@ describe('the gift list', () => {
   });
 
   it('hands an accepted code and its discount back to the booking', async () => {
-    const onBack = jest.fn();
-    const view = openList({ dataCode: FROM_BOOKING, onBack });
+    const view = openList({ dataCode: FROM_BOOKING });
     await screen.findByText('Giảm 10% buổi tư vấn');
     expect(screen.getByTestId('apply-code').props.accessibilityState.disabled).toBe(true);
     fireEvent.changeText(screen.getByTestId('promo-code-input'), 'WELCOME50K');
     fireEvent.press(screen.getByTestId('apply-code'));
-    await waitFor(() => expect(onBack).toHaveBeenCalled());
-    expect(onBack).toHaveBeenCalledWith(expect.objectContaining({ discount: 50000 }), 'WELCOME50K');
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Booking'));
+    expect(view.currentRoute()?.params).toEqual({
+      coupon: { code: 'WELCOME50K', result: expect.objectContaining({ discount: 50000 }) },
+    });
     expect(seenRequests('/api/check-coupon')[0].body).toEqual({
       pricing_id: PACKAGE_ID,
       type: 'tarot',
@@ -99,22 +100,26 @@ describe('the gift list', () => {
     ],
   ])('%s shows the error and keeps the list', async (_name, fault, code, text) => {
     if (fault) setFault({ path: '/api/check-coupon', ...fault });
-    const onBack = jest.fn();
-    const view = openList({ dataCode: FROM_BOOKING, onBack });
+    const view = openList({ dataCode: FROM_BOOKING });
     fireEvent.changeText(screen.getByTestId('promo-code-input'), code);
     fireEvent.press(screen.getByTestId('apply-code'));
     await waitFor(() => expect(view.alerts()).toEqual([{ title: 'Error', body: text }]));
-    expect(onBack).not.toHaveBeenCalled();
     expect(view.currentRoute()?.name).toBe('PromotionCode1');
   });
 
   it('opens a gift with the list check, which the detail hands the gift code', async () => {
-    const view = openList({ dataCode: FROM_BOOKING, onBack: jest.fn() });
+    const view = openList({ dataCode: FROM_BOOKING });
     fireEvent.press(await screen.findByText('Giảm 10% buổi tư vấn'));
     expect(view.currentRoute()).toMatchObject({
       name: 'PromotionCodeDetail',
       params: { data: { coupon_code: 'ZUVO10' }, dataCode: FROM_BOOKING },
     });
+  });
+
+  it('checks a code its detail hands back against the booking package', async () => {
+    const view = openList({ dataCode: FROM_BOOKING, checkCode: 'WELCOME50K' });
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Booking'));
+    expect(seenRequests('/api/check-coupon')[0].body).toMatchObject({ coupon_code: 'WELCOME50K' });
   });
 });
 
@@ -128,15 +133,39 @@ describe('the gift detail', () => {
     coupon_code: 'ZUVO10',
   };
 
-  it('uses its code through the list check', () => {
-    const onBack = jest.fn();
-    renderScreen(PromotionCodeDetailScreen, {
+  it('hands its code back to the gift list to be checked', () => {
+    const view = renderScreen(PromotionCodeDetailScreen, {
       route: 'PromotionCodeDetail',
-      params: { data: gift, dataCode: FROM_BOOKING, onBack },
+      params: { data: gift, dataCode: FROM_BOOKING },
     });
     expect(screen.getByTestId('gift-code')).toHaveTextContent('ZUVO10');
     fireEvent.press(screen.getByTestId('use-code'));
-    expect(onBack).toHaveBeenCalledWith('ZUVO10');
+    expect(view.currentRoute()).toEqual({
+      name: 'PromotionCode1',
+      params: { dataCode: FROM_BOOKING, checkCode: 'ZUVO10' },
+    });
+  });
+
+  it('opened by its address with only the id, shows the gift from the gift list', async () => {
+    await signInAs(CUSTOMER);
+    renderScreen(PromotionCodeDetailScreen, {
+      route: 'PromotionCodeDetail',
+      params: { data: { id: gift.id } },
+      state: { auth: signedInAuth(CUSTOMER) },
+    });
+    expect(await screen.findByTestId('gift-code')).toHaveTextContent('ZUVO10');
+  });
+
+  it('opened by an address of a gift the user does not have, says so', async () => {
+    await signInAs(CUSTOMER);
+    renderScreen(PromotionCodeDetailScreen, {
+      route: 'PromotionCodeDetail',
+      params: { data: { id: 999999 } },
+      state: { auth: signedInAuth(CUSTOMER) },
+    });
+    expect(
+      await screen.findByText('There is nothing to show here. Go back and open it again.'),
+    ).toBeTruthy();
   });
 
   it('has no Use code button when browsing', () => {

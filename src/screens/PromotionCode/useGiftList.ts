@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { showAlert } from '@/core/actions/alert';
 import { checkPromotionCode, getGift } from '@/core/actions/gifts';
@@ -33,10 +33,7 @@ export function nextGiftPage(reached: number, lastPage: number, loading: boolean
  * the booking's package and hands an accepted one back.
  */
 export function useGiftList(
-  navigation: {
-    goBack(): void;
-    navigate(route: 'PromotionCodeDetail', params: object): void;
-  },
+  navigation: AppScreenProps<'PromotionCode1'>['navigation'],
   params: Params | undefined,
 ) {
   const dispatch = useAppDispatch();
@@ -45,7 +42,6 @@ export function useGiftList(
   const [page, setPage] = useState(1);
   const [code, setCode] = useState('');
   const dataCode = params?.dataCode;
-  const onBack = params?.onBack;
 
   useMountEffect(() => {
     void Analytics.trackScreen('PromotionCode');
@@ -72,16 +68,30 @@ export function useGiftList(
           {
             success: (body) => {
               dispatch(showAlert({ title: t('common.success'), body: toSuccessMessage(body) }));
-              onBack?.(body, typed);
-              navigation.goBack();
+              // The booking that asked takes the accepted code and the server's answer.
+              if (dataCode?.isBooking) {
+                navigation.popTo(
+                  'Booking',
+                  { coupon: { code: typed, result: body } },
+                  { merge: true },
+                );
+              } else navigation.goBack();
             },
             failure: (error) => dispatch(showAlert({ title: t('common.error'), body: error })),
           },
         ),
       );
     },
-    [dataCode?.pricing_id, dataCode?.type, dispatch, navigation, onBack],
+    [dataCode?.isBooking, dataCode?.pricing_id, dataCode?.type, dispatch, navigation],
   );
+
+  // A gift's detail hands its code back to be checked here.
+  const checkCode = params?.checkCode;
+  useEffect(() => {
+    if (checkCode) check(checkCode);
+    // Only a newly handed code is checked.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [checkCode]);
 
   return {
     gifts: list as Gift[],
@@ -95,7 +105,6 @@ export function useGiftList(
     loadMore,
     refresh,
     apply: () => check(code),
-    open: (gift: Gift) =>
-      navigation.navigate('PromotionCodeDetail', { data: gift, dataCode, onBack: check }),
+    open: (gift: Gift) => navigation.navigate('PromotionCodeDetail', { data: gift, dataCode }),
   };
 }

@@ -6,4 +6,4 @@ export {
   type Work,
 } from './useAnimationAsync';
 export { useRecommendExpert, type RecommendParam } from './useRecommendExpert';
-export { useMountEffect, useOnFocus } from './lifecycle';
+export { useHandedBack, useMountEffect, useOnFocus } from './lifecycle';

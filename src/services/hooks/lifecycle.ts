@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, type EffectCallback } from 'react';
+import { useCallback, useEffect, useRef, useState, type EffectCallback } from 'react';
 
 /**
  * Runs `effect` once, when the component mounts (and its clean-up at unmount). The effect
@@ -21,4 +21,16 @@ export function useOnFocus(effect: EffectCallback): void {
     latest.current = effect;
   });
   useFocusEffect(useCallback(() => latest.current(), []));
+}
+
+/**
+ * Calls `take` in the drawing in which `value` changes (never for the first value), so it may
+ * set the caller's state: what another screen handed back among this screen's params.
+ */
+export function useHandedBack<T>(value: T, take: (value: T) => void): void {
+  const [seen, setSeen] = useState(value);
+  if (!Object.is(seen, value)) {
+    setSeen(value);
+    take(value);
+  }
 }

@@ -23,7 +23,7 @@ export function BookingChangeTimeScreen({
   route,
 }: AppScreenProps<'BookingChangeTime'>) {
   const t = useT();
-  const model = useBookingChangeTime(navigation, route.params?.id ?? 0, route.params?.isChangeTime);
+  const model = useBookingChangeTime(navigation, route.params?.id ?? 0, route.params?.scheduleID);
   return (
     <ScreenWrapper backgroundColor="screenBg">
       <TitledImageHeader title={t('booking.changed')} />

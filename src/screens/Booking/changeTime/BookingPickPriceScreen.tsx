@@ -29,8 +29,8 @@ export function BookingPickPriceScreen({ navigation, route }: AppScreenProps<'Bo
   useMountEffect(() => void Analytics.trackScreen('Booking_SelectBundle'));
   const choose = (pricing: Pricing) => {
     dispatch(updateBooking({ pricing }));
-    route.params?.onBack?.();
-    navigation.goBack();
+    // The booking drops a code checked against the package it had before.
+    navigation.popTo('Booking', { pricePicked: pricing.id }, { merge: true });
   };
   return (
     <ScreenWrapper backgroundColor="screenBg">

@@ -29,7 +29,7 @@ import { usePickTime } from './usePickTime';
 /** The first generation's choice of a work day, a free hour and the reason. */
 export function BookingPickTimeScreen({ navigation, route }: AppScreenProps<'BookingPickTime'>) {
   const t = useT();
-  const model = usePickTime(navigation, route.params?.id ?? 0, route.params?.onBack);
+  const model = usePickTime(navigation, route.params?.id ?? 0);
   return (
     <ScreenWrapper backgroundColor="screenBg">
       <SolidTitleHeader title={t('booking.pickTime')} />

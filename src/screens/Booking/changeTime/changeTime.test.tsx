@@ -41,18 +41,18 @@ describe('the change of a booking time', () => {
     await signInAs(ADVISOR);
   });
 
-  function open(isChangeTime = jest.fn()) {
+  function open() {
     const booking = seeded();
     const view = renderScreen(BookingChangeTimeScreen, {
       route: 'BookingChangeTime',
-      params: { id: ADVISOR.id, isChangeTime },
+      params: { id: ADVISOR.id, scheduleID: booking.id },
       state: { auth: signedInAuth(ADVISOR), booking: { detail: booking } },
     });
-    return { view, booking, isChangeTime };
+    return { view, booking };
   }
 
   it('proposes another free hour of the day without asking for calendar access', async () => {
-    const { view, booking, isChangeTime } = open();
+    const { view, booking } = open();
     const day = booking.call_at!.date.slice(0, 10);
     expect(screen.getByTestId('proposed-hour')).toHaveTextContent('02:00, PM');
     await waitFor(() =>
@@ -68,7 +68,13 @@ describe('the change of a booking time', () => {
     fireEvent.press(screen.getByTestId('apply-hour'));
     fireEvent.press(screen.getByTestId('send-change'));
     fireEvent.press(screen.getByTestId('send-change'));
-    await waitFor(() => expect(isChangeTime).toHaveBeenCalledWith(true));
+    // The booking's detail takes the new start back and reads the booking again.
+    await waitFor(() =>
+      expect(view.currentRoute()).toEqual({
+        name: 'BookingDetail_v2',
+        params: { scheduleID: booking.id, timeChanged: `${day} ${later}:00` },
+      }),
+    );
     const sent = seenRequests(`/api/account/schedules/${booking.id}/update`);
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toEqual({ call_at: `${day} ${later}:00` });
@@ -79,7 +85,7 @@ describe('the change of a booking time', () => {
   });
 
   it('sends the current start when the hour was not touched, and stays on a refusal', async () => {
-    const { view, booking, isChangeTime } = open();
+    const { view, booking } = open();
     await waitFor(() =>
       expect(seenRequests(`/api/profiles/${ADVISOR.id}/freetimes-v1`)).toHaveLength(2),
     );
@@ -90,7 +96,6 @@ describe('the change of a booking time', () => {
     expect(seenRequests(`/api/account/schedules/${booking.id}/update`)[0].body).toEqual({
       call_at: booking.call_at!.date,
     });
-    expect(isChangeTime).not.toHaveBeenCalled();
     expect(view.currentRoute()?.name).toBe('BookingChangeTime');
   });
 

@@ -27,10 +27,9 @@ describe('the first-generation time and reason', () => {
     await signInAs(CUSTOMER);
     // Tomorrow is a work day of the demo advisor.
     const day = dayjs().add(1, 'day').format('YYYY-MM-DD');
-    const onBack = jest.fn();
     const view = renderScreen(BookingPickTimeScreen, {
       route: 'BookingPickTime',
-      params: { id: ADVISOR.id, onBack },
+      params: { id: ADVISOR.id },
       state: { auth: signedInAuth(CUSTOMER), booking: { date: `${day} 09:00:00` } },
     });
     await waitFor(() =>
@@ -44,10 +43,15 @@ describe('the first-generation time and reason', () => {
     fireEvent.press(screen.getByTestId('apply-hour'));
     fireEvent.changeText(screen.getByTestId('reason-input'), 'Mình muốn hỏi về công việc sắp tới.');
     fireEvent.press(screen.getByTestId('update-time'));
-    expect(onBack).toHaveBeenCalledTimes(1);
     expect(view.store.getState().booking).toMatchObject({
       date: `${day} ${hour}:00`,
       message: 'Mình muốn hỏi về công việc sắp tới.',
+    });
+    // Opened without its booking behind it (as by an address), the advisor's booking opens
+    // with the start handed to it.
+    expect(view.currentRoute()).toEqual({
+      name: 'Booking',
+      params: { data: { id: ADVISOR.id }, timePicked: `${day} ${hour}:00` },
     });
   });
 
@@ -67,15 +71,14 @@ describe('the first-generation time and reason', () => {
 
   it('takes a package of the draft advisor and tells the booking screen', () => {
     const advisor = db.users.get(ADVISOR.id)!;
-    const onBack = jest.fn();
     const view = renderScreen(BookingPickPriceScreen, {
       route: 'BookingPickPrice',
-      params: { isBooking: true, onBack },
+      params: { isBooking: true },
       state: { booking: { expert: { id: ADVISOR.id, pricings: advisor.pricings as Pricing[] } } },
     });
     const [first] = advisor.pricings as { id: number }[];
     fireEvent.press(screen.getByTestId(`package-${first.id}`));
     expect(view.store.getState().booking.pricing).toMatchObject({ id: first.id });
-    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(view.currentRoute()).toEqual({ name: 'Booking', params: { pricePicked: first.id } });
   });
 });

@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '@/core/actions/alert';
-import { changeTimeBooking } from '@/core/actions/booking';
+import { changeTimeBooking, getBooking } from '@/core/actions/booking';
 import { selectBookingState } from '@/core/selectors/schedule';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { t } from '@/i18n';
+import type { AppScreenProps } from '@/navigation/types';
 import { Analytics } from '@/services/analytics';
 import { toSuccessMessage } from '@/services/helpers';
 import { useMountEffect } from '@/services/hooks';
@@ -19,12 +20,19 @@ import { useFreeHours } from './useFreeHours';
  * screen's calendar entry does.
  */
 export function useBookingChangeTime(
-  navigation: { goBack(): void },
+  navigation: AppScreenProps<'BookingChangeTime'>['navigation'],
   advisorId: number | string,
-  isChangeTime?: (changed: boolean) => void,
+  scheduleID?: number | string,
 ) {
   const dispatch = useAppDispatch();
   const { detail, changeTimeLoading } = useAppSelector(selectBookingState);
+  // Opened by its address, the booking is read first.
+  const known = scheduleID === undefined || String(detail.id ?? '') === String(scheduleID);
+  useEffect(() => {
+    if (!known && scheduleID !== undefined) void dispatch(getBooking(scheduleID));
+    // Once per booking.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [scheduleID]);
   const start = String(detail.call_at?.date ?? '');
   const days = useFreeHours(advisorId, start.slice(0, 10));
   const [hour, setHour] = useState(start.slice(11, 19));
@@ -55,8 +63,17 @@ export function useBookingChangeTime(
           success: (body) => {
             sending.current = false;
             dispatch(showAlert({ title: t('common.alert'), body: toSuccessMessage(body) }));
-            navigation.goBack();
-            isChangeTime?.(true);
+            // The detail that asked reads the booking again; without one, the booking's opens.
+            const routes = navigation.getState().routes;
+            const asker =
+              routes[routes.length - 2]?.name === 'BookingDetail'
+                ? 'BookingDetail'
+                : 'BookingDetail_v2';
+            navigation.popTo(
+              asker,
+              { scheduleID: detail.id, timeChanged: `${date} ${hour}` },
+              { merge: true },
+            );
           },
           failure: (error) => {
             sending.current = false;

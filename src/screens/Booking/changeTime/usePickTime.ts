@@ -7,6 +7,7 @@ import { updateBooking } from '@/core/actions/booking';
 import { selectBookingState } from '@/core/selectors/schedule';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { t } from '@/i18n';
+import type { AppScreenProps } from '@/navigation/types';
 import { Analytics } from '@/services/analytics';
 import { useMountEffect } from '@/services/hooks';
 
@@ -28,9 +29,8 @@ export function pickTimeProblem(
 
 /** A work day, one of its free hours and the reason, written into the booking draft. */
 export function usePickTime(
-  navigation: { goBack(): void },
+  navigation: AppScreenProps<'BookingPickTime'>['navigation'],
   advisorId: number | string,
-  onBack?: () => void,
 ) {
   const dispatch = useAppDispatch();
   const draft = useAppSelector(selectBookingState);
@@ -70,9 +70,10 @@ export function usePickTime(
       return;
     }
     void Analytics.trackButton('Booking_Update');
-    dispatch(updateBooking({ date: `${days.date} ${hour}`, message: reason }));
-    onBack?.();
-    navigation.goBack();
+    const date = `${days.date} ${hour}`;
+    dispatch(updateBooking({ date, message: reason }));
+    // Opened without its booking (by an address), the booking of this advisor opens instead.
+    navigation.popTo('Booking', { data: { id: advisorId }, timePicked: date }, { merge: true });
   };
 
   return {

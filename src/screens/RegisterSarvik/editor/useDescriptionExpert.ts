@@ -19,7 +19,6 @@ import type { RichEditorHandle } from './types';
 
 export interface DescriptionParams {
   content?: string;
-  onSave?: (html: string) => void;
 }
 
 /** The description editor: its HTML, the size sheet, the insertion dialog and leaving. */
@@ -28,7 +27,6 @@ export function useDescriptionExpert(navigation: AppNavigation, params: Descript
   const t = useT();
   const { showActionSheetWithOptions } = useActionSheet();
   const content = typeof params.content === 'string' ? params.content : '';
-  const onSave = typeof params.onSave === 'function' ? params.onSave : () => undefined;
   const editor = useRef<RichEditorHandle>(null);
   const [html, setHtml] = useState(content);
   const [fontLabel, setFontLabel] = useState(DEFAULT_FONT_LABEL);
@@ -39,10 +37,8 @@ export function useDescriptionExpert(navigation: AppNavigation, params: Descript
     void Analytics.trackScreen('ExpertDescription');
   }, []);
 
-  const save = () => {
-    onSave(html);
-    navigation.goBack();
-  };
+  // The request screen takes the text back among its params.
+  const save = () => navigation.popTo('BecomeExpert', { description: html }, { merge: true });
 
   const back = () => {
     if (html === content) {

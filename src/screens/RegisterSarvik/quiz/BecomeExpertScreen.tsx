@@ -18,8 +18,8 @@ import { h, w } from '@/services/scaling';
 import { useBecomeExpert, type BecomeExpertModel } from './useBecomeExpert';
 
 /** `BecomeExpert`: asks to be promoted to advisor with a web site and an introduction. */
-export function BecomeExpertScreen({ navigation }: AppScreenProps<'BecomeExpert'>) {
-  const model = useBecomeExpert(navigation);
+export function BecomeExpertScreen({ navigation, route }: AppScreenProps<'BecomeExpert'>) {
+  const model = useBecomeExpert(navigation, route.params?.description);
   return <BecomeExpertView model={model} />;
 }
 

@@ -56,12 +56,17 @@ describe('the description editor', () => {
   });
 
   function open(content = '') {
-    const onSave = jest.fn();
     const view = renderScreen(DescriptionExpertScreen, {
       route: 'DescriptionExpert',
-      params: { content, onSave },
+      params: { content },
     });
-    return { ...view, onSave };
+    /** The text the request screen was handed back, once the editor closed. */
+    const saved = () => {
+      const shown = view.currentRoute();
+      expect(shown?.name).toBe('BecomeExpert');
+      return (shown?.params as { description?: string } | undefined)?.description;
+    };
+    return { ...view, saved };
   }
 
   const insert = (tool: string, address: string) => {
@@ -81,7 +86,7 @@ describe('the description editor', () => {
       { title: 'Error', body: 'Videos can be embedded from YouTube or Google Drive only.' },
     ]);
     fireEvent.press(screen.getByTestId('description-save'));
-    const [saved] = view.onSave.mock.calls[0] as [string];
+    const saved = view.saved();
     expect(saved).toContain('<a href="https://zuvo.demo/?a=&quot;b&quot;">');
     expect(saved).toContain('<iframe src="https://www.youtube.com/embed/dQw4w9WgXcQ"');
     expect(saved).not.toMatch(/javascript:|evil\.example/);
@@ -100,7 +105,7 @@ describe('the description editor', () => {
     fireEvent.press(screen.getByTestId('tool-font-size'));
     expect(screen.getByText('48 ▾')).toBeTruthy();
     fireEvent.press(screen.getByTestId('description-save'));
-    expect(view.onSave).toHaveBeenCalledWith('<p>Chào</p><img src><font size="7"></font>');
+    expect(view.saved()).toBe('<p>Chào</p><img src><font size="7"></font>');
   });
 
   it('asks before leaving with changes, and leaves at once without', () => {
@@ -116,6 +121,6 @@ describe('the description editor', () => {
       'Confirm Save',
       'Do you want to save the edited content?',
     ]);
-    expect(changed.onSave).toHaveBeenCalledWith('<p>Chào bạn</p>');
+    expect(changed.saved()).toBe('<p>Chào bạn</p>');
   });
 });

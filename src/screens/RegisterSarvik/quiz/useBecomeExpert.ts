@@ -6,11 +6,16 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useT } from '@/i18n/useT';
 import type { AppNavigation } from '@/navigation/types';
 import { Analytics } from '@/services/analytics';
+import { useHandedBack } from '@/services/hooks';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The become-advisor request: a web site and an introduction. */
-export function useBecomeExpert(navigation: AppNavigation) {
+export function useBecomeExpert(
+  navigation: AppNavigation,
+  /** The introduction the description editor handed back. */
+  edited?: string,
+) {
   const dispatch = useAppDispatch();
   const t = useT();
   const profile = useAppSelector(selectOwnProfile);
@@ -23,9 +28,11 @@ export function useBecomeExpert(navigation: AppNavigation) {
   useEffect(() => {
     void Analytics.trackScreen('BecomeExpert');
   }, []);
+  useHandedBack(edited, (text) => {
+    if (text !== undefined) setIntro(text);
+  });
 
-  const editIntro = () =>
-    navigation.navigate('DescriptionExpert', { content: intro, onSave: setIntro });
+  const editIntro = () => navigation.navigate('DescriptionExpert', { content: intro });
 
   const register = () => {
     void dispatch(

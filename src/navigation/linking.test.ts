@@ -1,0 +1,91 @@
+import { getActionFromState } from '@react-navigation/native';
+
+import { linking } from './linking';
+
+const { getStateFromPath, getPathFromState } = linking as Required<typeof linking>;
+const config = linking.config as Parameters<typeof getStateFromPath>[1];
+
+type Route = { name: string; params?: object; state?: { routes: Route[] } };
+/** The deepest route an address names. */
+function deepest(path: string): Route | undefined {
+  let route = (getStateFromPath(path, config) as { routes: Route[] } | undefined)?.routes[0];
+  while (route?.state) route = route.state.routes[route.state.routes.length - 1];
+  return route;
+}
+/** The address of a navigation into the signed-in side. */
+function pathOf(name: string, params?: object, parent?: string): string {
+  const leaf = { name, params };
+  const app = parent ? { name: parent, state: { routes: [leaf] } } : leaf;
+  return getPathFromState({ routes: [{ name: 'App', state: { routes: [app] } }] } as never, config);
+}
+
+describe('the address of a screen', () => {
+  it.each([
+    [
+      'an advisor card keeps only the advisor id',
+      'ExpertProfile_v2',
+      { data: { id: 201, fullName: 'Lan', pricings: [{ id: 1 }] } },
+      '/app/ExpertProfile_v2?data=201',
+    ],
+    [
+      'a handler never reaches the address',
+      'BookingPickPrice',
+      { data: { id: 201 }, isBooking: true, onBack: () => undefined },
+      '/app/BookingPickPrice?data=201&isBooking=true',
+    ],
+    [
+      'a calendar day is its date text',
+      'SetAvailableTime',
+      { date: { dateString: '2026-12-30', timestamp: 1798588800000 } },
+      '/app/SetAvailableTime?date=2026-12-30',
+    ],
+    [
+      'a record without an id stays out',
+      'PromotionCode1',
+      { dataCode: { isBooking: true, pricing_id: 3 } },
+      '/app/PromotionCode1',
+    ],
+  ])('%s', (_name, route, params, expected) => {
+    const path = pathOf(route, params);
+    expect(path).toBe(expected);
+    expect(path).not.toMatch(/object|=>|function/);
+  });
+
+  it.each(['MyNimbraTab', 'MarketTab', 'CommunityTab', 'HomeTab'])(
+    'the tab %s has its own address',
+    (tab) => {
+      expect(pathOf(tab, undefined, 'AppTab')).toBe(`/app/${tab}`);
+      expect(deepest(`/app/${tab}`)?.name).toBe(tab);
+    },
+  );
+});
+
+describe('a screen from its address', () => {
+  it.each([
+    ['/app/ExpertProfile_v2?data=201', 'ExpertProfile_v2', { data: { id: 201 } }],
+    ['/app/NotificationDetail?data=n-7', 'NotificationDetail', { data: { id: 'n-7' } }],
+    [
+      '/app/SetAvailableTime?date=2026-12-30',
+      'SetAvailableTime',
+      { date: { dateString: '2026-12-30' } },
+    ],
+    [
+      '/app/BookingDetail_v2?scheduleID=4100&showPaymenStatus=true',
+      'BookingDetail_v2',
+      { scheduleID: 4100, showPaymenStatus: true },
+    ],
+    ['/auth/RegisterV2?ref=0042', 'RegisterV2', { ref: '0042' }],
+    ['/app/Profile_v2', 'Profile_v2', undefined],
+    ['/app/TeachingSchedule/days', 'SetDateTimeTab', undefined],
+    ['/app/BookLesson/pick/time', 'PickTimeLesson', undefined],
+  ])('%s', (path, name, params) => {
+    const route = deepest(path);
+    expect(route?.name).toBe(name);
+    expect(route?.params).toEqual(params);
+  });
+
+  it('turns an address into an action the container can run', () => {
+    const state = getStateFromPath('/app/ExpertProfile_v2?data=201', config);
+    expect(getActionFromState(state as never)).toBeTruthy();
+  });
+});
