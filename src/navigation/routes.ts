@@ -229,7 +229,7 @@ export interface KnownParams {
   SelectCountry:
     | { title?: string; selected?: { id: number | string; code?: string; name?: string }[] }
     | undefined;
-  NotificationDetail: { data?: Record<string, unknown> } | undefined;
+  NotificationDetail: { data?: { id?: number | string; [member: string]: unknown } } | undefined;
   CourseDetail:
     | {
         id?: number | string;

@@ -1,4 +1,5 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   AppText,
@@ -19,9 +20,9 @@ import { useT } from '@/i18n/useT';
 import type { AppScreenProps } from '@/navigation/types';
 import { Analytics } from '@/services/analytics';
 import { h, w } from '@/services/scaling';
-import { useEffect } from 'react';
 
-import { detailBody, type NotificationItem } from './inboxRules';
+import { detailBody } from './inboxRules';
+import { useShownNotification } from './useShownNotification';
 
 /** One notification's own text, picture and body, with its delete button. */
 export function NotificationDetailScreen({
@@ -31,7 +32,8 @@ export function NotificationDetailScreen({
   const t = useT();
   const dispatch = useAppDispatch();
   const deleting = useAppSelector(selectNotificationDeleting);
-  const item = (route.params as { data?: NotificationItem } | undefined)?.data;
+  const shown = useShownNotification(route.params?.data);
+  const item = shown.kind === 'shown' ? shown.item : undefined;
 
   useEffect(() => {
     void Analytics.trackScreen('NotificationDetail');
@@ -76,8 +78,10 @@ export function NotificationDetailScreen({
               ) : null}
               {body ? <HtmlContent value={body} testID="notification-body" /> : null}
             </>
+          ) : shown.kind === 'loading' ? (
+            <ActivityIndicator color={palette.primary} accessibilityLabel={t('common.loading')} />
           ) : (
-            <EmptyView />
+            <EmptyView text={t('system.routeRecordMissing')} />
           )}
         </View>
       </ScrollView>

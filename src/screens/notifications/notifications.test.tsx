@@ -148,6 +148,30 @@ describe('NotificationDetailScreen', () => {
       route: 'NotificationDetail',
       params: {},
     });
-    expect(screen.getByText('No data found')).toBeTruthy();
+    expect(screen.getByText('There is nothing to show here. Go back and open it again.')).toBeTruthy();
+  });
+
+  it('opened by its address with only the id, reads the notification and shows it', async () => {
+    const screen = renderScreen(NotificationDetailScreen, {
+      route: 'NotificationDetail',
+      params: { data: { id: 101003 } },
+    });
+    expect(await screen.findByText('Zuvo mùa lễ hội')).toBeTruthy();
+    expect(screen.getByTestId('notification-body')).toBeTruthy();
+    expect(seenRequests('/api/account/notifications/101003')).toHaveLength(1);
+  });
+
+  it.each([
+    ['another user', 201000],
+    ['no notification', 999999],
+  ])('opened by an address of %s, says there is nothing to show', async (_name, id) => {
+    const screen = renderScreen(NotificationDetailScreen, {
+      route: 'NotificationDetail',
+      params: { data: { id } },
+    });
+    expect(
+      await screen.findByText('There is nothing to show here. Go back and open it again.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Lịch hẹn mới')).toBeNull();
   });
 });

@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+
+import { readNotification } from '@/core/actions/notifications';
+import { useAppDispatch } from '@/core/store/hooks';
+
+import type { NotificationItem } from './inboxRules';
+
+type Handed = { id?: number | string; [member: string]: unknown } | undefined;
+export type ShownNotification =
+  | { kind: 'shown'; item: NotificationItem }
+  | { kind: 'loading' }
+  | { kind: 'missing' };
+
+/** A notification answer's record, when it is one. */
+export function notificationOf(body: unknown): NotificationItem | null {
+  const data = (body as { data?: unknown } | null)?.data;
+  if (typeof data !== 'object' || data === null) return null;
+  const { id } = data as { id?: unknown };
+  return typeof id === 'number' ? (data as NotificationItem) : null;
+}
+
+/** The inbox row itself (not only its id, as an address holds it). */
+function wholeItem(value: Handed): NotificationItem | null {
+  if (!value || (value.title === undefined && value.description === undefined)) return null;
+  return notificationOf({ data: value });
+}
+
+/**
+ * The notification a detail shows: the inbox row handed in, or (opened by its address with
+ * only the id) the notification read from the server, which also marks it read.
+ */
+export function useShownNotification(handed: Handed): ShownNotification {
+  const dispatch = useAppDispatch();
+  const id = handed?.id;
+  const [loaded, setLoaded] = useState<{ id: unknown; item: NotificationItem | null } | null>(
+    null,
+  );
+  const whole = wholeItem(handed);
+  useEffect(() => {
+    if (whole || id === undefined || id === '') return;
+    // Read from the server (which marks it read) when only its id is known.
+    void dispatch(
+      readNotification(
+        { id },
+        {
+          success: (body) => setLoaded({ id, item: notificationOf(body) }),
+          failure: () => setLoaded({ id, item: null }),
+        },
+      ),
+    );
+  }, [dispatch, id, whole]);
+
+  if (whole) return { kind: 'shown', item: whole };
+  if (id === undefined || id === '') return { kind: 'missing' };
+  if (loaded?.id !== id) return { kind: 'loading' };
+  return loaded.item ? { kind: 'shown', item: loaded.item } : { kind: 'missing' };
+}
