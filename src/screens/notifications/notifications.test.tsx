@@ -148,7 +148,9 @@ describe('NotificationDetailScreen', () => {
       route: 'NotificationDetail',
       params: {},
     });
-    expect(screen.getByText('There is nothing to show here. Go back and open it again.')).toBeTruthy();
+    expect(
+      screen.getByText('There is nothing to show here. Go back and open it again.'),
+    ).toBeTruthy();
   });
 
   it('opened by its address with only the id, reads the notification and shows it', async () => {

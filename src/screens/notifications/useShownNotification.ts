@@ -7,9 +7,7 @@ import type { NotificationItem } from './inboxRules';
 
 type Handed = { id?: number | string; [member: string]: unknown } | undefined;
 export type ShownNotification =
-  | { kind: 'shown'; item: NotificationItem }
-  | { kind: 'loading' }
-  | { kind: 'missing' };
+  { kind: 'shown'; item: NotificationItem } | { kind: 'loading' } | { kind: 'missing' };
 
 /** A notification answer's record, when it is one. */
 export function notificationOf(body: unknown): NotificationItem | null {
@@ -32,9 +30,7 @@ function wholeItem(value: Handed): NotificationItem | null {
 export function useShownNotification(handed: Handed): ShownNotification {
   const dispatch = useAppDispatch();
   const id = handed?.id;
-  const [loaded, setLoaded] = useState<{ id: unknown; item: NotificationItem | null } | null>(
-    null,
-  );
+  const [loaded, setLoaded] = useState<{ id: unknown; item: NotificationItem | null } | null>(null);
   const whole = wholeItem(handed);
   useEffect(() => {
     if (whole || id === undefined || id === '') return;
