@@ -35,6 +35,17 @@ describe('redactText masks every secret of a text', () => {
     ['a bare signed token', `answer ${JWT.replace('c2lnbmF0dXJl', S)}`],
     ['a cookie', `cookie: sid=${S}; path=/`],
     ['a session id', `session_id=${S}`],
+    ['a one-time code of a sign-in link', `open https://zuvo.demo/auth/callback?code=${S}&state=1`],
+    ['a reset link’s token', `GET /auth/reset-password/${S}?email=an%40zuvo.demo`],
+    ['a reset link’s token in a full address', `open https://zuvo.demo/auth/reset-password/${S}`],
+    ['a password holding an ampersand', `password=ab&${S}`],
+    ['a password holding an ampersand before another member', `password=ab&${S}&page=2`],
+    ['a private key’s body', `key -----BEGIN PRIVATE KEY-----\nMIIE${S}\n-----END PRIVATE KEY-----`],
+    ['an RSA private key without its end line', `-----BEGIN RSA PRIVATE KEY-----\nMIIE${S}`],
+    ['a Vietnamese password member', `mật_khẩu=${S}`],
+    ['a Vietnamese password member without marks', `mat_khau: ${S}`],
+    ['a card number member', `{"cardNumber":"4111${S}"}`],
+    ['a card number member in snake case', `card_number=4111${S}`],
   ])('%s', (_name, text) => {
     const shown = redactText(text);
     expect(shown).not.toContain(S);
@@ -46,6 +57,9 @@ describe('redactText masks every secret of a text', () => {
     ['an ordinary pair list', 'category_keywords=love page=2'],
     ['an e-mail address', 'signed up an@zuvo.demo'],
     ['a time of day', 'booked at 10:30 for 45 minutes'],
+    ['a form body whose members follow each other', 'page=2&sort=new&code_country=84'],
+    ['a status code member', 'answer {"code":200,"success":1}'],
+    ['an ordinary path', 'GET /api/profiles/101/details'],
   ])('leaves %s as it is', (_name, text) => {
     expect(redactText(text)).toBe(text);
   });
@@ -54,6 +68,10 @@ describe('redactText masks every secret of a text', () => {
     expect(redactText(`GET https://api.zuvo.demo/x?page=2&token=${S}`)).toBe(
       'GET https://api.zuvo.demo/x?page=2&token=[redacted]',
     );
+  });
+
+  it('keeps the members after a password whose value holds an ampersand', () => {
+    expect(redactText(`password=ab&${S}&page=2`)).toBe('password=[redacted]&page=2');
   });
 });
 
@@ -79,6 +97,8 @@ describe('redactValue masks every secret of a record', () => {
     ['a nested sign-in answer', { success: { user: { id: 7 }, token: S } }],
     ['a signed token as a value', { data: JWT.replace('c2lnbmF0dXJl', S) }],
     ['an error holding a secret', new Error(`refused password=${S}`)],
+    ['a card number member', { cardNumber: S }],
+    ['a Vietnamese password member', { mật_khẩu: S }],
   ])('%s', (_name, value) => {
     const shown = JSON.stringify(redactValue(value));
     expect(shown).not.toContain(S);
