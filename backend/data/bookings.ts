@@ -32,6 +32,8 @@ export interface Booking {
   zoom_token: string;
   zoom_token_zak: string;
   remaining_time: number;
+  /** Call extensions the customer has paid for. */
+  extensions?: number;
   last_charge: { charge_id: string; amount: number } | null;
   coupon: string;
   reviewed: boolean;

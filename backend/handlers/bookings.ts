@@ -1,3 +1,4 @@
+import { parsePrice } from '../../src/screens/TeachingSchedule/priceText';
 import { http } from 'msw';
 
 import { reviewsOf } from '../data/catalogue';
@@ -497,16 +498,16 @@ export const bookingHandlers = [
     if (!Array.isArray(user.pricings)) return fail(403, 'Chỉ chuyên gia mới có bảng giá.');
     const body = await readBody(request);
     const sent = Array.isArray(body.durations) ? (body.durations as Record<string, unknown>[]) : [];
+    // The rule of the app's own price field: a whole number of dong above 0.
     for (const entry of sent) {
-      const price = Number(entry.price);
-      if (!Number.isFinite(price) || price < 0) return fail(422, 'Giá không hợp lệ.');
+      if (parsePrice(String(entry.price ?? '')) === null) return fail(422, 'Giá không hợp lệ.');
     }
     for (const entry of sent) {
       const own = (user.pricings as PricingEntry[]).find(
         (pricing) => pricing.id === Number(entry.id),
       );
       if (own) {
-        own.price = Number(entry.price);
+        own.price = parsePrice(String(entry.price)) ?? own.price;
         own.price_en = Number((own.price / 25000).toFixed(2));
       }
     }

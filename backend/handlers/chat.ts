@@ -5,12 +5,15 @@ import { chatData, type StoredConversation } from '../data/chat';
 import { dateTimeText } from '../data/dates';
 import { db, type DemoUser } from '../db';
 import { fail, main, ok, readBody, unauthenticated, userOf } from '../http';
+import { DONG_PER_COIN } from './bookings';
 
 // Server conversations, joining a booking's chat, and the booking call rooms.
 
 const PER_PAGE = 10;
 /** Minutes added by extending a call. */
 const EXTEND_MINUTES = 15;
+/** Extensions one booking may have; each is paid by its customer at the booking's own rate. */
+const MAX_EXTENSIONS = 2;
 
 function shortPage<T>(items: readonly T[], pageNumber: unknown) {
   const current = Math.max(1, Number(pageNumber) || 1);
@@ -148,7 +151,23 @@ export const chatHandlers = [
     if (!viewer) return unauthenticated();
     const booking = roomBooking(viewer, params.room);
     if (!booking) return fail(404, 'Không tìm thấy phòng.');
-    booking.remaining_time += EXTEND_MINUTES * 60;
+    if (booking.user.id !== viewer.id)
+      return fail(403, 'Chỉ khách hàng mới gia hạn được cuộc gọi.');
+    if ((booking.extensions ?? 0) >= MAX_EXTENSIONS) {
+      return fail(422, 'Cuộc gọi đã được gia hạn tối đa.');
+    }
+    const seconds = EXTEND_MINUTES * 60;
+    // The booked rate per second, in coins, rounded up.
+    const coins =
+      booking.duration > 0
+        ? Math.ceil((booking.price * seconds) / booking.duration / DONG_PER_COIN)
+        : 0;
+    if (Number(viewer.sarvik_coins) < coins) {
+      return fail(422, 'Số dư không đủ để gia hạn cuộc gọi.');
+    }
+    viewer.sarvik_coins = Number(viewer.sarvik_coins) - coins;
+    booking.extensions = (booking.extensions ?? 0) + 1;
+    booking.remaining_time += seconds;
     return ok({
       success: { message: 'Đã gia hạn cuộc gọi.', remaining_time: booking.remaining_time },
     });

@@ -12,6 +12,8 @@ const PRIZES = [5, 10, 20, 50] as const;
 interface WheelCode {
   userId: number;
   expires: number;
+  /** A code buys one spin. */
+  spun?: boolean;
 }
 
 const codes = new Map<string, WheelCode>();
@@ -71,8 +73,12 @@ export const luckyWheelHandlers = [
 
   http.post(main('/lucky-wheel/spin'), async ({ request }) => {
     const body = (await request.json().catch(() => ({}))) as { code?: unknown };
-    const user = userOfCode(typeof body.code === 'string' ? body.code : null);
-    if (!user) return fail(403, 'Lượt quay đã hết hạn, hãy mở lại vòng quay.');
+    const code = typeof body.code === 'string' ? body.code : null;
+    const user = userOfCode(code);
+    if (!user || !code) return fail(403, 'Lượt quay đã hết hạn, hãy mở lại vòng quay.');
+    const entry = codes.get(code)!;
+    if (entry.spun) return fail(409, 'Mã này đã được dùng để quay, hãy mở lại vòng quay.');
+    entry.spun = true;
     const index = Math.floor(Math.random() * PRIZES.length);
     const prize = PRIZES[index];
     user.reward_balance = String(Number(user.reward_balance || 0) + prize);
