@@ -1,12 +1,12 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { fitWithin } from './fitWithin';
-import { scalePicture } from './scalePicture';
+import { scalePicture } from './platform';
 import type { MediaPicker, PickerAnswer, PickerOptions } from './types';
 
 // The picker of the installed image-picker library; it serves devices and the browser alike.
 // It has no size cap of its own: a larger photo is scaled down to the asked-for box where the
-// platform can redraw it (the browser).
+// platform can redraw it (the browser and the phone).
 
 type Launch = typeof ImagePicker.launchImageLibraryAsync;
 

@@ -6,7 +6,7 @@ import { showSystemAlert } from '@/services/systemAlert';
 import { Permission } from '../permission';
 import { expoPicker } from './expoPicker';
 import { createPhoto } from './photo';
-import { thumbnails } from './thumbnails';
+import { thumbnails } from './platform';
 import type { PhotoService } from './types';
 
 export const Photo = createPhoto({
