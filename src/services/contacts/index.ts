@@ -1,13 +1,14 @@
-import { localContacts } from './localContacts';
+import { createPlatformContacts } from './platform';
 import type { ContactsService, PermissionRationale } from './types';
 
-// The device's address book behind one small interface. The web build and tests use the
-// in-memory book; a native build plugs its implementation in with `setContactsService`.
+// The device's address book behind one small interface: the phone's own on devices, the
+// in-memory book in the web build and tests. `setContactsService` swaps it (tests).
 
-let service: ContactsService = localContacts;
+const platformContacts = createPlatformContacts();
+let service: ContactsService = platformContacts;
 
 export function setContactsService(next: ContactsService | null): void {
-  service = next ?? localContacts;
+  service = next ?? platformContacts;
 }
 
 export const Contacts: ContactsService = {
