@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { palette } from '@/components/theme/palette';
 import { t } from '@/i18n';
 
-import { createLocalCalendar } from './localCalendar';
+import { createPlatformCalendar } from './platform';
 import type {
   CalendarEventDetails,
   DeviceCalendar,
@@ -16,7 +16,7 @@ import type {
 
 export const ZUVO_CALENDAR = 'Zuvo Appointments';
 
-let device: DeviceCalendar = createLocalCalendar({ permission: 'undetermined' });
+let device: DeviceCalendar = createPlatformCalendar();
 
 /** Swaps the device calendar (the app shell on a device, tests). */
 export function setDeviceCalendar(next: DeviceCalendar): void {
