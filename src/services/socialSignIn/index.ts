@@ -1,20 +1,12 @@
-import { Platform } from 'react-native';
-
-import { AppConfig } from '@/config/AppConfig';
-
-import { createLocalAppleSignIn, createLocalGoogleSignIn } from './localSocialSignIn';
+import { createPlatformAppleSignIn, createPlatformGoogleSignIn } from './platform';
 import type { AppleSignInService, GoogleSignInService } from './types';
 
 export * from './types';
 export { createLocalAppleSignIn, createLocalGoogleSignIn } from './localSocialSignIn';
 
-const baseUrl = `${AppConfig.URL}/services/social`;
-
-let google: GoogleSignInService = createLocalGoogleSignIn({ baseUrl });
-let apple: AppleSignInService = createLocalAppleSignIn({
-  baseUrl,
-  isSupported: Platform.OS === 'ios',
-});
+// The phone's Google and Apple sheets on devices; the local backend's pages elsewhere.
+let google: GoogleSignInService = createPlatformGoogleSignIn();
+let apple: AppleSignInService = createPlatformAppleSignIn();
 
 export function getGoogleSignIn(): GoogleSignInService {
   return google;
@@ -24,7 +16,7 @@ export function getAppleSignIn(): AppleSignInService {
   return apple;
 }
 
-/** Swaps the providers (tests, or native implementations at start-up). */
+/** Swaps the providers (tests). */
 export function setSocialSignIn(next: {
   google?: GoogleSignInService;
   apple?: AppleSignInService;
