@@ -1,9 +1,17 @@
+/**
+ * @jest-environment ./jest/nodeEnvironment.js
+ */
+import { withLocalBackend } from '../../../backend/testing';
+
 import { getPurchaseStore } from '.';
 import type { StoreError, StorePurchase } from './types';
 
 // One table for the coin store, run on the local store (local project) and on the platform's
 // store through its billing module (ios and android projects). Both sell from one catalogue
-// and ask one customer, who buys or cancels.
+// and ask one customer, who buys or cancels. The local store has its receipts signed by the
+// local backend, as a store signs its own.
+
+withLocalBackend();
 
 const mockShop = {
   answer: 'buy' as 'buy' | 'cancel',
