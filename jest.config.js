@@ -70,6 +70,7 @@ const deviceProject = (platform) => ({
   displayName: platform,
   preset: `jest-expo/${platform}`,
   transform: transform(platform),
+  setupFiles: [...shared.setupFiles, '<rootDir>/jest/deviceModules.js'],
   testMatch: deviceTests,
 });
 

@@ -28,14 +28,6 @@ jest.mock('expo-speech', () => ({
   stop: async () => undefined,
 }));
 
-// Dictation is not used here; the recogniser only has to load.
-jest.mock('expo-speech-recognition', () => ({
-  ExpoSpeechRecognitionModule: {
-    isRecognitionAvailable: () => false,
-    addListener: () => ({ remove: () => undefined }),
-  },
-}));
-
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   mockVoices.asked = 0;
