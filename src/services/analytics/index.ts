@@ -1,8 +1,9 @@
 import { createAnalytics } from './analytics';
-import { localAnalytics } from './localAnalytics';
+import { createPlatformAnalytics } from './platform';
 import type { AnalyticsService } from './types';
 
-export const Analytics: AnalyticsService = createAnalytics(localAnalytics);
+// Events go to the analytics service on the phone and to the in-memory record elsewhere.
+export const Analytics: AnalyticsService = createAnalytics(createPlatformAnalytics());
 
 export { composeName, createAnalytics } from './analytics';
 export { localAnalytics, type RecordedEvent, type RecordedScreen } from './localAnalytics';

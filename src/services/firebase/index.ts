@@ -3,18 +3,17 @@ import { settings } from '@/config/settings';
 import { MyStorage } from '@/services/storage';
 
 import { createCloudLinks } from './cloudLinks';
-import { createBackendCloudStorage } from './backendCloudStorage';
 import { createCloudPictures } from './cloudStorage';
-import { localCloudStorage } from './localCloudStorage';
 import { localDynamicLinks } from './localDynamicLinks';
-import { localPush } from './localPush';
+import { createPlatformMessaging, createPlatformStorage } from './platform';
 import { createPushToken } from './pushToken';
 import { createRealtime } from './realtime';
 import { realtimeDatabase } from './realtimeDatabase';
 import type { CloudLinkSettings, FirebaseService } from './types';
 
-// The cloud SDKs that cannot run in this build have local stand-ins with the same interfaces;
-// the realtime database is the SDK's whenever a database is configured (realtimeDatabase.ts).
+// Cloud messaging and the file store are the Firebase modules' on the phone and local
+// stand-ins elsewhere (platform.ts); cloud links are made by a local stand-in everywhere; the
+// realtime database is the SDK's whenever a database is configured (realtimeDatabase.ts).
 
 export function cloudLinkSettings(): CloudLinkSettings {
   return {
@@ -28,13 +27,8 @@ export function cloudLinkSettings(): CloudLinkSettings {
   };
 }
 
-const pushToken = createPushToken(localPush, MyStorage.fcmToken);
-// Chat pictures go to the configured file service; without one they stay on this device.
-const pictures = createCloudPictures(
-  settings.CLOUD_STORAGE_URL
-    ? createBackendCloudStorage(settings.CLOUD_STORAGE_URL)
-    : localCloudStorage,
-);
+const pushToken = createPushToken(createPlatformMessaging(), MyStorage.fcmToken);
+const pictures = createCloudPictures(createPlatformStorage());
 const { linkParameters: _linkParameters, ...links } = createCloudLinks(
   localDynamicLinks,
   cloudLinkSettings,

@@ -1,22 +1,18 @@
-import { AppConfig } from '@/config/AppConfig';
-
-import { createLocalPhoneAuth } from './localPhoneAuth';
+import { createPlatformPhoneAuth } from './platform';
 import type { PhoneAuthService } from './types';
 
 export * from './types';
 export { createLocalPhoneAuth } from './localPhoneAuth';
 
-let service: PhoneAuthService = createLocalPhoneAuth({
-  baseUrl: `${AppConfig.URL}/services/phone-auth`,
-  enabled: AppConfig.DEMO_OTP_CODE.length > 0,
-});
+// The authentication service's SMS codes on the phone; the local code service elsewhere.
+let service: PhoneAuthService = createPlatformPhoneAuth();
 
 /** The phone-authentication service the code screens use. */
 export function getPhoneAuth(): PhoneAuthService {
   return service;
 }
 
-/** Swaps the service (tests, or a native implementation at start-up). */
+/** Swaps the service (tests). */
 export function setPhoneAuth(next: PhoneAuthService): void {
   service = next;
 }

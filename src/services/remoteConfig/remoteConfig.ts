@@ -4,7 +4,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { isProduction as buildIsProduction } from '@/config/env';
 import { settings } from '@/config/settings';
 
-import { createLocalRemoteConfig } from './localBackend';
+import { createPlatformRemoteConfig } from './platform';
 import type { RemoteConfigBackend, RemoteValue } from './types';
 
 export const ASSET_IMAGE_AI_TAROT = 'image_ai_tarot';
@@ -56,14 +56,14 @@ export const REMOTE_DEFAULTS: Readonly<Record<string, RemoteValue>> = {
   in_app_wallet: false,
 };
 
-let backend: RemoteConfigBackend = createLocalRemoteConfig();
+let backend: RemoteConfigBackend = createPlatformRemoteConfig();
 let production = buildIsProduction;
 // The demo build (and its browser roads) follows the remote UI switch as production builds do.
 let followsUiSwitch = settings.REMOTE_UI_SWITCH === 'on';
 // Readers get the defaults even before the first fetch.
 backend.setDefaults(REMOTE_DEFAULTS);
 
-/** Swaps the service (the native SDK on devices, a stand-in in tests). */
+/** Swaps the service (a stand-in in tests). */
 export function setRemoteConfigBackend(
   next: RemoteConfigBackend,
   isProduction = production,
