@@ -3,9 +3,11 @@
 // and text library that the app's first screen stands on. Prints the initial JS (what the
 // first screen needs) and the total JS, raw and gzipped; the chunk each route loads; the
 // median time from navigation start to the frame that draws the first screen, over cold
-// loads; the JS heap after start; each with its ratio to the bare app. `npm run bench --
-// --check` also holds each figure to its budget and exits 1 when one is over. These are
-// benchmark figures of one machine and run, not tests: CI does not run them.
+// loads; the JS heap after start; the long lists' first rows and dropped frames; the Android
+// bytecode bundle; each with its ratio to the bare app and to the stack floor. `npm run bench
+// -- --check` also holds each figure to its budget (the start's against the floor of the same
+// run) and exits 1 when one is over. These are benchmark figures of one machine and run, not
+// tests: CI does not run them.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -34,14 +36,21 @@ const BUILD_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
 
-/** Budgets, as ratios to the bare app of the same run. */
-const BUDGETS = {
-  initialGzipKb: 2.5,
-  medianFirstScreenMs: 2,
-  medianHeapMb: 2,
-  /** The largest chunk a route loads, gzipped, against the bare app's whole gzipped JS. */
-  largestChunkGzipKb: 1,
+/**
+ * Budgets of the start, as ratios to the stack floor of the same run: the app a team would
+ * have on this stack before writing a screen.
+ */
+const FLOOR_BUDGETS = {
+  initialGzipKb: 1.25,
+  medianFirstScreenMs: 1.3,
+  medianHeapMb: 1.3,
 } as const;
+
+/** The largest chunk a route loads, gzipped, against the bare app's whole gzipped JS. */
+const LARGEST_CHUNK_BUDGET = 1;
+
+/** Budgets of each long list, in its own units. */
+const LIST_BUDGETS = { firstRowsMs: 400, droppedShare: 0.01 } as const;
 
 interface Sizes {
   rawKb: number;
@@ -153,7 +162,7 @@ const STACK_FLOOR_APP = [
   '',
 ].join('\n');
 
-function buildReference(name: string, source: string): string {
+function referenceProject(name: string, source: string): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), `zuvo-${name}-`));
   fs.writeFileSync(
     path.join(dir, 'package.json'),
@@ -167,12 +176,39 @@ function buildReference(name: string, source: string): string {
   );
   fs.writeFileSync(path.join(dir, 'index.js'), source);
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'));
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  return dir;
+}
+
+function exportBuild(dir: string, platform: 'web' | 'android', output: string, env = BUILD_ENV) {
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', output], {
     cwd: dir,
     stdio: 'ignore',
-    env: BUILD_ENV,
+    env,
   });
-  return path.join(dir, 'dist');
+  return path.join(dir, output);
+}
+
+/** The Hermes bytecode bundle a phone build carries: raw and gzipped (as a store download). */
+function bytecodeOf(dist: string): Sizes {
+  const dir = path.join(dist, '_expo/static/js/android');
+  const files = fs.readdirSync(dir).filter((name) => name.endsWith('.hbc'));
+  if (files.length === 0) throw new Error(`no bytecode bundle in ${dir}`);
+  return sum(files.map((name) => sizeOf(path.join(dir, name))));
+}
+
+/** The app's Android bundle, with the demo settings the web build has. */
+function buildZuvoBytecode(): Sizes {
+  const output = fs.mkdtempSync(path.join(os.tmpdir(), 'zuvo-android-'));
+  execFileSync(
+    'bash',
+    [
+      '-c',
+      'set -a; . config/demo.env; set +a; exec npx expo export --platform android --output-dir "$0"',
+      output,
+    ],
+    { cwd: ROOT, stdio: 'ignore', env: BUILD_ENV },
+  );
+  return bytecodeOf(output);
 }
 
 function median(values: number[]): number {
@@ -332,27 +368,67 @@ async function measureList(
   };
 }
 
-/** One figure: the app's, the bare app's, their ratio, the stack floor's ratio, the budget. */
+type Against = 'bare' | 'floor';
+
+/**
+ * One figure: the app's, the bare app's and the floor's, the app's ratio to each, and the
+ * budget (a ratio to the bare app or to the floor) with its verdict.
+ */
 function row(
   label: string,
   zuvo: number,
   bare: number,
   floor: number | undefined,
-  budget?: number,
+  budget?: { ratio: number; against: Against },
 ) {
-  const ratio = zuvo / bare;
-  const over = budget !== undefined && ratio > budget;
+  const toBare = zuvo / bare;
+  const toFloor = floor === undefined ? undefined : zuvo / floor;
+  const held = budget ? (budget.against === 'bare' ? toBare : toFloor) : undefined;
+  const over = budget !== undefined && held !== undefined && held > budget.ratio;
   const cells = [
     label.padEnd(50),
-    zuvo.toFixed(1).padStart(10),
-    bare.toFixed(1).padStart(10),
-    ratio.toFixed(2).padStart(7),
-    (floor === undefined ? '' : (floor / bare).toFixed(2)).padStart(7),
-    (budget === undefined ? '' : `<= ${budget}`).padStart(8),
+    zuvo.toFixed(1).padStart(9),
+    bare.toFixed(1).padStart(9),
+    (floor === undefined ? '' : floor.toFixed(1)).padStart(9),
+    toBare.toFixed(2).padStart(8),
+    (floor === undefined ? '' : (floor / bare).toFixed(2)).padStart(8),
+    (toFloor === undefined ? '' : toFloor.toFixed(2)).padStart(8),
+    (budget ? `<= ${budget.ratio} ${budget.against}` : '').padStart(14),
     budget === undefined ? '' : over ? '  OVER' : '  ok',
   ];
   console.log(cells.join(' '));
   return !over;
+}
+
+function heading() {
+  console.log(
+    [
+      'figure'.padEnd(50),
+      'Zuvo'.padStart(9),
+      'bare'.padStart(9),
+      'floor'.padStart(9),
+      'Zuvo/bare'.padStart(8),
+      'floor/bare'.padStart(8),
+      'Zuvo/floor'.padStart(8),
+      'budget'.padStart(14),
+    ].join(' '),
+  );
+}
+
+/** A long list's figures against its budgets; true when both hold (or no check was asked). */
+function listRow(name: string, list: ListFigures) {
+  const share = list.framesDrawn ? list.dropped / list.framesDrawn : 0;
+  const fast = list.firstRowsMs <= LIST_BUDGETS.firstRowsMs;
+  const smooth = share <= LIST_BUDGETS.droppedShare;
+  const verdict = (ok: boolean) => (CHECK ? (ok ? ' ok' : ' OVER') : '');
+  console.log(
+    `\nlist ${name}: first rows ${list.firstRowsMs} ms after opening ` +
+      `(<= ${LIST_BUDGETS.firstRowsMs} ms${verdict(fast)}); scrolled to row ` +
+      `${list.rowsReached} with ${list.rowsMounted} rows mounted, ` +
+      `${list.dropped} of ${list.framesDrawn} frames dropped, ${(share * 100).toFixed(1)} % ` +
+      `(<= ${LIST_BUDGETS.droppedShare * 100} %${verdict(smooth)})`,
+  );
+  return fast && smooth;
 }
 
 function printRouteChunks(chunks: RouteChunk[]) {
@@ -379,10 +455,14 @@ async function serveStatic(dist: string) {
   return { server, url: `http://127.0.0.1:${(server.address() as { port: number }).port}/` };
 }
 
+const NATIVE = !process.argv.includes('--no-native');
+
 async function main() {
   const zuvoDist = buildZuvo();
-  const bareDist = buildReference('bare', BARE_APP);
-  const floorDist = buildReference('floor', STACK_FLOOR_APP);
+  const bareProject = referenceProject('bare', BARE_APP);
+  const floorProject = referenceProject('floor', STACK_FLOOR_APP);
+  const bareDist = exportBuild(bareProject, 'web', 'dist');
+  const floorDist = exportBuild(floorProject, 'web', 'dist');
   const routeChunks = chunkOfEachRoute(ROOT, zuvoDist);
 
   const zuvoServer = await listen(createBackendApp({ distDir: zuvoDist }), 0);
@@ -412,13 +492,21 @@ async function main() {
   bareServer.server.close();
   floorServer.server.close();
 
+  // Built after the timed loads, so the exports do not load the machine under them.
+  const bytecode = NATIVE
+    ? {
+        zuvo: buildZuvoBytecode(),
+        bare: bytecodeOf(exportBuild(bareProject, 'android', 'dist-android')),
+        floor: bytecodeOf(exportBuild(floorProject, 'android', 'dist-android')),
+      }
+    : null;
+
   const largest = routeChunks
     .filter((chunk) => chunk.size)
     .sort((a, b) => b.size!.gzipKb - a.size!.gzipKb)[0];
+  const budget = (ratio: number, against: Against) => (CHECK ? { ratio, against } : undefined);
 
-  console.log(
-    `${'figure'.padEnd(50)} ${'Zuvo'.padStart(10)} ${'bare'.padStart(10)} ${'ratio'.padStart(7)} ${'floor'.padStart(7)} ${'budget'.padStart(8)}`,
-  );
+  heading();
   const within = [
     row('initial JS, raw (KB)', zuvo.initial.rawKb, bare.initial.rawKb, floor.initial.rawKb),
     row(
@@ -426,7 +514,7 @@ async function main() {
       zuvo.initial.gzipKb,
       bare.initial.gzipKb,
       floor.initial.gzipKb,
-      CHECK ? BUDGETS.initialGzipKb : undefined,
+      budget(FLOOR_BUDGETS.initialGzipKb, 'floor'),
     ),
     row('total JS, raw (KB)', zuvo.total.rawKb, bare.total.rawKb, floor.total.rawKb),
     row('total JS, gzipped (KB)', zuvo.total.gzipKb, bare.total.gzipKb, floor.total.gzipKb),
@@ -435,37 +523,47 @@ async function main() {
       zuvo.medianFirstScreenMs,
       bare.medianFirstScreenMs,
       floor.medianFirstScreenMs,
-      CHECK ? BUDGETS.medianFirstScreenMs : undefined,
+      budget(FLOOR_BUDGETS.medianFirstScreenMs, 'floor'),
     ),
     row(
       'JS heap after start, median (MB)',
       zuvo.medianHeapMb,
       bare.medianHeapMb,
       floor.medianHeapMb,
-      CHECK ? BUDGETS.medianHeapMb : undefined,
+      budget(FLOOR_BUDGETS.medianHeapMb, 'floor'),
     ),
     row(
       `largest route chunk, gzipped (KB) ${largest ? `[${largest.route}]` : ''}`,
       largest?.size?.gzipKb ?? 0,
       bare.total.gzipKb,
       undefined,
-      CHECK ? BUDGETS.largestChunkGzipKb : undefined,
+      budget(LARGEST_CHUNK_BUDGET, 'bare'),
     ),
   ];
+  if (bytecode) {
+    // Reported only: no budget yet.
+    row(
+      'Android bytecode bundle, raw (KB)',
+      bytecode.zuvo.rawKb,
+      bytecode.bare.rawKb,
+      bytecode.floor.rawKb,
+    );
+    row(
+      'Android bytecode bundle, gzipped (KB)',
+      bytecode.zuvo.gzipKb,
+      bytecode.bare.gzipKb,
+      bytecode.floor.gzipKb,
+    );
+  }
   console.log(
-    "\nfloor: the stack floor's ratio to the bare app (the same screen in a native stack with a " +
-      'persisted store, i18n-js and dayjs, none of the app)',
+    '\nfloor: the stack floor (the same screen in a native stack with a persisted store, ' +
+      'i18n-js and dayjs, none of the app); the largest chunk is held against the bare ' +
+      "app's whole JS",
   );
   printRouteChunks(routeChunks);
   printStartModules(ROOT, startScripts(zuvoDist));
   if (lists.length === 0) console.log('\nlists: no list scenario registered yet');
-  for (const { scenario, ...list } of lists) {
-    console.log(
-      `\nlist ${scenario.name}: first rows ${list.firstRowsMs} ms after opening; scrolled to row ` +
-        `${list.rowsReached} with ${list.rowsMounted} rows mounted, ` +
-        `${list.dropped} of ${list.framesDrawn} frames dropped`,
-    );
-  }
+  for (const { scenario, ...list } of lists) within.push(listRow(scenario.name, list));
   if (CHECK && within.some((ok) => !ok)) {
     console.log('\nover budget');
     process.exit(1);
