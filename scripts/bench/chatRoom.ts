@@ -1,6 +1,7 @@
 // Chat-room benchmark: booking 4100 holding 5,000 messages, opened in the web build by the demo
 // customer. Prints the time from opening the room's address to its first rows, and the frames
-// dropped while scrolling back through earlier messages.
+// dropped while scrolling back through earlier messages, each against its budget;
+// with BENCH_CHECK=1 it exits 1 when one is over.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -13,6 +14,9 @@ import { signInAs } from '../../e2e/harness';
 const MESSAGES = Number(process.env.BENCH_MESSAGES ?? 5000);
 const ROOM = 4100;
 const FRAME_MS = 1000 / 60;
+const CHECK = process.env.BENCH_CHECK === '1';
+/** The same budgets as the other long lists'. */
+const BUDGETS = { firstRowsMs: 400, droppedShare: 0.01 } as const;
 
 function roomOf(count: number) {
   const start = Date.now() - count * 60_000;
@@ -75,13 +79,23 @@ async function main() {
   const dropped = gaps.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / FRAME_MS) - 1), 0);
   const rows = await page.getByTestId(/chat-bubble-/).count();
 
+  const share = gaps.length ? dropped / gaps.length : 0;
+  const fast = firstRowsMs <= BUDGETS.firstRowsMs;
+  const smooth = share <= BUDGETS.droppedShare;
+  const verdict = (ok: boolean) => (ok ? 'ok' : 'OVER');
   console.log(`chat room of ${MESSAGES} messages`);
-  console.log(`  first rows after ${firstRowsMs} ms`);
-  console.log(`  scrolling: ${gaps.length} frames drawn, ${dropped} dropped, ${rows} rows mounted`);
+  console.log(
+    `  first rows after ${firstRowsMs} ms (<= ${BUDGETS.firstRowsMs} ms ${verdict(fast)})`,
+  );
+  console.log(
+    `  scrolling: ${gaps.length} frames drawn, ${dropped} dropped, ` +
+      `${(share * 100).toFixed(1)} % (<= ${BUDGETS.droppedShare * 100} % ${verdict(smooth)}), ` +
+      `${rows} rows mounted`,
+  );
   await browser.close();
   server.closeAllConnections?.();
   server.close();
-  process.exit(0);
+  process.exit(CHECK && !(fast && smooth) ? 1 : 0);
 }
 
 main().catch((error: unknown) => {
