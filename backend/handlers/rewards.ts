@@ -2,6 +2,7 @@ import { http } from 'msw';
 
 import { DAY_POINTS, questDone, rewardData, type DailySeries } from '../data/rewards';
 import { db, type DemoUser } from '../db';
+import { sayFor } from './rules';
 import { fail, main, ok, page, unauthenticated, userOf } from '../http';
 import { publicUser } from './account';
 
@@ -47,17 +48,24 @@ export const rewardHandlers = [
   http.post(main('/account/reward/daily'), ({ request }) => {
     const user = userOf(request);
     if (!user) return unauthenticated();
+    const say = sayFor(request);
     const now = new Date();
     const data = rewardData(db);
     let series = seriesFor(user, now);
     const last = series?.process[series.process.length - 1];
     if (last && sameDay(new Date(last.date.replace(' ', 'T')), now)) {
-      return fail(422, 'Hôm nay quý khách đã nhận thưởng rồi.');
+      return fail(
+        422,
+        say("You have already taken today's reward.", 'Hôm nay quý khách đã nhận thưởng rồi.'),
+      );
     }
     if (!questDone(db, user.id, now)) {
       return fail(
         422,
-        'Quý khách cần xem hồ sơ của 3 chuyên gia khác nhau để nhận thưởng hôm nay.',
+        say(
+          "Open the profiles of 3 different advisors to take today's reward.",
+          'Quý khách cần xem hồ sơ của 3 chuyên gia khác nhau để nhận thưởng hôm nay.',
+        ),
       );
     }
     if (!series || isFinished(series) || series.is_interrupted) {

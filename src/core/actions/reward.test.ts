@@ -64,7 +64,7 @@ it('takes today’s reward once: the new day, the new balance, then a refusal', 
   const failure = jest.fn();
   await run(takeDailyReward({ failure }));
   expect(failure).toHaveBeenCalled();
-  expect(store.getState().reward.message).toBe('Hôm nay quý khách đã nhận thưởng rồi.');
+  expect(store.getState().reward.message).toBe("You have already taken today's reward.");
 });
 
 it('counts opened profiles for the quest and drops a waiting link', async () => {

@@ -3,6 +3,7 @@ import { ACTION_TYPES as T } from '@/core/actionTypes';
 import reducer, {
   initialDaily,
   initialState,
+  stepsToday,
   type DailyRewardProcess,
   type RewardState,
 } from './reward';
@@ -46,16 +47,30 @@ describe('the profile-viewing quest', () => {
     ['six days of a broken series are finished', { ...open, daily: series(6, 1) }, [201], 0, []],
     ['six days of an unbroken series are not', { ...open, daily: series(6, 0) }, [201], 1, [201]],
     [
-      'yesterday’s profiles still count today',
-      { ...open, dailyStep: 2, listStepId: [201, 501] },
+      'today’s earlier profiles count on',
+      { ...open, dailyStep: 2, listStepId: [201, 501], stepDay: '2026-05-12' },
       [502],
       3,
       [201, 501, 502],
     ],
+    [
+      'yesterday’s profiles count no more today',
+      { ...open, dailyStep: 2, listStepId: [201, 501], stepDay: '2026-05-11' },
+      [502],
+      1,
+      [502],
+    ],
+    [
+      'a count kept without its day is no count',
+      { ...open, dailyStep: 3, listStepId: [201, 501, 502] },
+      [503],
+      1,
+      [503],
+    ],
     ['an answer without an id counts nothing', open, [undefined], 0, []],
     [
       'a step kept as text is read as a number',
-      { ...open, dailyStep: '1' as never, listStepId: [9] },
+      { ...open, dailyStep: '1' as never, listStepId: [9], stepDay: '2026-05-12' },
       [8],
       2,
       [9, 8],
@@ -63,6 +78,14 @@ describe('the profile-viewing quest', () => {
   ])('%s', (_name, before, ids, step, list) => {
     const after = openAll(before, ids);
     expect([after.dailyStep, after.listStepId]).toEqual([step, list]);
+  });
+
+  it.each([
+    ['today', '2026-05-12', 3],
+    ['yesterday', '2026-05-11', 0],
+    ['no day', '', 0],
+  ])('a full count kept for %s reads as %s steps now', (_when, stepDay, steps) => {
+    expect(stepsToday({ dailyStep: 3, stepDay }, NOW)).toBe(steps);
   });
 });
 

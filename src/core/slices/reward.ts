@@ -39,6 +39,8 @@ export const initialState = {
   message: '',
   /** The ids counted in the day's quest. */
   listStepId: [] as (number | string)[],
+  /** The day ("YYYY-MM-DD") the quest's count belongs to; a count of another day is none. */
+  stepDay: '',
 };
 
 export type RewardState = typeof initialState;
@@ -58,18 +60,27 @@ export function isTakenToday(daily: DailyRewardProcess, now: Date = new Date()):
   return taken.isValid() && taken.isSame(dayjs(now), 'day');
 }
 
+const dayOf = (now?: Date) => dayjs(now).format('YYYY-MM-DD');
+
+/** The quest's count for the day of `now`: a count kept from an earlier day is no count. */
+export function stepsToday(state: Pick<RewardState, 'dailyStep' | 'stepDay'>, now?: Date): number {
+  return state.stepDay === dayOf(now) ? Number(state.dailyStep) || 0 : 0;
+}
+
 /** One opened profile counts once a day towards the quest, while a reward is still to take. */
 export function countProfileStep(state: RewardState, id: unknown, now?: Date): RewardState {
-  const ids = [...state.listStepId];
-  let step = Number(state.dailyStep) || 0;
+  const day = dayOf(now);
+  const sameDay = state.stepDay === day;
+  const ids = sameDay && Array.isArray(state.listStepId) ? [...state.listStepId] : [];
+  let step = sameDay ? Number(state.dailyStep) || 0 : 0;
   if (id !== undefined && id !== null && !ids.includes(id as number) && ids.length < MAX_STEP_IDS) {
     ids.push(id as number);
     if (step < AppConfig.DAILY_STEP_MAX) step += 1;
   }
   if (isSeriesFinished(state.daily) || isTakenToday(state.daily, now)) {
-    return { ...state, dailyStep: 0, listStepId: [] };
+    return { ...state, dailyStep: 0, listStepId: [], stepDay: day };
   }
-  return { ...state, dailyStep: step, listStepId: ids };
+  return { ...state, dailyStep: step, listStepId: ids, stepDay: day };
 }
 
 function failed(state: RewardState, payload: unknown): RewardState {

@@ -1,5 +1,6 @@
 /** @jest-environment ./jest/nodeEnvironment.js */
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import { db, issueToken } from '../../../backend/db';
 import { recordProfileView } from '../../../backend/data/rewards';
@@ -66,9 +67,9 @@ describe('day rows', () => {
   });
 });
 
-/** A store whose quest count is full, as after three profile visits on the device. */
-const questDoneStore = (listStepId: number[]) =>
-  makeTestStore({ reward: { ...initialState, dailyStep: 3, listStepId } } as never);
+/** A store whose quest count is full, as after three profile visits on the device that day. */
+const questDoneStore = (listStepId: number[], stepDay = dayjs().format('YYYY-MM-DD')) =>
+  makeTestStore({ reward: { ...initialState, dailyStep: 3, listStepId, stepDay } } as never);
 
 describe('DailyRewardScreen', () => {
   jest.setTimeout(30000);
@@ -90,13 +91,23 @@ describe('DailyRewardScreen', () => {
     expect(screen.getByText('+ 20')).toBeTruthy();
   });
 
+  it('starts the quest over on a new day: yesterday’s full count does not offer the take', async () => {
+    const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
+    const screen = renderScreen(<DailyRewardScreen />, {
+      store: questDoneStore([201, 501, 502], yesterday),
+    });
+    await until(() => screen.queryAllByText('Not received yet').length === 5);
+    expect(screen.getByText('Quest 0/3')).toBeTruthy();
+    expect(screen.queryByText('Get Reward')).toBeNull();
+  });
+
   it('reports a refused take in a banner and keeps the chain', async () => {
     const screen = renderScreen(<DailyRewardScreen />, { store: questDoneStore([]) });
     await until(() => screen.queryAllByText('Not received yet').length === 5);
     fireEvent.press(screen.getByText('Get Reward'));
     await waitFor(() =>
       expect(screen.alerts()).toEqual([
-        { title: 'An error occurred!', body: expect.stringContaining('3 chuyên gia') },
+        { title: 'An error occurred!', body: expect.stringContaining('3 different advisors') },
       ]),
     );
     expect(screen.getAllByText('Not received yet')).toHaveLength(5);

@@ -4,6 +4,7 @@ import { selectReward } from '@/core/selectors/content';
 import { showAlert } from '@/core/actions/alert';
 import { getDailyRewardProcess, takeDailyReward } from '@/core/actions/reward';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { stepsToday } from '@/core/slices/reward';
 import { t } from '@/i18n';
 import { Analytics } from '@/services/analytics';
 import { useMountEffect } from '@/services/hooks';
@@ -38,7 +39,7 @@ export function useDailyReward() {
   return {
     process: reward.daily.process ?? [],
     interrupted: reward.daily.is_interrupted,
-    taskCount: Number(reward.dailyStep) || 0,
+    taskCount: stepsToday(reward),
     loading: !!reward.loading,
     taking,
     refresh: load,
