@@ -103,3 +103,24 @@ jest.mock('expo-apple-authentication', () => ({
     throw Object.assign(new Error('cancelled'), { code: 'ERR_REQUEST_CANCELED' });
   },
 }));
+jest.mock('react-native-onesignal', () => ({
+  OneSignal: {
+    initialize: () => undefined,
+    login: () => undefined,
+    logout: () => undefined,
+    User: {
+      addEmail: () => undefined,
+      removeEmail: () => undefined,
+      addTag: () => undefined,
+      removeTags: () => undefined,
+    },
+  },
+}));
+jest.mock('react-native-appsflyer', () => ({
+  __esModule: true,
+  default: {
+    initSdk: async () => 'ok',
+    setAppInviteOneLinkID: () => undefined,
+    generateInviteLink: (_request, _done, failed) => failed(new Error('no attribution here')),
+  },
+}));

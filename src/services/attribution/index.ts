@@ -2,9 +2,11 @@ import { AppConfig } from '@/config/AppConfig';
 
 import { createAttributionLinks, type AttributionSettings } from './attributionLinks';
 import { localAttribution } from './localAttribution';
+import { createPlatformAttribution } from './platform';
 import type { AttributionLinks } from './types';
 
-// The attribution SDK does not run in this build; links are made by the local stand-in.
+// Links come from the attribution service on the phone and from the local stand-in elsewhere;
+// the stand-in writes them under the build's link domain and template.
 if (AppConfig.DYNAMIC_LINK_DOMAIN_APPSFLYER) {
   const template = AppConfig.APPSFLYER_ONE_LINK_ID;
   // The setting is a full origin (scheme included).
@@ -17,7 +19,7 @@ export function attributionSettings(): AttributionSettings {
 }
 
 export const Attribution = createAttributionLinks(
-  localAttribution,
+  createPlatformAttribution(),
   attributionSettings,
 ) satisfies AttributionLinks;
 

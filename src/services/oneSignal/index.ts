@@ -1,11 +1,11 @@
 import { AppConfig, isProduction } from '@/config/AppConfig';
 import { MyStorage } from '@/services/storage';
 
-import { localPushIdentity } from './localPushIdentity';
 import { createOneSignal } from './oneSignal';
+import { createPlatformPushIdentity } from './platform';
 import type { OneSignalService, PushSettings } from './types';
 
-// The push SDK does not run in this build: the device subscription is kept in memory, while
+// The device subscription is the push module's on the phone and kept in memory elsewhere;
 // pushes to other users go to the push service's REST API through the request road.
 
 export function pushSettings(): PushSettings {
@@ -18,7 +18,7 @@ export function pushSettings(): PushSettings {
 }
 
 export const OneSignal = createOneSignal({
-  subscription: localPushIdentity,
+  subscription: createPlatformPushIdentity(),
   settings: pushSettings,
   voipSlot: MyStorage.voipToken,
 }) satisfies OneSignalService;

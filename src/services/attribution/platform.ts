@@ -1,0 +1,7 @@
+import { localAttribution } from './localAttribution';
+import type { AttributionSdk } from './types';
+
+// The browser build and tests make links with the local stand-in.
+export function createPlatformAttribution(): AttributionSdk {
+  return localAttribution;
+}
