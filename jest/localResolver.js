@@ -1,7 +1,7 @@
-// The local project runs every service on its local implementation: a service's
-// `platform.native` file (its device implementation) is passed over for the `platform` file
-// beside it. The ios and android projects resolve it as the phone build does.
-const DEVICE_CHOICE = /([\\/]src[\\/]services[\\/][^\\/]+[\\/]platform)\.native\.(tsx?)$/;
+// The local project runs every service (and the description editor) on its local
+// implementation: a `platform.native` file (the device implementation) is passed over for the
+// `platform` file beside it. The ios and android projects resolve it as the phone build does.
+const DEVICE_CHOICE = /([\\/]src[\\/].+[\\/]platform)\.native\.(tsx?)$/;
 
 module.exports = (request, options) => {
   const resolved = options.defaultResolver(request, options);

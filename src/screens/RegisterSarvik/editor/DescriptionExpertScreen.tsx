@@ -12,7 +12,7 @@ import {
 import type { AppScreenProps } from '@/navigation/types';
 import { h, w } from '@/services/scaling';
 
-import { RichEditor } from './RichEditor';
+import { RichEditor } from './platform';
 import type { EditorCommand, RichEditorHandle } from './types';
 import { useDescriptionExpert, type DescriptionExpertModel } from './useDescriptionExpert';
 

@@ -7,9 +7,9 @@ import { h } from '@/services/scaling';
 import { sanitizeEditorHtml } from './richText';
 import type { RichEditorHandle, RichEditorProps } from './types';
 
-// No rich-text editing view is part of the device build: the description is edited as its
-// HTML text, and the toolbar adds its markup at the end. The browser build edits it in place
-// (RichEditor.web.tsx).
+// The description as its HTML text, the toolbar adding its markup at the end: the editor of
+// tests. The browser edits in place (BrowserEditor.tsx), the phone in its rich-text view
+// (DeviceEditor.tsx).
 
 const WRAP: Record<string, [string, string]> = {
   bold: ['<b>', '</b>'],
@@ -21,7 +21,13 @@ const WRAP: Record<string, [string, string]> = {
   insertOrderedList: ['<ol><li>', '</li></ol>'],
 };
 
-export function RichEditor({ ref, initialHTML, placeholder, onChange, testID }: RichEditorProps) {
+export function HtmlFieldEditor({
+  ref,
+  initialHTML,
+  placeholder,
+  onChange,
+  testID,
+}: RichEditorProps) {
   const [html, setHtml] = useState(() => sanitizeEditorHtml(initialHTML));
   const latest = useRef(html);
   useEffect(() => {

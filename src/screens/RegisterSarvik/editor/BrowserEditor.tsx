@@ -13,7 +13,7 @@ type EditableDocument = Document & {
   execCommand(command: string, showUi?: boolean, value?: string): boolean;
 };
 
-export function RichEditor({
+export function BrowserEditor({
   ref,
   initialHTML,
   placeholder,

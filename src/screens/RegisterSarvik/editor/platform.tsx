@@ -1,0 +1,2 @@
+// Tests edit the description as its HTML text.
+export { HtmlFieldEditor as RichEditor } from './HtmlFieldEditor';
