@@ -14,7 +14,10 @@ const message = (user: unknown, extra: Record<string, unknown> = {}) => ({
   createdAt: 1_735_000_000_000,
   ...extra,
 });
-const stored = { 4100: { '1735000000000-a': message(101) } };
+const stored = {
+  4100: { '1735000000000-a': message(101) },
+  'private-101-205': { '1735000000000-a': message(101) },
+};
 const existing = {
   room_members: MEMBERS,
   room: stored,
@@ -135,11 +138,75 @@ const CASES: Case[] = [
     false,
   ],
   [
-    'the partner syncs time, preview and unread',
+    'the partner of a direct chat syncs time, preview and unread',
+    '205',
+    'update',
+    'reader_chat_list/101/205',
+    { time: 5, message: 'hi', isRead: null },
+    true,
+  ],
+  [
+    'nobody plants a chat entry in another user’s list without a direct chat',
     '201',
     'update',
     'reader_chat_list/101/201',
     { time: 5, message: 'hi', isRead: null },
+    false,
+  ],
+  [
+    'a stranger cannot plant a preview under their own id',
+    '301',
+    'update',
+    'reader_chat_list/101/301',
+    { message: 'Chuyển khoản cho tôi' },
+    false,
+  ],
+  [
+    'the partner cannot mark the chat read for the owner',
+    '205',
+    'update',
+    'reader_chat_list/101/205',
+    { isRead: true },
+    false,
+  ],
+  [
+    'the owner marks its chat read',
+    '101',
+    'update',
+    'reader_chat_list/101/205',
+    { isRead: true },
+    true,
+  ],
+  [
+    'a preview has a size limit',
+    '205',
+    'update',
+    'reader_chat_list/101/205',
+    { message: 'x'.repeat(2001) },
+    false,
+  ],
+  [
+    'a message has a size limit',
+    '101',
+    'write',
+    'room/4100/1735000000001-b',
+    message(101, { text: 'x'.repeat(2001) }),
+    false,
+  ],
+  [
+    'a message carries only the message fields',
+    '101',
+    'write',
+    'room/4100/1735000000001-b',
+    message(101, { admin: true }),
+    false,
+  ],
+  [
+    'a message may carry its delivery flags',
+    '101',
+    'write',
+    'room/4100/1735000000001-b',
+    message(101, { sent: true, pending: false }),
     true,
   ],
   [
