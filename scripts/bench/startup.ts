@@ -232,25 +232,40 @@ const FIRST_SCREEN_PROBE = `(function (selector) {
   }).observe(document, { childList: true, subtree: true });
 })`;
 
-async function measure(browser: Browser, url: string, selector: string) {
-  const times: number[] = [];
-  const heaps: number[] = [];
+async function measureOnce(browser: Browser, url: string, selector: string) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.addInitScript(`${FIRST_SCREEN_PROBE}(${JSON.stringify(selector)});`);
+  await page.goto(url);
+  await page.waitForFunction('window.__firstScreenAt !== undefined', undefined, {
+    timeout: 30_000,
+  });
+  const time = (await page.evaluate('window.__firstScreenAt')) as number;
+  const client = await context.newCDPSession(page);
+  await client.send('HeapProfiler.collectGarbage');
+  const heap = (await client.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await context.close();
+  return { time, heap: heap.usedSize / (1024 * 1024) };
+}
+
+/**
+ * Cold loads of several builds, taken in turn (one of each, then the next round), so a load
+ * that changes on the shared machine during the run weighs on each build alike.
+ */
+async function measure(browser: Browser, targets: { url: string; selector: string }[]) {
+  const times = targets.map(() => [] as number[]);
+  const heaps = targets.map(() => [] as number[]);
   for (let i = 0; i < LOADS; i += 1) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await page.addInitScript(`${FIRST_SCREEN_PROBE}(${JSON.stringify(selector)});`);
-    await page.goto(url);
-    await page.waitForFunction('window.__firstScreenAt !== undefined', undefined, {
-      timeout: 30_000,
-    });
-    times.push((await page.evaluate('window.__firstScreenAt')) as number);
-    const client = await context.newCDPSession(page);
-    await client.send('HeapProfiler.collectGarbage');
-    const heap = (await client.send('Runtime.getHeapUsage')) as { usedSize: number };
-    heaps.push(heap.usedSize / (1024 * 1024));
-    await context.close();
+    for (const [index, target] of targets.entries()) {
+      const { time, heap } = await measureOnce(browser, target.url, target.selector);
+      times[index].push(time);
+      heaps[index].push(heap);
+    }
   }
-  return { medianFirstScreenMs: median(times), medianHeapMb: median(heaps) };
+  return targets.map((_, index) => ({
+    medianFirstScreenMs: median(times[index]),
+    medianHeapMb: median(heaps[index]),
+  }));
 }
 
 /**
@@ -456,6 +471,10 @@ async function serveStatic(dist: string) {
 }
 
 const NATIVE = !process.argv.includes('--no-native');
+/** `--against=DIR`: a web build of an earlier version, measured in the same run beside this one. */
+const AGAINST = process.argv
+  .find((arg) => arg.startsWith('--against='))
+  ?.slice('--against='.length);
 
 async function main() {
   const zuvoDist = buildZuvo();
@@ -470,25 +489,36 @@ async function main() {
   const bareServer = await serveStatic(bareDist);
   const floorServer = await serveStatic(floorDist);
 
+  const againstDist = AGAINST ? path.resolve(AGAINST) : undefined;
+  const againstServer = againstDist
+    ? await listen(createBackendApp({ distDir: againstDist }), 0)
+    : undefined;
+  const againstUrl = againstServer
+    ? `http://127.0.0.1:${(againstServer.address() as { port: number }).port}`
+    : undefined;
+
   const browser = await launchChromium();
-  const zuvo: Figures = {
-    ...bundleFigures(zuvoDist),
-    ...(await measure(browser, `${zuvoUrl}/`, '[data-testid="screen-LoginV2"]')),
-  };
-  const bare: Figures = {
-    ...bundleFigures(bareDist),
-    ...(await measure(browser, bareServer.url, '[data-testid="first-screen"]')),
-  };
-  const floor: Figures = {
-    ...bundleFigures(floorDist),
-    ...(await measure(browser, floorServer.url, '[data-testid="first-screen"]')),
-  };
+  const firstScreen = '[data-testid="first-screen"]';
+  const [zuvoLoads, bareLoads, floorLoads, againstLoads] = await measure(browser, [
+    { url: `${zuvoUrl}/`, selector: '[data-testid="screen-LoginV2"]' },
+    { url: bareServer.url, selector: firstScreen },
+    { url: floorServer.url, selector: firstScreen },
+    ...(againstUrl ? [{ url: `${againstUrl}/`, selector: '[data-testid="screen-LoginV2"]' }] : []),
+  ]);
+  const zuvo: Figures = { ...bundleFigures(zuvoDist), ...zuvoLoads };
+  const bare: Figures = { ...bundleFigures(bareDist), ...bareLoads };
+  const floor: Figures = { ...bundleFigures(floorDist), ...floorLoads };
+  const against: Figures | undefined =
+    againstDist && againstLoads ? { ...bundleFigures(againstDist), ...againstLoads } : undefined;
   const lists = [];
   for (const scenario of LIST_SCENARIOS) {
-    lists.push({ scenario, ...(await measureList(browser, zuvoUrl, scenario)) });
+    // The earlier build's list first, then this one's: each on a freshly seeded backend.
+    const before = againstUrl ? await measureList(browser, againstUrl, scenario) : undefined;
+    lists.push({ scenario, before, ...(await measureList(browser, zuvoUrl, scenario)) });
   }
   await browser.close();
   zuvoServer.close();
+  againstServer?.close();
   bareServer.server.close();
   floorServer.server.close();
 
@@ -540,6 +570,27 @@ async function main() {
       budget(LARGEST_CHUNK_BUDGET, 'bare'),
     ),
   ];
+  if (against) {
+    console.log(`\nthe build in ${AGAINST}, measured in the same run (loads taken in turn):`);
+    row(
+      '  initial JS, gzipped (KB)',
+      against.initial.gzipKb,
+      bare.initial.gzipKb,
+      floor.initial.gzipKb,
+    );
+    row(
+      '  first screen, median (ms)',
+      against.medianFirstScreenMs,
+      bare.medianFirstScreenMs,
+      floor.medianFirstScreenMs,
+    );
+    row(
+      '  JS heap after start, median (MB)',
+      against.medianHeapMb,
+      bare.medianHeapMb,
+      floor.medianHeapMb,
+    );
+  }
   if (bytecode) {
     // Reported only: no budget yet.
     row(
@@ -563,7 +614,10 @@ async function main() {
   printRouteChunks(routeChunks);
   printStartModules(ROOT, startScripts(zuvoDist));
   if (lists.length === 0) console.log('\nlists: no list scenario registered yet');
-  for (const { scenario, ...list } of lists) within.push(listRow(scenario.name, list));
+  for (const { scenario, before, ...list } of lists) {
+    if (before) listRow(`${scenario.name}, the build in ${AGAINST}`, before);
+    within.push(listRow(scenario.name, list));
+  }
   if (CHECK && within.some((ok) => !ok)) {
     console.log('\nover budget');
     process.exit(1);
