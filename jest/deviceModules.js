@@ -124,3 +124,12 @@ jest.mock('react-native-appsflyer', () => ({
     generateInviteLink: (_request, _done, failed) => failed(new Error('no attribution here')),
   },
 }));
+jest.mock('react-native-webrtc', () => ({
+  RTCPeerConnection: class {},
+  mediaDevices: {
+    getUserMedia: async () => {
+      throw new Error('no camera here');
+    },
+  },
+  RTCView: () => null,
+}));

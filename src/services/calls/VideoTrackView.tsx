@@ -1,4 +1,6 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { PlatformTrackView } from './platform';
 
 export interface VideoTrackViewProps {
   /** A remote track id, or `LOCAL_TRACK` for the user's own camera. */
@@ -9,7 +11,7 @@ export interface VideoTrackViewProps {
   mirror?: boolean;
 }
 
-/** Where a room's picture is drawn; builds without the browser's video draw the frame only. */
-export function VideoTrackView({ trackSid, style, testID }: VideoTrackViewProps) {
-  return <View testID={testID} accessibilityLabel={trackSid} style={style} />;
+/** Where a room's picture is drawn: the phone's video view, or the frame only in tests. */
+export function VideoTrackView(props: VideoTrackViewProps) {
+  return <PlatformTrackView {...props} />;
 }

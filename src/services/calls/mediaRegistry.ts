@@ -1,5 +1,5 @@
 // The media streams of the rooms in this app, by track id, so that a track view can find the
-// picture it shows. Only the browser build fills it; elsewhere views draw a placeholder.
+// picture it shows. The WebRTC rooms fill it (the browser's and the phone's).
 
 type Listener = () => void;
 

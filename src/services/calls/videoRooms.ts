@@ -1,11 +1,13 @@
 import { AppConfig } from '@/config/AppConfig';
 import { realtimeDatabase } from '@/services/firebase';
 
+import { platformWebRtc } from './platform';
 import type { VideoRoom, VideoRoomFactory } from './types';
 import { createWebRtcRoomFactory } from './webrtcRoom';
 
-// Which video room the call rooms use: the browser's WebRTC where the platform has it; a room
-// that cannot connect elsewhere (the device SDK is not part of this build). Tests swap it.
+// Which video room the call rooms use: WebRTC where the platform has it (the browser's, or the
+// phone's WebRTC module), with one signalling road; a room that cannot connect elsewhere.
+// Tests swap it.
 
 const later = (run: () => void) => void Promise.resolve().then(run);
 
@@ -29,15 +31,13 @@ export const unavailableRoomFactory: VideoRoomFactory = (events) => {
 };
 
 function defaultFactory(): VideoRoomFactory {
-  const PeerConnection = (globalThis as { RTCPeerConnection?: typeof RTCPeerConnection })
-    .RTCPeerConnection;
-  if (typeof PeerConnection !== 'function') return unavailableRoomFactory;
+  const webRtc = platformWebRtc();
+  if (!webRtc) return unavailableRoomFactory;
   return createWebRtcRoomFactory({
     db: realtimeDatabase,
     root: () => AppConfig.REALTIME_DB,
-    media: () => (typeof navigator === 'undefined' ? undefined : navigator.mediaDevices),
-    // Both sides are reached on the machine's own addresses; no outside relay is configured.
-    PeerConnection: () => new PeerConnection({ iceServers: [] }),
+    media: webRtc.media,
+    PeerConnection: webRtc.PeerConnection,
   });
 }
 
@@ -48,7 +48,7 @@ export function videoRoomFactory(): VideoRoomFactory {
   return current;
 }
 
-/** Replaces the video room (tests, or a build with the device SDK); null restores the default. */
+/** Replaces the video room (tests); null restores the default. */
 export function setVideoRoomFactory(next: VideoRoomFactory | null): void {
   current = next;
 }
