@@ -133,3 +133,15 @@ jest.mock('react-native-webrtc', () => ({
   },
   RTCView: () => null,
 }));
+jest.mock('react-native-callkeep', () => ({
+  __esModule: true,
+  default: {
+    setup: async () => true,
+    displayIncomingCall: () => undefined,
+    endCall: () => undefined,
+    endAllCalls: () => undefined,
+    checkIfBusy: async () => false,
+    backToForeground: () => undefined,
+    addEventListener: mockSubscription,
+  },
+}));

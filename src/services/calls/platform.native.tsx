@@ -1,8 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import RNCallKeep from 'react-native-callkeep';
 import * as WebRtc from 'react-native-webrtc';
 
+import { createDeviceCallScreen } from './deviceCallScreen';
 import { mediaRegistry } from './mediaRegistry';
+import type { CallScreen } from './types';
 import type { VideoTrackViewProps } from './VideoTrackView';
 
 // On the phone the rooms run on the WebRTC module, with the browser build's signalling and
@@ -49,3 +52,31 @@ const styles = StyleSheet.create({
   frame: { overflow: 'hidden', backgroundColor: '#000' },
   video: { flex: 1 },
 });
+
+/** On the phone an incoming call rings in the system call screen. */
+export function platformCallScreen(): CallScreen {
+  return createDeviceCallScreen(
+    {
+      setup: (options) => RNCallKeep.setup(options),
+      displayIncomingCall: (call) =>
+        RNCallKeep.displayIncomingCall(
+          call.callId,
+          call.handle,
+          call.callerName,
+          call.handleType,
+          call.hasVideo,
+        ),
+      endCall: (callId) => RNCallKeep.endCall(callId),
+      endAllCalls: () => RNCallKeep.endAllCalls(),
+      checkIfBusy: () => RNCallKeep.checkIfBusy(),
+      backToForeground: () => RNCallKeep.backToForeground(),
+      onDisplayed: (listener) =>
+        RNCallKeep.addEventListener('didDisplayIncomingCall', (event) => listener(event.callUUID)),
+      onAnswer: (listener) =>
+        RNCallKeep.addEventListener('answerCall', (event) => listener(event.callUUID)),
+      onEnd: (listener) =>
+        RNCallKeep.addEventListener('endCall', (event) => listener(event.callUUID)),
+    },
+    Platform.OS,
+  );
+}

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import type { CallScreen } from './types';
 import type { VideoTrackViewProps } from './VideoTrackView';
 
 // The browser build and tests: WebRTC is the browser's own where it has one (Jest has none),
@@ -23,4 +24,9 @@ export function platformWebRtc(): WebRtcPlatform | undefined {
 
 export function PlatformTrackView({ trackSid, style, testID }: VideoTrackViewProps) {
   return <View testID={testID} accessibilityLabel={trackSid} style={style} />;
+}
+
+/** The browser build and tests ring in the app's own call screen. */
+export function platformCallScreen(local: CallScreen): CallScreen {
+  return local;
 }
