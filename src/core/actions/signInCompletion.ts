@@ -67,7 +67,9 @@ export function signInFailureText(text: string): string {
  * The completion shared by every sign-in and by registration: stores the token, loads the
  * user, registers the push identity, greets the user and opens the signed-in side.
  */
-export function signInCompletion(isRegistration: boolean): Required<ThunkCallback<SignInAnswer>> {
+export function signInCompletion(
+  isRegistration: boolean,
+): Required<Omit<ThunkCallback<SignInAnswer>, 'refusedBody'>> {
   return {
     success: (body, dispatch) => completeSignIn(body, dispatch, isRegistration),
     failure: (text, dispatch) => {

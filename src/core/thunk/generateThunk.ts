@@ -150,6 +150,7 @@ function makeFactory(rules: FactoryRules) {
         const response = await rules.send(request);
         const failure = failureOf(response);
         if (failure !== null) {
+          if (response.data !== undefined) options.callback?.refusedBody?.(response.data);
           fail(failure);
           return;
         }

@@ -55,6 +55,8 @@ export interface FailureAction<M extends RequestMeta = RequestMeta> extends Plai
 export interface ThunkCallback<B = unknown> {
   success?: (body: B, dispatch: AnyDispatch) => unknown;
   failure?: (errorText: string, dispatch: AnyDispatch) => unknown;
+  /** The body of an answer the server refused, before `failure` runs (what it carried). */
+  refusedBody?: (body: unknown) => void;
 }
 
 export type Payload = Record<string, unknown> | FormData | null;

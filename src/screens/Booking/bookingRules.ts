@@ -213,3 +213,9 @@ export function bookingIdOf(value: unknown): number | null {
   const id = Number(text.trim());
   return Number.isSafeInteger(id) ? id : null;
 }
+
+/** The booking id a refused make-booking answer carries in its `data`, if any. */
+export function refusedBookingId(body: unknown): number | null {
+  const data = (body as { data?: unknown } | null)?.data;
+  return bookingIdOf((data as { id?: unknown } | null)?.id);
+}

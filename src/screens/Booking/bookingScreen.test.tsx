@@ -5,7 +5,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { dayText } from '../../../backend/data/dates';
 import { freeTimes } from '../../../backend/handlers/catalogue';
-import { seenRequests, withLocalBackend } from '../../../backend/testing';
+import { seenRequests, setFault, withLocalBackend } from '../../../backend/testing';
 import { createLocalCalendar, setDeviceCalendar } from '@/services/calendar';
 import { displayVND } from '@/services/helpers/money';
 import { ADVISOR, CUSTOMER, renderScreen, signedInAuth, signInAs } from '@/testing';
@@ -103,6 +103,25 @@ it('books the route advisor by VNPay and opens the gateway page for the new book
   expect(params.id).toBeGreaterThanOrEqual(4200);
   // The draft is cleared once the booking exists.
   expect(view.state().booking).toMatchObject({ message: '', coupon: '', pricing: {} });
+});
+
+it('opens the card checkout page with the booking it was made for', async () => {
+  const view = await openBooking();
+  await choosePackage();
+  await chooseTime();
+  await writeReason();
+  await chooseMethod('vnpay');
+  await waitFor(() => expect(screen.getByTestId('pay')).not.toBeDisabled(), SLOW);
+  const page = 'https://pay.zuvo.demo/checkout/abc';
+  setFault({
+    path: '/api/profiles/201/book',
+    status: 400,
+    body: { error: { message: page }, data: { id: 4242 } },
+    times: 1,
+  });
+  fireEvent.press(screen.getByTestId('pay'));
+  await waitFor(() => expect(view.currentRoute()?.name).toBe('PaymentGateWay'), SLOW);
+  expect(view.currentRoute()?.params).toMatchObject({ url: page, id: 4242 });
 });
 
 it.each([

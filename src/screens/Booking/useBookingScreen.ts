@@ -29,6 +29,7 @@ import {
   buildBookingRequest,
   canSubmit,
   dayTextOf,
+  refusedBookingId,
   routeBookingFailure,
   trackInfoOf,
   upcomingWorkDays,
@@ -181,6 +182,7 @@ export function useBookingScreen(
     const track = trackInfoOf(draft, me.id, advisorId, method);
     void Analytics.trackBooking(track as never, method);
     sending.current = true;
+    let refusedBooking: number | null = null;
     void dispatch(
       makeBooking(
         { expertId: advisorId, data: request },
@@ -199,6 +201,10 @@ export function useBookingScreen(
               else setSheet('success');
             });
           },
+          // A card checkout answer names the booking it made next to the page's address.
+          refusedBody: (body) => {
+            refusedBooking = refusedBookingId(body);
+          },
           failure: (text) => {
             sending.current = false;
             const route = routeBookingFailure(text, AppConfig.CARD_GATEWAY_HOSTS);
@@ -206,7 +212,11 @@ export function useBookingScreen(
               setCardUrl(route.url);
               setSheet('noCard');
             } else if (route.kind === 'checkout') {
-              navigation.navigate('PaymentGateWay', { url: route.url, data: track });
+              navigation.navigate('PaymentGateWay', {
+                url: route.url,
+                data: track,
+                ...(refusedBooking === null ? {} : { id: refusedBooking }),
+              });
             } else {
               dispatch(showAlert({ title: t('common.alert'), body: route.text }));
               if (route.coinShortage) setSheet('coinShortage');

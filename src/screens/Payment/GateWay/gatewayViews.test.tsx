@@ -170,7 +170,11 @@ describe('the card checkout view', () => {
 
   it.each([
     ['a paid booking', 'pending', 'Payment Success'],
+    ['a paid booking the advisor accepted', 'accepted', 'Payment Success'],
     ['a booking still unpaid', 'charge_pending', 'Payment Failed'],
+    ['a cancelled booking', 'cancelled', 'Payment Failed'],
+    ['a rejected booking', 'rejected', 'Payment Failed'],
+    ['an expired booking', 'expired', 'Payment Failed'],
   ])('asks the server before saying the payment went through: %s', async (_c, status, title) => {
     await signInAs(101);
     const booking = (

@@ -28,8 +28,8 @@ export interface PaymentGateWayParams {
   id: number | string;
 }
 
-/** Statuses of a booking whose charge has not gone through. */
-const UNPAID = ['charge_pending', 'failed', ''];
+/** Statuses of a booking whose charge has gone through; any other is not paid. */
+const PAID = ['pending', 'booking', 'accepted', 'completed', 'changed'];
 
 export type CardCheckoutVerdict = 'paid' | 'failed' | 'unknown';
 
@@ -43,7 +43,7 @@ export function cardCheckoutVerdict(
 ): CardCheckoutVerdict {
   if (sawFailure) return 'failed';
   if (status === undefined || status === null) return 'unknown';
-  return UNPAID.includes(status) ? 'failed' : 'paid';
+  return PAID.includes(status) ? 'paid' : 'failed';
 }
 
 /** The card gateway's checkout page of a booking; it ends on the maker's sign-in page. */
