@@ -6,8 +6,9 @@
 // loads; the JS heap after start; the long lists' first rows and dropped frames; the Android
 // bytecode bundle; each with its ratio to the bare app and to the stack floor. `npm run bench
 // -- --check` also holds each figure to its budget (the start's against the floor of the same
-// run) and exits 1 when one is over. These are benchmark figures of one machine and run, not
-// tests: CI does not run them.
+// run) and exits 1 when one is over; `--against=DIR` measures an earlier web build beside this
+// one in the same run, and `--no-native` leaves the Android exports out. These are benchmark
+// figures of one machine and run, not tests: CI does not run them.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
