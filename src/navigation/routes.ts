@@ -312,7 +312,7 @@ export type BookingChoices = {
 /** A day tapped on a calendar. */
 type CalendarDay = { dateString: string; timestamp?: number; [member: string]: unknown };
 /** An advisor's work day as the server keeps it. */
-type ScheduleRecord = { id: number; free_on: string; [member: string]: unknown };
+type ScheduleRecord = { id: number | string; free_on?: string; [member: string]: unknown };
 /** A work day's three sections of ranges in the wire form. */
 type ScheduleHours = Record<'morning' | 'afternoon' | 'evening', { from: string; to: string }[]>;
 

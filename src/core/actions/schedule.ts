@@ -29,11 +29,12 @@ export function updatePrices(request: { durations: PriceEntry[] }, callback?: Th
 }
 
 /** The work days of a month (1 to 12) of a year. */
-export function getDurations(request: { month: number; year: number }) {
+export function getDurations(request: { month: number; year: number }, callback?: ThunkCallback) {
   return generateThunkAction({
     actionType: A.GET_DURATIONS,
     endpoint: ENDPOINTS.listDurations,
     payload: { month: request.month, year: request.year },
+    callback,
   })();
 }
 

@@ -1120,6 +1120,7 @@ export const en = {
     inAppBalance: 'In-app wallet: %{amount} BUSD',
     walletRequestRefused: 'The request was refused in the wallet.',
     walletNotLinked: 'Link your wallet on the Wallet screen first.',
+    workDayMissing: 'Open this day from your work schedule to edit its hours.',
     routeRecordMissing: 'There is nothing to show here. Go back and open it again.',
   },
 };

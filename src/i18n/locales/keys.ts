@@ -909,5 +909,6 @@ export const TEXT_KEYS: readonly TextKey[] = [
   'system.inAppBalance',
   'system.walletRequestRefused',
   'system.walletNotLinked',
+  'system.workDayMissing',
   'system.routeRecordMissing',
 ];

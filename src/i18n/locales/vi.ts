@@ -1126,6 +1126,7 @@ export const vi: TextTable = {
     inAppBalance: 'Ví trong ứng dụng: %{amount} BUSD',
     walletRequestRefused: 'Yêu cầu đã bị từ chối trong ví.',
     walletNotLinked: 'Hãy liên kết ví của bạn ở màn hình Ví trước.',
+    workDayMissing: 'Hãy mở ngày này từ lịch làm việc để chỉnh giờ.',
     routeRecordMissing: 'Không có gì để hiển thị ở đây. Hãy quay lại và mở lại.',
   },
 };

@@ -3,6 +3,7 @@
  */
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import * as KeepAwake from 'expo-keep-awake';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -140,6 +141,26 @@ it('closing sends one room-end push, writes the user offline and syncs the time 
   );
   await waitFor(() => expect(seenRequests('/api/account/rooms/74190/sync-time')).toHaveLength(1));
   expect(seenRequests('/api/account/rooms/74190/sync-time')[0].body).toEqual({ remaining: 600 });
+});
+
+it('closing a room the browser never kept awake ends without a page error', async () => {
+  // The web refuses to release a lock it never granted, by a rejected promise.
+  const release = jest
+    .spyOn(KeepAwake, 'deactivateKeepAwake')
+    .mockRejectedValue(new Error('The wake lock with tag call-room has not activated yet'));
+  const unhandled = jest.fn();
+  process.on('unhandledRejection', unhandled);
+  try {
+    const { view } = renderRoom();
+    await connected(['101']);
+    view.unmount();
+    await waitFor(() => expect(release).toHaveBeenCalledWith('call-room'));
+    await waitFor(() => expect(roomEnds()).toHaveLength(1));
+    expect(unhandled).not.toHaveBeenCalled();
+  } finally {
+    process.off('unhandledRejection', unhandled);
+    release.mockRestore();
+  }
 });
 
 it("the advisor's room never syncs the time", async () => {

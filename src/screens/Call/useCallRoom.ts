@@ -199,11 +199,11 @@ export function useCallRoom(
         }
       }
       back.remove();
-      try {
-        deactivateKeepAwake('call-room');
-      } catch {
-        // Nothing was kept awake.
-      }
+      // Refused when nothing was kept awake (a browser that did not grant the lock); the
+      // refusal comes as a rejected promise on the web.
+      Promise.resolve()
+        .then(() => deactivateKeepAwake('call-room'))
+        .catch(ignore);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the room opens
   }, []);

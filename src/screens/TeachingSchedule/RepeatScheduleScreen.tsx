@@ -1,4 +1,4 @@
-import { ScreenWrapper } from '@/components';
+import { EmptyView, ScreenWrapper } from '@/components';
 import type { WorkScheduleDay } from '@/core/records/booking';
 import { useT } from '@/i18n/useT';
 import type { AppScreenProps } from '@/navigation/types';
@@ -10,8 +10,17 @@ import { useRepeatSchedule } from './useRepeatSchedule';
 
 /** Picks further dates that take the same hours as the date being edited. */
 export function RepeatScheduleScreen({ navigation, route }: AppScreenProps<'RepeatSchedule'>) {
+  const t = useT();
   const { date, data, timeData } = route.params ?? {};
-  if (!date || !timeData) return null;
+  if (!date?.dateString || !timeData) {
+    // Opened by an address: the hours to repeat are those of a day being edited, not kept.
+    return (
+      <ScreenWrapper backgroundColor="screenBg" testID="screen-RepeatSchedule">
+        <ScheduleHeader title={t('workSchedule.repeatschedule').toUpperCase()} />
+        <EmptyView text={t('system.workDayMissing')} />
+      </ScreenWrapper>
+    );
+  }
   return (
     <RepeatCalendar
       navigation={navigation}

@@ -1,7 +1,14 @@
 import dayjs from 'dayjs';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, ScreenWrapper, ThemedButton, palette } from '@/components';
+import {
+  AppText,
+  EmptyView,
+  LoadingOverlay,
+  ScreenWrapper,
+  ThemedButton,
+  palette,
+} from '@/components';
 import { MaterialIcons } from '@/components/icons';
 import { useT } from '@/i18n/useT';
 import type { AppScreenProps } from '@/navigation/types';
@@ -13,13 +20,31 @@ import { ScheduleHeader } from './parts/ScheduleHeader';
 import { TimeRangeSection } from './parts/TimeRangeSection';
 import { SECTIONS } from './scheduleHours';
 import { useDayHours } from './useDayHours';
+import { useWorkDay } from './useWorkDay';
 
 /** The ranges of one work day on sliders; Save creates or updates the date's record. */
 export function SetAvailableTimeScreen({ navigation, route }: AppScreenProps<'SetAvailableTime'>) {
-  const { date, data } = route.params ?? {};
-  if (!date) return null;
+  const t = useT();
+  const day = useWorkDay(route.params?.date, route.params?.data);
+  if (day.kind !== 'ready') {
+    return (
+      <ScreenWrapper backgroundColor="screenBg" testID="screen-SetAvailableTime">
+        <ScheduleHeader title={t('workSchedule.workTime')} />
+        {day.kind === 'loading' ? (
+          <LoadingOverlay loading />
+        ) : (
+          <EmptyView text={t('system.workDayMissing')} />
+        )}
+      </ScreenWrapper>
+    );
+  }
   return (
-    <DayEditor navigation={navigation} date={date} record={data as WorkScheduleDay | undefined} />
+    <DayEditor
+      key={`${day.date.dateString}-${day.record?.id ?? 'new'}`}
+      navigation={navigation}
+      date={day.date}
+      record={day.record}
+    />
   );
 }
 
@@ -35,7 +60,7 @@ function DayEditor({
   const t = useT();
   const model = useDayHours(navigation, date, record);
   return (
-    <ScreenWrapper backgroundColor="screenBg">
+    <ScreenWrapper backgroundColor="screenBg" testID="screen-SetAvailableTime">
       <ScheduleHeader
         title={t('workSchedule.workTime')}
         action={t('common.save')}

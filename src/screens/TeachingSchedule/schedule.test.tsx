@@ -149,7 +149,10 @@ describe('the work schedule screens', () => {
       params: { date: { dateString: FREE_DATE } },
       state: advisorState,
     });
-    expect(screen.getByTestId('range-morning-0')).toHaveTextContent('Time Range: 6:00 - 12:00');
+    // The month's work days are read first: the date may have ranges the tap did not hand in.
+    expect(await screen.findByTestId('range-morning-0')).toHaveTextContent(
+      'Time Range: 6:00 - 12:00',
+    );
     expect(screen.getByTestId('range-evening-0')).toHaveTextContent('Time Range: 18:00 - 24:00');
     fireEvent.press(screen.getByTestId('save-day'));
     await waitFor(() => expect(view.alerts()).toEqual([{ title: 'Create a successful calendar' }]));
@@ -197,11 +200,48 @@ describe('the work schedule screens', () => {
       params: { date: { dateString: FREE_DATE } },
       state: advisorState,
     });
-    fireEvent.press(screen.getByTestId('save-day'));
+    fireEvent.press(await screen.findByTestId('save-day'));
     await waitFor(() =>
       expect(view.alerts()).toEqual([{ title: 'Error', body: 'Ngày này đã có lịch làm việc.' }]),
     );
     expect(view.currentRoute()?.name).toBe('SetAvailableTime');
+  });
+
+  it('opened by its address with the date only, edits that day with its own ranges', async () => {
+    const record = daysOf(ADVISOR.id)[0];
+    const day = record.free_on.slice(0, 10);
+    const view = renderScreen(SetAvailableTimeScreen, {
+      route: 'SetAvailableTime',
+      params: { date: { dateString: day }, data: { id: record.id } },
+      state: advisorState,
+    });
+    expect(await screen.findByTestId('range-afternoon-0')).toHaveTextContent(
+      'Time Range: 14:00 - 17:00',
+    );
+    expect(screen.getByTestId('day-title')).toHaveTextContent(
+      dayjs(day).format('dddd, DD MMMM, YYYY'),
+    );
+    fireEvent.press(screen.getByTestId('save-day'));
+    await waitFor(() => expect(view.alerts()).toEqual([{ title: 'Đã cập nhật giờ làm việc.' }]));
+    expect(seenRequests(`/api/account/schedule-setting/${record.id}/update`)).toHaveLength(1);
+    expect(seenRequests('/api/account/schedule-setting/create')).toHaveLength(0);
+  });
+
+  it.each([
+    ['no date', undefined],
+    ['a date that is no day', { dateString: '[object Object]' }],
+    ['an impossible day', { dateString: '2026-13-45' }],
+  ])('opened by an address with %s, says so under its header and saves nothing', (_name, date) => {
+    renderScreen(SetAvailableTimeScreen, {
+      route: 'SetAvailableTime',
+      params: { date },
+      state: advisorState,
+    });
+    expect(
+      screen.getByText('Open this day from your work schedule to edit its hours.'),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.queryByTestId('save-day')).toBeNull();
   });
 
   it('stores the date, copies it to the other chosen dates and lands on the schedule', async () => {
