@@ -70,6 +70,8 @@ function createContainer(isV1: boolean) {
   // Only one side is active: the start screen and sign-in/out reset the root to `App` or
   // `Auth`, so back never crosses between the signed-in and signed-out sides.
   return function AppContainer() {
+    // Drawn again in the other language, the page title follows it.
+    useAppSelector((state) => state.app.language);
     return (
       <NavigationContainer
         ref={(ref: ContainerRef | null) => {
@@ -79,7 +81,7 @@ function createContainer(isV1: boolean) {
         onReady={startAtStartScreen}
         onStateChange={onScreenChange}
         linking={Platform.OS === 'web' ? linking : undefined}
-        documentTitle={{ formatter: (options) => documentTitle(options) }}
+        documentTitle={{ formatter: (options, route) => documentTitle(options, route) }}
       >
         <PageLanguage />
         <Root.Navigator

@@ -1,3 +1,5 @@
+import { loadTexts, setLocale } from '@/i18n';
+
 import { documentTitle } from './documentTitle';
 
 describe('documentTitle', () => {
@@ -13,5 +15,39 @@ describe('documentTitle', () => {
     ['a title that is the app name is not doubled', { title: 'Zuvo' }, 'Zuvo'],
   ])('%s', (_name, options, expected) => {
     expect(documentTitle(options)).toBe(expected);
+  });
+
+  it.each([
+    [
+      'a route with a title of its own, over the tab label of its first tab',
+      'TeachingSchedule',
+      {},
+      'Teaching schedule - Zuvo',
+    ],
+    [
+      'a tab of the top-tab screen',
+      'SetCoursePriceTab',
+      { title: 'SetCoursePrice' },
+      'Teaching schedule: prices - Zuvo',
+    ],
+    ['a tab of the shell', 'MarketTab', { title: 'Chat & Earn' }, 'Chat & Earn - Zuvo'],
+    ['a screen that set no title', 'BookingDetail_v2', {}, 'Booking details - Zuvo'],
+  ])('%s', (_name, name, options, expected) => {
+    expect(documentTitle(options, { name })).toBe(expected);
+  });
+
+  it('names a web page by the title it was opened with', () => {
+    expect(documentTitle({}, { name: 'Web', params: { title: 'Terms' } })).toBe('Terms - Zuvo');
+    expect(documentTitle({}, { name: 'Web', params: {} })).toBe('Web page - Zuvo');
+  });
+
+  it('writes the title in the app language', async () => {
+    await loadTexts('vi');
+    setLocale('vi');
+    try {
+      expect(documentTitle({}, { name: 'BookingDetail_v2' })).toBe('Chi tiết lịch hẹn - Zuvo');
+    } finally {
+      setLocale('en');
+    }
   });
 });

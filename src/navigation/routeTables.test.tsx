@@ -166,3 +166,63 @@ describe('the registration table', () => {
     },
   );
 });
+
+describe('addresses and page titles', () => {
+  const { linking } = jest.requireActual<typeof import('./linking')>('./linking');
+  const { en } = jest.requireActual<typeof import('@/i18n/locales/en')>('@/i18n/locales/en');
+  const { vi } = jest.requireActual<typeof import('@/i18n/locales/vi')>('@/i18n/locales/vi');
+  const config = linking.config as never;
+  type Leaf = { name: string; state?: { routes: Leaf[] } };
+  const nest = (names: string[]): Leaf =>
+    names.length === 1
+      ? { name: names[0] }
+      : { name: names[0], state: { routes: [nest(names.slice(1))] } };
+  const NESTED: Record<string, string[]> = {
+    SetCoursePriceTab: ['TeachingSchedule'],
+    SetDateTimeTab: ['TeachingSchedule'],
+    PickTimeLessonTab: ['BookLesson'],
+    PickDurationLesson: ['BookLesson', 'PickTimeLessonTab'],
+    PickTimeLesson: ['BookLesson', 'PickTimeLessonTab'],
+    ConfirmPaymentLessonTab: ['BookLesson'],
+  };
+  const ROUTES: [string, string[]][] = [
+    ['AuthLoading', ['AuthLoading']],
+    ...SIGN_IN_ROUTES.map((name): [string, string[]] => [name, ['Auth', name]]),
+    ...APP_ROUTES_IN_ORDER.slice(1).map((name): [string, string[]] => [name, ['App', name]]),
+    ...['HomeTab', 'MyNimbraTab', 'MarketTab', 'CommunityTab'].map((name): [string, string[]] => [
+      name,
+      ['App', 'AppTab', name],
+    ]),
+    ...Object.entries(NESTED).map(([name, parents]): [string, string[]] => [
+      name,
+      ['App', ...parents, name],
+    ]),
+  ];
+
+  function deepest(path: string): string | undefined {
+    let route = (linking.getStateFromPath!(path, config) as { routes: Leaf[] } | undefined)
+      ?.routes[0];
+    while (route?.state) route = route.state.routes[route.state.routes.length - 1];
+    return route?.name;
+  }
+
+  it.each(ROUTES)('%s has an address that opens it again', (name, path) => {
+    const address = linking.getPathFromState!({ routes: [nest(path)] } as never, config);
+    expect(deepest(address)).toBe(name);
+  });
+
+  const textOf = (table: object, key: string) =>
+    key
+      .split('.')
+      .reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], table);
+
+  it.each(ROUTES)('%s has a page title in English and in Vietnamese', (name) => {
+    const { ROUTE_TITLES } = jest.requireActual<typeof import('./routeTitles')>('./routeTitles');
+    const key = (ROUTE_TITLES as Record<string, string>)[name];
+    expect(key).toBeDefined();
+    for (const table of [en, vi]) {
+      const text = textOf(table, key);
+      expect(typeof text === 'string' && text.trim().length > 0).toBe(true);
+    }
+  });
+});

@@ -1,0 +1,190 @@
+import type { Page } from 'playwright-core';
+
+import { ACCOUNTS, addressOf, ROUTE_TABLE, type RouteCase } from './fixtures/routeTable';
+import { expectTrue, test } from './harness';
+import { backendRequests, dayText, signInAs, watchErrors } from './steps';
+
+// Every screen opens the same from a tap, its address in a fresh page and a reload: the
+// address holds only plain values, and the screen draws its record from them.
+
+type Language = 'en' | 'vi';
+
+/** Waits for a text on what shows (screens below the top one stay drawn, hidden). */
+async function seeText(page: Page, text: string, timeout = 15_000) {
+  await page.getByText(text).locator('visible=true').first().waitFor({ timeout });
+}
+
+/** The screen's record drawn, once the question it asks on opening is put off. */
+async function seeCase(page: Page, entry: RouteCase, language: Language) {
+  if (entry.asks) {
+    const later = page.getByRole('button', { name: new RegExp(`^${entry.asks[language]}$`, 'i') });
+    await later.click({ timeout: 20_000 });
+  }
+  await seeText(page, entry.shows[language], 20_000);
+}
+
+/** The inbox: the profile tab, its settings, then the notifications row. */
+async function openInbox(page: Page, language: Language) {
+  const vi = language === 'vi';
+  await page
+    .getByText(vi ? 'Trang cá nhân' : 'Profile', { exact: true })
+    .last()
+    .click();
+  await page
+    .getByText(vi ? 'Cài đặt' : 'Settings', { exact: true })
+    .first()
+    .click();
+  await page
+    .getByTestId('screen-Settings')
+    .getByText(vi ? 'Thông báo' : 'Notification', { exact: true })
+    .click();
+}
+
+/** How a user reaches a route by taps from the home tab. */
+const TAPS: Record<string, (page: Page, language: Language) => Promise<void>> = {
+  ExpertProfile_v2: async (page) => {
+    await page.getByTestId('home-advisors-more').click();
+    await page.getByTestId('expert-item-201').click();
+  },
+  NotificationDetail: async (page, language) => {
+    await openInbox(page, language);
+    await page.getByTestId('notification-101003').click();
+  },
+  UserProfile: async (page, language) => {
+    await openInbox(page, language);
+    await page.getByTestId('notification-101002').click();
+  },
+  BookingDetail_v2: async (page, language) => {
+    await openInbox(page, language);
+    await page.getByTestId('notification-101000').click();
+  },
+  MyNimbraTab: async (page, language) => {
+    await page
+      .getByText(language === 'vi' ? 'Khoá học' : 'Course', { exact: true })
+      .last()
+      .click();
+  },
+};
+
+const addressShown = (page: Page) => {
+  const url = new URL(page.url());
+  return decodeURIComponent(`${url.pathname}${url.search}`);
+};
+
+async function sameFromAddress(page: Page, baseUrl: string, entry: RouteCase, language: Language) {
+  const address = addressOf(entry);
+  const title = await page.title();
+  // A fresh page of the same browser (signed in, same language) opened at the address.
+  const fresh = await page.context().newPage();
+  const freshErrors = watchErrors(fresh);
+  await fresh.goto(`${baseUrl}${address}`);
+  await seeCase(fresh, entry, language);
+  expectTrue(addressShown(fresh) === address, `${entry.route}: a fresh page shows ${fresh.url()}`);
+  await fresh.waitForFunction((expected) => document.title === expected, title);
+  freshErrors();
+  await fresh.close();
+  await page.reload();
+  await seeCase(page, entry, language);
+  expectTrue(addressShown(page) === address, `${entry.route}: reloaded at ${page.url()}`);
+  await page.waitForFunction((expected) => document.title === expected, title);
+}
+
+async function walkRoutes(page: Page, baseUrl: string, language: Language) {
+  const noErrors = watchErrors(page);
+  const account = ROUTE_TABLE[0].account;
+  await signInAs(page, baseUrl, ACCOUNTS[account].email, language === 'vi');
+  await page.getByTestId('screen-HomeTab').waitFor({ timeout: 20_000 });
+  for (const entry of ROUTE_TABLE.filter((item) => item.account === account)) {
+    const taps = TAPS[entry.route];
+    if (taps) {
+      await page.goto(`${baseUrl}/app/HomeTab`);
+      await page.getByTestId('screen-HomeTab').waitFor({ timeout: 20_000 });
+      await taps(page, language);
+      await seeText(page, entry.shows[language], 20_000);
+      const shown = addressShown(page);
+      expectTrue(shown === addressOf(entry), `${entry.route} by taps shows ${shown}`);
+    } else {
+      await page.goto(`${baseUrl}${addressOf(entry)}`);
+      await seeCase(page, entry, language);
+    }
+    expectTrue(!/object|=>|function/i.test(addressShown(page)), `address ${page.url()}`);
+    await sameFromAddress(page, baseUrl, entry, language);
+  }
+  noErrors();
+}
+
+for (const language of ['en', 'vi'] as const) {
+  test(`a customer's screens open the same by taps, by address and after a reload (${language})`, ({
+    page,
+    baseUrl,
+  }) => walkRoutes(page, baseUrl, language));
+}
+
+type SeenWrite = { path: string; body: { free_on?: string } };
+
+/** The work-day writes the backend received, once there is one (the save's request). */
+async function writesOfDays(baseUrl: string): Promise<SeenWrite[]> {
+  const written = /schedule-setting\/(create|\d+\/update)$/;
+  for (const started = Date.now(); Date.now() - started < 20_000;) {
+    const seen = (await backendRequests(baseUrl, '')) as unknown as SeenWrite[];
+    const writes = seen.filter((request) => written.test(request.path));
+    if (writes.length > 0) return writes;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  return [];
+}
+
+/** A day of the shown month, two days on when the month still has them. */
+function dayToPick(): string {
+  const day = new Date();
+  const later = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 2);
+  return dayText(later.getMonth() === day.getMonth() ? later : day);
+}
+
+for (const language of ['en', 'vi'] as const) {
+  test(`an advisor's work day reloaded keeps its date and ranges, and saves that day (${language})`, async ({
+    page,
+    baseUrl,
+  }) => {
+    const noErrors = watchErrors(page);
+    await signInAs(page, baseUrl, ACCOUNTS.advisor.email, language === 'vi');
+    await page.getByTestId('screen-HomeTab').waitFor({ timeout: 20_000 });
+    const profile = ROUTE_TABLE.find((entry) => entry.route === 'CommunityTab')!;
+    await page
+      .getByText(language === 'vi' ? 'Trang cá nhân' : 'Profile', { exact: true })
+      .last()
+      .click();
+    await seeText(page, profile.shows[language]);
+    await sameFromAddress(page, baseUrl, profile, language);
+
+    await page.getByText(profile.shows[language], { exact: true }).first().click();
+    const date = dayToPick();
+    await page.getByTestId(`day-${date}`).click();
+    const editor = page.getByTestId('screen-SetAvailableTime');
+    await editor.getByTestId('day-title').waitFor({ timeout: 20_000 });
+    expectTrue(addressShown(page).includes(`date=${date}`), `the day's address is ${page.url()}`);
+    const tapped = await editor.innerText();
+
+    await page.reload();
+    await page.getByTestId('screen-SetAvailableTime').getByTestId('day-title').waitFor({
+      timeout: 20_000,
+    });
+    await page.waitForFunction(
+      (expected) =>
+        (document.querySelector('[data-testid="screen-SetAvailableTime"]') as HTMLElement | null)
+          ?.innerText === expected,
+      tapped,
+      { timeout: 20_000 },
+    );
+    await page.getByTestId('save-day').click();
+    // The day tapped is the day written: a new one by its date, a kept one by its record.
+    const writes = await writesOfDays(baseUrl);
+    expectTrue(writes.length === 1, `the save sent ${writes.length} writes`);
+    const [write] = writes;
+    expectTrue(
+      write.body.free_on === undefined || write.body.free_on === date,
+      `the save wrote another day: ${JSON.stringify(write.body)}`,
+    );
+    noErrors();
+  });
+}
