@@ -93,7 +93,13 @@ for (const [advisor, customer] of [
     await page.getByTestId('apply-hour').click();
     await shot(page, `booking-change-time-${advisor.language}`);
     await page.getByTestId('send-change').click();
-    await seeText(page, 'Đã đổi giờ hẹn, chờ khách hàng đồng ý.', 20_000);
+    await seeText(
+      page,
+      advisor.language === 'vi'
+        ? 'Đã đổi giờ hẹn, chờ khách hàng đồng ý.'
+        : 'The time was changed; waiting for the customer to agree.',
+      20_000,
+    );
     // Back on the detail, reloaded with the proposal.
     await seeBookingStatus(page, advisor.changed);
     const sent = await backendRequests<{ call_at?: string }>(
@@ -113,7 +119,11 @@ for (const [advisor, customer] of [
       await seeText(other, shownStart(next.text, newTime));
       await shot(other, `booking-change-proposed-${customer.language}`);
       await other.getByTestId('action-acceptChange').click();
-      await seeText(other, 'Đã đồng ý giờ hẹn mới.', 20_000);
+      await seeText(
+        other,
+        customer.language === 'vi' ? 'Đã đồng ý giờ hẹn mới.' : 'The new time is agreed.',
+        20_000,
+      );
       await openDetail(other, baseUrl, customer);
       await seeBookingStatus(other, customer.accepted);
       await seeText(other, shownStart(next.text, newTime));

@@ -216,8 +216,8 @@ test('a customer cancels a booking and the advisor sees it cancelled', async ({
   await seeBookingStatus(page, ENGLISH.pending);
   await page.getByTestId('action-cancel').click();
   await page.getByRole('button', { name: ENGLISH.agree, exact: true }).click();
-  // The server's own text comes back as the banner.
-  await seeText(page, 'Đã huỷ lịch hẹn.', 20_000);
+  // The server's own text comes back as the banner, in the app's language.
+  await seeText(page, 'Booking cancelled.', 20_000);
 
   const other = await secondBrowser(page);
   try {

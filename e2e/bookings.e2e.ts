@@ -207,9 +207,9 @@ test('a customer browses the gifts and opens one, in both languages', async ({ p
   await signInAs(page, baseUrl, CUSTOMER_EMAIL);
   await openRoute(page, 'PromotionCode');
   await seeText(page, 'GIFT');
-  await seeText(page, 'Giảm 10% buổi tư vấn');
+  await seeText(page, '10% off a session');
   await page.screenshot({ path: 'e2e-shots/gifts-en.png' });
-  await page.getByText('Giảm 10% buổi tư vấn', { exact: true }).click();
+  await page.getByText('10% off a session', { exact: true }).click();
   await seeText(page, 'GIFT DETAILS');
   await seeText(page, 'ZUVO10');
   await page.screenshot({ path: 'e2e-shots/gift-detail-en.png' });
@@ -217,6 +217,7 @@ test('a customer browses the gifts and opens one, in both languages', async ({ p
   await signInAs(vietnamese, baseUrl, CUSTOMER_EMAIL, 'vi');
   await openRoute(vietnamese, 'PromotionCode');
   await seeText(vietnamese, 'QUÀ TẶNG');
+  await seeText(vietnamese, 'Giảm 10% buổi tư vấn');
   await vietnamese.context().close();
   noErrors();
 });

@@ -90,8 +90,8 @@ test('a new user answers the interest questions step by step', async ({ page, ba
   const noErrors = watchErrors(page);
   await page.goto(`${baseUrl}/auth/LQFirst`);
   await seeText(page, 'What are your passions and hobbies?', 30_000);
-  await page.getByText('Đọc sách', { exact: true }).click();
-  await page.getByText('Thiền', { exact: true }).click();
+  await page.getByText('Reading', { exact: true }).click();
+  await page.getByText('Meditating', { exact: true }).click();
   await seeText(page, 'Please providing at least 3 topics');
   await page.getByPlaceholder('Type your answer here').fill('Vẽ');
   await page.getByPlaceholder('Type your answer here').press('Enter');

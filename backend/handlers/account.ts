@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http } from '../language';
 
 import { accountData, newUser, NO_INCOME } from '../data/account';
 import { incomeBetween } from '../data/bookings';

@@ -1,5 +1,6 @@
 import { parsePrice } from '../../src/screens/TeachingSchedule/priceText';
-import { http } from 'msw';
+
+import { http } from '../language';
 
 import { reviewsOf } from '../data/catalogue';
 import { dayText, isScheduleTime, parseDateTime } from '../data/dates';

@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 
-import { http } from 'msw';
+import { http } from '../language';
 
 import { bookingData, type Booking } from '../data/bookings';
 import '../data/calls';

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http } from '../language';
 
 import { bookingData, personOf, type Booking } from '../data/bookings';
 import { chatData, type StoredConversation } from '../data/chat';

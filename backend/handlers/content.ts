@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http } from '../language';
 
 import { contentData, PAGES, type StoredNotification } from '../data/content';
 import { db } from '../db';

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http } from '../language';
 
 import { bookingData } from '../data/bookings';
 import { newReference } from '../data/gatewayOrders';

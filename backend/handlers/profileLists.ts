@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http } from '../language';
 
 import { COUNTRIES, HOBBIES, LANGUAGES, PEOPLE_STYLES, SKILLS } from '../data/profileChoices';
 import type { DemoUser } from '../db';

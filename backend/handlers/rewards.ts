@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http } from '../language';
 
 import { DAY_POINTS, questDone, rewardData, type DailySeries } from '../data/rewards';
 import { db, type DemoUser } from '../db';

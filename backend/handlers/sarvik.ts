@@ -1,4 +1,6 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
+
+import { http } from '../language';
 
 import { sanitizeDescriptionHtml, webAddress } from '../../src/services/helpers/descriptionHtml';
 import { sarvikData } from '../data/sarvik';

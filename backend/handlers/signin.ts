@@ -1,5 +1,7 @@
 import { isValidPhoneNumber } from 'libphonenumber-js/max';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
+
+import { http } from '../language';
 
 import { DEMO_CUSTOMER } from '../data/users';
 import { db, issueToken, publicUser, registerSeed, type DemoUser } from '../db';

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http } from '../language';
 
 import { isAdvisor } from '../data/experts';
 import { favouriteCount, followerCount, followingCount, peopleData } from '../data/people';

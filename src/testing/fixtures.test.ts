@@ -2,6 +2,7 @@
 import { db, resetDb } from '../../backend/db';
 import { bookingData } from '../../backend/data/bookings';
 import { CATEGORIES } from '../../backend/data/catalogue';
+import { localiseBody } from '../../backend/language';
 
 import {
   ADVISOR,
@@ -51,8 +52,8 @@ describe('fixtures of the local backend', () => {
   it('the categories are the seeded ones', () => {
     const tarot = CATEGORIES.find((category) => category.id === CATEGORY_TAROT.id);
     expect(tarot?.name).toBe(CATEGORY_TAROT.name);
-    expect(tarot?.children?.find((child) => child.id === CATEGORY_LOVE.id)?.name).toBe(
-      CATEGORY_LOVE.name,
-    );
+    // As the app, asking in English, is answered.
+    const love = tarot?.children?.find((child) => child.id === CATEGORY_LOVE.id)?.name;
+    expect(localiseBody(love, 'en')).toBe(CATEGORY_LOVE.name);
   });
 });

@@ -72,4 +72,4 @@ export const CUSTOMER_BOOKINGS = [
 
 /** Categories of the catalogue: a top category and one of its children. */
 export const CATEGORY_TAROT = { id: 1, name: 'Tarot' } as const;
-export const CATEGORY_LOVE = { id: 11, name: 'Tình yêu', parentId: 1 } as const;
+export const CATEGORY_LOVE = { id: 11, name: 'Love', parentId: 1 } as const;

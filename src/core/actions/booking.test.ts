@@ -259,7 +259,7 @@ describe('bookings of the demo customer and advisor', () => {
     await run(acceptBooking(store.getState().booking.detail as never));
     // The server's text has its own field: the draft's reason stays the customer's.
     expect(store.getState().booking).toMatchObject({
-      actionMessage: 'Đã nhận lịch hẹn.',
+      actionMessage: 'Booking accepted.',
       message: '',
       detail: { id: pending.id, status: 'accepted' },
     });
@@ -295,7 +295,7 @@ describe('bookings of the demo customer and advisor', () => {
     const before = Number(db.users.get(101)!.sarvik_coins);
     const success = jest.fn();
     await run(cancelBooking(changed.id, { success }));
-    expect(success.mock.calls[0][0].success.message).toBe('Đã huỷ lịch hẹn.');
+    expect(success.mock.calls[0][0].success.message).toBe('Booking cancelled.');
     expect(Number(db.users.get(101)!.sarvik_coins)).toBeGreaterThan(before);
   });
 
@@ -338,13 +338,13 @@ describe('bookings of the demo customer and advisor', () => {
     const { run } = makeTestStore();
     const early = jest.fn();
     await run(checkPaymentMomo({ orderId: unpaid.id }, { failure: early }));
-    expect(early).toHaveBeenCalledWith('Đơn hàng chưa được thanh toán.', expect.any(Function));
+    expect(early).toHaveBeenCalledWith('The order has not been paid yet.', expect.any(Function));
     const opened = jest.fn();
     await run(payBookingByMomo({ orderId: unpaid.id }, { success: opened }));
     const page = opened.mock.calls[0][0].success.redirect_url;
     const open = jest.fn();
     await run(checkPaymentMomo({ orderId: unpaid.id }, { failure: open }));
-    expect(open).toHaveBeenCalledWith('Đơn hàng chưa được thanh toán.', expect.any(Function));
+    expect(open).toHaveBeenCalledWith('The order has not been paid yet.', expect.any(Function));
     await decideGatewayPage(page, 'paid');
     const paid = jest.fn();
     await run(checkPaymentMomo({ orderId: unpaid.id }, { success: paid }));

@@ -274,7 +274,7 @@ describe('advisor sub-lists over the local catalogue', () => {
     expect(expert.reviewsLastPage).toBeGreaterThanOrEqual(1);
     expect(readerFavourite.list.map((advisor) => advisor.id)).toContain(201);
     expect(readerFavourite.list.every((advisor) => advisor.liked)).toBe(true);
-    expect(faqs.titleFAQ).toBe('Câu hỏi thường gặp');
+    expect(faqs.titleFAQ).toBe('Frequently asked questions');
     expect(expert.listAdvisoryDuration).toHaveLength(3);
   });
 });

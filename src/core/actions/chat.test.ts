@@ -140,7 +140,7 @@ describe('chat and call requests', () => {
     const { run, store } = makeTestStore();
     const failure = jest.fn();
     await run(startCallRoom('99999', { failure }));
-    expect(failure).toHaveBeenCalledWith('Không tìm thấy phòng.', expect.any(Function));
+    expect(failure).toHaveBeenCalledWith('Room not found.', expect.any(Function));
     expect(store.getState().call).toMatchObject({
       starting: false,
       current: { roomID: '', remainingTime: 0 },

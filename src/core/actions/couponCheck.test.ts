@@ -16,7 +16,7 @@ const check = (code: string) => checkCoupon({ pricing_id: 2012, type: 1, coupon_
 it('accepts a code with the discount the server answered', async () => {
   await expect(check('MINH30')).resolves.toMatchObject({
     kind: 'accepted',
-    text: 'Áp dụng mã thành công.',
+    text: 'Code applied.',
     answer: { discount: 54000 },
   });
 });
@@ -25,7 +25,7 @@ it.each([
   [
     'a refusal',
     undefined,
-    { kind: 'refused', text: 'Mã khuyến mãi không hợp lệ hoặc đã hết hạn.' },
+    { kind: 'refused', text: 'The promotion code is not valid or has expired.' },
   ],
   // Error answers without an `error` member used to count as accepted.
   [

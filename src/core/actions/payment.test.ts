@@ -138,7 +138,7 @@ describe('payment requests', () => {
     const refused = jest.fn();
     const forged = { ...purchase, transaction: { ...purchase.transaction, transactionReceipt } };
     await run(validateIAP(forged, { failure: refused }));
-    expect(refused).toHaveBeenCalledWith('Giao dịch không hợp lệ.', expect.any(Function));
+    expect(refused).toHaveBeenCalledWith('The transaction is not valid.', expect.any(Function));
     expect(Number(db.users.get(101)!.sarvik_coins)).toBe(before);
   });
 
@@ -148,7 +148,7 @@ describe('payment requests', () => {
     await signInAs(201);
     const refused = jest.fn();
     await run(validateIAP(signedPurchase, { failure: refused }));
-    expect(refused).toHaveBeenCalledWith('Giao dịch đã được ghi nhận.', expect.any(Function));
+    expect(refused).toHaveBeenCalledWith('The transaction has already been recorded.', expect.any(Function));
   });
 
   it('creates a gateway order for an unpaid booking and confirms it once its page is paid', async () => {
@@ -167,7 +167,7 @@ describe('payment requests', () => {
     const { run } = makeTestStore();
     const early = jest.fn();
     await run(checkPaymentVnpay({ orderId: unpaid.id }, { failure: early }));
-    expect(early).toHaveBeenCalledWith('Đơn hàng chưa được thanh toán.', expect.any(Function));
+    expect(early).toHaveBeenCalledWith('The order has not been paid yet.', expect.any(Function));
     expect(unpaid.status).toBe('charge_pending');
     await decideGatewayPage(created.success.url, 'paid');
     const paid = jest.fn();

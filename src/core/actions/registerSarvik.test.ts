@@ -94,9 +94,6 @@ it('keeps every answer when the server refuses the application', async () => {
       { failure },
     ),
   );
-  expect(failure).toHaveBeenCalledWith(
-    expect.stringContaining('Thông tin bắt buộc.'),
-    expect.any(Function),
-  );
+  expect(failure).toHaveBeenCalledWith(expect.stringContaining('Required.'), expect.any(Function));
   expect(store.getState().registerSarvik.answers).toEqual(partial);
 });

@@ -72,7 +72,7 @@ it('shows the customer a pending booking and cancels it only after the question'
   expect(requests(`/api/account/schedules/${BOOKING_PENDING.id}/cancel`)).toEqual([]);
   fireEvent.press(screen.getByText('Agree'));
   await waitFor(() => expect(seeded(BOOKING_PENDING.id).status).toBe('cancelled'), SLOW);
-  await waitFor(() => expect(view.alerts()).toContainEqual({ title: 'Đã huỷ lịch hẹn.' }), SLOW);
+  await waitFor(() => expect(view.alerts()).toContainEqual({ title: 'Booking cancelled.' }), SLOW);
   expect(requests(`/api/account/schedules/${BOOKING_PENDING.id}/cancel`)).toHaveLength(1);
 });
 
@@ -84,7 +84,7 @@ it('lets the advisor accept at once, then closes with the banner', async () => {
   fireEvent.press(accept);
   await waitFor(() => expect(seeded(ADVISOR_BOOKING_PENDING.id).status).toBe('accepted'), SLOW);
   await waitFor(
-    () => expect(view.alerts()).toContainEqual({ title: 'Update', body: 'Đã nhận lịch hẹn.' }),
+    () => expect(view.alerts()).toContainEqual({ title: 'Update', body: 'Booking accepted.' }),
     SLOW,
   );
   expect(
@@ -135,7 +135,8 @@ it('confirms a paid MoMo return with the sheet, and tells a cancelled one', asyn
   };
   const view = await openDetail(CUSTOMER, params);
   await waitFor(
-    () => expect(view.alerts()).toContainEqual({ title: 'Alert', body: 'Đơn hàng đã bị huỷ.' }),
+    () =>
+      expect(view.alerts()).toContainEqual({ title: 'Alert', body: 'The order was cancelled.' }),
     SLOW,
   );
   expect(screen.queryByText('Payment Success')).toBeNull();

@@ -125,9 +125,9 @@ it('opens the card checkout page with the booking it was made for', async () => 
 });
 
 it.each([
-  ['MINH30', true, 'Áp dụng mã thành công.'],
-  ['TET2025', false, 'Mã khuyến mãi không hợp lệ hoặc đã hết hạn.'],
-  ['FLASH10', false, 'Mã khuyến mãi không hợp lệ hoặc đã hết hạn.'],
+  ['MINH30', true, 'Code applied.'],
+  ['TET2025', false, 'The promotion code is not valid or has expired.'],
+  ['FLASH10', false, 'The promotion code is not valid or has expired.'],
 ])('takes the code %s only when the server accepts it (%s)', async (code, accepted, text) => {
   const view = await openBooking();
   await choosePackage();

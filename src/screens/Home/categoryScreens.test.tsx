@@ -22,16 +22,16 @@ const SLOW = { timeout: 20_000 };
 
 const EX = {
   id: 111,
-  name: 'Người yêu cũ',
+  name: 'Ex-partner',
   image: '/filemanager/photos/categories/love.png',
   count: 3,
 };
-const CRUSH = { id: 112, name: 'Tình đơn phương', image: '', count: 2 };
+const CRUSH = { id: 112, name: 'Unrequited love', image: '', count: 2 };
 const LOVE: CategoryInfo = { ...CATEGORY_LOVE, count: 5, children: { data: [EX, CRUSH] } };
-const CAREER: CategoryInfo = { id: 12, name: 'Sự nghiệp', count: 4, children: { data: [] } };
+const CAREER: CategoryInfo = { id: 12, name: 'Career', count: 4, children: { data: [] } };
 const TREE: CategoryInfo[] = [
   { ...CATEGORY_TAROT, count: 9, children: { data: [LOVE, CAREER] } },
-  { id: 3, name: 'Thần số học', count: 2 },
+  { id: 3, name: 'Numerology', count: 2 },
 ];
 
 describe('colour packs', () => {
@@ -54,9 +54,9 @@ describe('colour packs', () => {
 describe('finding a category', () => {
   it.each([
     ['a top-level topic', 1, 'Tarot'],
-    ['a sub-topic', 11, 'Tình yêu'],
-    ['a sub-topic of a sub-topic', 112, 'Tình đơn phương'],
-    ['an id given as text', '12', 'Sự nghiệp'],
+    ['a sub-topic', 11, 'Love'],
+    ['a sub-topic of a sub-topic', 112, 'Unrequited love'],
+    ['an id given as text', '12', 'Career'],
     ['an unknown id', 999, undefined],
     ['no id', undefined, undefined],
   ])('%s', (_name, id, name) => {
@@ -73,7 +73,7 @@ describe('the category detail', () => {
       params: { id: 11 },
       state,
     });
-    expect(await view.findByText('Tình yêu')).toBeTruthy();
+    expect(await view.findByText('Love')).toBeTruthy();
     expect(view.getByText('3 Advisor')).toBeTruthy();
     expect(view.getByText('2 Advisor')).toBeTruthy();
     fireEvent.press(view.getByTestId('category-row-111'));
@@ -106,7 +106,7 @@ describe('the category detail', () => {
   it('asks for the categories when the store has none, then shows the nested one', async () => {
     await signInAs(CUSTOMER);
     const view = renderScreen(CategoryDetail, { route: 'CategoryDetail', params: { id: 11 } });
-    expect(await view.findByText('Người yêu cũ', {}, SLOW)).toBeTruthy();
+    expect(await view.findByText('Ex-partner', {}, SLOW)).toBeTruthy();
     expect(seenRequests('/api/categories')).toHaveLength(1);
   });
 });
@@ -126,7 +126,7 @@ describe('the sub-topics', () => {
     await waitFor(() =>
       expect(again.currentRoute()).toEqual({
         name: 'ExpertV2',
-        params: { title: 'Sự nghiệp', categoryId: 12, image: '' },
+        params: { title: 'Career', categoryId: 12, image: '' },
       }),
     );
   });

@@ -127,9 +127,9 @@ describe('the cards of the home', () => {
     ],
     [
       'a topic without',
-      { id: 3, name: 'Thần số học', image: '/p.png', children: { data: [] } },
+      { id: 3, name: 'Numerology', image: '/p.png', children: { data: [] } },
       0,
-      { name: 'ExpertV2', params: { title: 'Thần số học', categoryId: 3, image: '/p.png' } },
+      { name: 'ExpertV2', params: { title: 'Numerology', categoryId: 3, image: '/p.png' } },
     ],
     [
       'a topic with no children member',
@@ -165,24 +165,24 @@ describe('the home tab', () => {
   it('fills its sections from the seeded data and leads where its cards say', async () => {
     const nav = navigation();
     renderScreen(<HomeTabV2Screen navigation={nav} />);
-    await screen.findByText('Chữa lành và thiền', {}, SLOW);
-    await screen.findByText('Tư vấn 30 phút', {}, SLOW);
+    await screen.findByText('Healing and meditation', {}, SLOW);
+    await screen.findByText('30-minute session', {}, SLOW);
     expect(await screen.findAllByTestId(/^home-advisor-\d+$/, {}, SLOW)).toHaveLength(5);
     expect(screen.getByText('AI Friend')).toBeTruthy();
     expect(screen.queryByText('AI Deceased')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Tarot' }));
     expect(navigateTo).toHaveBeenLastCalledWith('SubTopicV2', { id: 1 });
-    fireEvent.press(screen.getByRole('button', { name: 'Thần số học' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Numerology' }));
     expect(navigateTo).toHaveBeenLastCalledWith('ExpertV2', {
-      title: 'Thần số học',
+      title: 'Numerology',
       categoryId: 3,
       image: '/filemanager/photos/categories/numerology.png',
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Tư vấn 30 phút' }));
+    fireEvent.press(screen.getByRole('button', { name: '30-minute session' }));
     expect(navigateTo).toHaveBeenLastCalledWith('ExpertV2', {
       durationId: 2,
-      title: 'Tư vấn 30 phút',
+      title: '30-minute session',
     });
     fireEvent.press(screen.getByTestId('home-advisors-more'));
     expect(nav.navigate).toHaveBeenLastCalledWith('ExpertV2', { title: 'Find Advisor' });

@@ -149,7 +149,7 @@ describe('my bookings', () => {
     act(() => buttons!.find((button) => button.text === 'Confirm')!.onPress!());
     act(() => buttons!.find((button) => button.text === 'Confirm')!.onPress!());
     await waitFor(() =>
-      expect(view.alerts()).toEqual([{ title: 'Complete', body: 'Lịch hẹn đã hoàn thành.' }]),
+      expect(view.alerts()).toEqual([{ title: 'Complete', body: 'The booking is complete.' }]),
     );
     expect(seenRequests(`/api/account/schedules/${BOOKING_ACCEPTED.id}/complete`)).toHaveLength(1);
     await waitFor(() => expect(seenRequests('/api/account/schedules').length).toBe(asked + 1));

@@ -57,7 +57,7 @@ describe('the gift list', () => {
 
   it('browses the gifts page by page without a code field', async () => {
     openList();
-    await screen.findByText('Giảm 10% buổi tư vấn');
+    await screen.findByText('10% off a session');
     expect(screen.queryByTestId('promo-code-input')).toBeNull();
     expect(screen.queryByTestId('apply-code')).toBeNull();
     expect(screen.getAllByTestId('box-icon').length).toBeGreaterThan(0);
@@ -74,7 +74,7 @@ describe('the gift list', () => {
 
   it('hands an accepted code and its discount back to the booking', async () => {
     const view = openList({ dataCode: FROM_BOOKING });
-    await screen.findByText('Giảm 10% buổi tư vấn');
+    await screen.findByText('10% off a session');
     expect(screen.getByTestId('apply-code').props.accessibilityState.disabled).toBe(true);
     fireEvent.changeText(screen.getByTestId('promo-code-input'), 'WELCOME50K');
     fireEvent.press(screen.getByTestId('apply-code'));
@@ -87,11 +87,11 @@ describe('the gift list', () => {
       type: 'tarot',
       coupon_code: 'WELCOME50K',
     });
-    expect(view.alerts()).toEqual([{ title: 'Success', body: 'Áp dụng mã thành công.' }]);
+    expect(view.alerts()).toEqual([{ title: 'Success', body: 'Code applied.' }]);
   });
 
   it.each([
-    ['a rejected code', undefined, 'NOPE', 'Mã khuyến mãi không hợp lệ hoặc đã hết hạn.'],
+    ['a rejected code', undefined, 'NOPE', 'The promotion code is not valid or has expired.'],
     [
       'an answer without a discount',
       { status: 200, body: { message: 'OK' } },
@@ -109,7 +109,7 @@ describe('the gift list', () => {
 
   it('opens a gift with the list check, which the detail hands the gift code', async () => {
     const view = openList({ dataCode: FROM_BOOKING });
-    fireEvent.press(await screen.findByText('Giảm 10% buổi tư vấn'));
+    fireEvent.press(await screen.findByText('10% off a session'));
     expect(view.currentRoute()).toMatchObject({
       name: 'PromotionCodeDetail',
       params: { data: { coupon_code: 'ZUVO10' }, dataCode: FROM_BOOKING },
@@ -127,7 +127,7 @@ describe('the gift detail', () => {
   const gift = {
     id: 300,
     type: 'coupon',
-    title: 'Giảm 10% buổi tư vấn',
+    title: '10% off a session',
     description: '',
     content: '<p>Nhập mã khi đặt lịch.</p>\n<p>Hạn dùng 30 ngày.</p>',
     coupon_code: 'ZUVO10',

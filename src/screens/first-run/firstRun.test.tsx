@@ -49,9 +49,9 @@ describe('interest steps', () => {
     const nav = navigation();
     const screen = renderScreen(<LQFirstScreen navigation={nav} />);
     expect(screen.getByText('1/3')).toBeTruthy();
-    await screen.findByText('Đọc sách');
-    fireEvent.press(screen.getByText('Đọc sách'));
-    fireEvent.press(screen.getByText('Thiền'));
+    await screen.findByText('Reading');
+    fireEvent.press(screen.getByText('Reading'));
+    fireEvent.press(screen.getByText('Meditating'));
     expect(screen.getByText(/Please providing at least 3 topics/)).toBeTruthy();
 
     const field = screen.getByTestId('own-answer');

@@ -73,7 +73,7 @@ describe('the gateway order services', () => {
   });
 
   it.each([
-    ['an error answer', undefined, 'Không tìm thấy lịch hẹn.'],
+    ['an error answer', undefined, 'Booking not found.'],
     // The reason is worded for the user, in the app's language.
     ['no network', { drop: true }, 'Please check the internet connection'],
   ])('ends with an error on %s', async (_case, fault, message) => {
@@ -108,8 +108,8 @@ describe('the gateway order services', () => {
 describe('the local gateways decide each order once', () => {
   it.each([
     ['paid', 'success', 'pending'],
-    ['cancelled', 'Đơn hàng đã bị huỷ.', 'charge_pending'],
-    ['failed', 'Thanh toán thất bại.', 'charge_pending'],
+    ['cancelled', 'The order was cancelled.', 'charge_pending'],
+    ['failed', 'The payment failed.', 'charge_pending'],
   ] as const)('a %s page is what the status check answers', async (outcome, answer, status) => {
     const booking = unpaidBooking();
     const { redirect_url } = await MomoPayment.getInstance().requestPayment(

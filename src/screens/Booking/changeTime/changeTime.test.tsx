@@ -79,7 +79,7 @@ describe('the change of a booking time', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toEqual({ call_at: `${day} ${later}:00` });
     expect(view.alerts()).toEqual([
-      { title: 'Alert', body: 'Đã đổi giờ hẹn, chờ khách hàng đồng ý.' },
+      { title: 'Alert', body: 'The time was changed; waiting for the customer to agree.' },
     ]);
     expect(seeded()).toMatchObject({ status: 'changed', call_at: { date: `${day} ${later}:00` } });
   });
@@ -91,7 +91,9 @@ describe('the change of a booking time', () => {
     );
     fireEvent.press(screen.getByTestId('send-change'));
     await waitFor(() =>
-      expect(view.alerts()).toEqual([{ title: 'Error', body: 'Khung giờ này không còn trống.' }]),
+      expect(view.alerts()).toEqual([
+        { title: 'Error', body: 'This time slot is no longer free.' },
+      ]),
     );
     expect(seenRequests(`/api/account/schedules/${booking.id}/update`)[0].body).toEqual({
       call_at: booking.call_at!.date,
