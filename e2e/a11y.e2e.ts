@@ -80,7 +80,7 @@ const TEXTS: Record<'en' | 'vi', Texts> = {
     forgot: 'Quên mật khẩu?',
     back: 'Trở lại',
     login: 'Đăng nhập',
-    phone: 'Phone',
+    phone: 'Điện thoại',
     profile: 'Trang cá nhân',
   },
 };
@@ -118,7 +118,7 @@ async function walk(page: Page, baseUrl: string, language: 'en' | 'vi') {
   await page.keyboard.press('Escape');
   await page.getByTestId('country-list').waitFor({ state: 'hidden', timeout: 10_000 });
   await page.getByTestId('phone-digits').fill('0912345678');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('button', { name: text.login, exact: true }).click();
   await page.getByTestId('otp-code').waitFor({ timeout: 10_000 });
   await check(page, `${language} code screen`, found);
   await page.getByRole('button', { name: text.back, exact: true }).click();

@@ -71,7 +71,7 @@ async function walkCatalogue(page: Page, baseUrl: string, texts: Texts, vietname
   // A topic without sub-topics opens its advisors; the filter narrows them.
   await page
     .getByTestId('home-topics')
-    .getByRole('button', { name: 'Thần số học', exact: true })
+    .getByRole('button', { name: vietnamese ? 'Thần số học' : 'Numerology', exact: true })
     .click();
   await page.getByTestId('screen-ExpertV2').waitFor({ timeout: 20_000 });
   await page.locator('[data-testid^="expert-item-"]').first().waitFor({ timeout: 10_000 });
@@ -150,13 +150,13 @@ test('an advisor sees no Book button on their own card and no heart or booking b
   await page.getByTestId('screen-HomeTab').waitFor({ timeout: 20_000 });
   await page.getByTestId('home-advisors-more').click();
   await page.getByTestId('screen-ExpertV2').waitFor({ timeout: 20_000 });
-  const own = page.getByTestId('expert-item-201');
+  const own = page.getByTestId('expert-card-201');
   await own.waitFor({ timeout: 10_000 });
   expectTrue(
     (await own.getByRole('button', { name: 'Book', exact: true }).count()) === 0,
     'a Book button on the own card',
   );
-  await own.click();
+  await page.getByTestId('expert-item-201').click();
   await page.getByTestId('screen-ExpertProfile_v2').waitFor({ timeout: 20_000 });
   await page
     .getByTestId('screen-ExpertProfile_v2')

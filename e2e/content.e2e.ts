@@ -46,7 +46,7 @@ test('the terms of use open from the sign-in side in the page form', async ({ pa
   await page.goto(`${baseUrl}/auth/TermsOfUse`);
   const frame = page.frameLocator('iframe[title="article"]');
   await frame
-    .getByText('Khi dùng Zuvo, bạn đồng ý với các điều khoản sau.')
+    .getByText('By using Zuvo you agree to the following terms.')
     .waitFor({ timeout: 30_000 });
   await seeText(page, 'Terms Of Use');
   await shot(page, 'terms');

@@ -16,6 +16,8 @@ interface Texts {
   done: string;
   confirmBody: string;
   balance: string;
+  deposit: string;
+  amount: string;
 }
 
 const ENGLISH: Texts = {
@@ -26,6 +28,8 @@ const ENGLISH: Texts = {
   done: 'Successfully. This may take a few minutes to process.',
   confirmBody: '12.5 BUSD will be sent from',
   balance: 'In-app wallet: 12.5 BUSD',
+  deposit: 'Deposit',
+  amount: 'Amount to deposit',
 };
 
 const VIETNAMESE: Texts = {
@@ -36,6 +40,8 @@ const VIETNAMESE: Texts = {
   done: 'Thành công. Quá trình xử lý có thể mất vài phút.',
   confirmBody: '12.5 BUSD sẽ được chuyển từ',
   balance: 'Ví trong ứng dụng: 12.5 BUSD',
+  deposit: 'Nạp',
+  amount: 'Số tiền muốn nạp',
 };
 
 async function openWallet(page: Page) {
@@ -73,10 +79,10 @@ async function walkInAppWallet(page: Page, baseUrl: string, texts: Texts, vietna
   await seeText(page, '0 BUSD');
 
   // The deposit: the exact amount confirmed, both transactions mined, the balance credited.
-  await page.getByRole('button', { name: 'Deposit' }).click();
+  await page.getByRole('button', { name: texts.deposit, exact: true }).click();
   await page.getByTestId('deposit-screen').waitFor({ timeout: 20_000 });
-  await page.getByLabel('Amount to deposit').fill('12.5');
-  await page.getByRole('button', { name: 'Deposit' }).click();
+  await page.getByLabel(texts.amount).fill('12.5');
+  await page.getByRole('button', { name: texts.deposit, exact: true }).click();
   await seeText(page, texts.confirmBody);
   await shot(page, `in-app-wallet-confirm-${language}`);
   await page.getByRole('button', { name: texts.confirm, exact: true }).click();

@@ -113,13 +113,13 @@ test('a customer spins the lucky wheel opened with a one-time code', async ({ pa
   await openTab(page, 'Profile', 'profile-user-card');
   await page.goto(`${baseUrl}/app/WheelOfFortune`);
   const wheel = page.frameLocator('iframe').first();
-  await wheel.getByText('Xin chào Nguyễn Lan').waitFor({ timeout: 30_000 });
+  await wheel.getByText('Hello Nguyễn Lan').waitFor({ timeout: 30_000 });
   const src = (await page.locator('iframe').first().getAttribute('src')) ?? '';
   expectTrue(/\/lucky-wheel\?code=w/.test(src) && !src.includes('demo-'), 'a code, not the token');
-  await wheel.getByRole('button', { name: 'Quay' }).click();
+  await wheel.getByRole('button', { name: 'Spin' }).click();
   await wheel.getByText(/^\+\d+ Zuvo Point$/).waitFor();
   await shot(page, 'lucky-wheel');
-  await wheel.getByText('Giới thiệu bạn bè', { exact: false }).click();
+  await wheel.getByText('Invite friends', { exact: false }).click();
   await seeText(page, 'Invite Friends');
   noErrors();
 });

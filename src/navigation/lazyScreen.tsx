@@ -95,11 +95,13 @@ export function lazyScreen<M extends Record<string, unknown>>(
 }
 
 function ChunkLoading() {
+  const t = useT();
   return (
     <View
       style={styles.centre}
       testID="screen-loading"
       accessibilityRole="progressbar"
+      accessibilityLabel={t('common.loading')}
       accessibilityState={{ busy: true }}
     >
       <ActivityIndicator size="large" color={palette.primary} />

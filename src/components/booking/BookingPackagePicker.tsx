@@ -61,6 +61,7 @@ export function BookingPackagePicker({ pricings, onDone, ...sheet }: BookingPack
               testID={`package-${pricing.id}`}
               accessibilityRole="radio"
               accessibilityState={{ selected }}
+              aria-checked={selected}
               onPress={() => setChosen(pricing)}
               style={[styles.row, selected && styles.selected]}
             >

@@ -3,7 +3,7 @@ import { memo, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
-import { calendarLocales } from '@/i18n';
+import { calendarLocales, strings } from '@/i18n';
 import { f, w } from '@/services/scaling';
 
 import { MaterialIcons } from '../icons';
@@ -58,8 +58,12 @@ export const ComponentDay = memo(
       <Pressable
         testID={`day-${date.dateString}`}
         accessibilityRole="button"
+        // Named by the whole date in the current language; a day that cannot be picked (a
+        // past one, one outside the bounds) is no stop of the keyboard.
+        accessibilityLabel={dayjs(date.dateString).format('dddd, D MMMM YYYY')}
         accessibilityState={{ disabled: !look.touchable, selected: Boolean(marking.selected) }}
         disabled={!look.touchable}
+        focusable={look.touchable}
         onPress={press}
         onLongPress={press}
         style={[
@@ -157,7 +161,7 @@ export function BookingCalendar({
       <View style={styles.title}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="previous month"
+          accessibilityLabel={strings('system.previousMonth')}
           testID="calendar-previous"
           hitSlop={10}
           onPress={() => step(-1)}
@@ -169,7 +173,7 @@ export function BookingCalendar({
         </AppText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="next month"
+          accessibilityLabel={strings('system.nextMonth')}
           testID="calendar-next"
           hitSlop={10}
           onPress={() => step(1)}

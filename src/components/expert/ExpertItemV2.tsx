@@ -36,14 +36,17 @@ export const ExpertItemV2 = memo(function ExpertItemV2({
   const bookable = data.can_book === true;
   // An advisor does not book their own sessions.
   const own = isOwnCard(data, myInfo);
+  // The card opens the profile and the Book button books: two controls side by side, never
+  // one inside the other.
   return (
-    <Pressable
-      testID={`expert-item-${data.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={getDisplayName(data)}
-      onPress={() => NavigationService.navigate('ExpertProfile_v2', { data })}
-    >
-      <ShadowCard style={styles.card}>
+    <ShadowCard style={styles.card} testID={`expert-card-${data.id}`}>
+      <Pressable
+        testID={`expert-item-${data.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={getDisplayName(data)}
+        onPress={() => NavigationService.navigate('ExpertProfile_v2', { data })}
+        style={styles.top}
+      >
         <CachedImage source={{ uri: String(data.avatar ?? '') }} style={styles.avatar} />
         <View style={styles.body}>
           <ThemedText font="semibold" size={18} numberOfLines={1} color={palette.black2}>
@@ -77,24 +80,24 @@ export const ExpertItemV2 = memo(function ExpertItemV2({
               {bookable ? t('status.available') : t('status.notAvailable')}
             </ThemedText>
           </View>
-          <View style={styles.row}>
-            <View style={styles.half}>
-              <PriceText data={data} language={language} />
-            </View>
-            <View style={styles.half}>
-              {own ? null : (
-                <FilledButton
-                  label={bookable ? t('expert.book') : t('expert.profile')}
-                  onClick={
-                    bookable ? () => NavigationService.navigate('Booking_v2', { data }) : undefined
-                  }
-                />
-              )}
-            </View>
-          </View>
         </View>
-      </ShadowCard>
-    </Pressable>
+      </Pressable>
+      <View style={[styles.row, styles.bottom]}>
+        <View style={styles.grow}>
+          <PriceText data={data} language={language} />
+        </View>
+        <View style={styles.button}>
+          {own ? null : (
+            <FilledButton
+              label={bookable ? t('expert.book') : t('expert.profile')}
+              onClick={
+                bookable ? () => NavigationService.navigate('Booking_v2', { data }) : undefined
+              }
+            />
+          )}
+        </View>
+      </View>
+    </ShadowCard>
   );
 });
 
@@ -142,11 +145,19 @@ export function Placeholder() {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', padding: w(12), gap: w(10) },
-  placeholder: { backgroundColor: palette.background, borderRadius: h(8) },
+  card: { padding: w(12), gap: h(4) },
+  top: { flexDirection: 'row', gap: w(10) },
+  // The price takes the room the button leaves, so it stays on one line.
+  bottom: { marginTop: h(4) },
+  button: { minWidth: w(110) },
+  placeholder: {
+    flexDirection: 'row',
+    gap: w(10),
+    backgroundColor: palette.background,
+    borderRadius: h(8),
+  },
   avatar: { width: h(50), height: h(50), borderRadius: h(25) },
   body: { flex: 1, gap: h(4) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: w(6) },
   grow: { flex: 1 },
-  half: { flex: 1 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { strings } from '@/i18n';
 import { h } from '@/services/scaling';
 
 import { palette } from '../theme/palette';
@@ -20,7 +21,11 @@ export function ThinProgressBar({ progress = 0, absolute = false, style }: ThinP
     <View
       testID="thin-progress"
       accessibilityRole="progressbar"
+      accessibilityLabel={strings('common.loading')}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share)}
       style={[styles.bar, { width: `${share}%` }, absolute && styles.absolute, style]}
     />
   );

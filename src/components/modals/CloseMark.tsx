@@ -4,7 +4,7 @@ import { f, h, w } from '@/services/scaling';
 
 import { Feather } from '../icons';
 import { palette } from '../theme/palette';
-import { CLOSE_LABEL } from './ModalLayer';
+import { closeLabel } from './ModalLayer';
 
 export interface CloseMarkProps {
   onPress?: () => void;
@@ -18,7 +18,7 @@ export function CloseMark({ onPress, color = palette.text, style }: CloseMarkPro
     <Pressable
       testID="modal-close"
       accessibilityRole="button"
-      accessibilityLabel={CLOSE_LABEL}
+      accessibilityLabel={closeLabel()}
       hitSlop={30}
       onPress={onPress}
       style={[styles.mark, style]}

@@ -10,9 +10,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { strings } from '@/i18n';
+
 import { colors } from '../theme/palette';
 
-export const CLOSE_LABEL = 'Close';
+/** The name of the controls that close a dialog, in the current language. */
+export const closeLabel = () => strings('system.close');
 
 export interface ModalLayerProps {
   isVisible?: boolean;
@@ -70,7 +73,7 @@ export function ModalLayer({
         <Pressable
           testID="modal-backdrop"
           accessibilityRole={onBackdropPress ? 'button' : undefined}
-          accessibilityLabel={onBackdropPress ? CLOSE_LABEL : undefined}
+          accessibilityLabel={onBackdropPress ? closeLabel() : undefined}
           accessible={!!onBackdropPress}
           onPress={onBackdropPress}
           {...(Platform.OS === 'web' ? { tabIndex: -1 as const, 'aria-hidden': true } : null)}

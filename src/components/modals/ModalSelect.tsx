@@ -64,6 +64,7 @@ export function ModalSelectView({
                 accessibilityRole="radio"
                 accessibilityLabel={item.label}
                 accessibilityState={{ checked }}
+                aria-checked={checked}
                 onPress={() => setPicked(item.id)}
                 style={styles.row}
               >

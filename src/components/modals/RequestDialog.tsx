@@ -35,8 +35,8 @@ export type ModalCalendarPermissionProps = Pick<
 export function RequestDialog({
   Frame,
   sideSpace,
-  title = 'Title',
-  message = 'Message',
+  title = '',
+  message = '',
   textOK,
   textCancel,
   renderIcon,
@@ -46,7 +46,7 @@ export function RequestDialog({
   containerStyle,
 }: ModalRequestProps & { Frame: ModalFrame; sideSpace: boolean }) {
   return (
-    <Frame isVisible={isVisible} containerStyle={containerStyle}>
+    <Frame isVisible={isVisible} containerStyle={containerStyle} dialogLabel={title || undefined}>
       <View style={[styles.column, sideSpace && styles.side]}>
         <AppText accessibilityRole="header" font="bold" size={22} centered>
           {title}

@@ -95,12 +95,20 @@ describe('ModalAlert', () => {
 });
 
 describe('ModalRequest', () => {
-  it('shows its default texts and answers through its two buttons', () => {
+  it('is named by its title and answers through its two buttons', () => {
     const onPressOK = jest.fn();
     const onPressCancel = jest.fn();
-    render(<ModalRequest isVisible onPressOK={onPressOK} onPressCancel={onPressCancel} />);
-    expect(screen.getByText('Title')).toBeTruthy();
-    expect(screen.getByText('Message')).toBeTruthy();
+    render(
+      <ModalRequest
+        isVisible
+        title="Allow access"
+        message="Zuvo adds your bookings to the calendar."
+        onPressOK={onPressOK}
+        onPressCancel={onPressCancel}
+      />,
+    );
+    expect(screen.getByLabelText('Allow access')).toBeTruthy();
+    expect(screen.getByText('Zuvo adds your bookings to the calendar.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     fireEvent.press(screen.getByRole('button', { name: 'Ask later' }));
     expect(onPressOK).toHaveBeenCalled();

@@ -38,6 +38,7 @@ export const PaymentMethodItem = memo(function PaymentMethodItem({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: isSelected, disabled: isDisabled }}
+      aria-checked={isSelected}
       testID={`payment-method-${id}`}
     >
       <BorderedCard style={[styles.card, isSelected && styles.selected, style]}>

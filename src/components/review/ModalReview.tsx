@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Image, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
+import { strings } from '@/i18n';
 import { hideRatingModal, rateExpert } from '@/core/actions/catalogue';
 import { showAlert } from '@/core/actions/alert';
 import { reviewStore } from '@/core/actions/app';
@@ -128,7 +129,7 @@ export function ModalReview({ showRatingModal, isRating, hasRateToStore }: Modal
           )}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={strings('system.close')}
             onPress={close}
             testID="review-close"
           >

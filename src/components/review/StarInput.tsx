@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { strings } from '@/i18n';
 import { f, w } from '@/services/scaling';
 
 import { MaterialIcons } from '../icons';
@@ -18,15 +19,16 @@ export function StarInput({
   return (
     <View
       style={styles.row}
-      accessibilityRole="adjustable"
-      accessibilityValue={{ now: rating, min: 1, max: 5 }}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={strings('system.rating')}
     >
       {[1, 2, 3, 4, 5].map((stars) => (
         <Pressable
           key={stars}
-          accessibilityRole="button"
-          accessibilityLabel={`${stars} star`}
-          accessibilityState={{ selected: stars <= rating }}
+          accessibilityRole="radio"
+          accessibilityLabel={strings('system.stars', { count: stars })}
+          accessibilityState={{ checked: stars === rating }}
+          aria-checked={stars === rating}
           testID={`star-${stars}`}
           hitSlop={4}
           onPress={() => onChange(stars)}

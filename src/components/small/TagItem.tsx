@@ -28,6 +28,7 @@ export function TagItem({
     <Pressable
       accessibilityRole={showClose ? 'button' : 'checkbox'}
       accessibilityState={showClose ? undefined : { checked: selected }}
+      aria-checked={showClose ? undefined : selected}
       onPress={onPress}
       testID={testID}
       hitSlop={{ top: 11, bottom: 11 }}

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { strings } from '@/i18n';
 import { w } from '@/services/scaling';
 
 import { palette } from '../theme/palette';
@@ -154,10 +155,15 @@ export function ThemedSlider({
           accessibilityRole="adjustable"
           accessibilityLabel={
             current.length === 2
-              ? `${accessibilityLabel ?? 'Range'} ${thumb === 0 ? 'from' : 'to'}`
+              ? strings(thumb === 0 ? 'system.rangeFrom' : 'system.rangeTo', {
+                  name: accessibilityLabel ?? '',
+                })
               : accessibilityLabel
           }
           accessibilityValue={{ min, max, now: value }}
+          aria-valuemin={min}
+          aria-valuemax={max}
+          aria-valuenow={value}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={onAction(thumb)}
           {...responders[thumb].panHandlers}

@@ -1,7 +1,7 @@
 import { Text, type TextProps } from 'react-native';
 
 import { getFontStyle } from '../theme/fonts';
-import { splitLook, textLook, type TextLookProps } from './textLook';
+import { readableStyle, splitLook, textLook, type TextLookProps } from './textLook';
 
 export type AppTextProps = TextProps &
   Omit<TextLookProps, 'size' | 'italic'> & {
@@ -19,7 +19,7 @@ export function AppText(props: AppTextProps) {
     <Text
       ellipsizeMode={ellipsizeMode}
       {...rest}
-      style={[textLook({ ...look, italic: false }, RULES, fontStyle), style]}
+      style={[textLook({ ...look, italic: false }, RULES, fontStyle), readableStyle(style)]}
     />
   );
 }

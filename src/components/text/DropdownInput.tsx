@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { strings } from '@/i18n';
 import { h, w } from '@/services/scaling';
 
 import { Ionicons } from '../icons';
@@ -138,6 +139,7 @@ export function DropdownInput<T>(props: DropdownInputProps<T>) {
         accessibilityLabel={accessibilityLabel ?? defaultButtonText}
         accessibilityValue={{ text: label }}
         accessibilityState={{ disabled, expanded: open }}
+        aria-expanded={open}
         disabled={disabled}
         onPress={openList}
         style={[styles.button, buttonStyle]}
@@ -151,7 +153,7 @@ export function DropdownInput<T>(props: DropdownInputProps<T>) {
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={strings('system.close')}
           style={StyleSheet.absoluteFill}
           onPress={() => setOpen(false)}
         />

@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { getFontStyle } from '../theme/fonts';
-import { splitLook, textLook, type TextLookProps } from './textLook';
+import { readableStyle, splitLook, textLook, type TextLookProps } from './textLook';
 
 export type ThemedTextProps = TextProps & TextLookProps;
 
@@ -11,12 +10,12 @@ const RULES = { namedSizes: true, paletteNames: true } as const;
 /** Text in a theme face, a palette or plain colour, and a plain or named scaled size. */
 export function ThemedText(props: ThemedTextProps) {
   const [look, { style, ellipsizeMode = 'tail', ...rest }] = splitLook(props);
-  const fontStyle = useMemo(() => getFontStyle(look.font, look.italic), [look.font, look.italic]);
+  const fontStyle = getFontStyle(look.font, look.italic);
   return (
     <Text
       ellipsizeMode={ellipsizeMode}
       {...rest}
-      style={[textLook(look, RULES, fontStyle), style]}
+      style={[textLook(look, RULES, fontStyle), readableStyle(style)]}
     />
   );
 }

@@ -6,6 +6,7 @@ import { createFontSizes, createScaling, size } from '@/services/scaling';
 
 import { setBundledFonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
+import { contrastOf } from '../theme/textShades';
 import { AppText } from './AppText';
 import { DropdownInput, type DropdownHandle } from './DropdownInput';
 import { LanguageFlag } from './LanguageFlag';
@@ -24,13 +25,36 @@ const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).prop
 afterEach(() => setBundledFonts(false));
 
 describe('ThemedText', () => {
+  // Colours too faint for text on the light screens are drawn in a darker shade of their hue.
   it.each([
-    ['secondary', '#e54969'],
-    ['#9B42FF', '#9B42FF'],
+    ['secondary', '#ca405c'],
+    ['#9B42FF', '#953ff5'],
+    ['#37198F', '#37198F'],
     ['', palette.text],
+    ['#FFFFFF', '#FFFFFF'],
+    ['rgba(0,0,0,0.3)', 'rgba(0,0,0,0.3)'],
   ])('draws colour %p in %s', (color, expected) => {
     render(<ThemedText color={color}>Hello</ThemedText>);
     expect(styleOf('Hello').color).toBe(expected);
+  });
+
+  it.each([
+    ['subText', palette.subText],
+    ['main2', palette.main2],
+    ['success', palette.success],
+    ['warning', palette.warning],
+  ] as const)('text in %s, by name or in its own style, reads at 4.5:1', (name, value) => {
+    render(
+      <>
+        <ThemedText color={name}>Named</ThemedText>
+        <ThemedText style={{ color: value }}>Styled</ThemedText>
+      </>,
+    );
+    const channels = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+    for (const text of ['Named', 'Styled']) {
+      const drawn = String(styleOf(text).color);
+      expect(contrastOf(channels(drawn), [250, 250, 250])).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('scales a named size like the screen, to one decimal', () => {

@@ -1,9 +1,10 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { f, size as sizes, type FontSizeName } from '@/services/scaling';
 
 import { getFontStyle } from '../theme/fonts';
 import { palette, resolveColor } from '../theme/palette';
+import { readableTextColor } from '../theme/textShades';
 
 /** The look props shared by the kit's texts and fields. */
 export interface TextLookProps {
@@ -36,7 +37,19 @@ export function scaledFontSize(value: number | FontSizeName | undefined, named: 
 
 export function lookColor(value: string | undefined, paletteNames: boolean): string {
   if (!value) return palette.text;
-  return paletteNames ? resolveColor(value) : value;
+  return readableTextColor(paletteNames ? resolveColor(value) : value);
+}
+
+/**
+ * The caller's own style, its text colour in the readable shade: faint palette greys, oranges
+ * and greens set in a screen's style sheet read as well as those given by name.
+ */
+export function readableStyle(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
+  if (!style) return style;
+  const color = StyleSheet.flatten(style)?.color;
+  if (typeof color !== 'string') return style;
+  const readable = readableTextColor(color);
+  return readable === color ? style : [style, { color: readable }];
 }
 
 /** The computed text style; the caller's own style is laid over it. */

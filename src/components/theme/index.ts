@@ -27,5 +27,5 @@ export {
   setBundledFonts,
   type FontFace,
 } from './fonts';
-export { textShades } from './textShades';
+export { contrastOf, readableTextColor, textShades } from './textShades';
 export { sheetStyles } from './sheetStyles';

@@ -32,6 +32,8 @@ describe('the readable text shades', () => {
 
   it('keeps white small text readable on the tag green', () => {
     expect(contrast('#FFFFFF', textShades.onGreenFill)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast('#FFFFFF', textShades.onRatingFill)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast('#FFFFFF', palette.rating)).toBeLessThan(4.5);
     expect(contrast('#FFFFFF', palette.green)).toBeLessThan(4.5);
   });
 

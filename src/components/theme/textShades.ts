@@ -13,6 +13,7 @@ import { palette } from './palette';
  * | `error`        | `error` #ff190c (3.89:1)            | 4.72:1     |
  * | `warning`      | `yellow` #FDA90B (1.9:1)            | 4.89:1     |
  * | `onGreenFill`  | `green` #03A17C as the fill under white small text (3.3:1) | 4.61:1 |
+ * | `onRatingFill` | `rating` #FF9500 as the fill under white small text (2.2:1) | 4.7:1 |
  */
 export const textShades = {
   accent: '#BC5000',
@@ -21,6 +22,67 @@ export const textShades = {
   warning: '#9B6601',
   /** The one fill: a tag of white text on green. */
   onGreenFill: '#028567',
+  /** The rating orange #FF9500 as the fill under white small text (2.2:1 gives 4.7:1). */
+  onRatingFill: '#A86200',
   /** White text stays white; on the accent fill it is drawn large and bold (3.13:1 passes). */
   onAccent: palette.btnText,
 } as const;
+
+// WCAG 2 relative luminance of an sRGB colour, channels 0 to 255.
+function luminanceOf([r, g, b]: readonly number[]): number {
+  const [lr, lg, lb] = [r, g, b].map((value) => {
+    const channel = value / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+}
+
+/** The contrast ratio of two opaque colours given as channels. */
+export function contrastOf(a: readonly number[], b: readonly number[]): number {
+  const [light, dark] = [luminanceOf(a), luminanceOf(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** Channels of an opaque #rgb, #rrggbb or rgb() colour; nothing for others and see-through ones. */
+function channelsOf(value: string): number[] | undefined {
+  const text = value.trim().toLowerCase();
+  const rgb = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*([\d.]+)\s*)?\)$/.exec(text);
+  if (rgb)
+    return rgb[4] !== undefined && Number(rgb[4]) < 1 ? undefined : rgb.slice(1, 4).map(Number);
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/.exec(text);
+  if (!hex) return undefined;
+  const digits = hex[1].length === 3 ? hex[1].replace(/./g, (d) => d + d) : hex[1];
+  return [0, 2, 4].map((at) => parseInt(digits.slice(at, at + 2), 16));
+}
+
+const SCREEN_GREY = [0xfa, 0xfa, 0xfa];
+const READABLE = 4.5;
+// Lighter than this the colour is a near-white drawn on a dark fill: it stays as it is.
+const NEAR_WHITE = 1.25;
+const readable = new Map<string, string>();
+
+/**
+ * The colour text takes for a colour value: a mid-tone too faint to read on the light screens
+ * (under 4.5:1 on the screen grey) is darkened, keeping its hue, until it reads; darker
+ * colours, near-whites meant for dark fills and see-through colours stay as they are.
+ */
+export function readableTextColor(value: string): string {
+  const known = readable.get(value);
+  if (known !== undefined) return known;
+  const channels = channelsOf(value);
+  let result = value;
+  if (channels) {
+    const ratio = contrastOf(channels, SCREEN_GREY);
+    if (ratio >= NEAR_WHITE && ratio < READABLE) {
+      let factor = 1;
+      let darker = channels;
+      while (contrastOf(darker, SCREEN_GREY) < READABLE && factor > 0) {
+        factor -= 0.02;
+        darker = channels.map((channel) => Math.round(channel * factor));
+      }
+      result = `#${darker.map((channel) => channel.toString(16).padStart(2, '0')).join('')}`;
+    }
+  }
+  readable.set(value, result);
+  return result;
+}

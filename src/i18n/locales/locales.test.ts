@@ -247,6 +247,12 @@ describe('texts with placeholders and tokens', () => {
     'paymentManual.afterTransfer4': ['[COIN_NAME]', '[COIN_NAME]'],
     'referral.ruleText': ['REWARD_TOKEN', 'REWARD_TOKEN'],
     'system.fileTooLarge': ['%{limit}'],
+    'system.ageRange': ['%{from}', '%{to}'],
+    'system.stars': ['%{count}'],
+    'system.chargeFor': ['%{name}'],
+    'system.priceNow': ['%{price}'],
+    'system.rangeFrom': ['%{name}'],
+    'system.rangeTo': ['%{name}'],
     'system.depositConfirmBody': ['%{address}', '%{amount}'],
     'system.inAppBalance': ['%{amount}'],
   };

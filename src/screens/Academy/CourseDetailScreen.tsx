@@ -69,7 +69,9 @@ export function CourseDetailScreen({ route }: AppScreenProps<'CourseDetail'>) {
           </View>
           <View style={[styles.row, styles.spread]}>
             <AppText size={16} font="bold" color={palette.success}>
-              {detail.price === undefined ? '' : coursePrice(detail.price, detail.currency, 'Free')}
+              {detail.price === undefined
+                ? ''
+                : coursePrice(detail.price, detail.currency, t('common.free'))}
             </AppText>
             <StarRatingView rating={detail.rates ?? 0} size={f(16)} pointerEvents="none" />
           </View>
@@ -120,7 +122,7 @@ export function CourseDetailScreen({ route }: AppScreenProps<'CourseDetail'>) {
       </ScrollView>
       <View style={styles.footer}>
         {/* Enrolment is not open in the app yet: the button says so by doing nothing. */}
-        <BasicButton title="Enroll on the course" onPress={() => undefined} />
+        <BasicButton title={t('system.enrollCourse')} onPress={() => undefined} />
       </View>
     </ScreenWrapper>
   );

@@ -1,5 +1,6 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { strings } from '@/i18n';
 import { Ionicons } from '@/components/icons';
 
 import {
@@ -30,7 +31,11 @@ export function TranslationScreen({
     <ScreenWrapper testID="screen-Translation" backgroundColor="screenBg">
       <SolidHeader
         leftComponent={
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={model.close}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={strings('system.close')}
+            onPress={model.close}
+          >
             <Ionicons name="close" size={24} color={palette.white} />
           </Pressable>
         }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { strings } from '@/i18n';
 import { Ionicons } from '@/components/icons';
 import { palette, SolidHeader, ThemedButton, ThemedSlider, ThemedText } from '@/components';
 import { updateExpertFilter } from '@/core/actions/catalogue';
@@ -51,7 +52,7 @@ export function ExpertFilterScreen({ navigation, route }: ExpertFilterScreenProp
         leftComponent={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={strings('system.close')}
             onPress={navigation.goBack}
           >
             <Ionicons name="close" size={f(24)} color={palette.white} />

@@ -183,6 +183,7 @@ function Row({ text, checked, onPress }: { text: string; checked?: boolean; onPr
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: !!checked }}
+      aria-checked={!!checked}
       accessibilityLabel={text}
       onPress={onPress}
       style={styles.row}

@@ -57,7 +57,7 @@ it('lists the advisors of a topic and opens a profile or the booking', async () 
 });
 
 it('searches with the filters, keeps the package for every page, and pages once per end', async () => {
-  await open({ durationId: 2, title: 'Tư vấn 30 phút' });
+  await open({ durationId: 2, title: '30-minute session' });
   fireEvent.press(screen.getByTestId('filter-open'));
   fireEvent.press(screen.getByTestId('filter-method-video'));
   fireEvent.press(screen.getByTestId('filter-status-1'));
@@ -122,9 +122,11 @@ it('a new visit that reaches the end while its first page is asked again gets th
 
 it("shows no Book button on the signed-in advisor's own card", async () => {
   await open({ title: 'Tarot', categoryId: 1 }, ADVISOR);
-  const own = screen.getByTestId('expert-item-201');
+  const own = screen.getByTestId('expert-card-201');
   expect(within(own).queryByLabelText('Book')).toBeNull();
-  expect(within(screen.getByTestId('expert-item-202')).getByLabelText('Book')).toBeTruthy();
+  expect(within(screen.getByTestId('expert-card-202')).getByLabelText('Book')).toBeTruthy();
+  // The card's own control opens the profile; the Book button sits beside it, not inside.
+  expect(within(screen.getByTestId('expert-item-202')).queryByLabelText('Book')).toBeNull();
 });
 
 it('names an empty result', async () => {

@@ -11,6 +11,8 @@ import {
   ThemedButton,
   palette,
 } from '@/components';
+import type { TextKey } from '@/i18n';
+import { useT } from '@/i18n/useT';
 import { displayVND } from '@/services/helpers';
 import { h, w } from '@/services/scaling';
 
@@ -18,10 +20,10 @@ import type { LessonPayment } from './lessonRules';
 import { LessonHeader } from './parts/LessonHeader';
 import { useConfirmLesson } from './useLesson';
 
-const PAYMENTS: { id: LessonPayment; label: string }[] = [
-  { id: 'internal', label: 'Internal Payment' },
-  { id: 'international', label: 'International Payment' },
-  { id: 'coin', label: 'Fenwa Coins' },
+const PAYMENTS: { id: LessonPayment; labelKey: TextKey }[] = [
+  { id: 'internal', labelKey: 'system.internalPayment' },
+  { id: 'international', labelKey: 'system.internationalPayment' },
+  { id: 'coin', labelKey: 'system.fenwaCoins' },
 ];
 
 /** The last lesson step: the summary, the type of payment and the booking. */
@@ -30,6 +32,7 @@ export function ConfirmPaymentLesson({
 }: {
   navigation: { navigate(route: 'CardPayment' | 'MyBookings', params?: object): void };
 }) {
+  const t = useT();
   const model = useConfirmLesson(navigation);
   const [choosing, setChoosing] = useState(false);
   const data = model.data;
@@ -38,7 +41,7 @@ export function ConfirmPaymentLesson({
   const chosen = PAYMENTS.find((entry) => entry.id === data?.paymentMethod);
   return (
     <ScreenWrapper backgroundColor="screenBg">
-      <LessonHeader title="BOOK A LESSON" />
+      <LessonHeader title={t('system.bookLesson')} />
       <View style={styles.content}>
         <ShadowCard style={styles.card}>
           <CachedImage
@@ -60,14 +63,11 @@ export function ConfirmPaymentLesson({
           onPress={() => setChoosing(true)}
           style={[styles.card, styles.typeRow]}
         >
-          <AppText>{chosen?.label ?? 'Type of payment'}</AppText>
+          <AppText>{chosen ? t(chosen.labelKey) : t('system.typeOfPayment')}</AppText>
         </Pressable>
-        <AppText color={palette.subText}>
-          Your lesson is booked as soon as the payment goes through. You will find it among your
-          bookings.
-        </AppText>
+        <AppText color={palette.subText}>{t('system.lessonBookedNote')}</AppText>
         <ThemedButton
-          title="MAKE PAYMENT"
+          title={t('system.makePayment')}
           disabled={!data?.paymentMethod}
           loading={model.busy}
           onPress={model.pay}
@@ -76,8 +76,8 @@ export function ConfirmPaymentLesson({
       </View>
       <ModalSelect
         isVisible={choosing}
-        title="Type of payment"
-        options={PAYMENTS}
+        title={t('system.typeOfPayment')}
+        options={PAYMENTS.map((entry) => ({ id: entry.id, label: t(entry.labelKey) }))}
         initValue={data?.paymentMethod}
         onCancel={() => setChoosing(false)}
         onOk={(id) => {

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useT } from '@/i18n/useT';
 import { AppText, PagedList, ScreenWrapper, ShadowCard, palette } from '@/components';
 import { displayVND } from '@/services/helpers';
 import { h, w } from '@/services/scaling';
@@ -13,10 +14,11 @@ export function PickDurationLesson({
 }: {
   navigation: { navigate(route: 'PickTimeLesson'): void };
 }) {
+  const t = useT();
   const model = usePackages();
   return (
     <ScreenWrapper backgroundColor="screenBg">
-      <LessonHeader title="BOOK" />
+      <LessonHeader title={t('expert.book').toUpperCase()} />
       {model.hasData ? (
         <PagedList<LessonPricing>
           contentContainerStyle={styles.list}
@@ -24,7 +26,7 @@ export function PickDurationLesson({
           keyExtractor={(item) => String(item.id)}
           ListHeaderComponent={
             <AppText font="semibold" style={styles.intro}>
-              Which package is suitable for you?
+              {t('system.whichPackage')}
             </AppText>
           }
           renderItem={({ item }) => (

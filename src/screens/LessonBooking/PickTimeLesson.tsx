@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/i18n/useT';
 import { AppText, ScreenWrapper, palette } from '@/components';
 import { h, w } from '@/services/scaling';
 
@@ -14,17 +15,18 @@ export function PickTimeLesson({
 }: {
   navigation: { navigate(route: 'ConfirmPaymentLessonTab'): void };
 }) {
+  const t = useT();
   const model = useSlots();
   const days = daysLeftInMonth();
   return (
     <ScreenWrapper backgroundColor="screenBg">
-      <LessonHeader title="BOOK A LESSON" />
+      <LessonHeader title={t('system.bookLesson')} />
       {model.hasData ? (
         <ScrollView
           contentContainerStyle={styles.content}
           refreshControl={<RefreshControl refreshing={model.loading} onRefresh={model.reload} />}
         >
-          <AppText font="semibold">When would you like to learn?</AppText>
+          <AppText font="semibold">{t('system.whenToLearn')}</AppText>
           <AppText color={palette.subText}>{dayjs().format('MMMM, YYYY')}</AppText>
           <FlatList
             horizontal

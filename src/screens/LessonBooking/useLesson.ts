@@ -9,6 +9,7 @@ import {
 } from '@/core/actions/catalogue';
 import { selectExpertState } from '@/core/selectors/schedule';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { strings } from '@/i18n';
 import { displayVND } from '@/services/helpers';
 import { useMountEffect } from '@/services/hooks';
 
@@ -129,12 +130,15 @@ export function useConfirmLesson(navigation: {
             navigation.navigate('MyBookings');
             dispatch(
               showAlert({
-                title: 'Payment Success',
-                body: `Total Amount Paid: ${displayVND(data.pricing?.price)}.`,
+                title: strings('booking.paymentSuccess'),
+                body: strings('booking.totalAmountPaid2').replace(
+                  '[price]VND',
+                  displayVND(data.pricing?.price),
+                ),
               }),
             );
           },
-          failure: (error) => dispatch(showAlert({ title: 'Error', body: error })),
+          failure: (error) => dispatch(showAlert({ title: strings('common.error'), body: error })),
         },
       ),
     );

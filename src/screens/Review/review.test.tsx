@@ -108,7 +108,9 @@ describe('the review screen', () => {
     fireEvent.changeText(screen.getByTestId('review-text'), 'Tạm ổn');
     fireEvent.press(screen.getByTestId('send-review'));
     await waitFor(() =>
-      expect(view.alerts()).toEqual([{ title: 'Error', body: 'Bạn đã đánh giá lịch hẹn này.' }]),
+      expect(view.alerts()).toEqual([
+        { title: 'Error', body: 'You have already rated this booking.' },
+      ]),
     );
     expect(seenRequests(`/api/profiles/${ADVISOR.id}/rate`)[0].body).toMatchObject({ rating: 3 });
     expect(screen.getByTestId('review-text').props.value).toBe('Tạm ổn');
@@ -209,20 +211,20 @@ describe('the review dialog', () => {
     setFault({
       path: `/api/profiles/${ADVISOR.id}/rate`,
       status: 422,
-      body: { error: { message: 'Lịch hẹn chưa kết thúc.' } },
+      body: { error: { message: 'The booking has not ended yet.' } },
     });
     const store = openDialog(false);
     fireEvent.press(screen.getByTestId('star-2'));
     fireEvent.press(screen.getByText('Next'));
     fireEvent.press(screen.getByText('Send rating'));
     await waitFor(() =>
-      expect(store.alerts()).toEqual([{ title: 'Error', body: 'Lịch hẹn chưa kết thúc.' }]),
+      expect(store.alerts()).toEqual([{ title: 'Error', body: 'The booking has not ended yet.' }]),
     );
     expect(store.getState().expert.showRatingModal).toBeNull();
     act(() => {
       store.dispatch(showRatingModal(completed()));
     });
     expect(screen.getByText('Next')).toBeTruthy();
-    expect(screen.getByTestId('star-5').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('radio', { name: '5 stars', checked: true })).toBeTruthy();
   });
 });

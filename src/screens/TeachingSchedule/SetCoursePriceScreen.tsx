@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/i18n/useT';
 import { AppText, RoundInput, ScreenWrapper, SolidHeader, palette } from '@/components';
 import type { PriceEntry } from '@/core/records/booking';
 import type { AppScreenProps } from '@/navigation/types';
@@ -10,6 +11,7 @@ import { usePriceEditor } from './usePrices';
 
 /** The new price of one package, a whole number of dong. */
 export function SetCoursePriceScreen({ navigation, route }: AppScreenProps<'SetCoursePrice'>) {
+  const t = useT();
   const entry = route.params?.data as PriceEntry | undefined;
   const model = usePriceEditor(navigation, entry);
   return (
@@ -17,7 +19,7 @@ export function SetCoursePriceScreen({ navigation, route }: AppScreenProps<'SetC
       <SolidHeader
         leftComponent={
           <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
-            <AppText color={palette.white}>Cancel</AppText>
+            <AppText color={palette.white}>{t('common.cancel')}</AppText>
           </Pressable>
         }
         centerComponent={
@@ -28,7 +30,7 @@ export function SetCoursePriceScreen({ navigation, route }: AppScreenProps<'SetC
             uppercased
             accessibilityRole="header"
           >
-            Setup Prices
+            {t('system.setupPrices')}
           </AppText>
         }
         rightComponent={
@@ -37,20 +39,16 @@ export function SetCoursePriceScreen({ navigation, route }: AppScreenProps<'SetC
           ) : (
             <Pressable accessibilityRole="button" onPress={model.save} testID="save-price">
               <AppText font="semibold" color={palette.white}>
-                Save
+                {t('common.save')}
               </AppText>
             </Pressable>
           )
         }
       />
       <View style={styles.content}>
-        <AppText>
-          {'How much do you want to charge for '}
-          <AppText font="bold">{entry?.name ?? ''}</AppText>
-          {' Course?'}
-        </AppText>
+        <AppText>{t('system.chargeFor', { name: entry?.name ?? '' })}</AppText>
         <AppText uppercased font="semibold" color={palette.subText}>
-          Prices
+          {t('system.prices')}
         </AppText>
         <View
           testID="price-field"
@@ -65,11 +63,13 @@ export function SetCoursePriceScreen({ navigation, route }: AppScreenProps<'SetC
             leftIcon={<AppText color={palette.main1}>₫</AppText>}
             rightIcon={<AppText color={palette.subText}>VND</AppText>}
             testID="price-input"
-            accessibilityLabel="Prices"
+            accessibilityLabel={t('system.prices')}
           />
         </View>
         {entry ? (
-          <AppText color={palette.subText}>{`Now: ${displayVND(entry.price)}`}</AppText>
+          <AppText color={palette.subText}>
+            {t('system.priceNow', { price: displayVND(entry.price) })}
+          </AppText>
         ) : null}
       </View>
     </ScreenWrapper>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/i18n/useT';
 import { AppText, PagedList, ScreenWrapper, ShadowCard, SolidHeader, palette } from '@/components';
 import { SolidHeaderBackButton } from '@/components/headers';
 import type { PriceEntry } from '@/core/records/booking';
@@ -11,6 +12,7 @@ import { usePriceList } from './usePrices';
 
 /** The advisor's consultation packages with their prices; a tap opens the price editor. */
 export function SetCoursePriceTab({ navigation }: AppScreenProps<'TeachingSchedule'>) {
+  const t = useT();
   const model = usePriceList();
   return (
     <ScreenWrapper backgroundColor="screenBg">
@@ -18,7 +20,7 @@ export function SetCoursePriceTab({ navigation }: AppScreenProps<'TeachingSchedu
         leftComponent={<SolidHeaderBackButton onPress={() => navigation.navigate('AppTab')} />}
         centerComponent={
           <AppText font="bold" size={18} color={palette.white} accessibilityRole="header">
-            Teaching schedule
+            {t('system.teachingSchedule')}
           </AppText>
         }
       />
@@ -27,11 +29,7 @@ export function SetCoursePriceTab({ navigation }: AppScreenProps<'TeachingSchedu
         contentContainerStyle={styles.list}
         data={model.prices}
         keyExtractor={(item) => String(item.id)}
-        ListHeaderComponent={
-          <AppText style={styles.intro}>
-            Please select to setup the time ranges that you want to teach:
-          </AppText>
-        }
+        ListHeaderComponent={<AppText style={styles.intro}>{t('system.teachingIntro')}</AppText>}
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"

@@ -1,6 +1,7 @@
 /** @jest-environment ./jest/nodeEnvironment.js */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { localiseBody } from '../../../backend/language';
 import { db, seenRequests, withLocalBackend } from '../../../backend/testing';
 import { ADVISOR, renderScreen, signedInAuth, signInAs } from '@/testing';
 
@@ -38,7 +39,8 @@ describe('the consultation prices', () => {
       state: { auth: signedInAuth(ADVISOR) },
     });
     const [first] = pricings();
-    expect(await screen.findByText(first.name)).toBeTruthy();
+    // The server names the package in the app's language.
+    expect(await screen.findByText(String(localiseBody(first.name, 'en')))).toBeTruthy();
     expect(screen.getByText('COURSES & PRICES')).toBeTruthy();
     expect(screen.getAllByText(/₫/).length).toBe(pricings().length);
     fireEvent.press(screen.getByTestId('pill-SetDateTimeTab'));

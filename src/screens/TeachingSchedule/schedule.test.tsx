@@ -137,7 +137,7 @@ describe('the work schedule screens', () => {
     expect(screen.getByTestId(`remove-${day.free_on}`)).toBeTruthy();
     fireEvent.press(screen.getByTestId(`day-${day.free_on}`));
     fireEvent.press(screen.getByTestId(`day-${day.free_on}`));
-    await waitFor(() => expect(view.alerts()).toEqual([{ title: 'Đã xoá ngày làm việc.' }]));
+    await waitFor(() => expect(view.alerts()).toEqual([{ title: 'Working day deleted.' }]));
     expect(seenRequests(`/api/account/schedule-setting/${day.id}/delete`)).toHaveLength(1);
     expect(daysOf(ADVISOR.id).some((entry) => entry.id === day.id)).toBe(false);
     expect(screen.queryByTestId(`remove-${day.free_on}`)).toBeNull();
@@ -181,7 +181,7 @@ describe('the work schedule screens', () => {
     });
     expect(screen.getByTestId('range-afternoon-0')).toHaveTextContent('Time Range: 14:00 - 18:00');
     fireEvent.press(screen.getByTestId('save-day'));
-    await waitFor(() => expect(view.alerts()).toEqual([{ title: 'Đã cập nhật giờ làm việc.' }]));
+    await waitFor(() => expect(view.alerts()).toEqual([{ title: 'Working hours updated.' }]));
     expect(seenRequests(`/api/account/schedule-setting/${record.id}/update`)[0].body).toEqual({
       morning: [],
       afternoon: [{ from: '14:00:00', to: '18:00:00' }],

@@ -71,6 +71,7 @@ export function FeedbackScreen() {
                     key={item.key}
                     accessibilityRole="radio"
                     accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     accessibilityLabel={t(item.caption)}
                     testID={`face-${item.key}`}
                     onPress={() => setFace(item.key)}

@@ -65,6 +65,7 @@ export function RegistrationSourceScreen() {
                 key={source}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() => setChosen(source)}
                 testID={`source-${source}`}
                 style={styles.cell}

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/i18n/useT';
 import { AppText, BasicButton, palette, TagItem, UnderlineInput } from '@/components';
 import { h, w } from '@/services/scaling';
 import { useSvg } from '@/components/svg';
@@ -24,22 +25,23 @@ export function InterestStepScreen({
   kind,
   navigation,
 }: AuthScreenProps & { kind: InterestStepKind }) {
+  const t = useT();
   const model = useInterestStep(kind);
   const { step } = model;
   return (
     <StepFrame
       mark={step.mark}
-      heading={step.heading}
+      heading={t(step.heading)}
       onBack={step.back ? () => navigation.goBack() : undefined}
       footer={
         <>
           {model.canContinue ? null : (
             <AppText size={12} color={palette.subText} centered style={styles.hint}>
-              Please providing at least 3 topics so we can match you with Fenwa community better.
+              {t('system.topicsHint')}
             </AppText>
           )}
           <BasicButton
-            title="Continue"
+            title={t('system.continue')}
             disabled={!model.canContinue}
             onPress={() => navigation.navigate(step.next)}
           />
@@ -49,7 +51,7 @@ export function InterestStepScreen({
       <ScrollView style={styles.tagBox} contentContainerStyle={styles.grid} nestedScrollEnabled>
         {model.tags.length === 0 ? (
           <AppText centered style={styles.empty}>
-            {model.loading ? 'Loading...' : 'No data found'}
+            {model.loading ? t('common.loading') : t('common.noData')}
           </AppText>
         ) : (
           model.tags.map((tag) => (
@@ -63,14 +65,14 @@ export function InterestStepScreen({
         )}
       </ScrollView>
       <AppText size={24} style={styles.other}>
-        Other answers
+        {t('system.otherAnswers')}
       </AppText>
       <View style={styles.answerRow}>
         <UnderlineInput
           value={model.answer}
           onChangeText={model.setAnswer}
           onSubmitEditing={model.addAnswer}
-          placeholder="Type your answer here"
+          placeholder={t('system.typeAnswer')}
           autoCapitalize="words"
           returnKeyType="done"
           aria-invalid={model.answerError}
@@ -79,7 +81,7 @@ export function InterestStepScreen({
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Add"
+          accessibilityLabel={t('system.add')}
           hitSlop={10}
           onPress={model.addAnswer}
           style={styles.add}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useT } from '@/i18n/useT';
 import { selectAuth } from '@/core/selectors/app';
 import { AppText, BasicButton, palette, UnderlineInput } from '@/components';
 import { updateProfile } from '@/core/actions/profileLists';
@@ -17,6 +18,7 @@ const SAMPLE =
 
 /** The last first-run step: a self-introduction sent with every pick as one profile update. */
 export function LQThirdScreen({ navigation }: AuthScreenProps) {
+  const t = useT();
   const dispatch = useAppDispatch();
   const auth = useAppSelector(selectAuth);
   const [intro, setIntro] = useState('');
@@ -31,15 +33,15 @@ export function LQThirdScreen({ navigation }: AuthScreenProps) {
   return (
     <StepFrame
       mark="3/3"
-      heading="Write something to introduce yourself"
+      heading={t('system.introduceHeading')}
       onBack={() => navigation.goBack()}
       footer={
         <>
           <AppText size={12} color={palette.subText} centered style={styles.hint}>
-            Please introducing yourself so people can easy search and connect with you.
+            {t('system.introduceHint')}
           </AppText>
           <BasicButton
-            title="GET STARTED"
+            title={t('system.getStarted')}
             loading={!!auth.updating}
             disabled={!!auth.updating}
             onPress={onStart}

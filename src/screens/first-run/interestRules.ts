@@ -22,7 +22,7 @@ export const canContinue = (picked: number, own: number) => picked + own >= MIN_
 export const INTEREST_STEPS = {
   hobbies: {
     mark: '1/3',
-    heading: 'What are your passions and hobbies?',
+    heading: 'system.hobbiesHeading',
     next: 'LQSecond',
     fields: {
       list: 'hobbies',
@@ -38,7 +38,7 @@ export const INTEREST_STEPS = {
   },
   peopleStyles: {
     mark: '2/3',
-    heading: 'What kind of people do you want to talk with?',
+    heading: 'system.peopleHeading',
     next: 'LQThird',
     fields: {
       list: 'peopleStyles',

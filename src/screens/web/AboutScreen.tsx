@@ -23,7 +23,13 @@ export function AboutScreen() {
       <SolidHeader
         leftComponent={<SolidHeaderBackButton />}
         centerComponent={
-          <AppText font="bold" size={16} uppercased accessibilityRole="header">
+          <AppText
+            font="bold"
+            size={16}
+            color={palette.white}
+            uppercased
+            accessibilityRole="header"
+          >
             {t('about.publisher')}
           </AppText>
         }

@@ -25,7 +25,7 @@ export function ForgotPasswordV2Screen({ navigation }: AuthScreenProps) {
           <AuthLogo />
           <EmailField testID="recovery-email" value={email} onChangeText={setEmail} valid={valid} />
           <View style={styles.button}>
-            <FilledButton label="Send" onClick={onSend} />
+            <FilledButton label={t('system.send')} onClick={onSend} />
           </View>
         </Form>
       </ScrollView>

@@ -31,7 +31,7 @@ export function LoginPhoneV2Screen({ navigation }: AuthScreenProps) {
             setRef={entry.setRef}
           />
           <View style={styles.button}>
-            <FilledButton label="Login" onClick={onLogin} />
+            <FilledButton label={t('login.login')} onClick={onLogin} />
           </View>
         </Form>
       </ScrollView>

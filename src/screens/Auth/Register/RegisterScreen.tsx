@@ -57,7 +57,7 @@ export function RegisterScreen({
 
   return (
     <ScreenWrapper dismissKeyboard>
-      <BackTitleHeader title="Create Account" />
+      <BackTitleHeader title={t('system.createAccount')} />
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
         <FormSection label={t('login.label.email')}>
           <EmailField
@@ -72,7 +72,7 @@ export function RegisterScreen({
             <PairItem>
               <UnderlineInput
                 testID="create-password"
-                placeholder="Password"
+                placeholder={t('register.password')}
                 secureTextEntry
                 value={password}
                 onChangeText={setPassword}
@@ -81,7 +81,7 @@ export function RegisterScreen({
             <PairItem>
               <UnderlineInput
                 testID="create-confirmation"
-                placeholder="Confirm Password"
+                placeholder={t('register.passwordConfirm')}
                 secureTextEntry
                 value={confirmation}
                 onChangeText={setConfirmation}
@@ -104,7 +104,7 @@ export function RegisterScreen({
         <FormSection label={t('login.label.referral')}>
           <UnderlineInput
             testID="create-referral"
-            placeholder="Referral code"
+            placeholder={t('register.referralCode')}
             value={referralCode}
             onChangeText={setReferralCode}
           />

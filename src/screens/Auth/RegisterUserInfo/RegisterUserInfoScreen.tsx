@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { selectAuthLoading } from '@/core/selectors/app';
+import { selectAuthLoading, selectLanguage } from '@/core/selectors/app';
 import { BackTitleHeader } from '@/components/headers';
 import { LoadingOverlay } from '@/components/lists';
 import { ScreenWrapper } from '@/components/small';
@@ -10,6 +10,7 @@ import { palette } from '@/components/theme';
 import { GENDER } from '@/config/enums';
 import { register } from '@/core/actions';
 import type { AnyDispatch } from '@/core/thunk/types';
+import { calendarLocales } from '@/i18n';
 import { Analytics } from '@/services/analytics';
 import { w } from '@/services/scaling';
 
@@ -45,6 +46,7 @@ export function RegisterUserInfoScreen({
   const dispatch: AnyDispatch = useAppDispatch();
   const loading = useAppSelector(selectAuthLoading);
   const t = useT();
+  const calendar = calendarLocales[useAppSelector(selectLanguage) === 'vi' ? 'vi' : 'en'];
   const data = route?.params?.data ?? {};
 
   const [firstName, setFirstName] = useState('');
@@ -95,7 +97,7 @@ export function RegisterUserInfoScreen({
 
   return (
     <ScreenWrapper dismissKeyboard>
-      <BackTitleHeader title="Register Finish" />
+      <BackTitleHeader title={t('system.registerFinish')} />
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
         <AppText size={16} font="semibold" color={palette.grey3} style={styles.phone}>
           {data.phone ?? ''}
@@ -140,9 +142,9 @@ export function RegisterUserInfoScreen({
             style={styles.boxes}
             onPress={() => setPicker({ visible: true, mode: 'date' })}
           >
-            <Box value={day ? String(day.day) : null} placeholder="Day" />
-            <Box value={day ? String(day.month) : null} placeholder="Month" />
-            <Box value={day ? String(day.year) : null} placeholder="Year" />
+            <Box value={day ? String(day.day) : null} placeholder={t('system.day')} />
+            <Box value={day ? String(day.month) : null} placeholder={t('system.month')} />
+            <Box value={day ? String(day.year) : null} placeholder={t('system.year')} />
           </Pressable>
         </FormSection>
         <FormSection label={t('login.label.birthtime')}>
@@ -155,7 +157,10 @@ export function RegisterUserInfoScreen({
           >
             <Box value={time ? String(time.hour) : null} placeholder="00" />
             <Box value={time ? String(time.minute).padStart(2, '0') : null} placeholder="00" />
-            <Box value={time ? (time.pm ? 'PM' : 'AM') : null} placeholder="AM" />
+            <Box
+              value={time ? (time.pm ? calendar.pmDesignator : calendar.amDesignator) : null}
+              placeholder={calendar.amDesignator}
+            />
           </Pressable>
         </FormSection>
       </ScrollView>

@@ -145,13 +145,17 @@ export function VerifyPhoneScreen({
           </Pressable>
           {confirmControl === 'button' ? (
             <View style={styles.gap}>
-              <FilledButton label="Confirm" onClick={onConfirm} />
+              <FilledButton label={t('common.confirm')} onClick={onConfirm} />
             </View>
           ) : null}
         </Form>
       </ScrollView>
       {confirmControl === 'floating' ? (
-        <FloatingButton onPress={onConfirm} accessibilityLabel="Confirm" style={nextStyle}>
+        <FloatingButton
+          onPress={onConfirm}
+          accessibilityLabel={t('common.confirm')}
+          style={nextStyle}
+        >
           <Ionicons name="arrow-forward" size={f(24)} color={palette.white} />
         </FloatingButton>
       ) : null}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { strings } from '@/i18n';
 import { Ionicons } from '@/components/icons';
 import { FloatingButton } from '@/components/small';
 import { AppText } from '@/components/text/AppText';
@@ -32,7 +33,7 @@ export function PairItem({ children }: { children: ReactNode }) {
 
 export function NextButton({ onPress }: { onPress: () => void }) {
   return (
-    <FloatingButton onPress={onPress} accessibilityLabel="Next" style={nextStyle}>
+    <FloatingButton onPress={onPress} accessibilityLabel={strings('common.next')} style={nextStyle}>
       <Ionicons name="arrow-forward" size={f(24)} color={palette.white} />
     </FloatingButton>
   );

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { strings } from '@/i18n';
 import { Ionicons } from '@/components/icons';
 import { palette } from '@/components/theme';
 import { f } from '@/services/scaling';
@@ -39,7 +40,12 @@ export function SocialButtons({ onPhone, onApple, onGoogle }: SocialButtonsProps
   return (
     <View style={styles.row}>
       {onPhone ? (
-        <RoundIcon icon="call" label="Phone" background={palette.primary} onPress={onPhone} />
+        <RoundIcon
+          icon="call"
+          label={strings('system.phone')}
+          background={palette.primary}
+          onPress={onPhone}
+        />
       ) : null}
       {onApple ? (
         <RoundIcon icon="logo-apple" label="Apple" background="#000000" onPress={onApple} />

@@ -168,6 +168,7 @@ export function BookingTimePicker({
               testID={`time-${entry}`}
               accessibilityRole="radio"
               accessibilityState={{ selected: chosen }}
+              aria-checked={chosen}
               onPress={() => setTime(entry)}
               style={[styles.cell, chosen && styles.cellChosen]}
             >
@@ -260,6 +261,7 @@ export function PaymentMethodRadioRow({ id, isSelected, onPress }: PaymentMethod
       testID={`method-${id}`}
       accessibilityRole="radio"
       accessibilityState={{ selected: isSelected }}
+      aria-checked={isSelected}
       onPress={onPress}
       style={[styles.methodRow, isSelected && styles.selected]}
     >

@@ -92,6 +92,7 @@ export function CouponItem({
       testID={`coupon-${data.code}`}
       accessibilityRole="radio"
       accessibilityState={{ selected: isSelected, disabled: isDisabled }}
+      aria-checked={isSelected}
       disabled={isDisabled}
       onPress={onPress}
       style={[styles.card, isSelected && styles.cardSelected, style]}

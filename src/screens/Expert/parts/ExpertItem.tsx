@@ -3,7 +3,7 @@ import { memo, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
-import { CachedImage, palette, PlaceholderBlock, ThemedText } from '@/components';
+import { CachedImage, palette, PlaceholderBlock, textShades, ThemedText } from '@/components';
 import type { ExpertInfo } from '@/core/records/catalogue';
 import { isFreeLevel, isOwnCard, levelOf, numberOf } from '@/core/records/catalogueRules';
 import type { UserInfo } from '@/core/slices/auth';
@@ -31,15 +31,17 @@ export const ExpertItem = memo(function ExpertItem({ data, myInfo }: ExpertItemP
   const bookable = data.can_book === true;
   const own = isOwnCard(data, myInfo);
   const statusColor = bookable ? palette.accepted : palette.error;
+  // The card's upper part opens the profile; the Book button below is its sibling, never
+  // a control inside another.
   return (
-    <Pressable
-      testID={`expert-item-${data.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={getDisplayName(data)}
-      onPress={() => NavigationService.navigate('ExpertProfile_v2', { data })}
-      style={styles.card}
-    >
-      <View style={styles.top}>
+    <View style={styles.card} testID={`expert-card-${data.id}`}>
+      <Pressable
+        testID={`expert-item-${data.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={getDisplayName(data)}
+        onPress={() => NavigationService.navigate('ExpertProfile_v2', { data })}
+        style={styles.top}
+      >
         <CachedImage source={{ uri: String(data.avatar ?? '') }} style={styles.avatar} />
         <View style={styles.lines}>
           <ThemedText font="semibold" size={18} numberOfLines={1}>
@@ -76,7 +78,7 @@ export const ExpertItem = memo(function ExpertItem({ data, myInfo }: ExpertItemP
             />
           </View>
         </View>
-      </View>
+      </Pressable>
       <View style={styles.separator} />
       <View style={styles.bottom}>
         <View style={styles.half}>
@@ -124,7 +126,7 @@ export const ExpertItem = memo(function ExpertItem({ data, myInfo }: ExpertItemP
           )}
         </View>
       </View>
-    </Pressable>
+    </View>
   );
 });
 
@@ -204,7 +206,7 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: palette.rating,
+    backgroundColor: textShades.onRatingFill,
     borderRadius: h(8),
     paddingHorizontal: w(5),
   },

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, StyleSheet, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { palette, ThemedText } from '@/components';
+import { useT } from '@/i18n/useT';
 
 export interface PaymentCardFaceProps {
   id?: number | string;
@@ -23,7 +24,7 @@ const nothing = () => undefined;
 /** A linked card drawn as a card. */
 export function PaymentCardFace({
   id,
-  brand = 'YOUR CARD',
+  brand,
   number = 'xxxx-xxxx-xxxx-xxxx',
   cardHolder = '',
   expires = 'MM/YY',
@@ -34,82 +35,91 @@ export function PaymentCardFace({
   removing = false,
   loading = false,
 }: PaymentCardFaceProps) {
+  const t = useT();
   const { width } = useWindowDimensions();
+  const brandName = brand ?? t('system.yourCard');
   const border = isSelected
     ? { borderWidth: 1, borderColor: palette.secondary }
     : isPrimary
       ? { borderWidth: 1, borderColor: palette.primary }
       : null;
+  // The card selects and Delete removes: two controls side by side, Delete drawn over the
+  // card's corner, never inside the card's own control.
   return (
-    <Pressable
-      onPress={onSelect}
-      accessibilityRole="button"
-      accessibilityLabel={`${brand} ${number}`}
-      accessibilityState={{ selected: isSelected }}
-      testID={id === undefined ? 'card-sample' : `card-${id}`}
-    >
-      <LinearGradient
-        colors={['#F64F59', '#C471ED', '#12C2E9']}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={[styles.card, { width: width - 80 }, border]}
+    <View style={styles.frame}>
+      <Pressable
+        onPress={onSelect}
+        accessibilityRole="button"
+        accessibilityLabel={`${brandName} ${number}`}
+        accessibilityState={{ selected: isSelected }}
+        testID={id === undefined ? 'card-sample' : `card-${id}`}
       >
-        {loading ? (
-          <ActivityIndicator size="large" color={palette.btnText} style={styles.fill} />
-        ) : (
-          <>
-            <View style={styles.top}>
-              <ThemedText font="bold" color="btnText">
-                {brand.toUpperCase()}
+        <LinearGradient
+          colors={['#F64F59', '#C471ED', '#12C2E9']}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={[styles.card, { width: width - 80 }, border]}
+        >
+          {loading ? (
+            <ActivityIndicator size="large" color={palette.btnText} style={styles.fill} />
+          ) : (
+            <>
+              <View style={styles.top}>
+                <ThemedText font="bold" color="btnText">
+                  {brandName.toUpperCase()}
+                </ThemedText>
+              </View>
+              <View style={styles.number}>
+                {number.split('-').map((group, index) => (
+                  <ThemedText key={index} font="bold" color="btnText" style={styles.group}>
+                    {group}
+                  </ThemedText>
+                ))}
+              </View>
+              <View style={styles.top}>
+                <View>
+                  <ThemedText size={10} color="btnText">
+                    {t('system.cardHolder')}
+                  </ThemedText>
+                  <ThemedText color="btnText">{cardHolder.toUpperCase()}</ThemedText>
+                </View>
+                <View>
+                  <ThemedText size={10} color="btnText">
+                    {t('system.cardExpires')}
+                  </ThemedText>
+                  <ThemedText color="btnText">{expires}</ThemedText>
+                </View>
+              </View>
+            </>
+          )}
+          {isPrimary ? (
+            <View style={styles.badge} testID="card-primary">
+              <Ionicons name="checkmark" size={12} color={palette.btnText} />
+            </View>
+          ) : null}
+        </LinearGradient>
+      </Pressable>
+      {id !== undefined && !loading ? (
+        <View style={styles.removeSlot}>
+          {removing ? (
+            <ActivityIndicator size="small" color={palette.btnText} />
+          ) : (
+            <Pressable
+              onPress={onRemove}
+              style={styles.remove}
+              accessibilityRole="button"
+              accessibilityLabel={`${t('common.delete')} ${brandName} ${number}`}
+              testID={`card-delete-${id}`}
+            >
+              <Ionicons name="trash-outline" size={14} color={palette.btnText} />
+              <ThemedText size={12} color="btnText" underline>
+                {t('common.delete')}
               </ThemedText>
-              {id !== undefined ? (
-                removing ? (
-                  <ActivityIndicator size="small" color={palette.btnText} />
-                ) : (
-                  <Pressable
-                    onPress={onRemove}
-                    style={styles.remove}
-                    accessibilityRole="button"
-                    accessibilityLabel={`Delete ${brand} ${number}`}
-                  >
-                    <Ionicons name="trash-outline" size={14} color={palette.btnText} />
-                    <ThemedText size={12} color="btnText" underline>
-                      Delete
-                    </ThemedText>
-                  </Pressable>
-                )
-              ) : null}
-            </View>
-            <View style={styles.number}>
-              {number.split('-').map((group, index) => (
-                <ThemedText key={index} font="bold" color="btnText" style={styles.group}>
-                  {group}
-                </ThemedText>
-              ))}
-            </View>
-            <View style={styles.top}>
-              <View>
-                <ThemedText size={10} color="btnText">
-                  CARD HOLDER
-                </ThemedText>
-                <ThemedText color="btnText">{cardHolder.toUpperCase()}</ThemedText>
-              </View>
-              <View>
-                <ThemedText size={10} color="btnText">
-                  EXPIRES
-                </ThemedText>
-                <ThemedText color="btnText">{expires}</ThemedText>
-              </View>
-            </View>
-          </>
-        )}
-        {isPrimary ? (
-          <View style={styles.badge} testID="card-primary">
-            <Ionicons name="checkmark" size={12} color={palette.btnText} />
-          </View>
-        ) : null}
-      </LinearGradient>
-    </Pressable>
+            </Pressable>
+          )}
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -127,7 +137,18 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  remove: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  frame: { position: 'relative' },
+  // Over the card's top right corner, inside its padding.
+  removeSlot: { position: 'absolute', top: 4, right: 12 + 4 },
+  remove: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    minWidth: 44,
+    minHeight: 32,
+    paddingHorizontal: 6,
+    justifyContent: 'center',
+  },
   number: { flexDirection: 'row', justifyContent: 'space-between' },
   group: { letterSpacing: 3 },
   badge: {

@@ -34,6 +34,7 @@ export function IAPItem({
       accessibilityRole="radio"
       accessibilityLabel={name}
       accessibilityState={{ checked: !!isSelected }}
+      aria-checked={!!isSelected}
     >
       <View style={styles.frame}>
         <Image source={coinImage(id)} style={styles.coin} resizeMode="cover" />

@@ -45,6 +45,7 @@ export function PaymentScreen({ navigation }: PaymentScreenProps) {
               accessibilityRole="radio"
               accessibilityLabel={label}
               accessibilityState={{ checked }}
+              aria-checked={checked}
             >
               <BorderedCard style={[styles.row, checked && styles.checked]}>
                 <PaymentMethodIcon type={id} />

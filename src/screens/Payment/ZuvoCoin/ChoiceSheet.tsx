@@ -50,6 +50,7 @@ export function ChoiceSheet<C extends string | number>({
             accessibilityRole="radio"
             accessibilityLabel={row.label}
             accessibilityState={{ checked: row.code === marked }}
+            aria-checked={row.code === marked}
           >
             <RoundCheck checked={row.code === marked} />
             <ThemedText style={styles.label}>{row.label}</ThemedText>

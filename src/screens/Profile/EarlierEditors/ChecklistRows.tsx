@@ -22,6 +22,7 @@ function Row({ text, picked, onPress }: { text: string; picked: boolean; onPress
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: picked }}
+      aria-checked={picked}
       accessibilityLabel={text}
       onPress={onPress}
       style={styles.row}

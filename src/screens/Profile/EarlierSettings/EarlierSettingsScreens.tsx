@@ -17,6 +17,7 @@ import { showAlert } from '@/core/actions/alert';
 import { updateSettings } from '@/core/actions/profileLists';
 import { selectDeleting, selectSettingLoading, selectUserInfo } from '@/core/selectors/account';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { strings } from '@/i18n';
 import { useT } from '@/i18n/useT';
 import { f, h, w } from '@/services/scaling';
 import { showSystemAlert } from '@/services/systemAlert';
@@ -42,7 +43,7 @@ function useApply(successTitle: string) {
         { ...body },
         {
           success: () => dispatch(showAlert({ title: successTitle })),
-          failure: (text) => dispatch(showAlert({ title: 'Error', body: text })),
+          failure: (text) => dispatch(showAlert({ title: strings('common.error'), body: text })),
         },
       ),
     );
@@ -111,21 +112,22 @@ export default function SettingMenuScreen({ navigation }: ProfileScreenProps) {
 
 /** `WhoToMeetSetting`: the age range and the three matching switches. */
 export function WhoToMeetSettingScreen() {
+  const t = useT();
   const user = useAppSelector(selectUserInfo);
   const { width } = useWindowDimensions();
   const [prefs, setPrefs] = useState(() => meetPreferencesOf(user.profile));
-  const { busy, apply } = useApply('Settings updated!');
+  const { busy, apply } = useApply(t('system.settingsUpdated'));
   const flip = (key: 'set_only_gender' | 'set_only_native' | 'set_only_match') => () =>
     setPrefs((current) => ({ ...current, [key]: !current[key] }));
   return (
     <ScreenWrapper backgroundColor={palette.screenBg} testID="screen-WhoToMeetSetting">
       <SettingsBar
-        title="Who to meet"
-        apply={{ label: 'Apply', busy, onPress: () => apply(prefs) }}
+        title={t('system.whoToMeet')}
+        apply={{ label: t('common.apply'), busy, onPress: () => apply(prefs) }}
       />
       <View style={styles.ageRow}>
         <AppText font="semibold" size={15}>
-          Age
+          {t('system.age')}
         </AppText>
         <ThemedSlider
           values={[prefs.set_age_from, prefs.set_age_to]}
@@ -134,6 +136,7 @@ export function WhoToMeetSettingScreen() {
           step={1}
           snapped
           allowOverlap
+          accessibilityLabel={t('system.age')}
           sliderLength={width - w(160)}
           onValuesChange={([from, to]) =>
             setPrefs((current) => ({ ...current, set_age_from: from, set_age_to: to }))
@@ -145,20 +148,20 @@ export function WhoToMeetSettingScreen() {
       </View>
       <ToggleRow
         semibold
-        label="Only my gender"
+        label={t('system.onlyMyGender')}
         isOn={prefs.set_only_gender}
         onToggle={flip('set_only_gender')}
       />
       <ToggleRow
         semibold
-        label="Only show Native Speakers"
+        label={t('system.onlyNative')}
         isOn={prefs.set_only_native}
         onToggle={flip('set_only_native')}
       />
       <ToggleRow
         semibold
-        label="Only show perfect matches"
-        note="This function will suggest the perfect match for your hobbies and learning goals."
+        label={t('system.onlyMatches')}
+        note={t('system.onlyMatchesNote')}
         isOn={prefs.set_only_match}
         onToggle={flip('set_only_match')}
       />

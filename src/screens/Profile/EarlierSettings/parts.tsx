@@ -56,6 +56,7 @@ export function ToggleRow({
     <Pressable
       accessibilityRole="switch"
       accessibilityState={{ checked: isOn }}
+      aria-checked={isOn}
       accessibilityLabel={label}
       onPress={onToggle}
       style={styles.row}
@@ -70,7 +71,7 @@ export function ToggleRow({
           </AppText>
         ) : null}
       </View>
-      <ToggleSwitch isOn={isOn} onToggle={onToggle} />
+      <ToggleSwitch isOn={isOn} />
     </Pressable>
   );
 }

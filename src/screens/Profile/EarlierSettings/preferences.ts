@@ -1,3 +1,4 @@
+import { strings } from '@/i18n';
 import type { UserProfile } from '@/core/slices/auth';
 
 // The earlier product's preferences as its screens edit them, and the bodies they send.
@@ -51,7 +52,7 @@ export function notificationPreferencesOf(
 
 /** "18 - 35 Years Old". */
 export const ageLineOf = ({ set_age_from, set_age_to }: MeetPreferences) =>
-  `${set_age_from} - ${set_age_to} Years Old`;
+  strings('system.ageRange', { from: set_age_from, to: set_age_to });
 
 /** A push token in short form: its first 8 characters, or "NO DATA". */
 export function shortToken(token: unknown): string {

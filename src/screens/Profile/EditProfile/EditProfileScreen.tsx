@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useId, type ReactNode } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   AppText,
@@ -49,6 +49,27 @@ function Field({
   );
 }
 
+type KeyEvent = { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void };
+
+/** In the browser, the arrow keys step through a group of radios: +1 or -1. */
+function onArrowKeys(onStep: (step: number) => void) {
+  if (Platform.OS !== 'web') return null;
+  return {
+    onKeyDown: (event: KeyEvent) => {
+      const key = event.key ?? event.nativeEvent?.key;
+      const step =
+        key === 'ArrowRight' || key === 'ArrowDown'
+          ? 1
+          : key === 'ArrowLeft' || key === 'ArrowUp'
+            ? -1
+            : 0;
+      if (!step) return;
+      event.preventDefault?.();
+      onStep(step);
+    },
+  };
+}
+
 function Choices<V extends string | number>({
   name,
   choices,
@@ -62,15 +83,30 @@ function Choices<V extends string | number>({
   onChoose: (value: V) => void;
   t: (key: string) => string;
 }) {
+  // One stop of the keyboard for the group: the chosen radio (the first when none is), the
+  // arrow keys choosing the next or the previous one, as radios of a page do.
+  const group = useId();
+  const chosenAt = choices.findIndex((choice) => choice.value === value);
+  const stopAt = chosenAt >= 0 ? chosenAt : 0;
+  const move = (at: number, step: number) => {
+    const next = (at + step + choices.length) % choices.length;
+    onChoose(choices[next].value);
+    // The browser moves the focus with the choice (the group's one stop follows it).
+    if (Platform.OS === 'web') globalThis.document?.getElementById(`${group}-${next}`)?.focus();
+  };
   return (
     <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel={name}>
-      {choices.map((choice) => (
+      {choices.map((choice, at) => (
         <Pressable
           key={String(choice.value)}
+          nativeID={`${group}-${at}`}
           accessibilityRole="radio"
           accessibilityState={{ checked: choice.value === value }}
+          aria-checked={choice.value === value}
           accessibilityLabel={t(choice.labelKey)}
+          focusable={at === stopAt}
           onPress={() => onChoose(choice.value)}
+          {...onArrowKeys((step) => move(at, step))}
           style={styles.choice}
         >
           <RadioDot checked={choice.value === value} color={palette.main1} />

@@ -49,6 +49,7 @@ export function MultiSelectCheckList({
             key={`${value}-${index}`}
             accessibilityRole="checkbox"
             accessibilityState={{ checked }}
+            aria-checked={checked}
             accessibilityLabel={label}
             onPress={() => toggle(value)}
             style={styles.row}

@@ -62,6 +62,7 @@ export function SarvikCareQuizView({ model }: { model: SarvikCareQuizModel }) {
                     key={letter}
                     accessibilityRole="radio"
                     accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     testID={`quiz-${index + 1}-${letter}`}
                     onPress={() => model.choose(index, letter)}
                     style={styles.option}

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/i18n/useT';
 import { AppText, GradientPill, palette } from '@/components';
 import { h } from '@/services/scaling';
 
@@ -14,16 +15,17 @@ export interface InviteButtonProps {
 
 /** The invite pill of a contact row: done, sending, or ready to invite. */
 export function InviteButton({ isInvited, loading, disabled, onPress }: InviteButtonProps) {
+  const t = useT();
   if (isInvited) {
     return (
       <AppText size={12} color={palette.subText} uppercased>
-        Invited
+        {t('system.invited')}
       </AppText>
     );
   }
   if (loading) {
     return (
-      <GradientPill colors={STOPS} width={96} height={28} accessibilityLabel="Sending">
+      <GradientPill colors={STOPS} width={96} height={28} accessibilityLabel={t('common.sending')}>
         <ActivityIndicator size="small" color="#fff" />
       </GradientPill>
     );
@@ -38,7 +40,7 @@ export function InviteButton({ isInvited, loading, disabled, onPress }: InviteBu
       <GradientPill colors={STOPS} width={96} height={28}>
         <View style={styles.inner}>
           <AppText size={11} font="bold" color={STOPS[1]} uppercased>
-            Invite Fenwa
+            {t('system.inviteFenwa')}
           </AppText>
         </View>
       </GradientPill>

@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { strings } from '@/i18n';
 import { AppText, palette, ScreenWrapper } from '@/components';
 import { f, h, w } from '@/services/scaling';
 import { useSvg } from '@/components/svg';
@@ -43,7 +44,7 @@ export function StepFrame({ mark, heading, onBack, children, footer }: StepFrame
             {onBack ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Back"
+                accessibilityLabel={strings('common.back')}
                 onPress={onBack}
                 style={styles.back}
               >

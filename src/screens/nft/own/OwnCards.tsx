@@ -86,11 +86,12 @@ export function OwnNimbraCard({
           resizeMode="contain"
         />
         <ThemedText size={12} color={palette.subText2}>
-          L.v {data.level ?? 0}
+          {`${t('talk.lv')} ${data.level ?? 0}`}
         </ThemedText>
         <View style={styles.bar}>
           <LabelProgressBar
             label=""
+            accessibilityLabel={t('system.experience')}
             percent={percentText(cardExpPercent(data, levelUpInfo))}
             color={palette.main1}
             height={h(8)}

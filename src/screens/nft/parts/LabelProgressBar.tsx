@@ -11,6 +11,8 @@ export interface LabelProgressBarProps {
   color?: string;
   height?: number;
   testID?: string;
+  /** The bar's name when its texts do not say what it measures. */
+  accessibilityLabel?: string;
 }
 
 /** The labelled bar of experience, age, mint and levelling. */
@@ -21,6 +23,7 @@ export function LabelProgressBar({
   color = '#33CCCD',
   height = h(15),
   testID,
+  accessibilityLabel,
 }: LabelProgressBarProps) {
   const width = percent as `${number}%`;
   return (
@@ -28,7 +31,14 @@ export function LabelProgressBar({
       testID={testID}
       style={[styles.track, { height }]}
       accessibilityRole="progressbar"
+      accessibilityLabel={
+        accessibilityLabel ?? ([leftLabel, label].filter(Boolean).join(' ') || undefined)
+      }
       accessibilityValue={{ text: percent }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Number.parseFloat(percent) || 0}
+      aria-valuetext={percent}
     >
       <View
         style={[styles.fill, { width, backgroundColor: color }]}

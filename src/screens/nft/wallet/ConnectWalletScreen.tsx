@@ -110,8 +110,8 @@ function WalletTab({ wallet }: { wallet: Wallet }) {
               </ThemedText>
             </View>
             <View style={styles.smallRow}>
-              <SmallButton title="Deposit" onPress={wallet.deposit} />
-              <SmallButton title="Withdraw" onPress={wallet.withdraw} />
+              <SmallButton title={t('system.deposit')} onPress={wallet.deposit} />
+              <SmallButton title={t('system.withdraw')} onPress={wallet.withdraw} />
             </View>
           </View>
           <Pressable

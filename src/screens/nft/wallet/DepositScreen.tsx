@@ -25,14 +25,14 @@ export function DepositScreen() {
       <HeaderV2 leftComponent={<HeaderV2BackButton />} rightComponent={<View />} bottom={0} />
       <View style={styles.body}>
         <ThemedText font="semibold" size={16} color={palette.black2}>
-          Amount to deposit
+          {t('system.amountToDeposit')}
         </ThemedText>
         <UnderlineInput
           value={deposit.amount}
           onChangeText={deposit.setAmount}
           keyboardType="decimal-pad"
           textAlign="center"
-          accessibilityLabel="Amount to deposit"
+          accessibilityLabel={t('system.amountToDeposit')}
           editable={!deposit.running}
           style={styles.field}
         />
@@ -40,10 +40,10 @@ export function DepositScreen() {
           {deposit.balanceText}
         </ThemedText>
         <BasicButton
-          title="Deposit"
+          title={t('system.deposit')}
           onPress={deposit.ask}
           disabled={deposit.running}
-          accessibilityLabel="Deposit"
+          accessibilityLabel={t('system.deposit')}
         />
         {deposit.running ? (
           <ActivityIndicator size="large" color={palette.main1} testID="deposit-running" />

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 /* eslint-enable no-restricted-imports */
 
+import { strings } from '@/i18n';
 import { selectLanguage } from '@/core/selectors/app';
 import { AppText, palette, textLook } from '@/components';
 import { buildPhoneCountries } from '@/components/phone/phoneCountries';
@@ -110,7 +111,9 @@ export const PhoneFlagInput = forwardRef<PhoneFlagInputHandle, PhoneFlagInputPro
         <Pressable
           testID="phone-flag"
           accessibilityRole="button"
-          accessibilityLabel={selected ? `${selected.label} ${selected.dialCode}` : 'Country'}
+          accessibilityLabel={
+            selected ? `${selected.label} ${selected.dialCode}` : strings('system.country')
+          }
           onPress={() => setModalOpen(true)}
           style={styles.flagTouch}
         >
@@ -120,6 +123,7 @@ export const PhoneFlagInput = forwardRef<PhoneFlagInputHandle, PhoneFlagInputPro
           testID="phone-flag-input"
           keyboardType="phone-pad"
           placeholderTextColor={placeholderTextColor}
+          accessibilityLabel={strings('userProfile.numberPhone')}
           {...inputProps}
           value={text}
           onChangeText={change}

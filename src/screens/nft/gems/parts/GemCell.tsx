@@ -35,6 +35,7 @@ export const GemCell = memo(function GemCell({
       onPress={() => onPress(gem)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={`#${gem.tokenId ?? ''}`}
       testID="gem-choice"
     >

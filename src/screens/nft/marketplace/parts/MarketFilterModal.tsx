@@ -46,6 +46,7 @@ export function ChevronToggle({
       onPress={onSwitchPress}
       accessibilityRole="switch"
       accessibilityState={{ checked: isOn }}
+      aria-checked={isOn}
       accessibilityLabel={label}
       style={({ pressed }) => [styles.toggle, pressed && { opacity: 0.2 }]}
     >
@@ -60,6 +61,7 @@ function Chip({ label, chosen, onPress }: { label: string; chosen: boolean; onPr
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       style={[styles.chip, chosen && styles.chipChosen]}
     >
       <ThemedText size={13} color={chosen ? palette.white : palette.main1}>
