@@ -87,6 +87,37 @@ const SCREEN_IMPORTS = {
   patterns: BUNDLE_IMPORTS.patterns,
 };
 
+// What a user reads or hears comes from the text tables in the current language: no words
+// written into the JSX text, nor into the names, hints, titles and placeholders of controls.
+// Names of products, brands, currencies and units read the same in both languages.
+const LETTERS = '/[A-Za-zÀ-ỹ]/';
+const NAMES =
+  '/^\\s*(Zuvo|Zuvo Academy|Facebook|Google|Apple|Messenger|Zalo|MetaMask|VND|VNĐ|XP|BUSD|\\$NIMBRA|\\$ZUVO|Tiếng Việt|Aa|P|X|×):?\\s*$/';
+const SPOKEN_PROPS =
+  '/^(accessibilityLabel|accessibilityHint|aria-label|aria-valuetext|placeholder|title|label)$/';
+const SCREEN_TEXTS = [
+  {
+    selector: `JSXText[value=${LETTERS}]:not([value=${NAMES}])`,
+    message: 'Take the text from the text tables (t(...)), in both languages.',
+  },
+  {
+    selector: `JSXElement > JSXExpressionContainer > Literal[value=${LETTERS}]:not([value=${NAMES}])`,
+    message: 'Take the text from the text tables (t(...)), in both languages.',
+  },
+  {
+    selector: `JSXAttribute[name.name=${SPOKEN_PROPS}] > Literal[value=${LETTERS}]:not([value=${NAMES}])`,
+    message: 'Take the name from the text tables (t(...)), in both languages.',
+  },
+  {
+    selector: `JSXAttribute[name.name=${SPOKEN_PROPS}] > JSXExpressionContainer > Literal[value=${LETTERS}]:not([value=${NAMES}])`,
+    message: 'Take the name from the text tables (t(...)), in both languages.',
+  },
+  {
+    selector: `JSXAttribute[name.name=${SPOKEN_PROPS}] > JSXExpressionContainer > TemplateLiteral > TemplateElement[value.raw=${LETTERS}]`,
+    message: 'Take the words of the name from the text tables (t(...)), in both languages.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -119,6 +150,18 @@ module.exports = defineConfig([
     files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
     ignores: TESTS,
     rules: { 'no-restricted-imports': ['error', SCREEN_IMPORTS] },
+  },
+  {
+    files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx'],
+    ignores: [
+      ...TESTS,
+      // Still to take their words from the tables: the game's screens, and the kit's search
+      // field and loading layer (whose texts the audit of the kit's literals moves).
+      'src/screens/nft/**',
+      'src/components/small/SearchField.tsx',
+      'src/components/lists/LoadingOverlay.tsx',
+    ],
+    rules: { 'no-restricted-syntax': ['error', ...SCREEN_TEXTS] },
   },
   {
     // Tests build loose records and probes on purpose.

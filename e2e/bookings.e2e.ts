@@ -66,7 +66,7 @@ test('an advisor opens a free date, repeats it, and customers see the new free t
   await page.screenshot({ path: 'e2e-shots/repeat-schedule-en.png' });
   await page.getByTestId('save-repeat').click();
   await seeText(page, 'Please select to setup your available workching date & time');
-  await seeText(page, 'Copied to 1 days.');
+  await seeText(page, 'Working hours copied to 1 day(s).');
   const after = await freeTimesOf(baseUrl, ADVISOR_ID, dayText(other));
   expectTrue(after.includes('06:00') && after.includes('23:30'), `free times: ${after.join()}`);
   expectTrue(after.length > before.length, 'the repeated date has more free times');

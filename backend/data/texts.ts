@@ -175,7 +175,7 @@ const REFUSALS: TextPair[] = [
   ['Working day not found.', 'Không tìm thấy ngày làm việc.'],
   ['Working hours updated.', 'Đã cập nhật giờ làm việc.'],
   ['Working day deleted.', 'Đã xoá ngày làm việc.'],
-  ['Copied to {} days.', 'Đã sao chép sang {} ngày.'],
+  ['Working hours copied to {} day(s).', 'Đã sao chép sang {} ngày.'],
   ['Only advisors have a price list.', 'Chỉ chuyên gia mới có bảng giá.'],
   ['The price is not valid.', 'Giá không hợp lệ.'],
   ['Price list updated.', 'Đã cập nhật bảng giá.'],

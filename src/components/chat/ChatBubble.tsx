@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { strings } from '@/i18n';
 import type { ChatPairState, ChatUiMessage } from '@/services/realtimeChat';
 import { w } from '@/services/scaling';
 
@@ -71,7 +72,7 @@ function PictureMessage({ uri }: { uri: string }) {
           testID="chat-picture"
           source={{ uri }}
           style={[pictureBox(size), styles.picture]}
-          accessibilityLabel="picture"
+          accessibilityLabel={strings('system.picture')}
         />
       </Pressable>
       <Modal visible={open} transparent onRequestClose={() => setOpen(false)}>

@@ -121,7 +121,7 @@ export function AdminChatButton({ color }: { color: string }) {
 export function HeaderNotificationButton() {
   return (
     <HeaderTouch
-      label="Notifications"
+      label={strings('notifications.notifications')}
       hitSlop={2}
       onPress={() => NavigationService.navigate('Notifications')}
       style={styles.unframed}

@@ -118,7 +118,7 @@ export function ModalReview({ showRatingModal, isRating, hasRateToStore }: Modal
           {step > 1 ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="back"
+              accessibilityLabel={strings('common.back')}
               onPress={back}
               testID="review-back"
             >

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { strings } from '@/i18n';
 import { h, w } from '@/services/scaling';
 
 import { AppText } from '../text/AppText';
@@ -43,7 +44,12 @@ export function TagItem({
           {name}
         </AppText>
         {showClose ? (
-          <AppText size={12} font="bold" color={color} accessibilityLabel="remove">
+          <AppText
+            size={12}
+            font="bold"
+            color={color}
+            accessibilityLabel={strings('system.remove')}
+          >
             ×
           </AppText>
         ) : null}

@@ -148,7 +148,10 @@ describe('payment requests', () => {
     await signInAs(201);
     const refused = jest.fn();
     await run(validateIAP(signedPurchase, { failure: refused }));
-    expect(refused).toHaveBeenCalledWith('The transaction has already been recorded.', expect.any(Function));
+    expect(refused).toHaveBeenCalledWith(
+      'The transaction has already been recorded.',
+      expect.any(Function),
+    );
   });
 
   it('creates a gateway order for an unpaid booking and confirms it once its page is paid', async () => {

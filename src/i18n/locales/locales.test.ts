@@ -251,6 +251,7 @@ describe('texts with placeholders and tokens', () => {
     'system.stars': ['%{count}'],
     'system.chargeFor': ['%{name}'],
     'system.priceNow': ['%{price}'],
+    'system.tarotCard': ['%{number}'],
     'system.rangeFrom': ['%{name}'],
     'system.rangeTo': ['%{name}'],
     'system.depositConfirmBody': ['%{address}', '%{amount}'],

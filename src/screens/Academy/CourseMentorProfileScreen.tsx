@@ -11,6 +11,7 @@ import {
   TabStrip,
   ShadowCard,
 } from '@/components';
+import { strings } from '@/i18n';
 import { useSvg } from '@/components/svg';
 import { useT } from '@/i18n/useT';
 import type { AppScreenProps } from '@/navigation/types';
@@ -107,7 +108,7 @@ export function CourseMentorProfileScreen({ route }: AppScreenProps<'CourseMento
             onPress={() => undefined}
           >
             <AppText size={14} color={palette.primary}>
-              Follow
+              {strings('system.follow')}
             </AppText>
           </Pressable>
         }
@@ -140,7 +141,7 @@ export function CourseMentorProfileScreen({ route }: AppScreenProps<'CourseMento
           style={[styles.pill, { opacity: layout.titleOpacity, height: layout.titleHeight }]}
         >
           <AppText size={14} color={palette.background}>
-            Follow
+            {strings('system.follow')}
           </AppText>
         </Pressable>
       </View>

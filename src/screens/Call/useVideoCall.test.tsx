@@ -155,7 +155,7 @@ describe('set-up', () => {
       'the server refuses a booking that is not accepted',
       BOOKING_PENDING.id,
       () => undefined,
-      'Lịch hẹn chưa được xác nhận.',
+      'The booking has not been confirmed yet.',
     ],
     [
       'the answer says no token with a message',

@@ -41,21 +41,21 @@ export function TranslationScreen({
         }
         centerComponent={
           <AppText font="bold" size={16} color={palette.white} uppercased>
-            Translation
+            {strings('system.translation')}
           </AppText>
         }
       />
       <View style={styles.body}>
         <View style={styles.languages}>
-          <AppText font="semibold">Vietnamese</AppText>
+          <AppText font="semibold">{strings('language.vi')}</AppText>
           <Ionicons name="swap-horizontal" size={20} color={palette.text} />
-          <AppText font="semibold">English</AppText>
+          <AppText font="semibold">{strings('language.en')}</AppText>
         </View>
         <RoundInput
           testID="translation-source"
           value={model.source}
           onChangeText={model.setSource}
-          placeholder="Type something..."
+          placeholder={strings('system.typeSomething')}
           placeholderTextColor={palette.grey3}
           multiline
           numberOfLines={3}
@@ -71,12 +71,12 @@ export function TranslationScreen({
       {hideButtons ? null : (
         <View style={styles.buttons}>
           <ThemedButton
-            title="Translate"
+            title={strings('system.translate')}
             disabled={!model.canTranslate}
             onPress={model.translate}
           />
           <ThemedButton
-            title="Accept"
+            title={strings('booking.accept')}
             theme="fenwa"
             disabled={!model.canAccept}
             onPress={model.accept}

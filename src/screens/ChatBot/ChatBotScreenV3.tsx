@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { strings } from '@/i18n';
 import { palette } from '@/components';
 import { ChatViewV3 } from '@/components/chat';
 import { Ionicons } from '@/components/icons';
@@ -36,7 +37,7 @@ export function ChatBotScreenV3({
         <Pressable
           testID="voice-bot-logo"
           accessibilityRole="button"
-          accessibilityLabel="log"
+          accessibilityLabel={strings('system.botLog')}
           onPress={bot.openLog}
         >
           <Image source={LOGO} style={styles.logo} resizeMode="contain" />
@@ -45,7 +46,7 @@ export function ChatBotScreenV3({
           <Pressable
             testID="bot-close"
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={strings('system.close')}
             onPress={bot.closeBotScreen}
             hitSlop={8}
           >

@@ -60,13 +60,13 @@ export function ExpertFilterScreen({ navigation, route }: ExpertFilterScreenProp
         }
         centerComponent={
           <ThemedText font="bold" size={16} color={palette.white}>
-            FILTER
+            {strings('system.filterTitle')}
           </ThemedText>
         }
         rightComponent={
           isInitialFilter(filter) ? undefined : (
             <Pressable accessibilityRole="button" onPress={() => setFilter(INITIAL_FILTERS)}>
-              <ThemedText color={palette.white}>Clear</ThemedText>
+              <ThemedText color={palette.white}>{strings('system.clear')}</ThemedText>
             </Pressable>
           )
         }
@@ -91,11 +91,12 @@ export function ExpertFilterScreen({ navigation, route }: ExpertFilterScreenProp
         ))}
         <View style={styles.row}>
           <View style={styles.grow}>
-            <ThemedText font="semibold">PRICE RANGE</ThemedText>
+            <ThemedText font="semibold">{strings('system.priceRange')}</ThemedText>
             <ThemedText testID="filter-price" size={13}>
               {priceSubtitle(filter)}
             </ThemedText>
             <ThemedSlider
+              accessibilityLabel={strings('system.priceRange')}
               values={[filter.pricefrom, filter.priceto]}
               min={0}
               max={40}
@@ -109,7 +110,7 @@ export function ExpertFilterScreen({ navigation, route }: ExpertFilterScreenProp
       </ScrollView>
       <ThemedButton
         testID="filter-apply-tutor"
-        title="APPLY FILTER"
+        title={strings('system.applyFilter')}
         disabled={sameFilter(filter, stored)}
         onPress={apply}
         containerStyle={styles.apply}

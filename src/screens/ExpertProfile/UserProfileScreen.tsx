@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { strings } from '@/i18n';
 import { Ionicons } from '@/components/icons';
 import {
   CachedImage,
@@ -68,7 +69,7 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
                 yet: no call button until it can. */}
             <GradientActionButton
               testID="member-chat"
-              accessibilityLabel="Chat"
+              accessibilityLabel={strings('expert.chat')}
               disabled={!member.loaded}
               loading={member.roomLoading}
               onPress={member.chat}
@@ -111,9 +112,9 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
             ))}
           </View>
         ) : null}
-        <TextCard title="INTEREST" text={member.interests} />
-        <TextCard title="LANGUAGE PARTNER" text={member.partners} />
-        <TextCard title="LEARNING GOAL" text={member.goal} />
+        <TextCard title={strings('system.interestTitle')} text={member.interests} />
+        <TextCard title={strings('system.languagePartner')} text={member.partners} />
+        <TextCard title={strings('system.learningGoal')} text={member.goal} />
       </ScrollView>
     </View>
   );

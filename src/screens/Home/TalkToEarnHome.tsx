@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { strings } from '@/i18n';
 import { TourZone } from '@/app/tour';
 import { Ionicons } from '@/components/icons';
 import {
@@ -70,7 +71,7 @@ export function TalkToEarnHome({ navigation, deps }: TalkToEarnHomeProps) {
             />
             <View style={talkStyles.grow}>
               <ThemedText font="semibold" size={13}>
-                Nimbra Point
+                {strings('system.nimbraPoint')}
               </ThemedText>
               <ThemedText testID="talk-cap-text" size={12}>
                 {home.capText}

@@ -14,6 +14,7 @@ import {
   UnderlineInput,
   palette,
 } from '@/components';
+import { strings } from '@/i18n';
 import { MaterialIcons } from '@/components/icons';
 import { REVIEW_LIMIT, StarInput, usedTime } from '@/components/review';
 import type { BookingRecord } from '@/core/records/booking';
@@ -49,7 +50,7 @@ export function ExpertReviewScreen_v2({ navigation, route }: AppScreenProps<'Exp
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ selected: model.favourite }}
-            accessibilityLabel="favourite"
+            accessibilityLabel={strings('common.favourite')}
             testID="favourite"
             onPress={model.toggleFavourite}
           >

@@ -266,7 +266,7 @@ describe('the work schedule screens', () => {
       dates: [other],
     });
     expect(daysOf(ADVISOR.id).find((day) => day.free_on === other)).toMatchObject(DEFAULT_WIRE);
-    expect(view.alerts()).toEqual([{ title: 'Đã sao chép sang 1 ngày.' }]);
+    expect(view.alerts()).toEqual([{ title: 'Working hours copied to 1 day(s).' }]);
   });
 
   it('after a failed copy, a second save updates the record the first one made', async () => {

@@ -9,6 +9,7 @@ import {
   SearchField,
   SolidHeaderBackButton,
 } from '@/components';
+import { strings } from '@/i18n';
 import { h, w } from '@/services/scaling';
 import { useSvg } from '@/components/svg';
 
@@ -45,11 +46,11 @@ export function ContactScreen() {
     <View style={styles.header}>
       <SolidHeaderBackButton />
       <AppText font="bold" size={16} uppercased accessibilityRole="header">
-        ALL CONTACTS
+        {strings('system.allContacts')}
       </AppText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Find contact"
+        accessibilityLabel={strings('system.findContact')}
         onPress={() => model.setSearching(true)}
         style={styles.icon}
       >

@@ -10,6 +10,7 @@ import {
   ShadowCard,
   TitledImageHeader,
 } from '@/components';
+import { strings } from '@/i18n';
 import { HtmlContent } from '@/components/text/HtmlContent';
 import { CoinBalance } from '@/components/payment';
 import { useSvg } from '@/components/svg';
@@ -73,7 +74,7 @@ export function ReferralScreen() {
             </View>
           </View>
           <AppText size={13} font="bold" style={styles.label}>
-            Link:
+            {strings('system.link')}
           </AppText>
           <CopyRow text={model.link} onCopy={model.copy} testID="referral-link" />
           <AppText size={13} font="bold" style={styles.label}>

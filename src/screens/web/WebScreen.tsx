@@ -1,6 +1,7 @@
 import { useRef, useState, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { strings } from '@/i18n';
 import { AppText, ImageHeader, ImageHeaderBackButton, palette, ScreenWrapper } from '@/components';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { WebPageBody } from '@/components/web/WebPageBody';
@@ -44,7 +45,7 @@ export function WebScreen({ route }: AppScreenProps<'Web'>) {
         rightComponent={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Reload"
+            accessibilityLabel={strings('system.reload')}
             accessibilityState={{ disabled: loading || !url }}
             disabled={loading || !url}
             hitSlop={10}

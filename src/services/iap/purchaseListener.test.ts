@@ -121,7 +121,7 @@ describe('the purchase listener', () => {
       transactionId: 'T1',
       transactionReceipt: 'r',
     });
-    expect(alerts()).toEqual([{ title: 'Payment Failed', body: 'Giao dịch không hợp lệ.' }]);
+    expect(alerts()).toEqual([{ title: 'Payment Failed', body: 'The transaction is not valid.' }]);
     expect(store.unfinished()).toEqual([]);
   });
 

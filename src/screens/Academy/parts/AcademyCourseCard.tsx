@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { strings } from '@/i18n';
 import { AppText, CachedImage, palette, PlaceholderBlock, ShadowCard } from '@/components';
 import { AppConfig } from '@/config/AppConfig';
 import type { AcademyCourse } from '@/core/records/academy';
@@ -39,7 +40,7 @@ export const AcademyCourseCard = memo(function AcademyCourseCard({
         {isLiveCourse(course.type) ? (
           <View style={styles.live}>
             <AppText font="bold" color={palette.background}>
-              Live
+              {strings('system.live')}
             </AppText>
           </View>
         ) : null}

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { strings } from '@/i18n';
 import { AppText, CachedImage, palette } from '@/components';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { HtmlDocumentView } from '@/services/webView/HtmlDocumentView';
@@ -172,7 +173,7 @@ function AndroidFullscreen({
       {button ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Fullscreen"
+          accessibilityLabel={strings('system.fullscreen')}
           hitSlop={HIT}
           onPress={() => setOpen(true)}
           style={styles.fullscreenButton}
@@ -185,7 +186,7 @@ function AndroidFullscreen({
           <VideoView player={overlay} nativeControls contentFit="contain" style={styles.fill} />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Exit fullscreen"
+            accessibilityLabel={strings('system.exitFullscreen')}
             hitSlop={HIT}
             onPress={close}
             style={styles.fullscreenButton}

@@ -1,9 +1,9 @@
 import { ScrollView } from 'react-native';
 
+import { strings, t } from '@/i18n';
 import { BackTitleHeader } from '@/components/headers';
 import { LoadingOverlay } from '@/components/lists';
 import { ScreenWrapper } from '@/components/small';
-import { t } from '@/i18n';
 
 import type { AuthScreenProps } from '../authScreenProps';
 import { EmailField, PasswordField } from '../parts/CheckedField';
@@ -37,7 +37,7 @@ export function LoginEmailScreen({ navigation }: AuthScreenProps) {
         <FormSection label={t('login.label.password')}>
           <PasswordField
             testID="login-password"
-            placeholder="Password"
+            placeholder={strings('login.password')}
             value={password}
             onChangeText={setPassword}
             valid={valid.password}

@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { strings } from '@/i18n';
 import { ariaProps } from '@/components/a11y';
 import { AppText, UnderlineInput } from '@/components/text';
 import { palette } from '@/components/theme';
@@ -226,8 +227,8 @@ export function CountryPickerModal({
       <View pointerEvents="box-none" style={[styles.content, place]}>
         <UnderlineInput
           testID="country-search"
-          placeholder="Country"
-          accessibilityLabel="Search country"
+          placeholder={strings('system.country')}
+          accessibilityLabel={strings('system.searchCountry')}
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="off"

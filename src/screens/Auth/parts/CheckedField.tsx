@@ -1,8 +1,8 @@
 import { useId } from 'react';
 
+import { strings, t } from '@/i18n';
 import { FieldError } from '@/components/text/FieldError';
 import { UnderlineInput, type UnderlineInputProps } from '@/components/text/UnderlineInput';
-import { t } from '@/i18n';
 
 export type CheckedFieldProps = UnderlineInputProps & {
   /** The field passed its last check; otherwise `error` shows below it. */
@@ -25,7 +25,7 @@ export function CheckedField({ valid, error, ...inputProps }: CheckedFieldProps)
 export function EmailField(props: Omit<CheckedFieldProps, 'error'>) {
   return (
     <CheckedField
-      placeholder="Email"
+      placeholder={strings('register.email')}
       keyboardType="email-address"
       autoComplete="email"
       textContentType="emailAddress"

@@ -16,6 +16,7 @@ import {
   UnderlineInput,
   palette,
 } from '@/components';
+import { strings } from '@/i18n';
 import { BookingCalendar, bookingWindowEnd } from '@/components/calendar';
 import { MaterialIcons } from '@/components/icons';
 import { useT } from '@/i18n/useT';
@@ -67,7 +68,7 @@ export function BookingPickTimeScreen({ navigation, route }: AppScreenProps<'Boo
             </View>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="clear"
+              accessibilityLabel={strings('system.clear')}
               onPress={model.clearReason}
             >
               <MaterialIcons name="delete-outline" size={f(22)} color={palette.subText} />

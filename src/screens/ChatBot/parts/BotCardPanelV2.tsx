@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { strings } from '@/i18n';
 import { AppText, palette } from '@/components';
 import { Analytics } from '@/services/analytics';
 import { h, w } from '@/services/scaling';
@@ -88,7 +89,7 @@ export function BotCardPanelV2({
         <Pressable
           testID="bot-card-close"
           accessibilityRole="button"
-          accessibilityLabel="X"
+          accessibilityLabel={strings('system.close')}
           onPress={() => onClosePress?.()}
           style={styles.close}
           hitSlop={8}

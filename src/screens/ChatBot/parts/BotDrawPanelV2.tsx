@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { strings } from '@/i18n';
 import { getTarotCardName, TAROT_BASIC, TAROT_DECK, type TarotCardKey } from '@/data/tarot/deck';
 import { tarotAssets } from '@/data/tarot/assets';
 import { h, w } from '@/services/scaling';
@@ -50,7 +51,7 @@ export function BotDrawPanelV2({
           key={key}
           testID={`bot-draw-card-${index}`}
           accessibilityRole="button"
-          accessibilityLabel={`tarot-card-${index + 1}`}
+          accessibilityLabel={strings('system.tarotCard', { number: index + 1 })}
           onPress={() => onPressItem(getTarotCardName(key), key)}
           style={({ pressed }) => [
             { width, height, marginLeft: index === 0 ? 0 : -w(OVERLAP) },

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { strings } from '@/i18n';
 import { AppText, palette } from '@/components';
 import { Ionicons } from '@/components/icons';
 import { useT } from '@/i18n/useT';
@@ -42,7 +43,7 @@ export function BotHeader({ header, top, onClose }: BotHeaderProps) {
         <Pressable
           testID="bot-close"
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={strings('system.close')}
           onPress={onClose}
           hitSlop={8}
           style={styles.close}

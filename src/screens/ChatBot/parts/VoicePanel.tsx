@@ -1,5 +1,6 @@
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { strings } from '@/i18n';
 import { AppText, palette } from '@/components';
 import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { useT } from '@/i18n/useT';
@@ -59,7 +60,7 @@ export function VoicePanel(props: VoicePanelProps) {
             <Pressable
               testID="voice-skip"
               accessibilityRole="button"
-              accessibilityLabel="skip"
+              accessibilityLabel={strings('system.skip')}
               onPress={props.onSkip}
               style={styles.skip}
             >
@@ -69,7 +70,7 @@ export function VoicePanel(props: VoicePanelProps) {
           <Pressable
             testID="voice-close"
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={strings('system.close')}
             onPress={props.onClose}
             hitSlop={8}
             style={styles.close}

@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { strings } from '@/i18n';
 import { Ionicons } from '@/components/icons';
 import {
   BaseModal,
@@ -133,7 +134,7 @@ export function ExpertSearchFilter({
         />
         <BasicButton
           testID="filter-open"
-          accessibilityLabel="Filter"
+          accessibilityLabel={strings('marketplace.filter')}
           outlined
           leftIcon={<Ionicons name="options-outline" size={f(20)} color={palette.primary} />}
           onPress={() => {

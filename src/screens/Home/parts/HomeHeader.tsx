@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { strings } from '@/i18n';
 import { Ionicons } from '@/components/icons';
 import { palette, ThemedText, UserAvatar } from '@/components';
 import { selectMyInfo } from '@/core/selectors/catalogue';
@@ -65,7 +66,7 @@ export function HomeHeader({ navigation, scrollY }: HomeHeaderProps) {
       <Animated.View style={[styles.right, group]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="gift"
+          accessibilityLabel={strings('gift.gift')}
           onPress={() => navigation.navigate('PromotionCode')}
           hitSlop={8}
         >

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { strings } from '@/i18n';
 import { Ionicons } from '@/components/icons';
 import { CachedImage, PlaceholderBlock, ThemedText } from '@/components';
 import type { NewsArticle } from '@/core/records/content';
@@ -33,7 +34,7 @@ export function HomeNewsSection({ navigation, items = [], loaded }: HomeNewsSect
     <View testID="home-news" style={styles.section}>
       <View style={styles.title}>
         <ThemedText font="bold" size={f(18)} color="#000000" style={styles.grow}>
-          News
+          {strings('homeV2.news')}
         </ThemedText>
         {items.length > 0 ? (
           <Pressable

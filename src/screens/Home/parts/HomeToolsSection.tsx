@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { strings } from '@/i18n';
 import { CachedImage, palette, ThemedText } from '@/components';
 import { f, h, w } from '@/services/scaling';
 
@@ -15,7 +16,7 @@ export function HomeToolsSection({ items = [] }: HomeToolsSectionProps) {
   return (
     <View testID="home-tools" style={styles.section}>
       <ThemedText font="bold" size={f(18)} color="#000000" style={styles.title}>
-        Tools
+        {strings('system.tools')}
       </ThemedText>
       <View style={styles.grid}>
         {items.map((entry) => (

@@ -1,5 +1,6 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { strings } from '@/i18n';
 import { FontAwesome } from '@/components/icons';
 import { CachedImage, palette, PlaceholderBlock, ShadowCard, ThemedText } from '@/components';
 import type { AdvisoryDuration } from '@/core/records/catalogue';
@@ -82,7 +83,7 @@ export function TopServiceCard({ data }: { data: AdvisoryDuration; index: number
       <View style={styles.sticker} pointerEvents="none">
         <CachedImage source={TOP_STICKER} style={StyleSheet.absoluteFill} />
         <ThemedText font="bold" size={12} color={palette.white}>
-          TOP
+          {strings('system.top')}
         </ThemedText>
       </View>
     </View>

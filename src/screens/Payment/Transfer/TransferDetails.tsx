@@ -65,18 +65,18 @@ export function TransferDetails({ hotlineOnly = false }: { hotlineOnly?: boolean
       <Separator length={line} />
       <ThemedText centered>{t('transfer.bank')}</ThemedText>
       <Row
-        label={hotlineOnly ? 'Tên TK:' : `${t('payment.accountName')}:`}
+        label={hotlineOnly ? t('system.accountNameShort') : `${t('payment.accountName')}:`}
         value={details.accountName}
       />
       <Row
-        label={hotlineOnly ? 'Số TK:' : `${t('payment.accountNumber')}:`}
+        label={hotlineOnly ? t('system.accountNumberShort') : `${t('payment.accountNumber')}:`}
         value={details.accountNumber}
         accent
       />
       <Separator length={line} />
       {hotlineOnly ? (
         <>
-          <ThemedText centered>Tài khoản Paypal:</ThemedText>
+          <ThemedText centered>{t('system.paypalAccount')}</ThemedText>
           <ThemedText font="bold" centered>
             {details.paypal}
           </ThemedText>
@@ -85,7 +85,7 @@ export function TransferDetails({ hotlineOnly = false }: { hotlineOnly?: boolean
         <>
           <ThemedText centered>{t('transfer.transferProof')}</ThemedText>
           <View style={styles.proof}>
-            <ThemedText>Messenger:</ThemedText>
+            <ThemedText>{'Messenger:'}</ThemedText>
             <Pressable
               onPress={() => void sendTransferProof()}
               accessibilityRole="button"
@@ -96,7 +96,8 @@ export function TransferDetails({ hotlineOnly = false }: { hotlineOnly?: boolean
             </Pressable>
             <ThemedText>{t('transfer.or')}</ThemedText>
             <ThemedText>
-              Zalo: <ThemedText color="secondary">{details.hotline}</ThemedText>
+              {'Zalo: '}
+              <ThemedText color="secondary">{details.hotline}</ThemedText>
             </ThemedText>
           </View>
         </>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { strings } from '@/i18n';
 import { Feather } from '@/components/icons';
 import {
   AppText,
@@ -102,7 +103,7 @@ function ChecklistEditor({
           rightComponent={
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Search"
+              accessibilityLabel={strings('system.search')}
               onPress={() => setSearching(true)}
               style={styles.searchButton}
             >
@@ -120,7 +121,11 @@ function ChecklistEditor({
         onPick={(choice) => setPicks((current) => [...current, choice])}
       />
       <View style={styles.bottom}>
-        <ThemedButton title="Save" loading={updating} onPress={() => save(bodyOf(idsOf(picks)))} />
+        <ThemedButton
+          title={strings('common.save')}
+          loading={updating}
+          onPress={() => save(bodyOf(idsOf(picks)))}
+        />
       </View>
     </ScreenWrapper>
   );
@@ -132,7 +137,7 @@ export function EditSkillScreen(props: ProfileScreenProps) {
     <ChecklistEditor
       {...props}
       kind={SKILLS}
-      title="Update skills"
+      title={strings('system.updateSkills')}
       initialPicks={(user) => choicesOf(user.skills)}
       bodyOf={(ids) => ({ skill_selected: ids })}
     />

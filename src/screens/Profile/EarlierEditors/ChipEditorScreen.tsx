@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { strings, type TextKey } from '@/i18n';
 import { Feather } from '@/components/icons';
 import {
   AppText,
@@ -38,7 +39,7 @@ import {
 import { useChoiceSave } from './useChoiceSave';
 
 interface ChipEditorKind {
-  question: string;
+  question: TextKey;
   load: () => unknown;
   list: (state: RootState) => unknown;
   loading: (state: RootState) => boolean;
@@ -49,7 +50,7 @@ interface ChipEditorKind {
 }
 
 const INTERESTS: ChipEditorKind = {
-  question: 'What are your passions and hobbies?',
+  question: 'system.hobbiesHeading',
   load: getHobbies,
   list: (state) => state.auth.hobbies,
   loading: (state) => state.auth.hobbiesLoading,
@@ -59,7 +60,7 @@ const INTERESTS: ChipEditorKind = {
 };
 
 const PEOPLE_STYLES: ChipEditorKind = {
-  question: 'What kind of people do you want to talk with?',
+  question: 'system.peopleHeading',
   load: getPeopleStyles,
   list: (state) => state.auth.peopleStyles,
   loading: (state) => state.auth.peopleStylesLoading,
@@ -102,14 +103,14 @@ function ChipEditor({ navigation, kind }: ProfileScreenProps & { kind: ChipEdito
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={strings('common.back')}
           onPress={navigation.goBack}
           style={styles.back}
         >
           <Feather name="arrow-left" size={f(24)} color={palette.text} />
         </Pressable>
         <AppText size={24} color={palette.secondary} style={styles.heading}>
-          {kind.question}
+          {strings(kind.question)}
         </AppText>
         <ScrollView style={styles.choiceGrid} contentContainerStyle={styles.grid}>
           {choices.length === 0 ? (
@@ -129,12 +130,12 @@ function ChipEditor({ navigation, kind }: ProfileScreenProps & { kind: ChipEdito
           )}
         </ScrollView>
         <AppText size={24} color={palette.secondary} style={styles.heading}>
-          Other answers
+          {strings('system.otherAnswers')}
         </AppText>
         <View style={[styles.answerRow, refused && styles.refused]}>
           <UnderlineInput
             testID="chip-answer"
-            placeholder="Type your answer here"
+            placeholder={strings('system.typeAnswer')}
             autoCapitalize="words"
             value={draft}
             onChangeText={(text) => {
@@ -144,7 +145,11 @@ function ChipEditor({ navigation, kind }: ProfileScreenProps & { kind: ChipEdito
             onSubmitEditing={add}
             containerStyle={styles.answerInput}
           />
-          <Pressable accessibilityRole="button" accessibilityLabel="Add answer" onPress={add}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={strings('system.addAnswer')}
+            onPress={add}
+          >
             <Feather name="plus-circle" size={f(24)} color={palette.secondary} />
           </Pressable>
         </View>
@@ -163,11 +168,11 @@ function ChipEditor({ navigation, kind }: ProfileScreenProps & { kind: ChipEdito
         <View style={styles.bottom}>
           {short ? (
             <AppText size={12} color={palette.grey3} centered style={styles.hint}>
-              Please providing at least 3 topics so we can match you with Fenwa community better.
+              {strings('system.topicsHint')}
             </AppText>
           ) : null}
           <ThemedButton
-            title="Save"
+            title={strings('common.save')}
             loading={updating}
             disabled={short}
             onPress={() => save(kind.body(idsOf(picks), answers))}

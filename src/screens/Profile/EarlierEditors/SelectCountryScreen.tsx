@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { strings } from '@/i18n';
 import { selectCountries, selectProfileBusy } from '@/core/selectors/app';
 import { AppText, palette, ScreenWrapper, SearchField, SolidHeader } from '@/components';
 import { flagEmoji } from '@/components/phone/flagEmoji';
@@ -65,7 +66,7 @@ export function SelectCountryScreen({
         leftComponent={
           <Pressable accessibilityRole="button" onPress={navigation.goBack} style={styles.side}>
             <AppText size={14} color={palette.white}>
-              Cancel
+              {strings('common.cancel')}
             </AppText>
           </Pressable>
         }

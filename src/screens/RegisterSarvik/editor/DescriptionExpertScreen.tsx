@@ -9,6 +9,7 @@ import {
   SolidHeader,
   SolidHeaderBackButton,
 } from '@/components';
+import { strings } from '@/i18n';
 import type { AppScreenProps } from '@/navigation/types';
 import { h, w } from '@/services/scaling';
 
@@ -105,13 +106,13 @@ export function DescriptionExpertView({
           ref={editor}
           testID="description-editor"
           initialHTML={model.content}
-          placeholder="Nhập thông tin"
+          placeholder={strings('system.enterInformation')}
           onChange={model.change}
         />
       </View>
       <ModalInput
         isVisible={model.dialogShown}
-        title="Insert link"
+        title={strings('system.insertLink')}
         titleOk={t('common.confirm')}
         titleCancel={t('common.cancel')}
         isCleanValue

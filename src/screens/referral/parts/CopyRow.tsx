@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { strings } from '@/i18n';
 import { AppText, palette } from '@/components';
 import { useSvg } from '@/components/svg';
 import { w } from '@/services/scaling';
@@ -18,7 +19,7 @@ export function CopyRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityHint="Copy"
+      accessibilityHint={strings('system.copy')}
       onPress={() => onCopy(text)}
       style={styles.row}
       testID={testID}

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { strings } from '@/i18n';
 import { AppText, ModalLayer, palette, UnderlineInput } from '@/components';
 import type { PhoneCountry } from '@/components/phone/phoneCountries';
 import { f, h } from '@/services/scaling';
@@ -99,7 +100,7 @@ export function CountrySearchModal({
       <View style={[styles.box, column]}>
         <UnderlineInput
           testID="country-search"
-          placeholder="Country"
+          placeholder={strings('system.country')}
           autoCapitalize="none"
           value={search}
           onChangeText={setSearch}

@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { strings } from '@/i18n';
 import { Feather } from '@/components/icons';
 import { AppText, palette } from '@/components';
 import { AppConfig } from '@/config/AppConfig';
@@ -65,7 +66,7 @@ export function BalanceStrip({
         direction="left"
         hidden={place === 'start'}
         onPress={toStart}
-        label="Scroll balances to the start"
+        label={strings('system.scrollStart')}
       />
       <ScrollView
         ref={list}
@@ -93,7 +94,7 @@ export function BalanceStrip({
         direction="right"
         hidden={place === 'end'}
         onPress={toEnd}
-        label="Scroll balances to the end"
+        label={strings('system.scrollEnd')}
       />
     </View>
   );
