@@ -124,7 +124,8 @@ test('the booking room ends when the session clock runs out, with both sides pre
       .locator('div')
       .first()
       .evaluate((node) => getComputedStyle(node).color);
-    expectTrue(colour === 'rgb(255, 25, 12)', `the last seconds are red, not ${colour}`);
+    // The readable shade of the error red, as text in it is drawn.
+    expectTrue(colour === 'rgb(231, 12, 0)', `the last seconds are red, not ${colour}`);
     await seeText(page, 'Call time has expired', 15_000);
     // The customer's room gives way to the review.
     await page.getByTestId('chat-composer').waitFor({ state: 'detached', timeout: 5_000 });

@@ -55,6 +55,16 @@ function channelsOf(value: string): number[] | undefined {
   return [0, 2, 4].map((at) => parseInt(digits.slice(at, at + 2), 16));
 }
 
+// The palette colours whose text shade is chosen by hand; any other faint one is computed.
+const CHOSEN: Readonly<Record<string, string>> = {
+  [palette.main2.toLowerCase()]: textShades.accent,
+  [palette.subText.toLowerCase()]: textShades.muted,
+  [palette.inactivePrimary.toLowerCase()]: textShades.muted,
+  [palette.btnGhostText.toLowerCase()]: textShades.muted,
+  [palette.error.toLowerCase()]: textShades.error,
+  [palette.yellow.toLowerCase()]: textShades.warning,
+};
+
 const SCREEN_GREY = [0xfa, 0xfa, 0xfa];
 const READABLE = 4.5;
 // Lighter than this the colour is a near-white drawn on a dark fill: it stays as it is.
@@ -67,7 +77,7 @@ const readable = new Map<string, string>();
  * colours, near-whites meant for dark fills and see-through colours stay as they are.
  */
 export function readableTextColor(value: string): string {
-  const known = readable.get(value);
+  const known = readable.get(value) ?? CHOSEN[value.trim().toLowerCase()];
   if (known !== undefined) return known;
   const channels = channelsOf(value);
   let result = value;

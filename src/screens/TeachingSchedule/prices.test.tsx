@@ -49,7 +49,7 @@ describe('the consultation prices', () => {
     fireEvent.press(screen.getByTestId(`price-${first.id}`));
     expect(view.currentRoute()).toMatchObject({
       name: 'SetCoursePrice',
-      params: { data: { id: first.id, name: first.name, price: first.price } },
+      params: { data: { id: first.id, name: localiseBody(first.name, 'en'), price: first.price } },
     });
   });
 
