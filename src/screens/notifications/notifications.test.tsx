@@ -158,7 +158,8 @@ describe('NotificationDetailScreen', () => {
       route: 'NotificationDetail',
       params: { data: { id: 101003 } },
     });
-    expect(await screen.findByText('Zuvo mùa lễ hội')).toBeTruthy();
+    // The server answers in the app's language.
+    expect(await screen.findByText('Zuvo festive season')).toBeTruthy();
     expect(screen.getByTestId('notification-body')).toBeTruthy();
     expect(seenRequests('/api/account/notifications/101003')).toHaveLength(1);
   });
