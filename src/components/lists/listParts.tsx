@@ -8,10 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from '@/i18n';
+
 import { palette } from '../theme/palette';
 import { EmptyView } from './EmptyView';
 
-export const LOADING_TEXT = 'Loading...';
 export const REFRESH_COLORS = ['#12C2E9', '#C471ED', '#F64F59'];
 
 /** What the lists of server data add to a list, sideways or vertical. */
@@ -61,7 +62,7 @@ export function Placeholders({
   render?: () => ReactNode;
   gap: ReactElement;
 }) {
-  if (!render) return <EmptyView text={LOADING_TEXT} />;
+  if (!render) return <LoadingText />;
   return (
     <>
       {Array.from({ length: count }, (_, index) => (
@@ -72,6 +73,11 @@ export function Placeholders({
       ))}
     </>
   );
+}
+
+/** The loading text of the current language, where a list has no placeholder rows. */
+export function LoadingText() {
+  return <EmptyView text={t('common.loading')} />;
 }
 
 export function Gap({ style }: { style?: StyleProp<ViewStyle> }) {

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type FlatListProps } from 'react-native';
 
+import { t } from '@/i18n';
 import { h, w } from '@/services/scaling';
 
 import { ThemedButton } from '../buttons/ThemedButton';
 import { RadioDot } from '../forms/RadioDot';
 import { EmptyView } from '../lists/EmptyView';
-import { LOADING_TEXT } from '../lists/listParts';
+import { LoadingText } from '../lists/listParts';
 import { AppText } from '../text/AppText';
 import type { ModalFrameProps } from './BaseModal';
 import type { ModalFrame } from './frames';
@@ -35,7 +36,7 @@ export function ModalSelectView({
   initValue,
   initIndex,
   onOk,
-  titleOk = 'OK',
+  titleOk,
   loading,
   listProps,
   ...frame
@@ -51,7 +52,7 @@ export function ModalSelectView({
         {/* A short list in a dialog that sizes to it: a plain list, not the recycling one. */}
         <FlatList
           data={options as SelectOption[]}
-          ListEmptyComponent={<EmptyView text={loading ? LOADING_TEXT : undefined} />}
+          ListEmptyComponent={loading ? <LoadingText /> : <EmptyView />}
           ItemSeparatorComponent={RowGap}
           showsVerticalScrollIndicator={false}
           keyExtractor={(option) => String(option.id)}
@@ -79,7 +80,7 @@ export function ModalSelectView({
         />
         <ThemedButton
           theme="primary"
-          title={titleOk}
+          title={titleOk ?? t('system.ok')}
           disabled={chosen === undefined}
           onPress={() => {
             if (chosen !== undefined) onOk?.(chosen);

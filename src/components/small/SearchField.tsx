@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from '@/i18n';
 import { f, h, w } from '@/services/scaling';
 
 import { Ionicons } from '../icons';
@@ -92,7 +93,7 @@ export function SearchField({
       {isFocused ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Cancel"
+          accessibilityLabel={t('common.cancel')}
           hitSlop={8}
           onPress={() => {
             onClear();
@@ -101,7 +102,7 @@ export function SearchField({
           }}
           style={styles.cancel}
         >
-          <ThemedText color="btnText">Cancel</ThemedText>
+          <ThemedText color="btnText">{t('common.cancel')}</ThemedText>
         </Pressable>
       ) : null}
     </View>

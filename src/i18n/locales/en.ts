@@ -1060,6 +1060,7 @@ export const en = {
   },
   // The app's own texts, beyond the key list: loaders, failures and the like.
   system: {
+    ok: 'OK',
     screenLoadFailed: 'This screen could not be loaded. Check the connection and try again.',
     retry: 'Try again',
     reload: 'Reload',

@@ -853,6 +853,7 @@ export const TEXT_KEYS: readonly TextKey[] = [
   'appTabBar.chat_earn',
   'appTabBar.course',
   'appTabBar.profile',
+  'system.ok',
   'system.screenLoadFailed',
   'system.retry',
   'system.reload',

@@ -1065,6 +1065,7 @@ export const vi: TextTable = {
     profile: 'Trang cá nhân',
   },
   system: {
+    ok: 'Đồng ý',
     screenLoadFailed: 'Không tải được màn hình này. Hãy kiểm tra kết nối rồi thử lại.',
     retry: 'Thử lại',
     reload: 'Tải lại',
