@@ -130,6 +130,7 @@ export const FeatherGlyphs = {
   tag: 0xf1ec,
   upload: 0xf203,
   user: 0xf205,
+  'user-minus': 0xf207,
   'user-plus': 0xf208,
   x: 0xf216,
 } as const;

@@ -1,8 +1,10 @@
 /** @jest-environment ./jest/nodeEnvironment.js */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { db, issueToken } from '../../../../backend/db';
 import { seenRequests, withLocalBackend } from '../../../../backend/testing';
+import { FeatherGlyphs } from '@/components/icons/glyphs';
+import { en } from '@/i18n/locales/en';
 import { NavigationService } from '@/navigation/NavigationService';
 import { MyStorage } from '@/services/storage';
 
@@ -31,6 +33,15 @@ async function open(user = CUSTOMER) {
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('the profile editor', () => {
+  it("draws the delete-account row's icon from the shipped glyphs", async () => {
+    await open();
+    const row = screen.getByRole('button', { name: en.deleteAccount.deleteAccount2 });
+    const hidden = { includeHiddenElements: true };
+    const glyph = String.fromCodePoint(FeatherGlyphs['user-minus']);
+    expect(within(row).getByText(glyph, hidden)).toBeTruthy();
+    expect(within(row).queryByText('?', hidden)).toBeNull();
+  });
+
   it('saves at once when the phone is untouched, then goes back', async () => {
     const { navigation, alerts } = await open();
     fireEvent.changeText(screen.getByTestId('edit-first-name'), 'Hoa');

@@ -1,7 +1,7 @@
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Feather } from '@/components/icons';
+import { Feather, type FeatherName } from '@/components/icons';
 import { ariaProps } from '@/components/a11y';
 import { AppText, palette, ShadowCard } from '@/components';
 import { f, h, w } from '@/services/scaling';
@@ -9,8 +9,8 @@ import { f, h, w } from '@/services/scaling';
 export interface MenuRowView {
   id: string;
   title: string;
-  /** An icon name, or a drawn mark in the icon box. */
-  icon: ComponentProps<typeof Feather>['name'] | ReactNode;
+  /** A glyph of the shipped icon set, or a drawn mark in the icon box. */
+  icon: FeatherName | ReactElement | null;
   /** Drawn at the right instead of the chevron. */
   right?: ReactNode;
   onPress: () => void;
@@ -45,11 +45,7 @@ export function MenuSection({ title, rows, showIcons = true, testID }: MenuSecti
             // The icon is decoration: the row's name is its title alone.
             <View style={styles.iconBox} {...ariaProps({ 'aria-hidden': true })}>
               {typeof row.icon === 'string' ? (
-                <Feather
-                  name={row.icon as ComponentProps<typeof Feather>['name']}
-                  size={f(18)}
-                  color={palette.main1}
-                />
+                <Feather name={row.icon} size={f(18)} color={palette.main1} />
               ) : (
                 row.icon
               )}
