@@ -639,7 +639,7 @@ export const en = {
   },
   forgotPw: {
     title: 'Forgot Password',
-    description: 'We need your email to send you your password again',
+    description: 'We need your email to send you a link to reset your password',
     resendPw: 'Resend password',
     problemSolved: 'Your problem solved?',
     backToLogin: 'Back to Login',

@@ -644,7 +644,7 @@ export const vi: TextTable = {
   },
   forgotPw: {
     title: 'Quên mật khẩu',
-    description: 'Chúng tôi cần email của bạn để gửi lại mật khẩu',
+    description: 'Chúng tôi cần email của bạn để gửi liên kết đặt lại mật khẩu',
     resendPw: 'Gửi lại mật khẩu',
     problemSolved: 'Vấn đề của bạn đã được giải quyết?',
     backToLogin: 'Quay lại đăng nhập',

@@ -5,6 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { seenRequests, withLocalBackend } from '../../../backend/testing';
 
+import { setLocale } from '@/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
 
 import { ForgotPasswordScreen } from './FirstGeneration/ForgotPasswordScreen';
@@ -59,6 +60,27 @@ describe.each([
     expect(nav.goBack).not.toHaveBeenCalled();
   });
 });
+
+it.each([
+  ['en', 'a link to reset your password', 'reset link'],
+  ['vi', 'liên kết đặt lại mật khẩu', 'liên kết đặt lại mật khẩu'],
+] as const)(
+  'the recovery form promises in %s what the server sends',
+  async (locale, promise, sent) => {
+    setLocale(locale);
+    try {
+      const nav = navigation();
+      const { alerts } = renderScreen(<ForgotPasswordScreen navigation={nav} />);
+      expect(screen.getByText(new RegExp(promise))).toBeTruthy();
+      fireEvent.changeText(screen.getByTestId('recovery-email'), 'customer@zuvo.demo');
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      await waitFor(() => expect(nav.goBack).toHaveBeenCalledTimes(1));
+      expect(alerts()[0].body).toMatch(new RegExp(sent));
+    } finally {
+      setLocale('en');
+    }
+  },
+);
 
 describe('the first-generation e-mail sign-in', () => {
   it('shows both messages for empty fields and sends nothing', () => {
