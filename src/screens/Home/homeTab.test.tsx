@@ -9,6 +9,7 @@ import { seenRequests, setFault, withLocalBackend } from '../../../backend/testi
 import { chooseLanguage } from '@/core/actions/app';
 import { NavigationService } from '@/navigation/NavigationService';
 import { renderScreen } from '@/testing';
+import { localAnalytics } from '@/services/analytics';
 import { setRemoteConfigBackend } from '@/services/remoteConfig';
 import { fixedRemoteConfig } from '@/services/remoteConfig/testing';
 import { MyStorage } from '@/services/storage';
@@ -201,6 +202,15 @@ describe('the home tab', () => {
         nimbra: expect.objectContaining({ id: expect.anything() }),
       });
     }, SLOW);
+  });
+
+  it('logs the screen view once on first showing', async () => {
+    localAnalytics.clear();
+    renderScreen(HomeTabV2Screen);
+    await waitFor(() => expect(seenRequests('/nft-api/nfts/home')).toHaveLength(1), SLOW);
+    expect(localAnalytics.screens().filter((view) => view.screen_name === 'Tab_Home')).toEqual([
+      { screen_name: 'Tab_Home', screen_class: 'Tab_Home' },
+    ]);
   });
 
   it('keeps placeholders and no "See more" while the lists are empty, and reloads on a new language', async () => {

@@ -72,10 +72,11 @@ export function useHomeTab(navigation: HomeNavigation) {
     void dispatch(getMessages({ page: 1 }));
   }, [language, load, dispatch]);
 
-  useEffect(() => {
-    void Analytics.trackScreen('Tab_Home');
-    return navigation.addListener?.('focus', () => void Analytics.trackScreen('Tab_Home'));
-  }, [navigation]);
+  // The first showing is a focus too: logging at mount as well would count it twice.
+  useEffect(
+    () => navigation.addListener?.('focus', () => void Analytics.trackScreen('Tab_Home')),
+    [navigation],
+  );
 
   // Rebuilt with the texts of the language.
   const entries = useMemo(
