@@ -11,16 +11,23 @@ it.each([
   expect(messagingPermission(status)).toBe(word);
 });
 
-it('asks the module for the permission and the token', async () => {
+it('asks the module for the permission and the token, and gives it the background handler', async () => {
+  let background: ((message: unknown) => Promise<void>) | null = null;
   const messaging = createDeviceMessaging({
     hasPermission: async () => -1,
     requestPermission: async () => 1,
     registerDeviceForRemoteMessages: async () => undefined,
     getToken: async () => 'device-token',
+    setBackgroundMessageHandler: (handler) => {
+      background = handler;
+    },
   });
   expect(await messaging.hasPermission()).toBe('not-determined');
   expect(await messaging.requestPermission()).toBe('authorized');
   expect(await messaging.getToken()).toBe('device-token');
+  const handler = async () => undefined;
+  messaging.setBackgroundMessageHandler(handler);
+  expect(background).toBe(handler);
 });
 
 describe('file store', () => {

@@ -21,6 +21,7 @@ export interface MessagingModule {
   requestPermission(): Promise<number>;
   registerDeviceForRemoteMessages(): Promise<void>;
   getToken(): Promise<string>;
+  setBackgroundMessageHandler(handler: (message: unknown) => Promise<void>): void;
 }
 
 export function createDeviceMessaging(module: MessagingModule): CloudMessaging {
@@ -29,6 +30,7 @@ export function createDeviceMessaging(module: MessagingModule): CloudMessaging {
     requestPermission: async () => messagingPermission(await module.requestPermission()),
     registerDeviceForRemoteMessages: () => module.registerDeviceForRemoteMessages(),
     getToken: async () => (await module.getToken()) ?? '',
+    setBackgroundMessageHandler: (handler) => module.setBackgroundMessageHandler(handler),
   };
 }
 

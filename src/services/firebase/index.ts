@@ -27,7 +27,10 @@ export function cloudLinkSettings(): CloudLinkSettings {
   };
 }
 
-const pushToken = createPushToken(createPlatformMessaging(), MyStorage.fcmToken);
+/** Cloud messaging of this platform: the device's service on the phone, in memory elsewhere. */
+export const cloudMessaging = createPlatformMessaging();
+
+const pushToken = createPushToken(cloudMessaging, MyStorage.fcmToken);
 const pictures = createCloudPictures(createPlatformStorage());
 const { linkParameters: _linkParameters, ...links } = createCloudLinks(
   localDynamicLinks,

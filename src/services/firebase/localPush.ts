@@ -20,6 +20,7 @@ const initial = (): PushState => ({
 });
 
 let state = initial();
+let backgroundHandler: ((push: unknown) => Promise<void>) | null = null;
 
 /** Cloud messaging kept in memory; tests and the demo decide the permission and the token. */
 export const localPush = {
@@ -35,6 +36,16 @@ export const localPush = {
   async getToken(): Promise<string> {
     if (state.tokenError !== null) throw new Error(state.tokenError);
     return state.token;
+  },
+  setBackgroundMessageHandler(handler: (push: unknown) => Promise<void>): void {
+    backgroundHandler = handler;
+  },
+
+  /** Whether a background handler has been set. */
+  hasBackgroundHandler: (): boolean => backgroundHandler !== null,
+  /** A data push arriving while the app is not in the foreground. */
+  async deliverBackgroundPush(push: unknown): Promise<void> {
+    await backgroundHandler?.(push);
   },
 
   /** The next token reads give this token. */

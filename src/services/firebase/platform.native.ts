@@ -4,6 +4,7 @@ import {
   hasPermission,
   registerDeviceForRemoteMessages,
   requestPermission,
+  setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 import { getDownloadURL, getStorage, putFile, ref } from '@react-native-firebase/storage';
 
@@ -20,6 +21,7 @@ export function createPlatformMessaging(): CloudMessaging {
     requestPermission: () => requestPermission(messaging),
     registerDeviceForRemoteMessages: () => registerDeviceForRemoteMessages(messaging),
     getToken: () => getToken(messaging),
+    setBackgroundMessageHandler: (handler) => setBackgroundMessageHandler(messaging, handler),
   });
 }
 

@@ -10,6 +10,11 @@ export interface CloudMessaging {
   registerDeviceForRemoteMessages(): Promise<void>;
   /** The device's registration token; empty when the service has none. */
   getToken(): Promise<string>;
+  /**
+   * Hands every data push that arrives while the app is in the background or not running to
+   * `handler`; the last handler set is the one called.
+   */
+  setBackgroundMessageHandler(handler: (push: unknown) => Promise<void>): void;
 }
 
 /** The request record of a cloud link. */
