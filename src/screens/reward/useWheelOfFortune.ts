@@ -39,7 +39,7 @@ export function useWheelOfFortune() {
   }, [dispatch]);
 
   const openReferral = () => {
-    void Analytics.trackButton('WheelOfFortune.Share', { user_id: String(userId ?? '') });
+    void Analytics.trackButton('WheelOfFortune_Share', { user_id: String(userId ?? '') });
     NavigationService.navigate('Share');
   };
 

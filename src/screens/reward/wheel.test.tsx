@@ -75,7 +75,7 @@ describe('WheelOfFortuneScreen', () => {
       .filter((e) => e.name.startsWith('Button_WheelOfFortune'));
     expect(events).toEqual([
       { name: 'Button_WheelOfFortune', params: { prize: 10 } },
-      { name: 'Button_WheelOfFortune.Share', params: { user_id: '101' } },
+      { name: 'Button_WheelOfFortune_Share', params: { user_id: '101' } },
     ]);
 
     screen.unmount();

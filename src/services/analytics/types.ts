@@ -75,7 +75,7 @@ export type ButtonName =
   | 'BuyZuvoXu'
   | 'BuyZuvoXu-Failed'
   | 'WheelOfFortune'
-  | 'WheelOfFortune.Share';
+  | 'WheelOfFortune_Share';
 
 export type ScreenName =
   | 'Tab_Home'
