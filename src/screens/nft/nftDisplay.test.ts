@@ -61,13 +61,14 @@ describe('number texts', () => {
     [0, '0'],
     [undefined, '0'],
     [1.5 * E8, '1.5'],
-    // Rounded to two decimals rather than shown as 1.23,456,789.
-    [123456789, '1.23'],
+    // Every decimal of the token, and only the whole part grouped.
+    [123456789, '1.23456789'],
     [1500 * E8, '1,500'],
-    [99999999, '1'],
-    [2_500 * E8 + 4_999_999, '2,500.05'],
+    [99999999, '0.99999999'],
+    [400_000, '0.004'],
+    [2_500 * E8 + 4_999_999, '2,500.04999999'],
     [-1234 * E8, '-1,234'],
-    [Number.MAX_SAFE_INTEGER, '90,071,992.55'],
+    [Number.MAX_SAFE_INTEGER, '90,071,992.54740991'],
   ])('formatPrice(%p) is %p', (value, expected) => expect(formatPrice(value)).toBe(expected));
 
   it('writes plain wallet amounts in full and prices with their symbol', () => {

@@ -115,14 +115,12 @@ export function plainAmount(value: unknown): string {
  * decimals, commas between the groups of the whole part: 123456789 is "1.23".
  */
 export function formatPrice(value: unknown): string {
+  // Every decimal the token has: a price of 0.004 is listed as such, never rounded to 0.
   const units = unitsOf(value);
-  const step = 10n ** BigInt(NFT_PRICE_DECIMALS - 2);
   const magnitude = units < 0n ? -units : units;
-  const hundredths = (magnitude + step / 2n) / step;
-  const text = fromUnits(hundredths, 2);
-  const [whole, fraction] = text.split('.');
+  const [whole, fraction] = fromUnits(magnitude, NFT_PRICE_DECIMALS).split('.');
   const shown = fraction ? `${groupDigits(whole)}.${fraction}` : groupDigits(whole);
-  return units < 0n && hundredths > 0n ? `-${shown}` : shown;
+  return units < 0n ? `-${shown}` : shown;
 }
 
 /** Commas between the groups of three digits of a whole part. */

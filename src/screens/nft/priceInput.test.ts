@@ -16,6 +16,11 @@ describe('reading a typed price', () => {
     ['1500', 150_000_000_000n, '1,500'],
     ['0,125', 12_500_000n, '0.125'],
     ['1500.125', 150_012_500_000n, '1,500.125'],
+    // A point is the decimal point, also before exactly three digits.
+    ['2.125', 212_500_000n, '2.125'],
+    ['12.500', 1_250_000_000n, '12.5'],
+    ['999.999', 99_999_900_000n, '999.999'],
+    ['2.000', 200_000_000n, '2'],
     ['90071992.54740991', 9_007_199_254_740_991n, '90,071,992.54740991'],
   ])('%j is %s units, confirmed as %s', (typed, units, shown) => {
     const reading = readPrice(typed);
@@ -39,7 +44,6 @@ describe('reading a typed price', () => {
     ['.', 'invalid'],
     ['1e3', 'invalid'],
     ['1,500', 'ambiguous'],
-    ['2.000', 'ambiguous'],
     ['0.000000001', 'tooPrecise'],
     ['90071992.54740992', 'tooLarge'],
     ['99999999999999999999', 'tooLarge'],

@@ -32,9 +32,10 @@ function groupWhole(plain: string): string {
 
 /**
  * Reads a typed amount with at most `decimals` decimals. One decimal mark is taken, a point or
- * a comma (the numeric keyboard of a Vietnamese device types a comma). A single mark followed by
- * exactly three digits after a whole part of 1 to 3 digits ("1,500", "2.000") may be a thousands
- * group as well as a fraction, so it is refused rather than guessed. Signs, blanks inside,
+ * a comma (the numeric keyboard of a Vietnamese device types a comma). A point is always the
+ * decimal point, as the confirm step shows it ("2.125" is two and an eighth). A single comma
+ * followed by exactly three digits after a whole part of 1 to 3 digits ("1,500") may be a
+ * thousands group as well as a fraction, so it is refused rather than guessed. Signs, blanks inside,
  * letters and several marks are refused; so are amounts beyond what a JSON number holds exactly.
  */
 export function readAmount(text: unknown, decimals: number): AmountReading {
@@ -43,7 +44,7 @@ export function readAmount(text: unknown, decimals: number): AmountReading {
   const match = /^(\d*)(?:([.,])(\d*))?$/.exec(typed);
   if (!match || (match[1] === '' && !match[3])) return { ok: false, problem: 'invalid' };
   const [, whole, mark, fraction = ''] = match;
-  if (mark && /^[1-9]\d{0,2}$/.test(whole) && /^\d{3}$/.test(fraction)) {
+  if (mark === ',' && /^[1-9]\d{0,2}$/.test(whole) && /^\d{3}$/.test(fraction)) {
     return { ok: false, problem: 'ambiguous' };
   }
   const significant = fraction.replace(/0+$/, '');

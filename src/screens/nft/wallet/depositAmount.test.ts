@@ -13,6 +13,8 @@ describe('the deposit amount', () => {
     ['90000000', 90000000n * TOKEN, '90000000'],
     ['12,5', (125n * TOKEN) / 10n, '12.5'],
     ['.5', TOKEN / 2n, '0.5'],
+    ['2.125', (2125n * TOKEN) / 1000n, '2.125'],
+    ['1.250', (125n * TOKEN) / 100n, '1.25'],
   ])('reads %p exactly as %p chain units, confirmed as %p', (field, units, text) => {
     expect(parseDepositAmount(field)).toEqual({ ok: true, units, text });
   });
@@ -26,7 +28,6 @@ describe('the deposit amount', () => {
     ['abc', 'invalid'],
     ['5abc', 'invalid'],
     ['1,000', 'ambiguous'],
-    ['2.000', 'ambiguous'],
     ['1e3', 'invalid'],
     ['1.2.3', 'invalid'],
     ['123456789012345678901234567890', 'tooLarge'],

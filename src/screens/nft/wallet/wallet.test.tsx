@@ -24,7 +24,7 @@ describe('history rows', () => {
   it.each([
     [1, { type: 3, value: 1250 * 10 ** 8 }, '+1,250 BUSD'],
     [1, { type: 3, value: 1.5 * 10 ** 8 }, '+1.5 BUSD'],
-    [2, { type: 1, value: 123456789 }, '-1.23 ZUVO'],
+    [2, { type: 1, value: 123456789 }, '-1.23456789 ZUVO'],
     [3, { type: 2, value: 10 ** 8 }, '1 NIMBRA'],
   ])('action %p of %p reads %p', (action, amount, text) => {
     expect(historyAmountText(action, amount)).toBe(text);
