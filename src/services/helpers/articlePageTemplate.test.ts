@@ -32,6 +32,34 @@ describe('article page template', () => {
     expect(html).toContain("default-src 'none'");
   });
 
+  it.each([
+    ['an unquoted script address', '<a href=javascript:alert(1)>x</a>'],
+    ['an address with an encoded letter', '<a href="java&#115;cript:alert(1)">x</a>'],
+    ['an address split by a tab', '<a href="java\tscript:alert(1)">x</a>'],
+    [
+      'a form that posts to a script',
+      '<form action="javascript:alert(1)"><button>Go</button></form>',
+    ],
+    ['a picture that runs code', '<img src=x onerror=alert(1)>'],
+    ['a frame', '<iframe src="https://evil.example"></iframe>'],
+    ['a style block', '<style>body{background:url(javascript:alert(1))}</style>'],
+    ['an SVG with a script', '<svg><script>alert(1)</script></svg>'],
+  ])('drops %s from a body', (_name, hostile) => {
+    const out = inertBody(`<p>Tin</p>${hostile}`);
+    expect(out).not.toMatch(/javascript|java&#|onerror|<form|<iframe|<script|<style|<svg/i);
+    expect(out).toContain('<p>Tin</p>');
+  });
+
+  it('keeps the markup, links and pictures of an article', () => {
+    const body =
+      '<h2>Tử vi</h2><p style="text-align:center"><strong>Hôm</strong> <em>nay</em></p>' +
+      '<ul><li>Một</li></ul><a href="https://zuvo.example/a" title="Đọc">Đọc</a>' +
+      '<img src="https://zuvo.example/p.png" alt="Ảnh" width="300">' +
+      '<table><tbody><tr><td colspan="2">Ô</td></tr></tbody></table>';
+    // The style filter ends each declaration with ";".
+    expect(inertBody(body)).toBe(body.replace('text-align:center"', 'text-align:center;"'));
+  });
+
   it('gives an empty body for a page without content', () => {
     expect(inertBody('')).toBe('');
     expect(articlePageTemplate({ title: '', body: '', width: 375, form: 'page' })).toContain(

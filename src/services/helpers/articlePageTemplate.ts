@@ -1,3 +1,5 @@
+import { FilterXSS } from 'xss';
+
 /** The two forms of the article document: articles, and legal pages with side margins. */
 export type ArticlePageForm = 'article' | 'page';
 
@@ -28,16 +30,60 @@ export function escapeHtml(text: string): string {
   );
 }
 
+// What an article may hold: text markup, links, pictures and tables, each with the few
+// attributes that draw them. Everything else (scripts, frames, forms, event handlers) is
+// dropped.
+const articleFilter = new FilterXSS({
+  whiteList: {
+    p: ['style'],
+    div: ['style'],
+    span: ['style'],
+    br: [],
+    hr: [],
+    b: [],
+    strong: [],
+    i: [],
+    em: [],
+    u: [],
+    s: [],
+    sub: [],
+    sup: [],
+    small: [],
+    h1: [],
+    h2: [],
+    h3: [],
+    h4: [],
+    h5: [],
+    h6: [],
+    ul: [],
+    ol: [],
+    li: [],
+    blockquote: [],
+    pre: [],
+    code: [],
+    figure: [],
+    figcaption: [],
+    a: ['href', 'title'],
+    img: ['src', 'alt', 'title', 'width', 'height'],
+    table: ['style'],
+    thead: [],
+    tbody: [],
+    tr: [],
+    th: ['colspan', 'rowspan'],
+    td: ['colspan', 'rowspan'],
+  },
+  stripIgnoreTag: true,
+  // The library's own address rule decodes entities and blanks before it judges an address,
+  // and keeps web, mail and page addresses only.
+  stripIgnoreTagBody: ['script', 'style', 'iframe', 'object', 'embed', 'template', 'form'],
+});
+
 /**
- * Strips what would run or load code from an article body: scripts, frames, embeds, event
- * handler attributes and script addresses. The body is shown in a view without scripts as well.
+ * The article body with only the markup an article needs; nothing in it can run or load code
+ * beyond pictures. The body is shown in a view without scripts as well.
  */
 export function inertBody(html: string): string {
-  return html
-    .replace(/<\s*(script|iframe|object|embed|style)\b[\s\S]*?<\s*\/\s*\1\s*>/gi, '')
-    .replace(/<\s*(script|iframe|object|embed|meta|link|base)\b[^>]*>/gi, '')
-    .replace(/\son[a-z]+\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi, '')
-    .replace(/(href|src)\s*=\s*("|')\s*javascript:[^"']*\2/gi, '$1="#"');
+  return articleFilter.process(html);
 }
 
 /** The one HTML document that wraps an article or a legal page for the web view. */
