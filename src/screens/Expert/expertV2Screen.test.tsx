@@ -2,6 +2,7 @@
  * @jest-environment ./jest/nodeEnvironment.js
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { issueToken } from '../../../backend/db';
 import { seenRequests, withLocalBackend } from '../../../backend/testing';
@@ -135,4 +136,13 @@ it('names an empty result', async () => {
   fireEvent(screen.getByRole('search'), 'submitEditing');
   expect(await screen.findByText('No Advisors found', {}, SLOW)).toBeTruthy();
   expect(bodies()[1]).toMatchObject({ keyword: 'zzzz', page: 1, category_id: 1 });
+});
+
+it('keeps the filter choices and buttons clear of the screen edges', async () => {
+  await open({ durationId: 2, title: 'Tư vấn 30 phút' });
+  fireEvent.press(screen.getByTestId('filter-open'));
+  const body = screen.getByTestId('filter-sheet-body');
+  expect(StyleSheet.flatten(body.props.style).paddingHorizontal).toBeGreaterThan(0);
+  expect(within(body).getByTestId('filter-apply')).toBeTruthy();
+  expect(within(body).getByTestId('filter-reset')).toBeTruthy();
 });

@@ -145,63 +145,65 @@ export function ExpertSearchFilter({
         />
       </View>
       <BaseModal isVisible={open} bottomHalf onCancel={() => setOpen(false)} testID="filter-sheet">
-        <Section label={t('expert.readerType')}>
-          {METHODS.map((method) =>
-            choiceButton(
-              `method-${method.value}`,
-              t(method.label),
-              query.consultantType === method.value,
-              () => pick({ kind: 'method', value: method.value }),
-            ),
-          )}
-        </Section>
-        <Section label={t('expert.status')}>
-          {STATUSES.map((status) =>
-            choiceButton(
-              `status-${status.value}`,
-              t(status.label),
-              query.hasFreeSlot === status.value,
-              () => pick({ kind: 'status', value: status.value }),
-            ),
-          )}
-        </Section>
-        <Section label={t('login.placeholder.gender')}>
-          <DropdownInput
-            ref={gender}
-            testID="filter-gender"
-            data={genders}
-            defaultButtonText={t('login.placeholder.gender')}
-            defaultValueByIndex={genderIndex >= 0 ? genderIndex : undefined}
-            buttonTextAfterSelection={(option) => option.name}
-            rowTextForSelection={(option) => option.name}
-            onSelect={(option) => pick({ kind: 'gender', value: option.value })}
-          />
-        </Section>
-        <Section label={`${t('booking.price')} / 5 ${t('time.min')}`}>
-          {BANDS.map((band) =>
-            choiceButton(
-              `band-${band.value}`,
-              showsDollars(language) ? `${t(band.label)}\n${band.dollars}` : t(band.label),
-              isBandSelected(query, band.value),
-              () => pick({ kind: 'band', value: band.value }),
-              12,
-            ),
-          )}
-        </Section>
-        <View style={styles.actions}>
-          <BasicButton
-            testID="filter-apply"
-            title={t('common.apply')}
-            onPress={apply}
-            containerStyle={styles.choice}
-          />
-          <BasicButton
-            testID="filter-reset"
-            title={t('common.reset')}
-            outlined
-            onPress={reset}
-            containerStyle={styles.choice}
-          />
+        <View style={styles.sheet} testID="filter-sheet-body">
+          <Section label={t('expert.readerType')}>
+            {METHODS.map((method) =>
+              choiceButton(
+                `method-${method.value}`,
+                t(method.label),
+                query.consultantType === method.value,
+                () => pick({ kind: 'method', value: method.value }),
+              ),
+            )}
+          </Section>
+          <Section label={t('expert.status')}>
+            {STATUSES.map((status) =>
+              choiceButton(
+                `status-${status.value}`,
+                t(status.label),
+                query.hasFreeSlot === status.value,
+                () => pick({ kind: 'status', value: status.value }),
+              ),
+            )}
+          </Section>
+          <Section label={t('login.placeholder.gender')}>
+            <DropdownInput
+              ref={gender}
+              testID="filter-gender"
+              data={genders}
+              defaultButtonText={t('login.placeholder.gender')}
+              defaultValueByIndex={genderIndex >= 0 ? genderIndex : undefined}
+              buttonTextAfterSelection={(option) => option.name}
+              rowTextForSelection={(option) => option.name}
+              onSelect={(option) => pick({ kind: 'gender', value: option.value })}
+            />
+          </Section>
+          <Section label={`${t('booking.price')} / 5 ${t('time.min')}`}>
+            {BANDS.map((band) =>
+              choiceButton(
+                `band-${band.value}`,
+                showsDollars(language) ? `${t(band.label)}\n${band.dollars}` : t(band.label),
+                isBandSelected(query, band.value),
+                () => pick({ kind: 'band', value: band.value }),
+                12,
+              ),
+            )}
+          </Section>
+          <View style={styles.actions}>
+            <BasicButton
+              testID="filter-apply"
+              title={t('common.apply')}
+              onPress={apply}
+              containerStyle={styles.choice}
+            />
+            <BasicButton
+              testID="filter-reset"
+              title={t('common.reset')}
+              outlined
+              onPress={reset}
+              containerStyle={styles.choice}
+            />
+          </View>
         </View>
       </BaseModal>
     </View>
@@ -234,4 +236,6 @@ const styles = StyleSheet.create({
   choice: { flex: 1 },
   choiceBody: { borderRadius: w(8), paddingHorizontal: w(4) },
   actions: { flexDirection: 'row', gap: w(8), marginTop: h(6) },
+  // The sheet runs to both screen edges; its choices and buttons keep clear of them.
+  sheet: { paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(20) },
 });
