@@ -81,7 +81,7 @@ const MEMBERS: DemoUser[] = [
   lawyer: null,
   profile: {
     shown: 1,
-    intro: `Xin chào, mình ở ${city}.`,
+    intro: `<p>Xin chào, mình ở <strong>${city}</strong>.</p>`,
     address: city as string,
     country: { id: 704, name: 'Việt Nam' },
     ...COMMUNITY[index],

@@ -14,7 +14,10 @@ import {
 import { getImageLink } from '@/services/device/photo';
 import { f, h, w } from '@/services/scaling';
 
+import { HtmlContent } from '@/components/text/HtmlContent';
+
 import { routeRecord, type MemberDetail } from './memberProfile';
+import { sanitizeDescription } from './profileRules';
 import { GradientActionButton } from './parts/GradientActionButton';
 import { useUserProfile } from './useUserProfile';
 
@@ -80,7 +83,13 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
           <View style={styles.facts}>
             <ThemedText size={24}>{(shown.full_name ?? '').trim()}</ThemedText>
             <ThemedText size={14}>{`Follower: ${shown.profile?.count_follower ?? 0}`}</ThemedText>
-            {shown.profile?.intro ? <ThemedText size={12}>{shown.profile.intro}</ThemedText> : null}
+            {shown.profile?.intro ? (
+              <HtmlContent
+                testID="member-description"
+                value={sanitizeDescription(shown.profile.intro)}
+                size={12}
+              />
+            ) : null}
             <View style={styles.line} />
             {member.place ? (
               <View style={styles.row}>

@@ -187,6 +187,10 @@ describe('the member profile', () => {
 
   it('follows the member and shows the blocks of the loaded detail', async () => {
     const view = await open({ id: 503, full_name: 'Võ Thảo' });
+    // The description is drawn as text with its markup, never as the markup's source.
+    const description = view.getByTestId('member-description');
+    expect(description).toHaveTextContent(/^Xin chào, mình ở .+\.$/);
+    expect(view.queryByText(/<p>|<strong>/)).toBeNull();
     expect(view.getByText('NATIVE IN')).toBeTruthy();
     expect(view.getByText('Tiếng Việt')).toBeTruthy();
     expect(view.getByTestId('member-local-time')).toHaveTextContent(/\(GMT\+1\)$/);
