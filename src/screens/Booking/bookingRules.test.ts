@@ -4,6 +4,9 @@ import {
   bookingIdOf,
   bookingTotal,
   bookingWindow,
+  dayTextOf,
+  serverToday,
+  startDayOf,
   buildBookingRequest,
   callAtOf,
   canSubmit,
@@ -104,6 +107,25 @@ describe('the booking window', () => {
     expect(stepDay(first, -1, newYearsEve)).toEqual(first);
     expect(stepDay(last, 1, newYearsEve)).toEqual(last);
     expect(callAtOf(new Date(2027, 0, 1), '09:30')).toBe('2027-01-01 09:30:00');
+  });
+});
+
+describe("the server's day", () => {
+  it.each([
+    [
+      'late evening in UTC is already tomorrow at the server',
+      Date.UTC(2026, 11, 31, 18, 0),
+      '2027-01-01',
+    ],
+    ['one minute before its midnight', Date.UTC(2026, 11, 31, 16, 59), '2026-12-31'],
+    ['at its midnight', Date.UTC(2026, 11, 31, 17, 0), '2027-01-01'],
+  ])('%s', (_name, instant, day) => {
+    const now = new Date(instant);
+    expect(dayTextOf(serverToday(now, 7 * 60))).toBe(day);
+    // The booking window and a draft without a date start on the server's day, whatever the
+    // device's own zone.
+    expect(dayTextOf(bookingWindow(now, 7 * 60).first)).toBe(day);
+    expect(dayTextOf(startDayOf('', now, 7 * 60))).toBe(day);
   });
 });
 

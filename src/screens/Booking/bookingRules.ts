@@ -1,3 +1,4 @@
+import { AppConfig } from '@/config/AppConfig';
 import type {
   BookingDraft,
   BookingRecord,
@@ -130,9 +131,25 @@ const pad = (n: number) => String(n).padStart(2, '0');
 export const dayTextOf = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
-/** The first and last day that the date picker offers, counted from `now`. */
-export function bookingWindow(now: Date): { first: Date; last: Date } {
-  const first = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+/**
+ * The server's calendar day at `now` (its zone is `utcOffsetMinutes` east of UTC), as a local
+ * date at midnight. Booking times are the server's: on a device far from its zone the device's
+ * own day would be a day off.
+ */
+export function serverToday(
+  now: Date,
+  utcOffsetMinutes: number = AppConfig.SERVER_UTC_OFFSET,
+): Date {
+  const there = new Date(now.getTime() + utcOffsetMinutes * 60_000);
+  return new Date(there.getUTCFullYear(), there.getUTCMonth(), there.getUTCDate());
+}
+
+/** The first and last day that the date picker offers, counted from the server's day at `now`. */
+export function bookingWindow(
+  now: Date,
+  utcOffsetMinutes: number = AppConfig.SERVER_UTC_OFFSET,
+): { first: Date; last: Date } {
+  const first = serverToday(now, utcOffsetMinutes);
   const last = new Date(first);
   last.setDate(last.getDate() + BOOKING_WINDOW_DAYS);
   return { first, last };
@@ -147,10 +164,14 @@ export function stepDay(day: Date, by: number, now: Date): Date {
   return next;
 }
 
-/** The day a draft's date names ("YYYY-MM-DD ..."), else today. */
-export function startDayOf(draftDate: string, now: Date): Date {
+/** The day a draft's date names ("YYYY-MM-DD ..."), else the server's today. */
+export function startDayOf(
+  draftDate: string,
+  now: Date,
+  utcOffsetMinutes: number = AppConfig.SERVER_UTC_OFFSET,
+): Date {
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(draftDate);
-  if (!match) return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  if (!match) return serverToday(now, utcOffsetMinutes);
   return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
 }
 

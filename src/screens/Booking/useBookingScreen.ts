@@ -30,6 +30,7 @@ import {
   canSubmit,
   dayTextOf,
   refusedBookingId,
+  serverToday,
   routeBookingFailure,
   trackInfoOf,
   upcomingWorkDays,
@@ -148,7 +149,8 @@ export function useBookingScreen(
               { expertId: advisorId, data: { date: '' } },
               {
                 success: (days) => {
-                  if (upcomingWorkDays(days, dayTextOf(new Date())) === 0) setSheet('noDate');
+                  if (upcomingWorkDays(days, dayTextOf(serverToday(new Date()))) === 0)
+                    setSheet('noDate');
                 },
               },
             ),
