@@ -71,6 +71,8 @@ export interface ChatViewCommonProps {
   dayLocale?: string;
   /** Told when the composer gains or loses the focus (the keyboard of the web build). */
   onComposerFocus?: (focused: boolean) => void;
+  /** Puts the cursor in the composer when it shows (the bots, which wait for the user's words). */
+  focusComposer?: boolean;
 }
 
 export interface ChatViewV2Props extends ChatViewCommonProps {
@@ -238,6 +240,7 @@ function ChatSurface({ generation, ...props }: ChatViewV3Props & { generation: G
           ) : null}
           <TextInput
             testID="chat-composer"
+            autoFocus={props.focusComposer === true}
             value={input.text}
             onChangeText={input.changeText}
             onFocus={() => props.onComposerFocus?.(true)}

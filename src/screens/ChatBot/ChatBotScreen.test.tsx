@@ -279,3 +279,37 @@ it('reports an agent failure with its message and status only', async () => {
   });
   expect(JSON.stringify(report)).not.toMatch(/Bearer|authorization/i);
 });
+
+it('keeps the input bar for a quick-replies answer, so the user can reply', async () => {
+  openBot();
+  await tick(100);
+  await answer();
+  await answer();
+  expect(screen.queryByTestId('chat-composer')).toBeNull();
+  setFault({
+    path: '/api/bot/agent/sessions/*',
+    times: 1,
+    body: {
+      responseId: 'resp-quick',
+      queryResult: {
+        action: '',
+        intent: { displayName: 'quick', endInteraction: false },
+        fulfillmentMessages: [
+          { text: { text: ['Which one?'] } },
+          { payload: { type: 'quickReplies', data: ['Love', 'Career'] } },
+        ],
+      },
+    },
+  });
+  fireEvent.press(screen.getByText('Expert Suggestions'));
+  await answer();
+  expect(screen.getByText('Which one?')).toBeTruthy();
+  expect(screen.getByTestId('chat-composer')).toBeTruthy();
+});
+
+it('puts the cursor in the text input once it shows', async () => {
+  openBot('numerology');
+  await tick(100);
+  await answer();
+  expect((await screen.findByTestId('chat-composer')).props.autoFocus).toBe(true);
+});

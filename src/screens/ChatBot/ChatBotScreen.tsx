@@ -48,6 +48,7 @@ export function ChatBotScreen({
       />
       <View style={styles.chat}>
         <ChatView
+          focusComposer
           messages={bot.messages}
           user={bot.user}
           loading={bot.waiting}

@@ -32,6 +32,7 @@ export function ChatBotScreenV2({
       <BotHeader header={bot.header} top={insets.top} onClose={bot.onClosePress} />
       <View style={styles.chat}>
         <ChatViewV2
+          focusComposer
           messages={bot.messages}
           user={bot.user}
           dayLocale={bot.language === 'vi' ? 'vi' : 'en'}

@@ -55,6 +55,7 @@ export function ChatBotScreenV3({
         </View>
       </View>
       <ChatViewV3
+        focusComposer
         messages={bot.messages}
         user={bot.user}
         dayLocale={bot.language === 'vi' ? 'vi' : 'en'}

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { TAROT_BASIC } from '@/data/tarot/deck';
 import { setLocale } from '@/i18n';
@@ -118,7 +119,7 @@ describe('the advisors panel', () => {
     const handlers = show({ payload, expert: { data: [], loading: false } });
     expect(screen.getByText('No Advisors found')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bot-expert-more'));
-    expect(handlers.navigate).toHaveBeenCalledWith('ExpertV2', {
+    expect(handlers.navigate).toHaveBeenCalledWith('Expert', {
       title: 'Advisor List',
       container: 'recommend-experts',
       category_keywords: 'marriage',
@@ -152,6 +153,22 @@ describe('the dialogue-agent bot’s panels', () => {
     expect(screen.queryByTestId('bot-card-close')).toBeNull();
     fireEvent.press(screen.getByText('b2'));
     expect(handlers.onSend).toHaveBeenCalledWith('b2');
+  });
+
+  it('writes the subtitle readably on the white first-generation card', () => {
+    show({
+      payload: { type: CUSTOM_TYPE.CARD, card: { title: 'T', subTitle: 'Pick one', buttons: [] } },
+      generation: 'v1',
+    });
+    const colour = String(StyleSheet.flatten(screen.getByText('Pick one').props.style).color);
+    const channel = (hex: string) => {
+      const c = parseInt(hex, 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    const [r, g, b] = [1, 3, 5].map((at) => channel(colour.slice(at, at + 2)));
+    const luminance = 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    // Contrast with white, as text needs at least 4.5:1.
+    expect(1.05 / (luminance + 0.05)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('deals only major arcana after a card-category question', () => {

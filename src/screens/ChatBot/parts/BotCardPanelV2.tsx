@@ -49,7 +49,8 @@ export function BotCardPanelV2({
       <AppText size={16} font="bold" color={v1 ? palette.text : palette.white}>
         {title ?? ''}
       </AppText>
-      <AppText size={12} color={palette.grey5}>
+      {/* The first generation draws the card on white, the second on its dark panel. */}
+      <AppText size={12} color={v1 ? palette.subText2 : palette.grey5}>
         {subTitle ?? ''}
       </AppText>
       <ScrollView

@@ -83,7 +83,7 @@ export function BotRecommendExpertPanelV2({
             testID="bot-expert-more"
             accessibilityRole="button"
             onPress={() =>
-              navigation?.navigate('ExpertV2', {
+              navigation?.navigate('Expert', {
                 title: t('search.advisorList'),
                 container: EXPERT_CONTAINER.RECOMMEND,
                 category_keywords: payload.data,
