@@ -98,6 +98,18 @@ it('an edited result sent by the button goes once, and nothing follows at the pa
   expect(sentTexts(onSend)).toEqual(['how was my day']);
 });
 
+it('a final result after the speech ended, then edited, offers send and goes once', async () => {
+  const { onSend, recognizer } = renderVoiceView();
+  await pressMicro();
+  act(() => recognizer.endSpeech());
+  act(() => recognizer.hearFinal('how is my day'));
+  fireEvent.changeText(screen.getByTestId('chat-composer'), 'how was my day');
+  expect(screen.queryByTestId('chat-micro')).toBeNull();
+  fireEvent.press(screen.getByTestId('chat-send'));
+  await wait(3000);
+  expect(sentTexts(onSend)).toEqual(['how was my day']);
+});
+
 it('the host closing the voice panel during the pause drops the send and the text', async () => {
   const { onSend, recognizer, actions } = renderVoiceView();
   await pressMicro();

@@ -149,6 +149,8 @@ export function useChatInput(options: ChatInputOptions) {
         pending.current = heard;
         textRef.current = heard;
         setText(heard);
+        // A result may arrive after the speech ended: the composer holds text, so it offers send.
+        setInputEmpty(false);
         const enable = latest.current.enableTextToSpeech;
         if (!enable) return;
         enable(true);
@@ -190,11 +192,10 @@ export function useChatInput(options: ChatInputOptions) {
     const value = next.slice(0, limit);
     if (latest.current.microEnable && !recording) {
       if (textRef.current.length === 0 && value.length > 0) {
-        setInputEmpty(false);
         latest.current.enableTextToSpeech?.(false);
-      } else if (value.length === 0) {
-        setInputEmpty(true);
       }
+      // The send button follows the text, whatever put the text there.
+      setInputEmpty(value.length === 0);
     }
     pending.current = value;
     textRef.current = value;
