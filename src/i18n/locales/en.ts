@@ -1364,6 +1364,10 @@ export const en = {
     titleMarketPlaceScreenAll: 'Marketplace',
     workDayMissing: 'Open this day from your work schedule to edit its hours.',
     routeRecordMissing: 'There is nothing to show here. Go back and open it again.',
+    assetsNimbra: 'Zuvo Nimbra',
+    assetsGems: 'Gems',
+    assetsOthers: 'Others',
+    featureUnavailable: 'Feature is not available yet!',
   },
 };
 

@@ -1150,4 +1150,8 @@ export const TEXT_KEYS: readonly TextKey[] = [
   'system.titleMarketPlaceScreenAll',
   'system.workDayMissing',
   'system.routeRecordMissing',
+  'system.assetsNimbra',
+  'system.assetsGems',
+  'system.assetsOthers',
+  'system.featureUnavailable',
 ];

@@ -81,7 +81,8 @@ describe.each(TABLES)('%s table', (language, table) => {
 
 describe('Vietnamese table', () => {
   // Texts the product keeps in English in both languages.
-  const SAME_IN_BOTH = ['topic.zuvoEnglish', 'appTabBar.chat_earn'];
+  // Names of the product and its game items read the same in both languages.
+  const SAME_IN_BOTH = ['topic.zuvoEnglish', 'appTabBar.chat_earn', 'system.assetsNimbra'];
 
   it('is in Unicode normal form C', () => {
     const bad = [...flatVi].filter(([, value]) => value !== value.normalize('NFC'));

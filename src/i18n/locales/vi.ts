@@ -1369,5 +1369,9 @@ export const vi: TextTable = {
     titleMarketPlaceScreenAll: 'Chợ',
     workDayMissing: 'Hãy mở ngày này từ lịch làm việc để chỉnh giờ.',
     routeRecordMissing: 'Không có gì để hiển thị ở đây. Hãy quay lại và mở lại.',
+    assetsNimbra: 'Zuvo Nimbra',
+    assetsGems: 'Đá quý',
+    assetsOthers: 'Khác',
+    featureUnavailable: 'Tính năng này chưa có!',
   },
 };

@@ -3,6 +3,7 @@ export { MarketPlaceScreen, MarketPlaceScreenAll } from './marketplace/MarketPla
 export { ZavuRiridoDetailV2Screen } from './detail/ZavuRiridoDetailScreen';
 export { ConnectWalletScreenV2 } from './wallet/ConnectWalletScreen';
 export { MyGemScreenV2, MyNFTScreenV2 } from './own/MyAssetScreens';
+export { MyAssetsScreen } from './own/MyAssetsScreen';
 export { MyDiamondScreenV2, MyLaunchpadScreenV2 } from './own/MyBoxScreens';
 export { MyGemDetailScreenV2 } from './gems';
 export { AddAttributePointScreen, NFTDetailScreenV2 } from './nimbra';

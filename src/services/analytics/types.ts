@@ -79,6 +79,8 @@ export type ButtonName =
 
 export type ScreenName =
   | 'Tab_Home'
+  | 'Tab_My_Nimbra'
+  | 'Tab_My_Gems'
   | 'MyCourse'
   | 'Tab_Menu'
   | 'Login'

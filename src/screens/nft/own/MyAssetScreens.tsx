@@ -25,17 +25,17 @@ import { ToastHost, useToast } from '../parts/Toast';
 import { OwnGemList, OwnNimbraList } from './OwnCards';
 import { OWN_PER_PAGE, useOwnPages } from './useOwnPages';
 
-async function fetchOwnNimbras(page: number): Promise<NimbraNFT[] | null> {
+export async function fetchOwnNimbras(page: number): Promise<NimbraNFT[] | null> {
   const answer = await nftGet(ENDPOINTS.nft.getMyNfts(page, OWN_PER_PAGE));
   return answer.good ? listOf((answer.data as { nfts?: unknown })?.nfts, asNimbra, 'nimbra') : null;
 }
 
-async function fetchOwnGems(page: number): Promise<Gem[] | null> {
+export async function fetchOwnGems(page: number): Promise<Gem[] | null> {
   const answer = await nftGet(ENDPOINTS.nft.getMyGems(page, OWN_PER_PAGE));
   return answer.good ? listOf((answer.data as { gems?: unknown })?.gems, asGem, 'gem') : null;
 }
 
-async function readTalkingId(): Promise<string | null> {
+export async function readTalkingId(): Promise<string | null> {
   try {
     const stored = await MyStorage.nftTalk.get();
     return stored ? stored : null;

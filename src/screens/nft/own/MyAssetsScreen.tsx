@@ -1,0 +1,141 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  HeaderUserBadge,
+  HeaderV2,
+  palette,
+  ScreenWrapper,
+  ThemedText,
+  WalletBalanceChip,
+} from '@/components';
+import { ENDPOINTS } from '@/core/endpoints';
+import { isRecord } from '@/core/records/answerShape';
+import type { LevelUpInfo } from '@/core/records/nft';
+import { useT } from '@/i18n/useT';
+import { Analytics } from '@/services/analytics';
+import { h, w } from '@/services/scaling';
+
+import { nftGet } from '../nftApi';
+import { fetchOwnGems, fetchOwnNimbras, readTalkingId } from './MyAssetScreens';
+import { OwnGemList, OwnNimbraList } from './OwnCards';
+import { useOwnPages } from './useOwnPages';
+
+const TABS = ['system.assetsNimbra', 'system.assetsGems', 'system.assetsOthers'] as const;
+const TAB_VIEWS = ['Tab_My_Nimbra', 'Tab_My_Gems', null] as const;
+
+/** The tab a `tabIndex` parameter names; the first for anything else. */
+export function assetsTabOf(tabIndex: unknown): number {
+  return typeof tabIndex === 'number' &&
+    Number.isInteger(tabIndex) &&
+    tabIndex >= 0 &&
+    tabIndex < TABS.length
+    ? tabIndex
+    : 0;
+}
+
+function NimbraTab() {
+  const [talking, setTalking] = useState<string | null>(null);
+  const [table, setTable] = useState<LevelUpInfo>({});
+  const pages = useOwnPages(
+    fetchOwnNimbras,
+    200,
+    () => void readTalkingId().then((id) => id && setTalking(id)),
+  );
+  useEffect(() => {
+    void readTalkingId().then((id) => id && setTalking(id));
+    void nftGet(ENDPOINTS.nft.getLevelUpInfo).then((answer) => {
+      if (answer.good && isRecord(answer.data)) setTable(answer.data as LevelUpInfo);
+    });
+  }, []);
+  return (
+    <OwnNimbraList
+      items={pages.items}
+      selectedId={talking}
+      levelUpInfo={table}
+      handleRefresh={pages.refresh}
+      handleLoadMore={pages.loadMore}
+      refreshing={pages.refreshing}
+      loading={pages.loading}
+      hasMore={pages.hasMore}
+    />
+  );
+}
+
+function GemTab() {
+  const pages = useOwnPages(fetchOwnGems, 0);
+  return (
+    <OwnGemList
+      items={pages.items}
+      handleRefresh={pages.refresh}
+      handleLoadMore={pages.loadMore}
+      refreshing={pages.refreshing}
+      loading={pages.loading}
+      hasMore={pages.hasMore}
+    />
+  );
+}
+
+/**
+ * The earlier my-assets screen: the user's nimbras, gems and a tab still to come. No route
+ * shows it; it is kept for the tab shell that loads it.
+ */
+export function MyAssetsScreen({ route }: { route?: { params?: { tabIndex?: unknown } } }) {
+  const t = useT();
+  const [tab, setTab] = useState(() => assetsTabOf(route?.params?.tabIndex));
+  useEffect(() => {
+    const view = TAB_VIEWS[tab];
+    if (view) void Analytics.trackScreen(view);
+  }, [tab]);
+  return (
+    <ScreenWrapper backgroundColor={palette.screenBg} testID="my-assets">
+      <HeaderV2 leftComponent={<HeaderUserBadge />} rightComponent={<WalletBalanceChip />} />
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {TABS.map((key, index) => (
+          <Pressable
+            key={key}
+            testID={`my-assets-tab-${index}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === index }}
+            onPress={() => setTab(index)}
+            style={[styles.tab, tab === index && styles.tabOn]}
+          >
+            <ThemedText
+              font="semibold"
+              size={14}
+              color={tab === index ? palette.white : palette.black2}
+            >
+              {t(key)}
+            </ThemedText>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.fill}>
+        {tab === 0 ? <NimbraTab /> : null}
+        {tab === 1 ? <GemTab /> : null}
+        {tab === 2 ? (
+          <View style={styles.others}>
+            <ThemedText size={14} color={palette.black2}>
+              {t('system.featureUnavailable')}
+            </ThemedText>
+          </View>
+        ) : null}
+      </View>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tabs: { flexDirection: 'row', gap: w(8), marginHorizontal: w(15), marginVertical: h(8) },
+  tab: {
+    flex: 1,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: w(12),
+    backgroundColor: palette.white,
+  },
+  tabOn: { backgroundColor: palette.primary },
+  others: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

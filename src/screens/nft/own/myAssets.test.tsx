@@ -1,0 +1,58 @@
+/**
+ * @jest-environment ./jest/nodeEnvironment.js
+ */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { withLocalBackend } from '../../../../backend/testing';
+import { setLocale } from '@/i18n';
+import { localAnalytics } from '@/services/analytics';
+import { CUSTOMER, renderScreen, signedInAuth, signInAs } from '@/testing';
+
+import { assetsTabOf, MyAssetsScreen } from './MyAssetsScreen';
+
+withLocalBackend();
+jest.setTimeout(120_000);
+const SLOW = { timeout: 40_000 };
+
+beforeEach(async () => {
+  localAnalytics.clear();
+  await signInAs(CUSTOMER);
+});
+afterEach(() => setLocale('en'));
+
+it.each([
+  [undefined, 0],
+  [1, 1],
+  [2, 2],
+  [3, 0],
+  [-1, 0],
+  ['1', 0],
+])('the tab parameter %p opens tab %p', (tabIndex, tab) => {
+  expect(assetsTabOf(tabIndex)).toBe(tab);
+});
+
+it.each([
+  ['en', 'Gems', 'Others', 'Feature is not available yet!'],
+  ['vi', 'Đá quý', 'Khác', 'Tính năng này chưa có!'],
+] as const)(
+  'in %s shows the nimbras, then the gems and the tab to come',
+  async (locale, gems, others, later) => {
+    setLocale(locale);
+    renderScreen(MyAssetsScreen, { state: { auth: signedInAuth(CUSTOMER) } });
+    await waitFor(
+      () => expect(screen.getAllByTestId('own-nimbra-card').length).toBeGreaterThan(0),
+      SLOW,
+    );
+    fireEvent.press(screen.getByText(gems));
+    await waitFor(
+      () => expect(screen.getAllByTestId('own-gem-card').length).toBeGreaterThan(0),
+      SLOW,
+    );
+    fireEvent.press(screen.getByText(others));
+    expect(screen.getByText(later)).toBeTruthy();
+    expect(localAnalytics.screens().map((view) => view.screen_name)).toEqual([
+      'Tab_My_Nimbra',
+      'Tab_My_Gems',
+    ]);
+  },
+);
