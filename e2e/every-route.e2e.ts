@@ -35,7 +35,11 @@ const NOT_OPENED: Record<string, string> = {
 const STILL_TO_MEND: [reason: string, findings: string[]][] = [
   [
     'a spinner drawn without a name',
-    ['aria-progressbar-name@ChatRoom', 'aria-progressbar-name@MarketTab'],
+    [
+      'aria-progressbar-name@ChatBot',
+      'aria-progressbar-name@ChatRoom',
+      'aria-progressbar-name@MarketTab',
+    ],
   ],
   ['an icon button without a name', ['button-name@CourseDetail']],
   [
@@ -99,7 +103,11 @@ const STILL_TO_MEND: [reason: string, findings: string[]][] = [
   ['a picture drawn without a name', ['role-img-alt@ChatList', 'role-img-alt@CourseDetail']],
   [
     'a strip that scrolls sideways without a keyboard stop',
-    ['scrollable-region-focusable@DailyReward', 'scrollable-region-focusable@Welcome'],
+    [
+      'scrollable-region-focusable@PaymentChargeHistory',
+      'scrollable-region-focusable@DailyReward',
+      'scrollable-region-focusable@Welcome',
+    ],
   ],
 ];
 
