@@ -5,7 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { seenRequests, withLocalBackend } from '../../../backend/testing';
 
-import { setLocale } from '@/i18n';
+import { setLocale, t } from '@/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
 
 import { ForgotPasswordScreen } from './FirstGeneration/ForgotPasswordScreen';
@@ -73,7 +73,7 @@ it.each([
       const { alerts } = renderScreen(<ForgotPasswordScreen navigation={nav} />);
       expect(screen.getByText(new RegExp(promise))).toBeTruthy();
       fireEvent.changeText(screen.getByTestId('recovery-email'), 'customer@zuvo.demo');
-      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      fireEvent.press(screen.getByRole('button', { name: t('common.next') }));
       await waitFor(() => expect(nav.goBack).toHaveBeenCalledTimes(1));
       expect(alerts()[0].body).toMatch(new RegExp(sent));
     } finally {
