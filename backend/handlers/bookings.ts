@@ -1,6 +1,7 @@
 import { parsePrice } from '../../src/screens/TeachingSchedule/priceText';
 
 import { http } from '../language';
+import { answeredOnce } from './repeats';
 
 import { reviewsOf } from '../data/catalogue';
 import { dayText, isScheduleTime, parseDateTime } from '../data/dates';
@@ -147,64 +148,67 @@ function ownDay(user: DemoUser, id: unknown): WorkDay | undefined {
 }
 
 export const bookingHandlers = [
-  http.post(main('/profiles/:id/book'), async ({ request, params }) => {
-    const user = userOf(request);
-    if (!user) return unauthenticated();
-    const advisor = db.users.get(Number(params.id));
-    if (!isAdvisor(advisor)) return fail(404, 'Không tìm thấy chuyên gia.');
-    if (advisor.id === user.id) return fail(422, 'Bạn không thể tự đặt lịch với chính mình.');
-    const body = await readBody(request);
-    const pricing = (advisor.pricings as PricingEntry[]).find(
-      (entry) => entry.id === Number(body.pricing_id),
-    );
-    if (!pricing)
-      return fail(422, 'Gói tư vấn không hợp lệ.', { pricing_id: ['Gói tư vấn không hợp lệ.'] });
-    const start = parseDateTime(String(body.call_at ?? ''));
-    if (!start)
-      return fail(422, 'Thời gian không hợp lệ.', { call_at: ['Thời gian không hợp lệ.'] });
-    const time = `${String(start.getHours()).padStart(2, '0')}:${String(start.getMinutes()).padStart(2, '0')}`;
-    if (!(time in freeTimes(advisor.id, dayText(start)))) {
-      return fail(422, 'Khung giờ này không còn trống.', {
-        call_at: ['Khung giờ này không còn trống.'],
-      });
-    }
-    const message = String(body.message ?? '');
-    if (message !== '' && (message.length < 20 || message.length > 300)) {
-      return fail(422, 'Lý do cần từ 20 đến 300 ký tự.', {
-        message: ['Lý do cần từ 20 đến 300 ký tự.'],
-      });
-    }
-    const code = String(body.coupon ?? '');
-    let price = pricing.price;
-    if (code) {
-      const discount = discountFor(db, user.id, code, pricing, advisor.id);
-      if (discount === null) return fail(422, 'Mã khuyến mãi không hợp lệ.');
-      price -= discount;
-    }
-    const method = String(body.payment_method ?? 'sarvik');
-    const outcome = charge(user, method, price);
-    if (outcome.error) return fail(400, outcome.error);
-    const data = bookingData(db);
-    const booking = makeBookingRecord(
-      data.nextBookingId++,
-      user,
-      advisor,
-      pricing,
-      start,
-      outcome.status,
-      {
-        message,
-        price,
-        coupon: code,
-        last_charge: { charge_id: method, amount: price },
-      },
-    );
-    data.bookings.push(booking);
-    if (code) useCoupon(db, code);
-    // A booking waiting for its gateway payment is told once it is paid.
-    if (booking.status === 'pending') tellBookingEvent(booking, 'new');
-    return ok({ data: booking, success: { message: 'Đặt lịch thành công.' } });
-  }),
+  http.post(
+    main('/profiles/:id/book'),
+    answeredOnce(async ({ request, params }) => {
+      const user = userOf(request);
+      if (!user) return unauthenticated();
+      const advisor = db.users.get(Number(params.id));
+      if (!isAdvisor(advisor)) return fail(404, 'Không tìm thấy chuyên gia.');
+      if (advisor.id === user.id) return fail(422, 'Bạn không thể tự đặt lịch với chính mình.');
+      const body = await readBody(request);
+      const pricing = (advisor.pricings as PricingEntry[]).find(
+        (entry) => entry.id === Number(body.pricing_id),
+      );
+      if (!pricing)
+        return fail(422, 'Gói tư vấn không hợp lệ.', { pricing_id: ['Gói tư vấn không hợp lệ.'] });
+      const start = parseDateTime(String(body.call_at ?? ''));
+      if (!start)
+        return fail(422, 'Thời gian không hợp lệ.', { call_at: ['Thời gian không hợp lệ.'] });
+      const time = `${String(start.getHours()).padStart(2, '0')}:${String(start.getMinutes()).padStart(2, '0')}`;
+      if (!(time in freeTimes(advisor.id, dayText(start)))) {
+        return fail(422, 'Khung giờ này không còn trống.', {
+          call_at: ['Khung giờ này không còn trống.'],
+        });
+      }
+      const message = String(body.message ?? '');
+      if (message !== '' && (message.length < 20 || message.length > 300)) {
+        return fail(422, 'Lý do cần từ 20 đến 300 ký tự.', {
+          message: ['Lý do cần từ 20 đến 300 ký tự.'],
+        });
+      }
+      const code = String(body.coupon ?? '');
+      let price = pricing.price;
+      if (code) {
+        const discount = discountFor(db, user.id, code, pricing, advisor.id);
+        if (discount === null) return fail(422, 'Mã khuyến mãi không hợp lệ.');
+        price -= discount;
+      }
+      const method = String(body.payment_method ?? 'sarvik');
+      const outcome = charge(user, method, price);
+      if (outcome.error) return fail(400, outcome.error);
+      const data = bookingData(db);
+      const booking = makeBookingRecord(
+        data.nextBookingId++,
+        user,
+        advisor,
+        pricing,
+        start,
+        outcome.status,
+        {
+          message,
+          price,
+          coupon: code,
+          last_charge: { charge_id: method, amount: price },
+        },
+      );
+      data.bookings.push(booking);
+      if (code) useCoupon(db, code);
+      // A booking waiting for its gateway payment is told once it is paid.
+      if (booking.status === 'pending') tellBookingEvent(booking, 'new');
+      return ok({ data: booking, success: { message: 'Đặt lịch thành công.' } });
+    }),
+  ),
 
   http.post(main('/account/schedules'), async ({ request }) => {
     const user = userOf(request);
@@ -313,18 +317,20 @@ export const bookingHandlers = [
   // An unpaid booking charged again by a method the server settles itself.
   http.post(
     main('/account/schedules/:id/pay'),
-    statusChange('customer', ['charge_pending'], (booking, body, user) => {
-      const method = String(body.payment_method ?? booking.last_charge?.charge_id ?? '');
-      if (GATEWAY_METHODS.includes(method)) {
-        return fail(422, 'Phương thức này được thanh toán qua cổng thanh toán.');
-      }
-      const outcome = charge(user, method, booking.price);
-      if (outcome.error) return fail(400, outcome.error);
-      booking.status = outcome.status;
-      booking.last_charge = { charge_id: method, amount: booking.price };
-      if (booking.status === 'pending') tellBookingEvent(booking, 'paid');
-      return ok({ data: booking, success: { message: 'Thanh toán thành công.' } });
-    }),
+    answeredOnce(
+      statusChange('customer', ['charge_pending'], (booking, body, user) => {
+        const method = String(body.payment_method ?? booking.last_charge?.charge_id ?? '');
+        if (GATEWAY_METHODS.includes(method)) {
+          return fail(422, 'Phương thức này được thanh toán qua cổng thanh toán.');
+        }
+        const outcome = charge(user, method, booking.price);
+        if (outcome.error) return fail(400, outcome.error);
+        booking.status = outcome.status;
+        booking.last_charge = { charge_id: method, amount: booking.price };
+        if (booking.status === 'pending') tellBookingEvent(booking, 'paid');
+        return ok({ data: booking, success: { message: 'Thanh toán thành công.' } });
+      }),
+    ),
   ),
 
   http.get(main('/account/payment/momo/order-status'), orderStatus('momo')),

@@ -1,4 +1,5 @@
 import { http } from '../language';
+import { answeredOnce } from './repeats';
 
 import { bookingData, personOf, type Booking } from '../data/bookings';
 import { chatData, type StoredConversation } from '../data/chat';
@@ -95,25 +96,28 @@ export const chatHandlers = [
     return ok(shortPage(conversation.messages, body.page));
   }),
 
-  http.post(main('/chat/:id/send'), async ({ request, params }) => {
-    const viewer = userOf(request);
-    if (!viewer) return unauthenticated();
-    const conversation = ownConversation(viewer, params.id);
-    if (!conversation) return fail(404, 'Không tìm thấy cuộc trò chuyện.');
-    const body = await readBody(request);
-    const text = String(body.message ?? body.content ?? '').trim();
-    if (!text) return fail(422, 'Tin nhắn trống.', { message: ['Tin nhắn trống.'] });
-    const message = {
-      id: chatData(db).nextMessageId++,
-      conversation: { id: conversation.id },
-      user_id: viewer.id,
-      type: String(body.type ?? 'text'),
-      message: text.slice(0, 2000),
-      created_at: { date: dateTimeText(new Date()) },
-    };
-    conversation.messages.unshift(message);
-    return ok({ data: message });
-  }),
+  http.post(
+    main('/chat/:id/send'),
+    answeredOnce(async ({ request, params }) => {
+      const viewer = userOf(request);
+      if (!viewer) return unauthenticated();
+      const conversation = ownConversation(viewer, params.id);
+      if (!conversation) return fail(404, 'Không tìm thấy cuộc trò chuyện.');
+      const body = await readBody(request);
+      const text = String(body.message ?? body.content ?? '').trim();
+      if (!text) return fail(422, 'Tin nhắn trống.', { message: ['Tin nhắn trống.'] });
+      const message = {
+        id: chatData(db).nextMessageId++,
+        conversation: { id: conversation.id },
+        user_id: viewer.id,
+        type: String(body.type ?? 'text'),
+        message: text.slice(0, 2000),
+        created_at: { date: dateTimeText(new Date()) },
+      };
+      conversation.messages.unshift(message);
+      return ok({ data: message });
+    }),
+  ),
 
   http.post(main('/account/schedules/:id/join-chat'), ({ request, params }) => {
     const viewer = userOf(request);

@@ -1,4 +1,5 @@
 import { http } from '../language';
+import { answeredOnce } from './repeats';
 
 import { bookingData } from '../data/bookings';
 import { newReference } from '../data/gatewayOrders';
@@ -77,37 +78,40 @@ export const paymentHandlers = [
   http.post(main('/settings/amount-list'), () => ok({ data: AMOUNTS })),
   http.get(main('/settings/bank-list'), () => ok({ data: BANKS })),
 
-  http.post(main('/account/charge'), async ({ request }) => {
-    const user = userOf(request);
-    if (!user) return unauthenticated();
-    const body = await readBody(request);
-    if (!AMOUNTS.some((entry) => entry.code === String(body.amount))) {
-      return fail(422, 'Số tiền không hợp lệ.', { amount: ['Số tiền không hợp lệ.'] });
-    }
-    if (!BANKS.some((bank) => bank.code === body.bankcode)) {
-      return fail(422, 'Ngân hàng không hợp lệ.', { bankcode: ['Ngân hàng không hợp lệ.'] });
-    }
-    const data = paymentData(db);
-    const id = data.nextChargeId++;
-    const ref = newReference();
-    data.charges.unshift({
-      id,
-      user_id: user.id,
-      amount: Number(body.amount),
-      currency: 'VND',
-      paid: 0,
-      created_at: newChargeTime(),
-      type: String(body.type ?? 'nganluong'),
-      method: 'atm',
-      state: 'open',
-      ref,
-      coins: Number(body.amount) / 1000,
-      bankcode: String(body.bankcode),
-      locale: request.headers.get('locale') ?? 'en',
-    });
-    const url = `${originOf(request)}/gateway/nganluong/checkout/${id}?ref=${ref}`;
-    return ok({ success: { redirect_url: [url] } });
-  }),
+  http.post(
+    main('/account/charge'),
+    answeredOnce(async ({ request }) => {
+      const user = userOf(request);
+      if (!user) return unauthenticated();
+      const body = await readBody(request);
+      if (!AMOUNTS.some((entry) => entry.code === String(body.amount))) {
+        return fail(422, 'Số tiền không hợp lệ.', { amount: ['Số tiền không hợp lệ.'] });
+      }
+      if (!BANKS.some((bank) => bank.code === body.bankcode)) {
+        return fail(422, 'Ngân hàng không hợp lệ.', { bankcode: ['Ngân hàng không hợp lệ.'] });
+      }
+      const data = paymentData(db);
+      const id = data.nextChargeId++;
+      const ref = newReference();
+      data.charges.unshift({
+        id,
+        user_id: user.id,
+        amount: Number(body.amount),
+        currency: 'VND',
+        paid: 0,
+        created_at: newChargeTime(),
+        type: String(body.type ?? 'nganluong'),
+        method: 'atm',
+        state: 'open',
+        ref,
+        coins: Number(body.amount) / 1000,
+        bankcode: String(body.bankcode),
+        locale: request.headers.get('locale') ?? 'en',
+      });
+      const url = `${originOf(request)}/gateway/nganluong/checkout/${id}?ref=${ref}`;
+      return ok({ success: { redirect_url: [url] } });
+    }),
+  ),
 
   http.post(main('/account/payment/charges'), async ({ request }) => {
     const user = userOf(request);

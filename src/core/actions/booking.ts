@@ -1,3 +1,4 @@
+import { uuidV4 } from '@/core/uuid';
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { ENDPOINTS } from '@/core/endpoints';
 import { hasRecordData } from '@/core/records/answerShape';
@@ -22,7 +23,8 @@ export function makeBooking(
   return generateThunkAction({
     actionType: A.MAKE_BOOKING,
     endpoint: ENDPOINTS.bookExpert(request.expertId),
-    payload: { ...request.data },
+    // One key per booking made: a repeat after a lost answer books and charges once.
+    payload: { request_key: uuidV4(), ...request.data },
     callback,
   })();
 }
@@ -105,7 +107,7 @@ export function payBooking(
 ) {
   return generateThunkAction({
     endpoint: ENDPOINTS.payBooking(request.id),
-    payload: { payment_method: request.paymentMethod },
+    payload: { payment_method: request.paymentMethod, request_key: uuidV4() },
     accept: hasRecordData,
     callback,
   })();

@@ -1,3 +1,4 @@
+import { uuidV4 } from '@/core/uuid';
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { ENDPOINTS } from '@/core/endpoints';
 import { hasDataId } from '@/core/records/answerShape';
@@ -50,7 +51,8 @@ export function sendChatMessage(conversationId: Id, message: Record<string, unkn
   return generateThunkAction({
     actionType: A.SEND_CHAT_MESSAGE,
     endpoint: ENDPOINTS.sendChatMessage(conversationId),
-    payload: { ...message },
+    // The message's own key: a repeat after a lost answer is stored once.
+    payload: { request_key: uuidV4(), ...message },
   })();
 }
 

@@ -1,3 +1,4 @@
+import { uuidV4 } from '@/core/uuid';
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { ENDPOINTS } from '@/core/endpoints';
 import type { PaymentMethodChoice } from '@/core/records/booking';
@@ -63,7 +64,8 @@ export function buyCoin(request: Record<string, unknown>, callback?: ThunkCallba
   return generateThunkAction({
     actionType: A.BUY_COIN,
     endpoint: ENDPOINTS.buyCoin,
-    payload: { ...request },
+    // One key per top-up: a repeat after a lost answer opens one charge.
+    payload: { request_key: uuidV4(), ...request },
     callback,
   })();
 }
