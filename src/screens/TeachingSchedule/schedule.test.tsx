@@ -222,7 +222,7 @@ describe('the work schedule screens', () => {
       dayjs(day).format('dddd, DD MMMM, YYYY'),
     );
     fireEvent.press(screen.getByTestId('save-day'));
-    await waitFor(() => expect(view.alerts()).toEqual([{ title: 'Đã cập nhật giờ làm việc.' }]));
+    await waitFor(() => expect(view.alerts()).toEqual([{ title: 'Working hours updated.' }]));
     expect(seenRequests(`/api/account/schedule-setting/${record.id}/update`)).toHaveLength(1);
     expect(seenRequests('/api/account/schedule-setting/create')).toHaveLength(0);
   });
