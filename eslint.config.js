@@ -118,6 +118,66 @@ const SCREEN_TEXTS = [
   },
 ];
 
+// The layer table of docs/architecture.md: what each folder may import. A few files still
+// import the wrong way; they are listed where they stand, so no new one joins them.
+const LAYERS = ['config', 'i18n', 'services', 'core', 'navigation', 'components', 'screens', 'app'];
+const above = (layer) => LAYERS.slice(LAYERS.indexOf(layer) + 1).map((name) => `./src/${name}`);
+const LAYER_ZONES = [
+  ...['config', 'i18n', 'services'].map((layer) => ({
+    target: `./src/${layer}`,
+    from: above(layer),
+    message: `The ${layer} layer imports nothing above it (docs/architecture.md).`,
+  })),
+  {
+    target: './src/core',
+    from: ['./src/components', './src/screens', './src/app'],
+    message: 'The core imports config, i18n and services only (docs/architecture.md).',
+  },
+  {
+    target: './src/core',
+    from: './src/navigation',
+    except: ['./NavigationService.ts'],
+    message: 'The core reaches navigation only through NavigationService.',
+  },
+  {
+    target: './src/components',
+    from: ['./src/navigation', './src/screens', './src/app'],
+    message: 'The kit imports config, i18n, services and core only (docs/architecture.md).',
+  },
+  {
+    target: './src/navigation',
+    from: './src/app',
+    message: 'Navigation never imports the app shell.',
+  },
+  {
+    target: './src',
+    from: ['./backend', './src/testing'],
+    message: 'The local backend and the test kit are for tests only; they are never bundled.',
+  },
+];
+// Files that still import the wrong way, until they move to their layer.
+const LAYER_EXCEPTIONS = [
+  'src/components/expert/ExpertItemV2.tsx',
+  'src/components/headers/BackTitleHeader.tsx',
+  'src/components/headers/headerButtons.tsx',
+  'src/components/payment/CoinBalance.tsx',
+  'src/components/small/WalletBalanceChip.tsx',
+  'src/i18n/index.ts',
+  'src/navigation/screens.ts',
+  'src/services/calendar/calendarService.ts',
+  'src/services/calendar/syncBookingEvent.ts',
+  'src/services/crashReports/index.ts',
+  'src/services/firebase/realtimeDatabase.ts',
+  'src/services/gatewayOrders/gatewayOrders.ts',
+  'src/services/hooks/useRecommendExpert.ts',
+  'src/services/iap/localStore.ts',
+  'src/services/iap/purchaseListener.ts',
+  'src/services/oneSignal/oneSignal.ts',
+  'src/services/realtimeChat/chatEngine.ts',
+  'src/services/spreadsheet/spreadsheetWriter.ts',
+  'src/services/spreadsheet/types.ts',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -162,6 +222,43 @@ module.exports = defineConfig([
       'src/components/lists/LoadingOverlay.tsx',
     ],
     rules: { 'no-restricted-syntax': ['error', ...SCREEN_TEXTS] },
+  },
+  {
+    // The layer table, for the app's own code (tests and the test kit may import anything).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TESTS, '**/testing.ts', '**/testing.tsx', ...LAYER_EXCEPTIONS],
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+    },
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
+  },
+  {
+    // Navigation opens screens only lazily, from its two registration tables.
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    ignores: [
+      ...TESTS,
+      ...LAYER_EXCEPTIONS,
+      'src/navigation/screens.ts',
+      'src/navigation/tabScreens.ts',
+    ],
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+    },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...LAYER_ZONES,
+            {
+              target: './src/navigation',
+              from: './src/screens',
+              message: 'Navigation opens screens by route name, from screens.ts and tabScreens.ts.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Tests build loose records and probes on purpose.
