@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { seeText, watchErrors } from './steps';
+import { codeSent, seeText, watchErrors } from './steps';
 
 // The sign-in and sign-up roads of the web build against the local backend. The demo build's
 // one-time code is 123456 and its resend wait 10 seconds.
@@ -40,10 +40,9 @@ async function sessionSaved(page: Page) {
 
 // Both code screens name their confirm control "Confirm" (a full-width button or a round one).
 async function enterCode(page: Page) {
-  await page.getByTestId('otp-code').waitFor({ timeout: 10_000 });
-  // The code goes out one second after the screen shows.
-  await seeText(page, 'Send to');
-  await page.waitForTimeout(1500);
+  await page.getByTestId('otp-code').waitFor();
+  // The code goes out a moment after the screen shows.
+  await codeSent(page);
   await page.getByTestId('otp-code').fill(DEMO_CODE);
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
 }
@@ -115,7 +114,7 @@ test('a new user signs up by phone number: create account, code, name and gender
   await page.getByTestId('create-confirmation').fill('secret1');
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await enterCode(page);
-  await page.getByTestId('finish-first-name').waitFor({ timeout: 10_000 });
+  await page.getByTestId('finish-first-name').waitFor();
   await page.getByTestId('finish-first-name').fill('Phương');
   await page.getByTestId('finish-last-name').fill('Lê');
   await page.getByTestId('finish-gender').click();
@@ -136,7 +135,7 @@ test('a customer recovers a forgotten password', async ({ page, baseUrl }) => {
   await page.getByTestId('recovery-email').fill('customer@zuvo.demo');
   await page.getByRole('button', { name: 'Send', exact: true }).click();
   await seeText(page, 'Success');
-  await page.getByTestId('screen-LoginV2').waitFor({ timeout: 10_000 });
+  await page.getByTestId('screen-LoginV2').waitFor();
   noErrors();
 });
 

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { photoStore } from '../backend/data/photos';
 import { db } from '../backend/db';
 import { expectTrue, test } from './harness';
-import { DEMO_PASSWORD, openTab, seeText, shot, signInAs, watchErrors } from './steps';
+import { codeSent, DEMO_PASSWORD, openTab, seeText, shot, signInAs, watchErrors } from './steps';
 
 // The profile and account roads of the web build against the local backend, signed in as the
 // seeded customer or advisor. E2E_SHOTS=<folder> keeps a picture of each main screen.
@@ -151,7 +151,7 @@ test('a customer changes the phone number through the one-time code', async ({ p
   await press(page, 'Update');
   await page.getByTestId('otp-code').waitFor({ timeout: 10_000 });
   await seeText(page, '+84901112233');
-  await page.waitForTimeout(1500);
+  await codeSent(page);
   await page.getByTestId('otp-code').fill(DEMO_CODE);
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await seeText(page, 'Personal information is updated.');

@@ -147,3 +147,14 @@ export async function backendRequests<B = Record<string, unknown>>(
   const answer = await fetch(`${baseUrl}/__backend/requests?path=${encodeURIComponent(path)}`);
   return (await answer.json()) as { body: B; headers: Record<string, string | undefined> }[];
 }
+
+/**
+ * Waits until the code screen has sent its code: its resend control counts the seconds down
+ * from the moment the code is out, so a code typed after this is checked.
+ */
+export async function codeSent(page: Page) {
+  await page
+    .getByTestId('otp-resend')
+    .getByText(/\d+ s$/)
+    .waitFor();
+}
