@@ -19,6 +19,24 @@ export function checkNavigations(): void {
   NavigationService.jumpTo('ExpertProfile_v2', { data: {} });
   // @ts-expect-error isScreen takes route names only
   NavigationService.isScreen('Nowhere');
+
+  // Params are plain values: a screen reports back among the asking screen's params.
+  NavigationService.navigate('BookingPickTime', { id: 201 });
+  NavigationService.navigate('BookingChangeTime', { id: 201, scheduleID: 4100 });
+  NavigationService.navigate('Booking', { data: { id: 201 }, timePicked: '2026-12-30 10:00:00' });
+  NavigationService.navigate('BookingDetail_v2', { scheduleID: 4100, timeChanged: '2026-12-30' });
+  NavigationService.navigate('PromotionCode1', { checkCode: 'ZUVO10' });
+  NavigationService.navigate('SetAvailableTime', { date: { dateString: '2026-12-30' } });
+  NavigationService.navigate('NotificationDetail', { data: { id: 101003 } });
+  NavigationService.navigate('CardPayment', { url: 'https://zuvo.demo/checkout' });
+  // @ts-expect-error a handler is no param
+  NavigationService.navigate('BookingPickTime', { id: 201, onBack: () => undefined });
+  // @ts-expect-error nor is a change callback
+  NavigationService.navigate('BookingChangeTime', { id: 201, isChangeTime: () => undefined });
+  // @ts-expect-error the description comes back among the request screen's params
+  NavigationService.navigate('DescriptionExpert', { content: '', onSave: () => undefined });
+  // @ts-expect-error a handed-back start is a date text
+  NavigationService.navigate('Booking', { timePicked: new Date() });
 }
 
 export function checkScreenProps({ route, navigation }: AppScreenProps<'ChatRoom_v2'>): void {

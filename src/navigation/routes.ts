@@ -264,6 +264,8 @@ export interface KnownParams {
   MyNFTScreenV2: { isTab?: boolean } | undefined;
   MyGemDetailScreenV2: { data?: Record<string, unknown> } | undefined;
   PolicyForAdvisor: { url: string };
+  /** The lesson booking's card checkout page. */
+  CardPayment: { url?: string } | undefined;
   DescriptionExpert: { content?: string } | undefined;
   /** `picked`: the list a pick screen hands back as it closes. */
   ExpertFilter: { picked?: { kind: FilterPickKind; list: PickedChoice[] } } | undefined;

@@ -66,6 +66,7 @@ export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
   WheelOfFortune: lazyScreen(() => import('@/screens/reward'), 'WheelOfFortuneScreen'),
   VnpayGateWay: lazyScreen(() => import('@/screens/Payment'), 'VnpayGateWayScreen'),
   AddCard: lazyScreen(() => import('@/screens/Payment'), 'AddCardScreen'),
+  CardPayment: lazyScreen(() => import('@/screens/Payment'), 'CardPaymentScreen'),
   PaymentGateWay: lazyScreen(() => import('@/screens/Payment'), 'PaymentGateWayScreen'),
   ZuvoCoin: lazyScreen(() => import('@/screens/Payment'), 'ZuvoCoinScreen'),
   Checkout: lazyScreen(() => import('@/screens/Payment'), 'CheckoutScreen'),

@@ -1,5 +1,6 @@
 // The payment and coin screens, one web chunk.
 export { AddCardScreen } from './GateWay/AddCardScreen';
+export { CardPaymentScreen } from './GateWay/CardPaymentScreen';
 export { PaymentGateWayScreen } from './GateWay/PaymentGateWayScreen';
 export { VnpayGateWayScreen } from './GateWay/VnpayGateWayScreen';
 export { CheckoutScreen } from './ZuvoCoin/CheckoutScreen';

@@ -123,6 +123,7 @@ export type ScreenName =
   | 'PaymentManual'
   | 'BankAccount'
   | 'AddCard'
+  | 'CardPayment'
   | 'PaymentGateWay'
   | 'VnpayGateWay'
   | 'PaymentTransfer'

@@ -11,6 +11,7 @@ import { fakeWebView } from '@/services/webView/testing';
 import { CheckoutScreen } from '../ZuvoCoin/CheckoutScreen';
 import { fakeNavigation, renderPaymentScreen } from '../testing/renderPaymentScreen';
 import { AddCardScreen } from './AddCardScreen';
+import { CardPaymentScreen } from './CardPaymentScreen';
 import { PaymentGateWayScreen } from './PaymentGateWayScreen';
 import { VnpayGateWayScreen } from './VnpayGateWayScreen';
 
@@ -141,6 +142,62 @@ describe('the card-linking view', () => {
     act(() => fakeWebView.navigate(`${SITE}/gateway/alepay/link`));
     fireEvent.press(screen.getByTestId('page-reload'));
     expect(fakeWebView.reloads()).toBe(1);
+  });
+});
+
+describe("the lesson booking's card checkout", () => {
+  const RESULT = `${SITE}/api/user/cards/result?session=s2`;
+  const DRAFT = { expert: { id: 201 }, pricing: { id: 3, price: 200000 } };
+
+  function cardPayment(url = `${SITE}/gateway/alepay/checkout`) {
+    const navigation = fakeNavigation();
+    const view = renderPaymentScreen(
+      <CardPaymentScreen navigation={navigation} route={{ params: url ? { url } : {} }} />,
+      { expert: { bookingData: DRAFT } as never },
+    );
+    return { ...view, navigation };
+  }
+
+  it('tells a paid lesson once, clears the draft and leads to my bookings', () => {
+    const { navigation, alerts, state } = cardPayment();
+    expect(screen.getByText('CHECKOUT')).toBeTruthy();
+    act(() => fakeWebView.navigate(RESULT));
+    expect(fakeWebView.injected()).toEqual(['post-text:first']);
+    const text = '{"success":true,"data":{"message":"Thanh toán thành công."}}';
+    act(() => fakeWebView.post(text));
+    act(() => fakeWebView.post(text));
+    expect(alerts()).toEqual([{ title: 'Success', body: 'Thanh toán thành công.' }]);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('MyBookings');
+    expect(state().expert.bookingData).toBeFalsy();
+  });
+
+  it('tells a refused card and goes back, keeping the draft', () => {
+    const { navigation, alerts, state } = cardPayment();
+    act(() => fakeWebView.navigate(RESULT));
+    act(() => fakeWebView.post('{"success":false,"data":{"message":"Thẻ bị từ chối."}}'));
+    expect(alerts()).toEqual([{ title: 'Error', body: 'Thẻ bị từ chối.' }]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(state().expert.bookingData).toEqual(DRAFT);
+  });
+
+  it('reads nothing from other pages and ignores a page that is not the result', () => {
+    const { navigation, alerts } = cardPayment();
+    act(() => fakeWebView.navigate('https://evil.io/api/user/cards/result'));
+    expect(fakeWebView.injected()).toEqual([]);
+    act(() => fakeWebView.post('{"success":true,"data":{"message":"x"}}'));
+    act(() => fakeWebView.navigate(RESULT));
+    act(() => fakeWebView.post('<html>'));
+    act(() => fakeWebView.post('{"message":"x"}'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(alerts()).toEqual([]);
+  });
+
+  it('opened without its page (by an address), says so under its header', () => {
+    cardPayment('');
+    expect(screen.getByText('CHECKOUT')).toBeTruthy();
+    expect(screen.getByText('No checkout url found!')).toBeTruthy();
   });
 });
 
