@@ -22,7 +22,6 @@ import { ActionBar } from './parts/ActionBar';
 import { ReviewStar } from './parts/ReviewStar';
 import { STATUS_COLOURS } from './parts/statusColours';
 import { useBookingDetail } from './useBookingDetail';
-import type { DetailNavigation } from './useBookingActions';
 
 const capitalFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
@@ -32,7 +31,7 @@ function Divider() {
 
 /** One booking in the older look: one card, the action bar always at the bottom. */
 export function BookingDetailScreen({ navigation, route }: AppScreenProps<'BookingDetail'>) {
-  const detail = useBookingDetail(route.params, navigation as unknown as DetailNavigation, 'v1');
+  const detail = useBookingDetail(route.params, navigation, 'v1');
   const { t, shown, handlers } = detail;
   const status = String(shown.status ?? '');
   const date = shown.call_at?.date;

@@ -23,11 +23,10 @@ import { DetailRow } from './parts/DetailRow';
 import { PaidSheet } from './parts/PaidSheet';
 import { STATUS_COLOURS } from './parts/statusColours';
 import { useBookingDetail } from './useBookingDetail';
-import type { DetailNavigation } from './useBookingActions';
 
 /** One booking, as its customer or its advisor sees it. */
 export function BookingDetailScreen_v2({ navigation, route }: AppScreenProps<'BookingDetail_v2'>) {
-  const detail = useBookingDetail(route.params, navigation as unknown as DetailNavigation);
+  const detail = useBookingDetail(route.params, navigation);
   const { t, shown, handlers } = detail;
   const status = String(shown.status ?? '');
   const date = shown.call_at?.date;

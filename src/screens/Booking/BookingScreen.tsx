@@ -22,7 +22,6 @@ import { getDisplayName, type NamedUser } from '@/services/helpers/text';
 import { h, w } from '@/services/scaling';
 
 import { GateDialogs } from './parts/GateDialogs';
-import type { DetailNavigation } from './useBookingActions';
 import { useBookingScreen } from './useBookingScreen';
 
 /** A row's label, a red star when the choice is required, and the row's action text. */
@@ -104,7 +103,7 @@ function AgreeSheet({
 
 /** The older generation's confirm screen: each choice opens a screen of its own. */
 export function BookingScreen({ navigation, route }: AppScreenProps<'Booking'>) {
-  const screen = useBookingScreen(route.params, navigation as unknown as DetailNavigation, 'v1');
+  const screen = useBookingScreen(route.params, navigation, 'v1');
   const { draft, sheet } = screen;
   const pricing = draft.pricing ?? {};
   const hasPackage = pricing.id !== undefined && pricing.id !== null;

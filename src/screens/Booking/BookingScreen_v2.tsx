@@ -30,7 +30,6 @@ import { BookingPromotionPicker } from './parts/BookingPromotionPicker';
 import { DetailRow } from './parts/DetailRow';
 import { GateDialogs } from './parts/GateDialogs';
 import { PaidSheet } from './parts/PaidSheet';
-import type { DetailNavigation } from './useBookingActions';
 import { useBookingScreen } from './useBookingScreen';
 
 function Tappable({
@@ -58,7 +57,7 @@ function Tappable({
 
 /** Confirming an appointment with an advisor: package, time, reason, code and method. */
 export function BookingScreen_v2({ navigation, route }: AppScreenProps<'Booking_v2'>) {
-  const screen = useBookingScreen(route.params, navigation as unknown as DetailNavigation);
+  const screen = useBookingScreen(route.params, navigation);
   const { t, draft, sheet } = screen;
   const pricing = draft.pricing ?? {};
   const hasPackage = pricing.id !== undefined && pricing.id !== null;

@@ -14,17 +14,15 @@ import { getMyInfo } from '@/core/actions/myInfo';
 import type { BookingRecord } from '@/core/records/booking';
 import type { AppDispatch } from '@/core/store';
 import { t } from '@/i18n';
+import type { AppNavigation } from '@/navigation/types';
 import { Analytics } from '@/services/analytics';
 import type { ButtonName } from '@/services/analytics/types';
 import { showSystemAlert } from '@/services/systemAlert';
 
 import type { ActionLayout, BookingAction } from './bookingActionTable';
 
-export interface DetailNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
-  goBack(): void;
-  popToTop?(): void;
-}
+/** What the booking screens use of their navigation: typed routes with their own params. */
+export type DetailNavigation = Pick<AppNavigation, 'navigate' | 'goBack' | 'popToTop'>;
 
 export interface BookingActionDeps {
   dispatch: AppDispatch;

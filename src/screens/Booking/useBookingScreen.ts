@@ -293,14 +293,14 @@ export function useBookingScreen(
     /** The older screen's choices, each on a screen of its own. */
     // Each hands its choice back among this screen's params (read above).
     openPackage: () =>
-      navigation.navigate('BookingPickPrice', { data: userDetail, isBooking: true }),
+      navigation.navigate('BookingPickPrice', { data: userDetail ?? undefined, isBooking: true }),
     openTime: () => navigation.navigate('BookingPickTime', { id: draft.expert?.id ?? advisorId }),
     openPromotion: () =>
       navigation.navigate('PromotionCode1', {
         dataCode: {
           isBooking: true,
           pricing_id: couponTarget.pricing_id,
-          type: couponTarget.type,
+          type: typeof couponTarget.type === 'string' ? couponTarget.type : undefined,
         },
       }),
     openPayment: () => navigation.navigate('PaymentSelect', { isBooking: true }),
