@@ -56,6 +56,11 @@ function onScreenChange() {
   }
   const current = container?.getCurrentOptions() as { title?: string } | undefined;
   moveFocusToScreen(current?.title);
+  // The container sets the title as it draws, which can be before a screen opened by an
+  // address is there; every change of screen sets it again.
+  if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    document.title = documentTitle(current, container?.getCurrentRoute());
+  }
 }
 
 /** Keeps the page's language on the app's language. */

@@ -31,6 +31,7 @@ describe('documentTitle', () => {
       'Teaching schedule: prices - Zuvo',
     ],
     ['a tab of the shell', 'MarketTab', { title: 'Chat & Earn' }, 'Chat & Earn - Zuvo'],
+    ['a screen with a header title of its own', 'LoginV2', { title: 'Login' }, 'Login - Zuvo'],
     ['a screen that set no title', 'BookingDetail_v2', {}, 'Booking details - Zuvo'],
   ])('%s', (_name, name, options, expected) => {
     expect(documentTitle(options, { name })).toBe(expected);

@@ -1,6 +1,6 @@
 import { t } from '@/i18n';
 
-import { isTitledRoute, ROUTE_TITLES } from './routeTitles';
+import { isTitledRoute, NESTED_ROUTES, ROUTE_TITLES } from './routeTitles';
 
 /** The app's name, the page title of a screen that gives no title of its own. */
 export const APP_TITLE = 'Zuvo';
@@ -24,13 +24,17 @@ function titleOfRoute(route: ShownRoute | undefined): string {
 }
 
 /**
- * The browser's page title for a screen: the title of its route, else its own title (or its
- * tab's label), then the app.
+ * The browser's page title for a screen: its own (header) title, else the title of its route,
+ * else its tab's label, then the app. The tabs of a top-tab screen carry the tab's label as
+ * their title: the screen's route title goes first there.
  */
 export function documentTitle(options: TitleOptions | undefined, route?: ShownRoute): string {
+  const nested = route !== undefined && (NESTED_ROUTES as readonly string[]).includes(route.name);
   const own =
+    (nested ? titleOfRoute(route) : '') ||
+    options?.title?.trim() ||
     titleOfRoute(route) ||
-    (options?.title ?? (typeof options?.tabBarLabel === 'string' ? options.tabBarLabel : ''));
+    (typeof options?.tabBarLabel === 'string' ? options.tabBarLabel : '');
   const title = own.trim();
   return title && title !== APP_TITLE ? `${title} - ${APP_TITLE}` : APP_TITLE;
 }
