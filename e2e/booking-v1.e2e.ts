@@ -108,7 +108,6 @@ test('with UI v1 on, a customer books with a code and VNPay, then reads the book
 }) => {
   const texts = ENGLISH;
   const noErrors = watchErrors(page);
-  page.on('dialog', (dialog) => void dialog.accept());
   await openBooking(page, baseUrl, texts);
   await seeText(page, texts.title);
   expectTrue(

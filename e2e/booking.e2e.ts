@@ -86,6 +86,12 @@ async function fillBooking(page: Page) {
   for (let day = 0; day < 14 && (await cells.count()) === 0; day++) {
     await page.waitForTimeout(600);
     if ((await cells.count()) > 0) break;
+    // A day without working hours is told in the app's dialog; its button closes it.
+    const told = page.getByTestId('system-alert');
+    if (await told.isVisible()) {
+      await told.getByRole('button').first().click();
+      await told.waitFor({ state: 'detached', timeout: 5_000 });
+    }
     await sheet.getByTestId('day-next').click();
   }
   await cells.first().waitFor({ timeout: 10_000 });
@@ -123,7 +129,6 @@ for (const [customer, advisor] of [
     baseUrl,
   }) => {
     const noErrors = watchErrors(page);
-    page.on('dialog', (dialog) => void dialog.accept());
     await signInAs(page, baseUrl, 'customer@zuvo.demo', customer.language);
     await openBooking(page, baseUrl, customer);
     await fillBooking(page);
@@ -185,7 +190,6 @@ for (const [customer, advisor] of [
 test('a cancelled VNPay payment shows its error and is paid again', async ({ page, baseUrl }) => {
   const texts = VIETNAMESE;
   const noErrors = watchErrors(page);
-  page.on('dialog', (dialog) => void dialog.accept());
   await signInAs(page, baseUrl, 'customer@zuvo.demo', texts.language);
   await openBooking(page, baseUrl, texts);
   await fillBooking(page);

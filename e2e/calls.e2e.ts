@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { expectTrue, signInAs, test } from './harness';
+import { expectTrue, failOnDialogs, signInAs, test } from './harness';
 import { seeText, shot, watchErrors } from './steps';
 
 // Video calls between the demo customer and the demo advisor, each in a browser context of
@@ -10,7 +10,9 @@ const BOOKING = 4190;
 
 async function secondPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  return context.newPage();
+  const next = await context.newPage();
+  failOnDialogs(next);
+  return next;
 }
 
 async function openChatRoom(page: Page, baseUrl: string) {
@@ -35,8 +37,13 @@ async function remoteVideoPlays(page: Page): Promise<boolean> {
   });
 }
 
-function answerDialogs(page: Page) {
-  page.on('dialog', (dialog) => void dialog.accept());
+/** Ends the call from its red button, answering the app's question in either language. */
+async function hangUp(page: Page) {
+  await page.getByTestId('call-end').click();
+  await page
+    .getByTestId('system-alert')
+    .getByRole('button', { name: /^(Exit|Thoát)$/ })
+    .click();
 }
 
 async function clockText(page: Page): Promise<string> {
@@ -75,8 +82,6 @@ async function twoSignedIn(page: Page, baseUrl: string, advisorLanguage: 'en' | 
   const advisor = await secondPage(browser);
   await signInAs(page, baseUrl, 'customer@zuvo.demo', advisorLanguage === 'vi' ? 'en' : 'vi');
   await signInAs(advisor, baseUrl, 'advisor@zuvo.demo', advisorLanguage);
-  answerDialogs(page);
-  answerDialogs(advisor);
   return advisor;
 }
 
@@ -97,7 +102,8 @@ test('a call from the chat room rings the advisor, who answers: two live videos,
     await seeText(advisor, 'Cuộc gọi video đến');
     await shot(advisor, 'call-incoming-vi');
     expectTrue((await clockText(page)) === alone, 'the clock waits for the second participant');
-    await advisor.getByTestId('incoming-call-answer').click();
+    // The label under the green circle answers as the circle does.
+    await advisor.getByTestId('incoming-call').getByText('Trả lời', { exact: true }).click();
     await advisor.getByTestId('screen-CallRoom_v2').waitFor({ timeout: 20_000 });
 
     // Both see the other's live video, and the clocks run.
@@ -105,6 +111,9 @@ test('a call from the chat room rings the advisor, who answers: two live videos,
     await advisor.getByTestId('call-remote-video').waitFor({ timeout: 20_000 });
     expectTrue(await remoteVideoPlays(page), 'the customer sees the advisor moving');
     expectTrue(await remoteVideoPlays(advisor), 'the advisor sees the customer moving');
+    // The partner's picture takes the place of the avatar and name.
+    await page.getByTestId('call-partner-card').waitFor({ state: 'hidden', timeout: 10_000 });
+    await advisor.getByTestId('call-partner-card').waitFor({ state: 'hidden', timeout: 10_000 });
     await clockMovesFrom(page, alone);
     await clockMovesFrom(advisor, await clockText(advisor));
     await shot(page, 'call-room-customer');
@@ -146,7 +155,7 @@ test('a call from the chat room rings the advisor, who answers: two live videos,
     );
 
     // The customer ends the call: both rooms close.
-    await page.getByTestId('call-end').click();
+    await hangUp(page);
     await page.getByTestId('screen-CallRoom_v2').waitFor({ state: 'detached', timeout: 15_000 });
     await advisor.getByTestId('screen-CallRoom_v2').waitFor({ state: 'detached', timeout: 15_000 });
   } finally {
@@ -182,7 +191,7 @@ test('a caller who hangs up before the answer stops the ringing on the other sid
   try {
     await callFromChat(page, baseUrl);
     await advisor.getByTestId('incoming-call').waitFor({ timeout: 15_000 });
-    await page.getByTestId('call-end').click();
+    await hangUp(page);
     await page.getByTestId('screen-CallRoom_v2').waitFor({ state: 'detached', timeout: 15_000 });
     await advisor.getByTestId('incoming-call').waitFor({ state: 'detached', timeout: 15_000 });
     // Nobody refused: the caller sees no refusal.
@@ -216,7 +225,7 @@ test('the first-generation call room from the first-generation chat room, in Vie
     // The advisor's room shows nothing of a camera that is off.
     await advisor.getByTestId('call-remote-video').waitFor({ state: 'detached', timeout: 10_000 });
     await shot(page, 'call-room-v1-vi');
-    await page.getByTestId('call-end').click();
+    await hangUp(page);
     await page.getByTestId('screen-CallRoom').waitFor({ state: 'detached', timeout: 15_000 });
     await advisor.getByTestId('screen-CallRoom_v2').waitFor({ state: 'detached', timeout: 15_000 });
   } finally {

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { expectTrue, test } from './harness';
+import { expectTrue, failOnDialogs, test } from './harness';
 import { shot, signInAs, switchToUiV1, watchErrors } from './steps';
 
 // The first-generation chat room with UI v1 switched on in the local backend: the demo
@@ -36,6 +36,7 @@ test('with UI v1 switched on, customer and advisor talk in the first-generation 
   await switchToUiV1(baseUrl);
   const context = await browser!.newContext({ viewport: { width: 390, height: 844 } });
   const advisor = await context.newPage();
+  failOnDialogs(advisor);
   try {
     await enterRoom(page, baseUrl, 'customer@zuvo.demo', false);
     await enterRoom(advisor, baseUrl, 'advisor@zuvo.demo', true);

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { expectTrue, signInAs as signIn, test } from './harness';
+import { expectTrue, failOnDialogs, signInAs as signIn, test } from './harness';
 
 // The booking chat between the demo customer and the demo advisor, each in a browser of their
 // own: booking 4100 is paid, accepted and under way (its clock has about 25 minutes left).
@@ -26,7 +26,9 @@ async function seeText(page: Page, text: string, timeout = 5_000) {
 
 async function secondBrowser(browser: Browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  return context.newPage();
+  const next = await context.newPage();
+  failOnDialogs(next);
+  return next;
 }
 
 test('customer and advisor chat in the booking room: text, presence, typing, receipt, pictures', async ({

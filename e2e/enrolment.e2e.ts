@@ -277,11 +277,6 @@ for (const language of ['en', 'vi'] as const) {
     baseUrl,
   }) => {
     const noErrors = watchErrors(page);
-    const dialogs: string[] = [];
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
     const texts = TEXTS[language];
     await signInAs(page, baseUrl, 'customer@zuvo.demo', language === 'vi');
     await applyAsAdvisor(page, baseUrl, texts, language);
@@ -324,7 +319,6 @@ for (const language of ['en', 'vi'] as const) {
       'markup in the shown description',
     );
     await shot(page, `enrolment-profile-${language}`);
-    expectTrue(dialogs.length === 0, `dialogs opened: ${dialogs.join('; ')}`);
     noErrors();
   });
 

@@ -24,9 +24,37 @@ export function registeredTests(): readonly E2ETest[] {
   return tests;
 }
 
+const openedDialogs: string[] = [];
+const outsidePromptPages = new WeakSet<Page>();
+
+/**
+ * The app draws every alert in its own dialog: a browser dialog on this page fails the road
+ * (the runner reads them after it), unless the road has said that the page's browser dialogs
+ * stand for another app's prompts.
+ */
+export function failOnDialogs(page: Page): void {
+  page.on('dialog', (dialog) => {
+    if (outsidePromptPages.has(page)) return;
+    openedDialogs.push(dialog.message());
+    // Closed, so the road goes on to its end and the runner reports the dialog.
+    void dialog.dismiss().catch(() => undefined);
+  });
+}
+
+/** On this page the browser's own dialogs stand for another app (the wallet app, the store). */
+export function allowOutsidePrompts(page: Page): void {
+  outsidePromptPages.add(page);
+}
+
+/** The browser dialogs opened since the last call. */
+export function takeOpenedDialogs(): string[] {
+  return openedDialogs.splice(0);
+}
+
 export async function newContext(browser: Browser, baseUrl: string): Promise<E2EContext> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  failOnDialogs(page);
   return {
     page,
     baseUrl,

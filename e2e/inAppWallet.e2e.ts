@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { test } from './harness';
+import { allowOutsidePrompts, test } from './harness';
 import { openTab, seeText, shot, signInAs, watchErrors } from './steps';
 
 // The in-app wallet of the web build on the local chain, in English and in Vietnamese: the
@@ -59,6 +59,7 @@ async function walkInAppWallet(page: Page, baseUrl: string, texts: Texts, vietna
   });
   // The user agrees to every prompt of the wallet: connect, network, signature, transactions.
   const prompts: string[] = [];
+  allowOutsidePrompts(page);
   page.on('dialog', (dialog) => {
     prompts.push(dialog.message());
     void dialog.accept();

@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 
-import { expectTrue, test } from './harness';
+import { allowOutsidePrompts, expectTrue, test } from './harness';
 import { openRoute, seeText, signInAs, watchErrors } from './steps';
 
 // Coin top-ups walked as a customer would: the bank gateway's checkout page of the local
@@ -103,6 +103,7 @@ test('in Vietnamese, a cancelled top-up leaves the balance as it was', async ({
 test('a coin purchase through the store raises the balance', async ({ page, baseUrl }) => {
   const noErrors = watchErrors(page);
   // The store's own sheet, in the browser build a confirm dialog: the customer buys.
+  allowOutsidePrompts(page);
   page.on('dialog', (dialog) => void dialog.accept());
   await signIn(page, baseUrl);
   await openTopUp(page, 'Profile', 'Add Diruz', 'Add Diruz with Apple IAP');
@@ -118,6 +119,7 @@ test('a coin purchase through the store raises the balance', async ({ page, base
 
 test('in Vietnamese, a cancelled store purchase changes nothing', async ({ page, baseUrl }) => {
   const noErrors = watchErrors(page);
+  allowOutsidePrompts(page);
   page.on('dialog', (dialog) => void dialog.dismiss());
   await signIn(page, baseUrl, true);
   await openTopUp(page, 'Trang cá nhân', 'Nạp Diruz', 'Nạp Diruz qua Apple IAP');

@@ -5,7 +5,7 @@ import { startChain } from '../backend/chain';
 import { createBackendApp, listenWithRealtime } from '../backend/server';
 
 import { launchChromium } from './browser';
-import { newContext, registeredTests } from './harness';
+import { newContext, registeredTests, takeOpenedDialogs } from './harness';
 
 async function main() {
   const distDir = path.resolve(process.env.DIST_DIR ?? 'dist');
@@ -35,8 +35,11 @@ async function main() {
     const context = await newContext(browser, baseUrl);
     const started = Date.now();
     try {
+      takeOpenedDialogs();
       await context.resetBackend();
       await item.run(context);
+      const dialogs = takeOpenedDialogs();
+      if (dialogs.length > 0) throw new Error(`browser dialogs opened: ${dialogs.join(' | ')}`);
       passed += 1;
       console.log(`  ✓ ${item.name} (${Date.now() - started} ms)`);
     } catch (error) {

@@ -1,6 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 
-import { expectTrue } from './harness';
+import { expectTrue, failOnDialogs } from './harness';
 
 // Steps that many browser roads share: signing in as a seeded user, waiting for texts, tabs,
 // page errors and pictures of the main screens (E2E_SHOTS=<folder> keeps them).
@@ -120,7 +120,9 @@ export async function answerCalendarIfAsked(page: Page, allow: string) {
 export async function secondBrowser(page: Page): Promise<Page> {
   const browser = page.context().browser() as Browser;
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  return context.newPage();
+  const next = await context.newPage();
+  failOnDialogs(next);
+  return next;
 }
 
 /** Waits for a booking detail's status row to read `text`. */

@@ -5,3 +5,4 @@ export { default as AttributionLinkRouter } from './hosts/AttributionLinkRouter'
 export { default as DeepLinkHandler } from './hosts/DeepLinkHandler';
 export { default as IAPListener } from './hosts/IAPListener';
 export { default as NotificationManager } from './hosts/NotificationManager';
+export { default as SystemAlertHost } from './hosts/SystemAlertHost';

@@ -31,27 +31,30 @@ export function InAppCallScreen({ screen }: { screen: LocalCallScreen }) {
           accessibilityRole="button"
           accessibilityLabel={t('system.declineCall')}
           onPress={() => screen.decline(call.callId)}
-          style={[styles.action, styles.decline]}
+          style={styles.choice}
         >
-          <Ionicons name="close" size={w(30)} color={palette.white} />
+          <View style={[styles.action, styles.decline]}>
+            <Ionicons name="close" size={w(30)} color={palette.white} />
+          </View>
+          <AppText color="white" centered style={styles.label}>
+            {t('system.declineCall')}
+          </AppText>
         </Pressable>
+        {/* The circle and its label are one button: a tap on either answers. */}
         <Pressable
           testID="incoming-call-answer"
           accessibilityRole="button"
           accessibilityLabel={t('system.answerCall')}
           onPress={() => screen.answer(call.callId)}
-          style={[styles.action, styles.answer]}
+          style={styles.choice}
         >
-          <Ionicons name="videocam" size={w(30)} color={palette.white} />
+          <View style={[styles.action, styles.answer]}>
+            <Ionicons name="videocam" size={w(30)} color={palette.white} />
+          </View>
+          <AppText color="white" centered style={styles.label}>
+            {t('system.answerCall')}
+          </AppText>
         </Pressable>
-      </View>
-      <View style={styles.labels}>
-        <AppText color="white" centered style={styles.label}>
-          {t('system.declineCall')}
-        </AppText>
-        <AppText color="white" centered style={styles.label}>
-          {t('system.answerCall')}
-        </AppText>
       </View>
     </View>
   );
@@ -73,8 +76,8 @@ const styles = StyleSheet.create({
   faint: { opacity: 0.8, marginBottom: h(20) },
   avatar: { marginBottom: h(16) },
   actions: { flexDirection: 'row', justifyContent: 'space-around' },
-  labels: { flexDirection: 'row', justifyContent: 'space-around', marginTop: -h(60) },
-  label: { width: w(90) },
+  choice: { alignItems: 'center', gap: h(10), width: w(110) },
+  label: { width: w(110) },
   action: {
     width: w(68),
     height: w(68),

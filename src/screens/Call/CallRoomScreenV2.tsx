@@ -44,7 +44,9 @@ const styles = StyleSheet.create({
     borderTopRightRadius: w(40),
   },
   top: { position: 'absolute', top: h(8), left: w(12), alignItems: 'flex-start' },
+  // Readable over any picture of the partner.
   clock: {
+    backgroundColor: 'rgba(0,0,0,0.55)',
     marginTop: h(10),
     paddingHorizontal: 6,
     paddingVertical: 2,

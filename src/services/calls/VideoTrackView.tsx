@@ -9,6 +9,8 @@ export interface VideoTrackViewProps {
   testID?: string;
   /** The own camera is shown as in a mirror. */
   mirror?: boolean;
+  /** Told once the first picture of the track has been drawn. */
+  onFirstFrame?: () => void;
 }
 
 /** Where a room's picture is drawn: the phone's video view, or the frame only in tests. */

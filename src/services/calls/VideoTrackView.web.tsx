@@ -7,7 +7,13 @@ import type { VideoTrackViewProps } from './VideoTrackView';
 export type { VideoTrackViewProps } from './VideoTrackView';
 
 /** A room's picture in a video element; its sound plays apart, so the element stays muted. */
-export function VideoTrackView({ trackSid, style, testID, mirror }: VideoTrackViewProps) {
+export function VideoTrackView({
+  trackSid,
+  style,
+  testID,
+  mirror,
+  onFirstFrame,
+}: VideoTrackViewProps) {
   const stream = useSyncExternalStore(mediaRegistry.subscribe, () => mediaRegistry.get(trackSid));
   const element = useRef<HTMLVideoElement | null>(null);
   useEffect(() => {
@@ -24,6 +30,7 @@ export function VideoTrackView({ trackSid, style, testID, mirror }: VideoTrackVi
         playsInline: true,
         muted: true,
         'data-track': trackSid,
+        onLoadedData: onFirstFrame,
         style: {
           width: '100%',
           height: '100%',

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, palette, UserAvatar } from '@/components';
@@ -18,6 +19,16 @@ export function CallStage({ room }: { room: Omit<CallRoomModel, 'engineRef'> }) 
   const connected = call.status === 'connected';
   const live = call.status === 'connected' || call.status === 'connecting';
   const partnerShown = connected && room.partnerOnline;
+  // The partner's picture replaces the placeholder (avatar and name) once it is drawn.
+  const [drawnTracks, setDrawnTracks] = useState('');
+  const trackKey = call.videoTracks.map(([id]) => id).join();
+  const pictureShown =
+    room.v2 &&
+    connected &&
+    room.partnerOnline &&
+    room.partnerCamera &&
+    drawnTracks !== '' &&
+    drawnTracks === trackKey;
   return (
     <>
       <VideoRoomView onRoom={call.setRef} {...call.handlers} />
@@ -27,11 +38,18 @@ export function CallStage({ room }: { room: Omit<CallRoomModel, 'engineRef'> }) 
           {connected ? (
             <View style={StyleSheet.absoluteFill} testID="call-video-layer">
               {room.partnerOnline && room.partnerCamera ? (
-                <RemoteVideos tracks={call.videoTracks} />
+                <RemoteVideos
+                  tracks={call.videoTracks}
+                  onFirstFrame={() => setDrawnTracks(trackKey)}
+                />
               ) : null}
             </View>
           ) : null}
-          <View style={styles.card} pointerEvents="none">
+          <View
+            style={[styles.card, pictureShown && styles.hidden]}
+            pointerEvents="none"
+            testID="call-partner-card"
+          >
             <View style={styles.ringOuter}>
               <View style={styles.ringInner}>
                 <UserAvatar source={room.partner?.avatar} size={w(96)} rounded />
@@ -99,6 +117,7 @@ export function CallStage({ room }: { room: Omit<CallRoomModel, 'engineRef'> }) 
 
 const styles = StyleSheet.create({
   card: { position: 'absolute', top: h(150), left: 0, right: 0, alignItems: 'center' },
+  hidden: { display: 'none' },
   ringOuter: {
     padding: w(10),
     borderRadius: w(80),

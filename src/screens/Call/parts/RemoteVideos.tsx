@@ -6,7 +6,14 @@ import { tileShare } from '../callRoomRules';
 import type { VideoTrackEntry } from '../useVideoCall';
 
 /** One view per remote video track, in rows, sized by how many there are. */
-export function RemoteVideos({ tracks }: { tracks: readonly [string, VideoTrackEntry][] }) {
+export function RemoteVideos({
+  tracks,
+  onFirstFrame,
+}: {
+  tracks: readonly [string, VideoTrackEntry][];
+  /** Told when a partner's picture is first drawn. */
+  onFirstFrame?: () => void;
+}) {
   const share = tileShare(tracks.length);
   return (
     <View style={styles.grid}>
@@ -15,6 +22,7 @@ export function RemoteVideos({ tracks }: { tracks: readonly [string, VideoTrackE
           key={id}
           testID="call-remote-video"
           trackSid={entry.videoTrackSid}
+          onFirstFrame={onFirstFrame}
           style={{ width: share, height: share }}
         />
       ))}
