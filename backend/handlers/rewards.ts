@@ -4,7 +4,6 @@ import { DAY_POINTS, questDone, rewardData, type DailySeries } from '../data/rew
 import { db, type DemoUser } from '../db';
 import { sayFor } from './rules';
 import { fail, main, ok, page, unauthenticated, userOf } from '../http';
-import { publicUser } from './account';
 
 // The seven-day daily reward, the point redemption and the referral lists.
 
@@ -34,6 +33,21 @@ function seriesFor(user: DemoUser, now: Date): DailySeries | undefined {
   const lastDate = new Date(last.date.replace(' ', 'T'));
   if (!sameDay(lastDate, now) && !sameDay(lastDate, yesterday)) series.is_interrupted = 1;
   return series;
+}
+
+/** The first two characters and the part after the mark, the rest as stars ("lo***@zuvo.demo"). */
+function masked(text: string, mark: string): string {
+  if (!text) return '';
+  const cut = mark ? text.indexOf(mark) : text.length - 3;
+  const head = text.slice(0, Math.min(2, Math.max(cut, 0)));
+  const tail = cut >= 0 ? text.slice(cut) : '';
+  return `${head}***${tail}`;
+}
+
+/** "DD-MM-YYYY hh:mm" of a stored "YYYY-MM-DD hh:mm:ss", as the referral lists write it. */
+function referralTime(stored: string): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})/.exec(stored);
+  return match ? `${match[3]}-${match[2]}-${match[1]} ${match[4]}:${match[5]}` : stored;
 }
 
 export const rewardHandlers = [
@@ -99,11 +113,20 @@ export const rewardHandlers = [
   http.get(main('/account/affiliate'), ({ request }) => {
     const user = userOf(request);
     if (!user) return unauthenticated();
+    // A referrer sees who registered, never their full address or number.
     const referred = rewardData(db)
       .referrals.filter((entry) => entry.referrerId === user.id)
       .map((entry) => {
         const person = db.users.get(entry.userId);
-        return person ? { ...publicUser(person), registered_at: entry.created_at } : undefined;
+        if (!person) return undefined;
+        return {
+          id: person.id,
+          name: person.full_name,
+          full_name: person.full_name,
+          secret_email: masked(String(person.email ?? ''), '@'),
+          secret_phone: masked(String(person.phone ?? ''), ''),
+          created_at: referralTime(entry.created_at),
+        };
       })
       .filter(Boolean);
     return ok(page(referred, new URL(request.url)));
@@ -117,7 +140,11 @@ export const rewardHandlers = [
     );
     return ok(
       page(
-        bookings.map(({ referrerId: _r, ...entry }) => entry),
+        bookings.map(({ referrerId: _r, ...entry }) => ({
+          ...entry,
+          name: entry.customer_name,
+          created_at: referralTime(entry.created_at),
+        })),
         new URL(request.url),
       ),
     );

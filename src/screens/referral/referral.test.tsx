@@ -2,7 +2,7 @@
 import { fireEvent, render, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { issueToken } from '../../../backend/db';
+import { db, issueToken } from '../../../backend/db';
 import { seenRequests, withLocalBackend } from '../../../backend/testing';
 import { makeTestStore, renderScreen } from '@/testing';
 import { localAttribution } from '@/services/attribution/localAttribution';
@@ -92,6 +92,11 @@ describe('ReferralScreen', () => {
       ),
     );
     await screen.findByText('Register (3)');
+    // Each row names the person, with the address masked and the link free of the name.
+    const first = db.users.get(501)!;
+    expect(await screen.findByText(String(first.full_name))).toBeTruthy();
+    expect(screen.queryByText(String(first.email))).toBeNull();
+    expect(screen.getByTestId('referral-link')).not.toHaveTextContent(/Lan/);
     expect(seenRequests('/api/account/affiliate')[0].query).toEqual({ page: '1' });
     expect(seenRequests('/api/account/affiliate/booked')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('referral-code'));
@@ -106,6 +111,11 @@ describe('ReferralScreen', () => {
     const store = makeTestStore({ auth: { userInfo: { id: 101, referal_link: '' } } } as never);
     const screen = renderScreen(<ReferralScreen />, { store: store });
     await screen.findByText('Register (3)');
+    // Each row names the person, with the address masked and the link free of the name.
+    const first = db.users.get(501)!;
+    expect(await screen.findByText(String(first.full_name))).toBeTruthy();
+    expect(screen.queryByText(String(first.email))).toBeNull();
+    expect(screen.getByTestId('referral-link')).not.toHaveTextContent(/Lan/);
     expect(screen.getByTestId('referral-link')).toHaveTextContent(/\/register\?ref=------$/);
     localAttribution.failWith(null);
   });

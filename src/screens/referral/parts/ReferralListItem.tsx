@@ -11,6 +11,8 @@ dayjs.extend(relativeTime);
 
 export interface ReferralEntry {
   name?: string;
+  /** Sent by some servers in place of `name`. */
+  full_name?: string;
   secret_email?: string;
   secret_phone?: string;
   created_at?: string;
@@ -23,7 +25,7 @@ export function ReferralListItem({ item }: { item: ReferralEntry }) {
     <View style={styles.row}>
       <View style={styles.left}>
         <AppText size={14} capitalized numberOfLines={1}>
-          {item.name ?? ''}
+          {item.name || item.full_name || ''}
         </AppText>
         <AppText size={11} color={palette.subText} numberOfLines={1}>
           {item.secret_email ?? ''}
