@@ -7,7 +7,7 @@ import type { ChatUiMessage } from '@/services/realtimeChat';
 import type { SpeechHandlers, SpeechRecognizer } from '@/services/speech';
 
 import { dayLineOf } from './ChatMessageList';
-import { ChatView, ChatViewV2, type ChatViewV2Props } from './ChatViewV2';
+import { ChatView, ChatViewV2, sendsOnKey, type ChatViewV2Props } from './ChatViewV2';
 import { dictatedText, textLimitOf } from './useChatInput';
 
 const CUSTOMER = { _id: 101, name: 'Nguyễn Lan', avatar: 'lan.png' };
@@ -153,5 +153,16 @@ describe('chat view rules', () => {
     const first = message('a', 101, noon);
     expect(dayLineOf(later, first)).toBeNull();
     expect(dayLineOf(first, undefined)).toBe('28 tháng 12 năm 2026');
+  });
+});
+
+describe('the keyboard of the web composer', () => {
+  it.each([
+    [{ key: 'Enter' }, true],
+    [{ key: 'Enter', shiftKey: true }, false],
+    [{ key: 'Enter', isComposing: true }, false],
+    [{ key: 'a' }, false],
+  ])('%j sends: %s', (key, sends) => {
+    expect(sendsOnKey(key)).toBe(sends);
   });
 });

@@ -1,6 +1,7 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -250,6 +251,16 @@ function ChatSurface({ generation, ...props }: ChatViewV3Props & { generation: G
             maxLength={v2 ? input.limit : undefined}
             editable={!talking}
             multiline
+            // The web's habit: Enter sends, Shift+Enter starts a new line.
+            onKeyPress={
+              Platform.OS === 'web'
+                ? (event) => {
+                    if (!sendsOnKey(event.nativeEvent)) return;
+                    event.preventDefault();
+                    if (!busy) input.send();
+                  }
+                : undefined
+            }
             style={[
               styles.composer,
               v2 ? styles.composerV2 : styles.composerV1,
@@ -311,6 +322,7 @@ function ChatSurface({ generation, ...props }: ChatViewV3Props & { generation: G
             <Pressable
               testID="chat-send"
               accessibilityRole="button"
+              accessibilityLabel={t('system.sendMessage')}
               accessibilityState={{ disabled: busy }}
               disabled={busy}
               onPress={input.send}
@@ -378,6 +390,18 @@ function ChatSurface({ generation, ...props }: ChatViewV3Props & { generation: G
 /** The chat surface of UI v2: photo action, shortcuts, dictation, read receipt, typing line. */
 export function ChatViewV2(props: ChatViewV2Props) {
   return <ChatSurface generation="v2" {...props} />;
+}
+
+/** A key of the browser's own keyboard event; Enter while composing (an input method) is not a send. */
+interface WebKey {
+  key: string;
+  shiftKey?: boolean;
+  isComposing?: boolean;
+}
+
+/** Enter alone sends; with Shift, or while an input method composes, it stays a line break. */
+export function sendsOnKey(key: WebKey): boolean {
+  return key.key === 'Enter' && !key.shiftKey && !key.isComposing;
 }
 
 /** The voice bot's surface: hands-free listening, automatic sends, the talk's lock and skip. */

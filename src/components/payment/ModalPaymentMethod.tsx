@@ -55,7 +55,7 @@ export function ModalPaymentMethod({ ref, navigation }: ModalPaymentMethodProps)
       </ThemedText>
       <View style={styles.gap} />
       <ThemedText font="medium" centered>
-        {t('payment.desSelectPayment')}
+        {t('system.topUpChoose')}
       </ThemedText>
       <View style={styles.gap} />
       <BorderedCard>

@@ -1368,6 +1368,8 @@ export const en = {
     assetsGems: 'Gems',
     assetsOthers: 'Others',
     featureUnavailable: 'Feature is not available yet!',
+    sendMessage: 'Send message',
+    topUpChoose: 'Choose how to add Diruz to your account',
   },
 };
 

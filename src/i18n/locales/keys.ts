@@ -1154,4 +1154,6 @@ export const TEXT_KEYS: readonly TextKey[] = [
   'system.assetsGems',
   'system.assetsOthers',
   'system.featureUnavailable',
+  'system.sendMessage',
+  'system.topUpChoose',
 ];

@@ -1373,5 +1373,7 @@ export const vi: TextTable = {
     assetsGems: 'Đá quý',
     assetsOthers: 'Khác',
     featureUnavailable: 'Tính năng này chưa có!',
+    sendMessage: 'Gửi tin nhắn',
+    topUpChoose: 'Chọn cách nạp Diruz vào tài khoản',
   },
 };
