@@ -37,3 +37,18 @@ export function bookingMarks(list: readonly BookingRecord[], chosen: string): Ma
   if (chosen) marks[chosen] = { selected: true };
   return marks;
 }
+
+/** The statuses in which a booking waits for its advisor's answer. */
+const AWAITING_ADVISOR = ['pending', 'booking'];
+
+/**
+ * The advisor's requests that wait for an answer come first, in their order; the rest keep
+ * theirs after them. A customer's list stays as the server sent it.
+ */
+export function answersFirst(list: readonly BookingRecord[], myId: unknown): BookingRecord[] {
+  const waiting = (booking: BookingRecord) =>
+    booking.expert?.id !== undefined &&
+    String(booking.expert.id) === String(myId) &&
+    AWAITING_ADVISOR.includes(String(booking.status));
+  return [...list.filter(waiting), ...list.filter((booking) => !waiting(booking))];
+}

@@ -18,7 +18,7 @@ import {
   signInAs,
 } from '@/testing';
 
-import { badgeColour, bookingMarks, rowShortcuts } from './bookingRows';
+import { answersFirst, badgeColour, bookingMarks, rowShortcuts } from './bookingRows';
 import { MyBookingsScreen } from './MyBookingsScreen';
 
 jest.mock('@/services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
@@ -61,6 +61,24 @@ describe('the shortcuts of a row', () => {
       '2027-01-05': { marked: true },
       '2027-01-09': { selected: true },
     });
+  });
+});
+
+describe('the order of the list', () => {
+  const row = (id: number, status: string, customer: number) =>
+    ({ id, status, user: { id: customer }, expert: { id: 201 } }) as BookingRecord;
+  const list = [
+    row(1, 'accepted', 101),
+    row(2, 'pending', 101),
+    row(3, 'completed', 102),
+    row(4, 'booking', 103),
+    row(5, 'changed', 104),
+  ];
+  it.each([
+    ['the advisor', 201, [2, 4, 1, 3, 5]],
+    ['a customer', 101, [1, 2, 3, 4, 5]],
+  ])('for %s', (_who, viewer, ids) => {
+    expect(answersFirst(list, viewer).map((booking) => booking.id)).toEqual(ids);
   });
 });
 

@@ -14,7 +14,7 @@ import { toSuccessMessage } from '@/services/helpers';
 import { useMountEffect } from '@/services/hooks';
 import { showSystemAlert } from '@/services/systemAlert';
 
-import { bookingMarks } from './bookingRows';
+import { answersFirst, bookingMarks } from './bookingRows';
 
 interface Opener {
   navigate(
@@ -99,13 +99,20 @@ export function useMyBookings(navigation: Opener) {
     [dispatch, reload],
   );
 
+  // What waits for the advisor's answer leads the list.
+  const shownList = booking.isMonth ? booking.list : booking.listDate;
+  const list = useMemo(
+    () => answersFirst(shownList as BookingRecord[], myInfo?.id),
+    [shownList, myInfo?.id],
+  );
+
   const markedDates = useMemo(
     () => bookingMarks(booking.list as BookingRecord[], chosenDate),
     [booking.list, chosenDate],
   );
 
   return {
-    list: (booking.isMonth ? booking.list : booking.listDate) as BookingRecord[],
+    list,
     markedDates,
     failure,
     myInfo,
