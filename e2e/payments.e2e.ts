@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 
-import { allowOutsidePrompts, expectTrue, test } from './harness';
+import { expectTrue, test } from './harness';
 import { openRoute, seeText, signInAs, watchErrors } from './steps';
 
 // Coin top-ups walked as a customer would: the bank gateway's checkout page of the local
@@ -17,7 +17,11 @@ async function signIn(page: Page, baseUrl: string, vietnamese = false) {
 async function openTopUp(page: Page, tab: string, entry: string, row: string) {
   await page.getByText(tab, { exact: true }).last().click();
   await page.getByRole('button', { name: entry, exact: true }).click();
-  await page.getByRole('button', { name: row, exact: true }).click();
+  const chosen = page.getByRole('button', { name: row, exact: true });
+  await chosen.waitFor({ timeout: 10_000 });
+  // The web build has no app store to buy from.
+  expectTrue((await page.getByText(/IAP/).count()) === 0, 'a store purchase offered on the web');
+  await chosen.click();
 }
 
 async function balance(page: Page): Promise<string> {
@@ -97,36 +101,6 @@ test('in Vietnamese, a cancelled top-up leaves the balance as it was', async ({
   await waitForBalance(page, 'P350');
   const history = await fetch(`${baseUrl}/__backend/requests?path=/api/account/charge`);
   expectTrue(((await history.json()) as unknown[]).length === 1, 'one top-up request');
-  noErrors();
-});
-
-test('a coin purchase through the store raises the balance', async ({ page, baseUrl }) => {
-  const noErrors = watchErrors(page);
-  // The store's own sheet, in the browser build a confirm dialog: the customer buys.
-  allowOutsidePrompts(page);
-  page.on('dialog', (dialog) => void dialog.accept());
-  await signIn(page, baseUrl);
-  await openTopUp(page, 'Profile', 'Add Diruz', 'Add Diruz with Apple IAP');
-  await seeText(page, 'IN APP PURCHASE');
-  await waitForBalance(page, 'P350');
-  await page.getByRole('radio', { name: '48 ZuvoCoin' }).click();
-  await page.screenshot({ path: 'e2e-shots/iap-en.png' });
-  await page.getByRole('button', { name: 'Buy', exact: true }).click();
-  await seeText(page, 'Payment Success');
-  await waitForBalance(page, 'P398');
-  noErrors();
-});
-
-test('in Vietnamese, a cancelled store purchase changes nothing', async ({ page, baseUrl }) => {
-  const noErrors = watchErrors(page);
-  allowOutsidePrompts(page);
-  page.on('dialog', (dialog) => void dialog.dismiss());
-  await signIn(page, baseUrl, true);
-  await openTopUp(page, 'Trang cá nhân', 'Nạp Diruz', 'Nạp Diruz qua Apple IAP');
-  await page.getByRole('radio', { name: '24 ZuvoCoin' }).click();
-  await page.getByRole('button', { name: 'Mua', exact: true }).click();
-  await seeText(page, 'Thanh toán đã bị hủy do người dùng.');
-  await waitForBalance(page, 'P350');
   noErrors();
 });
 

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { selectShowBankPayment } from '@/core/selectors/payment';
 import { useAppSelector } from '@/core/store/hooks';
@@ -58,13 +58,16 @@ export function ModalPaymentMethod({ ref, navigation }: ModalPaymentMethodProps)
         {t('system.topUpChoose')}
       </ThemedText>
       <View style={styles.gap} />
-      <BorderedCard>
-        <PaymentMethodMenuRow
-          title={t(Device.isAndroid ? 'menu.androidPurchase' : 'menu.iosPurchase')}
-          icon={Device.isAndroid ? STORE_PICTURES.android : STORE_PICTURES.ios}
-          onPress={() => open('PaymentIAP')}
-        />
-      </BorderedCard>
+      {/* The web build has no app store to buy from. */}
+      {Platform.OS === 'web' ? null : (
+        <BorderedCard>
+          <PaymentMethodMenuRow
+            title={t(Device.isAndroid ? 'menu.androidPurchase' : 'menu.iosPurchase')}
+            icon={Device.isAndroid ? STORE_PICTURES.android : STORE_PICTURES.ios}
+            onPress={() => open('PaymentIAP')}
+          />
+        </BorderedCard>
+      )}
       {showsBankTopUp(Device.isAndroid, serverAllows) ? (
         <>
           <View style={styles.gap} />
