@@ -49,10 +49,22 @@ test('customer and advisor chat in the booking room: text, presence, typing, rec
     await advisor.getByTestId('chat-presence').getByText('Online').waitFor({ timeout: 5_000 });
     await page.getByRole('timer').waitFor();
 
-    await say(page, 'Xin chào, em muốn hỏi về công việc.');
+    // The send button by its name; the reply by the keyboard alone: Shift+Enter breaks the
+    // line, Enter sends.
+    await page.getByTestId('chat-composer').fill('Xin chào, em muốn hỏi về công việc.');
+    await page.getByRole('button', { name: 'Send message', exact: true }).click();
     await seeText(advisor, 'Xin chào, em muốn hỏi về công việc.', 1_500);
-    await say(advisor, 'Chào bạn, mình nghe đây.');
-    await seeText(page, 'Chào bạn, mình nghe đây.', 1_500);
+    expectTrue(
+      (await advisor.getByRole('button', { name: 'Gửi tin nhắn', exact: true }).count()) === 1,
+      'the send button has no Vietnamese name',
+    );
+    await advisor.getByTestId('chat-composer').click();
+    await advisor.keyboard.type('Chào bạn,');
+    await advisor.keyboard.press('Shift+Enter');
+    await advisor.keyboard.type('mình nghe đây.');
+    await advisor.keyboard.press('Enter');
+    await seeText(page, 'mình nghe đây.', 1_500);
+    expectTrue((await advisor.getByTestId('chat-composer').inputValue()) === '', 'not sent');
     // The customer's app shows that the advisor has received the newest message.
     await page.getByTestId('chat-read-receipt').waitFor({ timeout: 2_000 });
 
