@@ -30,6 +30,20 @@ test('a customer opens the profile tab and sees the customer card, strip and men
   await seeText(page, 'Become an Advisor');
   await seeText(page, 'Favourite Advisors');
   expectTrue((await page.getByText('Work Schedule').count()) === 0, 'a customer has no schedule');
+  // The strip shows whole entries: the coin balance is either all in view or all out of it,
+  // also after the chevron has moved the strip on.
+  const strip = (await page.getByTestId('profile-balances').boundingBox())!;
+  const coins = page.getByTestId('profile-balance-coins');
+  const cut = async () => {
+    const box = (await coins.boundingBox())!;
+    const left = Math.max(box.x, strip.x + 31);
+    const right = Math.min(box.x + box.width, strip.x + strip.width - 31);
+    return right - left > 1 && right - left < box.width - 1;
+  };
+  expectTrue(!(await cut()), 'the coin balance is cut at the strip’s edge');
+  await page.getByRole('button', { name: 'Scroll balances to the end' }).click();
+  await coins.getByText('350').waitFor();
+  expectTrue(!(await cut()), 'the coin balance is cut after scrolling');
   await shot(page, 'profile-customer');
   noErrors();
 });

@@ -145,6 +145,18 @@ describe('global hosts', () => {
       ['alertBanner', 'notifications', 'incomingCall', 'voip', 'iap', 'deepLink', 'attribution'],
     ],
     ['android', ['alertBanner', 'notifications', 'incomingCall', 'iap', 'deepLink', 'attribution']],
+    [
+      'web',
+      [
+        'alertBanner',
+        'systemAlert',
+        'notifications',
+        'incomingCall',
+        'iap',
+        'deepLink',
+        'attribution',
+      ],
+    ],
   ])('mounts in order on %s', (os, keys) => {
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     expect(globalHosts().map((host) => host.key)).toEqual(keys);

@@ -24,7 +24,10 @@ export const VoipPushListener: ComponentType = Nothing;
 export function globalHosts(code?: HostCode): { key: string; Host: ComponentType }[] {
   return [
     { key: 'alertBanner', Host: code?.AlertBannerHost ?? Nothing },
-    { key: 'systemAlert', Host: code?.SystemAlertHost ?? Nothing },
+    // Only the web draws the system alerts itself; the phones have the platform's dialog.
+    ...(Platform.OS === 'web'
+      ? [{ key: 'systemAlert', Host: code?.SystemAlertHost ?? Nothing }]
+      : []),
     { key: 'notifications', Host: code?.NotificationManager ?? Nothing },
     { key: 'incomingCall', Host: code?.IncomingCallService ?? Nothing },
     ...(Platform.OS === 'ios' ? [{ key: 'voip', Host: VoipPushListener }] : []),

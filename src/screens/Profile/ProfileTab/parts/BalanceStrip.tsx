@@ -30,7 +30,8 @@ export interface BalanceStripProps {
   jumpTo?: 'start' | 'end' | null;
 }
 
-const entryWidth = () => (Dimensions.get('window').width - w(142) - f(28)) / 3;
+/** Before the strip has been laid out: its width from the window's. */
+const firstStripWidth = () => Dimensions.get('window').width - w(64) - f(28);
 
 /** Balances in a sideways strip between two chevrons; three entries show at once. */
 export function BalanceStrip({
@@ -42,7 +43,9 @@ export function BalanceStrip({
 }: BalanceStripProps) {
   const list = useRef<ScrollView>(null);
   const [place, setPlace] = useState<StripPlace>('start');
-  const width = entryWidth();
+  // Three whole entries fill the strip: none is cut at its edge (a balance of 350 read "35").
+  const [stripWidth, setStripWidth] = useState(firstStripWidth);
+  const width = stripWidth / 3;
 
   useEffect(() => {
     if (jumpTo === 'start') list.current?.scrollTo({ x: 0, animated: false });
@@ -75,6 +78,8 @@ export function BalanceStrip({
         onScroll={onScroll}
         onScrollEndDrag={onScroll}
         scrollEventThrottle={16}
+        snapToInterval={width}
+        onLayout={(event) => setStripWidth(event.nativeEvent.layout.width)}
         style={styles.strip}
       >
         {entries.map((entry, index) => (
@@ -146,7 +151,7 @@ function Entry({
         testID="profile-become-advisor"
         accessibilityRole="button"
         onPress={onBecomeAdvisor}
-        style={[styles.entry, styles.wide, { width: width * 2 + w(33) }]}
+        style={[styles.entry, styles.wide, { width: width * 2 }]}
       >
         <Feather name="user" size={f(20)} color={palette.main1} />
         <AppText font="semibold" size={14} color={palette.main1} style={styles.wideText}>
