@@ -255,6 +255,13 @@ it('loads the talking nimbra into the header', async () => {
   expect(screen.getByTestId('bot-points')).toHaveTextContent(nimbra.earningCap.current.toFixed(2));
 });
 
+it('asks for the tarot start once: the route keeps no flag to replay it when drawn again', async () => {
+  const { view } = openBot({ tarot: true }, {}, 'en');
+  await tick(100);
+  expect(screen.getByText('How would you like to see the Tarot?')).toBeTruthy();
+  expect(view.currentRoute()?.params).not.toHaveProperty('tarot', true);
+});
+
 it('after a topic reading offers the topic’s advisors, and one opens their profile', async () => {
   openBot({ tarot: true }, {}, 'vi');
   await tick(100);

@@ -4,6 +4,7 @@ import {
   barWidth,
   buildTalkSummary,
   EMPTY_HEADER,
+  handedNimbra,
   headerOf,
   loadTalkingNimbra,
   reportTalkToEarn,
@@ -72,6 +73,18 @@ describe('the talk summary', () => {
     const summary = buildTalkSummary({ id: 'n' }, { ...AT_OPEN }, TEXTS);
     expect(summary.pointsText).toBe('');
     expect(summary.pointsWidth).toBe('0%');
+  });
+});
+
+describe('the nimbra an opener hands over', () => {
+  it.each([
+    ['a whole record', { id: 'nim-1000', level: 3, earningCap: { current: 2 } }, true],
+    ['an empty record (no nimbra to talk with)', {}, true],
+    ['the id an address brings back', { id: 'nim-1000' }, false],
+    ['a text', 'nim-1000', false],
+    ['nothing', undefined, false],
+  ])('%s: counted as handed over unless it is only an id', (_, value, handed) => {
+    expect(handedNimbra(value)).toBe(handed ? value : undefined);
   });
 });
 

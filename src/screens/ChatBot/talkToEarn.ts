@@ -15,6 +15,17 @@ function recordOf(value: unknown): NimbraRecord | undefined {
     : undefined;
 }
 
+/**
+ * The nimbra an opener handed over, when it is a record (an empty one means none to talk with).
+ * An address brings back only the nimbra's id; such a stub has no figures, so the bot loads the
+ * talking nimbra itself then.
+ */
+export function handedNimbra(value: unknown): NimbraRecord | undefined {
+  const nimbra = recordOf(value);
+  const onlyItsId = nimbra !== undefined && Object.keys(nimbra).join() === 'id';
+  return onlyItsId ? undefined : nimbra;
+}
+
 const hasId = (nimbra: NimbraRecord | undefined) =>
   nimbra !== undefined && nimbra.id !== undefined && nimbra.id !== null && nimbra.id !== '';
 

@@ -33,6 +33,7 @@ import {
   hasNimbraId,
   headerOf,
   loadTalkingNimbra,
+  handedNimbra,
   reportTalkToEarn,
   type NftSender,
   type NimbraRecord,
@@ -45,8 +46,6 @@ import {
 
 const OPENING_DELAY_MS = 100;
 
-const isRecord = (value: unknown): value is NimbraRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const PART_GAP_MS = 500;
 const PART_ANIMATION_MS = 100;
 
@@ -78,6 +77,7 @@ export interface ChatBotV2Navigation {
   goBack(): void;
   canGoBack?: () => boolean;
   navigate(route: string, params?: object): void;
+  setParams?: (params: { tarot?: boolean }) => void;
 }
 
 export function useChatBotV2(
@@ -112,9 +112,9 @@ export function useChatBotV2(
   // On from a send until the last part of its answer: sending and the panel wait for it.
   const [answering, setAnswering] = useState(false);
   const [payload, setPayload] = useState<BotPanelPayload>({});
-  // Only a record counts as the opener's nimbra: on the web a reload brings params back from
-  // the address as texts, and such a text is no nimbra (the screen loads its own then).
-  const nimbraParam = isRecord(params?.nimbra) ? params.nimbra : undefined;
+  // Only a whole record counts as the opener's nimbra: on the web a reload brings back only its
+  // id from the address (the screen loads its own then).
+  const nimbraParam = handedNimbra(params?.nimbra);
   const tarot = params?.tarot === true;
   // A nimbra handed over by the opener fills the header at once, without a request.
   const [header, setHeader] = useState(() =>
@@ -157,7 +157,12 @@ export function useChatBotV2(
     }
     const opening = setTimeout(() => {
       setInitiating(false);
-      if (tarot) showTarotStart();
+      if (tarot) {
+        showTarotStart();
+        // The flag asks for the tarot start once: the screen drawn again from its address or
+        // restored state keeps the conversation as it stands.
+        navigation.setParams?.({ tarot: undefined });
+      }
       Analytics.trackScreen('ZavuRirido_ChatBot').catch(() => undefined);
     }, OPENING_DELAY_MS);
 

@@ -47,7 +47,7 @@ import { BOT_SENDER_ID, userSender } from './botMessages';
 import type { BotPanelPayload } from './botTypes';
 import { checkUserActionEnabled, splitForDisplay } from './panelRules';
 import { createVoiceSpeaker, type SpeakerHost } from './spokenAnswer';
-import { loadTalkingNimbra, type NftSender, type NimbraRecord } from './talkToEarn';
+import { handedNimbra, loadTalkingNimbra, type NftSender, type NimbraRecord } from './talkToEarn';
 import { INIT_TAROT_PAYLOAD_CARD_EN, INIT_TAROT_PAYLOAD_CARD_VI } from './tarotFlow';
 import { createVoiceChatSession } from './voiceChat';
 
@@ -79,9 +79,6 @@ export interface ChatBotV3Navigation {
   canGoBack?: () => boolean;
   navigate(route: string, params?: object): void;
 }
-
-const isRecord = (value: unknown): value is NimbraRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const timeOf = (value: unknown) =>
   value instanceof Date ? value.getTime() : typeof value === 'number' ? value : Date.now();
@@ -181,9 +178,7 @@ export function useChatBotV3(
   // Questions that came while the bot talked, answered in turn once it has finished.
   const queue = useRef<ChatUiMessage[]>([]);
   const [actions] = useState<VoiceActions>(() => ({}));
-  const nimbra = useRef<NimbraRecord | undefined>(
-    isRecord(params?.nimbra) ? params.nimbra : undefined,
-  );
+  const nimbra = useRef<NimbraRecord | undefined>(handedNimbra(params?.nimbra));
 
   const setTalking = useCallback((on: boolean) => {
     talkingRef.current = on;
