@@ -36,8 +36,15 @@ test('a corrupt stored record starts signed out with the token slot empty', asyn
     },
     [RECORD_KEY, record] as const,
   );
+  // Count only what the reloaded page asks for: the signed-in page may still have requests
+  // in flight when the reload starts, and they carry its token by right.
   const carried: string[] = [];
+  let reloaded = false;
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) reloaded = true;
+  });
   page.on('request', (request) => {
+    if (!reloaded || request.frame() !== page.mainFrame()) return;
     if (request.headers().authorization) carried.push(new URL(request.url()).pathname);
   });
   await page.reload();
