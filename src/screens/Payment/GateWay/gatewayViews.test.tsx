@@ -4,6 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { db, withLocalBackend } from '../../../../backend/testing';
+import { setLocale } from '@/i18n';
 import { signInAs, signOutOfBackend } from '@/testing';
 import { localAnalytics } from '@/services/analytics';
 import { fakeWebView } from '@/services/webView/testing';
@@ -27,6 +28,7 @@ const SITE = `http://127.0.0.1:${process.env.BACKEND_TEST_PORT}`;
 const VNPAY_PAGE = `${SITE}/gateway/vnpay/checkout?order_id=4104&ref=x`;
 
 beforeEach(() => fakeWebView.reset());
+afterEach(() => setLocale('en'));
 afterAll(() => signOutOfBackend());
 
 const VNPAY_BOOKING = {
@@ -274,15 +276,22 @@ describe('the top-up checkout', () => {
     await waitFor(() => expect(state().auth.userInfo?.sarvik_coins).toBe(999));
   });
 
-  it('shows a refused top-up as an error and leaves the balance alone', async () => {
-    const { navigation, alerts, state } = await checkout();
-    act(() => fakeWebView.navigate(RESULT));
-    act(() => fakeWebView.post('{"success":false,"message":"cancelled"}'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(alerts()).toEqual([{ title: 'Error', body: 'cancelled' }]);
-    await act(async () => undefined);
-    expect(state().auth.userInfo).toBeNull();
-  });
+  it.each([
+    ['en', 'Error'],
+    ['vi', 'Lỗi'],
+  ] as const)(
+    'shows a refused top-up as an error in the app language (%s) and leaves the balance alone',
+    async (locale, title) => {
+      setLocale(locale);
+      const { navigation, alerts, state } = await checkout();
+      act(() => fakeWebView.navigate(RESULT));
+      act(() => fakeWebView.post('{"success":false,"message":"cancelled"}'));
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(alerts()).toEqual([{ title, body: 'cancelled' }]);
+      await act(async () => undefined);
+      expect(state().auth.userInfo).toBeNull();
+    },
+  );
 
   it.each([
     ['"payment/charge" on another host', 'https://evil.io/payment/charge'],

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { getMyInfo, showAlert } from '@/core/actions';
 import { clearBookingData } from '@/core/actions/catalogue';
@@ -10,7 +10,7 @@ import { parsePageText } from '@/services/gatewayReturn';
 import { pageTextScript, type WebNavigationState } from '@/services/webView';
 
 import type { PaymentNavigation } from '../paymentScreenProps';
-import { loadedAddress, useAskBeforeLeaving, useOnce, useWebPage } from '../parts/useWebPage';
+import { loadedAddress, useAskBeforeCheckoutLeave, useOnce, useWebPage } from '../parts/useWebPage';
 
 /** What the lesson checkout's result page holds: whether it was paid, and the server's text. */
 export function lessonCheckoutResult(value: unknown): { success: boolean; message: string } | null {
@@ -38,18 +38,7 @@ export function useCardPayment(navigation: PaymentNavigation, params: { url?: st
     void Analytics.trackScreen('CardPayment');
   }, []);
 
-  const ask = useAskBeforeLeaving(
-    navigation,
-    useCallback(
-      () => ({
-        title: t('checkout.cancelCheckout'),
-        message: t('checkout.noteAction'),
-        exit: t('checkout.exitAnyway'),
-        stay: t('checkout.stay'),
-      }),
-      [],
-    ),
-  );
+  const ask = useAskBeforeCheckoutLeave(navigation);
 
   const onNavigationStateChange = (state: WebNavigationState) => {
     if (state.loading) resultPage.current = false;

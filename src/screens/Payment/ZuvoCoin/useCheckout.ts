@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { showAlert } from '@/core/actions/alert';
 import { getMyInfo } from '@/core/actions/myInfo';
@@ -16,7 +16,7 @@ import {
 import { pageTextScript, type WebNavigationState } from '@/services/webView';
 
 import type { PaymentNavigation } from '../paymentScreenProps';
-import { loadedAddress, useAskBeforeLeaving, useOnce, useWebPage } from '../parts/useWebPage';
+import { loadedAddress, useAskBeforeCheckoutLeave, useOnce, useWebPage } from '../parts/useWebPage';
 
 /** The bank gateway's checkout page of a top-up; the return page's JSON is the result. */
 export function useCheckout(navigation: PaymentNavigation, params: { url?: string }) {
@@ -30,18 +30,7 @@ export function useCheckout(navigation: PaymentNavigation, params: { url?: strin
     void Analytics.trackScreen('Checkout');
   }, []);
 
-  const ask = useAskBeforeLeaving(
-    navigation,
-    useCallback(
-      () => ({
-        title: t('checkout.cancelCheckout'),
-        message: t('checkout.noteAction'),
-        exit: t('checkout.exitAnyway'),
-        stay: t('checkout.stay'),
-      }),
-      [],
-    ),
-  );
+  const ask = useAskBeforeCheckoutLeave(navigation);
 
   const onNavigationStateChange = (state: WebNavigationState) => {
     if (state.loading) resultPage.current = null;
@@ -56,7 +45,7 @@ export function useCheckout(navigation: PaymentNavigation, params: { url?: strin
     if (!address) return;
     const parsed = parsePageText(text);
     if (!parsed.ok) {
-      dispatch(showAlert({ title: 'Error', body: parsed.error }));
+      dispatch(showAlert({ title: t('common.error'), body: parsed.error }));
       void Analytics.trackPayment({ url: address, message: parsed.error }, 'NganLuong', 'Failed');
       return;
     }
@@ -66,7 +55,9 @@ export function useCheckout(navigation: PaymentNavigation, params: { url?: strin
       navigation.goBack();
       // The balance comes from the server, not from the page's word.
       if (success) dispatch(getMyInfo());
-      dispatch(showAlert({ title: success ? 'Success' : 'Error', body: message }));
+      dispatch(
+        showAlert({ title: success ? t('common.success') : t('common.error'), body: message }),
+      );
       void Analytics.trackPayment(
         { url: address, message },
         'NganLuong',

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
+import { t } from '@/i18n';
 import type { WebNavigationState, WebViewHandle } from '@/services/webView';
 import { showSystemAlert } from '@/services/systemAlert';
 
@@ -65,4 +66,18 @@ export function useAskBeforeLeaving(navigation: PaymentNavigation, question: () 
     return () => subscription.remove();
   }, [ask, navigation]);
   return ask;
+}
+
+function checkoutQuestion(): LeaveQuestion {
+  return {
+    title: t('checkout.cancelCheckout'),
+    message: t('checkout.noteAction'),
+    exit: t('checkout.exitAnyway'),
+    stay: t('checkout.stay'),
+  };
+}
+
+/** A checkout page asks before leaving, with the checkout's own question. */
+export function useAskBeforeCheckoutLeave(navigation: PaymentNavigation) {
+  return useAskBeforeLeaving(navigation, checkoutQuestion);
 }
