@@ -38,7 +38,7 @@ const loginCallbacks: ThunkCallback<AcademyLoginAnswer> = {
     dispatch(showAlert({ title: `${t('login.welcomeBack')}, ${user?.name ?? ''}!` }));
   },
   failure(error: unknown, dispatch: AnyDispatch) {
-    dispatch(showAlert({ title: 'Error', body: failureText(error) }));
+    dispatch(showAlert({ title: t('common.error'), body: failureText(error) }));
   },
 };
 

@@ -4,6 +4,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { showAlert } from '@/core/actions/alert';
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { ENDPOINTS } from '@/core/endpoints';
+import { t } from '@/i18n';
 import type { MessageAnswer, PhoneCheckAnswer } from '@/core/records/account';
 import { hasSuccessUser, isSignInAnswer } from '@/core/records/answerShape';
 import type { PhoneAuthState, UserInfo } from '@/core/slices/auth';
@@ -225,7 +226,7 @@ export const deleteAccount = () =>
     endpoint: ENDPOINTS.deleteAccount,
     callback: {
       success: (_body, dispatch) => dispatch(logout(true, true)),
-      failure: (text, dispatch) => dispatch(showAlert({ title: 'Error', body: text })),
+      failure: (text, dispatch) => dispatch(showAlert({ title: t('common.error'), body: text })),
     },
   })();
 

@@ -7,6 +7,7 @@ import { deleteDuration, getDurations } from '@/core/actions/schedule';
 import type { WorkScheduleDay } from '@/core/records/booking';
 import { selectTeachingSchedule } from '@/core/selectors/schedule';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { t } from '@/i18n';
 import { toSuccessMessage } from '@/services/helpers';
 import { useOnFocus } from '@/services/hooks';
 
@@ -83,7 +84,7 @@ export function useWorkSchedule(navigation: Opener, refreshFlag?: boolean) {
               },
               failure: (error) => {
                 removing.current.delete(record.id);
-                dispatch(showAlert({ title: 'Error', body: error }));
+                dispatch(showAlert({ title: t('common.error'), body: error }));
               },
             },
           ),

@@ -4,6 +4,7 @@ import { selectContacts, selectContactsError, selectInviteSending } from '@/core
 import { showAlert } from '@/core/actions/alert';
 import { inviteFenwa, loadContacts } from '@/core/actions/people';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { t } from '@/i18n';
 
 import { contactSections, type ContactEntry } from './contactSections';
 
@@ -26,7 +27,7 @@ export function useContacts() {
     dispatch(
       inviteFenwa([phone], {
         success: () => dispatch(showAlert({ title: 'Invite success' })),
-        failure: (text) => dispatch(showAlert({ title: 'Error', body: text })),
+        failure: (text) => dispatch(showAlert({ title: t('common.error'), body: text })),
       }),
     );
 
