@@ -69,10 +69,18 @@ it('starts the SDK once, with debug output outside production builds only', () =
   expect(stop).toHaveBeenCalled();
 });
 
-it('opens the home tab once for a bot link shared from the bot', async () => {
+// prettier-ignore
+it.each<[string, Record<string, unknown>, [string, unknown][]]>([
+  // the result's data, the screens opened, in order
+  ['a bot link shared from the bot', { action: '/chatbot', campaign: 'chatbot_share', kind: 'tarot' },
+    [['HomeTab', { kind: 'tarot' }], ['HomeTab', { kind: 'tarot' }]]],
+  ['the share campaign alone', { campaign: 'chatbot_share' }, [['HomeTab', { kind: 'zavurirido' }]]],
+  ['a booking and the bot', { action: 'schedule_id/chatbot', schedule_id: 8 },
+    [['BookingDetail_v2', { scheduleID: '8' }], ['HomeTab', { kind: 'zavurirido' }]]],
+])('signed in, %s opens each of its places', async (_name, data, opened) => {
   const { navigation, send } = setUp(true);
-  await send({ data: { action: '/chatbot', campaign: 'chatbot_share', kind: 'tarot' } });
-  expect(navigation.navigate.mock.calls).toEqual([['HomeTab', { kind: 'tarot' }]]);
+  await send({ data });
+  expect(navigation.navigate.mock.calls).toEqual(opened);
 });
 
 it('opens the course tab for the course campaign, or the bot after sign-in', async () => {

@@ -185,11 +185,21 @@ describe('warm start', () => {
     else expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('opens only the first place of a link that names two', async () => {
+  // prettier-ignore
+  it.each<[string, string, [string, unknown][]]>([
+    // link, the screens opened a second later, in order
+    ['bot and booking', `${SITE}/chatbot?schedule_id=5`,
+      [['HomeTab', undefined], ['BookingDetail_v2', { scheduleID: '5' }]]],
+    ['news and booking', `${SITE}/news/first?schedule_id=5`,
+      [['NewsDetailV2', { data: { slug: 'first', name: 'Article' } }], ['BookingDetail_v2', { scheduleID: '5' }]]],
+    ['bot with a booking id that is no id', `${SITE}/chatbot?schedule_id=x`, [['HomeTab', undefined]]],
+  ])('a link naming several places opens each, signed in: %s', async (_name, link, opened) => {
     const { navigation, dynamic, seconds } = await start({ signedIn: true });
-    dynamic.send(`${SITE}/chatbot?schedule_id=5`);
+    dynamic.send(link);
+    // The article answers within the second.
+    await act(async () => undefined);
     await seconds(1);
-    expect(navigation.navigate.mock.calls).toEqual([['HomeTab', undefined]]);
+    expect(navigation.navigate.mock.calls).toEqual(opened);
   });
 
   it('drops a referral kept while signed in when the user signs out', async () => {

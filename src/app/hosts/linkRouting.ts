@@ -3,8 +3,8 @@ import { isUnder, parseAddress, pictureAddress } from './linkAddress';
 import type { LinkTarget } from './linkTargets';
 
 // The link tables: which links lead where. Pure, so every form is tested without a device.
-// A link leads to one place at most: the first of its forms that fits wins, so no crafted
-// link can open several screens at once.
+// Every form of a link is tested, in the tables' order, so one link may do several things:
+// a bot link that also names a booking opens the home tab and then the booking over it.
 
 /**
  * `save`: the target waits as the pending action and is followed once the user's side fits it.
@@ -69,7 +69,7 @@ function firstFilled(...values: unknown[]): string {
   return '';
 }
 
-/** A dynamic link's forms, in order; one link may do several things. */
+/** A dynamic link's forms, in order; every form that fits applies. */
 export function dynamicLinkIntents(link: string | null | undefined): LinkIntent[] {
   if (!link || link.includes(OPEN_LINK)) return [];
   const read = readLink(link);
@@ -89,12 +89,14 @@ export function dynamicLinkIntents(link: string | null | undefined): LinkIntent[
   const intents: LinkIntent[] = [];
   if (has('register')) {
     intents.push({ kind: 'save', target: { to: 'register', ref: query.ref ?? '' } });
-  } else if (has('profiles')) {
+  }
+  if (has('profiles')) {
     const id = positiveId(segments[segments.length - 1]);
     if (id && after('profiles') === id) {
       intents.push({ kind: 'save', target: { to: 'profile', id, ref: query.ref ?? '' } });
     } else warnDropped(SOURCE, 'profile link', 'id is not a positive whole number');
-  } else if (inQuery('category_id')) {
+  }
+  if (inQuery('category_id')) {
     const categoryId = positiveId(query.category_id);
     if (categoryId) {
       intents.push({
@@ -108,14 +110,17 @@ export function dynamicLinkIntents(link: string | null | undefined): LinkIntent[
         },
       });
     } else warnDropped(SOURCE, 'category link', 'id is not a positive whole number');
-  } else if (has('news')) {
+  }
+  if (has('news')) {
     const slug = newsSlug(after('news'));
     if (slug && segments[segments.length - 1] === slug) {
       intents.push({ kind: 'open', target: { to: 'news', slug } });
     } else warnDropped(SOURCE, 'news link', 'slug is not valid');
-  } else if (has('chatbot')) {
+  }
+  if (has('chatbot')) {
     intents.push({ kind: 'open', target: { to: 'home' } });
-  } else if (inQuery('schedule_id')) {
+  }
+  if (inQuery('schedule_id')) {
     const scheduleId = positiveId(query.schedule_id);
     if (scheduleId) intents.push({ kind: 'open', target: { to: 'booking', scheduleId } });
     else warnDropped(SOURCE, 'booking link', 'id is not a positive whole number');
@@ -170,54 +175,52 @@ export function appLinkIntents(
   return [];
 }
 
-/** The deep-link record of the attribution SDK, tested by `action`, then by `campaign`. */
+/** The deep-link record of the attribution SDK, tested by `action`, then by `campaign`; every
+ * test applies, in order. */
 export function attributionIntents(data: Record<string, unknown> | null | undefined): LinkIntent[] {
   if (!data || typeof data !== 'object') return [];
   const source = 'AttributionLinkRouter';
   const action = text(data.action);
   const campaign = text(data.campaign);
   const kind = text(data.kind) || 'zavurirido';
-  const only = (intent: LinkIntent | null): LinkIntent[] => (intent ? [intent] : []);
+  const intents: LinkIntent[] = [];
   if (action.includes('register')) {
-    return [{ kind: 'save', target: { to: 'register', ref: text(data.refCode) } }];
+    intents.push({ kind: 'save', target: { to: 'register', ref: text(data.refCode) } });
   }
   if (action.includes('category')) {
     // The app's own category links carry `id` and `refCode`; older links `category_id` and `ref`.
     const categoryId = positiveId(firstFilled(data.category_id, data.id));
-    if (!categoryId) warnDropped(source, 'category link', 'id is not a positive whole number');
-    return only(
-      categoryId
-        ? {
-            kind: 'save',
-            target: {
-              to: 'category',
-              categoryId,
-              ref: firstFilled(data.ref, data.refCode),
-              title: text(data.title),
-              image: pictureAddress(data.image),
-            },
-          }
-        : null,
-    );
+    if (categoryId) {
+      intents.push({
+        kind: 'save',
+        target: {
+          to: 'category',
+          categoryId,
+          ref: firstFilled(data.ref, data.refCode),
+          title: text(data.title),
+          image: pictureAddress(data.image),
+        },
+      });
+    } else warnDropped(source, 'category link', 'id is not a positive whole number');
   }
   if (action.includes('profiles')) {
     const id = positiveId(data.profileId);
-    if (!id) warnDropped(source, 'profile link', 'id is not a positive whole number');
-    return only(id ? { kind: 'save', target: { to: 'profile', id, ref: text(data.ref) } } : null);
+    if (id) intents.push({ kind: 'save', target: { to: 'profile', id, ref: text(data.ref) } });
+    else warnDropped(source, 'profile link', 'id is not a positive whole number');
   }
   if (action.includes('news')) {
     const slug = newsSlug(data.slug);
-    if (!slug) warnDropped(source, 'news link', 'slug is not valid');
-    return only(slug ? { kind: 'open', target: { to: 'news', slug } } : null);
+    if (slug) intents.push({ kind: 'open', target: { to: 'news', slug } });
+    else warnDropped(source, 'news link', 'slug is not valid');
   }
   if (action.includes('schedule_id')) {
     const scheduleId = positiveId(data.schedule_id);
-    if (!scheduleId) warnDropped(source, 'booking link', 'id is not a positive whole number');
-    return only(scheduleId ? { kind: 'open', target: { to: 'booking', scheduleId } } : null);
+    if (scheduleId) intents.push({ kind: 'open', target: { to: 'booking', scheduleId } });
+    else warnDropped(source, 'booking link', 'id is not a positive whole number');
   }
-  if (action.includes('chatbot') || campaign === 'chatbot_share') {
-    return [{ kind: 'open', target: { to: 'home', kind } }];
-  }
-  if (campaign === 'deduridedizivi') return [{ kind: 'open', target: { to: 'nimbra' } }];
-  return [];
+  // The bot's action and its share campaign each open the bot: a shared bot link does twice.
+  if (action.includes('chatbot')) intents.push({ kind: 'open', target: { to: 'home', kind } });
+  if (campaign === 'chatbot_share') intents.push({ kind: 'open', target: { to: 'home', kind } });
+  if (campaign === 'deduridedizivi') intents.push({ kind: 'open', target: { to: 'nimbra' } });
+  return intents;
 }
