@@ -67,9 +67,8 @@ function Frame({
   );
 }
 
-/** The user's own nimbras, with the talking one marked. */
-export function MyNFTScreenV2() {
-  const t = useT();
+/** The user's own nimbras as a list, with the talking one marked. */
+export function OwnNimbraPanel() {
   const [talking, setTalking] = useState<string | null>(null);
   const [table, setTable] = useState<LevelUpInfo>({});
   const rereadTalking = () =>
@@ -85,17 +84,42 @@ export function MyNFTScreenV2() {
     });
   }, []);
   return (
+    <OwnNimbraList
+      items={pages.items}
+      selectedId={talking}
+      levelUpInfo={table}
+      handleRefresh={pages.refresh}
+      handleLoadMore={pages.loadMore}
+      refreshing={pages.refreshing}
+      loading={pages.loading}
+      hasMore={pages.hasMore}
+    />
+  );
+}
+
+/** The pages of the user's own gems. */
+export const useOwnGemPages = () => useOwnPages(fetchOwnGems, 0);
+
+/** The user's own gems as a list, drawn from their pages. */
+export function OwnGemPanel({ pages }: { pages: ReturnType<typeof useOwnGemPages> }) {
+  return (
+    <OwnGemList
+      items={pages.items}
+      handleRefresh={pages.refresh}
+      handleLoadMore={pages.loadMore}
+      refreshing={pages.refreshing}
+      loading={pages.loading}
+      hasMore={pages.hasMore}
+    />
+  );
+}
+
+/** The user's own nimbras, with the talking one marked. */
+export function MyNFTScreenV2() {
+  const t = useT();
+  return (
     <Frame title={t('wallet.myNfts')}>
-      <OwnNimbraList
-        items={pages.items}
-        selectedId={talking}
-        levelUpInfo={table}
-        handleRefresh={pages.refresh}
-        handleLoadMore={pages.loadMore}
-        refreshing={pages.refreshing}
-        loading={pages.loading}
-        hasMore={pages.hasMore}
-      />
+      <OwnNimbraPanel />
     </Frame>
   );
 }
@@ -103,7 +127,7 @@ export function MyNFTScreenV2() {
 /** The user's own gems; builds that are not production builds can claim a free one. */
 export function MyGemScreenV2({ production = isProduction }: { production?: boolean }) {
   const t = useT();
-  const pages = useOwnPages(fetchOwnGems, 0);
+  const pages = useOwnGemPages();
   const toast = useToast();
   const claim = useClaimGem(toast, pages.refresh);
   return (
@@ -116,14 +140,7 @@ export function MyGemScreenV2({ production = isProduction }: { production?: bool
           )
         }
       >
-        <OwnGemList
-          items={pages.items}
-          handleRefresh={pages.refresh}
-          handleLoadMore={pages.loadMore}
-          refreshing={pages.refreshing}
-          loading={pages.loading}
-          hasMore={pages.hasMore}
-        />
+        <OwnGemPanel pages={pages} />
       </Frame>
       <LoadingOverlay loading={claim.claiming} />
       <ToastHost control={toast} />

@@ -9,17 +9,11 @@ import {
   ThemedText,
   WalletBalanceChip,
 } from '@/components';
-import { ENDPOINTS } from '@/core/endpoints';
-import { isRecord } from '@/core/records/answerShape';
-import type { LevelUpInfo } from '@/core/records/nft';
 import { useT } from '@/i18n/useT';
 import { Analytics } from '@/services/analytics';
 import { h, w } from '@/services/scaling';
 
-import { nftGet } from '../nftApi';
-import { fetchOwnGems, fetchOwnNimbras, readTalkingId } from './MyAssetScreens';
-import { OwnGemList, OwnNimbraList } from './OwnCards';
-import { useOwnPages } from './useOwnPages';
+import { OwnGemPanel, OwnNimbraPanel, useOwnGemPages } from './MyAssetScreens';
 
 const TABS = ['system.assetsNimbra', 'system.assetsGems', 'system.assetsOthers'] as const;
 const TAB_VIEWS = ['Tab_My_Nimbra', 'Tab_My_Gems', null] as const;
@@ -34,46 +28,8 @@ export function assetsTabOf(tabIndex: unknown): number {
     : 0;
 }
 
-function NimbraTab() {
-  const [talking, setTalking] = useState<string | null>(null);
-  const [table, setTable] = useState<LevelUpInfo>({});
-  const pages = useOwnPages(
-    fetchOwnNimbras,
-    200,
-    () => void readTalkingId().then((id) => id && setTalking(id)),
-  );
-  useEffect(() => {
-    void readTalkingId().then((id) => id && setTalking(id));
-    void nftGet(ENDPOINTS.nft.getLevelUpInfo).then((answer) => {
-      if (answer.good && isRecord(answer.data)) setTable(answer.data as LevelUpInfo);
-    });
-  }, []);
-  return (
-    <OwnNimbraList
-      items={pages.items}
-      selectedId={talking}
-      levelUpInfo={table}
-      handleRefresh={pages.refresh}
-      handleLoadMore={pages.loadMore}
-      refreshing={pages.refreshing}
-      loading={pages.loading}
-      hasMore={pages.hasMore}
-    />
-  );
-}
-
 function GemTab() {
-  const pages = useOwnPages(fetchOwnGems, 0);
-  return (
-    <OwnGemList
-      items={pages.items}
-      handleRefresh={pages.refresh}
-      handleLoadMore={pages.loadMore}
-      refreshing={pages.refreshing}
-      loading={pages.loading}
-      hasMore={pages.hasMore}
-    />
-  );
+  return <OwnGemPanel pages={useOwnGemPages()} />;
 }
 
 /**
@@ -111,7 +67,7 @@ export function MyAssetsScreen({ route }: { route?: { params?: { tabIndex?: unkn
         ))}
       </View>
       <View style={styles.fill}>
-        {tab === 0 ? <NimbraTab /> : null}
+        {tab === 0 ? <OwnNimbraPanel /> : null}
         {tab === 1 ? <GemTab /> : null}
         {tab === 2 ? (
           <View style={styles.others}>
