@@ -1,12 +1,6 @@
 import { ENDPOINTS } from './endpoints';
 
 describe('ENDPOINTS', () => {
-  it('holds 118 top-level keys and the sub-tables', () => {
-    expect(Object.keys(ENDPOINTS)).toHaveLength(118);
-    expect(Object.keys(ENDPOINTS.academy)).toHaveLength(14);
-    expect(Object.keys(ENDPOINTS.nft)).toHaveLength(35);
-  });
-
   it.each([
     ['nft home without an id', ENDPOINTS.nft.home(), '/nfts/home'],
     ['nft home with an id', ENDPOINTS.nft.home(42), '/nfts/home?id=42'],

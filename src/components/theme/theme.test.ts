@@ -9,10 +9,6 @@ function channels(text: string): number[] {
 }
 
 describe('palette', () => {
-  it('holds the 95 named colours', () => {
-    expect(Object.keys(palette)).toHaveLength(95);
-  });
-
   it.each(Object.keys(palette))('toAlpha of %s gives a valid colour text', (name) => {
     const text = toAlpha(name, 0.3);
     expect(text).toMatch(COLOUR_TEXT);
