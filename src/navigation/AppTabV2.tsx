@@ -2,15 +2,15 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { NoticeBeforeCallModal } from '@/components/calls/NoticeBeforeCallModal';
 import { AntDesign, MaterialCommunityIcons } from '@/components/icons';
 import { ModalReview } from '@/components/review';
 import { getDailyRewardProcess, getMyInfo, showAlert } from '@/core/actions';
-import type { RootState } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { NOTIFICATION } from '@/config/enums';
-import { t } from '@/i18n';
+import { t, type TextKey } from '@/i18n';
+import { useT } from '@/i18n/useT';
 import { f, h } from '@/services/scaling';
 
 import PlaceholderScreen from './PlaceholderScreen';
@@ -26,7 +26,7 @@ const BACKGROUND = '#FFFFFF';
 
 type IconOf = (color: string) => React.ReactNode;
 
-const TABS: { name: TabRouteName; label: string; icon: IconOf }[] = [
+const TABS: { name: TabRouteName; label: TextKey; icon: IconOf }[] = [
   {
     name: 'HomeTab',
     label: 'appTabBar.home',
@@ -51,12 +51,10 @@ const TABS: { name: TabRouteName; label: string; icon: IconOf }[] = [
 
 /** Start-up work of the signed-in side: own record, daily reward, the reward banner. */
 function useSignedInStartup() {
-  const dispatch = useDispatch();
-  const isAuth = useSelector((state: RootState) => state.auth.isAuth);
-  const userId = useSelector((state: RootState) => state.auth.userInfo?.id as number | undefined);
-  const dailyStep = useSelector(
-    (state: RootState) => (state.reward as { dailyStep?: number }).dailyStep,
-  );
+  const dispatch = useAppDispatch();
+  const isAuth = useAppSelector((state) => state.auth.isAuth);
+  const userId = useAppSelector((state) => state.auth.userInfo?.id);
+  const dailyStep = useAppSelector((state) => state.reward.dailyStep);
   const lastStep = useRef(dailyStep);
 
   useEffect(() => {
@@ -91,13 +89,12 @@ function useSignedInStartup() {
 /** The home of the signed-in side in UI v2: four tabs. */
 export default function AppTabV2() {
   useSignedInStartup();
-  // Redraws the labels when the language changes.
-  useSelector((state: RootState) => state.app.language);
-  const showRatingModal = useSelector((state: RootState) => state.expert.showRatingModal);
-  const isRating = useSelector((state: RootState) => state.expert.isRating);
-  const hasRateToStore = useSelector((state: RootState) => Boolean(state.app.hasRateToStore));
-  const dispatch = useDispatch();
-  const notice = useSelector((state: RootState) => state.user.showNotiBeforeCallModal);
+  const t = useT();
+  const showRatingModal = useAppSelector((state) => state.expert.showRatingModal);
+  const isRating = useAppSelector((state) => state.expert.isRating);
+  const hasRateToStore = useAppSelector((state) => Boolean(state.app.hasRateToStore));
+  const dispatch = useAppDispatch();
+  const notice = useAppSelector((state) => state.user.showNotiBeforeCallModal);
   return (
     <SafeAreaView style={styles.container} edges={['bottom', 'left', 'right']}>
       <Tab.Navigator
@@ -118,12 +115,10 @@ export default function AppTabV2() {
             name={tab.name}
             component={(TAB_SCREENS[tab.name] ?? PlaceholderScreen) as ComponentType<object>}
             options={{
-              title: t(tab.label as never),
-              tabBarAccessibilityLabel: t(tab.label as never),
+              title: t(tab.label),
+              tabBarAccessibilityLabel: t(tab.label),
               tabBarLabel: ({ color }) => (
-                <Text style={[styles.label, { color: color || INACTIVE }]}>
-                  {t(tab.label as never)}
-                </Text>
+                <Text style={[styles.label, { color: color || INACTIVE }]}>{t(tab.label)}</Text>
               ),
               tabBarIcon: ({ color }) => tab.icon(color || INACTIVE),
             }}

@@ -4,7 +4,6 @@ import { ScrollView } from 'react-native';
 import { BackTitleHeader } from '@/components/headers';
 import { ScreenWrapper } from '@/components/small';
 import { UnderlineInput } from '@/components/text';
-import type { AnyDispatch } from '@/core/thunk/types';
 import { Analytics } from '@/services/analytics';
 
 import { submitCreateAccount } from '../authFlows';
@@ -25,7 +24,7 @@ export function RegisterScreen({
   navigation,
   route,
 }: AuthScreenProps<{ phone: string; ref: string }>) {
-  const dispatch: AnyDispatch = useAppDispatch();
+  const dispatch = useAppDispatch();
   const t = useT();
   const initialPhone = route?.params?.phone ?? '';
   const entry = usePhoneEntry(initialPhone);

@@ -9,7 +9,6 @@ import { AppText, DropdownInput, UnderlineInput } from '@/components/text';
 import { palette } from '@/components/theme';
 import { GENDER } from '@/config/enums';
 import { register } from '@/core/actions';
-import type { AnyDispatch } from '@/core/thunk/types';
 import { calendarLocales } from '@/i18n';
 import { Analytics } from '@/services/analytics';
 import { w } from '@/services/scaling';
@@ -43,7 +42,7 @@ function Box({ value, placeholder }: { value: string | null; placeholder: string
 export function RegisterUserInfoScreen({
   route,
 }: AuthScreenProps<{ data: Partial<SignUpRecord> }>) {
-  const dispatch: AnyDispatch = useAppDispatch();
+  const dispatch = useAppDispatch();
   const loading = useAppSelector(selectAuthLoading);
   const t = useT();
   const calendar = calendarLocales[useAppSelector(selectLanguage) === 'vi' ? 'vi' : 'en'];

@@ -11,7 +11,6 @@ import { AppText, UnderlineInput } from '@/components/text';
 import { palette, textShades } from '@/components/theme';
 import { loginPhone, updateUserProfile } from '@/core/actions';
 import { showAlert } from '@/core/actions/alert';
-import type { AnyDispatch } from '@/core/thunk/types';
 import { Analytics } from '@/services/analytics';
 import type { PhoneAuthService } from '@/services/phoneAuth';
 import { f, w } from '@/services/scaling';
@@ -47,7 +46,7 @@ export function VerifyPhoneScreen({
   otpTimeout,
   phoneAuth,
 }: VerifyPhoneScreenProps) {
-  const dispatch: AnyDispatch = useAppDispatch();
+  const dispatch = useAppDispatch();
   const t = useT();
   const phone = route?.params?.phone ?? '';
   const action = route?.params?.action ?? '';

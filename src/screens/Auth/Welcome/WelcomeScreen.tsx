@@ -17,7 +17,6 @@ import { AppText } from '@/components/text';
 import { palette } from '@/components/theme';
 import { ENV } from '@/config/AppConfig';
 import type { RootState } from '@/core/store/rootReducer';
-import type { AnyDispatch } from '@/core/thunk/types';
 import { t } from '@/i18n';
 import { Analytics } from '@/services/analytics';
 import { getAppleSignIn } from '@/services/socialSignIn';
@@ -52,7 +51,7 @@ const slides = () => [
 
 /** The first generation's landing: three slides, phone sign-in, Apple and Google. */
 export function WelcomeScreen({ navigation }: AuthScreenProps) {
-  const dispatch: AnyDispatch = useAppDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const t = useT();
   const { width, height } = useWindowDimensions();
