@@ -31,17 +31,17 @@ interface Texts {
 const ENGLISH: Texts = {
   language: 'en',
   allow: 'Continue',
-  pending: 'pending',
-  changed: 'changed',
-  accepted: 'accepted',
+  pending: 'Pending',
+  changed: 'Changed',
+  accepted: 'Accepted',
 };
 
 const VIETNAMESE: Texts = {
   language: 'vi',
   allow: 'Cho phép',
-  pending: 'đang chờ',
-  changed: 'đổi giờ hẹn',
-  accepted: 'đã chấp nhận',
+  pending: 'Đang chờ',
+  changed: 'Đổi giờ hẹn',
+  accepted: 'Đã chấp nhận',
 };
 
 async function openDetail(page: Page, baseUrl: string, texts: Texts) {

@@ -12,6 +12,7 @@ import {
 } from '@/components';
 import { Ionicons } from '@/components/icons';
 import { BaseModalV1, ModalCalendarPermission } from '@/components/modals/v1';
+import { bookingStatusName } from '@/i18n/statusNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { displayFullTime } from '@/services/dates';
 import { displayVND } from '@/services/helpers/money';
@@ -23,7 +24,6 @@ import { ReviewStar } from './parts/ReviewStar';
 import { STATUS_COLOURS } from './parts/statusColours';
 import { useBookingDetail } from './useBookingDetail';
 
-const capitalFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 function Divider() {
   return <View style={styles.divider} />;
@@ -87,7 +87,7 @@ export function BookingDetailScreen({ navigation, route }: AppScreenProps<'Booki
           <View style={[styles.line, styles.value]} testID="booking-status">
             {status ? (
               <AppText font="bold" color={STATUS_COLOURS[status] ?? palette.text}>
-                {capitalFirst(t(`status.${status}` as never))}
+                {bookingStatusName(status)}
               </AppText>
             ) : null}
             {detail.checking ? (

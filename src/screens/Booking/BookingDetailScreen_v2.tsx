@@ -11,6 +11,7 @@ import {
   ThemedText,
 } from '@/components';
 import { Ionicons } from '@/components/icons';
+import { bookingStatusName } from '@/i18n/statusNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { displayFullTime } from '@/services/dates';
 import { displayVND } from '@/services/helpers/money';
@@ -67,7 +68,7 @@ export function BookingDetailScreen_v2({ navigation, route }: AppScreenProps<'Bo
             ) : null}
             {status ? (
               <ThemedText font="semibold" size={14} color={STATUS_COLOURS[status] ?? palette.text}>
-                {t(`status.${status}` as never)}
+                {bookingStatusName(status)}
               </ThemedText>
             ) : null}
           </DetailRow>

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/nodeEnvironment.js
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   db,
@@ -65,6 +65,8 @@ it('shows the customer a pending booking and cancels it only after the question'
   const view = await openDetail(CUSTOMER, { scheduleID: BOOKING_PENDING.id });
   await screen.findByTestId('action-cancel', {}, SLOW);
   expect(screen.getByText(ADVISOR.fullName)).toBeTruthy();
+  // The status by its name, not the server's value.
+  expect(within(screen.getByTestId('booking-status')).getByText('Pending')).toBeTruthy();
   expect(screen.queryByTestId('action-accept')).toBeNull();
   // Opened with the id only: no order-status request.
   expect(requests('/api/account/payment/momo/order-status')).toEqual([]);

@@ -173,7 +173,7 @@ describe('my bookings', () => {
     await waitFor(() => expect(seenRequests('/api/account/schedules').length).toBe(asked + 1));
     expect(seenRequests('/api/account/schedules').at(-1)?.body).toEqual({ date: acceptedDay });
     await waitFor(() => expect(screen.queryByTestId(`complete-${BOOKING_ACCEPTED.id}`)).toBeNull());
-    expect(screen.getByTestId(`status-${BOOKING_ACCEPTED.id}`)).toHaveTextContent('completed');
+    expect(screen.getByTestId(`status-${BOOKING_ACCEPTED.id}`)).toHaveTextContent('Completed');
 
     fireEvent.press(screen.getByTestId(`rate-${BOOKING_ACCEPTED.id}`));
     expect(view.currentRoute()).toMatchObject({

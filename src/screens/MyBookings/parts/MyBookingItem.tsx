@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText, CachedImage, PlaceholderBlock, ShadowCard, palette } from '@/components';
 import { MaterialIcons } from '@/components/icons';
 import type { BookingRecord } from '@/core/records/booking';
+import { bookingStatusName } from '@/i18n/statusNames';
 import { useT } from '@/i18n/useT';
 import { displayFullTime } from '@/services/dates';
 import { getDisplayName } from '@/services/helpers';
@@ -45,7 +46,7 @@ export function MyBookingItem({ data, myInfo, onOpen, onRate, onComplete }: MyBo
               centered
               testID={`status-${data.id}`}
             >
-              {t(`status.${status}` as never)}
+              {bookingStatusName(status)}
             </AppText>
           </View>
         </View>
