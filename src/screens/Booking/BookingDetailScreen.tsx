@@ -24,7 +24,6 @@ import { ReviewStar } from './parts/ReviewStar';
 import { STATUS_COLOURS } from './parts/statusColours';
 import { useBookingDetail } from './useBookingDetail';
 
-
 function Divider() {
   return <View style={styles.divider} />;
 }
