@@ -1,6 +1,4 @@
 import dayjs from 'dayjs';
-import viLocale from 'dayjs/locale/vi';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
 import type { ReactElement, ReactNode, Ref } from 'react';
 import {
   ActivityIndicator,
@@ -12,23 +10,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { formatDay } from '@/i18n/dateFormats';
 import type { ChatUiMessage } from '@/services/realtimeChat';
 import { h } from '@/services/scaling';
 
 import { AppText } from '../text/AppText';
 import { palette } from '../theme/palette';
 
-// Registered through its binding: the web build's tree shaking drops a bare import of a
-// locale, and the Vietnamese dates came out in English.
-dayjs.locale(viLocale, undefined, true);
-
-dayjs.extend(localizedFormat);
-
 // The message list of the chat views: newest at the bottom from a newest-first list, a day line
-// above the first message of each day, an earlier-messages button at the top.
-
-export const DAY_LOCALE = 'vi';
-export const DAY_FORMAT = 'LL';
+// above the first message of each day (the day in full words of the session's language, or of
+// the language a room names), an earlier-messages button at the top.
 
 const timeOf = (message: ChatUiMessage) =>
   message.createdAt instanceof Date ? message.createdAt.getTime() : Number(message.createdAt);
@@ -37,12 +28,11 @@ const timeOf = (message: ChatUiMessage) =>
 export function dayLineOf(
   message: ChatUiMessage,
   older: ChatUiMessage | undefined,
-  locale = DAY_LOCALE,
-  format = DAY_FORMAT,
+  locale?: string,
 ): string | null {
   const day = dayjs(timeOf(message));
   if (older && dayjs(timeOf(older)).isSame(day, 'day')) return null;
-  return day.locale(locale).format(format);
+  return formatDay(day, 'longDay', locale) || null;
 }
 
 export interface ChatMessageListProps {
@@ -61,7 +51,7 @@ export interface ChatMessageListProps {
   footer?: ReactNode;
   listRef?: Ref<FlatList<ChatUiMessage>>;
   style?: StyleProp<ViewStyle>;
-  /** The language of the day lines; the booking rooms keep Vietnamese. */
+  /** The language of the day lines; the session's when none is named. */
   dayLocale?: string;
 }
 
@@ -78,7 +68,7 @@ export function ChatMessageList({
   footer,
   listRef,
   style,
-  dayLocale = DAY_LOCALE,
+  dayLocale,
 }: ChatMessageListProps) {
   if (messages.length === 0) {
     return (
@@ -106,7 +96,13 @@ export function ChatMessageList({
         return (
           <View>
             {dayLine ? (
-              <AppText size={12} color={palette.grey4} centered style={styles.day}>
+              <AppText
+                size={12}
+                color={palette.grey4}
+                centered
+                style={styles.day}
+                testID="chat-day-line"
+              >
                 {dayLine}
               </AppText>
             ) : null}

@@ -2,6 +2,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { setLocale } from '@/i18n';
 import { makeTestStore } from '@/testing';
 import type { ChatUiMessage } from '@/services/realtimeChat';
 import type { SpeechHandlers, SpeechRecognizer } from '@/services/speech';
@@ -147,12 +148,23 @@ describe('chat view rules', () => {
     expect(dictatedText(results)).toBe(expected);
   });
 
-  it('writes the day line in the Vietnamese long format, once per day', () => {
+  it.each([
+    ['en', 'December 28, 2026'],
+    ['vi', '28 tháng 12 năm 2026'],
+  ] as const)('writes the day line once per day, in a %s session in its words', (code, day) => {
+    setLocale(code);
     const noon = new Date(2026, 11, 28, 12).getTime();
     const later = message('b', 101, noon + 3_600_000);
     const first = message('a', 101, noon);
     expect(dayLineOf(later, first)).toBeNull();
-    expect(dayLineOf(first, undefined)).toBe('28 tháng 12 năm 2026');
+    expect(dayLineOf(first, undefined)).toBe(day);
+    // A room that names its language keeps it.
+    expect(dayLineOf(first, undefined, code === 'en' ? 'vi' : 'en')).not.toBe(day);
+    setLocale('en');
+  });
+
+  it('draws no day line for a message without a readable time', () => {
+    expect(dayLineOf(message('a', 101, Number.NaN), undefined)).toBeNull();
   });
 });
 

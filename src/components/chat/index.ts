@@ -5,7 +5,7 @@ export {
   type CountdownClockV2Props,
 } from './CountdownClock';
 export { clockColor, useCountdown, type CountdownSettings } from './useCountdown';
-export { ChatMessageList, dayLineOf, DAY_FORMAT, DAY_LOCALE } from './ChatMessageList';
+export { ChatMessageList, dayLineOf } from './ChatMessageList';
 export { ChatBubble, isReadMarker, pictureBox } from './ChatBubble';
 export {
   ChatView,

@@ -1,3 +1,5 @@
+import { formatDay } from '@/i18n/dateFormats';
+
 /** One inbox entry as the main API sends it. */
 export interface NotificationItem {
   id: number;
@@ -48,15 +50,13 @@ const ICONS: Record<string, string> = {
 
 export const iconOf = (type: string | undefined) => ICONS[type ?? ''] ?? 'package-variant-closed';
 
-/** YYYY-MM-DD of the creation time, or of today without one. */
+/**
+ * The day of the creation time in the session's language ("Dec 20, 2026", "20 tháng 12, 2026"),
+ * today's without one; empty when the server's text names no day.
+ */
 export function rowDate(item: NotificationItem, now = new Date()): string {
   const text = item.created_at?.date;
-  const pad = (n: number) => String(n).padStart(2, '0');
-  if (text) {
-    const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
-    if (match) return `${match[1]}-${match[2]}-${match[3]}`;
-  }
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  return formatDay(text ? text : now);
 }
 
 /** The detail page's body: only when it says more than the description; breaks as spaces. */

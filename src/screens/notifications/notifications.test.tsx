@@ -3,6 +3,7 @@ import { fireEvent, waitFor } from '@testing-library/react-native';
 
 import { issueToken } from '../../../backend/db';
 import { seenRequests, withLocalBackend } from '../../../backend/testing';
+import { setLocale } from '@/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
 import { MyStorage } from '@/services/storage';
 import { renderScreen } from '@/testing';
@@ -84,9 +85,16 @@ describe('inbox taps', () => {
       'package-variant-closed',
     ]);
     expect(rowDate(item({ created_at: { date: '2026-12-20 09:00:00.000000' } }))).toBe(
-      '2026-12-20',
+      'Dec 20, 2026',
     );
-    expect(rowDate(item({}), new Date(2026, 11, 28))).toBe('2026-12-28');
+    expect(rowDate(item({}), new Date(2026, 11, 28))).toBe('Dec 28, 2026');
+    expect(rowDate(item({ created_at: { date: 'soon' } }))).toBe('');
+    setLocale('vi');
+    expect(rowDate(item({ created_at: { date: '2026-12-20 09:00:00.000000' } }))).toBe(
+      '20 tháng 12, 2026',
+    );
+    expect(rowDate(item({ created_at: {} }), new Date(2026, 11, 28))).toBe('28 tháng 12, 2026');
+    setLocale('en');
     expect(detailBody(item({ description: 'a', content: 'a' }))).toBe('');
     expect(detailBody(item({ description: 'a', content: '<p>x</p>\r\n<p>y</p>\n' }))).toBe(
       '<p>x</p> <p>y</p> ',

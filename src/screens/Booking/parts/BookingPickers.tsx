@@ -25,6 +25,7 @@ import {
 } from '@/core/selectors/booking';
 import { selectDefaultMethod } from '@/core/selectors/payment';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { formatDay } from '@/i18n/dateFormats';
 import { useT } from '@/i18n/useT';
 import { Analytics } from '@/services/analytics';
 import { displayTime } from '@/services/dates';
@@ -119,7 +120,7 @@ export function BookingTimePicker({
       {...sheet}
       bottomHalf
       showClose
-      title={displayTime(day, 'MMM DD, YYYY')}
+      title={formatDay(day)}
       leftComponent={
         <Pressable accessibilityRole="button" onPress={sheet.onCancel} testID="time-back">
           <ThemedText size={14} color={palette.primary}>

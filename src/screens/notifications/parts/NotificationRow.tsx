@@ -11,7 +11,12 @@ export function NotificationRow({ item }: { item: NotificationItem }) {
   return (
     <ShadowCard style={styles.card}>
       {!item.read ? <View style={styles.dot} testID={`unread-${item.id}`} /> : null}
-      <AppText size={10} color={palette.subText} style={styles.date}>
+      <AppText
+        size={10}
+        color={palette.subText}
+        style={styles.date}
+        testID={`notification-date-${item.id}`}
+      >
         {rowDate(item)}
       </AppText>
       <View style={styles.row}>
