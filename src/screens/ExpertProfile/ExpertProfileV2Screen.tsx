@@ -20,7 +20,7 @@ import { Ionicons } from '@/components/icons';
 import type { ExpertInfo, ReviewInfo } from '@/core/records/catalogue';
 import { dollarNote, numberOf } from '@/core/records/catalogueRules';
 import { useT } from '@/i18n/useT';
-import { displayVND, displayViewer } from '@/services/helpers/money';
+import { displayViewer } from '@/services/helpers/money';
 import { getDisplayName } from '@/services/helpers/text';
 import { f, h, w } from '@/services/scaling';
 
@@ -28,7 +28,7 @@ import { ProfileHeart } from './parts/ProfileHeart';
 import { ProfileShareButton } from './parts/ProfileShareButton';
 import { ProfileTabs, type ProfileTab } from './parts/ProfileTabs';
 import { ReviewItemV2, ReviewPlaceholder } from './parts/ReviewItemV2';
-import { descriptionSource, sanitizeDescription } from './profileRules';
+import { descriptionSource, pricePerSession, sanitizeDescription } from './profileRules';
 import { useExpertProfile, type ProfileNavigation } from './useExpertProfile';
 
 export interface ExpertProfileV2ScreenProps {
@@ -119,7 +119,7 @@ function ExpertProfileView({ navigation, route }: ExpertProfileV2ScreenProps) {
                 {t('expert.avgPrice')}
               </ThemedText>
               <ThemedText testID="profile-price" font="bold" size={15} color={palette.black2}>
-                {`${displayVND(numberOf(shown.avg_price))}/${t('time.sMin')}`}
+                {pricePerSession(shown.avg_price, shown.duration, t('time.sMin'))}
               </ThemedText>
               {dollars ? (
                 <ThemedText size={12} color={palette.subText}>

@@ -51,7 +51,7 @@ it('fills a record from a link with the detail, and pages and sorts the reviews'
   const { store } = await openProfile({ id: 204 });
   expect(screen.getByText(' (0)')).toBeTruthy();
   await screen.findByText('Phạm Ngọc Anh', {}, SLOW);
-  expect(screen.getByTestId('profile-price')).toHaveTextContent('160.000\u00a0₫/mins');
+  expect(screen.getByTestId('profile-price')).toHaveTextContent('160.000\u00a0₫/30 mins');
   expect(screen.getByText('(about 6.4 USD)')).toBeTruthy();
   expect(reviewBodies(204)[0]).toEqual({
     id: 204,

@@ -1,4 +1,12 @@
-import { descriptionSource, likeCount, reviewsRequest, sanitizeDescription } from './profileRules';
+import {
+  descriptionSource,
+  likeCount,
+  pricePerSession,
+  reviewsRequest,
+  sanitizeDescription,
+} from './profileRules';
+
+const NBSP = '\u00A0';
 
 it.each<[boolean, string]>([
   [true, 'desc'],
@@ -52,5 +60,26 @@ describe('the sanitised description', () => {
     ['drops styles', '<style>p{}</style><p style="color:red">C</p>', '<p>C</p>'],
   ])('%s', (_name, html, safe) => {
     expect(sanitizeDescription(html)).toBe(safe);
+  });
+});
+
+describe.each([
+  ['mins', 'English'],
+  ['phút', 'Vietnamese'],
+])('the price of a session with the unit %p (%s)', (unit) => {
+  it.each<[unknown, unknown, string]>([
+    [430000, 30, `430.000${NBSP}₫/30 ${unit}`],
+    ['270000', '60', `270.000${NBSP}₫/60 ${unit}`],
+    [0, 15, `0${NBSP}₫/15 ${unit}`],
+    [1234567890, 90, `1.234.567.890${NBSP}₫/90 ${unit}`],
+    [-5000, 30, `-5.000${NBSP}₫/30 ${unit}`],
+    [undefined, 30, `0${NBSP}₫/30 ${unit}`],
+    ['free', 30, `0${NBSP}₫/30 ${unit}`],
+    [430000, undefined, `430.000${NBSP}₫`],
+    [430000, 0, `430.000${NBSP}₫`],
+    [430000, -30, `430.000${NBSP}₫`],
+    [430000, 'half an hour', `430.000${NBSP}₫`],
+  ])('%p for %p minutes reads %p', (price, minutes, text) => {
+    expect(pricePerSession(price, minutes, unit)).toBe(text);
   });
 });

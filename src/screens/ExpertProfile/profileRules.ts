@@ -3,6 +3,7 @@ import { FilterXSS } from 'xss';
 import type { ExpertInfo } from '@/core/records/catalogue';
 import { numberOf } from '@/core/records/catalogueRules';
 import { TEXT_MARKUP } from '@/services/helpers/descriptionHtml';
+import { displayVND } from '@/services/helpers/money';
 
 // The advisor profile's rules: its reviews request, its like count and its description.
 
@@ -92,4 +93,14 @@ export function sanitizeDescription(html: string | null | undefined): string {
 /** The first-generation profile's description, made safe to show. */
 export function v1Description(shown: Partial<ExpertInfo>): string {
   return sanitizeDescription(youtubeFramesAsLinks(withSecureYoutube(descriptionSource(shown))));
+}
+
+/**
+ * The profile's price with the length of the session it buys: "430.000 ₫/30 mins". Without a
+ * length the price stands alone, as "/mins" would read as a price per minute.
+ */
+export function pricePerSession(price: unknown, minutes: unknown, unit: string): string {
+  const amount = displayVND(numberOf(price));
+  const length = numberOf(minutes);
+  return length > 0 ? `${amount}/${length} ${unit}` : amount;
 }
