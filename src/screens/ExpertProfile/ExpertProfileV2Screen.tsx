@@ -114,7 +114,7 @@ function ExpertProfileView({ navigation, route }: ExpertProfileV2ScreenProps) {
           </View>
           <View style={styles.half}>
             <Ionicons name="pricetag-outline" size={f(20)} color={palette.primary} />
-            <View>
+            <View style={styles.halfText}>
               <ThemedText size={12} color={palette.subText}>
                 {t('expert.avgPrice')}
               </ThemedText>
@@ -263,6 +263,8 @@ const styles = StyleSheet.create({
   chipPicture: { width: 24, height: 24, borderRadius: 12 },
   info: { flexDirection: 'row' },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: w(8) },
+  // A long price wraps inside its half instead of running past the screen's edge.
+  halfText: { flexShrink: 1 },
   tabs: {
     flexDirection: 'row',
     marginHorizontal: w(16),

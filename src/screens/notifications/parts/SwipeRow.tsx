@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -27,6 +27,9 @@ export interface SwipeRowProps {
 /** A row that swipes left to uncover a red button; keyboard and screen readers get it as an action. */
 export function SwipeRow({ children, label, onOpen, onDelete, onPress, testID }: SwipeRowProps) {
   const { width } = useWindowDimensions();
+  // The row is as wide as the list gives it room, not the window: a list with side padding
+  // would otherwise cut the row's right edge (and the date drawn there).
+  const [rowWidth, setRowWidth] = useState<number | null>(null);
   const scroll = useRef<ScrollView>(null);
   const onEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
@@ -40,6 +43,7 @@ export function SwipeRow({ children, label, onOpen, onDelete, onPress, testID }:
       bounces={false}
       showsHorizontalScrollIndicator={false}
       onScrollEndDrag={onEnd}
+      onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
       style={styles.scroll}
     >
       <Pressable
@@ -47,7 +51,7 @@ export function SwipeRow({ children, label, onOpen, onDelete, onPress, testID }:
         accessibilityActions={[{ name: 'delete', label }]}
         onAccessibilityAction={(event) => event.nativeEvent.actionName === 'delete' && onDelete()}
         onPress={onPress}
-        style={{ width: Math.min(width, 480) }}
+        style={{ width: rowWidth ?? Math.min(width, 480) }}
         testID={testID}
       >
         {children}
