@@ -1,10 +1,9 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { ReactNode } from 'react';
 
-// Providers of features that are not in the app yet only pass their children through.
-export function WalletConnectionProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
+// The wallet connection (the connector's kit on phones) sits outermost. Providers of features
+// that are not in the app yet only pass their children through.
+export { WalletConnectionProvider } from '@/services/walletSession';
 
 export function ThemeProvider({ children }: { children: ReactNode }) {
   return <>{children}</>;

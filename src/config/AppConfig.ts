@@ -147,6 +147,8 @@ export function buildAppConfig(env: string | undefined, s: Settings) {
     NFT_AMOUNT_BIG: 10 ** 18,
     NFT_TOUR_GUIDE_KEY: 'zuvoGuideNFT_nftTalk',
     NFT_NIMBRA_TOUR_GUIDE_KEY: 'zuvoGuideNFT_showNimbraPoint',
+    /** The wallet connector's project at its relay; without one phones offer no wallet. */
+    WALLET_CONNECT_PROJECT_ID: text(s.WALLET_CONNECT_PROJECT_ID),
     SCHEME_WALLET_REDIRECT: pick('zuvo-wallet://', 'zuvo-wallet-dev://'),
     CHAIN_ID: pick(56, 97),
     RPC_CHAINS,

@@ -1,34 +1,23 @@
-import { WALLET_ERROR, WalletRequestError, type WalletSession } from './types';
+import { createDeviceWalletSession } from './deviceWalletSession';
+import type { WalletSession } from './types';
 
 export * from './types';
 
-// Devices would hold the wallet connector's session here; this build has no connector, so
-// every connection is refused with a clear error until one is set.
+// The phone's wallet session is the wallet connector's: the connection provider at the root
+// hands its kit to `phoneWallet` and reports every change. Until it does (no project id in
+// the build, Jest) every connection is refused with a clear error.
 
-const refuse = async (): Promise<never> => {
-  throw new WalletRequestError(
-    'No wallet app can be reached from this build',
-    WALLET_ERROR.DISCONNECTED,
-  );
-};
+export const phoneWallet = createDeviceWalletSession();
 
-const unavailable: WalletSession = {
-  state: () => ({ connected: false, chainId: 0, accounts: [] }),
-  subscribe: () => () => undefined,
-  connect: refuse,
-  killSession: async () => undefined,
-  signPersonalMessage: refuse,
-  sendCustomRequest: refuse,
-  request: refuse,
-};
-
-let session: WalletSession = unavailable;
+let session: WalletSession = phoneWallet.session;
 
 export function walletSession(): WalletSession {
   return session;
 }
 
-/** Swaps the session (the app shell on devices, tests). */
+/** Swaps the session (tests). */
 export function setWalletSession(next: WalletSession): void {
   session = next;
 }
+
+export { WalletConnectionProvider } from './platform';

@@ -50,3 +50,5 @@ export function walletSession(): WalletSession {
 export function setWalletSession(next: WalletSession): void {
   session = next;
 }
+
+export { WalletConnectionProvider } from './platform';
