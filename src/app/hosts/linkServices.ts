@@ -7,8 +7,9 @@ import type { ApiEnvelope } from '@/core/api/types';
 import { answerFailureText } from '@/core/thunk/generateThunk';
 import { t } from '@/i18n';
 
-import { localAttribution, localDynamicLinks, osAppLinks } from './localLinkSources';
+import { localDynamicLinks, osAppLinks } from './localLinkSources';
 import type { LinkSettings } from './linkRouting';
+import { attributionSource } from './sources/platform';
 
 // What the link handlers need from outside: the link sources, the attribution SDK and the
 // article request. Tests hand in fakes through the same record.
@@ -76,7 +77,7 @@ export async function loadArticle(slug: string): Promise<ArticleResult> {
 export const defaultLinkServices: LinkServices = {
   dynamicLinks: localDynamicLinks,
   appLinks: osAppLinks,
-  attribution: localAttribution,
+  attribution: attributionSource,
   loadArticle,
   platform: () => Platform.OS,
   linkSettings: () => ({

@@ -13,8 +13,8 @@ import { showSystemAlert, type ShowSystemAlert } from '@/services/systemAlert';
 import { roomId } from './ids';
 import { incomingCallControls } from '../calls/incomingCallControls';
 import type { CallControls } from './localCallControls';
-import { localPushSource } from './localPushSource';
 import type { CurrentCall, IncomingCallPayload, PushPayload } from './pushRouting';
+import { pushSource } from './sources/platform';
 
 // What the push manager needs from outside: the push services, the call screen and the store's
 // operations. Tests hand in fakes through the same record.
@@ -98,7 +98,7 @@ export async function defaultGetCurrentCall(state: unknown): Promise<CurrentCall
 }
 
 export const defaultNotificationServices: NotificationServices = {
-  pushSource: localPushSource,
+  pushSource,
   calls: incomingCallControls,
   confirmCall: confirmIncomingCall,
   actions: defaultPushStoreActions,

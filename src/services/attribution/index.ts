@@ -32,6 +32,7 @@ export const {
 } = Attribution;
 
 export { ATTRIBUTION_CHANNEL, createAttributionLinks } from './attributionLinks';
+export { startAttributionModule } from './platform';
 export { localAttribution } from './localAttribution';
 export type { AttributionSettings } from './attributionLinks';
 export type * from './types';

@@ -5,11 +5,27 @@ import { AppConfig, isProduction } from '@/config/AppConfig';
 import { createDeviceAttribution } from './deviceAttribution';
 import type { AttributionSdk } from './types';
 
+type StartOptions = Parameters<typeof appsFlyer.initSdk>[0];
+
+let started: Promise<unknown> | null = null;
+
+/**
+ * Starts the attribution module once for the run, with the options of the first caller (the
+ * link router at the app's start); a start that fails is tried again by the next caller.
+ */
+export function startAttributionModule(options: StartOptions): Promise<unknown> {
+  started ??= appsFlyer.initSdk(options).catch((error: unknown) => {
+    started = null;
+    throw error;
+  });
+  return started;
+}
+
 // On the phone invite links come from the attribution service.
 export function createPlatformAttribution(): AttributionSdk {
   return createDeviceAttribution(
     {
-      initSdk: (options) => appsFlyer.initSdk(options),
+      initSdk: (options) => startAttributionModule(options),
       setAppInviteOneLinkID: (id) => appsFlyer.setAppInviteOneLinkID(id),
       generateInviteLink: (request, done, failed) =>
         appsFlyer.generateInviteLink(

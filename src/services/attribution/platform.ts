@@ -5,3 +5,8 @@ import type { AttributionSdk } from './types';
 export function createPlatformAttribution(): AttributionSdk {
   return localAttribution;
 }
+
+/** The stand-in needs no start. */
+export async function startAttributionModule(_options: unknown): Promise<unknown> {
+  return undefined;
+}
