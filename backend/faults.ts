@@ -1,5 +1,6 @@
 // Switches that make an endpoint misbehave on purpose: a chosen status and body, a body
-// that is not JSON, an empty body, a dropped connection or an answer that never comes.
+// that is not JSON, an empty body, a dropped connection, an answer lost after the work was
+// done or an answer that never comes.
 
 export interface Fault {
   status?: number;
@@ -11,6 +12,8 @@ export interface Fault {
   empty?: boolean;
   /** Close the connection without answering. */
   drop?: boolean;
+  /** Do the work, then close the connection instead of sending the answer. */
+  loseAnswer?: boolean;
   /** Never answer. */
   stall?: boolean;
   /** How many requests the fault applies to; unlimited when absent. */

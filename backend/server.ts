@@ -118,6 +118,16 @@ export function createBackendApp({ distDir, testServer = false }: BackendOptions
       return;
     }
     if (fault.stall) return; // the answer never comes
+    if (fault.loseAnswer) {
+      // The handler runs as usual; its answer never leaves the server.
+      const lose = () => {
+        req.socket.destroy();
+        return res;
+      };
+      res.write = lose as unknown as typeof res.write;
+      res.end = lose as unknown as typeof res.end;
+      return next();
+    }
     res.status(fault.status ?? 200);
     if (fault.empty) return void res.end();
     if (fault.raw !== undefined) return void res.type('text/html').send(fault.raw);

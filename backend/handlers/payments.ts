@@ -20,7 +20,7 @@ function pageUrl(pageNumber: unknown): URL {
 }
 
 function createOrder(gateway: string) {
-  return async ({ request }: { request: Request }) => {
+  return answeredOnce(async ({ request }) => {
     const user = userOf(request);
     if (!user) return unauthenticated();
     const body = await readBody(request);
@@ -37,7 +37,7 @@ function createOrder(gateway: string) {
     booking.last_charge = { charge_id: gateway, amount: booking.price };
     const url = `${originOf(request)}/gateway/${gateway}/checkout?order_id=${booking.id}&ref=${ref}`;
     return ok({ success: { url } });
-  };
+  });
 }
 
 export const paymentHandlers = [

@@ -1,8 +1,10 @@
 /** @jest-environment ./jest/nodeEnvironment.js */
 import { bookingData } from '../data/bookings';
 import { chatData } from '../data/chat';
+import { workDaysOfUser, type PricingEntry } from '../data/experts';
 import { paymentData } from '../data/payments';
 import { db, issueToken } from '../db';
+import { freeTimes } from './catalogue';
 import { testBackendPort, withLocalBackend } from '../testing';
 
 // A request repeated after its answer was lost (the same key the app chose) gets the first
@@ -11,6 +13,7 @@ import { testBackendPort, withLocalBackend } from '../testing';
 withLocalBackend();
 
 const CUSTOMER = 101;
+const ADVISOR = 201;
 
 async function post(path: string, body: Record<string, unknown>) {
   const response = await fetch(`http://127.0.0.1:${testBackendPort()}/api${path}`, {
@@ -31,6 +34,17 @@ const unpaid = () =>
     (entry) => entry.status === 'charge_pending' && entry.user.id === CUSTOMER,
   )!;
 
+/** A free hour of the advisor, on the first work day that still has one. */
+function freeStart(): string {
+  for (const day of workDaysOfUser(db, ADVISOR)) {
+    const [time] = Object.keys(freeTimes(ADVISOR, day.free_on));
+    if (time) return `${day.free_on} ${time}:00`;
+  }
+  throw new Error('the advisor has no free hour');
+}
+
+const coins = () => db.users.get(CUSTOMER)!.sarvik_coins;
+
 const cases: [string, () => [string, Record<string, unknown>], () => unknown][] = [
   [
     'a chat message',
@@ -45,7 +59,22 @@ const cases: [string, () => [string, Record<string, unknown>], () => unknown][] 
   [
     'paying an unpaid booking with coins',
     () => [`/account/schedules/${unpaid().id}/pay`, { payment_method: 'sarvik' }],
-    () => db.users.get(CUSTOMER)!.sarvik_coins,
+    coins,
+  ],
+  [
+    'a booking paid with coins',
+    () => {
+      const [pricing] = db.users.get(ADVISOR)!.pricings as PricingEntry[];
+      const body = { pricing_id: pricing.id, call_at: freeStart(), payment_method: 'sarvik' };
+      return [`/profiles/${ADVISOR}/book`, body];
+    },
+    () => [bookingData(db).bookings.length, coins()],
+  ],
+  [
+    'a gateway order of an unpaid booking',
+    () => [`/account/payment/vnpay/create-order`, { order_id: unpaid().id, description: 'x' }],
+    // A second order would replace the first, and the first page's return would be refused.
+    () => bookingData(db).orders.get(unpaid().id)?.ref,
   ],
 ];
 
