@@ -1,4 +1,5 @@
 import { fetchAcademy, fetchApi, fetchNFT, GENERIC_ERROR } from '@/core/api/http';
+import { isKeyed, sendAgainWhileLost } from '@/core/api/resend';
 import type { ApiError, ApiResponse, RequestRecord } from '@/core/api/types';
 import { isRecord } from '@/core/records/answerShape';
 
@@ -147,7 +148,11 @@ function makeFactory(rules: FactoryRules) {
           data: payload,
           ...(options.apiOptions ?? {}),
         };
-        const response = await rules.send(request);
+        // A keyed operation whose answer was lost is asked again with the same key; the
+        // server answers the repeat as it answered the first.
+        const response = isKeyed(request.data)
+          ? await sendAgainWhileLost(() => rules.send(request))
+          : await rules.send(request);
         const failure = failureOf(response);
         if (failure !== null) {
           if (response.data !== undefined) options.callback?.refusedBody?.(response.data);

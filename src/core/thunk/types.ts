@@ -64,6 +64,10 @@ export type Payload = Record<string, unknown> | FormData | null;
 export interface ThunkActionOptions<B = unknown> {
   actionType?: ThunkType;
   endpoint?: string;
+  /**
+   * The request body. One that carries the operation's own `request_key` is sent again, with
+   * the same key, when its answer is lost (dropped connection, time-out).
+   */
   payload?: Payload;
   getPayload?: () => Payload | undefined | Promise<Payload | undefined>;
   callback?: ThunkCallback<B>;

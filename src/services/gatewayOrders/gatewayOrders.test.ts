@@ -59,7 +59,9 @@ describe('the gateway order services', () => {
     const booking = unpaidBooking();
     const order = gatewayOrderOf(booking);
     const result = await Service.getInstance().requestPayment(order);
-    expect(seenRequests(path).map((seen) => seen.body)).toEqual([order]);
+    expect(seenRequests(path).map((seen) => seen.body)).toEqual([
+      { ...order, request_key: expect.any(String) },
+    ]);
     const page = new URL(result.redirect_url);
     expect(page.pathname).toBe(`/gateway/${gateway}/checkout`);
     expect(page.searchParams.get('order_id')).toBe(String(booking.id));

@@ -1,7 +1,9 @@
 import { fetchApi } from '@/core/api/http';
+import { sendAgainWhileLost } from '@/core/api/resend';
 import type { ApiEnvelope, ApiResponse } from '@/core/api/types';
 import { ENDPOINTS } from '@/core/endpoints';
 import { answerFailureText } from '@/core/thunk/generateThunk';
+import { uuidV4 } from '@/core/uuid';
 import { t } from '@/i18n';
 import { getDisplayName, type NamedUser } from '@/services/helpers/text';
 
@@ -39,11 +41,14 @@ abstract class GatewayOrderService {
   protected abstract readonly endpoints: GatewayEndpoints;
 
   async requestPayment(order: GatewayOrder): Promise<GatewayOrderResult> {
-    const answer = await fetchApi<ApiEnvelope>({
+    // One key per order asked for: a repeat after a lost answer opens one order, and the
+    // page of the first answer stays the one to pay on.
+    const request = {
       method: 'POST',
       endpoint: this.endpoints.request,
-      data: { ...order },
-    });
+      data: { ...order, request_key: uuidV4() },
+    };
+    const answer = await sendAgainWhileLost(() => fetchApi<ApiEnvelope>(request));
     const body = answer.data;
     if (!body || body.success === undefined || body.success === null) {
       throw new GatewayOrderError(errorText(answer));
