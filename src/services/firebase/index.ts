@@ -63,6 +63,7 @@ export { localDynamicLinks, longLinkOf } from './localDynamicLinks';
 export { localPush } from './localPush';
 export { createLocalRealtime, localRealtime, type LocalRealtime } from './localRealtime';
 export { realtimeDatabase } from './realtimeDatabase';
+export { REALTIME_TOKEN_REFUSED } from './realtimeErrors';
 export { createRealtime, messageKey, toChatMessageList } from './realtime';
 export type {
   LoadedChatMessage,

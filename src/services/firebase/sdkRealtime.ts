@@ -16,10 +16,17 @@ import {
   type Query,
 } from 'firebase/database';
 
+import { REALTIME_TOKEN_REFUSED } from './realtimeErrors';
+import { onTokenRefused } from './tokenRefusals';
 import type { RealtimeChild, RealtimeDatabase, Unsubscribe } from './types';
 
 // The realtime database through the Firebase JS SDK. Each signed-in identity gets its own app
 // instance, because the database connection keeps the identity it was opened with.
+//
+// A token the server refuses is asked for once more (the main API mints a fresh one) and the
+// connection is opened again with it, its watches, reads and writes carried over. Refused
+// again, every watch, read and write of the identity fails with `REALTIME_TOKEN_REFUSED`
+// instead of waiting for ever.
 
 export interface SdkRealtimeOptions {
   /** The database address, such as "https://name.firebaseio.com" or a local server's. */
@@ -29,15 +36,44 @@ export interface SdkRealtimeOptions {
   emulator?: { host: string; port: number };
   /**
    * The database sign-in token of the signed-in user, minted by the main API for the session it
-   * holds; it rejects when nobody is signed in.
+   * holds; it rejects when nobody is signed in. Asked again for a fresh one after a refusal.
    */
   tokenFor(uid: string | null): Promise<string>;
 }
 
-interface Connection {
+/** A subscription of the identity: a watch, or a read that ends at its first value. */
+interface Live {
+  build: (db: Database) => Query;
+  deliver: (snapshot: DataSnapshot) => void;
+  fail: (error: Error) => void;
+  stop: Unsubscribe | null;
+  /** The connection it listens on, -1 for none. */
+  attachedOn: number;
+}
+
+/** A write not yet acknowledged; sent again on a renewed connection. */
+interface Pending {
+  run: (db: Database) => Promise<void>;
+  resolve: () => void;
+  reject: (error: Error) => void;
+  /** The connection it was last sent on; an outcome of an earlier one is not its own. */
+  sentOn: number;
+}
+
+interface Session {
   uid: string | null;
   app: FirebaseApp;
   database: Promise<Database>;
+  /** Counts the connections of the session; a renewal opens the next. */
+  generation: number;
+  live: Set<Live>;
+  writes: Set<Pending>;
+  /** Whether the token was asked for again since the server last took one of the session's writes. */
+  renewed: boolean;
+  renewing: boolean;
+  refused: Error | null;
+  closed: boolean;
+  stopHearing: () => void;
 }
 
 let instanceCount = 0;
@@ -50,12 +86,7 @@ function childrenOf(snapshot: DataSnapshot): RealtimeChild[] {
   return children;
 }
 
-function readQueryOnce(target: Query): Promise<DataSnapshot> {
-  // A one-off listener instead of get(): some local servers never answer get()'s request.
-  return new Promise((resolve, reject) => {
-    onValue(target, resolve, reject, { onlyOnce: true });
-  });
-}
+const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 
 // WebSocket only: after a socket that closed before its first answer (a page left while
 // connecting), the library would otherwise fall back for good to long polling, which the
@@ -68,10 +99,10 @@ export interface SdkRealtime extends RealtimeDatabase {
 }
 
 export function createSdkRealtime(options: SdkRealtimeOptions): SdkRealtime {
-  let connection: Connection | null = null;
+  let session: Session | null = null;
   let identity: string | null = null;
 
-  const open = (uid: string | null): Connection => {
+  const connect = (uid: string | null): { app: FirebaseApp; database: Promise<Database> } => {
     instanceCount += 1;
     const app = initializeApp(
       { databaseURL: options.databaseURL, projectId: options.projectId ?? 'zuvo' },
@@ -89,67 +120,221 @@ export function createSdkRealtime(options: SdkRealtimeOptions): SdkRealtime {
       }
       return db;
     })();
-    return { uid, app, database };
+    // Each operation reports the failure itself.
+    database.catch(() => undefined);
+    return { app, database };
   };
 
-  const current = (): Promise<Database> => {
-    if (!connection) connection = open(identity);
-    return connection.database;
+  const attach = (current: Session, live: Live, db: Database) => {
+    if (live.attachedOn === current.generation) return;
+    live.attachedOn = current.generation;
+    live.stop = onValue(live.build(db), live.deliver, (error) => {
+      current.live.delete(live);
+      live.fail(error);
+    });
   };
 
-  const at = async (path: string) => ref(await current(), path);
+  const send = (current: Session, pending: Pending, db: Database) => {
+    const sentOn = current.generation;
+    if (pending.sentOn === sentOn) return;
+    pending.sentOn = sentOn;
+    pending.run(db).then(
+      () => {
+        if (pending.sentOn !== sentOn) return;
+        current.writes.delete(pending);
+        // The server took a write of this token: a later refusal may be renewed again.
+        current.renewed = false;
+        pending.resolve();
+      },
+      (error: unknown) => {
+        if (pending.sentOn !== sentOn || current.refused) return;
+        current.writes.delete(pending);
+        pending.reject(asError(error));
+      },
+    );
+  };
 
-  /** Subscribes once the connection is ready; an early unsubscribe cancels the subscription. */
+  /**
+   * Hands the session's watches, reads and writes to its connection once it is ready; a
+   * connection that cannot open (no token) fails them.
+   */
+  const carryOver = (current: Session) => {
+    const generation = current.generation;
+    current.database.then(
+      (db) => {
+        if (current.closed || current.renewing || current.generation !== generation) return;
+        for (const live of current.live) attach(current, live, db);
+        for (const pending of current.writes) send(current, pending, db);
+      },
+      (error: unknown) => {
+        if (current.closed || current.generation !== generation) return;
+        fail(current, asError(error));
+      },
+    );
+  };
+
+  /** Ends every watch, read and write of the session with the error. */
+  const fail = (current: Session, error: Error) => {
+    for (const live of current.live) {
+      live.stop?.();
+      live.fail(error);
+    }
+    current.live.clear();
+    for (const pending of current.writes) pending.reject(error);
+    current.writes.clear();
+  };
+
+  const refuse = (current: Session) => {
+    const error = new Error(REALTIME_TOKEN_REFUSED);
+    current.refused = error;
+    current.stopHearing();
+    void deleteApp(current.app).catch(() => undefined);
+    fail(current, error);
+  };
+
+  /** The server refused the session's token: a fresh one once, then no more. */
+  const onRefused = async (current: Session) => {
+    if (current.closed || current.refused || current.renewing) return;
+    if (current.renewed) return refuse(current);
+    current.renewing = true;
+    current.renewed = true;
+    for (const live of current.live) {
+      live.stop?.();
+      live.stop = null;
+      live.attachedOn = -1;
+    }
+    // The old connection keeps trying its token until it is gone.
+    await deleteApp(current.app).catch(() => undefined);
+    current.renewing = false;
+    if (current.closed) return;
+    const next = connect(current.uid);
+    current.app = next.app;
+    current.database = next.database;
+    current.generation += 1;
+    carryOver(current);
+  };
+
+  const open = (uid: string | null): Session => {
+    const { app, database } = connect(uid);
+    const current: Session = {
+      uid,
+      app,
+      database,
+      generation: 0,
+      live: new Set(),
+      writes: new Set(),
+      renewed: false,
+      renewing: false,
+      refused: null,
+      closed: false,
+      stopHearing: () => undefined,
+    };
+    // Only the local server is handed a token, so only its connections can have one refused.
+    if (options.emulator) current.stopHearing = onTokenRefused(() => void onRefused(current));
+    return current;
+  };
+
+  const shut = (current: Session | null) => {
+    if (!current) return;
+    current.closed = true;
+    current.stopHearing();
+    return deleteApp(current.app).catch(() => undefined);
+  };
+
+  const currentSession = (): Session => {
+    session ??= open(identity);
+    return session;
+  };
+
+  /** Subscribes; an early unsubscribe cancels the subscription. */
   const subscribe = (
     build: (db: Database) => Query,
     deliver: (snapshot: DataSnapshot) => void,
     onError?: (error: Error) => void,
   ): Unsubscribe => {
-    let stop: Unsubscribe | null = null;
-    let cancelled = false;
-    current().then(
-      (db) => {
-        if (cancelled) return;
-        stop = onValue(build(db), deliver, (error) => onError?.(error));
-      },
-      (error: unknown) => onError?.(error instanceof Error ? error : new Error(String(error))),
-    );
-    return () => {
-      cancelled = true;
-      stop?.();
-      stop = null;
+    const current = currentSession();
+    const live: Live = {
+      build,
+      deliver,
+      fail: (error) => onError?.(error),
+      stop: null,
+      attachedOn: -1,
     };
+    const refused = current.refused;
+    if (refused) {
+      queueMicrotask(() => live.fail(refused));
+      return () => undefined;
+    }
+    current.live.add(live);
+    carryOver(current);
+    return () => {
+      current.live.delete(live);
+      live.stop?.();
+      live.stop = null;
+    };
+  };
+
+  /** The first value of a query; carried over to a renewed connection while it waits. */
+  const readQueryOnce = (build: (db: Database) => Query): Promise<DataSnapshot> =>
+    // A listener instead of get(): some local servers never answer get()'s request.
+    new Promise((resolve, reject) => {
+      let stop: Unsubscribe = () => undefined;
+      let done = false;
+      stop = subscribe(
+        build,
+        (snapshot) => {
+          if (done) return;
+          done = true;
+          queueMicrotask(() => stop());
+          resolve(snapshot);
+        },
+        (error) => {
+          done = true;
+          reject(error);
+        },
+      );
+    });
+
+  const writeOnce = (run: (db: Database) => Promise<void>): Promise<void> => {
+    const current = currentSession();
+    if (current.refused) return Promise.reject(current.refused);
+    return new Promise((resolve, reject) => {
+      current.writes.add({ run, resolve, reject, sentOn: -1 });
+      carryOver(current);
+    });
   };
 
   return {
     async close() {
-      const previous = connection;
-      connection = null;
-      if (previous) await deleteApp(previous.app).catch(() => undefined);
+      const previous = session;
+      session = null;
+      await shut(previous);
     },
     setIdentity(uid) {
       identity = uid;
-      if (connection?.uid === uid) return;
-      const previous = connection;
-      connection = open(uid);
-      if (previous) void deleteApp(previous.app).catch(() => undefined);
+      if (session?.uid === uid) return;
+      const previous = session;
+      session = open(uid);
+      void shut(previous);
     },
     async readOnce(path) {
-      return (await readQueryOnce(await at(path))).val() ?? null;
+      return (await readQueryOnce((db) => ref(db, path))).val() ?? null;
     },
-    async write(path, value) {
-      await set(await at(path), value);
+    write(path, value) {
+      return writeOnce((db) => set(ref(db, path), value));
     },
-    async merge(path, fields) {
-      await update(await at(path), fields);
+    merge(path, fields) {
+      return writeOnce((db) => update(ref(db, path), fields));
     },
     async lastChildrenByKey(path, limit) {
-      const snapshot = await readQueryOnce(query(await at(path), orderByKey(), limitToLast(limit)));
+      const snapshot = await readQueryOnce((db) =>
+        query(ref(db, path), orderByKey(), limitToLast(limit)),
+      );
       return childrenOf(snapshot);
     },
     async lastChildrenByChild(path, field, limit) {
-      const snapshot = await readQueryOnce(
-        query(await at(path), orderByChild(field), limitToLast(limit)),
+      const snapshot = await readQueryOnce((db) =>
+        query(ref(db, path), orderByChild(field), limitToLast(limit)),
       );
       return childrenOf(snapshot);
     },
