@@ -1064,6 +1064,9 @@ export const en = {
     screenLoadFailed: 'This screen could not be loaded. Check the connection and try again.',
     retry: 'Try again',
     reload: 'Reload',
+    chatSignInRefused:
+      'The chat could not confirm your sign-in, so no messages can be shown or sent. Please sign out and sign in again.',
+    chatUnreadable: 'The messages of this room could not be loaded.',
     paymentChecking: 'We are confirming your payment. Its status shows in My bookings.',
     copy: 'Copy',
     searchCountry: 'Search country',

@@ -857,6 +857,8 @@ export const TEXT_KEYS: readonly TextKey[] = [
   'system.screenLoadFailed',
   'system.retry',
   'system.reload',
+  'system.chatSignInRefused',
+  'system.chatUnreadable',
   'system.paymentChecking',
   'system.copy',
   'system.searchCountry',

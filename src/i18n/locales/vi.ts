@@ -1069,6 +1069,9 @@ export const vi: TextTable = {
     screenLoadFailed: 'Không tải được màn hình này. Hãy kiểm tra kết nối rồi thử lại.',
     retry: 'Thử lại',
     reload: 'Tải lại',
+    chatSignInRefused:
+      'Không thể xác nhận đăng nhập của bạn cho cuộc trò chuyện nên không thể hiển thị hoặc gửi tin nhắn. Vui lòng đăng xuất và đăng nhập lại.',
+    chatUnreadable: 'Không thể tải tin nhắn của phòng này.',
     paymentChecking:
       'Chúng tôi đang xác nhận thanh toán của bạn. Trạng thái sẽ hiện trong Lịch hẹn của tôi.',
     copy: 'Sao chép',

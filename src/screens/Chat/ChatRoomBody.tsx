@@ -1,11 +1,12 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { palette } from '@/components';
+import { AppText, palette } from '@/components';
 import { ChatView, ChatViewV2, CountdownClock } from '@/components/chat';
 import type { Ref } from 'react';
 
+import { useT } from '@/i18n/useT';
 import { RealtimeChatEngine, type RealtimeChatEngineHandle } from '@/services/realtimeChat';
-import { h } from '@/services/scaling';
+import { h, w } from '@/services/scaling';
 
 import type { ChatRoomModel } from './useChatRoom';
 
@@ -17,6 +18,7 @@ export function ChatRoomBody({
   room: ChatRoomModel;
   engineRef: Ref<RealtimeChatEngineHandle>;
 }) {
+  const t = useT();
   if (!room.partnerKnown || !room.user) {
     return (
       <View style={styles.center}>
@@ -42,6 +44,21 @@ export function ChatRoomBody({
         count={room.count}
         {...room.engineSettings}
       />
+      {room.failure ? (
+        <AppText
+          testID="chat-room-failure"
+          accessibilityRole="alert"
+          color={palette.mainText}
+          centered
+          style={styles.failure}
+        >
+          {t(
+            room.failure === 'sign-in-refused'
+              ? 'system.chatSignInRefused'
+              : 'system.chatUnreadable',
+          )}
+        </AppText>
+      ) : null}
       {room.v2 ? (
         <ChatViewV2 {...common} allowAction hideLink minInputToolbarHeight={h(100)} />
       ) : (
@@ -55,4 +72,10 @@ export function ChatRoomBody({
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
+  failure: {
+    margin: w(12),
+    padding: w(10),
+    borderRadius: 8,
+    backgroundColor: palette.background,
+  },
 });

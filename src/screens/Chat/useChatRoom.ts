@@ -321,6 +321,7 @@ export function useChatRoom(
     roomID: scheduleID,
     roomName: privateRoom ? '' : (booking.duration_name ?? ''),
     count: chat.count,
+    failure: chat.failure,
     loading,
     closed,
     online: reader.isOnline === true,

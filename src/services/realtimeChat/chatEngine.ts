@@ -15,7 +15,8 @@ import type {
 // One chat room on screen joined to the database. A room screen (or a call room's side chat)
 // owns one engine while it shows:
 //   start()      subscribes to the room's newest `count` messages and to the partner's record
-//                about this user; each delivery reaches onMessageChanged / onMessageRead.
+//                about this user; each delivery reaches onMessageChanged / onMessageRead, the
+//                room's end by an error onRoomError.
 //   load()       reads the room again with the current `count` (earlier messages).
 //   send(m)      stores a message, then pushes "chat_message_sent" to the partner.
 //   sendImage(p) uploads a picked picture under a unique name and sends it as a message.
@@ -35,6 +36,8 @@ export interface ChatEngineSettings {
   onLoading?: (loading: boolean) => void;
   onMessageChanged?: (messages: ChatUiMessage[]) => void;
   onMessageRead?: (state: ChatPairState | null) => void;
+  /** The room's subscription ended with this error (refused sign-in, no access). */
+  onRoomError?: (error: Error) => void;
 }
 
 /** A picture from the photo picker. */
@@ -90,9 +93,13 @@ export class ChatEngine {
     this.stop();
     const { roomID, count = DEFAULT_MESSAGE_COUNT, user, friend } = this.settings();
     const service = this.service();
+    const roomFailed = (error: Error) => this.settings().onRoomError?.(error);
     this.subscriptions.push(
-      service.watchRoom(roomID, count, (children) =>
-        this.roomChanged(service.toChatMessageList(children)),
+      service.watchRoom(
+        roomID,
+        count,
+        (children) => this.roomChanged(service.toChatMessageList(children)),
+        roomFailed,
       ),
     );
     if (friend.id !== undefined && user.id !== undefined) {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
 import type { PickedMedium } from '@/services/device';
+import { REALTIME_TOKEN_REFUSED } from '@/services/firebase';
 
 import { FirebaseRealtimeChatService } from './FirebaseRealtimeChatService';
 import type { RealtimeChatEngineHandle } from './RealtimeChatEngine';
@@ -14,6 +15,13 @@ import type { ChatPairState, ChatUiMessage, ChatUserId } from './types';
 export const FIRST_COUNT = 30;
 export const EARLIER_STEP = 20;
 export const NO_READER: ChatPairState = { isRead: false, isTyping: false, isOnline: false };
+
+/** Why the room shows no messages: its sign-in was refused, or the room could not be read. */
+export type RoomFailure = 'sign-in-refused' | 'unreadable';
+
+export function roomFailureOf(error: Error): RoomFailure {
+  return error.message === REALTIME_TOKEN_REFUSED ? 'sign-in-refused' : 'unreadable';
+}
 
 const ignore = () => undefined;
 const known = (id: ChatUserId | null | undefined): id is ChatUserId =>
@@ -36,6 +44,7 @@ export function useRoomChat({ ownId, partnerId, loadingAtFirst, onDelivery }: Ro
   const [sending, setSending] = useState(false);
   const [count, setCount] = useState(FIRST_COUNT);
   const [keyboardShown, setKeyboardShown] = useState(false);
+  const [failure, setFailure] = useState<RoomFailure | null>(null);
 
   useEffect(() => {
     const listeners = [
@@ -90,11 +99,18 @@ export function useRoomChat({ ownId, partnerId, loadingAtFirst, onDelivery }: Ro
     setLoading,
     sending,
     count,
+    /** Why the room shows no messages, null while it shows them. */
+    failure,
     engineSettings: {
       onLoading: setLoading,
       onMessageChanged: (list: ChatUiMessage[]) => {
+        setFailure(null);
         setMessages(list);
         onDelivery?.(list);
+      },
+      onRoomError: (error: Error) => {
+        setFailure(roomFailureOf(error));
+        setLoading(false);
       },
       onMessageRead: (state: ChatPairState | null) => setReader(state ?? NO_READER),
     },

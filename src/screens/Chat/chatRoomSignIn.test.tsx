@@ -1,0 +1,92 @@
+/**
+ * @jest-environment ./jest/nodeEnvironment.js
+ */
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { issueToken } from '../../../backend/db';
+import { realtimeTokenFor, withLocalBackend, withRealtimeServer } from '../../../backend/testing';
+import { initialState as authInitial, type UserInfo } from '@/core/slices/auth';
+import type { RootState } from '@/core/store/rootReducer';
+import { setLocale } from '@/i18n';
+import { createSdkRealtime, type SdkRealtime } from '@/services/firebase/sdkRealtime';
+import { FirebaseRealtimeChatService, type ChatDatabase } from '@/services/realtimeChat';
+import { MyStorage } from '@/services/storage';
+import { makeTestStore } from '@/testing';
+
+import { ChatRoomScreenV2 } from './ChatRoomScreenV2';
+
+// The booking room of the demo customer (101) over the real database library and the local
+// realtime server, whose sign-in token the server refuses each time the app asks for one.
+
+withLocalBackend();
+const server = withRealtimeServer();
+
+const CUSTOMER = { id: 101, first_name: 'Lan', last_name: 'Nguyễn', email: 'customer@zuvo.demo' };
+const UNDER_WAY = 4100;
+
+let client: SdkRealtime | null = null;
+const shared = FirebaseRealtimeChatService.database();
+afterEach(async () => {
+  FirebaseRealtimeChatService.useDatabase(shared);
+  await client?.close();
+  client = null;
+  setLocale('en');
+});
+
+/** A database client whose every token the server refuses. */
+function refusedClient(): ChatDatabase {
+  client = createSdkRealtime({
+    databaseURL: server().databaseURL,
+    emulator: { host: '127.0.0.1', port: server().port },
+    // Signed by somebody else: the server refuses it.
+    tokenFor: async () => `${realtimeTokenFor(CUSTOMER.id).slice(0, -4)}AAAA`,
+  });
+  return { db: client, root: () => '/staging' };
+}
+
+function renderRoom() {
+  const test = makeTestStore({
+    auth: {
+      ...authInitial,
+      isAuth: true,
+      isLogin: true,
+      userInfo: CUSTOMER as unknown as UserInfo,
+    },
+  } as Partial<RootState>);
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 375, height: 667 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <Provider store={test.store}>
+        <ActionSheetProvider>
+          <ChatRoomScreenV2 navigation={navigation} route={{ params: { scheduleID: UNDER_WAY } }} />
+        </ActionSheetProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+}
+
+it.each([
+  [
+    'en',
+    'The chat could not confirm your sign-in, so no messages can be shown or sent. Please sign out and sign in again.',
+  ],
+  [
+    'vi',
+    'Không thể xác nhận đăng nhập của bạn cho cuộc trò chuyện nên không thể hiển thị hoặc gửi tin nhắn. Vui lòng đăng xuất và đăng nhập lại.',
+  ],
+] as const)('a refused sign-in says so in the room (%s)', async (locale, text) => {
+  setLocale(locale);
+  await MyStorage.userToken.set(issueToken(CUSTOMER.id));
+  const base = refusedClient();
+  FirebaseRealtimeChatService.useDatabase(base);
+  renderRoom();
+  expect(await screen.findByTestId('chat-room-failure')).toHaveTextContent(text);
+});
