@@ -1,99 +1,227 @@
 // What of a route's params goes into the browser's address, and what comes back from it.
 // In memory a caller may hand a screen its whole record for the first frame; the address only
-// ever holds plain values: the record's id, a day as text, small flags and texts. Anything
-// else (a function, a nested record without an id) stays out of it, so the address never reads
-// "[object Object]" or a function's text, and a reload opens the screen from the id.
+// holds what the route declares below, each param as a plain value of its declared kind: a
+// record by its id, a day by its date text, ids, flags and texts. A param a route does not
+// declare (a handler, a list, a call's tokens, a one-shot request) never reaches the address
+// and never comes back from one, so the address never reads "[object Object]" or a function's
+// text, and a screen opened by address gets what it declares and nothing else.
 
-/** How a record param is written: by its id, or (a calendar day) by its date text. */
-type Encoding = 'id' | 'day';
+import type { KnownParams, RouteName, RouteParams } from './routes';
 
-/** The params that hold a record; the screen draws from what the address keeps of it. */
-const RECORD_PARAMS: Readonly<Record<string, Readonly<Record<string, Encoding>>>> = {
-  ExpertProfile_v2: { data: 'id' },
-  ExpertProfile: { data: 'id' },
-  UserProfile: { data: 'id' },
-  Booking_v2: { data: 'id' },
-  Booking: { data: 'id' },
-  BookingPickPrice: { data: 'id' },
-  ExpertReview_v2: { data: 'id' },
-  NotificationDetail: { data: 'id' },
-  NewsDetailV2: { data: 'id' },
-  NewsDetail: { data: 'id' },
-  MessageDetail: { data: 'id' },
-  PromotionCodeDetail: { data: 'id' },
-  SetCoursePrice: { data: 'id' },
-  SetAvailableTime: { date: 'day', data: 'id' },
-  RepeatSchedule: { date: 'day', data: 'id' },
-  MyGemDetailScreenV2: { data: 'id' },
-  AddAttributePoint: { data: 'id' },
-  CallRoom: { data: 'id' },
-  CallRoom_v2: { data: 'id' },
-  ChatBot_v2: { nimbra: 'id' },
-  ChatBot_v3: { nimbra: 'id' },
+/**
+ * How a param stands in the address:
+ * - `record`: a record, written as its id and read back as `{ id }`;
+ * - `day`: a calendar day, written as its date text and read back as `{ dateString }`;
+ * - `id`: an id, read back as a number when it is a whole number, else as its text;
+ * - `flag`: `true` or `false`;
+ * - `text`: a text as it stands (dates included).
+ */
+export type ParamKind = 'record' | 'day' | 'id' | 'flag' | 'text';
+
+type Present<T> = Exclude<T, undefined | null>;
+
+/** The kinds a param of type `T` may be declared as. */
+type KindOf<T> = unknown extends T
+  ? ParamKind
+  : [Present<T>] extends [boolean]
+    ? 'flag'
+    : [Present<T>] extends [string]
+      ? 'text' | 'id'
+      : [Present<T>] extends [number | string]
+        ? 'id'
+        : [Present<T>] extends [{ dateString: string }]
+          ? 'day'
+          : [Present<T>] extends [Record<string, unknown>]
+            ? 'record'
+            : never;
+
+/** A route's address form: each param it keeps in the address, with its kind. */
+type AddressForm<P> = { [K in keyof Present<P>]?: KindOf<Present<P>[K]> };
+
+export type AddressForms = { [R in keyof KnownParams]: AddressForm<KnownParams[R]> } & {
+  [R in Exclude<RouteName, keyof KnownParams>]?: AddressForm<RouteParams<R>>;
+};
+
+const EXPERT_LIST = {
+  title: 'text',
+  categoryId: 'id',
+  image: 'text',
+  durationId: 'id',
+  container: 'text',
+  category_keywords: 'text',
+} as const;
+const BOOKING_DETAIL = {
+  scheduleID: 'id',
+  roomID: 'id',
+  showPaymenStatus: 'flag',
+  chargeID: 'id',
+  timeChanged: 'text',
+} as const;
+const GIFT_LIST = { checkCode: 'text' } as const;
+const FILTER_PICK = { title: 'text' } as const;
+
+/**
+ * Every route with params declares its address form; a route left out keeps nothing in the
+ * address. Lists, handlers, a booking's coupon target, a call's tokens and the bot's one-shot
+ * tarot start stay in memory only.
+ */
+export const ADDRESS_FORMS: AddressForms = {
+  BookingDetail_v2: BOOKING_DETAIL,
+  BookingDetail: BOOKING_DETAIL,
+  ChatRoom_v2: { scheduleID: 'id', friendID: 'id' },
+  ChatBot_v2: { nimbra: 'record' },
+  ChatBot: { kind: 'text' },
+  ChatBot_v3: { nimbra: 'record', kind: 'text' },
+  HomeTab: { kind: 'text' },
+  NewsDetailV2: { data: 'record', slug: 'text', from: 'text' },
+  NewsDetail: { data: 'record', slug: 'text' },
+  MessageDetail: { data: 'record', from: 'text' },
+  NewsFeedV2: { type: 'id', from: 'text' },
+  Messages: { type: 'id', from: 'text' },
+  RegisterV2: { ref: 'text' },
+  ExpertProfile_v2: { data: 'record' },
+  ExpertV2: EXPERT_LIST,
+  Expert: EXPERT_LIST,
+  ExpertProfile: { data: 'record', id: 'id' },
+  UserProfile: { data: 'record', id: 'id' },
+  CategoryDetail: { id: 'id' },
+  SubTopicV2: { id: 'id' },
+  Booking_v2: { data: 'record', isPricingSelected: 'flag' },
+  Booking: { data: 'record', pricePicked: 'id', timePicked: 'text' },
+  Web: { title: 'text', url: 'text' },
+  VerifyPhoneHome: { phone: 'text', action: 'text' },
+  EditProfileLanguage: { title: 'text', field: 'text' },
+  SelectCountry: { title: 'text' },
+  NotificationDetail: { data: 'record' },
+  CourseDetail: {
+    id: 'id',
+    title: 'text',
+    type: 'text',
+    price: 'id',
+    duration: 'text',
+    currency: 'text',
+    thumbnail: 'text',
+  },
+  CourseMentorProfile: { id: 'id', name: 'text', avatar: 'text' },
+  WorkSchedule: { refreshFlag: 'flag' },
+  BookingPickTime: { id: 'id' },
+  BookingPickPrice: { data: 'record', isBooking: 'flag' },
+  PromotionCode: GIFT_LIST,
+  PromotionCode1: GIFT_LIST,
+  PromotionCodeDetail: { data: 'record' },
+  BookingChangeTime: { id: 'id', scheduleID: 'id' },
+  ExpertReview_v2: { data: 'record', scheduleID: 'id' },
+  SetAvailableTime: { date: 'day', data: 'record' },
+  RepeatSchedule: { date: 'day', data: 'record' },
+  ZavuRiridoDetailV2: { id: 'id' },
+  NFTDetailScreenV2: { id: 'id' },
+  AddAttributePoint: { id: 'id', data: 'record' },
+  MyNFTScreenV2: { isTab: 'flag' },
+  MyGemDetailScreenV2: { data: 'record' },
+  PolicyForAdvisor: { url: 'text' },
+  CardPayment: { url: 'text' },
+  DescriptionExpert: { content: 'text' },
+  ExpertFilter: {},
+  FilterTutor: FILTER_PICK,
+  FilterNative: FILTER_PICK,
+  FilterSkill: FILTER_PICK,
+  BecomeExpert: { description: 'text' },
+  CallRoom_v2: { data: 'record' },
+  CallRoom: { data: 'record' },
+  // Routes whose params are not typed route by route yet.
+  Register: { phone: 'text', ref: 'text' },
+  VerifyPhone: { phone: 'text', action: 'text' },
+  PaymentSelect: { isBooking: 'flag' },
+  PaymentTransfer: { isBackVisible: 'flag' },
+  PaymentTransferV2: { isBackVisible: 'flag' },
+  PaymentTransfer_v2: { isBackVisible: 'flag' },
+  PaymentGateWay: { id: 'id', url: 'text' },
+  VnpayGateWay: { id: 'id', url: 'text' },
+  AddCard: { url: 'text' },
+  Checkout: { url: 'text' },
+  Translation: { text: 'text' },
 };
 
 type Plain = string | number | boolean;
 type Params = Record<string, unknown>;
 
+const FORMS: Readonly<Record<string, Readonly<Record<string, ParamKind | undefined>> | undefined>> =
+  ADDRESS_FORMS;
+const formOf = (name: string) => FORMS[name] ?? {};
+
 const isRecord = (value: unknown): value is Params =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-const isPlain = (value: unknown): value is Plain =>
-  typeof value === 'string' ||
-  typeof value === 'boolean' ||
+const isId = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') ||
   (typeof value === 'number' && Number.isFinite(value));
 
-function written(value: unknown, encoding: Encoding | undefined): Plain | undefined {
-  if (isPlain(value)) return value;
-  if (!isRecord(value)) return undefined;
-  const member = encoding === 'day' ? value.dateString : value.id;
-  return isPlain(member) ? member : undefined;
-}
-
-/** The params of `name` as they may stand in the address (only plain values). */
-export function paramsToAddress(name: string, params: object | undefined): Params | undefined {
-  if (!params) return undefined;
-  const encodings = RECORD_PARAMS[name] ?? {};
-  const out: Params = {};
-  for (const [key, value] of Object.entries(params)) {
-    // A navigation into a nested navigator names its screen and that screen's params.
-    if (key === 'params' && typeof (params as Params).screen === 'string') {
-      const nested = paramsToAddress(
-        String((params as Params).screen),
-        isRecord(value) ? value : {},
-      );
-      if (nested && Object.keys(nested).length > 0) out.params = nested;
-      continue;
-    }
-    const plain = written(value, encodings[key]);
-    if (plain !== undefined) out[key] = plain;
+function written(value: unknown, kind: ParamKind): Plain | undefined {
+  switch (kind) {
+    case 'record':
+      return isRecord(value) && isId(value.id) ? value.id : isId(value) ? value : undefined;
+    case 'day':
+      if (isRecord(value)) return isId(value.dateString) ? String(value.dateString) : undefined;
+      return typeof value === 'string' && value !== '' ? value : undefined;
+    case 'id':
+      return isId(value) ? value : undefined;
+    case 'flag':
+      return typeof value === 'boolean' ? value : undefined;
+    case 'text':
+      return typeof value === 'string' ? value : undefined;
   }
-  return out;
 }
 
 const WHOLE_NUMBER = /^-?\d{1,15}$/;
 const idOf = (text: string): number | string => (WHOLE_NUMBER.test(text) ? Number(text) : text);
 
-function read(key: string, value: unknown, encoding: Encoding | undefined): unknown {
-  if (typeof value !== 'string') return value;
-  if (encoding === 'id') return value === '' ? undefined : { id: idOf(value) };
-  if (encoding === 'day') return value === '' ? undefined : { dateString: value };
-  if (value === 'true') return true;
-  if (value === 'false') return false;
-  // Ids come back as the numbers a tap passes.
-  if (/^(id|.*ID|.*Id|.*_id)$/.test(key)) return idOf(value);
-  return value;
+function read(value: unknown, kind: ParamKind): unknown {
+  // A text read from an address; a state handed over in memory keeps its values.
+  if (typeof value !== 'string') return written(value, kind) === undefined ? undefined : value;
+  switch (kind) {
+    case 'record':
+      return value === '' ? undefined : { id: idOf(value) };
+    case 'day':
+      return value === '' ? undefined : { dateString: value };
+    case 'id':
+      return value === '' ? undefined : idOf(value);
+    case 'flag':
+      return value === 'true' ? true : value === 'false' ? false : undefined;
+    case 'text':
+      return value;
+  }
+}
+
+/** Maps each declared param of `params` through `map`; a navigation into a nested navigator names its screen and that screen's params. */
+function mapDeclared(
+  name: string,
+  params: object | undefined,
+  map: (value: unknown, kind: ParamKind) => unknown,
+): Params | undefined {
+  if (!params) return undefined;
+  const source = params as Params;
+  const form = formOf(name);
+  const out: Params = {};
+  if (typeof source.screen === 'string') {
+    out.screen = source.screen;
+    const nested = mapDeclared(source.screen, isRecord(source.params) ? source.params : {}, map);
+    if (nested && Object.keys(nested).length > 0) out.params = nested;
+  }
+  for (const [key, kind] of Object.entries(form)) {
+    if (!kind || !(key in source)) continue;
+    const value = map(source[key], kind);
+    if (value !== undefined) out[key] = value;
+  }
+  return out;
+}
+
+/** The params of `name` as they may stand in the address (its declared params, plain). */
+export function paramsToAddress(name: string, params: object | undefined): Params | undefined {
+  return mapDeclared(name, params, written);
 }
 
 /** The params of `name` as a screen takes them, from the texts of an address. */
 export function paramsFromAddress(name: string, params: object | undefined): Params | undefined {
-  if (!params) return undefined;
-  const encodings = RECORD_PARAMS[name] ?? {};
-  const out: Params = {};
-  for (const [key, value] of Object.entries(params)) {
-    const taken = read(key, value, encodings[key]);
-    if (taken !== undefined) out[key] = taken;
-  }
-  return out;
+  return mapDeclared(name, params, read);
 }
 
 interface AnyRoute {

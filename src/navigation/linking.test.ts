@@ -45,6 +45,30 @@ describe('the address of a screen', () => {
       { dataCode: { isBooking: true, pricing_id: 3 } },
       '/app/PromotionCode1',
     ],
+    [
+      "a call's tokens stay out of the browser's history",
+      'CallRoom_v2',
+      { data: { id: 4100 }, zoomToken: 'tok-1', zoomAccessToken: 'acc-1', zoomMeetingNo: 88 },
+      '/app/CallRoom_v2?data=4100',
+    ],
+    [
+      "the bot's tarot start is asked once, in memory, never by the address",
+      'ChatBot_v2',
+      { nimbra: { id: 'nim-1000', level: 3 }, tarot: true },
+      '/app/ChatBot_v2?nimbra=nim-1000',
+    ],
+    [
+      'a param the route does not declare stays out',
+      'NotificationDetail',
+      { data: { id: 101003 }, from: 'push', unread: true },
+      '/app/NotificationDetail?data=101003',
+    ],
+    [
+      'a route that declares no params keeps none',
+      'Profile_v2',
+      { tab: 'wallet' },
+      '/app/Profile_v2',
+    ],
   ])('%s', (_name, route, params, expected) => {
     const path = pathOf(route, params);
     expect(path).toBe(expected);
@@ -76,6 +100,25 @@ describe('a screen from its address', () => {
     ],
     ['/auth/RegisterV2?ref=0042', 'RegisterV2', { ref: '0042' }],
     ['/app/Profile_v2', 'Profile_v2', undefined],
+    // Each route takes only what it declares, each param as its declared kind.
+    ['/app/ChatBot_v2?nimbra=nim-1000&tarot=true', 'ChatBot_v2', { nimbra: { id: 'nim-1000' } }],
+    ['/app/BookingPickTime?id=201&onBack=x', 'BookingPickTime', { id: 201 }],
+    ['/app/Profile_v2?data=201', 'Profile_v2', undefined],
+    ['/app/NewsFeedV2?type=1&from=home', 'NewsFeedV2', { type: 1, from: 'home' }],
+    [
+      '/app/Web?title=true&url=https%3A%2F%2Fzuvo.demo',
+      'Web',
+      {
+        title: 'true',
+        url: 'https://zuvo.demo',
+      },
+    ],
+    [
+      '/app/BookingDetail_v2?scheduleID=4100&showPaymenStatus=yes',
+      'BookingDetail_v2',
+      { scheduleID: 4100 },
+    ],
+    ['/app/CourseDetail?id=7&title=0042', 'CourseDetail', { id: 7, title: '0042' }],
     ['/app/TeachingSchedule/days', 'SetDateTimeTab', undefined],
     ['/app/BookLesson/pick/time', 'PickTimeLesson', undefined],
   ])('%s', (path, name, params) => {

@@ -1,5 +1,6 @@
 // Checked by `tsc --noEmit` only (never run): each `@ts-expect-error` line must stay an
 // error, so a route table that stops catching a wrong name or param fails the type check.
+import type { AddressForms } from './addressParams';
 import { NavigationService } from './NavigationService';
 import type { AppScreenProps } from './types';
 
@@ -49,4 +50,21 @@ export function checkScreenProps({ route, navigation }: AppScreenProps<'ChatRoom
   navigation.navigate('NewsDetailV3');
   // @ts-expect-error and their params
   navigation.navigate('RegisterV2', { ref: 7 });
+}
+
+export function checkAddressForms(): void {
+  const forms: Partial<AddressForms> = {
+    SetAvailableTime: { date: 'day', data: 'record' },
+    ChatBot_v2: { nimbra: 'record' },
+    // @ts-expect-error a calendar day is written as its date text, not as a flag
+    RepeatSchedule: { date: 'flag' },
+    // @ts-expect-error a flag is no record
+    WorkSchedule: { refreshFlag: 'record' },
+    // @ts-expect-error only the route's own params are declared
+    BookingPickTime: { onBack: 'text' },
+  };
+  void forms;
+  // @ts-expect-error every route with typed params declares what of them the address keeps
+  const none: AddressForms = {};
+  void none;
 }

@@ -7,6 +7,7 @@ import { db, seenRequests, setFault, withLocalBackend } from '../../../backend/t
 import { demoAnswer } from '../../../backend/handlers/chatBot';
 import { nftData } from '../../../backend/data/nft';
 import { setLocale } from '@/i18n';
+import { paramsFromAddress, paramsToAddress } from '@/navigation/addressParams';
 import { localAnalytics } from '@/services/analytics';
 import { CUSTOMER, renderScreen, signedInAuth, signInAs, type TestState } from '@/testing';
 import type { SpeechHandlers, SpeechRecognizer } from '@/services/speech';
@@ -255,11 +256,27 @@ it('loads the talking nimbra into the header', async () => {
   expect(screen.getByTestId('bot-points')).toHaveTextContent(nimbra.earningCap.current.toFixed(2));
 });
 
-it('asks for the tarot start once: the route keeps no flag to replay it when drawn again', async () => {
+it('asks for the tarot start once: the bot drawn again from its address does not ask again', async () => {
   const { view } = openBot({ tarot: true }, {}, 'en');
   await tick(100);
   expect(screen.getByText('How would you like to see the Tarot?')).toBeTruthy();
-  expect(view.currentRoute()?.params).not.toHaveProperty('tarot', true);
+  const fromAddress = paramsFromAddress(
+    'ChatBot_v2',
+    paramsToAddress('ChatBot_v2', view.currentRoute()?.params),
+  );
+  view.unmount();
+  openBot(fromAddress, {}, 'en');
+  await tick(100);
+  expect(screen.queryByText('How would you like to see the Tarot?')).toBeNull();
+});
+
+it('opened by address with a nimbra id, loads that nimbra into the header', async () => {
+  const addressed = nftData(db).nimbras.find((item) => item.id === 'nim-1001') as any;
+  openBot(paramsFromAddress('ChatBot_v2', { nimbra: 'nim-1001' }));
+  await tick(100);
+  await settle();
+  expect(seenRequests('/nft-api/nfts/home')[0].query).toEqual({ id: 'nim-1001' });
+  expect(screen.getByTestId('bot-level')).toHaveTextContent(`L.v ${addressed.level}`);
 });
 
 it('after a topic reading offers the topic’s advisors, and one opens their profile', async () => {

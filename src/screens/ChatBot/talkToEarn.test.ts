@@ -4,6 +4,7 @@ import {
   barWidth,
   buildTalkSummary,
   EMPTY_HEADER,
+  addressedNimbraId,
   handedNimbra,
   headerOf,
   loadTalkingNimbra,
@@ -85,6 +86,9 @@ describe('the nimbra an opener hands over', () => {
     ['nothing', undefined, false],
   ])('%s: counted as handed over unless it is only an id', (_, value, handed) => {
     expect(handedNimbra(value)).toBe(handed ? value : undefined);
+    // Only an id is loaded by that id.
+    const id = addressedNimbraId(value);
+    expect(id).toBe(handed || typeof value !== 'object' ? undefined : 'nim-1000');
   });
 });
 

@@ -15,15 +15,30 @@ function recordOf(value: unknown): NimbraRecord | undefined {
     : undefined;
 }
 
+const onlyAnId = (nimbra: NimbraRecord | undefined) =>
+  nimbra !== undefined && Object.keys(nimbra).join() === 'id';
+
 /**
  * The nimbra an opener handed over, when it is a record (an empty one means none to talk with).
- * An address brings back only the nimbra's id; such a stub has no figures, so the bot loads the
- * talking nimbra itself then.
+ * An address brings back only the nimbra's id; such a stub has no figures, so the bot loads
+ * that nimbra by its id then (see `addressedNimbraId`).
  */
 export function handedNimbra(value: unknown): NimbraRecord | undefined {
   const nimbra = recordOf(value);
-  const onlyItsId = nimbra !== undefined && Object.keys(nimbra).join() === 'id';
-  return onlyItsId ? undefined : nimbra;
+  return onlyAnId(nimbra) ? undefined : nimbra;
+}
+
+/** The id of a nimbra handed over as its id alone (what an address brings back), if any. */
+export function addressedNimbraId(value: unknown): string | number | undefined {
+  const nimbra = recordOf(value);
+  const id = nimbra?.id;
+  return onlyAnId(nimbra) && (typeof id === 'string' || typeof id === 'number') ? id : undefined;
+}
+
+/** Where the bot reads the id of the nimbra to load: the addressed one, else the stored one. */
+export function nimbraIdReader(value: unknown): (() => Promise<unknown>) | undefined {
+  const id = addressedNimbraId(value);
+  return id === undefined ? undefined : () => Promise.resolve(id);
 }
 
 const hasId = (nimbra: NimbraRecord | undefined) =>
@@ -31,7 +46,7 @@ const hasId = (nimbra: NimbraRecord | undefined) =>
 
 export { hasId as hasNimbraId };
 
-/** The talking nimbra (the stored one, else the server's choice), or undefined. */
+/** The talking nimbra (the one `readId` names, else the server's choice), or undefined. */
 export async function loadTalkingNimbra(
   send: NftSender = fetchNFT,
   readId: () => Promise<unknown> = () => MyStorage.nftTalk.get(),

@@ -34,6 +34,7 @@ import {
   headerOf,
   loadTalkingNimbra,
   handedNimbra,
+  nimbraIdReader,
   reportTalkToEarn,
   type NftSender,
   type NimbraRecord,
@@ -77,7 +78,6 @@ export interface ChatBotV2Navigation {
   goBack(): void;
   canGoBack?: () => boolean;
   navigate(route: string, params?: object): void;
-  setParams?: (params: { tarot?: boolean }) => void;
 }
 
 export function useChatBotV2(
@@ -113,7 +113,7 @@ export function useChatBotV2(
   const [answering, setAnswering] = useState(false);
   const [payload, setPayload] = useState<BotPanelPayload>({});
   // Only a whole record counts as the opener's nimbra: on the web a reload brings back only its
-  // id from the address (the screen loads its own then).
+  // id from the address (the screen loads that nimbra by its id then).
   const nimbraParam = handedNimbra(params?.nimbra);
   const tarot = params?.tarot === true;
   // A nimbra handed over by the opener fills the header at once, without a request.
@@ -149,7 +149,7 @@ export function useChatBotV2(
   useEffect(() => {
     let open = true;
     if (!nimbraParam) {
-      void loadTalkingNimbra(sendNft).then((nimbra) => {
+      void loadTalkingNimbra(sendNft, nimbraIdReader(params?.nimbra)).then((nimbra) => {
         if (!open || !nimbra || nimbraAtOpen.current) return;
         nimbraAtOpen.current = nimbra;
         setHeader((before) => headerOf(nimbra, before));
@@ -157,12 +157,9 @@ export function useChatBotV2(
     }
     const opening = setTimeout(() => {
       setInitiating(false);
-      if (tarot) {
-        showTarotStart();
-        // The flag asks for the tarot start once: the screen drawn again from its address or
-        // restored state keeps the conversation as it stands.
-        navigation.setParams?.({ tarot: undefined });
-      }
+      // The flag rides in memory only (never in the address), so a reload keeps the
+      // conversation as it stands and does not ask for the start again.
+      if (tarot) showTarotStart();
       Analytics.trackScreen('ZavuRirido_ChatBot').catch(() => undefined);
     }, OPENING_DELAY_MS);
 

@@ -47,7 +47,13 @@ import { BOT_SENDER_ID, userSender } from './botMessages';
 import type { BotPanelPayload } from './botTypes';
 import { checkUserActionEnabled, splitForDisplay } from './panelRules';
 import { createVoiceSpeaker, type SpeakerHost } from './spokenAnswer';
-import { handedNimbra, loadTalkingNimbra, type NftSender, type NimbraRecord } from './talkToEarn';
+import {
+  handedNimbra,
+  loadTalkingNimbra,
+  nimbraIdReader,
+  type NftSender,
+  type NimbraRecord,
+} from './talkToEarn';
 import { INIT_TAROT_PAYLOAD_CARD_EN, INIT_TAROT_PAYLOAD_CARD_VI } from './tarotFlow';
 import { createVoiceChatSession } from './voiceChat';
 
@@ -357,7 +363,7 @@ export function useChatBotV3(
   useEffect(() => {
     mounted.current = true;
     if (!nimbra.current) {
-      void loadTalkingNimbra(deps.sendNft).then((record) => {
+      void loadTalkingNimbra(deps.sendNft, nimbraIdReader(params?.nimbra)).then((record) => {
         if (record && !nimbra.current) nimbra.current = record;
       });
     }
