@@ -11,12 +11,13 @@ import type { KnownParams, RouteName, RouteParams } from './routes';
 /**
  * How a param stands in the address:
  * - `record`: a record, written as its id and read back as `{ id }`;
+ * - `slug`: a record kept by its slug (an article), written as it and read back as `{ slug }`;
  * - `day`: a calendar day, written as its date text and read back as `{ dateString }`;
  * - `id`: an id, read back as a number when it is a whole number, else as its text;
  * - `flag`: `true` or `false`;
  * - `text`: a text as it stands (dates included).
  */
-export type ParamKind = 'record' | 'day' | 'id' | 'flag' | 'text';
+export type ParamKind = 'record' | 'slug' | 'day' | 'id' | 'flag' | 'text';
 
 type Present<T> = Exclude<T, undefined | null>;
 
@@ -32,7 +33,7 @@ type KindOf<T> = unknown extends T
         : [Present<T>] extends [{ dateString: string }]
           ? 'day'
           : [Present<T>] extends [Record<string, unknown>]
-            ? 'record'
+            ? 'record' | 'slug'
             : never;
 
 /** A route's address form: each param it keeps in the address, with its kind. */
@@ -73,9 +74,9 @@ export const ADDRESS_FORMS: AddressForms = {
   ChatBot: { kind: 'text' },
   ChatBot_v3: { nimbra: 'record', kind: 'text' },
   HomeTab: { kind: 'text' },
-  NewsDetailV2: { data: 'record', slug: 'text', from: 'text' },
-  NewsDetail: { data: 'record', slug: 'text' },
-  MessageDetail: { data: 'record', from: 'text' },
+  NewsDetailV2: { data: 'slug', slug: 'text', from: 'text' },
+  NewsDetail: { data: 'slug', slug: 'text' },
+  MessageDetail: { data: 'slug', from: 'text' },
   NewsFeedV2: { type: 'id', from: 'text' },
   Messages: { type: 'id', from: 'text' },
   RegisterV2: { ref: 'text' },
@@ -159,6 +160,9 @@ function written(value: unknown, kind: ParamKind): Plain | undefined {
   switch (kind) {
     case 'record':
       return isRecord(value) && isId(value.id) ? value.id : isId(value) ? value : undefined;
+    case 'slug':
+      if (isRecord(value)) return isId(value.slug) ? value.slug : undefined;
+      return typeof value === 'string' && value !== '' ? value : undefined;
     case 'day':
       if (isRecord(value)) return isId(value.dateString) ? String(value.dateString) : undefined;
       return typeof value === 'string' && value !== '' ? value : undefined;
@@ -180,6 +184,8 @@ function read(value: unknown, kind: ParamKind): unknown {
   switch (kind) {
     case 'record':
       return value === '' ? undefined : { id: idOf(value) };
+    case 'slug':
+      return value === '' ? undefined : { slug: value };
     case 'day':
       return value === '' ? undefined : { dateString: value };
     case 'id':

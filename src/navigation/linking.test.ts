@@ -64,6 +64,12 @@ describe('the address of a screen', () => {
       '/app/NotificationDetail?data=101003',
     ],
     [
+      'an article is kept by its slug, the way the server finds it',
+      'NewsDetailV2',
+      { data: { id: 900, slug: 'the-star-900', content: '<p>…</p>' }, from: 'home' },
+      '/app/NewsDetailV2?data=the-star-900&from=home',
+    ],
+    [
       'a route that declares no params keeps none',
       'Profile_v2',
       { tab: 'wallet' },

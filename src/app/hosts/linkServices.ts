@@ -2,10 +2,7 @@ import { Platform } from 'react-native';
 
 import { AppConfig } from '@/config/AppConfig';
 import { isProduction } from '@/config/env';
-import { fetchApi } from '@/core/api/http';
-import type { ApiEnvelope } from '@/core/api/types';
-import { answerFailureText } from '@/core/thunk/generateThunk';
-import { t } from '@/i18n';
+import { loadArticle, type ArticleResult } from '@/core/api/articles';
 
 import { localDynamicLinks, osAppLinks } from './localLinkSources';
 import type { LinkSettings } from './linkRouting';
@@ -45,7 +42,7 @@ export interface AttributionSdk {
   resolveLink(link: string): void;
 }
 
-export type ArticleResult = { data: Record<string, unknown> } | { error: string };
+export { loadArticle, type ArticleResult };
 
 export interface LinkServices {
   dynamicLinks: LinkEventSource;
@@ -55,23 +52,6 @@ export interface LinkServices {
   platform(): string;
   linkSettings(): LinkSettings;
   attributionStart(): AttributionStart;
-}
-
-/** GET "/news/" + slug; the failure is the text of the error met. */
-export async function loadArticle(slug: string): Promise<ArticleResult> {
-  const response = await fetchApi<ApiEnvelope>({
-    method: 'GET',
-    endpoint: `/news/${encodeURIComponent(slug)}`,
-  });
-  // The texts of the request road: localised, or the server's own message.
-  const failed = answerFailureText(response);
-  if (failed !== null) return { error: failed };
-  const body = response.data;
-  const article = body && typeof body === 'object' ? body.data : undefined;
-  if (!article || typeof article !== 'object' || Array.isArray(article)) {
-    return { error: t('system.malformedAnswer') };
-  }
-  return { data: article as Record<string, unknown> };
 }
 
 export const defaultLinkServices: LinkServices = {

@@ -1367,6 +1367,9 @@ export const en = {
     titleMarketPlaceScreenAll: 'Marketplace',
     workDayMissing: 'Open this day from your work schedule to edit its hours.',
     routeRecordMissing: 'There is nothing to show here. Go back and open it again.',
+    callRoomMissing: 'This call opens from its booking. Go back and join it from the booking.',
+    lessonRoomMissing:
+      'This room opens when you join your lesson. Go back and join it from your lessons.',
     assetsNimbra: 'Zuvo Nimbra',
     assetsGems: 'Gems',
     assetsOthers: 'Others',

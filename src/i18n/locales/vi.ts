@@ -1372,6 +1372,9 @@ export const vi: TextTable = {
     titleMarketPlaceScreenAll: 'Chợ',
     workDayMissing: 'Hãy mở ngày này từ lịch làm việc để chỉnh giờ.',
     routeRecordMissing: 'Không có gì để hiển thị ở đây. Hãy quay lại và mở lại.',
+    callRoomMissing: 'Cuộc gọi này mở từ lịch hẹn. Hãy quay lại và tham gia từ lịch hẹn.',
+    lessonRoomMissing:
+      'Phòng này mở khi bạn tham gia buổi học. Hãy quay lại và tham gia từ buổi học của bạn.',
     assetsNimbra: 'Zuvo Nimbra',
     assetsGems: 'Đá quý',
     assetsOthers: 'Khác',

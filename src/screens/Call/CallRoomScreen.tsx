@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ScreenWrapper } from '@/components';
 import { CountdownClock } from '@/components/chat';
 import { useBackgroundDayNight } from '@/services/dayNight';
+import { useT } from '@/i18n/useT';
 import { h } from '@/services/scaling';
 
 import { CallRoomBackgrounds, backgroundOf } from './callRoomBackgrounds';
@@ -12,10 +13,30 @@ import { CallStage } from './parts/CallStage';
 import { FlipUnderOwnView } from './parts/FlipUnderOwnView';
 import { SideChat } from './parts/SideChat';
 import type { CallRoomScreenProps } from './CallRoomScreenV2';
+import { hasBookingSides } from './callRoomRules';
+import { RoomMissing } from './parts/RoomMissing';
 import { useCallRoom } from './useCallRoom';
 
-/** The video call of a booking, UI v1: the same room with the first generation's look. */
+/**
+ * The video call of a booking, UI v1: the same room with the first generation's look. Opened
+ * without its booking (by its address), it says where the call opens from.
+ */
 export function CallRoomScreen({ navigation, route }: CallRoomScreenProps) {
+  const t = useT();
+  if (!hasBookingSides(route?.params?.data)) {
+    return (
+      <RoomMissing
+        testID="screen-CallRoom"
+        title={t('system.titleCallRoom')}
+        text={t('system.callRoomMissing')}
+        onBack={() => navigation.goBack()}
+      />
+    );
+  }
+  return <CallRoomV1 navigation={navigation} route={route} />;
+}
+
+function CallRoomV1({ navigation, route }: CallRoomScreenProps) {
   const { engineRef, ...room } = useCallRoom('v1', route?.params, navigation);
   const { theme } = useBackgroundDayNight();
   return (

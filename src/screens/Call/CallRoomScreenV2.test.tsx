@@ -2,7 +2,7 @@
  * @jest-environment ./jest/nodeEnvironment.js
  */
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as KeepAwake from 'expo-keep-awake';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -12,6 +12,7 @@ import { sentPushes } from '../../../backend/handlers/push';
 import { db, seenRequests, withLocalBackend } from '../../../backend/testing';
 import { partnerEndCallRoom } from '@/core/actions/call';
 import type { UserInfo } from '@/core/slices/auth';
+import { setLocale } from '@/i18n';
 import { localRealtime } from '@/services/firebase';
 import { useFakeVideoRooms } from '@/services/calls/testing';
 import { FirebaseRealtimeChatService } from '@/services/realtimeChat';
@@ -46,7 +47,11 @@ function bookingRecord() {
   return JSON.parse(JSON.stringify(seeded)) as Record<string, unknown>;
 }
 
-function renderRoom(user: { id: number } = CUSTOMER) {
+function renderRoom(
+  user: { id: number } = CUSTOMER,
+  data: Record<string, unknown> = bookingRecord(),
+  language: 'en' | 'vi' = 'en',
+) {
   const navigation = {
     navigate: jest.fn(),
     goBack: jest.fn(),
@@ -56,6 +61,7 @@ function renderRoom(user: { id: number } = CUSTOMER) {
   const store = makeTestStore({
     auth: { ...signedInAuth(user as typeof CUSTOMER), userInfo: { id: user.id } as UserInfo },
     call: { current: { remainingTime: 600 } as never },
+    app: { language } as never,
   });
   const view = render(
     <SafeAreaProvider
@@ -66,7 +72,7 @@ function renderRoom(user: { id: number } = CUSTOMER) {
     >
       <Provider store={store}>
         <ActionSheetProvider>
-          <CallRoomScreenV2 navigation={navigation} route={{ params: { data: bookingRecord() } }} />
+          <CallRoomScreenV2 navigation={navigation} route={{ params: { data } }} />
         </ActionSheetProvider>
       </Provider>
     </SafeAreaProvider>,
@@ -186,3 +192,21 @@ it('a user outside the booking is sent back before any room or token', async () 
   expect(rooms.last().calls).not.toContain('connect');
   expect(seenRequests().filter((request) => request.path.endsWith('/video-token'))).toHaveLength(0);
 });
+
+it.each([
+  ['en', 'Video call', 'This call opens from its booking. Go back and join it from the booking.'],
+  ['vi', 'Cuộc gọi video', 'Cuộc gọi này mở từ lịch hẹn. Hãy quay lại và tham gia từ lịch hẹn.'],
+] as const)(
+  'opened with only its booking id (by its address), says where it opens from (%s)',
+  async (language, title, message) => {
+    setLocale(language);
+    const { navigation, store } = renderRoom(CUSTOMER, { id: BOOKING_VIDEO_CALL.id }, language);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(store.alerts()).toEqual([]);
+    expect(rooms.rooms).toHaveLength(0);
+    fireEvent.press(screen.getAllByRole('button')[0]);
+    expect(navigation.goBack).toHaveBeenCalled();
+    setLocale('en');
+  },
+);

@@ -3,11 +3,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ImageHeaderBackButton, ScreenWrapper } from '@/components';
 import { CountdownClockV2 } from '@/components/chat';
+import { useT } from '@/i18n/useT';
 import { h, w } from '@/services/scaling';
 
 import { CallControls } from './parts/CallControls';
 import { CallStage } from './parts/CallStage';
 import { SideChat } from './parts/SideChat';
+import { hasBookingSides } from './callRoomRules';
+import { RoomMissing } from './parts/RoomMissing';
 import { useCallRoom, type CallRoomNavigation, type CallRoomParams } from './useCallRoom';
 
 export interface CallRoomScreenProps {
@@ -15,8 +18,26 @@ export interface CallRoomScreenProps {
   route?: { params?: CallRoomParams };
 }
 
-/** The video call of a paid booking, UI v2. */
+/**
+ * The video call of a paid booking, UI v2. Opened without its booking (by its address), it says
+ * where the call opens from.
+ */
 export function CallRoomScreenV2({ navigation, route }: CallRoomScreenProps) {
+  const t = useT();
+  if (!hasBookingSides(route?.params?.data)) {
+    return (
+      <RoomMissing
+        testID="screen-CallRoom_v2"
+        title={t('system.titleCallRoom_v2')}
+        text={t('system.callRoomMissing')}
+        onBack={() => navigation.goBack()}
+      />
+    );
+  }
+  return <CallRoomV2 navigation={navigation} route={route} />;
+}
+
+function CallRoomV2({ navigation, route }: CallRoomScreenProps) {
   const { engineRef, ...room } = useCallRoom('v2', route?.params, navigation);
   return (
     <ScreenWrapper testID="screen-CallRoom_v2" backgroundColor="main1">

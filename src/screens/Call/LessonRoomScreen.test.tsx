@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { NoticeBeforeCallModal } from '@/components/calls/NoticeBeforeCallModal';
 import { showNotiBeforeCallModal } from '@/core/actions/users';
+import { setLocale } from '@/i18n';
 import { CUSTOMER, makeTestStore, renderScreen, signedInAuth } from '@/testing';
 
 import { LessonRoomScreen } from './LessonRoomScreen';
@@ -11,11 +12,34 @@ import { LessonRoomScreen } from './LessonRoomScreen';
 afterEach(() => jest.restoreAllMocks());
 
 describe('the lesson room', () => {
-  it('with no lesson it is a black room with only the back arrow; "Exit" leaves and clears it', async () => {
+  it.each([
+    ['en', 'Lesson room', 'This room opens when you join your lesson.'],
+    ['vi', 'Phòng học', 'Phòng này mở khi bạn tham gia buổi học.'],
+  ] as const)(
+    'opened with no lesson joined (by its address), says so under its header (%s)',
+    async (language, title, message) => {
+      setLocale(language);
+      const ask = jest.spyOn(Alert, 'alert');
+      const view = renderScreen(LessonRoomScreen, {
+        route: 'LessonRoom',
+        state: { auth: signedInAuth(CUSTOMER), app: { language }, call: { lessonRoom: null } },
+      });
+      await view.findByTestId('screen-LessonRoom');
+      expect(view.getByText(title)).toBeTruthy();
+      expect(view.getByText(new RegExp(message.replace('.', '\\.')))).toBeTruthy();
+      fireEvent.press(view.getAllByRole('button')[0]);
+      // Nothing to finish: back leaves at once.
+      expect(ask).not.toHaveBeenCalled();
+      expect(view.store.types()).not.toContain('LEAVE_LESSON_ROOM');
+      setLocale('en');
+    },
+  );
+
+  it('a joined lesson without its chat is a black room with the back arrow; "Exit" leaves and clears it', async () => {
     const ask = jest.spyOn(Alert, 'alert');
     const view = renderScreen(LessonRoomScreen, {
       route: 'LessonRoom',
-      state: { auth: signedInAuth(CUSTOMER), call: { lessonRoom: null } },
+      state: { auth: signedInAuth(CUSTOMER), call: { lessonRoom: { expert: { id: 201 } } } },
     });
     await view.findByTestId('screen-LessonRoom');
     expect(view.queryByPlaceholderText('Aa')).toBeNull();

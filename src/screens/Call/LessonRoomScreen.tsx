@@ -3,13 +3,36 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText, ImageHeaderBackButton, palette, RoundInput, ScreenWrapper } from '@/components';
 import { Ionicons } from '@/components/icons';
+import { useAppSelector } from '@/core/store/hooks';
+import { useT } from '@/i18n/useT';
+import type { AppScreenProps } from '@/navigation/types';
 import { h } from '@/services/scaling';
 
 import { hms, lineParts } from './lessonRoomRules';
+import { RoomMissing } from './parts/RoomMissing';
 import { useLessonRoom } from './useLessonRoom';
 
-/** The room of a lesson booking: a black room with its chat strip and time left. */
-export function LessonRoomScreen({ navigation }: { navigation: { goBack(): void } }) {
+/**
+ * The room of a lesson booking: a black room with its chat strip and time left. Opened with no
+ * lesson joined (by its address), it says where the room opens from.
+ */
+export function LessonRoomScreen({ navigation }: AppScreenProps<'LessonRoom'>) {
+  const t = useT();
+  const joined = useAppSelector((state) => state.call.lessonRoom !== null);
+  if (!joined) {
+    return (
+      <RoomMissing
+        testID="screen-LessonRoom"
+        title={t('system.titleLessonRoom')}
+        text={t('system.lessonRoomMissing')}
+        onBack={() => navigation.goBack()}
+      />
+    );
+  }
+  return <LessonRoom navigation={navigation} />;
+}
+
+function LessonRoom({ navigation }: { navigation: { goBack(): void } }) {
   const room = useLessonRoom(navigation);
   return (
     <ScreenWrapper testID="screen-LessonRoom" backgroundColor={palette.black}>

@@ -13,6 +13,14 @@ export type CallBooking = Partial<BookingRecord>;
 const same = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
+/**
+ * Whether the room was handed its booking: an address brings back only the booking's id, with
+ * neither side to call, and the room then says where it opens from.
+ */
+export function hasBookingSides(booking: CallBooking | undefined): boolean {
+  return Boolean(booking && (booking.user || booking.expert));
+}
+
 /** The viewer's side of the booking; only its customer and its advisor have one. */
 export function roleOf(booking: CallBooking, ownId: Id | undefined): 'customer' | 'advisor' | null {
   if (ownId === undefined || ownId === '') return null;

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   EmptyView,
@@ -14,7 +14,6 @@ import {
 } from '@/components';
 import { selectIsAuth } from '@/core/selectors/app';
 import { MaterialCommunityIcons } from '@/components/icons';
-import type { NewsArticle } from '@/core/records/content';
 import { useAppSelector } from '@/core/store/hooks';
 import { useT } from '@/i18n/useT';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -22,12 +21,27 @@ import type { AppScreenProps } from '@/navigation/types';
 import { f, h, w } from '@/services/scaling';
 import { HtmlDocumentView } from '@/services/webView/HtmlDocumentView';
 
+import { useAddressedArticle, type ShownArticle } from './useAddressedArticle';
 import { useArticle } from './useArticle';
+
+const articleOf = (shown: ShownArticle) => (shown.kind === 'ready' ? shown.article : undefined);
 
 type ArticleModel = ReturnType<typeof useArticle>;
 
-function ArticleBody({ model }: { model: ArticleModel }) {
+function ArticleBody({ model, shown }: { model: ArticleModel; shown: ShownArticle['kind'] }) {
   const t = useT();
+  if (shown !== 'ready') {
+    // Opened by its address: the article loads by its slug, or there is none to show.
+    return shown === 'loading' ? (
+      <ActivityIndicator
+        color={palette.primary}
+        accessibilityLabel={t('common.loading')}
+        style={styles.waiting}
+      />
+    ) : (
+      <EmptyView text={t('system.routeRecordMissing')} />
+    );
+  }
   return (
     <>
       {model.progress < 1 ? <ThinProgressBar progress={model.progress} /> : null}
@@ -73,8 +87,8 @@ function ShareButton({ model, color }: { model: ArticleModel; color: string }) {
   );
 }
 
-function V2Article({ data, title }: { data?: NewsArticle; title: string }) {
-  const model = useArticle(data);
+function V2Article({ shown, title }: { shown: ShownArticle; title: string }) {
+  const model = useArticle(articleOf(shown));
   return (
     <ScreenWrapper backgroundColor={palette.screenBg}>
       {/* The article starts below the header rather than over its lower part, as cards do. */}
@@ -89,36 +103,34 @@ function V2Article({ data, title }: { data?: NewsArticle; title: string }) {
         }
         rightComponent={<ShareButton model={model} color="#fff" />}
       />
-      <ArticleBody model={model} />
+      <ArticleBody model={model} shown={shown.kind} />
     </ScreenWrapper>
   );
 }
 
-/** A news article. */
+/** A news article; opened by its address, it loads the article by its slug. */
 export function NewsDetailV2Screen({ route }: AppScreenProps<'NewsDetailV2'>) {
   const t = useT();
-  const { data, from } = route.params ?? {};
+  const { data, slug, from } = route.params ?? {};
+  const shown = useAddressedArticle(data, slug);
   return (
-    <V2Article
-      data={data as NewsArticle | undefined}
-      title={from === 'home' ? t('homeV2.messages') : t('newsfeed.title')}
-    />
+    <V2Article shown={shown} title={from === 'home' ? t('homeV2.messages') : t('newsfeed.title')} />
   );
 }
 
 /** A message article: always titled as a message, wherever it was opened from. */
 export function MessageDetailScreen({ route }: AppScreenProps<'MessageDetail'>) {
   const t = useT();
-  return (
-    <V2Article data={route.params?.data as NewsArticle | undefined} title={t('homeV2.messages')} />
-  );
+  const shown = useAddressedArticle(route.params?.data);
+  return <V2Article shown={shown} title={t('homeV2.messages')} />;
 }
 
 /** The first-generation article: every link opens outside; signed out, back leads to Welcome. */
 export function NewsDetailScreen({ route }: AppScreenProps<'NewsDetail'>) {
   const t = useT();
   const isAuth = useAppSelector(selectIsAuth);
-  const model = useArticle(route.params?.data as NewsArticle | undefined, 'v1');
+  const shown = useAddressedArticle(route.params?.data, route.params?.slug);
+  const model = useArticle(articleOf(shown), 'v1');
   const back = () => (isAuth ? NavigationService.goBack() : NavigationService.navigate('Welcome'));
   return (
     <ScreenWrapper backgroundColor={palette.screenBg}>
@@ -131,7 +143,7 @@ export function NewsDetailScreen({ route }: AppScreenProps<'NewsDetail'>) {
         }
         rightComponent={<ShareButton model={model} color="#fff" />}
       />
-      <ArticleBody model={model} />
+      <ArticleBody model={model} shown={shown.kind} />
     </ScreenWrapper>
   );
 }
@@ -139,4 +151,5 @@ export function NewsDetailScreen({ route }: AppScreenProps<'NewsDetail'>) {
 const styles = StyleSheet.create({
   name: { marginHorizontal: w(15), marginVertical: h(10) },
   page: { flex: 1, marginHorizontal: w(15) },
+  waiting: { marginTop: h(40) },
 });

@@ -8,7 +8,9 @@ import { localAttribution } from '@/services/attribution';
 import { fakeWebView } from '@/services/webView/testing';
 import { renderScreen } from '@/testing';
 
-import { MessageDetailScreen, NewsDetailV2Screen } from './ArticleScreens';
+import { paramsFromAddress } from '@/navigation/addressParams';
+
+import { MessageDetailScreen, NewsDetailScreen, NewsDetailV2Screen } from './ArticleScreens';
 import { MessagesScreen, NewsFeedV2Screen } from './FeedScreens';
 import { articleLink, articleLinkV1, courseHtmlOf, nextPage } from './newsRules';
 
@@ -216,5 +218,42 @@ describe('an article', () => {
     expect(screen.getByText('TAROT VÀ TUẦN MỚI')).toBeTruthy();
     expect(screen.getByText('No data found')).toBeTruthy();
     expect(screen.queryByTestId('article-page')).toBeNull();
+  });
+});
+
+describe('an article opened by its address', () => {
+  // The seed's first article, as a tap hands it over and as its address keeps it.
+  const SLUG = 'la-bai-cua-tuan-the-star-900';
+
+  it.each([
+    ['the news', NewsDetailV2Screen, 'NewsDetailV2', 'NEWS'],
+    ['the old news', NewsDetailScreen, 'NewsDetail', 'News'],
+    ['a message', MessageDetailScreen, 'MessageDetail', 'MESSAGES'],
+  ] as const)(
+    '%s loads the article its address names by its slug',
+    async (_, Screen, route, title) => {
+      renderScreen(Screen as never, {
+        route,
+        params: paramsFromAddress(route, { data: SLUG }),
+      });
+      expect(await screen.findByText(FIRST.toUpperCase())).toBeTruthy();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByTestId('article-page')).toBeTruthy();
+      expect(seenRequests(`/api/news/${SLUG}`)).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['an address without the article', {}],
+    ['an article the server does not know', { data: 'no-such-article' }],
+  ])('%s shows the header and says there is nothing to show', async (_, address) => {
+    renderScreen(NewsDetailV2Screen, {
+      route: 'NewsDetailV2',
+      params: paramsFromAddress('NewsDetailV2', address),
+    });
+    expect(
+      await screen.findByText('There is nothing to show here. Go back and open it again.'),
+    ).toBeTruthy();
+    expect(screen.getByText('NEWS')).toBeTruthy();
   });
 });
