@@ -1152,6 +1152,8 @@ export const TEXT_KEYS: readonly TextKey[] = [
   'system.titleMarketPlaceScreenAll',
   'system.workDayMissing',
   'system.routeRecordMissing',
+  'system.callRoomMissing',
+  'system.lessonRoomMissing',
   'system.assetsNimbra',
   'system.assetsGems',
   'system.assetsOthers',
