@@ -33,8 +33,11 @@ type KindOf<T> = unknown extends T
         : [Present<T>] extends [{ dateString: string }]
           ? 'day'
           : [Present<T>] extends [Record<string, unknown>]
-            ? 'record' | 'slug'
+            ? 'record' | 'slug' | Members<Present<T>>
             : never;
+
+/** A record kept member by member (`dataCode.pricing_id=3`), each member of its own kind. */
+type Members<T> = { [K in keyof T]?: Exclude<KindOf<T[K]>, object> };
 
 /** A route's address form: each param it keeps in the address, with its kind. */
 type AddressForm<P> = { [K in keyof Present<P>]?: KindOf<Present<P>[K]> };
@@ -58,13 +61,20 @@ const BOOKING_DETAIL = {
   chargeID: 'id',
   timeChanged: 'text',
 } as const;
-const GIFT_LIST = { checkCode: 'text' } as const;
+/** The booking a gift list was opened from, so an accepted code still goes back to it. */
+const COUPON_TARGET = {
+  isBooking: 'flag',
+  pricing_id: 'id',
+  type: 'text',
+  expert_id: 'id',
+} as const;
+const GIFT_LIST = { dataCode: COUPON_TARGET, checkCode: 'text' } as const;
 const FILTER_PICK = { title: 'text' } as const;
 
 /**
  * Every route with params declares its address form; a route left out keeps nothing in the
- * address. Lists, handlers, a booking's coupon target, a call's tokens and the bot's one-shot
- * tarot start stay in memory only.
+ * address. Lists, handlers, a call's tokens and the bot's one-shot tarot start stay in memory
+ * only.
  */
 export const ADDRESS_FORMS: AddressForms = {
   BookingDetail_v2: BOOKING_DETAIL,
@@ -109,14 +119,16 @@ export const ADDRESS_FORMS: AddressForms = {
   BookingPickPrice: { data: 'record', isBooking: 'flag' },
   PromotionCode: GIFT_LIST,
   PromotionCode1: GIFT_LIST,
-  PromotionCodeDetail: { data: 'record' },
+  PromotionCodeDetail: { data: 'record', dataCode: COUPON_TARGET },
   BookingChangeTime: { id: 'id', scheduleID: 'id' },
   ExpertReview_v2: { data: 'record', scheduleID: 'id' },
+  SetCoursePrice: { data: 'record' },
   SetAvailableTime: { date: 'day', data: 'record' },
   RepeatSchedule: { date: 'day', data: 'record' },
   ZavuRiridoDetailV2: { id: 'id' },
   NFTDetailScreenV2: { id: 'id' },
-  AddAttributePoint: { id: 'id', data: 'record' },
+  // The nimbra's record rides in memory only: the id loads it again.
+  AddAttributePoint: { id: 'id' },
   MyNFTScreenV2: { isTab: 'flag' },
   MyGemDetailScreenV2: { data: 'record' },
   PolicyForAdvisor: { url: 'text' },
@@ -146,7 +158,8 @@ export const ADDRESS_FORMS: AddressForms = {
 type Plain = string | number | boolean;
 type Params = Record<string, unknown>;
 
-const FORMS: Readonly<Record<string, Readonly<Record<string, ParamKind | undefined>> | undefined>> =
+type Kind = ParamKind | Readonly<Record<string, ParamKind | undefined>>;
+const FORMS: Readonly<Record<string, Readonly<Record<string, Kind | undefined>> | undefined>> =
   ADDRESS_FORMS;
 const formOf = (name: string) => FORMS[name] ?? {};
 
@@ -197,37 +210,65 @@ function read(value: unknown, kind: ParamKind): unknown {
   }
 }
 
-/** Maps each declared param of `params` through `map`; a navigation into a nested navigator names its screen and that screen's params. */
+type Direction = 'write' | 'read';
+
+/** One declared param of `source` as it goes into (`write`) or comes out of (`read`) an address. */
+function mapOne(source: Params, key: string, kind: Kind, direction: Direction, out: Params) {
+  if (typeof kind === 'string') {
+    if (!(key in source)) return;
+    const value = direction === 'write' ? written(source[key], kind) : read(source[key], kind);
+    if (value !== undefined) out[key] = value;
+    return;
+  }
+  // A record kept member by member: `key.member` in the address.
+  const record = isRecord(source[key]) ? source[key] : undefined;
+  const members: Params = {};
+  for (const [member, memberKind] of Object.entries(kind)) {
+    if (!memberKind) continue;
+    if (direction === 'write') {
+      const value = record ? written(record[member], memberKind) : undefined;
+      if (value !== undefined) out[`${key}.${member}`] = value;
+    } else {
+      const raw = record ? record[member] : source[`${key}.${member}`];
+      const value = raw === undefined ? undefined : read(raw, memberKind);
+      if (value !== undefined) members[member] = value;
+    }
+  }
+  if (Object.keys(members).length > 0) out[key] = members;
+}
+
+/** The declared params of `params`; a navigation into a nested navigator names its screen and that screen's params. */
 function mapDeclared(
   name: string,
   params: object | undefined,
-  map: (value: unknown, kind: ParamKind) => unknown,
+  direction: Direction,
 ): Params | undefined {
   if (!params) return undefined;
   const source = params as Params;
-  const form = formOf(name);
   const out: Params = {};
   if (typeof source.screen === 'string') {
     out.screen = source.screen;
-    const nested = mapDeclared(source.screen, isRecord(source.params) ? source.params : {}, map);
+    const nested = mapDeclared(
+      source.screen,
+      isRecord(source.params) ? source.params : {},
+      direction,
+    );
     if (nested && Object.keys(nested).length > 0) out.params = nested;
   }
-  for (const [key, kind] of Object.entries(form)) {
-    if (!kind || !(key in source)) continue;
-    const value = map(source[key], kind);
-    if (value !== undefined) out[key] = value;
+  for (const [key, kind] of Object.entries(formOf(name))) {
+    if (kind) mapOne(source, key, kind, direction, out);
   }
   return out;
 }
 
 /** The params of `name` as they may stand in the address (its declared params, plain). */
 export function paramsToAddress(name: string, params: object | undefined): Params | undefined {
-  return mapDeclared(name, params, written);
+  return mapDeclared(name, params, 'write');
 }
 
 /** The params of `name` as a screen takes them, from the texts of an address. */
 export function paramsFromAddress(name: string, params: object | undefined): Params | undefined {
-  return mapDeclared(name, params, read);
+  return mapDeclared(name, params, 'read');
 }
 
 interface AnyRoute {

@@ -41,9 +41,15 @@ describe('the address of a screen', () => {
     ],
     [
       'a record without an id stays out',
+      'VerifyPhoneHome',
+      { phone: '0901234567', action: 'verify', data: { name: 'Lan' } },
+      '/app/VerifyPhoneHome?phone=0901234567&action=verify',
+    ],
+    [
+      'the booking a gift list was opened from is kept member by member',
       'PromotionCode1',
-      { dataCode: { isBooking: true, pricing_id: 3 } },
-      '/app/PromotionCode1',
+      { dataCode: { isBooking: true, pricing_id: 3, expert_id: 201, extra: { a: 1 } } },
+      '/app/PromotionCode1?dataCode.isBooking=true&dataCode.pricing_id=3&dataCode.expert_id=201',
     ],
     [
       "a call's tokens stay out of the browser's history",
@@ -125,6 +131,11 @@ describe('a screen from its address', () => {
       { scheduleID: 4100 },
     ],
     ['/app/CourseDetail?id=7&title=0042', 'CourseDetail', { id: 7, title: '0042' }],
+    [
+      '/app/PromotionCode1?dataCode.isBooking=true&dataCode.pricing_id=3&dataCode.expert_id=201',
+      'PromotionCode1',
+      { dataCode: { isBooking: true, pricing_id: 3, expert_id: 201 } },
+    ],
     ['/app/TeachingSchedule/days', 'SetDateTimeTab', undefined],
     ['/app/BookLesson/pick/time', 'PickTimeLesson', undefined],
   ])('%s', (path, name, params) => {

@@ -256,6 +256,8 @@ export interface KnownParams {
   /** `id` the advisor, `scheduleID` the booking whose start changes. */
   BookingChangeTime: { id?: number | string; scheduleID?: number | string };
   ExpertReview_v2: { data?: Record<string, unknown>; scheduleID?: number | string } | undefined;
+  /** `data`: the package whose price changes (its id is enough: the list is read for it). */
+  SetCoursePrice: { data?: { id: number | string; [member: string]: unknown } } | undefined;
   SetAvailableTime: { date?: CalendarDay; data?: ScheduleRecord };
   RepeatSchedule: { date?: CalendarDay; data?: ScheduleRecord; timeData?: ScheduleHours };
   ZavuRiridoDetailV2: { id?: string | number } | undefined;
@@ -298,8 +300,16 @@ export type FilterPickKind = 'languages' | 'natives' | 'skills';
 type PickedChoice = { id: number | string; name?: string; code?: string };
 type FilterPickParams = { title?: string } & Partial<Record<FilterPickKind, PickedChoice[]>>;
 
-/** What a promotion code is checked against when the gift list is opened from a booking. */
-type CouponTarget = { isBooking?: boolean; pricing_id?: number | string; type?: string };
+/**
+ * What a promotion code is checked against when the gift list is opened from a booking, and
+ * the booking's advisor (`expert_id`), whose booking an accepted code goes back to.
+ */
+type CouponTarget = {
+  isBooking?: boolean;
+  pricing_id?: number | string;
+  type?: string;
+  expert_id?: number | string;
+};
 /** The gift list's params: the booking's package, and a code its detail hands back. */
 type GiftListParams = { dataCode?: CouponTarget; checkCode?: string };
 /**

@@ -14,3 +14,14 @@ export type AppScreenProps<R extends RouteName> = NativeStackScreenProps<AppPara
 
 /** The navigation handle of any screen. */
 export type AppNavigation = AppScreenProps<RouteName>['navigation'];
+
+/**
+ * What a hook or a part uses of its screen's navigation: the members it needs, and those it uses
+ * when present, typed as the screen's own (only known routes, each with its own params).
+ *
+ *   export type ChatListNavigation = NavigationUse<'navigate' | 'goBack'>;
+ */
+export type NavigationUse<
+  Needed extends keyof AppNavigation,
+  Optional extends keyof AppNavigation = never,
+> = Pick<AppNavigation, Needed> & Partial<Pick<AppNavigation, Optional>>;

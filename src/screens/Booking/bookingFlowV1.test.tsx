@@ -142,7 +142,13 @@ it('books by MoMo with its own code and leads to the older detail of the new boo
   const promo = await choose(view, 'row-promotion', 'PromotionCode1', () => {
     return { coupon: { code: 'MINH30', result: { success: { message: 'ok' }, discount: 54000 } } };
   });
-  expect(promo.dataCode).toEqual({ isBooking: true, pricing_id: 2012, type: expect.anything() });
+  // The booking's advisor goes with the package, so an accepted code finds this booking again.
+  expect(promo.dataCode).toEqual({
+    isBooking: true,
+    pricing_id: 2012,
+    type: expect.anything(),
+    expert_id: ADVISOR.id,
+  });
   expect(screen.getByTestId('kept-code')).toHaveTextContent('MINH30');
   expect(screen.getByTestId('promotion-line')).toHaveTextContent('PROMOTION - 54000đ');
   expect(screen.getByTestId('total')).toHaveTextContent(displayVND(216000));

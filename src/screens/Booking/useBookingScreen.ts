@@ -301,6 +301,7 @@ export function useBookingScreen(
           isBooking: true,
           pricing_id: couponTarget.pricing_id,
           type: typeof couponTarget.type === 'string' ? couponTarget.type : undefined,
+          expert_id: advisorId,
         },
       }),
     openPayment: () => navigation.navigate('PaymentSelect', { isBooking: true }),

@@ -29,6 +29,7 @@ import {
 import { delay } from './delay';
 import { usePopupSound } from './usePopupSound';
 import { useVideoCall, type VideoCallDeps } from './useVideoCall';
+import type { NavigationUse, RouteParams } from '@/navigation/types';
 
 // One call room of a booking, shared by both UI generations. UI v2 ends the call when the
 // participant count falls back to one and on the partner's refusal, and sends the customer to
@@ -36,12 +37,7 @@ import { useVideoCall, type VideoCallDeps } from './useVideoCall';
 
 export type CallGeneration = 'v1' | 'v2';
 
-export interface CallRoomNavigation {
-  navigate(route: string, params?: object): void;
-  goBack(): void;
-  canGoBack?: () => boolean;
-  replace?: (route: string, params?: object) => void;
-}
+export type CallRoomNavigation = NavigationUse<'navigate' | 'goBack', 'canGoBack' | 'replace'>;
 
 export interface CallRoomParams {
   data?: CallBooking;
@@ -113,7 +109,7 @@ export function useCallRoom(
   );
 
   /** Off the stack; a room opened with nothing below it (by its address) gives way to the tabs. */
-  const goOff = (next?: { route: string; params: object }) => {
+  const goOff = (next?: { route: 'ExpertReview_v2'; params: RouteParams<'ExpertReview_v2'> }) => {
     if (!onStack.current) return next ? navigation.navigate(next.route, next.params) : undefined;
     onStack.current = false;
     const below = !navigation.canGoBack || navigation.canGoBack();

@@ -12,6 +12,7 @@ import {
   type ChatPairState,
   type ChatPerson,
 } from '@/services/realtimeChat';
+import type { NavigationUse } from '@/navigation/types';
 
 export const FIRST_LIMIT = 30;
 export const LIMIT_STEP = 20;
@@ -27,10 +28,7 @@ export function sortByChatTime(
   return [...people].sort((a, b) => time(b) - time(a));
 }
 
-export interface ChatListNavigation {
-  navigate(route: string, params?: object): void;
-  goBack(): void;
-}
+export type ChatListNavigation = NavigationUse<'navigate' | 'goBack'>;
 
 /** The signed-in user's direct chats from the realtime database, with the partners' records. */
 export function useChatList(navigation: ChatListNavigation) {

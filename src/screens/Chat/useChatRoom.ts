@@ -33,6 +33,7 @@ import {
   isSyncPoint,
   partnerOf,
 } from './chatRoomRules';
+import type { NavigationUse } from '@/navigation/types';
 
 // The chat room of a booking or of a direct chat, shared by both UI generations. UI v2 adds
 // presence, the booking's expiry and the expired-room push; UI v1 starts its clock once the room
@@ -40,13 +41,10 @@ import {
 
 export type ChatGeneration = 'v1' | 'v2';
 
-export interface ChatRoomNavigation {
-  navigate(route: string, params?: object): void;
-  goBack(): void;
-  canGoBack?: () => boolean;
-  popToTop?: () => void;
-  replace?: (route: string, params?: object) => void;
-}
+export type ChatRoomNavigation = NavigationUse<
+  'navigate' | 'goBack',
+  'canGoBack' | 'popToTop' | 'replace'
+>;
 
 export interface ChatRoomParams {
   scheduleID?: number | string;
@@ -302,7 +300,8 @@ export function useChatRoom(
       startCallRoom(booking.room, {
         success: () => {
           if (v2 && navigation.replace) navigation.replace('CallRoom_v2', { data: booking });
-          else navigation.navigate(v2 ? 'CallRoom_v2' : 'CallRoom', { data: booking });
+          else if (v2) navigation.navigate('CallRoom_v2', { data: booking });
+          else navigation.navigate('CallRoom', { data: booking });
         },
         failure: (error) => alert(t('common.error'), error),
       }),

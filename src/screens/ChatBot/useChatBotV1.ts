@@ -30,6 +30,7 @@ import { NUMEROLOGY, TAROT } from './botIdentity';
 import { BOT_SENDER_ID, storedMessage, userSender } from './botMessages';
 import { CUSTOM_TYPE, type BotPanelPayload } from './botTypes';
 import { checkUserActionEnabled } from './panelRules';
+import type { NavigationUse } from '@/navigation/types';
 
 const OPENING_DELAY_MS = 100;
 
@@ -54,11 +55,7 @@ export function shareTextsOf(kind: BotKind) {
   return { title: 'ZavuRirido', line: "Let's talk with ZavuRirido" };
 }
 
-export interface ChatBotV1Navigation {
-  goBack(): void;
-  canGoBack?: () => boolean;
-  navigate(route: string, params?: object): void;
-}
+export type ChatBotV1Navigation = NavigationUse<'goBack' | 'navigate', 'canGoBack'>;
 
 const botSenderV1 = (avatar: string) => ({ _id: BOT_SENDER_ID, name: 'Zuvo Bot', avatar });
 

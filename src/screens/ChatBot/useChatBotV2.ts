@@ -44,6 +44,7 @@ import {
   INIT_TAROT_PAYLOAD_CARD_VI,
   nextFlowPayload,
 } from './tarotFlow';
+import type { NavigationUse } from '@/navigation/types';
 
 const OPENING_DELAY_MS = 100;
 
@@ -74,11 +75,7 @@ export interface ChatBotV2Deps {
   random?: Random;
 }
 
-export interface ChatBotV2Navigation {
-  goBack(): void;
-  canGoBack?: () => boolean;
-  navigate(route: string, params?: object): void;
-}
+export type ChatBotV2Navigation = NavigationUse<'goBack' | 'navigate', 'canGoBack'>;
 
 export function useChatBotV2(
   params: ChatBotV2Params | undefined,

@@ -56,6 +56,7 @@ import {
 } from './talkToEarn';
 import { INIT_TAROT_PAYLOAD_CARD_EN, INIT_TAROT_PAYLOAD_CARD_VI } from './tarotFlow';
 import { createVoiceChatSession } from './voiceChat';
+import type { NavigationUse } from '@/navigation/types';
 
 const OPENING_DELAY_MS = 100;
 const PART_GAP_MS = 500;
@@ -80,11 +81,7 @@ export interface ChatBotV3Deps {
   log?: (message: string, data?: unknown) => void;
 }
 
-export interface ChatBotV3Navigation {
-  goBack(): void;
-  canGoBack?: () => boolean;
-  navigate(route: string, params?: object): void;
-}
+export type ChatBotV3Navigation = NavigationUse<'goBack' | 'navigate', 'canGoBack'>;
 
 const timeOf = (value: unknown) =>
   value instanceof Date ? value.getTime() : typeof value === 'number' ? value : Date.now();

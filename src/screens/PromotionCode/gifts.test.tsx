@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { seenRequests, setFault, withLocalBackend } from '../../../backend/testing';
 import { isCouponAccepted } from '@/core/actions/gifts';
-import { CUSTOMER, renderScreen, signedInAuth, signInAs } from '@/testing';
+import { paramsFromAddress, paramsToAddress } from '@/navigation/addressParams';
+import { ADVISOR, CUSTOMER, renderScreen, signedInAuth, signInAs } from '@/testing';
 
 import { flattenLines, PromotionCodeDetailScreen } from './PromotionCodeDetailScreen';
 import { PromotionCodeScreen } from './PromotionCodeScreen';
@@ -88,6 +89,25 @@ describe('the gift list', () => {
       coupon_code: 'WELCOME50K',
     });
     expect(view.alerts()).toEqual([{ title: 'Success', body: 'Code applied.' }]);
+  });
+
+  it('reloaded from its address, checks against the booking package and reopens that booking', async () => {
+    const address = paramsToAddress('PromotionCode1', {
+      dataCode: { ...FROM_BOOKING, expert_id: ADVISOR.id },
+    });
+    const view = openList(paramsFromAddress('PromotionCode1', address));
+    fireEvent.changeText(screen.getByTestId('promo-code-input'), 'WELCOME50K');
+    fireEvent.press(screen.getByTestId('apply-code'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Booking'));
+    expect(view.currentRoute()?.params).toEqual({
+      data: { id: ADVISOR.id },
+      coupon: { code: 'WELCOME50K', result: expect.objectContaining({ discount: 50000 }) },
+    });
+    expect(seenRequests('/api/check-coupon')[0].body).toEqual({
+      pricing_id: PACKAGE_ID,
+      type: 'tarot',
+      coupon_code: 'WELCOME50K',
+    });
   });
 
   it.each([

@@ -68,11 +68,17 @@ export function useGiftList(
           {
             success: (body) => {
               dispatch(showAlert({ title: t('common.success'), body: toSuccessMessage(body) }));
-              // The booking that asked takes the accepted code and the server's answer.
+              // The booking that asked takes the accepted code and the server's answer; the
+              // list reloaded from its address has no booking behind it, and that advisor's
+              // booking opens again with the code.
               if (dataCode?.isBooking) {
+                const advisor = dataCode?.expert_id;
                 navigation.popTo(
                   'Booking',
-                  { coupon: { code: typed, result: body } },
+                  {
+                    ...(advisor !== undefined ? { data: { id: advisor } } : null),
+                    coupon: { code: typed, result: body },
+                  },
                   { merge: true },
                 );
               } else navigation.goBack();
@@ -82,7 +88,14 @@ export function useGiftList(
         ),
       );
     },
-    [dataCode?.isBooking, dataCode?.pricing_id, dataCode?.type, dispatch, navigation],
+    [
+      dataCode?.isBooking,
+      dataCode?.pricing_id,
+      dataCode?.type,
+      dataCode?.expert_id,
+      dispatch,
+      navigation,
+    ],
   );
 
   // A gift's detail hands its code back to be checked here.

@@ -1,9 +1,10 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   AppText,
   CachedImage,
+  EmptyView,
   LoadingOverlay,
   ModalAlert,
   ScreenWrapper,
@@ -24,11 +25,37 @@ import { displayViewer, getDisplayName } from '@/services/helpers';
 import { f, h, w } from '@/services/scaling';
 
 import { useExpertReview } from './useExpertReview';
+import { useReviewedBooking } from './useReviewedBooking';
 
-/** The customer's review of an advisor after a session, with the time the session used. */
+/**
+ * The customer's review of an advisor after a session, with the time the session used. Opened
+ * by its address, it reads the booking by its id.
+ */
 export function ExpertReviewScreen_v2({ navigation, route }: AppScreenProps<'ExpertReview_v2'>) {
   const t = useT();
-  const booking = (route.params?.data ?? {}) as BookingRecord;
+  const shown = useReviewedBooking(route.params?.data);
+  if (shown.kind === 'ready')
+    return <ExpertReview navigation={navigation} booking={shown.booking} />;
+  return (
+    <ScreenWrapper backgroundColor="screenBg">
+      <TitledImageHeader title={t('booking.calledTime')} />
+      {shown.kind === 'loading' ? (
+        <ActivityIndicator color={palette.primary} style={styles.waiting} />
+      ) : (
+        <EmptyView text={t('system.routeRecordMissing')} />
+      )}
+    </ScreenWrapper>
+  );
+}
+
+function ExpertReview({
+  navigation,
+  booking,
+}: {
+  navigation: AppScreenProps<'ExpertReview_v2'>['navigation'];
+  booking: BookingRecord;
+}) {
+  const t = useT();
   const scroll = useRef<ScrollView>(null);
   const model = useExpertReview(navigation, booking, scroll);
   const advisor = booking.expert;
@@ -119,6 +146,7 @@ export function ExpertReviewScreen_v2({ navigation, route }: AppScreenProps<'Exp
 }
 
 const styles = StyleSheet.create({
+  waiting: { marginTop: h(40) },
   content: { padding: w(15), gap: h(12), paddingBottom: h(100) },
   card: { backgroundColor: palette.white, borderRadius: 10, padding: w(12), gap: h(8) },
   row: { flexDirection: 'row', alignItems: 'center', gap: w(10) },

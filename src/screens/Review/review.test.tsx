@@ -6,6 +6,7 @@ import { db, seenRequests, setFault, withLocalBackend } from '../../../backend/t
 import { acceptReviewText, ModalReview, usedTime } from '@/components/review';
 import { showRatingModal } from '@/core/actions/catalogue';
 import type { BookingRecord } from '@/core/records/booking';
+import { paramsFromAddress } from '@/navigation/addressParams';
 import { rateApp } from '@/services/storeRating';
 import {
   ADVISOR,
@@ -97,6 +98,32 @@ describe('the review screen', () => {
       1,
     );
     expect(view.alerts()).toEqual([]);
+  });
+
+  it('opened by its address with the booking id only, reads the booking by that id', async () => {
+    renderScreen(ExpertReviewScreen_v2, {
+      route: 'ExpertReview_v2',
+      params: paramsFromAddress('ExpertReview_v2', { data: String(BOOKING_COMPLETED.id) }),
+      state: { auth: signedInAuth(CUSTOMER) },
+    });
+    expect(await screen.findByTestId('used-time')).toBeTruthy();
+    expect(
+      seenRequests().filter((request) => request.path.endsWith(`/${BOOKING_COMPLETED.id}/details`))
+        .length,
+    ).toBeGreaterThan(0);
+    expect(screen.getByTestId('send-review')).toBeTruthy();
+  });
+
+  it('opened by an address of a booking the server does not give, says so', async () => {
+    renderScreen(ExpertReviewScreen_v2, {
+      route: 'ExpertReview_v2',
+      params: paramsFromAddress('ExpertReview_v2', { data: '999999' }),
+      state: { auth: signedInAuth(CUSTOMER) },
+    });
+    expect(
+      await screen.findByText('There is nothing to show here. Go back and open it again.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('send-review')).toBeNull();
   });
 
   it('sends the chosen stars and keeps the screen and its text when the rating fails', async () => {

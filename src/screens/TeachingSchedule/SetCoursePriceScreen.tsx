@@ -1,19 +1,21 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n/useT';
-import { AppText, RoundInput, ScreenWrapper, SolidHeader, palette } from '@/components';
-import type { PriceEntry } from '@/core/records/booking';
+import { AppText, EmptyView, RoundInput, ScreenWrapper, SolidHeader, palette } from '@/components';
 import type { AppScreenProps } from '@/navigation/types';
 import { displayVND } from '@/services/helpers';
 import { h, w } from '@/services/scaling';
 
 import { usePriceEditor } from './usePrices';
 
-/** The new price of one package, a whole number of dong. */
+/**
+ * The new price of one package, a whole number of dong. Opened by its address, it reads the
+ * package from the advisor's list by its id.
+ */
 export function SetCoursePriceScreen({ navigation, route }: AppScreenProps<'SetCoursePrice'>) {
   const t = useT();
-  const entry = route.params?.data as PriceEntry | undefined;
-  const model = usePriceEditor(navigation, entry);
+  const model = usePriceEditor(navigation, route.params?.data);
+  const { entry } = model;
   return (
     <ScreenWrapper backgroundColor="screenBg">
       <SolidHeader
@@ -45,33 +47,38 @@ export function SetCoursePriceScreen({ navigation, route }: AppScreenProps<'SetC
           )
         }
       />
-      <View style={styles.content}>
-        <AppText>{t('system.chargeFor', { name: entry?.name ?? '' })}</AppText>
-        <AppText uppercased font="semibold" color={palette.subText}>
-          {t('system.prices')}
-        </AppText>
-        <View
-          testID="price-field"
-          style={[styles.field, { borderColor: model.invalid ? palette.error : palette.line }]}
-        >
-          <RoundInput
-            autoFocus
-            keyboardType="number-pad"
-            value={model.text}
-            onChangeText={model.change}
-            placeholder={entry ? String(entry.price) : ''}
-            leftIcon={<AppText color={palette.main1}>₫</AppText>}
-            rightIcon={<AppText color={palette.subText}>VND</AppText>}
-            testID="price-input"
-            accessibilityLabel={t('system.prices')}
-          />
-        </View>
-        {entry ? (
+      {model.shown === 'ready' ? null : model.shown === 'loading' ? (
+        <ActivityIndicator color={palette.primary} style={styles.waiting} />
+      ) : (
+        <EmptyView text={t('system.routeRecordMissing')} />
+      )}
+      {entry ? (
+        <View style={styles.content}>
+          <AppText>{t('system.chargeFor', { name: entry.name })}</AppText>
+          <AppText uppercased font="semibold" color={palette.subText}>
+            {t('system.prices')}
+          </AppText>
+          <View
+            testID="price-field"
+            style={[styles.field, { borderColor: model.invalid ? palette.error : palette.line }]}
+          >
+            <RoundInput
+              autoFocus
+              keyboardType="number-pad"
+              value={model.text}
+              onChangeText={model.change}
+              placeholder={String(entry.price)}
+              leftIcon={<AppText color={palette.main1}>₫</AppText>}
+              rightIcon={<AppText color={palette.subText}>VND</AppText>}
+              testID="price-input"
+              accessibilityLabel={t('system.prices')}
+            />
+          </View>
           <AppText color={palette.subText}>
             {t('system.priceNow', { price: displayVND(entry.price) })}
           </AppText>
-        ) : null}
-      </View>
+        </View>
+      ) : null}
     </ScreenWrapper>
   );
 }
@@ -79,4 +86,5 @@ export function SetCoursePriceScreen({ navigation, route }: AppScreenProps<'SetC
 const styles = StyleSheet.create({
   content: { padding: w(15), gap: h(12) },
   field: { borderWidth: 1, borderRadius: 30 },
+  waiting: { marginTop: h(40) },
 });

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { localiseBody } from '../../../backend/language';
 import { db, seenRequests, withLocalBackend } from '../../../backend/testing';
+import { paramsFromAddress } from '@/navigation/addressParams';
 import { ADVISOR, renderScreen, signedInAuth, signInAs } from '@/testing';
 
 import { parsePrice } from './priceText';
@@ -70,5 +71,35 @@ describe('the consultation prices', () => {
       durations: [{ ...list[0], price: 180000 }, ...list.slice(1)],
     });
     expect(pricings()[0].price).toBe(180000);
+  });
+
+  it('opened by its address with the package id only, reads the list and sends it whole', async () => {
+    const list = pricings().map(({ id, name, price }) => ({ id, name, price }));
+    const view = renderScreen(SetCoursePriceScreen, {
+      route: 'SetCoursePrice',
+      params: paramsFromAddress('SetCoursePrice', { data: String(list[1].id) }),
+      state: { auth: signedInAuth(ADVISOR) },
+    });
+    fireEvent.changeText(await screen.findByTestId('price-input'), '210000');
+    fireEvent.press(screen.getByTestId('save-price'));
+    await waitFor(() => expect(view.alerts()).toEqual([{ title: 'Course price changed' }]));
+    const sent = seenRequests('/api/account/pricing/update')[0].body as { durations: Pricing[] };
+    expect(sent.durations.map((row) => [row.id, row.price])).toEqual(
+      list.map((row, index) => [row.id, index === 1 ? 210000 : row.price]),
+    );
+  });
+
+  it('opened by an address of a package the advisor does not have, says so and saves nothing', async () => {
+    renderScreen(SetCoursePriceScreen, {
+      route: 'SetCoursePrice',
+      params: paramsFromAddress('SetCoursePrice', { data: '999999' }),
+      state: { auth: signedInAuth(ADVISOR) },
+    });
+    expect(
+      await screen.findByText('There is nothing to show here. Go back and open it again.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('price-input')).toBeNull();
+    fireEvent.press(screen.getByTestId('save-price'));
+    expect(seenRequests('/api/account/pricing/update')).toHaveLength(0);
   });
 });

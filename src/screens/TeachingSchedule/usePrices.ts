@@ -2,10 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '@/core/actions/alert';
 import { getPrices, updatePrices } from '@/core/actions/schedule';
-import type { PriceEntry } from '@/core/records/booking';
 import { selectTeachingSchedule } from '@/core/selectors/schedule';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { useOnFocus } from '@/services/hooks';
+import { useMountEffect, useOnFocus } from '@/services/hooks';
 
 import { parsePrice } from './priceText';
 
@@ -18,10 +17,27 @@ export function usePriceList() {
   return { prices, loading: pricesLoading, reload: load };
 }
 
-/** The new price of one package; Save sends the whole list with that price replaced. */
-export function usePriceEditor(navigation: { goBack(): void }, entry: PriceEntry | undefined) {
+/**
+ * The new price of one package; Save sends the whole list with that price replaced. The
+ * package is read from the advisor's list by its id (opened by its address the screen has only
+ * the id, and the list may not be loaded): a save waits for a list that holds the package, so
+ * it never sends a list without the other packages.
+ */
+export function usePriceEditor(
+  navigation: { goBack(): void },
+  handed: { id?: number | string } | undefined,
+) {
   const dispatch = useAppDispatch();
   const { prices, pricesUpdating } = useAppSelector(selectTeachingSchedule);
+  const entry = prices.find(
+    (row) => handed?.id !== undefined && String(row.id) === String(handed.id),
+  );
+  const [listed, setListed] = useState(entry !== undefined);
+  useMountEffect(() => {
+    if (entry !== undefined) return;
+    void Promise.resolve(dispatch(getPrices())).finally(() => setListed(true));
+  });
+  const shown: 'ready' | 'loading' | 'missing' = entry ? 'ready' : listed ? 'missing' : 'loading';
   const [text, setText] = useState('');
   const [invalid, setInvalid] = useState(false);
   const saving = useRef(false);
@@ -59,5 +75,5 @@ export function usePriceEditor(navigation: { goBack(): void }, entry: PriceEntry
     );
   };
 
-  return { text, change, invalid, save, busy: pricesUpdating };
+  return { entry, shown, text, change, invalid, save, busy: pricesUpdating };
 }

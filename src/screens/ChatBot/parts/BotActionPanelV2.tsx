@@ -7,10 +7,9 @@ import type { BotIntent, Random } from '../panelRules';
 import { BotCardPanelV2, type PanelGeneration } from './BotCardPanelV2';
 import { BotDrawPanelV2 } from './BotDrawPanelV2';
 import { BotRecommendExpertPanelV2 } from './BotRecommendExpertPanelV2';
+import type { NavigationUse } from '@/navigation/types';
 
-export interface BotNavigator {
-  navigate(route: string, params?: object): void;
-}
+export type BotNavigator = NavigationUse<'navigate'>;
 
 export interface BotActionPanelV2Props {
   navigation?: BotNavigator;

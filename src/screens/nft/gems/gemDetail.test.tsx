@@ -7,6 +7,7 @@ import { nftData } from '../../../../backend/data/nft';
 import { db, seenRequests, setFault, withLocalBackend } from '../../../../backend/testing';
 
 import { showSystemAlert } from '@/services/systemAlert';
+import { paramsFromAddress } from '@/navigation/addressParams';
 import { CUSTOMER, renderScreen, signedInAuth, signInAs } from '@/testing';
 
 import { MyGemDetailScreenV2 } from './MyGemDetailScreen';
@@ -51,6 +52,12 @@ const tableLoaded = () =>
   waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), SLOW);
 
 describe('the gem detail', () => {
+  it('opened by its address with only the gem id, says no gem was found and offers nothing to do', async () => {
+    open(paramsFromAddress('MyGemDetailScreenV2', { data: String(PURPLE_L1.id) })?.data as never);
+    expect(await screen.findByText("No gem's data was found!")).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Upgrade' })).toBeNull();
+  });
+
   it('shows the gem, and upgrades it with two chosen gems into the next level', async () => {
     open(PURPLE_L1);
     await tableLoaded();

@@ -26,8 +26,15 @@ export function useMyGemDetail(routeData: unknown) {
   const table = useAppSelector(selectGemUpgradeInfo);
   const tableLoading = useAppSelector(selectGemUpgradeInfoLoading);
   const toast = useToast();
-  // A record without an id (no parameter, or a malformed one) is no gem: nothing is asked.
-  const [gem, setGem] = useState<Partial<Gem>>(() => asGem(routeData) ?? {});
+  // A record without an id (no parameter, or a malformed one) is no gem: nothing is asked. Nor
+  // is the bare id an address brings back: the gem has no request of its own to load it by.
+  const [gem, setGem] = useState<Partial<Gem>>(() => {
+    const handed = asGem(routeData);
+    const whole = Object.entries(handed ?? {}).some(
+      ([key, value]) => key !== 'id' && value !== undefined,
+    );
+    return handed && whole ? handed : {};
+  });
   const [busy, setBusy] = useState(false);
   const [sellShown, setSellShown] = useState(false);
   const [upgradeShown, setUpgradeShown] = useState(false);

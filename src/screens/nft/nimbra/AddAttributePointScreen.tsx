@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   BasicButton,
+  EmptyView,
   LoadingOverlay,
   palette,
   ScreenWrapper,
@@ -46,11 +47,22 @@ function StepButton({
   );
 }
 
-/** Spends a nimbra's unspent attribute points on its four attributes. */
+/**
+ * Spends a nimbra's unspent attribute points on its four attributes. Opened by its address, it
+ * loads the nimbra by its id.
+ */
 export function AddAttributePointScreen({ route }: AppScreenProps<'AddAttributePoint'>) {
   const t = useT();
   const screen = useAddAttributePoint(route.params?.id, route.params?.data);
   const { record, distribution, applying } = screen;
+  if (screen.missing) {
+    return (
+      <ScreenWrapper backgroundColor={palette.screenBg} testID="add-attribute-point">
+        <TitledImageHeader title={t('nft.addPoints')} right={<View />} />
+        <EmptyView text={t('system.nimbraMissing')} />
+      </ScreenWrapper>
+    );
+  }
   return (
     <ScreenWrapper backgroundColor={palette.screenBg} testID="add-attribute-point">
       <TitledImageHeader title={t('nft.addPoints')} right={<View />} />

@@ -6,6 +6,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { seenRequests, setFault, withLocalBackend } from '../../../../backend/testing';
 
 import { showSystemAlert } from '@/services/systemAlert';
+import { paramsFromAddress, paramsToAddress } from '@/navigation/addressParams';
 import { CUSTOMER, renderScreen, signedInAuth, signInAs } from '@/testing';
 
 import { AddAttributePointScreen } from './AddAttributePointScreen';
@@ -128,4 +129,29 @@ it('loads the nimbra when opened without its record', async () => {
   await settle(() => seenRequests('/nft-api/nfts/nim-1003').length > 0);
   await settle(() => screen.queryByText('Available points: 1') !== null);
   expect(row('intuition')).toHaveTextContent(/16/);
+});
+
+it('opened by its address, loads the nimbra its address names', async () => {
+  const address = paramsToAddress('AddAttributePoint', { id: 'nim-1003', data: NIMBRA });
+  renderScreen(AddAttributePointScreen, {
+    route: 'AddAttributePoint',
+    params: paramsFromAddress('AddAttributePoint', address),
+    state: { auth: signedInAuth(CUSTOMER) },
+  });
+  await settle(() => screen.queryByText('Available points: 1') !== null);
+  expect(row('intuition')).toHaveTextContent(/16/);
+});
+
+it.each([
+  ['no nimbra id', undefined],
+  ['a nimbra the server does not find', 'nim-9999'],
+])('opened by an address with %s, says the nimbra could not be found', async (_, id) => {
+  renderScreen(AddAttributePointScreen, {
+    route: 'AddAttributePoint',
+    params: paramsFromAddress('AddAttributePoint', id ? { id } : {}),
+    state: { auth: signedInAuth(CUSTOMER) },
+  });
+  await settle(() => screen.queryByText('This nimbra could not be found.') !== null);
+  expect(screen.getByText('Add points')).toBeTruthy();
+  expect(screen.queryByTestId('available-points')).toBeNull();
 });

@@ -32,6 +32,9 @@ export function useAddAttributePoint(routeId: unknown, data: unknown) {
     startDistribution(given?.attributePoint),
   );
   const [loading, setLoading] = useState(false);
+  // Opened by its address the screen has only the nimbra's id; one the server does not find
+  // (or no id at all) leaves nothing to spend points on.
+  const [notFound, setNotFound] = useState(!given && !id);
   // From Confirm until the answer's record is shown, a second distribution cannot start: it
   // would send the same points again.
   const [applying, setApplying] = useState(false);
@@ -48,6 +51,7 @@ export function useAddAttributePoint(routeId: unknown, data: unknown) {
         setRecord(found);
         setDistribution(startDistribution(found.attributePoint));
       }
+      if (alive && !found) setNotFound(true);
       if (alive) setLoading(false);
     });
     return () => {
@@ -103,6 +107,7 @@ export function useAddAttributePoint(routeId: unknown, data: unknown) {
 
   return {
     record,
+    missing: notFound,
     distribution,
     loading,
     applying,
