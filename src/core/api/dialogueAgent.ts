@@ -1,3 +1,4 @@
+import { isRecord } from '@/services/helpers/records';
 import { fetchApi } from './http';
 import type { ApiResponse, RequestRecord } from './types';
 
@@ -33,9 +34,6 @@ export interface DialogueAgent {
 }
 
 type Send = (request: RequestRecord) => Promise<ApiResponse>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function createDialogueAgent(send: Send = fetchApi): DialogueAgent {
   let session = '';

@@ -1,10 +1,10 @@
+import { isRecord } from '@/services/helpers/records';
+
 // Checks of what an answer holds, for the operations that read members of it. A 2xx answer of
 // another shape (an empty body, a text, a list where a record belongs) is a malformed answer:
 // it must never replace what the store holds, nor lead anywhere.
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 const member = (body: unknown, name: string): unknown => (isRecord(body) ? body[name] : undefined);
 

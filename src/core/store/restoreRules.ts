@@ -1,3 +1,4 @@
+import { isRecord } from '@/services/helpers/records';
 import { BOT_LIST_LIMIT } from '@/core/slices/chat';
 import { MAX_STEP_IDS } from '@/core/slices/reward';
 
@@ -13,9 +14,7 @@ const UNSAFE_MEMBERS = new Set(['__proto__', 'constructor', 'prototype']);
 /** Deeper than this a stored value is cut off; no record of ours nests anywhere near it. */
 const MAX_DEPTH = 32;
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 export function hasOwn(record: object, member: string): boolean {
   return Object.prototype.hasOwnProperty.call(record, member);

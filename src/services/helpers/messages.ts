@@ -1,10 +1,8 @@
 import { strings } from '@/i18n';
 
-type AnswerLike = { error?: unknown; success?: unknown; message?: unknown };
+import { isRecord } from './records';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
+type AnswerLike = { error?: unknown; success?: unknown; message?: unknown };
 
 /** The message of a nested `{ message }` record, a text, or else the answer's own message. */
 function pickMessage(answer: AnswerLike, member: unknown): unknown {
