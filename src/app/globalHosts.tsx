@@ -17,9 +17,6 @@ const RETRY_MS = 10_000;
 
 const Nothing: ComponentType = () => null;
 
-/** Registers for VoIP pushes; iOS only. */
-export const VoipPushListener: ComponentType = Nothing;
-
 /** The hosts in mount order; a host whose code has not arrived yet renders nothing. */
 export function globalHosts(code?: HostCode): { key: string; Host: ComponentType }[] {
   return [
@@ -30,7 +27,7 @@ export function globalHosts(code?: HostCode): { key: string; Host: ComponentType
       : []),
     { key: 'notifications', Host: code?.NotificationManager ?? Nothing },
     { key: 'incomingCall', Host: code?.IncomingCallService ?? Nothing },
-    ...(Platform.OS === 'ios' ? [{ key: 'voip', Host: VoipPushListener }] : []),
+    ...(Platform.OS === 'ios' ? [{ key: 'voip', Host: code?.VoipPushListener ?? Nothing }] : []),
     { key: 'iap', Host: code?.IAPListener ?? Nothing },
     { key: 'deepLink', Host: code?.DeepLinkHandler ?? Nothing },
     { key: 'attribution', Host: code?.AttributionLinkRouter ?? Nothing },

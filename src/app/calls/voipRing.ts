@@ -1,0 +1,68 @@
+import type { RingingCall } from '@/core/actions/callConfirmation';
+
+import { roomId, warnDropped } from '../hosts/ids';
+
+// What a VoIP push asks for. The server puts the call it rings, as the ringing payload, in the
+// push's `extraPayLoad` (at the top of the push or inside its `data`). The push is outside
+// input: only a payload that names a room is taken, and its members are read as texts.
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+function payloadOf(notification: unknown): unknown {
+  if (!isRecord(notification)) return undefined;
+  if ('extraPayLoad' in notification) return notification.extraPayLoad;
+  return isRecord(notification.data) ? notification.data.extraPayLoad : undefined;
+}
+
+function parsed(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  try {
+    return JSON.parse(value);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The call a VoIP push rings, or null (logged by reason) when the push names none. */
+export function voipRingingCall(notification: unknown): RingingCall | null {
+  const payload = parsed(payloadOf(notification));
+  if (payload === undefined) return null;
+  if (!isRecord(payload)) {
+    warnDropped('VoipPushListener', 'VoIP push', 'its payload is no record');
+    return null;
+  }
+  const id = roomId(payload.id);
+  if (!id) {
+    warnDropped('VoipPushListener', 'VoIP push', 'it names no room');
+    return null;
+  }
+  return {
+    id,
+    displayName: text(payload.displayName),
+    description: text(payload.description),
+    image: text(payload.image),
+    additionalData: isRecord(payload.additionalData) ? payload.additionalData : {},
+  };
+}
+
+export interface VoipRingDeps {
+  /** The server's word on the call: the confirmed call, or null when it rings nothing. */
+  confirm(call: RingingCall): Promise<RingingCall | null>;
+  display(call: RingingCall): void;
+}
+
+/** Rings the call of a VoIP push once the server confirms it; never fails. */
+export async function ringVoipPush(notification: unknown, deps: VoipRingDeps): Promise<void> {
+  try {
+    const call = voipRingingCall(notification);
+    if (!call) return;
+    const confirmed = await deps.confirm(call);
+    if (confirmed) deps.display(confirmed);
+  } catch {
+    // A push that cannot ring is dropped.
+  }
+}
