@@ -20,7 +20,7 @@ import { setAdvisorCount } from './data/experts';
 import { approveApplication } from './data/sarvik';
 
 const SERVER_PATHS =
-  /^\/(api|nft-api|academy|video-player|onesignal|twilio|sheets|services|filemanager|lucky-wheel|chain)(\/|$)/;
+  /^\/(api|nft-api|academy|video-player|onesignal|twilio|sheets|services|filemanager|lucky-wheel|chain|links)(\/|$)/;
 
 export interface BackendOptions {
   /** Folder of a web build to serve beside the API (single-page fallback to index.html). */

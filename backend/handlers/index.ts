@@ -10,6 +10,7 @@ import { courseSiteHandlers } from './courseSite';
 import { faultHandler } from './faultHandler';
 import { gatewayPageHandlers } from './gatewayPages';
 import { luckyWheelHandlers } from './luckyWheel';
+import { shortLinkHandlers } from './shortLinks';
 import { nftHandlers } from './nft';
 import { nftGemHandlers } from './nftGems';
 import { nftNimbraHandlers } from './nftNimbra';
@@ -68,5 +69,6 @@ export const handlers = [
   ...contentHandlers,
   ...sheetHandlers,
   ...luckyWheelHandlers,
+  ...shortLinkHandlers,
   ...photoHandlers,
 ];

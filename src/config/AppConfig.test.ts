@@ -91,3 +91,21 @@ describe('wallet links', () => {
     expect(link).toBe(expected);
   });
 });
+
+describe('the short-link host', () => {
+  it.each([
+    // setting, page origin, host the links are made under
+    ['https://zuvo.onelink.me', 'http://127.0.0.1:8090', 'https://zuvo.onelink.me'],
+    ['/links', 'http://127.0.0.1:8090', 'http://127.0.0.1:8090/links'],
+    ['/links', '', '/links'],
+    ['//elsewhere.demo/links', 'http://127.0.0.1:8090', '//elsewhere.demo/links'],
+    [undefined, 'http://127.0.0.1:8090', ''],
+  ])('%p on a page of %p is %p', (setting, origin, host) => {
+    const config = buildAppConfig(
+      'DEVELOP',
+      { ...settings, DYNAMIC_LINK_DOMAIN_APPSFLYER: setting } as Settings,
+      origin,
+    );
+    expect(config.DYNAMIC_LINK_DOMAIN_APPSFLYER).toBe(host);
+  });
+});

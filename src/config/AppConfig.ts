@@ -27,6 +27,23 @@ function text(value: string | undefined): string {
   return value ?? '';
 }
 
+/** The origin of the page the app runs in (the browser build); "" elsewhere. */
+function pageOrigin(): string {
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === 'string' && /^https?:\/\/[^/]+$/.test(origin) ? origin : '';
+}
+
+/**
+ * An address that others open (a shared link's host). Written as a path, it stands for that
+ * path on the site the app is served from, as the demo's servers are; a full address stays.
+ */
+function openedAddress(value: string | undefined, origin: string): string {
+  const address = text(value);
+  return address.startsWith('/') && !address.startsWith('//') && origin
+    ? `${origin}${address}`
+    : address;
+}
+
 function list(value: string | undefined): string[] {
   return text(value)
     .split(',')
@@ -47,7 +64,7 @@ function serviceAccount(value: string | undefined): ServiceAccountKey | null {
   return null;
 }
 
-export function buildAppConfig(env: string | undefined, s: Settings) {
+export function buildAppConfig(env: string | undefined, s: Settings, origin = pageOrigin()) {
   const production = isProductionEnv(env);
   const pick = <T>(productionValue: T, otherValue: T): T =>
     production ? productionValue : otherValue;
@@ -108,7 +125,7 @@ export function buildAppConfig(env: string | undefined, s: Settings) {
     GOOGLE_AUTH_WEB_CLIENT_ID: text(s.GOOGLE_AUTH_WEB_CLIENT_ID),
     GOOGLE_TRANSLATE_API: text(s.GOOGLE_TRANSLATE_API),
     DYNAMIC_LINK_DOMAIN_FIREBASE: text(s.DYNAMIC_LINK_DOMAIN_FIREBASE),
-    DYNAMIC_LINK_DOMAIN_APPSFLYER: text(s.DYNAMIC_LINK_DOMAIN_APPSFLYER),
+    DYNAMIC_LINK_DOMAIN_APPSFLYER: openedAddress(s.DYNAMIC_LINK_DOMAIN_APPSFLYER, origin),
     APPSFLYER_ONE_LINK_ID: text(s.APPSFLYER_ONE_LINK_ID),
     APPS_FLYER_KEY_DEV: text(s.APPS_FLYER_KEY_DEV),
     ONESIGNAL_APP_ID: text(s.ONESIGNAL_APP_ID),

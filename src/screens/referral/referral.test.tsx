@@ -38,6 +38,10 @@ describe('referral link rules', () => {
     ['https://go.zuvo.demo.evil.example/x', 'https://go.zuvo.demo', false],
     ['zuvo://invite?x=1', 'https://go.zuvo.demo', false],
     ['https://go.zuvo.demo/x', '', false],
+    ['http://127.0.0.1:8090/links/Zinv?c=register', 'http://127.0.0.1:8090/links', true],
+    ['http://127.0.0.1:8090/register?ref=AB12', 'http://127.0.0.1:8090/links', false],
+    ['http://127.0.0.1:8090/linksx/Zinv', 'http://127.0.0.1:8090/links', false],
+    ['http://127.0.0.1:9000/links/Zinv', 'http://127.0.0.1:8090/links', false],
   ])('%s is an attribution link of %j: %s', (link, domain, ok) => {
     expect(isAttributionLink(link, domain)).toBe(ok);
   });

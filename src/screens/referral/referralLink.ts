@@ -10,13 +10,21 @@ export function shownLink(myRefLink: string, baseUrl: string, code: unknown): st
   return myRefLink || `${baseUrl}/register?ref=${shownCode(code)}`;
 }
 
-/** A stored link is kept only when it is an attribution link (its host is the short-link host). */
+/**
+ * A stored link is kept only when it is an attribution link: under the short-link host, its
+ * path included (the demo's host is a path of the app's own site).
+ */
 export function isAttributionLink(link: string, domain: string): boolean {
   if (!link || !domain) return false;
   try {
-    const host = new URL(link).host;
-    const wanted = domain.includes('://') ? new URL(domain).host : domain.split('/')[0];
-    return host === wanted;
+    const made = new URL(link);
+    const base = new URL(domain.includes('://') ? domain : `https://${domain}`);
+    const path = base.pathname.replace(/\/+$/, '');
+    return (
+      made.protocol === base.protocol &&
+      made.host === base.host &&
+      (made.pathname === path || made.pathname.startsWith(`${path}/`))
+    );
   } catch {
     return false;
   }
