@@ -10,10 +10,20 @@ import { setLocale } from '@/i18n';
 import { CUSTOMER, renderScreen, signedInAuth, signInAs } from '@/testing';
 
 import { ExpertV2Screen } from './Expert';
+import { ReaderFavouriteScreen } from './ExpertProfile';
 import { MyBookingsScreen } from './MyBookings';
+import { NewsFeedV2Screen } from './news/FeedScreens';
 import { NotificationsScreen } from './notifications';
+import { PaymentChargeHistoryScreen } from './Payment';
+import { PromotionCodeScreen } from './PromotionCode';
 
 // A list whose load fails says so and offers to try again; it never reads as "nothing here".
+
+// The news feed prefetches the course site in a web view.
+jest.mock(
+  '@/services/webView',
+  () => jest.requireActual('@/services/webView/testing').fakeWebView.module,
+);
 
 withLocalBackend();
 jest.setTimeout(60_000);
@@ -54,6 +64,38 @@ const LISTS: ListCase[] = [
     path: '/api/account/schedules',
     row: /^booking-row-/,
     empty: en.booking.appointmentScheduleEmpty,
+  },
+  {
+    name: 'the favourite advisors',
+    Screen: ReaderFavouriteScreen as ComponentType<object>,
+    route: 'ReaderFavourite',
+    path: '/api/account/favourites',
+    row: /^favourite-\d+$/,
+    empty: en.readerFavourite.emptyReader,
+  },
+  {
+    name: 'the gifts',
+    Screen: PromotionCodeScreen as ComponentType<object>,
+    route: 'PromotionCode',
+    path: '/api/account/gift',
+    row: /^gift-\d+$/,
+    empty: en.gift.emptyGift,
+  },
+  {
+    name: 'the payment history',
+    Screen: PaymentChargeHistoryScreen as ComponentType<object>,
+    route: 'PaymentChargeHistory',
+    path: '/api/account/payment/charges',
+    row: /^charge-row$/,
+    empty: en.bankAccount.youNotHistory,
+  },
+  {
+    name: 'the news',
+    Screen: NewsFeedV2Screen as ComponentType<object>,
+    route: 'NewsFeedV2',
+    path: '/api/news',
+    row: /^article-card$/,
+    empty: en.common.noData,
   },
 ];
 

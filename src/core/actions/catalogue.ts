@@ -184,11 +184,12 @@ export function bookExpert(
   })();
 }
 
-export function getReaderFavourite(request: { page: number }) {
+export function getReaderFavourite(request: { page: number }, callback?: ThunkCallback) {
   return generateThunkAction({
     actionType: A.READER_FAVOURITE,
     endpoint: ENDPOINTS.readerFavourite,
     payload: { page: request.page },
+    callback,
   })();
 }
 

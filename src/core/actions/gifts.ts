@@ -11,12 +11,13 @@ import { toErrorMessage, toSuccessMessage } from '@/services/helpers/messages';
 const GET = { method: 'GET' } as const;
 
 /** One page of the user's gifts. */
-export function getGift(request: { page: number }) {
+export function getGift(request: { page: number }, callback?: ThunkCallback) {
   return generateThunkAction({
     actionType: ACTION_TYPES.GET_GIFT,
     endpoint: ENDPOINTS.getGift(request.page),
     payload: { ...request },
     apiOptions: GET,
+    callback,
   })();
 }
 

@@ -70,11 +70,15 @@ export function buyCoin(request: Record<string, unknown>, callback?: ThunkCallba
   })();
 }
 
-export function getListPaymentChargesHistories(request: { page: number }) {
+export function getListPaymentChargesHistories(
+  request: { page: number },
+  callback?: ThunkCallback,
+) {
   return generateThunkAction({
     actionType: A.LIST_PAYMENT_CHARGES_HISTORIES,
     endpoint: ENDPOINTS.listPaymentChargesHistory,
     payload: { page: request.page },
+    callback,
   })();
 }
 

@@ -45,6 +45,7 @@ export function ReaderFavouriteScreen() {
           loadMore={list.loadMore}
           renderPlaceholder={() => <FavouritePlaceholder />}
           textEmpty={t('readerFavourite.emptyReader')}
+          failure={list.failure}
         />
       </View>
     </View>

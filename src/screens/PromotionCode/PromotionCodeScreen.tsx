@@ -47,6 +47,7 @@ export function PromotionCodeScreen({ navigation, route }: AppScreenProps<'Promo
         onRefresh={model.refresh}
         loadMore={model.loadMore}
         textEmpty={t('gift.emptyGift')}
+        failure={model.failure}
       />
       {model.isBooking ? (
         <View style={styles.footer}>

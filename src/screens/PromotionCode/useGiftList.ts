@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { useLoadFailure } from '@/components/lists';
 import { showAlert } from '@/core/actions/alert';
 import { checkPromotionCode, getGift } from '@/core/actions/gifts';
 import { selectPayment } from '@/core/selectors/payment';
@@ -42,23 +43,31 @@ export function useGiftList(
   const [page, setPage] = useState(1);
   const [code, setCode] = useState('');
   const dataCode = params?.dataCode;
+  const { failure, watch } = useLoadFailure();
+  const ask = useCallback(
+    (nextPage: number): void => {
+      const send = () => void dispatch(getGift({ page: nextPage }, watch(send)));
+      send();
+    },
+    [dispatch, watch],
+  );
 
   useMountEffect(() => {
     void Analytics.trackScreen('PromotionCode');
-    void dispatch(getGift({ page: 1 }));
+    ask(1);
   });
 
   const loadMore = useCallback(() => {
     const next = nextGiftPage(page, lastPage, loadingGift);
     if (next === null) return;
     setPage(next);
-    void dispatch(getGift({ page: next }));
-  }, [dispatch, lastPage, loadingGift, page]);
+    ask(next);
+  }, [ask, lastPage, loadingGift, page]);
 
   const refresh = useCallback(() => {
     setPage(1);
-    void dispatch(getGift({ page: 1 }));
-  }, [dispatch]);
+    ask(1);
+  }, [ask]);
 
   const check = useCallback(
     (typed: string) => {
@@ -108,6 +117,7 @@ export function useGiftList(
 
   return {
     gifts: list as Gift[],
+    failure,
     isBooking: Boolean(dataCode?.isBooking),
     code,
     setCode,

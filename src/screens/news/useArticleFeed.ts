@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { useLoadFailure } from '@/components/lists';
 import { selectArticleFeed } from '@/core/selectors/content';
 import { getMessages, getNews } from '@/core/actions/news';
 import type { NewsArticle } from '@/core/records/content';
@@ -22,6 +23,7 @@ export function useArticleFeed(kind: FeedKind, type?: number | string) {
   const inFlight = useRef(false);
   // A pull while a later page is on its way wins: the older answer no longer moves the count.
   const generation = useRef(0);
+  const { failure, watch } = useLoadFailure();
 
   const ask = (page: number) => {
     const mine = ++generation.current;
@@ -32,7 +34,12 @@ export function useArticleFeed(kind: FeedKind, type?: number | string) {
       inFlight.current = false;
       if (ok) loaded.current = page;
     };
-    dispatch(action({ page, type }, { success: () => settle(true), failure: () => settle(false) }));
+    dispatch(
+      action(
+        { page, type },
+        watch(() => ask(page), { success: () => settle(true), failure: () => settle(false) }),
+      ),
+    );
   };
 
   const refresh = () => {
@@ -57,6 +64,7 @@ export function useArticleFeed(kind: FeedKind, type?: number | string) {
 
   return {
     list: feed.list as NewsArticle[],
+    failure,
     loading: feed.loading && feed.list.length === 0,
     // Asking for page 1 empties the list, so a loading list with cards is a further page.
     loadingMore: feed.loading && feed.list.length > 0,

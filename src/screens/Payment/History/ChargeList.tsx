@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ThemedText } from '@/components';
+import { FailureView, ThemedText, type LoadFailure } from '@/components';
 import type { PaymentCharge } from '@/core/records/payment';
 import { t } from '@/i18n';
 import { useT } from '@/i18n/useT';
@@ -17,10 +17,19 @@ export interface ChargeListProps {
   loadingMore: boolean;
   loadMore(): void;
   header?: ReactElement;
+  /** The last load failed: said instead of the empty text, or above the rows still held. */
+  failure?: LoadFailure | null;
 }
 
 /** The history list with its placeholders and its empty text. */
-export function ChargeList({ charges, loading, loadingMore, loadMore, header }: ChargeListProps) {
+export function ChargeList({
+  charges,
+  loading,
+  loadingMore,
+  loadMore,
+  header,
+  failure,
+}: ChargeListProps) {
   useT();
   return (
     <FlatList
@@ -30,7 +39,16 @@ export function ChargeList({ charges, loading, loadingMore, loadMore, header }: 
       onEndReached={loadMore}
       onEndReachedThreshold={0.5}
       contentContainerStyle={styles.list}
-      ListHeaderComponent={header}
+      ListHeaderComponent={
+        failure && charges.length > 0 ? (
+          <>
+            {header}
+            <FailureView failure={failure} compact />
+          </>
+        ) : (
+          header
+        )
+      }
       ListEmptyComponent={
         loading ? (
           <View>
@@ -38,6 +56,8 @@ export function ChargeList({ charges, loading, loadingMore, loadMore, header }: 
               <PaymentHistoryPlaceholderItem key={key} />
             ))}
           </View>
+        ) : failure ? (
+          <FailureView failure={failure} />
         ) : (
           <ThemedText centered color="subText">
             {t('bankAccount.youNotHistory')}

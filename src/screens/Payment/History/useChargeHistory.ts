@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
+import { useLoadFailure } from '@/components/lists';
 import { getCards, getListPaymentChargesHistories } from '@/core/actions/payment';
 import { selectPayment } from '@/core/selectors/payment';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -18,19 +19,28 @@ export function useChargeHistory() {
   const dispatch = useAppDispatch();
   const payment = useAppSelector(selectPayment);
   const { listChargesHistory, chargesLoading, chargesLastPage, chargesPage } = payment;
+  const { failure, watch } = useLoadFailure();
+  const ask = useCallback(
+    (page: number): void => {
+      const send = () => void dispatch(getListPaymentChargesHistories({ page }, watch(send)));
+      send();
+    },
+    [dispatch, watch],
+  );
 
   useEffect(() => {
-    dispatch(getListPaymentChargesHistories({ page: 1 }));
+    ask(1);
     dispatch(getCards());
-  }, [dispatch]);
+  }, [ask, dispatch]);
 
   const loadMore = useCallback(() => {
     const page = nextChargesPage(chargesPage, chargesLastPage, chargesLoading);
-    if (page !== null) dispatch(getListPaymentChargesHistories({ page }));
-  }, [chargesLastPage, chargesLoading, chargesPage, dispatch]);
+    if (page !== null) ask(page);
+  }, [ask, chargesLastPage, chargesLoading, chargesPage]);
 
   return {
     charges: listChargesHistory,
+    failure,
     loading: chargesLoading,
     loadingMore: chargesLoading && chargesPage >= 1,
     loadMore,

@@ -32,7 +32,12 @@ const ArticleCard = memo(function ArticleCard({
   const open = () =>
     NavigationService.navigate(route, (from === undefined ? { data } : { data, from }) as never);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={text(data.name)} onPress={open}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text(data.name)}
+      onPress={open}
+      testID="article-card"
+    >
       <ShadowCard style={[styles.card, style]}>
         <CachedImage
           source={{ uri: getImageLink(text(data.image)) }}

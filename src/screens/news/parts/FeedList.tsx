@@ -33,6 +33,7 @@ export function FeedList({ header, feed, renderCard }: FeedListProps) {
         onEndReachedThreshold={0.5}
         testID="article-list"
         textEmpty={t('common.noData')}
+        failure={feed.failure}
       />
       <FloatingButton isCustomerService />
       <CoursePrefetch />
