@@ -10,12 +10,13 @@ import { setLocale } from '@/i18n';
 import { CUSTOMER, renderScreen, signedInAuth, signInAs } from '@/testing';
 
 import { ExpertV2Screen } from './Expert';
-import { ReaderFavouriteScreen } from './ExpertProfile';
+import { ExpertProfileV2Screen, ReaderFavouriteScreen, UserProfileScreen } from './ExpertProfile';
 import { MyBookingsScreen } from './MyBookings';
 import { NewsFeedV2Screen } from './news/FeedScreens';
 import { NotificationsScreen } from './notifications';
 import { PaymentChargeHistoryScreen } from './Payment';
 import { PromotionCodeScreen } from './PromotionCode';
+import { ReferralScreen } from './referral';
 
 // A list whose load fails says so and offers to try again; it never reads as "nothing here".
 
@@ -37,6 +38,8 @@ interface ListCase {
   path: string;
   row: RegExp;
   empty: string;
+  /** The tab that shows the list, pressed once the screen is open. */
+  tab?: string;
 }
 
 const LISTS: ListCase[] = [
@@ -97,6 +100,24 @@ const LISTS: ListCase[] = [
     row: /^article-card$/,
     empty: en.common.noData,
   },
+  {
+    name: 'the people who signed up with my referral code',
+    Screen: ReferralScreen as ComponentType<object>,
+    route: 'Referral',
+    path: '/api/account/affiliate',
+    row: /^referral-row$/,
+    empty: en.common.noData,
+  },
+  {
+    name: 'an advisor’s reviews',
+    Screen: ExpertProfileV2Screen as ComponentType<object>,
+    route: 'ExpertProfile_v2',
+    params: { data: { id: 204 } },
+    path: '/api/profiles/204/reviews',
+    row: /^review-item$/,
+    empty: en.common.noData,
+    tab: 'profile-tab-review',
+  },
 ];
 
 const FAULTS: [string, Omit<FaultRule, 'path'>, string][] = [
@@ -108,12 +129,14 @@ const FAULTS: [string, Omit<FaultRule, 'path'>, string][] = [
   ],
 ];
 
-function open(list: ListCase) {
-  return renderScreen(list.Screen, {
+function open(list: Pick<ListCase, 'Screen' | 'route' | 'params' | 'tab'>) {
+  const view = renderScreen(list.Screen, {
     route: list.route as never,
     params: list.params as never,
     state: { auth: signedInAuth(CUSTOMER) },
   });
+  if (list.tab) fireEvent.press(screen.getByTestId(list.tab));
+  return view;
 }
 
 beforeEach(async () => {
@@ -167,4 +190,48 @@ it('a failed refresh keeps the rows the inbox held, in Vietnamese too', async ()
   } finally {
     setLocale('en');
   }
+});
+
+interface DetailCase {
+  name: string;
+  Screen: ComponentType<object>;
+  route: string;
+  params: object;
+  path: string;
+  /** A text only the loaded record shows. */
+  loaded: string;
+}
+
+const DETAILS: DetailCase[] = [
+  {
+    name: 'an advisor’s profile',
+    Screen: ExpertProfileV2Screen as ComponentType<object>,
+    route: 'ExpertProfile_v2',
+    params: { data: { id: 204 } },
+    path: '/api/profiles/204/details',
+    loaded: 'Phạm Ngọc Anh',
+  },
+  {
+    name: 'a member’s profile',
+    Screen: UserProfileScreen as ComponentType<object>,
+    route: 'UserProfile',
+    params: { data: { id: 503 } },
+    path: '/api/profiles/503/details',
+    loaded: 'Võ Thảo',
+  },
+];
+
+describe.each(DETAILS)('$name', (detail) => {
+  it.each(FAULTS)(
+    'after %s says why it is incomplete and loads on retry',
+    async (_n, fault, text) => {
+      setFault({ path: detail.path, times: 1, ...fault });
+      open(detail);
+      expect(await screen.findByText(text, {}, SLOW)).toBeTruthy();
+      expect(screen.queryAllByText(detail.loaded)).toEqual([]);
+      fireEvent.press(screen.getByText(en.system.retry));
+      expect((await screen.findAllByText(detail.loaded, {}, SLOW)).length).toBeGreaterThan(0);
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+    },
+  );
 });

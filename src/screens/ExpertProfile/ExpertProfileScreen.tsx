@@ -5,6 +5,7 @@ import { Ionicons } from '@/components/icons';
 import {
   BasicButton,
   LoadingOverlay,
+  FailureView,
   PagedList,
   palette,
   ShareSheet,
@@ -73,6 +74,9 @@ function ExpertProfileV1View({
         }
       />
       <ExpertHeader data={shown} scrollY={scrollY} />
+      {profile.detailFailure ? (
+        <FailureView failure={profile.detailFailure} compact style={styles.failure} />
+      ) : null}
       <ProfileTabs
         tab={tab}
         onChange={(key) => {
@@ -123,6 +127,7 @@ function ExpertProfileV1View({
           loadMore={profile.loadMoreReviews}
           renderPlaceholder={() => <ReviewItemPlaceholder />}
           textEmpty={t('common.noData')}
+          failure={profile.reviewsFailure}
         />
       )}
       <ProfileShareButton onPress={profile.shareProfile} style={styles.share} />
@@ -143,6 +148,7 @@ function ExpertProfileV1View({
 }
 
 const styles = StyleSheet.create({
+  failure: { marginHorizontal: w(15), marginTop: h(8) },
   screen: { flex: 1, backgroundColor: palette.background },
   tabs: {
     flexDirection: 'row',

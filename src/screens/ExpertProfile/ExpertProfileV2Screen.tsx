@@ -7,6 +7,7 @@ import {
   HeaderV2,
   HeaderV2BackButton,
   LoadingOverlay,
+  FailureView,
   PagedList,
   palette,
   ShareSheet,
@@ -73,6 +74,7 @@ function ExpertProfileView({ navigation, route }: ExpertProfileV2ScreenProps) {
         }
       />
       <ScrollView style={styles.sheet} contentContainerStyle={styles.content} nestedScrollEnabled>
+        {profile.detailFailure ? <FailureView failure={profile.detailFailure} compact /> : null}
         <View style={styles.head}>
           <CachedImage source={{ uri: String(shown.avatar ?? '') }} style={styles.avatar} />
           <ThemedText font="bold" size={20} color={palette.black2} centered>
@@ -188,6 +190,7 @@ function ExpertProfileView({ navigation, route }: ExpertProfileV2ScreenProps) {
               loadMore={profile.loadMoreReviews}
               renderPlaceholder={() => <ReviewPlaceholder />}
               textEmpty={t('common.noData')}
+              failure={profile.reviewsFailure}
               contentContainerStyle={styles.reviewList}
             />
           </View>

@@ -5,6 +5,7 @@ import { strings } from '@/i18n';
 import { Ionicons } from '@/components/icons';
 import {
   CachedImage,
+  FailureView,
   palette,
   PlaceholderBlock,
   SolidHeader,
@@ -65,6 +66,7 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
         }
       />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        {member.failure ? <FailureView failure={member.failure} compact /> : null}
         <View style={styles.card}>
           <Pictures pictures={member.pictures} />
           <View style={styles.actions}>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 
-import { useMadeLinkShare, type PagedListRef } from '@/components';
+import { useLoadFailure, useMadeLinkShare, type PagedListRef } from '@/components';
 import { getReviews } from '@/core/actions/catalogue';
 import { favouriteUser, getDetailUser } from '@/core/actions/users';
 import type { Pricing } from '@/core/records/booking';
@@ -61,6 +61,8 @@ export function useExpertProfile(
   const [sheetShown, setSheetShown] = useState(false);
   const packageChosen = useRef(false);
   const share = useMadeLinkShare();
+  const detailLoad = useLoadFailure();
+  const reviewsLoad = useLoadFailure();
 
   const fallback = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -82,7 +84,27 @@ export function useExpertProfile(
     const request = reviewsRequest(id, nextPage, sorted ? newest : null);
     // The rows of a new order arrive with page 1: only then is the list drawn in it.
     const arrived = nextPage === 1 ? { success: () => setShownOrder(newest) } : undefined;
-    void dispatch(getReviews(request, arrived));
+    void dispatch(
+      getReviews(
+        request,
+        reviewsLoad.watch(() => loadReviews(nextPage, newest), arrived),
+      ),
+    );
+  };
+
+  const loadDetail = (advisor: number | string): void => {
+    void dispatch(
+      getDetailUser(
+        advisor,
+        detailLoad.watch(() => loadDetail(advisor), {
+          success: (body) => {
+            const pricings = (body as { data?: { pricings?: unknown } } | null)?.data?.pricings;
+            setPackages(Array.isArray(pricings) ? (pricings as Pricing[]) : []);
+            void Analytics.trackScreen('ExpertProfile');
+          },
+        }),
+      ),
+    );
   };
 
   // The detail and the first page of reviews. The screen is drawn afresh for another advisor,
@@ -92,15 +114,7 @@ export function useExpertProfile(
       const timer = setTimeout(() => navigation.goBack(), CLOSE_WITHOUT_ID_MS);
       return () => clearTimeout(timer);
     }
-    void dispatch(
-      getDetailUser(id, {
-        success: (body) => {
-          const pricings = (body as { data?: { pricings?: unknown } } | null)?.data?.pricings;
-          setPackages(Array.isArray(pricings) ? (pricings as Pricing[]) : []);
-          void Analytics.trackScreen('ExpertProfile');
-        },
-      }),
-    );
+    loadDetail(id);
     loadReviews(1, newestFirst);
     return undefined;
     // Only a new advisor starts again; the order has its own effect below.
@@ -165,6 +179,9 @@ export function useExpertProfile(
     busy: favouriteLoading || detailLoading,
     likes: likeCount(shown, toggledTotal),
     reviews,
+    /** The last load of the advisor's record, or of the reviews, failed. */
+    detailFailure: detailLoad.failure,
+    reviewsFailure: reviewsLoad.failure,
     newestFirst,
     /** The order of the rows the list holds; a list drawn afresh for each order keeps its rows in it. */
     reviewsOrder: shownOrder ? 'newest' : 'oldest',

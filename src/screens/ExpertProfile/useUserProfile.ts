@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useLoadFailure } from '@/components/lists';
 import { joinChatByUserId } from '@/core/actions/chat';
 import { followUser, getDetailUser } from '@/core/actions/users';
 import { selectLanguage, selectProfileDetail } from '@/core/selectors/catalogue';
@@ -40,6 +41,15 @@ export function useUserProfile(
       : null;
   const shown = shownMember(route, detail);
   const [now, setNow] = useState(() => new Date());
+  const { failure, watch } = useLoadFailure();
+  const load = (member: number | string): void => {
+    void dispatch(
+      getDetailUser(
+        member,
+        watch(() => load(member)),
+      ),
+    );
+  };
 
   useMountEffect(() => {
     void Analytics.trackScreen('UserProfile');
@@ -47,7 +57,7 @@ export function useUserProfile(
       const timer = setTimeout(() => navigation.goBack(), CLOSE_WITHOUT_ID_MS);
       return () => clearTimeout(timer);
     }
-    void dispatch(getDetailUser(id));
+    load(id);
     return undefined;
   });
 
@@ -60,6 +70,7 @@ export function useUserProfile(
 
   return {
     shown,
+    failure,
     loaded: detail !== null,
     presence: presenceText(detail),
     followed: detail !== null && detail.can_follow === false,

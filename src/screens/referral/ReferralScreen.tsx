@@ -141,6 +141,7 @@ export function ReferralScreen() {
             loading={list.loading && list.data.length === 0}
             loadingMore={list.loading && list.currentPage >= 2}
             loadMore={() => model.loadMore(model.tab)}
+            failure={model.failures[model.tab]}
             nestedScrollEnabled
           />
         </ShadowCard>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useLoadFailure } from '@/components/lists';
 import { selectAffiliate } from '@/core/selectors/content';
 import { selectMyInfo } from '@/core/selectors/catalogue';
 import { AppConfig } from '@/config/AppConfig';
@@ -28,6 +29,18 @@ export function useReferral() {
         ?.invite_friend_description,
   );
   const [tab, setTab] = useState<ReferralListName>('refList');
+  const registrations = useLoadFailure();
+  const bookings = useLoadFailure();
+  const ask = (name: ReferralListName, page: number): void => {
+    const watch = (name === 'refList' ? registrations : bookings).watch;
+    const list = name === 'refList' ? getRefList : getRefBookingList;
+    void dispatch(
+      list(
+        { page },
+        watch(() => ask(name, page)),
+      ),
+    );
+  };
   const stored = useRef(affiliate.myRefLink);
   useEffect(() => {
     stored.current = affiliate.myRefLink;
@@ -48,8 +61,8 @@ export function useReferral() {
   useMountEffect(() => {
     void Analytics.trackScreen('Referral');
     dispatch(getVariables());
-    dispatch(getRefList({ page: 1 }));
-    dispatch(getRefBookingList({ page: 1 }));
+    ask('refList', 1);
+    ask('refBookingList', 1);
     ensureLink().catch(() => undefined);
   });
 
@@ -86,7 +99,7 @@ export function useReferral() {
   const loadMore = (name: ReferralListName) => {
     const page = nextPage(affiliate[name]);
     if (page === undefined) return;
-    dispatch(name === 'refList' ? getRefList({ page }) : getRefBookingList({ page }));
+    ask(name, page);
   };
 
   return {
@@ -94,6 +107,7 @@ export function useReferral() {
     link,
     rules: typeof rules === 'string' ? rules : '',
     lists: { refList: affiliate.refList, refBookingList: affiliate.refBookingList },
+    failures: { refList: registrations.failure, refBookingList: bookings.failure },
     tab,
     setTab,
     share,

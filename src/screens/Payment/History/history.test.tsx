@@ -97,7 +97,9 @@ describe('paging the history', () => {
   });
 
   it('says so when there is no payment yet', async () => {
-    await signInAs(102);
+    // The seeded advisor has paid nothing (a user the server does not know is refused, which
+    // the screen reports as a failure, not as an empty history).
+    await signInAs(201);
     renderPaymentScreen(<PaymentChargeHistoryScreen navigation={fakeNavigation()} />);
     await waitFor(() => expect(screen.getByText('You have no payment yet')).toBeTruthy());
   });

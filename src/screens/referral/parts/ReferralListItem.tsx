@@ -22,7 +22,7 @@ export interface ReferralEntry {
 export function ReferralListItem({ item }: { item: ReferralEntry }) {
   const date = referralDate(item.created_at);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="referral-row">
       <View style={styles.left}>
         <AppText size={14} capitalized numberOfLines={1}>
           {item.name || item.full_name || ''}
