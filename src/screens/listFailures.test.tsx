@@ -7,12 +7,21 @@ import type { FaultRule } from '../../backend/faults';
 import { en } from '@/i18n/locales/en';
 import { vi } from '@/i18n/locales/vi';
 import { setLocale } from '@/i18n';
-import { CUSTOMER, renderScreen, signedInAuth, signInAs } from '@/testing';
+import {
+  ADVISOR,
+  BOOKING_PENDING,
+  CUSTOMER,
+  renderScreen,
+  signedInAuth,
+  signInAs,
+} from '@/testing';
 
+import { BookingDetailScreen_v2 } from './Booking';
 import { ExpertV2Screen } from './Expert';
 import { ExpertProfileV2Screen, ReaderFavouriteScreen, UserProfileScreen } from './ExpertProfile';
 import { MyBookingsScreen } from './MyBookings';
 import { NewsFeedV2Screen } from './news/FeedScreens';
+import { ConnectWalletScreenV2 } from './nft/wallet/ConnectWalletScreen';
 import { NotificationsScreen } from './notifications';
 import { PaymentChargeHistoryScreen } from './Payment';
 import { PromotionCodeScreen } from './PromotionCode';
@@ -38,8 +47,8 @@ interface ListCase {
   path: string;
   row: RegExp;
   empty: string;
-  /** The tab that shows the list, pressed once the screen is open. */
-  tab?: string;
+  /** What a user does to see the list once the screen is open (a tab, say). */
+  reveal?: () => void;
 }
 
 const LISTS: ListCase[] = [
@@ -116,7 +125,16 @@ const LISTS: ListCase[] = [
     path: '/api/profiles/204/reviews',
     row: /^review-item$/,
     empty: en.common.noData,
-    tab: 'profile-tab-review',
+    reveal: () => fireEvent.press(screen.getByTestId('profile-tab-review')),
+  },
+  {
+    name: 'the game wallet’s history',
+    Screen: ConnectWalletScreenV2 as ComponentType<object>,
+    route: 'ConnectWalletScreenV2',
+    path: '/nft-api/wallets/histories',
+    row: /^wallet-history-row$/,
+    empty: en.common.noData,
+    reveal: () => fireEvent.press(screen.getByRole('tab', { name: en.wallet.history })),
   },
 ];
 
@@ -129,13 +147,13 @@ const FAULTS: [string, Omit<FaultRule, 'path'>, string][] = [
   ],
 ];
 
-function open(list: Pick<ListCase, 'Screen' | 'route' | 'params' | 'tab'>) {
+function open(list: Pick<ListCase, 'Screen' | 'route' | 'params' | 'reveal'>) {
   const view = renderScreen(list.Screen, {
     route: list.route as never,
     params: list.params as never,
     state: { auth: signedInAuth(CUSTOMER) },
   });
-  if (list.tab) fireEvent.press(screen.getByTestId(list.tab));
+  list.reveal?.();
   return view;
 }
 
@@ -218,6 +236,14 @@ const DETAILS: DetailCase[] = [
     params: { data: { id: 503 } },
     path: '/api/profiles/503/details',
     loaded: 'Võ Thảo',
+  },
+  {
+    name: 'a booking',
+    Screen: BookingDetailScreen_v2 as ComponentType<object>,
+    route: 'BookingDetail_v2',
+    params: { scheduleID: BOOKING_PENDING.id },
+    path: `/api/account/schedules/${BOOKING_PENDING.id}/details`,
+    loaded: ADVISOR.fullName,
   },
 ];
 

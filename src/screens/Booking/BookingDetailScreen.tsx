@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import {
   AppText,
   BorderedCard,
+  FailureView,
   LoadingOverlay,
   palette,
   ScreenWrapper,
@@ -49,6 +50,7 @@ export function BookingDetailScreen({ navigation, route }: AppScreenProps<'Booki
         }
       />
       <ScrollView contentContainerStyle={styles.content}>
+        {detail.failure ? <FailureView failure={detail.failure} compact /> : null}
         <BorderedCard style={styles.card} testID={`booking-card-${shown.id ?? ''}`}>
           <View style={styles.line}>
             <AppText font="semibold" style={styles.grow}>

@@ -2,6 +2,7 @@ import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import {
   BackTitleHeader,
+  FailureView,
   LoadingOverlay,
   ModalAlert,
   ModalCalendarPermission,
@@ -45,6 +46,7 @@ export function BookingDetailScreen_v2({ navigation, route }: AppScreenProps<'Bo
         }
       />
       <ScrollView contentContainerStyle={styles.content}>
+        {detail.failure ? <FailureView failure={detail.failure} compact /> : null}
         <ShadowCard style={styles.card} testID={`booking-card-${shown.id ?? ''}`}>
           <DetailRow label={t('booking.expert')} value={getDisplayName(shown.expert)} />
           <DetailRow label={t('booking.bundle')} value={shown.duration_name ?? ''} />

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useLoadFailure } from '@/components/lists';
 import { Linking } from 'react-native';
 
 import { showAlert } from '@/core/actions/alert';
@@ -85,6 +86,7 @@ export function useBookingDetail(
   const [permissionShown, setPermissionShown] = useState(false);
   const [success, setSuccess] = useState<SuccessNote | null>(null);
   const [paying, setPaying] = useState(false);
+  const { failure, watch } = useLoadFailure();
 
   const shown: Partial<BookingRecord> =
     id !== null && !loading && String(detail.id) === String(id) ? detail : EMPTY;
@@ -97,10 +99,14 @@ export function useBookingDetail(
   const load = () => {
     if (id === null) return;
     void dispatch(
-      getBooking(id, {
-        success: (body) => void syncBookingEvent(body.data),
-        failure: (text) => dispatch(showAlert({ title: t('common.error'), body: text })),
-      }),
+      getBooking(
+        id,
+        // The banner tells the failure at once; the screen keeps it, with a way to ask again.
+        watch(load, {
+          success: (body) => void syncBookingEvent(body.data),
+          failure: (text) => dispatch(showAlert({ title: t('common.error'), body: text })),
+        }),
+      ),
     );
   };
 
@@ -206,6 +212,8 @@ export function useBookingDetail(
   return {
     t: tt,
     shown,
+    /** The last load of the booking failed: why, and a way to ask again. */
+    failure,
     loading,
     role,
     actions: paying ? [] : bookingActions(shown, viewerId, { loading, layout }),

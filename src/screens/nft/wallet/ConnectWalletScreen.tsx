@@ -221,6 +221,7 @@ function HistoryTab({ shown }: { shown: boolean }) {
         loadMore={history.loadMore}
         separatorStyle={styles.divider}
         textEmpty={t('common.noData')}
+        failure={history.failure}
       />
     </View>
   );

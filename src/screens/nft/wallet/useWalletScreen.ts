@@ -1,4 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
+import { useLoadFailure } from '@/components/lists';
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -170,8 +171,9 @@ export function useWalletHistory() {
   const [hasMore, setHasMore] = useState(true);
   const more = useRef(true);
   const busy = useRef(false);
+  const { failure, watch } = useLoadFailure();
 
-  const request = (cursor?: string | number) => {
+  const request = (cursor?: string | number): void => {
     busy.current = true;
     const settle = (stillMore: boolean) => {
       more.current = stillMore;
@@ -182,12 +184,12 @@ export function useWalletHistory() {
     void dispatch(
       getWalletHistory(
         { cursor, limit: HISTORY_LIMIT, walletType: AppConfig.WALLET_TYPE },
-        {
+        watch(() => request(cursor), {
           success: (body) =>
             settle(more.current && hasMorePages((body as { data?: unknown })?.data)),
           // A failed page keeps whether more pages exist; the list decides what stays shown.
           failure: () => settle(more.current),
-        },
+        }),
       ),
     );
   };
@@ -206,6 +208,7 @@ export function useWalletHistory() {
   const spinning = historyLoading || fetching;
   return {
     history,
+    failure,
     loading: spinning,
     hasMore,
     refresh: () => {
