@@ -106,6 +106,16 @@ function descriptionOf(index: number): string {
         '<img src="x" onerror="alert(1)">' +
         '<p><a href="javascript:alert(1)">Bấm vào đây</a> · <a href="intent://open">Mở ứng dụng</a></p>'
       );
+    case 3:
+      // Written in the editor with a picture, a size and a video.
+      return (
+        `<p><font size="5">${intro}</font></p>` +
+        `<p><img src="/filemanager/photos/descriptions/reading-room-${index}.png" /></p>` +
+        '<div contenteditable="false" style="margin: 10px 0;">' +
+        '<iframe src="https://www.youtube.com/embed/zuvoDemo01" width="100%" height="220" ' +
+        'frameborder="0" allowfullscreen></iframe></div><br />' +
+        '<p>Hẹn gặp bạn trong buổi tư vấn.</p>'
+      );
     default:
       return `<p>${intro}</p><p><em>Hẹn gặp bạn trong buổi tư vấn.</em></p>`;
   }

@@ -49,6 +49,8 @@ const DROPPED = new Set([
   'title',
   'template',
 ]);
+// The sizes of the description editor's size sheet, by the HTML font size 1 to 7.
+const FONT_SIZES: Record<string, number> = { 1: 10, 2: 13, 3: 16, 4: 18, 5: 24, 6: 32, 7: 48 };
 const BOLD = new Set(['b', 'strong', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 
 // Only web links open, and only on a tap.
@@ -76,6 +78,8 @@ function render(
     const style: TextStyle[] = [];
     if (BOLD.has(name)) style.push({ fontWeight: '700' });
     if (name === 'i' || name === 'em') style.push({ fontStyle: 'italic' });
+    const fontSize = name === 'font' ? FONT_SIZES[node.attribs?.size ?? ''] : undefined;
+    if (fontSize) style.push({ fontSize, lineHeight: Math.round(fontSize * 1.35) });
     if (sheet[name]) style.push(sheet[name]);
     if (name === 'a') {
       const href = node.attribs?.href;

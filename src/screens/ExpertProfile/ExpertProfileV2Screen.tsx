@@ -16,7 +16,6 @@ import {
   type PagedListRef,
 } from '@/components';
 import { BookingPackagePicker } from '@/components/booking';
-import { HtmlContent } from '@/components/text/HtmlContent';
 import { Ionicons } from '@/components/icons';
 import type { ExpertInfo, ReviewInfo } from '@/core/records/catalogue';
 import { dollarNote, numberOf } from '@/core/records/catalogueRules';
@@ -25,11 +24,12 @@ import { displayViewer } from '@/services/helpers/money';
 import { getDisplayName } from '@/services/helpers/text';
 import { f, h, w } from '@/services/scaling';
 
+import { DescriptionContent } from './parts/DescriptionContent';
 import { ProfileHeart } from './parts/ProfileHeart';
 import { ProfileShareButton } from './parts/ProfileShareButton';
 import { ProfileTabs, type ProfileTab } from './parts/ProfileTabs';
 import { ReviewItemV2, ReviewPlaceholder } from './parts/ReviewItemV2';
-import { descriptionSource, pricePerSession, sanitizeDescription } from './profileRules';
+import { descriptionSource, pricePerSession } from './profileRules';
 import { useExpertProfile, type ProfileNavigation } from './useExpertProfile';
 
 export interface ExpertProfileV2ScreenProps {
@@ -143,11 +143,7 @@ function ExpertProfileView({ navigation, route }: ExpertProfileV2ScreenProps) {
             <ThemedText font="semibold" size={15} color={palette.black2}>
               {t('expert.description')}
             </ThemedText>
-            <HtmlContent
-              testID="profile-description"
-              value={sanitizeDescription(descriptionSource(shown))}
-              size={14}
-            />
+            <DescriptionContent testID="profile-description" html={descriptionSource(shown)} />
           </ScrollView>
         ) : (
           <View style={box}>

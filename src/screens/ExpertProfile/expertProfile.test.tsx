@@ -20,6 +20,11 @@ import { ReaderFavouriteScreen } from './ReaderFavouriteScreen';
 // (Phạm Ngọc Anh) has 24 reviews, 205 (Võ Minh Châu) 7; the demo customer (101) has hearted
 // 201, 208 and 219.
 
+jest.mock(
+  '@/services/webView',
+  () => jest.requireActual('@/services/webView/testing').fakeWebView.module,
+);
+
 withLocalBackend();
 jest.setTimeout(60_000);
 const SLOW = { timeout: 20_000 };
@@ -177,6 +182,21 @@ it('shows a hostile description as plain text with web links only', async () => 
   await waitFor(() => expect(description).toHaveTextContent(/Bấm vào đây/), SLOW);
   expect(description).not.toHaveTextContent(/alert/);
   expect(screen.queryAllByRole('link')).toHaveLength(0);
+});
+
+it("shows the pictures and the video of an advisor's description with its text", async () => {
+  // Advisor 205 wrote a picture, a larger first line and a video in the editor.
+  await openProfile({ id: 205 });
+  const description = await screen.findByTestId('profile-description', {}, SLOW);
+  await waitFor(() => expect(description).toHaveTextContent(/Hẹn gặp bạn/), SLOW);
+  fireEvent(description, 'layout', { nativeEvent: { layout: { width: 315, height: 600 } } });
+  const picture = await screen.findByTestId('profile-description-picture', {}, SLOW);
+  expect(picture.props.source).toEqual([
+    { uri: '/filemanager/photos/descriptions/reading-room-3.png' },
+  ]);
+  expect(picture).toHaveStyle({ width: 315 });
+  const video = screen.getByTestId('profile-description-video');
+  expect(video.props.accessibilityLabel).toBe('https://www.youtube.com/embed/zuvoDemo01');
 });
 
 it('in Vietnamese shows no dollar amount', async () => {

@@ -1,9 +1,11 @@
 import {
+  descriptionBlocks,
   descriptionSource,
   likeCount,
   pricePerSession,
   reviewsRequest,
   sanitizeDescription,
+  videoSize,
 } from './profileRules';
 
 const NBSP = '\u00A0';
@@ -81,5 +83,52 @@ describe.each([
     [430000, 'half an hour', `430.000${NBSP}₫`],
   ])('%p for %p minutes reads %p', (price, minutes, text) => {
     expect(pricePerSession(price, minutes, unit)).toBe(text);
+  });
+});
+
+describe('the shown description', () => {
+  const VIDEO = 'https://www.youtube.com/embed/abcdef123';
+  it.each<[string, string, unknown[]]>([
+    [
+      'keeps a picture between its texts, in order',
+      '<p>A</p><p><img src="https://cdn.zuvo.demo/a.png?w=1&amp;h=2" /></p><p>B</p>',
+      [
+        { kind: 'text', html: '<p>A</p><p>' },
+        { kind: 'picture', src: 'https://cdn.zuvo.demo/a.png?w=1&h=2' },
+        { kind: 'text', html: '</p><p>B</p>' },
+      ],
+    ],
+    [
+      "keeps a picture of the app's own server",
+      '<img src="/filemanager/photos/descriptions/a.png">',
+      [{ kind: 'picture', src: '/filemanager/photos/descriptions/a.png' }],
+    ],
+    [
+      'keeps a video of a known host as the editor wrote it',
+      `<div contenteditable="false" style="margin: 10px 0;"><iframe src="${VIDEO}" width="100%" height="220" frameborder="0" allowfullscreen></iframe></div><br />`,
+      [{ kind: 'video', src: VIDEO }],
+    ],
+    [
+      'keeps font sizes of the size sheet only',
+      '<font size="5">Big</font><font size="9" color="red">Odd</font>',
+      [{ kind: 'text', html: '<font size="5">Big</font><font size>Odd</font>' }],
+    ],
+    [
+      'drops pictures with handlers or odd addresses',
+      '<img src="x" onerror="alert(1)"><img src="javascript:alert(1)"><img src="/filemanager/photos/../../etc">A',
+      [{ kind: 'text', html: '<img src><img src><img src>A' }],
+    ],
+    [
+      'drops frames of other hosts and script links',
+      '<iframe src="https://evil.example/x"></iframe><a href="javascript:alert(1)">x</a>',
+      [{ kind: 'text', html: '<iframe src></iframe><a href>x</a>' }],
+    ],
+    ['drops scripts and styles', '<script>alert(1)</script><style>p{}</style>', []],
+  ])('%s', (_name, html, blocks) => {
+    expect(descriptionBlocks(html)).toEqual(blocks);
+  });
+
+  it('sizes a video to the content width at 16:9', () => {
+    expect(videoSize(315)).toEqual({ width: 315, height: 177.1875 });
   });
 });

@@ -2,7 +2,12 @@ import { FilterXSS } from 'xss';
 
 import type { ExpertInfo } from '@/core/records/catalogue';
 import { numberOf } from '@/core/records/catalogueRules';
-import { TEXT_MARKUP } from '@/services/helpers/descriptionHtml';
+import {
+  embedAddress,
+  escapeAttribute,
+  TEXT_MARKUP,
+  webAddress,
+} from '@/services/helpers/descriptionHtml';
 import { displayVND } from '@/services/helpers/money';
 
 // The advisor profile's rules: its reviews request, its like count and its description.
@@ -103,4 +108,87 @@ export function pricePerSession(price: unknown, minutes: unknown, unit: string):
   const amount = displayVND(numberOf(price));
   const length = numberOf(minutes);
   return length > 0 ? `${amount}/${length} ${unit}` : amount;
+}
+
+/** One piece of a shown description: written text, a picture, or an embedded video. */
+export type DescriptionBlock =
+  | { kind: 'text'; html: string }
+  | { kind: 'picture'; src: string }
+  | { kind: 'video'; src: string };
+
+// The advisor's own server keeps uploaded pictures under this path.
+const FILE_STORE_PATH = /^\/filemanager\/photos\/[\w./-]+$/;
+
+/** A picture address the description may show: a web address or a file of the app's server. */
+function pictureAddress(value: string): string | null {
+  const text = value.trim();
+  if (FILE_STORE_PATH.test(text) && !text.includes('..')) return text;
+  return webAddress(text);
+}
+
+const unescapeAttribute = (value: string) =>
+  value
+    .replace(/&quot;/g, '"')
+    .replace(/&#39;/g, "'")
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
+
+// What the description editor lets an advisor write: text markup, font sizes, web links,
+// pictures and videos of the known hosts. Everything else (scripts, handlers, styles, other
+// frames and addresses) is dropped.
+const richDescriptionFilter = new FilterXSS({
+  whiteList: {
+    ...TEXT_MARKUP,
+    p: [],
+    div: [],
+    font: ['size'],
+    a: ['href'],
+    img: ['src'],
+    iframe: ['src'],
+  },
+  stripIgnoreTag: true,
+  stripIgnoreTagBody: ['script', 'style', 'object', 'embed', 'template'],
+  safeAttrValue: (tag, name, value) => {
+    if (tag === 'a' && name === 'href') return WEB_LINK.test(value.trim()) ? value.trim() : '';
+    const address = unescapeAttribute(value).trim();
+    if (tag === 'img' && name === 'src') return escapeAttribute(pictureAddress(address) ?? '');
+    if (tag === 'iframe' && name === 'src') {
+      return embedAddress(address) === address ? escapeAttribute(address) : '';
+    }
+    if (tag === 'font' && name === 'size') return /^[1-7]$/.test(value.trim()) ? value.trim() : '';
+    return '';
+  },
+});
+
+const MEDIA =
+  /<img\b[^>]*?\bsrc="([^"]+)"[^>]*>|<iframe\b[^>]*?\bsrc="([^"]+)"[^>]*>(?:\s*<\/iframe>)?/gi;
+
+const hasText = (html: string) => html.replace(/<[^>]*>/g, '').trim() !== '';
+
+/**
+ * The description in the order it was written, made safe: its text between pictures and
+ * videos. A picture or frame whose address the rule refused is left out.
+ */
+export function descriptionBlocks(html: string | null | undefined): DescriptionBlock[] {
+  if (!html) return [];
+  const safe = richDescriptionFilter.process(String(html));
+  const blocks: DescriptionBlock[] = [];
+  let from = 0;
+  const pushText = (text: string) => {
+    if (hasText(text)) blocks.push({ kind: 'text', html: text });
+  };
+  for (const match of safe.matchAll(MEDIA)) {
+    pushText(safe.slice(from, match.index));
+    from = match.index + match[0].length;
+    if (match[1]) blocks.push({ kind: 'picture', src: unescapeAttribute(match[1]) });
+    else if (match[2]) blocks.push({ kind: 'video', src: unescapeAttribute(match[2]) });
+  }
+  pushText(safe.slice(from));
+  return blocks;
+}
+
+/** The shown size of an embedded video: the content's width, at 16:9. */
+export function videoSize(contentWidth: number): { width: number; height: number } {
+  return { width: contentWidth, height: contentWidth / 1.7777777777777777 };
 }
