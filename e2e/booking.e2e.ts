@@ -4,10 +4,12 @@ import { expectTrue, signInAs, test } from './harness';
 import {
   answerCalendarIfAsked,
   backendRequests,
+  firstFreeDay,
   gatewayCheckout,
   openTab,
   secondBrowser,
   seeBookingStatus,
+  showMonthOf,
   seeText,
   shot,
   watchErrors,
@@ -75,26 +77,22 @@ async function openBooking(page: Page, baseUrl: string, texts: Texts) {
   await page.getByTestId('screen-Booking_v2').getByText('Trần Minh').waitFor({ timeout: 10_000 });
 }
 
-/** Package, a free time (stepping to a day that has one), reason and VNPay. */
-async function fillBooking(page: Page) {
+/**
+ * Package, a free time on the first day with one from `fromDay` days ahead (picked on the
+ * sheet's month calendar), reason and VNPay.
+ */
+async function fillBooking(page: Page, baseUrl: string, fromDay = 1, shotName?: string) {
   await page.getByTestId('row-package').click();
   await page.getByTestId('package-sheet').getByRole('radio').first().click();
   await page.getByTestId('package-book').click();
   await page.getByTestId('row-time').click();
   const sheet = page.getByTestId('time-sheet');
-  const cells = sheet.locator('[data-testid^="time-"][role="radio"]');
-  for (let day = 0; day < 14 && (await cells.count()) === 0; day++) {
-    await page.waitForTimeout(600);
-    if ((await cells.count()) > 0) break;
-    // A day without working hours is told in the app's dialog; its button closes it.
-    const told = page.getByTestId('system-alert');
-    if (await told.isVisible()) {
-      await told.getByRole('button').first().click();
-      await told.waitFor({ state: 'detached', timeout: 5_000 });
-    }
-    await sheet.getByTestId('day-next').click();
-  }
-  await cells.first().waitFor({ timeout: 10_000 });
+  await sheet.getByTestId('booking-calendar').waitFor({ timeout: 10_000 });
+  const free = await firstFreeDay(baseUrl, 201, [], fromDay);
+  await showMonthOf(page, free.date);
+  await sheet.getByTestId(`day-${free.text}`).click();
+  await sheet.getByTestId(`time-${free.times[0]}`).waitFor({ timeout: 10_000 });
+  if (shotName) await shot(page, shotName);
   await sheet.getByTestId('time-next').click();
   await page.getByTestId('row-reason').click();
   await page.getByTestId('reason-input').fill(REASON);
@@ -131,7 +129,8 @@ for (const [customer, advisor] of [
     const noErrors = watchErrors(page);
     await signInAs(page, baseUrl, 'customer@zuvo.demo', customer.language);
     await openBooking(page, baseUrl, customer);
-    await fillBooking(page);
+    // A day three weeks ahead, picked on the month calendar.
+    await fillBooking(page, baseUrl, 21, `booking-time-sheet-${customer.language}`);
     await shot(page, `booking-${customer.language}`);
     await page.getByTestId('pay').click();
 
@@ -192,7 +191,7 @@ test('a cancelled VNPay payment shows its error and is paid again', async ({ pag
   const noErrors = watchErrors(page);
   await signInAs(page, baseUrl, 'customer@zuvo.demo', texts.language);
   await openBooking(page, baseUrl, texts);
-  await fillBooking(page);
+  await fillBooking(page, baseUrl);
   await page.getByTestId('pay').click();
   await (await gatewayCheckout(page)).getByRole('button', { name: 'Cancel' }).click();
   const id = await shownBooking(page);

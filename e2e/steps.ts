@@ -79,9 +79,17 @@ export async function freeTimesOf(baseUrl: string, advisorId: number, date: stri
   return Array.isArray(body.success) ? [] : Object.keys(body.success);
 }
 
-/** The first day from tomorrow on (within two weeks) on which the advisor has free times. */
-export async function firstFreeDay(baseUrl: string, advisorId: number, skip: string[] = []) {
-  for (let offset = 1; offset <= 14; offset++) {
+/**
+ * The first day from `from` days ahead on (tomorrow by default, within two weeks of it) on which
+ * the advisor has free times.
+ */
+export async function firstFreeDay(
+  baseUrl: string,
+  advisorId: number,
+  skip: string[] = [],
+  from = 1,
+) {
+  for (let offset = from; offset < from + 14; offset++) {
     const day = new Date();
     day.setDate(day.getDate() + offset);
     const text = dayText(day);
@@ -89,7 +97,7 @@ export async function firstFreeDay(baseUrl: string, advisorId: number, skip: str
     const times = await freeTimesOf(baseUrl, advisorId, text);
     if (times.length > 0) return { date: day, text, times };
   }
-  throw new Error(`advisor ${advisorId} has no free time in the next two weeks`);
+  throw new Error(`advisor ${advisorId} has no free time in two weeks from day ${from}`);
 }
 
 /** Steps the (last shown) month calendar until it shows the month of `date`. */

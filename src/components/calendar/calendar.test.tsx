@@ -72,6 +72,15 @@ describe('the look of a day cell', () => {
     expect(look.touchable).toBe(state !== 'disabled');
     expect(look.borderWidth).toBe(state === 'today' ? 0.8 : 0);
   });
+
+  it.each([
+    ['a plain day', ''],
+    ['today', 'today'],
+  ] as const)('%s marked off by its caller is grey and cannot be picked', (_name, state) => {
+    const look = dayLook(state, { disabled: true });
+    expect(look.textColor).toBe(palette.subText);
+    expect(look.touchable).toBe(false);
+  });
 });
 
 describe('the month grid', () => {

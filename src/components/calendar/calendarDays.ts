@@ -23,6 +23,8 @@ export type DayState = 'disabled' | 'today' | '';
 export interface DayMarking {
   marked?: boolean;
   selected?: boolean;
+  /** A day the caller offers no choice on: drawn and kept like a day outside the bounds. */
+  disabled?: boolean;
   [member: string]: unknown;
 }
 
@@ -104,14 +106,14 @@ export function dayLook(state: DayState, marking: DayMarking = {}, deleteEnabled
     : marking.marked
       ? palette.subBackground
       : undefined;
-  const textColor =
-    state === 'disabled'
-      ? palette.subText
-      : marking.selected
-        ? palette.white
-        : marking.marked || state === 'today'
-          ? palette.main1
-          : palette.text;
+  const off = state === 'disabled' || marking.disabled === true;
+  const textColor = off
+    ? palette.subText
+    : marking.selected
+      ? palette.white
+      : marking.marked || state === 'today'
+        ? palette.main1
+        : palette.text;
   return {
     backgroundColor,
     borderColor: state === 'today' ? palette.main1 : undefined,
@@ -119,7 +121,7 @@ export function dayLook(state: DayState, marking: DayMarking = {}, deleteEnabled
     textColor,
     font: state === 'today' ? 'bold' : 'thin',
     showRemove: Boolean(marking.marked) && deleteEnabled,
-    touchable: state !== 'disabled',
+    touchable: !off,
   };
 }
 

@@ -54,13 +54,32 @@ function daysToFirstFreeDay(): number {
   throw new Error('the advisor has no free time in the next two weeks');
 }
 
-/** Steps to the advisor's first day with free times and takes the first of them. */
+/** The day `offset` days from today, as "YYYY-MM-DD". */
+function dayFromToday(offset: number): Date {
+  const day = new Date();
+  day.setHours(0, 0, 0, 0);
+  day.setDate(day.getDate() + offset);
+  return day;
+}
+
+/** Shows the month of `day` on the sheet's calendar and picks the day. */
+async function pickDay(sheet: ReturnType<typeof screen.getByTestId>, day: Date) {
+  const today = new Date();
+  const months = (day.getFullYear() - today.getFullYear()) * 12 + day.getMonth() - today.getMonth();
+  for (let step = 0; step < months; step++) {
+    fireEvent.press(within(sheet).getByTestId('calendar-next'));
+  }
+  const cell = await within(sheet).findByTestId(`day-${dayText(day)}`, {}, SLOW);
+  await waitFor(() => expect(cell).not.toBeDisabled(), SLOW);
+  fireEvent.press(cell);
+}
+
+/** Picks the advisor's first day with free times on the calendar and takes its first time. */
 async function chooseTime() {
   fireEvent.press(screen.getByTestId('row-time'));
   const sheet = await screen.findByTestId('time-sheet');
-  for (let step = daysToFirstFreeDay(); step > 0; step--) {
-    fireEvent.press(within(sheet).getByTestId('day-next'));
-  }
+  const offset = daysToFirstFreeDay();
+  if (offset > 0) await pickDay(sheet, dayFromToday(offset));
   await within(sheet).findAllByRole('radio', {}, SLOW);
   fireEvent.press(within(sheet).getByTestId('time-next'));
 }
@@ -76,6 +95,44 @@ async function chooseMethod(id: string) {
   fireEvent.press(await screen.findByTestId(`method-${id}`));
   fireEvent.press(screen.getByTestId('payment-apply'));
 }
+
+it('picks a day three weeks ahead on the month calendar; days off are drawn off, never alerted', async () => {
+  const view = await openBooking();
+  await choosePackage();
+  fireEvent.press(screen.getByTestId('row-time'));
+  const sheet = await screen.findByTestId('time-sheet');
+  // The advisor works on no day whose offset plus his id is a multiple of three.
+  const offDay = dayFromToday([0, 1, 2].find((offset) => (offset + ADVISOR.id) % 3 === 0)!);
+  await waitFor(
+    () => expect(within(sheet).getByTestId(`day-${dayText(offDay)}`)).toBeDisabled(),
+    SLOW,
+  );
+  let ahead = 21;
+  while ((ahead + ADVISOR.id) % 3 === 0) ahead += 1;
+  const asked = () => seenRequests(`/api/profiles/${ADVISOR.id}/freetimes-v1`);
+  const before = asked().length;
+  await pickDay(sheet, dayFromToday(ahead));
+  await within(sheet).findAllByRole('radio', {}, SLOW);
+  expect(
+    asked()
+      .slice(before)
+      .map((request) => request.body),
+  ).toEqual([{ date: dayText(dayFromToday(ahead)) }]);
+  fireEvent.press(within(sheet).getByTestId('time-next'));
+  expect(String(view.state().booking.date).startsWith(dayText(dayFromToday(ahead)))).toBe(true);
+  expect(view.alerts()).toEqual([]);
+});
+
+it('tells a day without free times in the sheet, with no alert and no time to take', async () => {
+  const view = await openBooking();
+  await choosePackage();
+  setFault({ path: `/api/profiles/${ADVISOR.id}/freetimes-v1`, body: { success: [] } });
+  fireEvent.press(screen.getByTestId('row-time'));
+  const sheet = await screen.findByTestId('time-sheet');
+  await within(sheet).findByText('The selected date has expired working hours', {}, SLOW);
+  expect(within(sheet).getByTestId('time-next')).toBeDisabled();
+  expect(view.alerts()).toEqual([]);
+});
 
 it('books the route advisor by VNPay and opens the gateway page for the new booking', async () => {
   const view = await openBooking();

@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   BaseModal,
   BasicButton,
-  LoadingOverlay,
   palette,
   RoundCheck,
   RoundInput,
@@ -16,32 +15,18 @@ import { packageRowStyles } from '@/components/booking/BookingPackagePicker';
 import { PaymentMethodIcon } from '@/components/payment';
 import { selectPayment } from '@/core/actions/payment';
 import { updateBooking } from '@/core/actions/booking';
-import { getExpertFreetime } from '@/core/actions/catalogue';
 import type { PaymentMethodChoice } from '@/core/records/booking';
-import {
-  selectBookingDraft,
-  selectFreetimeBusy,
-  selectPaymentLoading,
-} from '@/core/selectors/booking';
+import { selectBookingDraft, selectPaymentLoading } from '@/core/selectors/booking';
 import { selectDefaultMethod } from '@/core/selectors/payment';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { formatDay } from '@/i18n/dateFormats';
 import { useT } from '@/i18n/useT';
 import { Analytics } from '@/services/analytics';
-import { displayTime } from '@/services/dates';
 import { h, w } from '@/services/scaling';
 import { showSystemAlert } from '@/services/systemAlert';
 
-import {
-  callAtOf,
-  dayTextOf,
-  freeTimesOf,
-  isReasonLongEnough,
-  nextReason,
-  REASON_MAX,
-  startDayOf,
-  stepDay,
-} from '../bookingRules';
+import { isReasonLongEnough, nextReason, REASON_MAX } from '../bookingRules';
+
+export { BookingTimePicker } from './BookingTimePicker';
 
 // The bottom sheets of the booking screen (the package sheet is the kit's, which the advisor
 // profile opens as well). Each writes its result into the booking draft on
@@ -53,148 +38,6 @@ type SheetProps = Omit<BaseModalProps, 'children' | 'title'> & {
 };
 
 const logUpdate = () => void Analytics.trackButton('Booking_Update');
-
-/** The empty-list alert of a day waits for the sheet's loading to end. */
-export const EMPTY_ALERT_MS = 400;
-
-export function BookingTimePicker({
-  expertID,
-  onDone,
-  ...sheet
-}: SheetProps & { expertID: number | string | undefined }) {
-  const t = useT();
-  const dispatch = useAppDispatch();
-  const draft = useAppSelector(selectBookingDraft);
-  const busy = useAppSelector(selectFreetimeBusy);
-  const [day, setDay] = useState(() => startDayOf(draft.date, new Date()));
-  const [times, setTimes] = useState<string[]>([]);
-  const [time, setTime] = useState<string | null>(null);
-  // Only the answer for the day asked last is taken.
-  const asked = useRef(0);
-
-  /** Asks for the free times of a day; only the answer for the day asked last is taken. */
-  const ask = (forDay: Date) => {
-    if (expertID === undefined) return;
-    const turn = ++asked.current;
-    setTimes([]);
-    setTime(null);
-    void dispatch(
-      getExpertFreetime(
-        { expertId: expertID, data: { date: dayTextOf(forDay) } },
-        {
-          success: (body) => {
-            if (turn !== asked.current) return;
-            const free = freeTimesOf(body);
-            setTimes(free);
-            setTime(free[0] ?? null);
-            if (free.length === 0) {
-              setTimeout(
-                () => showSystemAlert(t('common.alert'), t('booking.emptyFreeTime')),
-                EMPTY_ALERT_MS,
-              );
-            }
-          },
-        },
-      ),
-    );
-  };
-
-  // Each opening asks again for the day shown.
-  const opened = useRef(false);
-  useEffect(() => {
-    if (sheet.isVisible && !opened.current) ask(day);
-    opened.current = !!sheet.isVisible;
-    // Only an opening asks here; a change of day asks from its control.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sheet.isVisible]);
-
-  const move = (by: number) => {
-    const next = stepDay(day, by, new Date());
-    if (next.getTime() === day.getTime()) return;
-    setDay(next);
-    ask(next);
-  };
-
-  return (
-    <BaseModal
-      {...sheet}
-      bottomHalf
-      showClose
-      title={formatDay(day)}
-      leftComponent={
-        <Pressable accessibilityRole="button" onPress={sheet.onCancel} testID="time-back">
-          <ThemedText size={14} color={palette.primary}>
-            {t('common.back')}
-          </ThemedText>
-        </Pressable>
-      }
-      onModalShow={() => void Analytics.trackScreen('Booking_SelectTime')}
-      testID="time-sheet"
-    >
-      <ThemedText font="semibold" size={14}>
-        {t('booking.selectDate')}
-      </ThemedText>
-      <View style={styles.dayRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('system.previousDay')}
-          onPress={() => move(-1)}
-          testID="day-previous"
-          style={styles.dayStep}
-        >
-          <Ionicons name="chevron-back" size={20} color={palette.primary} />
-        </Pressable>
-        <ThemedText font="semibold" size={15} testID="day-shown">
-          {displayTime(day, 'DD/MM/YYYY')}
-        </ThemedText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('system.nextDay')}
-          onPress={() => move(1)}
-          testID="day-next"
-          style={styles.dayStep}
-        >
-          <Ionicons name="chevron-forward" size={20} color={palette.primary} />
-        </Pressable>
-      </View>
-      <ThemedText font="semibold" size={14}>
-        {t('booking.selectTime')}
-      </ThemedText>
-      <ScrollView style={styles.grid} contentContainerStyle={styles.gridContent}>
-        {times.map((entry) => {
-          const chosen = entry === time;
-          return (
-            <Pressable
-              key={entry}
-              testID={`time-${entry}`}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
-              aria-checked={chosen}
-              onPress={() => setTime(entry)}
-              style={[styles.cell, chosen && styles.cellChosen]}
-            >
-              <ThemedText size={13} color={chosen ? palette.white : palette.text} centered>
-                {entry}
-              </ThemedText>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-      <BasicButton
-        testID="time-next"
-        title={t('common.next')}
-        disabled={!time}
-        onPress={() => {
-          if (!time) return;
-          logUpdate();
-          dispatch(updateBooking({ date: callAtOf(day, time) }));
-          onDone?.();
-        }}
-      />
-      <LoadingOverlay loading={busy} />
-    </BaseModal>
-  );
-}
 
 export function BookingInputQuestion({ onDone, ...sheet }: SheetProps) {
   const t = useT();
