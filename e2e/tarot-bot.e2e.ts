@@ -1,11 +1,13 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { expectTrue, test } from './harness';
 import { seeText, shot, signInAs, watchErrors } from './steps';
 
 // The guided tarot bot of the web build against the local backend: opened from the home, the
 // guided flow to a card draw and its reading in parts, a free question, the advisors of a
-// topic, the talk summary at close, and the conversation kept over a reload; in both languages.
+// topic offered with the input bar, the end card of Previous, the talk summary at close, and
+// the conversation kept over a reload; in both languages. Panels are scrolled as a user scrolls
+// them (the mouse wheel over the panel) and tapped where they show on the screen.
 
 interface Texts {
   entry: string;
@@ -17,6 +19,8 @@ interface Texts {
   loveStatus: string;
   advisors: string;
   previous: string;
+  endTitle: string;
+  endLove: string;
   question: string;
   answer: string;
   tarot: string;
@@ -34,6 +38,8 @@ const ENGLISH: Texts = {
   loveStatus: 'Current situation.',
   advisors: 'Advisor List',
   previous: 'Previous',
+  endTitle: 'What would you like to do next?',
+  endLove: 'Love Advice.',
   question: 'How is my career going?',
   answer: 'Your work asks for patience right now.',
   tarot: 'Tarot',
@@ -51,6 +57,8 @@ const VIETNAMESE: Texts = {
   loveStatus: 'Tình trạng hiện tại ra sao?',
   advisors: 'Danh sách Người Chia Sẻ',
   previous: 'Lựa chọn trước đó',
+  endTitle: 'Bạn sẽ làm gì tiếp theo?',
+  endLove: 'Tiếp tục Tình Yêu.',
   question: 'Công việc của tôi dạo này thế nào?',
   answer: 'Công việc của bạn lúc này cần sự kiên nhẫn.',
   tarot: 'Xem Tarot',
@@ -60,8 +68,56 @@ const VIETNAMESE: Texts = {
 
 const botMessages = (page: Page) => page.getByTestId('bot-message-bot');
 
+/** The part of `target` inside the screen, or null when none of it is there. */
+async function onScreen(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  const screen = page.viewportSize();
+  if (!box || !screen) return null;
+  const left = Math.max(box.x, 0);
+  const top = Math.max(box.y, 0);
+  const right = Math.min(box.x + box.width, screen.width);
+  const bottom = Math.min(box.y + box.height, screen.height);
+  return right - left >= 8 && bottom - top >= 8 ? { left, top, right, bottom, box } : null;
+}
+
+/** Whether all of `target` is inside the screen. */
+async function wholeOnScreen(page: Page, target: Locator) {
+  const seen = await onScreen(page, target);
+  if (!seen) return false;
+  const { box } = seen;
+  return seen.right - seen.left >= box.width - 1 && seen.bottom - seen.top >= box.height - 1;
+}
+
+/**
+ * Rolls the mouse wheel over `over` (sideways for a row) until all of `target` shows. Nothing
+ * is scrolled in code: a panel that cannot be scrolled so far fails the road.
+ */
+async function wheelUntilSeen(page: Page, over: Locator, target: Locator, sideways = false) {
+  await target.waitFor({ timeout: 15_000 });
+  for (let turn = 0; turn < 30 && !(await wholeOnScreen(page, target)); turn++) {
+    const seen = await onScreen(page, over);
+    expectTrue(seen, 'the panel shows on the screen');
+    await page.mouse.move((seen!.left + seen!.right) / 2, (seen!.top + seen!.bottom) / 2);
+    await page.mouse.wheel(sideways ? 120 : 0, sideways ? 0 : 120);
+    await page.waitForTimeout(50);
+  }
+  expectTrue(await wholeOnScreen(page, target), 'the wheel brought the control on the screen');
+}
+
+/** Taps `target` where it shows, near its left edge when `leftEdge` (a card under the next). */
+async function tapWhereSeen(page: Page, target: Locator, leftEdge = false) {
+  await target.waitFor({ timeout: 15_000 });
+  const seen = await onScreen(page, target);
+  expectTrue(seen, 'the control shows on the screen');
+  const x = leftEdge ? seen!.left + 20 : (seen!.left + seen!.right) / 2;
+  await page.mouse.click(x, (seen!.top + seen!.bottom) / 2);
+}
+
+/** A button of the card in the panel, brought on screen by the wheel over the card's row. */
 async function pressChoice(page: Page, label: string) {
-  await page.getByRole('button', { name: label, exact: true }).last().click();
+  const button = page.getByRole('button', { name: label, exact: true }).last();
+  await wheelUntilSeen(page, page.getByTestId('bot-card-panel').last(), button, true);
+  await tapWhereSeen(page, button);
 }
 
 async function seenPaths(baseUrl: string, path: string): Promise<unknown[]> {
@@ -69,12 +125,20 @@ async function seenPaths(baseUrl: string, path: string): Promise<unknown[]> {
   return (await answer.json()) as unknown[];
 }
 
-async function walkBot(page: Page, baseUrl: string, texts: Texts, vietnamese: boolean) {
+async function walkBot(
+  page: Page,
+  baseUrl: string,
+  texts: Texts,
+  vietnamese: boolean,
+  small = false,
+) {
   const noErrors = watchErrors(page);
-  const language = vietnamese ? 'vi' : 'en';
+  const language = `${vietnamese ? 'vi' : 'en'}${small ? '-375' : ''}`;
   await signInAs(page, baseUrl, 'customer@zuvo.demo', vietnamese);
   await page.getByTestId('screen-HomeTab').waitFor({ timeout: 20_000 });
   await page.getByRole('button', { name: texts.entry, exact: true }).first().click();
+  await page.getByTestId('screen-ChatBot_v2').waitFor({ timeout: 20_000 });
+  if (small) await page.setViewportSize({ width: 375, height: 667 });
   await page.getByTestId('screen-ChatBot_v2').waitFor({ timeout: 20_000 });
   await seeText(page, texts.start);
   await shot(page, `tarot-bot-start-${language}`);
@@ -89,11 +153,15 @@ async function walkBot(page: Page, baseUrl: string, texts: Texts, vietnamese: bo
   });
   await pressChoice(page, texts.financeStatus);
   await page.getByTestId('bot-draw-panel').waitFor({ timeout: 10_000 });
+  expectTrue(
+    !(await page.getByTestId('chat-composer').isVisible()),
+    'the input bar waits while the cards are dealt',
+  );
   await page.evaluate(() => {
     Math.random = (window as unknown as { keptRandom: () => number }).keptRandom;
   });
   await shot(page, `tarot-bot-draw-${language}`);
-  await page.getByTestId('bot-draw-card-0').click();
+  await tapWhereSeen(page, page.getByTestId('bot-draw-card-0'), true);
   await page.getByTestId('bot-message-user').first().waitFor({ timeout: 10_000 });
   await page.locator('[data-testid^="bot-card-frame-"]').first().waitFor({ timeout: 10_000 });
   await seeText(page, texts.advisors, 15_000);
@@ -101,11 +169,19 @@ async function walkBot(page: Page, baseUrl: string, texts: Texts, vietnamese: bo
   expectTrue(parts >= 2, `the reading came in ${parts} part(s)`);
   await shot(page, `tarot-bot-reading-${language}`);
 
-  // Back to typing: Previous shows the end card, whose cross closes the panel.
-  await page.getByTestId('bot-expert-previous').click();
-  await page.getByTestId('bot-card-close').click();
+  // The advisors are offered with the input bar; Previous shows the end card in the session's
+  // language, whose love choice goes on with the love topic, and whose cross closes the panel.
+  await page.getByTestId('chat-composer').waitFor({ timeout: 10_000 });
+  const panel = page.getByTestId('bot-expert-panel');
+  await wheelUntilSeen(page, panel, page.getByTestId('bot-expert-previous'));
+  await tapWhereSeen(page, page.getByTestId('bot-expert-previous'));
+  await seeText(page, texts.endTitle);
+  await shot(page, `tarot-bot-end-card-${language}`);
+  await pressChoice(page, texts.endLove);
+  await seeText(page, texts.crush);
+  await tapWhereSeen(page, page.getByTestId('bot-card-close'));
   await page.getByTestId('chat-composer').fill(texts.question);
-  await page.getByTestId('chat-send').click();
+  await tapWhereSeen(page, page.getByTestId('chat-send'));
   await seeText(page, texts.answer, 15_000);
   await shot(page, `tarot-bot-answer-${language}`);
   for (let round = 0; round < 20; round += 1) {
@@ -118,16 +194,18 @@ async function walkBot(page: Page, baseUrl: string, texts: Texts, vietnamese: bo
   );
 
   // A love reading offers advisors of love; one opens their profile.
-  await page.getByRole('button', { name: texts.tarot, exact: true }).click();
+  await tapWhereSeen(page, page.getByRole('button', { name: texts.tarot, exact: true }));
   await pressChoice(page, texts.love);
   await pressChoice(page, texts.crush);
   await pressChoice(page, texts.loveStatus);
-  await page.getByTestId('bot-draw-card-3').click();
+  await tapWhereSeen(page, page.getByTestId('bot-draw-card-3'), true);
   await page.getByTestId('bot-expert-panel').waitFor({ timeout: 15_000 });
-  const advisor = page.locator('[data-testid^="expert-item-"]').first();
-  await advisor.waitFor({ timeout: 15_000 });
+  const advisors = page.locator('[data-testid^="expert-item-"]');
+  await advisors.first().waitFor({ timeout: 15_000 });
   await shot(page, `tarot-bot-advisors-${language}`);
-  await advisor.click();
+  // The last advisor of the offer is reached by the wheel over the list.
+  await wheelUntilSeen(page, page.getByTestId('bot-expert-list'), advisors.last());
+  await tapWhereSeen(page, advisors.last());
   await page.getByTestId('screen-ExpertProfile_v2').waitFor({ timeout: 20_000 });
   await page.goBack();
   await page.getByTestId('screen-ChatBot_v2').waitFor({ timeout: 20_000 });
@@ -143,16 +221,16 @@ async function walkBot(page: Page, baseUrl: string, texts: Texts, vietnamese: bo
 
   // The summary of the visit at close: a new answer after the reload, then the cross.
   await page.getByTestId('chat-composer').fill(texts.question);
-  await page.getByTestId('chat-send').click();
+  await tapWhereSeen(page, page.getByTestId('chat-send'));
   for (let round = 0; round < 20; round += 1) {
     if ((await seenPaths(baseUrl, '/nft-api/nfts/nim-1000/talk-to-earn')).length > 1) break;
     await page.waitForTimeout(250);
   }
-  await page.getByTestId('bot-close').click();
+  await tapWhereSeen(page, page.getByTestId('bot-close'));
   await page.getByTestId('talk-summary').waitFor({ timeout: 10_000 });
   await seeText(page, '+0.75');
   await shot(page, `tarot-bot-summary-${language}`);
-  await page.getByRole('button', { name: texts.goHome, exact: true }).click();
+  await tapWhereSeen(page, page.getByRole('button', { name: texts.goHome, exact: true }));
   await page.getByTestId('screen-HomeTab').waitFor({ timeout: 20_000 });
   noErrors();
 }
@@ -170,3 +248,15 @@ test('in Vietnamese, a customer walks the tarot bot to a reading, an answer and 
 }) => {
   await walkBot(page, baseUrl, VIETNAMESE, true);
 });
+
+for (const [texts, vietnamese] of [
+  [ENGLISH, false],
+  [VIETNAMESE, true],
+] as const) {
+  test(`on a 375 by 667 screen every panel of the tarot bot fits or scrolls (${vietnamese ? 'vi' : 'en'})`, async ({
+    page,
+    baseUrl,
+  }) => {
+    await walkBot(page, baseUrl, texts, vietnamese, true);
+  });
+}

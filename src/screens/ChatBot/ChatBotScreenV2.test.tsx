@@ -292,6 +292,8 @@ it('after a topic reading offers the topic’s advisors, and one opens their pro
   await settle();
   expect(screen.getByText('Danh sách Người Chia Sẻ')).toBeTruthy();
   expect(screen.getByText('Lĩnh vực: Tình yêu')).toBeTruthy();
+  // The offer leaves the input bar in place.
+  expect(screen.getByTestId('chat-composer')).toBeTruthy();
   const [request] = seenRequests('/api/advisory/top-recommended');
   expect(request.query).toEqual({ limit: '3', page: '1', category_keywords: 'love' });
   const cards = await screen.findAllByTestId(/^expert-item-/);
@@ -308,4 +310,81 @@ it('takes a nimbra that came back from the address as text for none, and loads i
   await settle();
   expect(seenRequests('/nft-api/nfts/home')).toHaveLength(1);
   expect(screen.getByTestId('bot-level')).toHaveTextContent('L.v 1');
+});
+
+/** A love reading, then Previous on the advisors it offers: the end card shows. */
+async function openEndCard(language: 'en' | 'vi') {
+  const bot = openBot({ tarot: true }, {}, language);
+  await tick(100);
+  const vi = language === 'vi';
+  fireEvent.press(screen.getByText(vi ? 'Tư Vấn Về Tình Yêu.' : 'Love Advice.'));
+  fireEvent.press(screen.getByText(vi ? 'Tôi đang thích một người.' : "I'm having a crush."));
+  fireEvent.press(screen.getByText(vi ? 'Tình trạng hiện tại ra sao?' : 'Current situation.'));
+  fireEvent.press(screen.getByTestId('bot-draw-card-0'));
+  await settle(3);
+  await tick(1500);
+  await settle();
+  fireEvent.press(screen.getByTestId('bot-expert-previous'));
+  await tick(300);
+  await settle(2);
+  return bot;
+}
+
+it.each<['en' | 'vi', string, string]>([
+  ['en', 'What would you like to do next?', 'Expert Suggestions'],
+  ['vi', 'Bạn sẽ làm gì tiếp theo?', 'Gợi ý chuyên gia'],
+])('Previous shows the end card in the session’s language (%s)', async (language, title, first) => {
+  await openEndCard(language);
+  expect(screen.getByText(title)).toBeTruthy();
+  expect(screen.getByTestId('bot-card-button-0')).toHaveTextContent(first);
+});
+
+it.each<[string, string]>([
+  ['Messages every day.', 'bot-draw-panel'],
+  ['Career Advice.', 'How is my current job?'],
+  ['Love Advice.', "I'm having a crush."],
+  ['Money-related Advice.', 'My current financial status.'],
+  ['Marriage Advice.', 'The relationship with my spouse is not so good.'],
+])('the end card’s “%s” goes on with the guided flow', async (label, next) => {
+  await openEndCard('en');
+  fireEvent.press(screen.getByText(label));
+  await settle(2);
+  if (next.startsWith('bot-')) expect(screen.getByTestId(next)).toBeTruthy();
+  else expect(screen.getByText(next)).toBeTruthy();
+  expect(seenRequests(CHAT_PATH)).toHaveLength(0);
+});
+
+it('the end card’s advisors choice offers the last topic’s advisors again, with the input bar', async () => {
+  await openEndCard('en');
+  fireEvent.press(screen.getByText('Expert Suggestions'));
+  await settle(2);
+  expect(screen.getByTestId('bot-expert-panel')).toBeTruthy();
+  expect(screen.getByText('Category: love')).toBeTruthy();
+  expect(screen.getByTestId('chat-composer')).toBeTruthy();
+});
+
+it('the end card’s feedback choice opens the feedback screen', async () => {
+  const { view } = await openEndCard('en');
+  fireEvent.press(screen.getByText('I would like to give feedback'));
+  await settle(2);
+  expect(view.currentRoute()?.name).toBe('FeedBack');
+});
+
+it('the end card’s personal year choice asks the bot about this year', async () => {
+  await openEndCard('vi');
+  fireEvent.press(screen.getByText('Cho mình xin năm cá nhân của năm nay đi ạ'));
+  await settle(3);
+  const [request] = seenRequests(CHAT_PATH);
+  expect((request.body as any).messages.at(-1)).toEqual({
+    role: 'user',
+    content: `Năm cá nhân ${new Date().getFullYear()} của mình như thế nào?`,
+  });
+});
+
+it('the end card’s goodbye leaves the bot without asking the completion service', async () => {
+  const { goBack } = await openEndCard('en');
+  fireEvent.press(screen.getByText('I feel better now. Goodbye ZavuRirido'));
+  await settle(2);
+  expect(goBack).toHaveBeenCalledTimes(1);
+  expect(seenRequests(CHAT_PATH)).toHaveLength(0);
 });

@@ -7,6 +7,7 @@ import { ChatViewV2 } from '@/components/chat';
 import type { AppScreenProps } from '@/navigation/types';
 
 import { BOT_NAME } from './botIdentity';
+import { CUSTOM_TYPE } from './botTypes';
 import { BotActionPanelV2 } from './parts/BotActionPanelV2';
 import { BotBubble } from './parts/BotBubble';
 import { BotChatFooter } from './parts/BotChatFooter';
@@ -23,6 +24,13 @@ export function ChatBotScreenV2({
   const bot = useChatBotV2(route.params, navigation, deps);
   const insets = useSafeAreaInsets();
   const ownId = String(bot.user._id);
+  // A card takes the lower half; the draw and the advisors take their own (bounded) height.
+  const halfPanel = bot.payload.type === CUSTOM_TYPE.CARD && !bot.busy;
+  // With no card up, the last reading's advisors are offered under the input bar.
+  const panelPayload =
+    !bot.payload.type && bot.advisorTopic
+      ? { type: CUSTOM_TYPE.RECOMMEND_EXPERT, data: bot.advisorTopic }
+      : bot.payload;
   return (
     <LinearGradient
       testID="screen-ChatBot_v2"
@@ -58,11 +66,11 @@ export function ChatBotScreenV2({
           minInputToolbarHeight={bot.inputHidden ? 0 : undefined}
         />
       </View>
-      <View style={bot.inputHidden && !bot.busy ? styles.panel : null}>
+      <View style={halfPanel ? styles.panel : null}>
         <BotActionPanelV2
           isHidden={bot.typing || bot.busy}
           intent={{}}
-          payload={bot.payload}
+          payload={panelPayload}
           expert={bot.expert}
           onSend={bot.handleFlowButton}
           onSendCard={bot.onSendCard}

@@ -20,10 +20,11 @@ import type { SpeechRecognizer } from '@/services/speech';
 import { getTextToSpeech, type TextToSpeech } from '@/services/speechSynthesis';
 import { showSystemAlert } from '@/services/systemAlert';
 
-import { END_PAYLOAD_CARD } from './botConstants';
+import { personalYearQuestion, RECOMMEND_EXPERT_PAYLOAD } from './botConstants';
 import { botSender, storedMessage, userSender } from './botMessages';
 import { CUSTOM_TYPE, type BotPanelButton, type BotPanelPayload } from './botTypes';
 import { createCompletionSession } from './completion';
+import { END_ACTION, endTarotPayloadCard, isEndAction } from './endCard';
 import { lookUpReading, topicOfButton } from './lookUpReading';
 import { checkUserActionEnabled, splitForDisplay, type Random } from './panelRules';
 import {
@@ -109,6 +110,9 @@ export function useChatBotV2(
   // On from a send until the last part of its answer: sending and the panel wait for it.
   const [answering, setAnswering] = useState(false);
   const [payload, setPayload] = useState<BotPanelPayload>({});
+  // The advisors of the last reading's topic, offered under the conversation with the input bar.
+  const [advisorTopic, setAdvisorTopic] = useState<string | undefined>(undefined);
+  const lastAdvisorTopic = useRef<string>(RECOMMEND_EXPERT_PAYLOAD.data ?? '');
   // Only a whole record counts as the opener's nimbra: on the web a reload brings back only its
   // id from the address (the screen loads that nimbra by its id then).
   const nimbraParam = handedNimbra(params?.nimbra);
@@ -121,6 +125,7 @@ export function useChatBotV2(
   const [summaryShown, setSummaryShown] = useState(false);
 
   const lastFlowButton = useRef<BotPanelButton | undefined>(undefined);
+  const runEndAction = useRef<(action: string) => void>(() => undefined);
   const speaking = useRef(false);
   const nimbraAtOpen = useRef<NimbraRecord | undefined>(nimbraParam);
   const newestNimbra = useRef<NimbraRecord | undefined>(undefined);
@@ -134,13 +139,23 @@ export function useChatBotV2(
   useEffect(() => {
     userRef.current = user;
   }, [user]);
-  const { expert, loadRecommended } = useRecommendExpert(payload);
+  const advisorsPayload = useMemo<BotPanelPayload>(
+    () => (advisorTopic ? { type: CUSTOM_TYPE.RECOMMEND_EXPERT, data: advisorTopic } : payload),
+    [advisorTopic, payload],
+  );
+  const { expert, loadRecommended } = useRecommendExpert(advisorsPayload);
+
+  // A card or a draw takes the offer's place.
+  const showPayload = useCallback((next: BotPanelPayload) => {
+    setAdvisorTopic(undefined);
+    setPayload(next);
+  }, []);
 
   const showTarotStart = useCallback(() => {
-    setPayload(
+    showPayload(
       latest.current.language === 'vi' ? INIT_TAROT_PAYLOAD_CARD_VI : INIT_TAROT_PAYLOAD_CARD_EN,
     );
-  }, []);
+  }, [showPayload]);
 
   // Opening: the nimbra, the opening step 100 ms later, the speech language.
   useEffect(() => {
@@ -194,10 +209,14 @@ export function useChatBotV2(
 
   // Advisors are fetched for an advisors payload with a topic, once the opening is over.
   useEffect(() => {
-    if (!initiating && payload.type === CUSTOM_TYPE.RECOMMEND_EXPERT && payload.data) {
+    if (
+      !initiating &&
+      advisorsPayload.type === CUSTOM_TYPE.RECOMMEND_EXPERT &&
+      advisorsPayload.data
+    ) {
       loadRecommended();
     }
-  }, [initiating, payload, loadRecommended]);
+  }, [initiating, advisorsPayload, loadRecommended]);
 
   const addBotMessage = useCallback(
     (text: string) => dispatch(addChatBotMessage(storedMessage(text, botSender()))),
@@ -239,6 +258,7 @@ export function useChatBotV2(
       const text = String(message.text ?? '');
       const card = typeof message.tarotCard === 'string' ? message.tarotCard : undefined;
       dispatch(addChatBotMessage(storedMessage(text, userRef.current, card)));
+      setAdvisorTopic(undefined);
       session.startSend();
       setTyping(true);
       setAnswering(true);
@@ -255,8 +275,12 @@ export function useChatBotV2(
           if (getChatIncludeTarot()) session.addAssistant(reading);
           await showBotParts(reading);
           speakAnswer(reading);
-          const advisorTopic = ADVISOR_TOPIC[topicOfButton(buttonType) ?? ''];
-          if (advisorTopic) setPayload({ type: CUSTOM_TYPE.RECOMMEND_EXPERT, data: advisorTopic });
+          // The input bar stays: the topic's advisors are offered under the conversation.
+          const topic = ADVISOR_TOPIC[topicOfButton(buttonType) ?? ''];
+          if (topic) {
+            lastAdvisorTopic.current = topic;
+            setAdvisorTopic(topic);
+          }
           setAnswering(false);
           return;
         }
@@ -287,11 +311,15 @@ export function useChatBotV2(
         void handleSend([storedMessage(choice, userRef.current)]);
         return;
       }
+      if (isEndAction(choice.type)) {
+        runEndAction.current(choice.type);
+        return;
+      }
       lastFlowButton.current = choice;
       const next = nextFlowPayload(choice.type, latest.current.language);
-      if (next) setPayload(next);
+      if (next) showPayload(next);
     },
-    [handleSend],
+    [handleSend, showPayload],
   );
 
   const onSendCard = useCallback(
@@ -300,8 +328,12 @@ export function useChatBotV2(
   );
 
   const onPreviousAction = useCallback(
-    () => void animation.asyncAnimate(() => setPayload(END_PAYLOAD_CARD), 300),
-    [animation],
+    () =>
+      void animation.asyncAnimate(
+        () => showPayload(endTarotPayloadCard(latest.current.language)),
+        300,
+      ),
+    [animation, showPayload],
   );
 
   const closeScreen = useCallback(() => {
@@ -329,6 +361,19 @@ export function useChatBotV2(
     closeScreen();
   }, [closeScreen]);
 
+  // The end card's choices outside the guided flow.
+  useEffect(() => {
+    runEndAction.current = (action: string) => {
+      showPayload({});
+      if (action === END_ACTION.ADVISORS) setAdvisorTopic(lastAdvisorTopic.current);
+      else if (action === END_ACTION.FEEDBACK) navigation.navigate('FeedBack');
+      else if (action === END_ACTION.PERSONAL_YEAR) {
+        const question = personalYearQuestion(latest.current.language);
+        void handleSend([storedMessage(question, userRef.current)]);
+      } else if (action === END_ACTION.GOODBYE) onClosePress();
+    };
+  });
+
   const goToHome = useCallback(() => {
     setSummaryShown(false);
     closeScreen();
@@ -355,6 +400,7 @@ export function useChatBotV2(
     handleFlowButton,
     onSendCard,
     onPreviousAction,
+    advisorTopic,
     onPanelClose: () => setPayload({}),
     showTarotStart,
     enableTextToSpeech: (on: boolean) => {

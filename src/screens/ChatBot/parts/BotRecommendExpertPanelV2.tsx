@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText, EmptyView, palette } from '@/components';
@@ -57,7 +57,13 @@ export function BotRecommendExpertPanelV2({
       <AppText size={12} color={palette.grey3}>
         {`${t('category.field')}: ${topicName(payload.data)}`}
       </AppText>
-      <View style={styles.list}>
+      {/* The list scrolls within its height, so the chat and Previous / See more stay in view. */}
+      <ScrollView
+        testID="bot-expert-list"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        nestedScrollEnabled
+      >
         {advisors.length > 0 ? (
           advisors.map((advisor) => <ExpertItemV2 key={String(advisor.id)} data={advisor} />)
         ) : loading ? (
@@ -65,7 +71,7 @@ export function BotRecommendExpertPanelV2({
         ) : (
           <EmptyView text={t('search.noExpert')} />
         )}
-      </View>
+      </ScrollView>
       <View style={styles.bottom}>
         <Pressable
           testID="bot-expert-previous"
@@ -111,7 +117,8 @@ const styles = StyleSheet.create({
     paddingTop: h(10),
   },
   unfilled: { backgroundColor: 'transparent' },
-  list: { gap: h(8), marginTop: h(8) },
+  list: { flexGrow: 0, maxHeight: h(190), marginTop: h(8) },
+  listContent: { gap: h(8) },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: h(10) },
   link: { flexDirection: 'row', alignItems: 'center', gap: w(4) },
 });
