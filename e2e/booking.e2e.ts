@@ -4,6 +4,8 @@ import { expectTrue, signInAs, test } from './harness';
 import {
   answerCalendarIfAsked,
   backendRequests,
+  dayText,
+  DEMO_PASSWORD,
   firstFreeDay,
   gatewayCheckout,
   openTab,
@@ -77,6 +79,33 @@ async function openBooking(page: Page, baseUrl: string, texts: Texts) {
   await page.getByTestId('screen-Booking_v2').getByText('Trần Minh').waitFor({ timeout: 10_000 });
 }
 
+/** The demo advisor opens an afternoon `days` days ahead in his schedule, as his app would. */
+async function openAdvisorDay(baseUrl: string, days: number) {
+  const login = await fetch(`${baseUrl}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ email: 'advisor@zuvo.demo', password: DEMO_PASSWORD }),
+  });
+  const { success } = (await login.json()) as { success: { token: string } };
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  const opened = await fetch(`${baseUrl}/api/account/schedule-setting/create`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      Authorization: `Bearer ${success.token}`,
+    },
+    body: JSON.stringify({
+      free_on: dayText(day),
+      morning: [],
+      afternoon: [{ from: '14:00', to: '17:00' }],
+      evening: [],
+    }),
+  });
+  expectTrue(opened.ok, `the advisor's day ${dayText(day)} opened`);
+}
+
 /**
  * Package, a free time on the first day with one from `fromDay` days ahead (picked on the
  * sheet's month calendar), reason and VNPay.
@@ -92,7 +121,15 @@ async function fillBooking(page: Page, baseUrl: string, fromDay = 1, shotName?: 
   await showMonthOf(page, free.date);
   await sheet.getByTestId(`day-${free.text}`).click();
   await sheet.getByTestId(`time-${free.times[0]}`).waitFor({ timeout: 10_000 });
-  if (shotName) await shot(page, shotName);
+  if (shotName) {
+    await shot(page, shotName);
+    // The sheet fits a 375 by 667 screen: its confirm control stays on the screen.
+    await page.setViewportSize({ width: 375, height: 667 });
+    const next = await sheet.getByTestId('time-next').boundingBox();
+    expectTrue(next && next.y + next.height <= 667, 'the sheet confirm shows on a small screen');
+    await shot(page, `${shotName}-375`);
+    await page.setViewportSize({ width: 390, height: 844 });
+  }
   await sheet.getByTestId('time-next').click();
   await page.getByTestId('row-reason').click();
   await page.getByTestId('reason-input').fill(REASON);
@@ -130,6 +167,7 @@ for (const [customer, advisor] of [
     await signInAs(page, baseUrl, 'customer@zuvo.demo', customer.language);
     await openBooking(page, baseUrl, customer);
     // A day three weeks ahead, picked on the month calendar.
+    await openAdvisorDay(baseUrl, 21);
     await fillBooking(page, baseUrl, 21, `booking-time-sheet-${customer.language}`);
     await shot(page, `booking-${customer.language}`);
     await page.getByTestId('pay').click();

@@ -149,9 +149,7 @@ function pricingsOf(advisorId: number, level: number): PricingEntry[] {
 /** Work days of the coming two weeks, from today. */
 function workDaysOf(advisorId: number, firstId: number): WorkDay[] {
   const days: WorkDay[] = [];
-  // The demo advisor has set his schedule four weeks ahead, the others two.
-  const span = advisorId === 201 ? 28 : 14;
-  for (let offset = 0; offset < span; offset += 1) {
+  for (let offset = 0; offset < 14; offset += 1) {
     if ((offset + advisorId) % 3 === 0) continue;
     days.push({
       id: firstId + days.length,

@@ -4,8 +4,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { dayText } from '../../../backend/data/dates';
+import { workDays } from '../../../backend/data/experts';
 import { freeTimes } from '../../../backend/handlers/catalogue';
-import { seenRequests, setFault, withLocalBackend } from '../../../backend/testing';
+import { db, seenRequests, setFault, withLocalBackend } from '../../../backend/testing';
 import { createLocalCalendar, setDeviceCalendar } from '@/services/calendar';
 import { displayVND } from '@/services/helpers/money';
 import { ADVISOR, CUSTOMER, renderScreen, signedInAuth, signInAs } from '@/testing';
@@ -97,6 +98,17 @@ async function chooseMethod(id: string) {
 }
 
 it('picks a day three weeks ahead on the month calendar; days off are drawn off, never alerted', async () => {
+  // The advisor has opened an afternoon three weeks ahead in his schedule.
+  const ahead = 21;
+  const days = workDays(db);
+  days.push({
+    id: Math.max(...days.map((day) => day.id)) + 1,
+    user_id: ADVISOR.id,
+    free_on: dayText(dayFromToday(ahead)),
+    morning: [],
+    afternoon: [{ from: '14:00:00', to: '17:00:00' }],
+    evening: [],
+  });
   const view = await openBooking();
   await choosePackage();
   fireEvent.press(screen.getByTestId('row-time'));
@@ -107,8 +119,6 @@ it('picks a day three weeks ahead on the month calendar; days off are drawn off,
     () => expect(within(sheet).getByTestId(`day-${dayText(offDay)}`)).toBeDisabled(),
     SLOW,
   );
-  let ahead = 21;
-  while ((ahead + ADVISOR.id) % 3 === 0) ahead += 1;
   const asked = () => seenRequests(`/api/profiles/${ADVISOR.id}/freetimes-v1`);
   const before = asked().length;
   await pickDay(sheet, dayFromToday(ahead));
