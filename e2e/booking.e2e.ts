@@ -165,9 +165,9 @@ for (const [customer, advisor] of [
   }) => {
     const noErrors = watchErrors(page);
     await signInAs(page, baseUrl, 'customer@zuvo.demo', customer.language);
-    await openBooking(page, baseUrl, customer);
-    // A day three weeks ahead, picked on the month calendar.
+    // The advisor has opened a day three weeks ahead; it is picked on the month calendar.
     await openAdvisorDay(baseUrl, 21);
+    await openBooking(page, baseUrl, customer);
     await fillBooking(page, baseUrl, 21, `booking-time-sheet-${customer.language}`);
     await shot(page, `booking-${customer.language}`);
     await page.getByTestId('pay').click();

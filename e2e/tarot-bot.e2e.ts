@@ -107,7 +107,15 @@ async function wheelUntilSeen(page: Page, over: Locator, target: Locator, sidewa
 /** Taps `target` where it shows, near its left edge when `leftEdge` (a card under the next). */
 async function tapWhereSeen(page: Page, target: Locator, leftEdge = false) {
   await target.waitFor({ timeout: 15_000 });
-  const seen = await onScreen(page, target);
+  // A sheet that slides in is tapped once it has come to rest on the screen.
+  let seen = await onScreen(page, target);
+  for (let look = 0; look < 50; look++) {
+    await page.waitForTimeout(100);
+    const now = await onScreen(page, target);
+    const still = seen && now && seen.box.x === now.box.x && seen.box.y === now.box.y;
+    seen = now;
+    if (still) break;
+  }
   expectTrue(seen, 'the control shows on the screen');
   const x = leftEdge ? seen!.left + 20 : (seen!.left + seen!.right) / 2;
   await page.mouse.click(x, (seen!.top + seen!.bottom) / 2);
