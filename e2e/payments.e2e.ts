@@ -95,7 +95,7 @@ test('in Vietnamese, a cancelled top-up leaves the balance as it was', async ({
   const frame = await checkoutPage(page);
   await frame.getByRole('button', { name: 'Cancel' }).click();
   await seeText(page, 'Giao dịch nạp Diruz đã bị huỷ.');
-  await seeText(page, 'Error');
+  await seeText(page, 'Lỗi');
   await page.getByTestId('top-up-amount').waitFor();
   await page.screenshot({ path: 'e2e-shots/top-up-cancelled-vi.png' });
   await waitForBalance(page, 'P350');

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { photoStore } from '../backend/data/photos';
 import { db } from '../backend/db';
@@ -16,6 +16,22 @@ import { codeSent, DEMO_PASSWORD, openTab, seeText, shot, signInAs, watchErrors 
 const PASSWORD = DEMO_PASSWORD;
 
 const signIn = (page: Page, baseUrl: string, email: string) => signInAs(page, baseUrl, email);
+/** Waits until the element stops moving: a strip scrolled by its chevron glides there. */
+async function settled(element: Locator) {
+  let before = JSON.stringify(await element.boundingBox());
+  // A few hundred frames at the most: one that never settles fails the check after it.
+  for (let frame = 0; frame < 300; frame++) {
+    await element
+      .page()
+      .evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+    const now = JSON.stringify(await element.boundingBox());
+    if (now === before) return;
+    before = now;
+  }
+}
+
 const openProfileTab = (page: Page, label = 'Profile') => openTab(page, label, 'profile-user-card');
 
 test('a customer opens the profile tab and sees the customer card, strip and menus', async ({
@@ -43,6 +59,7 @@ test('a customer opens the profile tab and sees the customer card, strip and men
   expectTrue(!(await cut()), 'the coin balance is cut at the strip’s edge');
   await page.getByRole('button', { name: 'Scroll balances to the end' }).click();
   await coins.getByText('350').waitFor();
+  await settled(coins);
   expectTrue(!(await cut()), 'the coin balance is cut after scrolling');
   await shot(page, 'profile-customer');
   noErrors();
