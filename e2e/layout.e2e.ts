@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { expectTrue, test } from './harness';
+import { en } from '../src/i18n/locales/en';
+import { vi } from '../src/i18n/locales/vi';
+
+import { expectTrue, signInAs, test } from './harness';
 
 // The browser build as a page: a phone-width column on a desktop window, the page language and
 // title following the app, and addresses that survive a reload.
@@ -134,3 +137,60 @@ test('a sign-up address keeps its referral code through the start screen', async
   const code = await page.getByTestId('register-referral').inputValue();
   expectTrue(code === 'LAN2026', `the referral field holds the code, got "${code}"`);
 });
+
+for (const language of ['en', 'vi'] as const) {
+  const texts = language === 'en' ? en : vi;
+  test(`narrow windows fit the headers and cards in (${language})`, async ({ page, baseUrl }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await signInAs(page, baseUrl, 'customer@zuvo.demo', language);
+
+    // The user's name ends before the balance chip instead of running under it.
+    const name = await page.getByRole('button', { name: 'Nguyễn Lan', exact: true }).boundingBox();
+    const chip = await page
+      .getByRole('button')
+      .filter({ has: page.getByTestId('balance-nimbra') })
+      .boundingBox();
+    expectTrue(
+      name && chip && name.x + name.width <= chip.x && chip.x + chip.width <= 320,
+      `the name (${name?.x}+${name?.width}) stands left of the chip (${chip?.x}+${chip?.width})`,
+    );
+
+    // Notification cards, their dates included, stay inside the window.
+    await page.goto(`${baseUrl}/app/Notifications`);
+    const cards = page.locator('[data-testid^="notification-"]');
+    await cards.first().waitFor({ timeout: 20_000 });
+    for (const card of await cards.all()) {
+      const place = await card.boundingBox();
+      expectTrue(
+        place && place.x + place.width <= 320,
+        `a card ends at ${place?.x}+${place?.width}`,
+      );
+    }
+
+    // A long title wraps instead of being cut.
+    await page.goto(`${baseUrl}/app/ConfirmInformation`);
+    const title = page.getByRole('heading', { name: texts.registerSarvik.confirm, exact: true });
+    await title.waitFor({ timeout: 20_000 });
+    const cut = await title.evaluate(
+      (element) =>
+        element.scrollHeight > element.clientHeight + 1 ||
+        element.scrollWidth > element.clientWidth + 1,
+    );
+    expectTrue(!cut, 'the title is shown whole');
+
+    // A page drawn while the font files load takes the app's faces once they arrive.
+    await page.goto(`${baseUrl}/app/About`);
+    const heading = page.getByRole('heading', { name: texts.about.publisher, exact: false });
+    await heading.waitFor({ timeout: 20_000 });
+    await page.waitForFunction(
+      (label) =>
+        Array.from(document.querySelectorAll('[role="heading"]')).some(
+          (element) =>
+            element.textContent?.toLowerCase() === label.toLowerCase() &&
+            getComputedStyle(element).fontFamily === 'Nunito-Bold',
+        ),
+      texts.about.publisher,
+      { timeout: 10_000 },
+    );
+  });
+}

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { colors, getFontStyle } from '@/components/theme';
+import { colors, getFontStyle, useBundledFonts } from '@/components/theme';
 import type { AlertItem } from '@/core/slices/alert';
 import { f, h, w } from '@/services/scaling';
 
@@ -24,6 +24,7 @@ export interface BannerViewProps {
 /** The drop-down banner of one alert, over every other view, below the top safe-area inset. */
 export default function AlertBanner({ item, onPress, icon }: BannerViewProps) {
   const insets = useContext(SafeAreaInsetsContext);
+  useBundledFonts();
   return (
     <View pointerEvents="box-none" style={[styles.layer, { top: insets?.top ?? 0 }]}>
       <Pressable
@@ -34,10 +35,12 @@ export default function AlertBanner({ item, onPress, icon }: BannerViewProps) {
       >
         {icon ? <Image source={icon} style={styles.icon} /> : null}
         <View style={[styles.texts, icon ? styles.textsBesideIcon : null]}>
-          <Text style={styles.title} numberOfLines={2}>
+          <Text style={[getFontStyle('bold'), styles.title]} numberOfLines={2}>
             {item.title}
           </Text>
-          {item.body ? <Text style={styles.message}>{item.body}</Text> : null}
+          {item.body ? (
+            <Text style={[getFontStyle('regular'), styles.message]}>{item.body}</Text>
+          ) : null}
         </View>
       </Pressable>
     </View>
@@ -68,6 +71,6 @@ const styles = StyleSheet.create({
   icon: { width: h(40), height: h(40), borderRadius: h(9) },
   texts: { flex: 1, justifyContent: 'center' },
   textsBesideIcon: { marginLeft: w(16) },
-  title: { ...getFontStyle('bold'), fontSize: f(18), color: '#000' },
-  message: { ...getFontStyle('regular'), fontSize: f(14), color: '#000' },
+  title: { fontSize: f(18), color: '#000' },
+  message: { fontSize: f(14), color: '#000' },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native
 
 import { f, h, w } from '@/services/scaling';
 
-import { getFontStyle } from '../theme/fonts';
+import { getFontStyle, useBundledFonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { ButtonTitle, buttonTouchProps, type ButtonBaseProps } from './buttonParts';
 
@@ -40,6 +40,7 @@ export function BasicButton({
   accessibilityState,
   ...touchableProps
 }: BasicButtonProps) {
+  useBundledFonts();
   if (hidden) return null;
   const edge = disabled ? disabledColor : primaryColor;
   const body: ViewStyle = outlined

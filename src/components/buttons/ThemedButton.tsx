@@ -11,7 +11,7 @@ import {
 
 import { f, h, w } from '@/services/scaling';
 
-import { getFontStyle } from '../theme/fonts';
+import { getFontStyle, useBundledFonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { ButtonTitle, buttonShadow, buttonTouchProps, type ButtonBaseProps } from './buttonParts';
 import type { GradientStops } from './gradients';
@@ -76,6 +76,7 @@ export function ThemedButton({
   accessibilityState,
   ...touchableProps
 }: ThemedButtonProps) {
+  useBundledFonts();
   if (hidden) return null;
   const ghost = theme === 'ghost';
   const inactive = disabled || loading;

@@ -10,6 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { f } from '@/services/scaling';
+
+import { getFontStyle } from '../theme/fonts';
+
 /** A slot takes an element, or a text record as the older headers pass it. */
 export type HeaderSlot = ReactNode | { text?: string; style?: StyleProp<TextStyle> };
 
@@ -33,7 +37,11 @@ function slot(content: HeaderSlot): ReactNode {
   }
   const record = content as { text?: string; style?: StyleProp<TextStyle> };
   return (
-    <Text accessibilityRole="header" style={[styles.text, record.style]}>
+    <Text
+      accessibilityRole="header"
+      numberOfLines={2}
+      style={[getFontStyle('bold'), styles.text, record.style]}
+    >
       {record.text}
     </Text>
   );
@@ -80,5 +88,5 @@ const styles = StyleSheet.create({
   left: { justifyContent: 'flex-start' },
   right: { justifyContent: 'flex-end' },
   centre: { flex: 3, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#FFFFFF', fontSize: 18 },
+  text: { color: '#FFFFFF', fontSize: f(16), textAlign: 'center' },
 });

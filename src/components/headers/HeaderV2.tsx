@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isUIV1 } from '@/services/remoteConfig';
-import { h } from '@/services/scaling';
+import { h, w } from '@/services/scaling';
 
 import { palette } from '../theme/palette';
 import { StatusBarV2 } from './AppStatusBar';
@@ -37,6 +37,9 @@ function PictureHeaderV2({
   ...rest
 }: HeaderV2Props & { hideRightInV1: boolean }) {
   const { top } = useSafeAreaInsets();
+  // Without a title the right slot takes the width of what it holds (the balance chip) and the
+  // left slot the rest, so the user's name ends before the chip instead of running under it.
+  const titled = centerComponent !== undefined && centerComponent !== null;
   return (
     <View testID="header-v2" style={{ height, marginBottom: -bottom }}>
       <StatusBarV2 barStyle={statusBarStyle} />
@@ -49,8 +52,12 @@ function PictureHeaderV2({
         rightComponent={hideRightInV1 && isUIV1() ? null : rightComponent}
         containerStyle={[styles.bar, { paddingTop: top + h(10) }, containerStyle]}
         leftContainerStyle={[styles.top, styles.left, leftContainerStyle]}
-        centerContainerStyle={[styles.top, styles.centre, centerContainerStyle]}
-        rightContainerStyle={[styles.top, rightContainerStyle]}
+        centerContainerStyle={[
+          styles.top,
+          titled ? styles.centre : styles.none,
+          centerContainerStyle,
+        ]}
+        rightContainerStyle={[styles.top, !titled && styles.fitted, rightContainerStyle]}
       />
     </View>
   );
@@ -61,6 +68,8 @@ export { DiagonalBackButton as HeaderBackButton };
 const styles = StyleSheet.create({
   bar: { flex: 1, alignItems: 'flex-start' },
   top: { alignItems: 'flex-start' },
-  left: { flex: 1 },
+  left: { flex: 1, minWidth: 0 },
   centre: { flex: 0.5 },
+  none: { flex: 0 },
+  fitted: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginLeft: w(8) },
 });

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { f, h, w } from '@/services/scaling';
 
-import { getFontStyle } from '../theme/fonts';
+import { getFontStyle, useBundledFonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { HeaderBar, type HeaderBarProps, type HeaderSlot } from './HeaderBar';
 import { PlainBackButton, PlainCustomerServiceButton } from './headerButtons';
@@ -27,6 +27,7 @@ export function SolidHeader({
   containerStyle,
   ...rest
 }: SolidHeaderProps) {
+  useBundledFonts();
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.block, getHeight !== undefined && { height: getHeight }]}>

@@ -11,22 +11,34 @@ export interface TitledImageHeaderProps {
   right?: ReactElement;
 }
 
+/** A long title gets a smaller size, so its two lines stay within the header. */
+const LONG_TITLE = 16;
+
+/**
+ * The title of a picture header, centred: a long one wraps to a second line (and is drawn a
+ * little smaller) instead of being cut.
+ */
+export function ImageHeaderTitle({ title }: { title: string }) {
+  return (
+    <AppText
+      font="bold"
+      size={title.length > LONG_TITLE ? 17 : 20}
+      color={palette.btnText}
+      numberOfLines={2}
+      centered
+      accessibilityRole="header"
+    >
+      {title}
+    </AppText>
+  );
+}
+
 /** The picture header of a pushed screen: back at the left, the screen's title in the middle. */
 export function TitledImageHeader({ title, right }: TitledImageHeaderProps) {
   return (
     <ImageHeader
       leftComponent={<BoxedBackButton />}
-      centerComponent={
-        <AppText
-          font="bold"
-          size={20}
-          color={palette.btnText}
-          numberOfLines={1}
-          accessibilityRole="header"
-        >
-          {title}
-        </AppText>
-      }
+      centerComponent={<ImageHeaderTitle title={title} />}
       rightComponent={right}
     />
   );

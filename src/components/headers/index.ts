@@ -9,7 +9,11 @@ export {
 } from './headerButtons';
 export { AppTabV1Header, HeaderV2, type HeaderV2Props } from './HeaderV2';
 export { ImageHeader, type ImageHeaderProps } from './ImageHeader';
-export { TitledImageHeader, type TitledImageHeaderProps } from './TitledImageHeader';
+export {
+  ImageHeaderTitle,
+  TitledImageHeader,
+  type TitledImageHeaderProps,
+} from './TitledImageHeader';
 export { SolidTitleHeader, type SolidTitleHeaderProps } from './SolidTitleHeader';
 export {
   HeaderBottom,

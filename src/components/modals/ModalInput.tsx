@@ -6,7 +6,7 @@ import { f, h, w } from '@/services/scaling';
 
 import { ThemedButton } from '../buttons/ThemedButton';
 import { AppText } from '../text/AppText';
-import { getFontStyle } from '../theme/fonts';
+import { getFontStyle, useBundledFonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import type { ModalFrameProps } from './BaseModal';
 import type { ModalFrame } from './frames';
@@ -37,6 +37,7 @@ export function ModalInputView({
   isCleanValue,
   ...frame
 }: ModalInputProps & { Frame: ModalFrame }) {
+  useBundledFonts();
   const [text, setText] = useState(inputProps?.defaultValue ?? '');
 
   const confirm = () => {

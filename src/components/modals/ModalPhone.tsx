@@ -13,7 +13,7 @@ import {
 
 import { Timer } from '../forms/Timer';
 import { AppText } from '../text/AppText';
-import { getFontStyle } from '../theme/fonts';
+import { getFontStyle, useBundledFonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { CloseMark } from './CloseMark';
 import { CodeInput } from './CodeInput';
@@ -56,6 +56,7 @@ export function ModalPhoneView({
   onConfirmationFailed,
   auth,
 }: ModalPhoneProps & { Frame: ModalFrame }) {
+  useBundledFonts();
   const [visible, setVisible] = useState(false);
   const [seconds, setSeconds] = useState(0);
   const [attempt, setAttempt] = useState(0);

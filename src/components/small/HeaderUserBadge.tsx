@@ -44,7 +44,7 @@ export function HeaderUserBadge({ onPress }: HeaderUserBadgeProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, flexShrink: 1, minWidth: 0 },
   avatar: { width: f(44), height: f(44), borderRadius: f(22) },
   name: {
     flex: 1,

@@ -15,7 +15,7 @@ import { f, h, w } from '@/services/scaling';
 
 import { Ionicons } from '../icons';
 import { ThemedText } from '../text/ThemedText';
-import { getFontStyle } from '../theme/fonts';
+import { getFontStyle, useBundledFonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 
 export const SEARCH_MAX_LENGTH = 22;
@@ -51,6 +51,7 @@ export function SearchField({
   wrapperStyle,
   inputWrapperStyle,
 }: SearchFieldProps) {
+  useBundledFonts();
   const focusChange = (focused: boolean) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     if (focused) onFocus();

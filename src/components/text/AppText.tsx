@@ -1,6 +1,6 @@
 import { Text, type TextProps } from 'react-native';
 
-import { getFontStyle } from '../theme/fonts';
+import { getFontStyle, useBundledFonts } from '../theme/fonts';
 import { readableStyle, splitLook, textLook, type TextLookProps } from './textLook';
 
 export type AppTextProps = TextProps &
@@ -13,6 +13,7 @@ const RULES = { namedSizes: false, paletteNames: false } as const;
 
 /** The plain text of the kit: a theme face (never italic), a colour value, a scaled size. */
 export function AppText(props: AppTextProps) {
+  useBundledFonts();
   const [look, { style, ellipsizeMode = 'tail', ...rest }] = splitLook(props);
   const fontStyle = getFontStyle(look.font, false);
   return (

@@ -16,7 +16,7 @@ import { strings } from '@/i18n';
 import { h, w } from '@/services/scaling';
 
 import { Ionicons } from '../icons';
-import { getFontStyle } from '../theme/fonts';
+import { getFontStyle, useBundledFonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { splitLook, textLook, type TextLookProps } from './textLook';
 
@@ -65,6 +65,7 @@ function plainText(item: unknown): string {
 
 /** A select on an underline: the button opens a list of rows just below it. */
 export function DropdownInput<T>(props: DropdownInputProps<T>) {
+  useBundledFonts();
   const [look, rest] = splitLook(props);
   const {
     data,

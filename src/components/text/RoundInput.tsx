@@ -11,7 +11,7 @@ import {
 
 import { h, w } from '@/services/scaling';
 
-import { getFontStyle } from '../theme/fonts';
+import { getFontStyle, useBundledFonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { textShades } from '../theme/textShades';
 import { ariaProps } from '../a11y/webA11y';
@@ -34,6 +34,7 @@ const RULES = { namedSizes: false, paletteNames: false } as const;
 
 /** A filled pill-shaped field with an optional left icon and an error line below it. */
 export function RoundInput(props: RoundInputProps) {
+  useBundledFonts();
   const [look, rest] = splitLook(props);
   const {
     style,

@@ -1,6 +1,6 @@
 import { Text, type TextProps } from 'react-native';
 
-import { getFontStyle } from '../theme/fonts';
+import { getFontStyle, useBundledFonts } from '../theme/fonts';
 import { readableStyle, splitLook, textLook, type TextLookProps } from './textLook';
 
 export type ThemedTextProps = TextProps & TextLookProps;
@@ -9,6 +9,7 @@ const RULES = { namedSizes: true, paletteNames: true } as const;
 
 /** Text in a theme face, a palette or plain colour, and a plain or named scaled size. */
 export function ThemedText(props: ThemedTextProps) {
+  useBundledFonts();
   const [look, { style, ellipsizeMode = 'tail', ...rest }] = splitLook(props);
   const fontStyle = getFontStyle(look.font, look.italic);
   return (

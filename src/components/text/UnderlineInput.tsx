@@ -2,7 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { h } from '@/services/scaling';
 
-import { getFontStyle } from '../theme/fonts';
+import { getFontStyle, useBundledFonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { useSubmitOnReturn } from '../forms/formContext';
 import { FIELD_PLACEHOLDER_COLOR, fieldA11y, keepDigits, type FieldBaseProps } from './fieldParts';
@@ -18,6 +18,7 @@ const RULES = { namedSizes: true, paletteNames: true } as const;
 
 /** A bare field on an underline. */
 export function UnderlineInput(props: UnderlineInputProps) {
+  useBundledFonts();
   const [look, rest] = splitLook(props);
   const {
     style,

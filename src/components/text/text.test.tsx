@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { createFontSizes, createScaling, size } from '@/services/scaling';
 
-import { setBundledFonts } from '../theme/fonts';
+import { addBundledFonts, setBundledFonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { contrastOf } from '../theme/textShades';
 import { AppText } from './AppText';
@@ -161,5 +161,19 @@ describe('LanguageFlag', () => {
   ])('for %p shows the flag labelled %s', (name, label) => {
     render(<LanguageFlag name={name} />);
     expect(screen.getByLabelText(label)).toBeTruthy();
+  });
+});
+
+describe('texts drawn before the font files loaded', () => {
+  // A screen that draws once and never again (an about page) takes the app's faces when their
+  // files arrive, not only the screens drawn after.
+  it.each([
+    ['ThemedText', (label: string) => <ThemedText font="bold">{label}</ThemedText>],
+    ['AppText', (label: string) => <AppText font="bold">{label}</AppText>],
+  ])('%s is drawn again in the loaded face', (_name, draw) => {
+    render(draw('Publisher'));
+    expect(styleOf('Publisher').fontFamily).not.toBe('Nunito-Bold');
+    act(() => addBundledFonts(['Nunito-Bold']));
+    expect(styleOf('Publisher')).toMatchObject({ fontFamily: 'Nunito-Bold' });
   });
 });

@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { Platform, type TextStyle } from 'react-native';
 
 /** The faces components take in their `font` props; `regular` is every default. */
@@ -89,15 +90,43 @@ function systemFamily(face: FontFace): string {
 let allLoaded = false;
 let loadedFamilies = new Set<string>();
 
+// Texts drawn before a file loaded are drawn again with it: the text components subscribe.
+let loadCount = 0;
+const listeners = new Set<() => void>();
+
+function announce(): void {
+  loadCount += 1;
+  for (const listener of listeners) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function currentLoadCount(): number {
+  return loadCount;
+}
+
+/**
+ * For components that draw text with `getFontStyle`: renders the caller again when font files
+ * finish loading, so a screen drawn in the system font while they loaded takes the app's faces.
+ */
+export function useBundledFonts(): void {
+  useSyncExternalStore(subscribe, currentLoadCount, currentLoadCount);
+}
+
 /** Every face's file loaded (true), or none (false). */
 export function setBundledFonts(loaded: boolean): void {
   allLoaded = loaded;
   loadedFamilies = new Set();
+  announce();
 }
 
 /** These families' files are loaded: faces of them are drawn from the files from now on. */
 export function addBundledFonts(families: Iterable<string>): void {
   for (const family of families) loadedFamilies.add(family);
+  announce();
 }
 
 export function hasBundledFonts(): boolean {

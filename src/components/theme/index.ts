@@ -25,6 +25,7 @@ export {
   getFontStyle,
   hasBundledFonts,
   setBundledFonts,
+  useBundledFonts,
   type FontFace,
 } from './fonts';
 export { contrastOf, readableTextColor, textShades } from './textShades';

@@ -2,7 +2,13 @@ import { useRef, useState, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { strings } from '@/i18n';
-import { AppText, ImageHeader, ImageHeaderBackButton, palette, ScreenWrapper } from '@/components';
+import {
+  ImageHeader,
+  ImageHeaderBackButton,
+  ImageHeaderTitle,
+  palette,
+  ScreenWrapper,
+} from '@/components';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { WebPageBody } from '@/components/web/WebPageBody';
 import { useT } from '@/i18n/useT';
@@ -37,11 +43,7 @@ export function WebScreen({ route }: AppScreenProps<'Web'>) {
     <ScreenWrapper backgroundColor={palette.screenBg}>
       <ImageHeader
         leftComponent={<ImageHeaderBackButton />}
-        centerComponent={
-          <AppText font="bold" size={20} color="#fff" numberOfLines={1} accessibilityRole="header">
-            {title}
-          </AppText>
-        }
+        centerComponent={<ImageHeaderTitle title={title} />}
         rightComponent={
           <Pressable
             accessibilityRole="button"

@@ -56,7 +56,7 @@ export function NotificationPlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: w(12), borderRadius: w(10), backgroundColor: '#fff', marginHorizontal: w(15) },
+  card: { padding: w(12), borderRadius: w(10), backgroundColor: '#fff' },
   dot: {
     position: 'absolute',
     top: h(8),
