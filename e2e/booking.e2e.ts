@@ -74,9 +74,12 @@ async function openBooking(page: Page, baseUrl: string, texts: Texts) {
   await page.getByTestId('screen-ExpertProfile_v2').waitFor({ timeout: 20_000 });
   await page.getByRole('button', { name: texts.bookNow, exact: true }).last().click();
   await page.getByTestId('screen-Booking_v2').waitFor({ timeout: 20_000 });
-  // The calendar question comes first; the advisor loads once it is answered.
-  await page.getByRole('button', { name: texts.allowCalendar, exact: true }).click();
+  // The advisor loads at once: the calendar is asked for only when an event is to be written.
   await page.getByTestId('screen-Booking_v2').getByText('Trần Minh').waitFor({ timeout: 10_000 });
+  expectTrue(
+    !(await page.getByRole('button', { name: texts.allowCalendar, exact: true }).isVisible()),
+    'no calendar question on opening the booking screen',
+  );
 }
 
 /** The demo advisor opens an afternoon `days` days ahead in his schedule, as his app would. */

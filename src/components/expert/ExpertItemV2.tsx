@@ -111,14 +111,21 @@ function PriceText({ data, language }: { data: ExpertInfo; language?: string }) 
     );
   }
   const dollars = dollarNote(data.avg_price_en, language);
+  // The price and its length on one line, the dollar note under them: two lines at most.
   return (
-    <ThemedText font="bold" size={18} color={palette.primary}>
-      {displayVND(numberOf(data.avg_price))}
-      {dollars ? <ThemedText size={12} color={palette.primary}>{` ${dollars}`}</ThemedText> : null}
-      <ThemedText font="medium" size={13} color={palette.primary}>
-        {`/ ${numberOf(data.duration)} ${t('time.min')}`}
+    <View>
+      <ThemedText font="bold" size={18} color={palette.primary} numberOfLines={1}>
+        {displayVND(numberOf(data.avg_price))}
+        <ThemedText font="medium" size={13} color={palette.primary}>
+          {`/ ${numberOf(data.duration)} ${t('time.min')}`}
+        </ThemedText>
       </ThemedText>
-    </ThemedText>
+      {dollars ? (
+        <ThemedText size={12} color={palette.primary} numberOfLines={1}>
+          {dollars}
+        </ThemedText>
+      ) : null}
+    </View>
   );
 }
 
@@ -149,7 +156,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', gap: w(10) },
   // The price takes the room the button leaves, so it stays on one line.
   bottom: { marginTop: h(4) },
-  button: { minWidth: w(110) },
+  button: { minWidth: w(96) },
   placeholder: {
     flexDirection: 'row',
     gap: w(10),

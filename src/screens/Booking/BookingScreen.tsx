@@ -21,7 +21,7 @@ import { displayVND } from '@/services/helpers/money';
 import { getDisplayName, type NamedUser } from '@/services/helpers/text';
 import { h, w } from '@/services/scaling';
 
-import { GateDialogs } from './parts/GateDialogs';
+import { NoDateDialog } from './parts/NoDateDialog';
 import { useBookingScreen } from './useBookingScreen';
 
 /** A row's label, a red star when the choice is required, and the row's action text. */
@@ -208,11 +208,8 @@ export function BookingScreen({ navigation, route }: AppScreenProps<'Booking'>) 
 
       <LoadingOverlay loading={screen.overlay} />
 
-      <GateDialogs
+      <NoDateDialog
         family="v1"
-        asking={screen.gate === 'GRANTING'}
-        onAllow={screen.allowCalendar}
-        onLater={screen.laterCalendar}
         noDate={sheet === 'noDate'}
         onContactAdmin={screen.contactAdmin}
         onCloseNoDate={screen.close}

@@ -28,7 +28,7 @@ import {
 } from './parts/BookingPickers';
 import { BookingPromotionPicker } from './parts/BookingPromotionPicker';
 import { DetailRow } from './parts/DetailRow';
-import { GateDialogs } from './parts/GateDialogs';
+import { NoDateDialog } from './parts/NoDateDialog';
 import { PaidSheet } from './parts/PaidSheet';
 import { useBookingScreen } from './useBookingScreen';
 
@@ -208,11 +208,8 @@ export function BookingScreen_v2({ navigation, route }: AppScreenProps<'Booking_
         onDone={screen.close}
       />
 
-      <GateDialogs
+      <NoDateDialog
         family="v2"
-        asking={screen.gate === 'GRANTING'}
-        onAllow={screen.allowCalendar}
-        onLater={screen.laterCalendar}
         noDate={sheet === 'noDate'}
         onContactAdmin={screen.contactAdmin}
         onCloseNoDate={screen.close}

@@ -192,11 +192,20 @@ it('writes an accepted booking into the calendar after its load', async () => {
   expect(calendar.events()[0].notes.split('\n')[0]).toBe(`ID: ${BOOKING_ACCEPTED.id}`);
 });
 
-it('asks for the calendar when it is not allowed yet', async () => {
+it('asks for the calendar when a booking is to be written and it is not allowed yet', async () => {
   calendar.setPermission('undetermined', 'authorized');
   await openDetail(CUSTOMER, { scheduleID: BOOKING_ACCEPTED.id });
   fireEvent.press(await screen.findByText('Continue', {}, SLOW));
   await waitFor(() => expect(calendar.requests()).toBeGreaterThan(0));
+  await waitFor(() => expect(calendar.events()).toHaveLength(1), SLOW);
+});
+
+it('does not ask for the calendar for a booking with no event to write', async () => {
+  calendar.setPermission('undetermined', 'authorized');
+  await openDetail(CUSTOMER, { scheduleID: BOOKING_PENDING.id });
+  await screen.findByTestId('action-cancel', {}, SLOW);
+  expect(screen.queryByText('Continue')).toBeNull();
+  expect(calendar.requests()).toBe(0);
 });
 
 it('reloads the month of the booking when it closes', async () => {

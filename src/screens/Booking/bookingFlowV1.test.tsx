@@ -237,12 +237,13 @@ it('keeps pay disabled while the route advisor has not loaded', async () => {
   expect(seenRequests('/api/profiles/999/book')).toEqual([]);
 });
 
-it('loads the advisor once the calendar question is answered either way', async () => {
+it('loads the advisor at once, asking nothing of the calendar on opening', async () => {
   calendar.setPermission('undetermined', 'denied');
   const view = await openBooking();
-  fireEvent.press(await screen.findByText('Ask later', {}, SLOW));
   await advisorLoaded(view);
   expect(seenRequests(`/api/profiles/${ADVISOR.id}/freetimes-v1`)).toHaveLength(1);
+  expect(screen.queryByText('Ask later')).toBeNull();
+  expect(calendar.requests()).toBe(0);
 });
 
 it('offers the admins to an advisor without coming work days, the screen still open', async () => {

@@ -15,7 +15,12 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { t } from '@/i18n';
 import { useT } from '@/i18n/useT';
 import { Analytics } from '@/services/analytics';
-import { checkPermission, requestPermission, syncBookingEvent } from '@/services/calendar';
+import {
+  checkPermission,
+  requestPermission,
+  syncBookingEvent,
+  writesEvent,
+} from '@/services/calendar';
 import { useBackgroundDayNight } from '@/services/dayNight';
 import { useMountEffect } from '@/services/hooks';
 import { showSystemAlert } from '@/services/systemAlert';
@@ -96,6 +101,25 @@ export function useBookingDetail(
     shownRef.current = shown;
   });
 
+  // The calendar is asked for once a booking has an event to write, once per screen; the
+  // booking waits for the answer.
+  const calendarAsked = useRef(false);
+  const waitingEvent = useRef<Partial<BookingRecord> | null>(null);
+  const writeEvent = (booking: Partial<BookingRecord> | null | undefined) => {
+    if (!booking || !writesEvent(booking)) return;
+    void checkPermission(true)
+      .then((status) => {
+        if (status === 'authorized' || status === 'restricted') {
+          void syncBookingEvent(booking);
+        } else if (!calendarAsked.current) {
+          calendarAsked.current = true;
+          waitingEvent.current = booking;
+          setPermissionShown(true);
+        }
+      })
+      .catch(() => undefined);
+  };
+
   const load = () => {
     if (id === null) return;
     void dispatch(
@@ -103,7 +127,7 @@ export function useBookingDetail(
         id,
         // The banner tells the failure at once; the screen keeps it, with a way to ask again.
         watch(load, {
-          success: (body) => void syncBookingEvent(body.data),
+          success: (body) => writeEvent(body.data),
           failure: (text) => dispatch(showAlert({ title: t('common.error'), body: text })),
         }),
       ),
@@ -149,11 +173,6 @@ export function useBookingDetail(
     if (id === null) {
       dispatch(showAlert({ title: t('common.error'), body: t('system.bookingLinkInvalid') }));
     }
-    void checkPermission(true)
-      .then((status) => {
-        if (status !== 'authorized' && status !== 'restricted') setPermissionShown(true);
-      })
-      .catch(() => setPermissionShown(true));
     // Closing the screen shows the list of the booking's month.
     return () => reloadMonth();
   });
@@ -235,10 +254,19 @@ export function useBookingDetail(
     allowCalendar: () => {
       void Analytics.trackButton('Booking_Permission_Calendar');
       setPermissionShown(false);
-      void requestPermission(true);
+      const booking = waitingEvent.current;
+      waitingEvent.current = null;
+      void requestPermission(true)
+        .then((status) => {
+          if (booking && (status === 'authorized' || status === 'restricted')) {
+            void syncBookingEvent(booking);
+          }
+        })
+        .catch(() => undefined);
     },
     laterCalendar: () => {
       void Analytics.trackButton('Booking_Permission_Calendar_Cancel');
+      waitingEvent.current = null;
       setPermissionShown(false);
     },
     success,

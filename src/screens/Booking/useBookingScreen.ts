@@ -19,7 +19,6 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { t } from '@/i18n';
 import { useT } from '@/i18n/useT';
 import { Analytics } from '@/services/analytics';
-import { checkPermission, requestPermission } from '@/services/calendar';
 import { useHandedBack, useMountEffect } from '@/services/hooks';
 import { openMessengerPageIfAvailable } from '@/services/messenger';
 
@@ -45,9 +44,6 @@ export interface BookingScreenParams extends BookingChoices {
   isPricingSelected?: boolean;
 }
 
-/** The calendar gate: asked once on opening, the advisor loads once it is settled. */
-export type CalendarGate = 'INIT' | 'GRANTING' | 'GRANTED' | 'DENIED';
-
 export type BookingSheet =
   | 'package'
   | 'time'
@@ -69,8 +65,7 @@ export interface KeptCoupon {
 const NO_COUPON: KeptCoupon = { code: '', result: null };
 
 /**
- * The booking screen: the draft shared with the sheets, the calendar gate, the advisor of
- * the route and the pay control, which makes the booking and starts its payment.
+ * The booking screen: the draft shared with the sheets, the advisor of the route and the pay control, which makes the booking and starts its payment.
  *
  * The older screen (`generation` 'v1') chooses on screens of their own instead of sheets,
  * keeps the promotion code and its answer itself (the draft's `coupon` and `dataGift` stay
@@ -97,7 +92,6 @@ export function useBookingScreen(
   const gift = v1 ? kept.result : draft.dataGift;
   const couponCode = v1 ? kept.code : (draft.coupon ?? '');
 
-  const [gate, setGate] = useState<CalendarGate>('INIT');
   const [timePicked, setTimePicked] = useState(false);
 
   // What the older screen's choice screens hand back when they close.
@@ -128,15 +122,13 @@ export function useBookingScreen(
             },
       ),
     );
-    void checkPermission()
-      .then((status) => setGate(status === 'authorized' ? 'GRANTED' : 'GRANTING'))
-      .catch(() => setGate('GRANTING'));
   });
 
-  // Once the gate is settled: the route's advisor, then their work days.
+  // The route's advisor, then their work days. The calendar is asked for only when a booking's
+  // event is to be written (on its detail screen), never on opening this one.
   const loaded = useRef(false);
   useEffect(() => {
-    if (loaded.current || (gate !== 'GRANTED' && gate !== 'DENIED')) return;
+    if (loaded.current) return;
     loaded.current = true;
     if (advisorId === undefined || advisorId === null) return;
     void dispatch(
@@ -159,7 +151,7 @@ export function useBookingScreen(
         failure: (text) => dispatch(showAlert({ title: t('common.error'), body: text })),
       }),
     );
-  }, [gate, advisorId, dispatch]);
+  }, [advisorId, dispatch]);
 
   // The booking goes to the route's advisor, and only once that advisor's record is loaded.
   const advisorReady =
@@ -274,12 +266,6 @@ export function useBookingScreen(
     sheet,
     open: setSheet,
     close,
-    gate,
-    allowCalendar: () =>
-      void requestPermission()
-        .then((status) => setGate(status === 'authorized' ? 'GRANTED' : 'DENIED'))
-        .catch(() => setGate('DENIED')),
-    laterCalendar: () => setGate('DENIED'),
     couponRequest: { ...couponTarget, expert_id: advisorId },
     /** A package change drops the coupon: a check answer belongs to one package. */
     packageChosen: () => {

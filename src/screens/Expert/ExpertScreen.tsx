@@ -35,7 +35,7 @@ export function ExpertScreen({ route }: ExpertScreenProps) {
           </ThemedText>
         }
       />
-      <ExpertSearchFilter onSearch={list.onSearch} />
+      <ExpertSearchFilter onSearch={list.onSearch} onShare={list.shareTopic} />
       <ExpertResults
         list={list}
         listRef={listRef}

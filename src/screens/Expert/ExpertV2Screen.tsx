@@ -34,7 +34,11 @@ export function ExpertV2Screen({ route }: ExpertV2ScreenProps) {
         rightComponent={<WalletBalanceChip />}
       />
       <View style={sheetStyles.sheet}>
-        <ExpertSearchFilter onSearch={list.onSearch} language={list.language} />
+        <ExpertSearchFilter
+          onSearch={list.onSearch}
+          language={list.language}
+          onShare={list.shareTopic}
+        />
         <ExpertResults
           list={list}
           listRef={listRef}

@@ -23,5 +23,10 @@ export {
   type LocalCalendar,
   type LocalCalendarOptions,
 } from './localCalendar';
-export { syncBookingEvent, type SyncOptions, type SyncOutcome } from './syncBookingEvent';
+export {
+  syncBookingEvent,
+  writesEvent,
+  type SyncOptions,
+  type SyncOutcome,
+} from './syncBookingEvent';
 export type * from './types';

@@ -19,15 +19,31 @@ export interface SyncOptions {
   utcOffset?: number;
 }
 
-async function syncOnce(booking: Partial<BookingRecord>, options: SyncOptions) {
-  if (booking.status !== 'accepted' || booking.id === undefined) return 'skipped';
+/** The start of a booking that goes into the calendar: accepted and not started; else null. */
+function eventStart(
+  booking: Partial<BookingRecord> | null | undefined,
+  options: SyncOptions,
+): number | null {
+  if (!booking || booking.status !== 'accepted' || booking.id === undefined) return null;
   const start = parseServerTime(
     booking.call_at?.date,
     options.utcOffset ?? AppConfig.SERVER_UTC_OFFSET,
   );
-  if (start === null) return 'skipped';
-  const now = (options.now ?? Date.now)();
-  if (now > start) return 'skipped';
+  if (start === null || (options.now ?? Date.now)() > start) return null;
+  return start;
+}
+
+/** The booking has an event to write (so the calendar is worth asking for). */
+export function writesEvent(
+  booking: Partial<BookingRecord> | null | undefined,
+  options: SyncOptions = {},
+): boolean {
+  return eventStart(booking, options) !== null;
+}
+
+async function syncOnce(booking: Partial<BookingRecord>, options: SyncOptions) {
+  const start = eventStart(booking, options);
+  if (start === null || booking.id === undefined) return 'skipped';
   const end = start + (Number(booking.duration) || 0) * 1000;
   const advisor = getDisplayName(booking.expert as NamedUser | undefined) || 'unknown';
   const found = await findEventZuvo(booking.id, start, end);

@@ -1,8 +1,8 @@
 /** @jest-environment ./jest/nodeEnvironment.js */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { db, seenRequests, withLocalBackend } from '../../../../backend/testing';
+import { db, seenRequests, setFault, withLocalBackend } from '../../../../backend/testing';
 import type { Pricing } from '@/core/records/booking';
 import { ADVISOR, CUSTOMER, renderScreen, signedInAuth, signInAs } from '@/testing';
 
@@ -55,13 +55,35 @@ describe('the first-generation time and reason', () => {
     });
   });
 
-  it('tells of a day without free hours', async () => {
+  it('tells of a day without free hours only once the user has picked it', async () => {
     await signInAs(CUSTOMER);
+    // The draft's day is yesterday: past, so without free hours, and nobody has picked it.
+    const yesterday = dayjs().subtract(1, 'day');
     const view = renderScreen(BookingPickTimeScreen, {
       route: 'BookingPickTime',
       params: { id: ADVISOR.id },
-      state: { auth: signedInAuth(CUSTOMER), booking: { date: '2001-01-01 09:00:00' } },
+      state: {
+        auth: signedInAuth(CUSTOMER),
+        booking: { date: `${yesterday.format('YYYY-MM-DD')} 09:00:00` },
+      },
     });
+    await waitFor(() =>
+      expect(seenRequests(`/api/profiles/${ADVISOR.id}/freetimes-v1`)).toHaveLength(2),
+    );
+    await waitFor(() => expect(view.store.getState().expert.freetimeLoading).toBe(false));
+    await act(async () => undefined);
+    expect(view.alerts()).toEqual([]);
+    // Tomorrow is a work day of the demo advisor; here its hours are all taken.
+    setFault({
+      path: `/api/profiles/${ADVISOR.id}/freetimes-v1`,
+      status: 200,
+      body: { success: [] },
+    });
+    const tomorrow = dayjs().add(1, 'day');
+    if (tomorrow.month() !== yesterday.month()) {
+      fireEvent.press(screen.getByTestId('calendar-next'));
+    }
+    fireEvent.press(await screen.findByTestId(`day-${tomorrow.format('YYYY-MM-DD')}`));
     await waitFor(() =>
       expect(view.alerts()).toEqual([
         { title: 'Alert', body: 'The selected date has expired working hours' },

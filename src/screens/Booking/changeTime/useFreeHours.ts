@@ -11,7 +11,8 @@ import { workDayMarks } from './freeHours';
 
 /**
  * An advisor's work days on the calendar and the free hours of the chosen one; a marked day
- * becomes the chosen one. `onEmpty` hears of a chosen day without free hours.
+ * becomes the chosen one. `onEmpty` hears of a day the user picked that has no free hours; the
+ * day the screen opens on is never refused before the user has done anything.
  */
 export function useFreeHours(advisorId: number | string, firstDate: string, onEmpty?: () => void) {
   const dispatch = useAppDispatch();
@@ -22,7 +23,7 @@ export function useFreeHours(advisorId: number | string, firstDate: string, onEm
   const [answered, setAnswered] = useState(0);
 
   const loadHours = useCallback(
-    (day: string) => {
+    (day: string, picked: boolean) => {
       setFreeHours([]);
       void dispatch(
         getExpertFreetime(
@@ -32,7 +33,7 @@ export function useFreeHours(advisorId: number | string, firstDate: string, onEm
               const hours = freeTimesOf(body);
               setFreeHours(hours);
               setAnswered((count) => count + 1);
-              if (hours.length === 0) onEmpty?.();
+              if (hours.length === 0 && picked) onEmpty?.();
             },
           },
         ),
@@ -43,14 +44,14 @@ export function useFreeHours(advisorId: number | string, firstDate: string, onEm
 
   useMountEffect(() => {
     void dispatch(getExpertDateWork({ expertId: advisorId, data: { date: '' } }));
-    if (firstDate) loadHours(firstDate);
+    if (firstDate) loadHours(firstDate, false);
   });
 
   const onDayItemPress = useCallback(
     (day: DayRecord, marking: DayMarking) => {
       if (!marking.marked || day.dateString === date) return;
       setDate(day.dateString);
-      loadHours(day.dateString);
+      loadHours(day.dateString, true);
     },
     [date, loadHours],
   );

@@ -34,25 +34,35 @@ beforeEach(() => navigateTo.mockClear());
 
 const price = () => screen.getByText(/₫|^Free$/);
 
-it.each<[string, object, string, string]>([
+it.each<[string, object, string, string, string | null]>([
   [
-    'in English the dollars follow the dong price',
+    'in English the dollars go on a line under the dong price',
     MINH_CHAU,
     'en',
-    '160.000\u00a0₫ (about 6.4 USD)/ 30 minute(s)',
+    '160.000\u00a0₫/ 30 minute(s)',
+    '(about 6.4 USD)',
   ],
-  ['in Vietnamese no dollars', MINH_CHAU, 'vi', '160.000\u00a0₫/ 30 minute(s)'],
-  ['a free volunteer shows Free and no price', { ...MAI_LINH, avg_price: 90000 }, 'en', 'Free'],
+  ['in Vietnamese no dollars', MINH_CHAU, 'vi', '160.000\u00a0₫/ 30 minute(s)', null],
+  [
+    'a free volunteer shows Free and no price',
+    { ...MAI_LINH, avg_price: 90000 },
+    'en',
+    'Free',
+    null,
+  ],
   [
     'without a profile: no level, still a price',
     { ...MINH_CHAU, profile: undefined },
     'vi',
     '160.000\u00a0₫/ 30 minute(s)',
+    null,
   ],
-])('%s', (_name, data, language, text) => {
+])('%s', (_name, data, language, text, dollars) => {
   renderScreen(<ExpertItemV2 data={data as never} myInfo={{ id: 101 }} language={language} />);
   expect(price()).toHaveTextContent(text);
   if (text === 'Free') expect(screen.queryByText(/₫/)).toBeNull();
+  if (dollars) expect(screen.getByText(dollars)).toBeTruthy();
+  else expect(screen.queryByText(/USD/)).toBeNull();
 });
 
 it('a fully booked advisor shows Not Available and a Profile button that does nothing', () => {

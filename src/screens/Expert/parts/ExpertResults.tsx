@@ -1,10 +1,8 @@
 import type { ReactElement, RefObject } from 'react';
 
-import { MaterialCommunityIcons } from '@/components/icons';
-import { FloatingButton, PagedList, palette, ShareSheet, type PagedListRef } from '@/components';
+import { PagedList, ShareSheet, type PagedListRef } from '@/components';
 import type { ExpertInfo } from '@/core/records/catalogue';
 import { useT } from '@/i18n/useT';
-import { f } from '@/services/scaling';
 
 import type { useExpertList } from '../useExpertList';
 
@@ -15,7 +13,10 @@ export interface ExpertResultsProps {
   renderPlaceholder: () => ReactElement;
 }
 
-/** The advisors of a list with its paging, and the topic's share button: both generations. */
+/**
+ * The advisors of a list with its paging, and the topic's share sheet (opened from the search
+ * row's button): both generations.
+ */
 export function ExpertResults({
   list,
   listRef,
@@ -41,13 +42,6 @@ export function ExpertResults({
         textEmpty={t('search.noExpert')}
         failure={list.failure}
       />
-      <FloatingButton
-        testID="expert-share"
-        accessibilityLabel={t('share.share')}
-        onPress={list.shareTopic}
-      >
-        <MaterialCommunityIcons name="share-variant" size={f(26)} color={palette.primary} />
-      </FloatingButton>
       <ShareSheet isVisible={list.isShare} onClose={list.onShare} />
     </>
   );

@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { strings } from '@/i18n';
-import { Ionicons } from '@/components/icons';
+import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import {
   BaseModal,
   BasicButton,
@@ -53,12 +53,15 @@ const BANDS: { value: BandName; label: TextKey; dollars: string }[] = [
 export interface ExpertSearchFilterProps {
   onSearch?: (query: ExpertSearchQuery) => void;
   language?: string;
+  /** Shares the list; its button stands beside the filter, clear of the cards' buttons. */
+  onShare?: () => void;
 }
 
 /** The search field and the filter sheet at the top of the advisor lists. */
 export function ExpertSearchFilter({
   onSearch = () => undefined,
   language,
+  onShare,
 }: ExpertSearchFilterProps) {
   const t = useT();
   const [query, setQuery] = useState<ExpertSearchQuery>(INITIAL_QUERY);
@@ -143,6 +146,18 @@ export function ExpertSearchFilter({
           }}
           style={styles.filterButton}
         />
+        {onShare ? (
+          <BasicButton
+            testID="expert-share"
+            accessibilityLabel={t('share.share')}
+            outlined
+            leftIcon={
+              <MaterialCommunityIcons name="share-variant" size={f(20)} color={palette.primary} />
+            }
+            onPress={onShare}
+            style={styles.filterButton}
+          />
+        ) : null}
       </View>
       <BaseModal isVisible={open} bottomHalf onCancel={() => setOpen(false)} testID="filter-sheet">
         <View style={styles.sheet} testID="filter-sheet-body">
