@@ -31,8 +31,8 @@ export const CATEGORIES: Category[] = [
         image: photo('love'),
         keywords: ['love', 'tinh yeu'],
         children: [
-          { id: 111, name: 'Người yêu cũ', image: photo('love'), keywords: ['ex'] },
-          { id: 112, name: 'Tình đơn phương', image: photo('love'), keywords: ['crush'] },
+          { id: 111, name: 'Người yêu cũ', image: photo('ex'), keywords: ['ex'] },
+          { id: 112, name: 'Tình đơn phương', image: photo('crush'), keywords: ['crush'] },
         ],
       },
       { id: 12, name: 'Sự nghiệp', image: photo('career'), keywords: ['career', 'job'] },
@@ -170,7 +170,16 @@ export interface Review {
   schedule: { id: number; price: number } | null;
 }
 
-const REVIEWERS = ['Ngọc Hân', 'Tuấn Kiệt', null, 'Sarah Lee', 'Bảo Trân', 'Mark Evans', null];
+/** The reviewers of the seeded reviews, in turn; null is one who signs no name. */
+export const REVIEWERS: ({ name: string; look: 'woman' | 'man' } | null)[] = [
+  { name: 'Ngọc Hân', look: 'woman' },
+  { name: 'Tuấn Kiệt', look: 'man' },
+  null,
+  { name: 'Sarah Lee', look: 'woman' },
+  { name: 'Bảo Trân', look: 'woman' },
+  { name: 'Mark Evans', look: 'man' },
+  null,
+];
 const COMMENTS = [
   ['Rất tận tâm', 'Bạn ấy lắng nghe kỹ và giải thích rõ từng lá bài.'],
   ['Helpful', 'Clear, kind and practical. I left with a plan.'],
@@ -185,13 +194,14 @@ function seedCatalogue(db: Db): void {
     const count = Math.min(Number(advisor.rates_count), 24);
     for (let index = 0; index < count; index += 1) {
       const [title, content] = COMMENTS[(index + advisor.id) % COMMENTS.length];
-      const sender = REVIEWERS[(index + advisor.id) % REVIEWERS.length];
+      const slot = (index + advisor.id) % REVIEWERS.length;
+      const sender = REVIEWERS[slot]?.name ?? null;
       reviews.push({
         id: advisor.id * 100 + index,
         advisor_id: advisor.id,
         user_id: null,
         sender,
-        avatar: sender ? `/filemanager/photos/reviewers/r${index % 7}.png` : '',
+        avatar: sender ? `/filemanager/photos/reviewers/reviewer-${slot}.png` : '',
         rating: 3 + ((index + advisor.id) % 3),
         ...(title ? { title } : {}),
         content,

@@ -43,12 +43,17 @@ const NOTICES: [string, string, string][] = [
   ['reward_daily', 'Quà mỗi ngày', 'Đừng quên nhận Zuvo Point hôm nay!'],
 ];
 
-const ARTICLES: [string, string][] = [
-  ['Lá bài của tuần: The Star', 'Hy vọng và sự chữa lành sau những ngày khó khăn.'],
-  ['How to ask the cards a clear question', 'A short guide to better readings.'],
-  ['Nimbra mùa mới đã đến', 'Cập nhật trò chơi: nimbra Love và các viên đá mới.'],
-  ['Thần số học và con đường sự nghiệp', 'Con số chủ đạo nói gì về công việc của bạn.'],
-  ['Five mindful minutes before a session', 'Breathe, settle and write down your question.'],
+/** Title, description and the subject of the article's picture. */
+const ARTICLES: [string, string, string][] = [
+  ['Lá bài của tuần: The Star', 'Hy vọng và sự chữa lành sau những ngày khó khăn.', 'star-card'],
+  ['How to ask the cards a clear question', 'A short guide to better readings.', 'question-card'],
+  ['Nimbra mùa mới đã đến', 'Cập nhật trò chơi: nimbra Love và các viên đá mới.', 'gem'],
+  ['Thần số học và con đường sự nghiệp', 'Con số chủ đạo nói gì về công việc của bạn.', 'numbers'],
+  [
+    'Five mindful minutes before a session',
+    'Breathe, settle and write down your question.',
+    'breath',
+  ],
 ];
 
 const fold = (text: string) =>
@@ -106,14 +111,14 @@ function seedContent(db: Db): void {
     }
   }
   const articles: Article[] = Array.from({ length: 25 }, (_, index) => {
-    const [name, description] = ARTICLES[index % ARTICLES.length];
+    const [name, description, subject] = ARTICLES[index % ARTICLES.length];
     const title =
       index < ARTICLES.length ? name : `${name} (${Math.floor(index / ARTICLES.length) + 1})`;
     return {
       id: 900 + index,
       slug: `${fold(title)}-${900 + index}`,
       name: title,
-      image: `/filemanager/photos/news/news-${index % 5}.jpg`,
+      image: `/filemanager/photos/news/${subject}-${900 + index}.jpg`,
       meta_description: description,
       content: `<p>${description}</p><p>Zuvo chúc bạn một tuần an lành.</p>`,
       type: index % 5 === 2 ? 1 : 2,

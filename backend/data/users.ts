@@ -14,7 +14,7 @@ export function seedUsers(): DemoUser[] {
       last_name: 'Nguyễn',
       full_name: 'Nguyễn Lan',
       phone: '+84912345678',
-      avatar: '/filemanager/photos/not-found.png',
+      avatar: '/filemanager/photos/customer-101.png',
       birthday: '1994-05-12',
       gender: 1,
       address: '12 Lý Thường Kiệt, Hoàn Kiếm, Hà Nội',

@@ -227,6 +227,7 @@ export const catalogueHandlers = [
       return {
         id: pkg.id,
         name: pkg.name,
+        image: `/filemanager/photos/services/clock-${pkg.minutes}.png`,
         schedules_count: offering.reduce((sum, advisor) => sum + Number(advisor.booking_count), 0),
         user_count: offering.length * 37,
       };

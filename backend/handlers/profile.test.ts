@@ -173,10 +173,11 @@ describe('avatar upload', () => {
   });
 
   it('refuses a file that is not a picture and keeps the old avatar', async () => {
+    const before = db.users.get(CUSTOMER)?.avatar;
     const answer = await upload('text/html');
     expect(answer.status).toBe(422);
     expect(answer.body.error.errors.image).toHaveLength(1);
-    expect(db.users.get(CUSTOMER)?.avatar).toBe('/filemanager/photos/not-found.png');
+    expect(db.users.get(CUSTOMER)?.avatar).toBe(before);
   });
 
   it('answers an unknown picture address with not found', async () => {
