@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FilledButton } from '../buttons';
-import { CachedImage, PlaceholderBlock, ShadowCard, StarRatingViewV2 } from '../small';
+import { PlaceholderBlock, RecordAvatar, ShadowCard, StarRatingViewV2 } from '../small';
 import { ThemedText } from '../text';
 import { palette } from '../theme';
 import type { ExpertInfo } from '@/core/records/catalogue';
@@ -47,7 +47,7 @@ export const ExpertItemV2 = memo(function ExpertItemV2({
         onPress={() => NavigationService.navigate('ExpertProfile_v2', { data })}
         style={styles.top}
       >
-        <CachedImage source={{ uri: String(data.avatar ?? '') }} style={styles.avatar} />
+        <RecordAvatar avatar={data.avatar} style={styles.avatar} />
         <View style={styles.body}>
           <ThemedText font="semibold" size={18} numberOfLines={1} color={palette.black2}>
             {getDisplayName(data)}

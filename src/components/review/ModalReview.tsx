@@ -15,7 +15,7 @@ import { rateApp } from '@/services/storeRating';
 
 import { ThemedButton } from '../buttons/ThemedButton';
 import { MaterialIcons } from '../icons';
-import { CachedImage } from '../small/CachedImage';
+import { RecordAvatar } from '../small/RecordAvatar';
 import { AppText } from '../text/AppText';
 import { UnderlineInput } from '../text/UnderlineInput';
 import { palette } from '../theme/palette';
@@ -140,7 +140,7 @@ export function ModalReview({ showRatingModal, isRating, hasRateToStore }: Modal
           {step === 3 ? (
             <Image source={LOGO} style={styles.picture} accessibilityLabel="Zuvo" />
           ) : (
-            <CachedImage source={{ uri: String(advisor?.avatar ?? '') }} style={styles.picture} />
+            <RecordAvatar avatar={advisor?.avatar} style={styles.picture} />
           )}
         </View>
         <AppText font="bold" size={17} centered>

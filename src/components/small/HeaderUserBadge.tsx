@@ -9,7 +9,9 @@ import { f, w } from '@/services/scaling';
 import { ThemedText } from '../text/ThemedText';
 import { CachedImage } from './CachedImage';
 
-export const STOCK_AVATAR = require('../../../assets/images/appV2/avatar.png');
+import { STOCK_AVATAR } from './stockAvatar';
+
+export { STOCK_AVATAR };
 
 export function avatarSource(avatar?: string | null) {
   return !avatar || avatar.includes('not-found.png') ? STOCK_AVATAR : { uri: avatar };

@@ -4,6 +4,7 @@ import type { ImageSource } from 'expo-image';
 import { AppText } from '../text/AppText';
 import { palette } from '../theme/palette';
 import { CachedImage, type CachedImageProps } from './CachedImage';
+import { avatarLinkOf, RecordAvatar } from './RecordAvatar';
 
 const SIZES = { small: 34, medium: 50, large: 75, xlarge: 150 } as const;
 
@@ -11,7 +12,7 @@ export interface UserAvatarProps {
   source?: ImageSource | string | number | null;
   size?: keyof typeof SIZES | number;
   rounded?: boolean;
-  /** Initials drawn while there is no picture. */
+  /** Initials drawn while there is no picture (else the stock figure). */
   title?: string;
   onPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
@@ -20,7 +21,10 @@ export interface UserAvatarProps {
   testID?: string;
 }
 
-/** A square or round user picture drawn from the picture cache, pressable when asked. */
+/**
+ * A square or round user picture drawn from the picture cache, pressable when asked; a record's
+ * avatar address without a picture behind it shows the stock figure.
+ */
 export function UserAvatar({
   source,
   size = 'small',
@@ -34,16 +38,21 @@ export function UserAvatar({
 }: UserAvatarProps) {
   const side = typeof size === 'number' ? size : SIZES[size];
   const shape = { width: side, height: side, borderRadius: rounded ? side / 2 : 0 };
-  const content =
-    source !== null && source !== undefined && source !== '' ? (
-      <CachedImage source={source} style={[shape, avatarStyle]} />
-    ) : (
+  const recordAvatar = source === null || source === undefined || typeof source === 'string';
+  let content;
+  if (title && recordAvatar && !avatarLinkOf(source)) {
+    content = (
       <View style={[shape, styles.placeholder]}>
         <AppText font="semibold" size={side / 2.5} color={palette.white}>
           {title}
         </AppText>
       </View>
     );
+  } else if (recordAvatar) {
+    content = <RecordAvatar avatar={source} style={[shape, avatarStyle]} />;
+  } else {
+    content = <CachedImage source={source} style={[shape, avatarStyle]} />;
+  }
   if (!onPress) {
     return (
       <View

@@ -10,6 +10,13 @@ export { TagItem, type TagItemProps } from './TagItem';
 export { StarRatingViewV2, type StarRatingViewV2Props } from './StarRatingViewV2';
 export { ThemedSlider, type ThemedSliderProps } from './ThemedSlider';
 export { UserAvatar, type UserAvatarProps } from './UserAvatar';
+export {
+  avatarLinkOf,
+  recordAvatarSource,
+  RecordAvatar,
+  type RecordAvatarProps,
+} from './RecordAvatar';
+export { STOCK_AVATAR } from './stockAvatar';
 export { WalletBalanceChip, tokenAmount } from './WalletBalanceChip';
 export { PlaceholderBlock, type PlaceholderBlockProps } from './PlaceholderBlock';
 export { TabStrip, type TabStripProps } from './TabStrip';

@@ -62,6 +62,8 @@ export interface ReviewInfo {
 export interface AdvisoryDuration {
   id: number;
   name: string;
+  /** The package's picture (a file-store path). */
+  image?: string;
   schedules_count?: number;
   user_count?: number;
   [member: string]: unknown;

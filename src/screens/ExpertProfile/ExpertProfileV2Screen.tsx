@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
   BasicButton,
   CachedImage,
+  RecordAvatar,
   HeaderV2,
   HeaderV2BackButton,
   LoadingOverlay,
@@ -76,7 +77,7 @@ function ExpertProfileView({ navigation, route }: ExpertProfileV2ScreenProps) {
       <ScrollView style={styles.sheet} contentContainerStyle={styles.content} nestedScrollEnabled>
         {profile.detailFailure ? <FailureView failure={profile.detailFailure} compact /> : null}
         <View style={styles.head}>
-          <CachedImage source={{ uri: String(shown.avatar ?? '') }} style={styles.avatar} />
+          <RecordAvatar avatar={shown.avatar} style={styles.avatar} />
           <ThemedText font="bold" size={20} color={palette.black2} centered>
             {getDisplayName(shown)}
           </ThemedText>

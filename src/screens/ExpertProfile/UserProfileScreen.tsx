@@ -4,15 +4,14 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { strings } from '@/i18n';
 import { Ionicons } from '@/components/icons';
 import {
-  CachedImage,
   FailureView,
   palette,
   PlaceholderBlock,
+  RecordAvatar,
   SolidHeader,
   SolidHeaderBackButton,
   ThemedText,
 } from '@/components';
-import { getImageLink } from '@/services/device/photo';
 import { f, h, w } from '@/services/scaling';
 
 import { HtmlContent } from '@/components/text/HtmlContent';
@@ -171,13 +170,13 @@ function Pictures({ pictures }: { pictures: string[] | null }) {
         }
       >
         {pictures.length === 0 ? (
-          <View style={{ width: side, height: side, backgroundColor: palette.line }} />
+          <RecordAvatar avatar="" contentFit="cover" style={{ width: side, height: side }} />
         ) : (
           pictures.map((picture, index) => (
-            <CachedImage
+            <RecordAvatar
               key={`${picture}-${index}`}
               testID="member-picture"
-              source={{ uri: getImageLink(picture) }}
+              avatar={picture}
               contentFit="cover"
               style={{ width: side, height: side }}
             />

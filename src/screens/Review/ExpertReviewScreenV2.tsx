@@ -3,8 +3,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import {
   AppText,
-  CachedImage,
   EmptyView,
+  RecordAvatar,
   LoadingOverlay,
   ModalAlert,
   ScreenWrapper,
@@ -67,7 +67,7 @@ function ExpertReview({
           {usedTime(booking.duration, booking.remaining_time)}
         </AppText>
         <ShadowCard style={[styles.card, styles.row]}>
-          <CachedImage source={{ uri: String(advisor?.avatar ?? '') }} style={styles.avatar} />
+          <RecordAvatar avatar={advisor?.avatar} style={styles.avatar} />
           <View style={styles.grow}>
             <AppText font="bold" size={16}>
               {getDisplayName(advisor)}

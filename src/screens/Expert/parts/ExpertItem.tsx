@@ -3,7 +3,7 @@ import { memo, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
-import { CachedImage, palette, PlaceholderBlock, textShades, ThemedText } from '@/components';
+import { palette, PlaceholderBlock, RecordAvatar, textShades, ThemedText } from '@/components';
 import type { ExpertInfo } from '@/core/records/catalogue';
 import { isFreeLevel, isOwnCard, levelOf, numberOf } from '@/core/records/catalogueRules';
 import type { UserInfo } from '@/core/slices/auth';
@@ -42,7 +42,7 @@ export const ExpertItem = memo(function ExpertItem({ data, myInfo }: ExpertItemP
         onPress={() => NavigationService.navigate('ExpertProfile_v2', { data })}
         style={styles.top}
       >
-        <CachedImage source={{ uri: String(data.avatar ?? '') }} style={styles.avatar} />
+        <RecordAvatar avatar={data.avatar} style={styles.avatar} />
         <View style={styles.lines}>
           <ThemedText font="semibold" size={18} numberOfLines={1}>
             {getDisplayName(data)}

@@ -1,6 +1,6 @@
 import { Animated, StyleSheet } from 'react-native';
 
-import { palette, ThemedText } from '@/components';
+import { palette, recordAvatarSource, ThemedText } from '@/components';
 import type { ExpertInfo } from '@/core/records/catalogue';
 import { levelOf, numberOf } from '@/core/records/catalogueRules';
 import { getDisplayName } from '@/services/helpers/text';
@@ -43,7 +43,7 @@ export function ExpertHeader({ data, scrollY }: ExpertHeaderProps) {
   return (
     <Animated.View testID="expert-header" style={styles.block}>
       <Animated.Image
-        source={{ uri: String(data.avatar ?? '') }}
+        source={recordAvatarSource(data.avatar)}
         style={[
           styles.avatar,
           { width: size, height: size, borderRadius: radius, borderWidth: border },

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
-  CachedImage,
+  RecordAvatar,
   palette,
   PlaceholderBlock,
   ShadowCard,
@@ -29,7 +29,7 @@ export function FavouriteAdvisorItem({ data, language }: { data: ExpertInfo; lan
       onPress={() => NavigationService.navigate('ExpertProfile_v2', { data })}
     >
       <ShadowCard style={styles.card}>
-        <CachedImage source={{ uri: String(data.avatar ?? '') }} style={styles.avatar} />
+        <RecordAvatar avatar={data.avatar} style={styles.avatar} />
         <View style={styles.body}>
           <ThemedText font="semibold" size={18} numberOfLines={1} color={palette.black2}>
             {name}

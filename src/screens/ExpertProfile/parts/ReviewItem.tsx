@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FontAwesome } from '@/components/icons';
-import { CachedImage, palette, PlaceholderBlock, ThemedText } from '@/components';
+import { palette, PlaceholderBlock, RecordAvatar, ThemedText } from '@/components';
 import type { ReviewInfo } from '@/core/records/catalogue';
 import { useT } from '@/i18n/useT';
 import { displayTime } from '@/services/dates';
@@ -45,7 +45,7 @@ export function ReviewItem({ data }: { data: ReviewInfo }) {
         ) : null}
       </View>
       <View style={styles.row}>
-        <CachedImage source={{ uri: String(data.avatar ?? '') }} style={styles.avatar} />
+        <RecordAvatar avatar={data.avatar} style={styles.avatar} />
         <ThemedText font="semibold" size={14} style={styles.grow} numberOfLines={1}>
           {data.sender ?? ANONYMOUS}
         </ThemedText>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CachedImage, palette, PlaceholderBlock, StarRatingView, ThemedText } from '@/components';
+import { palette, PlaceholderBlock, RecordAvatar, StarRatingView, ThemedText } from '@/components';
 import type { ReviewInfo } from '@/core/records/catalogue';
 import { useT } from '@/i18n/useT';
 import { displayFullTime } from '@/services/dates';
@@ -14,7 +14,7 @@ export function ReviewItemV2({ data }: { data: ReviewInfo }) {
   return (
     <View testID="review-item" style={styles.row}>
       <View style={styles.top}>
-        <CachedImage source={{ uri: String(data.avatar ?? '') }} style={styles.avatar} />
+        <RecordAvatar avatar={data.avatar} style={styles.avatar} />
         <View style={styles.who}>
           <ThemedText font="bold" size={16} numberOfLines={1} color={palette.black2}>
             {data.sender ?? t('common.anonymous')}

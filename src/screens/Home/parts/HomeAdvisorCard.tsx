@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
 import {
-  CachedImage,
   palette,
   PlaceholderBlock,
+  RecordAvatar,
   StarRatingViewV2,
   ThemedText,
   toAlpha,
@@ -15,7 +15,6 @@ import { levelOf } from '@/core/records/catalogueRules';
 import type { ExpertInfo } from '@/core/records/catalogue';
 import { useAppDispatch } from '@/core/store/hooks';
 import { NavigationService } from '@/navigation/NavigationService';
-import { getImageLink } from '@/services/device/photo';
 import { f, h, w } from '@/services/scaling';
 
 export interface HomeAdvisorCardProps {
@@ -57,11 +56,7 @@ export function HomeAdvisorCard({ data }: HomeAdvisorCardProps) {
         onPress={() => NavigationService.navigate('ExpertProfile_v2', { data })}
         style={styles.body}
       >
-        <CachedImage
-          source={{ uri: getImageLink(String(data.avatar ?? '')) }}
-          contentFit="cover"
-          style={styles.avatar}
-        />
+        <RecordAvatar avatar={data.avatar} contentFit="cover" style={styles.avatar} />
         <ThemedText size={12} color={palette.primary} numberOfLines={1} style={styles.level}>
           {levelOf(data)}
         </ThemedText>

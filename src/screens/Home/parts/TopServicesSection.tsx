@@ -6,6 +6,7 @@ import { CachedImage, palette, PlaceholderBlock, ShadowCard, ThemedText } from '
 import type { AdvisoryDuration } from '@/core/records/catalogue';
 import { useT } from '@/i18n/useT';
 import { NavigationService } from '@/navigation/NavigationService';
+import { getImageLink } from '@/services/device/photo';
 import { f, h, w } from '@/services/scaling';
 
 import { SERVICE_PICTURE, TOP_STICKER } from '../banners';
@@ -62,7 +63,14 @@ export function TopServiceCard({ data }: { data: AdvisoryDuration; index: number
           onPress={open}
           style={styles.press}
         >
-          <CachedImage source={SERVICE_PICTURE} style={styles.picture} />
+          <CachedImage
+            source={
+              typeof data.image === 'string' && data.image
+                ? { uri: getImageLink(data.image) }
+                : SERVICE_PICTURE
+            }
+            style={styles.picture}
+          />
           <View style={styles.column}>
             <ThemedText font="semibold" size={14} centered numberOfLines={2} color={palette.black2}>
               {data.name}

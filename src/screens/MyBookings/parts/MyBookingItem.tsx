@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, CachedImage, PlaceholderBlock, ShadowCard, palette } from '@/components';
+import { AppText, PlaceholderBlock, RecordAvatar, ShadowCard, palette } from '@/components';
 import { MaterialIcons } from '@/components/icons';
 import type { BookingRecord } from '@/core/records/booking';
 import { bookingStatusName } from '@/i18n/statusNames';
@@ -35,7 +35,7 @@ export function MyBookingItem({ data, myInfo, onOpen, onRate, onComplete }: MyBo
         testID={`open-booking-${data.id}`}
       >
         <View style={styles.picture}>
-          <CachedImage source={{ uri: String(other?.avatar ?? '') }} style={styles.avatar} />
+          <RecordAvatar avatar={other?.avatar} style={styles.avatar} />
           <View style={[styles.badge, { backgroundColor: badgeColour(status) }]}>
             <AppText
               size={11}
