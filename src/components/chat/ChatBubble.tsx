@@ -13,6 +13,7 @@ import type { ChatPairState, ChatUiMessage } from '@/services/realtimeChat';
 import { w } from '@/services/scaling';
 
 import { CachedImage } from '../small/CachedImage';
+import { RecordAvatar } from '../small/RecordAvatar';
 import { AppText } from '../text/AppText';
 import { palette } from '../theme/palette';
 
@@ -47,7 +48,11 @@ export function pictureBox(size: { width: number; height: number }) {
   return { width, height: size.width > 0 ? (width * size.height) / size.width : width };
 }
 
-function PictureMessage({ uri }: { uri: string }) {
+/**
+ * A picture message: measured and drawn from its first picture (a scaled copy, when the full
+ * picture follows), then from the full picture once the message carries it.
+ */
+function PictureMessage({ uri, full }: { uri: string; full?: string }) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const [open, setOpen] = useState(false);
   useEffect(() => {
@@ -70,14 +75,15 @@ function PictureMessage({ uri }: { uri: string }) {
       <Pressable accessibilityRole="imagebutton" onPress={() => setOpen(true)}>
         <CachedImage
           testID="chat-picture"
-          source={{ uri }}
+          source={{ uri: full || uri }}
+          placeholder={full ? { uri } : undefined}
           style={[pictureBox(size), styles.picture]}
           accessibilityLabel={strings('system.picture')}
         />
       </Pressable>
       <Modal visible={open} transparent onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.viewer} onPress={() => setOpen(false)}>
-          <CachedImage source={{ uri }} style={styles.full} contentFit="contain" />
+          <CachedImage source={{ uri: full || uri }} style={styles.full} contentFit="contain" />
         </Pressable>
       </Modal>
     </>
@@ -110,9 +116,7 @@ export function ChatBubble({
     >
       {!own ? (
         <View style={styles.avatarSlot}>
-          {showAvatar && message.user.avatar ? (
-            <CachedImage source={{ uri: message.user.avatar }} style={styles.avatar} />
-          ) : null}
+          {showAvatar ? <RecordAvatar avatar={message.user.avatar} style={styles.avatar} /> : null}
         </View>
       ) : null}
       <View
@@ -121,7 +125,12 @@ export function ChatBubble({
           message.image ? null : { backgroundColor: own ? colours.own : colours.other },
         ]}
       >
-        {message.image ? <PictureMessage uri={message.image} /> : null}
+        {message.image ? (
+          <PictureMessage
+            uri={message.image}
+            full={typeof message.full === 'string' ? message.full : undefined}
+          />
+        ) : null}
         {message.text ? (
           <AppText size={14} color={own ? colours.ownText : colours.otherText}>
             {message.text}

@@ -48,6 +48,12 @@ export interface RealtimeOperations {
     roomId: number | string | null | undefined,
     message: OutgoingChatMessage,
   ): Promise<boolean>;
+  /** Adds the full picture to a stored picture message of a scaled copy; false when refused. */
+  attachFullPicture(
+    roomId: number | string | null | undefined,
+    message: OutgoingChatMessage,
+    address: string,
+  ): Promise<boolean>;
 }
 
 const hasRoom = (roomId: number | string | null | undefined): roomId is number | string =>
@@ -110,6 +116,16 @@ export function createRealtime(db: RealtimeDatabase, root: () => string): Realti
           `${roomPath(roomId)}/${messageKey(time, message._id)}`,
           JSON.parse(JSON.stringify(stored)),
         );
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    async attachFullPicture(roomId, message, address) {
+      if (!hasRoom(roomId)) return false;
+      const key = messageKey(message.createdAt.getTime(), message._id);
+      try {
+        await db.write(`${roomPath(roomId)}/${key}/full`, address);
         return true;
       } catch {
         return false;

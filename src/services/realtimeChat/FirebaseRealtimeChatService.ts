@@ -83,6 +83,21 @@ export class FirebaseRealtimeChatService {
     });
   }
 
+  /** Adds the full picture to this user's stored message of its scaled copy. */
+  attachFullPicture(
+    roomId: ChatUserId | null | undefined,
+    message: ChatUiMessage,
+    address: string,
+  ): Promise<boolean> {
+    const createdAt =
+      message.createdAt instanceof Date ? message.createdAt : new Date(message.createdAt);
+    return createRealtime(this.base.db, this.base.root).attachFullPicture(
+      roomId,
+      { ...message, createdAt },
+      address,
+    );
+  }
+
   /** One read of the room's last `count` messages in key order (oldest first). */
   async load(roomId: ChatUserId | null | undefined, count: number): Promise<RealtimeChild[]> {
     if (!known(roomId)) return [];

@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
 
 import { strings } from '@/i18n';
+import { scaledCopy } from '@/services/device/photo';
 import { Firebase } from '@/services/firebase';
 import { OneSignal } from '@/services/oneSignal';
 
@@ -22,6 +23,7 @@ export function defaultChatEngineDeps(): ChatEngineDeps {
       const stored = await Firebase.uploadImageToStore(localUri, name);
       return Firebase.getImageFromStore(stored.fullPath.replace(/^img\//, ''));
     },
+    scaledCopy,
     t: (key) => strings(key),
   };
 }

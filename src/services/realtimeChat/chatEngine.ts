@@ -19,7 +19,8 @@ import type {
 //                room's end by an error onRoomError.
 //   load()       reads the room again with the current `count` (earlier messages).
 //   send(m)      stores a message, then pushes "chat_message_sent" to the partner.
-//   sendImage(p) uploads a picked picture under a unique name and sends it as a message.
+//   sendImage(p) uploads a picked picture under a unique name and sends it as a message: a
+//                scaled copy first when one can be made, the full picture added after.
 //   stop()       ends both subscriptions.
 // Each room change also writes this user's reading position (`idReader`) and, in direct chats,
 // the partner's chat-list entry. Presence and typing are the room's own writes
@@ -54,6 +55,8 @@ export interface ChatEngineDeps {
   sendPush(userId: ChatUserId, push: PeerPushMessage): void;
   /** Stores a local picture under a cloud name and answers its download address. */
   uploadPicture(localUri: string, name: string): Promise<string>;
+  /** A small local copy of a picture to send first; null when none is needed. */
+  scaledCopy?(localUri: string, type?: string): Promise<string | null>;
   t: Lookup;
   database?: ChatDatabase;
   newId?: () => string;
@@ -168,18 +171,58 @@ export class ChatEngine {
     return stored;
   }
 
-  /** Uploads and sends a picture; a failed upload sends nothing and tells nobody. */
+  /**
+   * Uploads and sends a picture; a failed upload sends nothing and tells nobody. A scaled copy
+   * goes out first, so the partner sees the picture at once; the full picture is uploaded
+   * after it and added to the same message.
+   */
   async sendImage(picture?: PickedPicture | null): Promise<boolean> {
     if (!picture?.uri || !picture.name) return false;
     const { roomID } = this.settings();
-    const name = uniquePictureName(roomID, (this.deps.newId ?? uuidV4)(), picture.name);
-    let address: string;
-    try {
-      address = await this.deps.uploadPicture(picture.uri, name);
-    } catch {
-      return false;
+    const id = (this.deps.newId ?? uuidV4)();
+    const name = uniquePictureName(roomID, id, picture.name);
+    const copy = await this.uploadedCopy(picture.uri, picture.type, roomID, id, picture.name);
+    if (!copy) {
+      let address: string;
+      try {
+        address = await this.deps.uploadPicture(picture.uri, name);
+      } catch {
+        return false;
+      }
+      return this.send(this.create({ image: address }));
     }
-    return this.send(this.create({ image: address }));
+    const message = this.create({ image: copy });
+    if (!(await this.send(message))) return false;
+    try {
+      const full = await this.deps.uploadPicture(picture.uri, name);
+      if (!(await this.service().attachFullPicture(roomID, message, full))) {
+        this.deps.onWriteError?.('full picture');
+      }
+    } catch {
+      // The scaled copy stays the message's picture.
+      this.deps.onWriteError?.('full picture');
+    }
+    return true;
+  }
+
+  /** The scaled copy's address once uploaded, or null to send the picture alone. */
+  private async uploadedCopy(
+    uri: string,
+    type: string | undefined,
+    roomID: ChatUserId,
+    id: string,
+    pickedName: string,
+  ): Promise<string | null> {
+    const local = await this.deps.scaledCopy?.(uri, type).catch(() => null);
+    if (!local) return null;
+    try {
+      return await this.deps.uploadPicture(
+        local,
+        uniquePictureName(roomID, `${id}-small`, pickedName),
+      );
+    } catch {
+      return null;
+    }
   }
 
   /** Marks the chat read for this user. */

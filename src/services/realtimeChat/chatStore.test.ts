@@ -233,6 +233,74 @@ describe('ChatEngine', () => {
     engine.stop();
   });
 
+  it('sends the scaled copy first and adds the full picture to the same message after it', async () => {
+    const steps: string[] = [];
+    let finishFull: () => void = () => undefined;
+    const fullUploaded = new Promise<void>((resolve) => (finishFull = resolve));
+    const { engine, pushes } = engineFor(
+      {},
+      {
+        scaledCopy: async (uri) => `${uri}#small`,
+        uploadPicture: async (uri, name) => {
+          steps.push(`upload ${uri}`);
+          if (!uri.endsWith('#small')) await fullUploaded;
+          return `https://files.zuvo.demo/${name}`;
+        },
+      },
+    );
+    const room = async () =>
+      Object.values(((await db.readOnce('/staging/room/4100')) ?? {}) as Record<string, any>);
+    const sent = engine.sendImage({ uri: 'blob:photo', name: 'IMG_0001.JPG', type: 'image/jpeg' });
+    // While the full picture is still on its way, the partner has the scaled copy.
+    while ((await room()).length === 0) await flush();
+    const [first] = await room();
+    expect(first.image).toBe('https://files.zuvo.demo/4100/id-1-small-IMG_0001.JPG');
+    expect(first.full).toBeUndefined();
+    expect(pushes.map(([, push]) => push.contents.en)).toEqual(['Sent a photo']);
+    finishFull();
+    await expect(sent).resolves.toBe(true);
+    expect(steps).toEqual(['upload blob:photo#small', 'upload blob:photo']);
+    const [done] = await room();
+    expect(done).toMatchObject({
+      image: 'https://files.zuvo.demo/4100/id-1-small-IMG_0001.JPG',
+      full: 'https://files.zuvo.demo/4100/id-1-IMG_0001.JPG',
+    });
+    expect(await room()).toHaveLength(1);
+    expect(pushes).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'the copy cannot be uploaded',
+      'small',
+      'https://files.zuvo.demo/4100/id-1-IMG_0001.JPG',
+      undefined,
+    ],
+    [
+      'the full picture cannot be uploaded',
+      'full',
+      'https://files.zuvo.demo/4100/id-1-small-IMG_0001.JPG',
+      undefined,
+    ],
+  ])('when %s, one picture message still goes out', async (_what, failing, image, full) => {
+    const { engine, pushes } = engineFor(
+      {},
+      {
+        scaledCopy: async (uri) => `${uri}#small`,
+        uploadPicture: async (uri, name) => {
+          if ((failing === 'small') === uri.endsWith('#small')) throw new Error('upload failed');
+          return `https://files.zuvo.demo/${name}`;
+        },
+      },
+    );
+    await expect(engine.sendImage({ uri: 'blob:photo', name: 'IMG_0001.JPG' })).resolves.toBe(true);
+    const stored = Object.values((await db.readOnce('/staging/room/4100')) as Record<string, any>);
+    expect(stored).toHaveLength(1);
+    expect(stored[0].image).toBe(image);
+    expect(stored[0].full).toBe(full);
+    expect(pushes).toHaveLength(1);
+  });
+
   it.each([
     ['no picture', null],
     ['no name', { uri: 'file:///a.jpg' }],

@@ -15,7 +15,14 @@ const message = (user: unknown, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 const stored = {
-  4100: { '1735000000000-a': message(101) },
+  4100: {
+    '1735000000000-a': message(101),
+    '1735000000000-c': message(101, {
+      text: null,
+      image: 'https://x/s.png',
+      full: 'https://x/f.png',
+    }),
+  },
   'private-101-205': { '1735000000000-a': message(101) },
 };
 const existing = {
@@ -34,6 +41,39 @@ type Case = [
 ];
 
 const CASES: Case[] = [
+  [
+    'the sender adds the full picture to its message of a scaled copy',
+    '101',
+    'write',
+    'room/4100/1735000000000-a/full',
+    'https://x/full.png',
+    true,
+  ],
+  [
+    'the partner cannot add a full picture to it',
+    '201',
+    'write',
+    'room/4100/1735000000000-a/full',
+    'https://x/full.png',
+    false,
+  ],
+  [
+    'the full picture is written once',
+    '101',
+    'write',
+    'room/4100/1735000000000-c/full',
+    'https://x/other.png',
+    false,
+  ],
+  ['the full picture is an address', '101', 'write', 'room/4100/1735000000000-a/full', 5, false],
+  [
+    'no full picture without its message',
+    '101',
+    'write',
+    'room/4100/1735000000009-z/full',
+    'https://x/full.png',
+    false,
+  ],
   ['a member reads the booking room', '101', 'read', 'room/4100', null, true],
   ['the other member reads it', '201', 'read', 'room/4100', null, true],
   ['a non-member cannot read it', '301', 'read', 'room/4100', null, false],

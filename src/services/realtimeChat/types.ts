@@ -10,7 +10,10 @@ export interface ChatUiMessage {
   /** A date for new messages; milliseconds since 1970 for messages read back from the store. */
   createdAt: Date | number;
   user: { _id: ChatUserId; name?: string; avatar?: string };
+  /** The picture; a scaled copy when `full` follows. */
   image?: string;
+  /** The full picture, added after its scaled copy went out as `image`. */
+  full?: string;
   audio?: string;
   video?: string;
   /** Equal to `_id` on messages read back from the store. */
