@@ -156,7 +156,8 @@ describe('the avatar', () => {
         onPicked({ name: 'me.png', type: 'image/png', uri: PNG_URI }),
       );
     choose(1);
-    await show(CUSTOMER, 'en', { phone: '+84' });
+    // An account without a picture of its own yet.
+    await show(CUSTOMER, 'en', { phone: '+84', avatar: '/filemanager/photos/not-found.png' });
     expect(screen.getByTestId('profile-avatar-default')).toBeTruthy();
     fireEvent.press(screen.getByTestId('profile-avatar'));
     expect(sheet.mock.calls[0][0]).toMatchObject({
