@@ -24,6 +24,23 @@ async function seeText(page: Page, text: string, timeout = 5_000) {
   await page.getByText(text, { exact: false }).first().waitFor({ timeout });
 }
 
+/** The chat pictures a page downloads from the file store, in order, with their widths. */
+function picturesFetched(page: Page): { url: string; width: number }[] {
+  const seen: { url: string; width: number }[] = [];
+  page.on('response', (response) => {
+    if (!response.url().includes('/services/storage/files/')) return;
+    const at = seen.push({ url: response.url(), width: 0 }) - 1;
+    // A PNG's width is the four bytes after its signature and header length.
+    response
+      .body()
+      .then((body) => {
+        if (body.length > 24) seen[at].width = body.readUInt32BE(16);
+      })
+      .catch(() => undefined);
+  });
+  return seen;
+}
+
 async function secondBrowser(browser: Browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const next = await context.newPage();
@@ -77,12 +94,31 @@ test('customer and advisor chat in the booking room: text, presence, typing, rec
     await advisor.getByTestId('chat-composer').blur();
     await page.getByTestId('chat-typing').waitFor({ state: 'detached', timeout: 2_000 });
 
-    // A picture from the customer appears on the advisor's side.
+    // A picture from the customer appears on the advisor's side: a scaled copy first, then the
+    // full picture over it (the 1024 by 1024 icon, as the picker scales it into 1000 by 1000).
+    const fetched = picturesFetched(advisor);
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('chat-photo').click();
     await page.getByText('Choose from library').click();
     await (await chooser).setFiles(path.resolve('assets/images/icon.png'));
     await advisor.getByTestId('chat-picture').waitFor({ timeout: 5_000 });
+    await advisor.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="chat-picture"] img')).some(
+          (image) => (image as HTMLImageElement).naturalWidth === 1000,
+        ),
+      undefined,
+      { timeout: 10_000 },
+    );
+    const [first] = fetched;
+    expectTrue(
+      first?.url.includes('-small-') && first.width <= 320,
+      `the advisor first got ${first?.url} (${first?.width} wide)`,
+    );
+    expectTrue(
+      fetched.some((picture) => picture.width === 1000),
+      'the full picture reached the advisor',
+    );
     await page.screenshot({ path: path.join(SHOTS, 'chat-room-customer.png') });
     await advisor.screenshot({ path: path.join(SHOTS, 'chat-room-advisor-vi.png') });
 
