@@ -14,12 +14,8 @@ async function seeText(page: Page, text: string, timeout = 15_000) {
   await page.getByText(text).locator('visible=true').first().waitFor({ timeout });
 }
 
-/** The screen's record drawn, once the question it asks on opening is put off. */
+/** The screen's record drawn: opening a screen asks nothing first. */
 async function seeCase(page: Page, entry: RouteCase, language: Language) {
-  if (entry.asks) {
-    const later = page.getByRole('button', { name: new RegExp(`^${entry.asks[language]}$`, 'i') });
-    await later.click({ timeout: 20_000 });
-  }
   await seeText(page, entry.shows[language], 20_000);
 }
 
