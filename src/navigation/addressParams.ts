@@ -80,6 +80,7 @@ export const ADDRESS_FORMS: AddressForms = {
   BookingDetail_v2: BOOKING_DETAIL,
   BookingDetail: BOOKING_DETAIL,
   ChatRoom_v2: { scheduleID: 'id', friendID: 'id' },
+  ChatRoom: { scheduleID: 'id', friendID: 'id' },
   ChatBot_v2: { nimbra: 'record' },
   ChatBot: { kind: 'text' },
   ChatBot_v3: { nimbra: 'record', kind: 'text' },

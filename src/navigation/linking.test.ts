@@ -111,6 +111,9 @@ describe('a screen from its address', () => {
       { scheduleID: 4100, showPaymenStatus: true },
     ],
     ['/auth/RegisterV2?ref=0042', 'RegisterV2', { ref: '0042' }],
+    // Both generations of the chat room open from their booking's id.
+    ['/app/ChatRoom?scheduleID=4100', 'ChatRoom', { scheduleID: 4100 }],
+    ['/app/ChatRoom_v2?scheduleID=4100', 'ChatRoom_v2', { scheduleID: 4100 }],
     ['/app/Profile_v2', 'Profile_v2', undefined],
     // Each route takes only what it declares, each param as its declared kind.
     ['/app/ChatBot_v2?nimbra=nim-1000&tarot=true', 'ChatBot_v2', { nimbra: { id: 'nim-1000' } }],
