@@ -25,20 +25,27 @@ async function seeText(page: Page, text: string, timeout = 5_000) {
 }
 
 /** The chat pictures a page downloads from the file store, in order, with their widths. */
-function picturesFetched(page: Page): { url: string; width: number }[] {
+function picturesFetched(page: Page) {
   const seen: { url: string; width: number }[] = [];
+  const reading: Promise<void>[] = [];
   page.on('response', (response) => {
     if (!response.url().includes('/services/storage/files/')) return;
     const at = seen.push({ url: response.url(), width: 0 }) - 1;
     // A PNG's width is the four bytes after its signature and header length.
-    response
-      .body()
-      .then((body) => {
-        if (body.length > 24) seen[at].width = body.readUInt32BE(16);
-      })
-      .catch(() => undefined);
+    reading.push(
+      response
+        .body()
+        .then((body) => {
+          if (body.length > 24) seen[at].width = body.readUInt32BE(16);
+        })
+        .catch(() => undefined),
+    );
   });
-  return seen;
+  /** The pictures fetched so far, once each one's body has been read. */
+  return async () => {
+    await Promise.all(reading);
+    return seen;
+  };
 }
 
 async function secondBrowser(browser: Browser) {
@@ -110,13 +117,14 @@ test('customer and advisor chat in the booking room: text, presence, typing, rec
       undefined,
       { timeout: 10_000 },
     );
-    const [first] = fetched;
+    const pictures = await fetched();
+    const [first] = pictures;
     expectTrue(
       first?.url.includes('-small-') && first.width <= 320,
       `the advisor first got ${first?.url} (${first?.width} wide)`,
     );
     expectTrue(
-      fetched.some((picture) => picture.width === 1000),
+      pictures.some((picture) => picture.width === 1000),
       'the full picture reached the advisor',
     );
     await page.screenshot({ path: path.join(SHOTS, 'chat-room-customer.png') });
