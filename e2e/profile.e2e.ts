@@ -133,9 +133,15 @@ test('a customer edits name, birthday and avatar and sees them after a reload', 
   const picture = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'zuvo-')), 'me.png');
   fs.writeFileSync(picture, pngOf(1600, 1200));
   await page.getByTestId('profile-avatar').click();
+  // The seeded customer has a picture already: wait for the answer that stores the new one.
+  const photosBefore = photoStore(db).size;
+  const uploaded = page.waitForResponse(() => photoStore(db).size > photosBefore, {
+    timeout: 20_000,
+  });
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Choose from library', { exact: true }).click();
   await (await chooser).setFiles(picture);
+  await uploaded;
   await page.getByTestId('profile-avatar-picture').waitFor({ timeout: 20_000 });
   // The picture reached the server scaled into the picker's 1000 by 1000 box.
   const stored = [...photoStore(db).values()].at(-1);
