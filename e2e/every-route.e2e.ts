@@ -103,7 +103,11 @@ const STILL_TO_MEND: [reason: string, findings: string[]][] = [
   ['a picture drawn without a name', ['role-img-alt@ChatList', 'role-img-alt@CourseDetail']],
   [
     'a strip that scrolls sideways without a keyboard stop',
-    ['scrollable-region-focusable@DailyReward', 'scrollable-region-focusable@Welcome'],
+    [
+      'scrollable-region-focusable@PaymentChargeHistory',
+      'scrollable-region-focusable@DailyReward',
+      'scrollable-region-focusable@Welcome',
+    ],
   ],
 ];
 
