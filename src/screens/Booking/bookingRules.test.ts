@@ -13,7 +13,6 @@ import {
   freeTimesOf,
   nextReason,
   routeBookingFailure,
-  stepDay,
   upcomingWorkDays,
   wireMethodOf,
 } from './bookingRules';
@@ -103,9 +102,6 @@ describe('the booking window', () => {
     const { first, last } = bookingWindow(newYearsEve);
     expect(first).toEqual(new Date(2026, 11, 31));
     expect(last.getFullYear()).toBe(2027);
-    expect(stepDay(first, 1, newYearsEve)).toEqual(new Date(2027, 0, 1));
-    expect(stepDay(first, -1, newYearsEve)).toEqual(first);
-    expect(stepDay(last, 1, newYearsEve)).toEqual(last);
     expect(callAtOf(new Date(2027, 0, 1), '09:30')).toBe('2027-01-01 09:30:00');
   });
 });

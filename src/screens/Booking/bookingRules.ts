@@ -155,15 +155,6 @@ export function bookingWindow(
   return { first, last };
 }
 
-/** A day moved by `by` days and kept within the window. */
-export function stepDay(day: Date, by: number, now: Date): Date {
-  const { first, last } = bookingWindow(now);
-  const next = new Date(day.getFullYear(), day.getMonth(), day.getDate() + by);
-  if (next < first) return first;
-  if (next > last) return last;
-  return next;
-}
-
 /** The day a draft's date names ("YYYY-MM-DD ..."), else the server's today. */
 export function startDayOf(
   draftDate: string,
