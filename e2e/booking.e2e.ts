@@ -29,6 +29,8 @@ interface Texts {
   accepted: string;
   cancelled: string;
   chargePending: string;
+  /** The time sheet's title: the chosen day in words. */
+  sheetDay: (day: Date) => string;
   agree: string;
   /** What the advisor's inbox entry of a paid booking says. */
   paidEntry: string;
@@ -44,6 +46,8 @@ const ENGLISH: Texts = {
   accepted: 'Accepted',
   cancelled: 'Cancelled',
   chargePending: 'Charge pending',
+  sheetDay: (day) =>
+    `${day.toLocaleString('en-US', { month: 'short' })} ${String(day.getDate()).padStart(2, '0')}, ${day.getFullYear()}`,
   agree: 'Agree',
   paidEntry: 'paid for',
   profileTab: 'Profile',
@@ -58,6 +62,7 @@ const VIETNAMESE: Texts = {
   accepted: 'Đã chấp nhận',
   cancelled: 'Đã hủy bỏ',
   chargePending: 'Đang xử lý thanh toán',
+  sheetDay: (day) => `${day.getDate()} tháng ${day.getMonth() + 1}, ${day.getFullYear()}`,
   agree: 'Đồng ý',
   paidEntry: 'đã thanh toán lịch hẹn',
   profileTab: 'Trang cá nhân',
@@ -113,7 +118,13 @@ async function openAdvisorDay(baseUrl: string, days: number) {
  * Package, a free time on the first day with one from `fromDay` days ahead (picked on the
  * sheet's month calendar), reason and VNPay.
  */
-async function fillBooking(page: Page, baseUrl: string, fromDay = 1, shotName?: string) {
+async function fillBooking(
+  page: Page,
+  baseUrl: string,
+  texts: Texts,
+  fromDay = 1,
+  shotName?: string,
+) {
   await page.getByTestId('row-package').click();
   await page.getByTestId('package-sheet').getByRole('radio').first().click();
   await page.getByTestId('package-book').click();
@@ -124,12 +135,19 @@ async function fillBooking(page: Page, baseUrl: string, fromDay = 1, shotName?: 
   await showMonthOf(page, free.date);
   await sheet.getByTestId(`day-${free.text}`).click();
   await sheet.getByTestId(`time-${free.times[0]}`).waitFor({ timeout: 10_000 });
+  // The title names the picked day in words of the session's language.
+  await sheet.getByText(texts.sheetDay(free.date), { exact: true }).waitFor({ timeout: 10_000 });
   if (shotName) {
     await shot(page, shotName);
     // The sheet fits a 375 by 667 screen: its confirm control stays on the screen.
     await page.setViewportSize({ width: 375, height: 667 });
     const next = await sheet.getByTestId('time-next').boundingBox();
     expectTrue(next && next.y + next.height <= 667, 'the sheet confirm shows on a small screen');
+    // The calendar, the times and the confirm keep a margin from the screen's sides.
+    for (const part of ['time-sheet-body', 'time-next']) {
+      const box = await sheet.getByTestId(part).boundingBox();
+      expectTrue(box && box.x >= 10 && box.x + box.width <= 365, `${part} keeps a side margin`);
+    }
     await shot(page, `${shotName}-375`);
     await page.setViewportSize({ width: 390, height: 844 });
   }
@@ -171,7 +189,7 @@ for (const [customer, advisor] of [
     // The advisor has opened a day three weeks ahead; it is picked on the month calendar.
     await openAdvisorDay(baseUrl, 21);
     await openBooking(page, baseUrl, customer);
-    await fillBooking(page, baseUrl, 21, `booking-time-sheet-${customer.language}`);
+    await fillBooking(page, baseUrl, customer, 21, `booking-time-sheet-${customer.language}`);
     await shot(page, `booking-${customer.language}`);
     await page.getByTestId('pay').click();
 
@@ -232,7 +250,7 @@ test('a cancelled VNPay payment shows its error and is paid again', async ({ pag
   const noErrors = watchErrors(page);
   await signInAs(page, baseUrl, 'customer@zuvo.demo', texts.language);
   await openBooking(page, baseUrl, texts);
-  await fillBooking(page, baseUrl);
+  await fillBooking(page, baseUrl, texts);
   await page.getByTestId('pay').click();
   await (await gatewayCheckout(page)).getByRole('button', { name: 'Cancel' }).click();
   const id = await shownBooking(page);

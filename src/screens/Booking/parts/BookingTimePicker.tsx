@@ -141,6 +141,7 @@ export function BookingTimePicker({
       <BasicButton
         testID="time-next"
         title={t('common.next')}
+        containerStyle={styles.side}
         disabled={!time}
         onPress={() => {
           if (!time) return;
@@ -155,7 +156,9 @@ export function BookingTimePicker({
 }
 
 const styles = StyleSheet.create({
-  body: { flexGrow: 0, flexShrink: 1, marginBottom: h(8) },
+  // The sheet's frame runs to the screen's edges; its content keeps a margin from them.
+  side: { marginHorizontal: w(15) },
+  body: { flexGrow: 0, flexShrink: 1, marginBottom: h(8), marginHorizontal: w(15) },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
