@@ -1067,6 +1067,7 @@ export const en = {
     chatSignInRefused:
       'The chat could not confirm your sign-in, so no messages can be shown or sent. Please sign out and sign in again.',
     chatUnreadable: 'The messages of this room could not be loaded.',
+    chatNotConfigured: 'This version of the app cannot open the chat. Please update the app.',
     paymentChecking: 'We are confirming your payment. Its status shows in My bookings.',
     copy: 'Copy',
     searchCountry: 'Search country',

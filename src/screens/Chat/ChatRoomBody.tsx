@@ -4,11 +4,22 @@ import { AppText, palette } from '@/components';
 import { ChatView, ChatViewV2, CountdownClock } from '@/components/chat';
 import type { Ref } from 'react';
 
+import type { TextKey } from '@/i18n';
 import { useT } from '@/i18n/useT';
-import { RealtimeChatEngine, type RealtimeChatEngineHandle } from '@/services/realtimeChat';
+import {
+  RealtimeChatEngine,
+  type RealtimeChatEngineHandle,
+  type RoomFailure,
+} from '@/services/realtimeChat';
 import { h, w } from '@/services/scaling';
 
 import type { ChatRoomModel } from './useChatRoom';
+
+const FAILURE_TEXTS = {
+  'sign-in-refused': 'system.chatSignInRefused',
+  'not-configured': 'system.chatNotConfigured',
+  unreadable: 'system.chatUnreadable',
+} as const satisfies Record<RoomFailure, TextKey>;
 
 /** The engine, the chat view and the clock of a room, once its partner is known. */
 export function ChatRoomBody({
@@ -52,11 +63,7 @@ export function ChatRoomBody({
           centered
           style={styles.failure}
         >
-          {t(
-            room.failure === 'sign-in-refused'
-              ? 'system.chatSignInRefused'
-              : 'system.chatUnreadable',
-          )}
+          {t(FAILURE_TEXTS[room.failure])}
         </AppText>
       ) : null}
       {room.v2 ? (

@@ -19,7 +19,8 @@ import { makeTestStore } from '@/testing';
 import { ChatRoomScreenV2 } from './ChatRoomScreenV2';
 
 // The booking room of the demo customer (101) over the real database library and the local
-// realtime server, whose sign-in token the server refuses each time the app asks for one.
+// realtime server, when the room cannot be signed in to: the server refuses each token the app
+// asks for, the main API gives none, or the build lacks the cloud database's web API key.
 
 withLocalBackend();
 const server = withRealtimeServer();
@@ -36,16 +37,44 @@ afterEach(async () => {
   setLocale('en');
 });
 
-/** A database client whose every token the server refuses. */
-function refusedClient(): ChatDatabase {
-  client = createSdkRealtime({
-    databaseURL: server().databaseURL,
-    emulator: { host: '127.0.0.1', port: server().port },
-    // Signed by somebody else: the server refuses it.
-    tokenFor: async () => `${realtimeTokenFor(CUSTOMER.id).slice(0, -4)}AAAA`,
-  });
+const clients = {
+  /** Every token is signed by somebody else: the server refuses it. */
+  refused: () =>
+    createSdkRealtime({
+      databaseURL: server().databaseURL,
+      emulator: { host: '127.0.0.1', port: server().port },
+      tokenFor: async () => `${realtimeTokenFor(CUSTOMER.id).slice(0, -4)}AAAA`,
+    }),
+  /** The main API answers no token. */
+  tokenless: () =>
+    createSdkRealtime({
+      databaseURL: server().databaseURL,
+      emulator: { host: '127.0.0.1', port: server().port },
+      tokenFor: async () => {
+        throw new Error('401');
+      },
+    }),
+  /** A cloud database without the web API key its sign-in needs. */
+  keyless: () =>
+    createSdkRealtime({
+      databaseURL: server().databaseURL,
+      tokenFor: async () => realtimeTokenFor(CUSTOMER.id),
+    }),
+};
+
+function useClient(kind: keyof typeof clients): ChatDatabase {
+  client = clients[kind]();
   return { db: client, root: () => '/staging' };
 }
+
+const SIGN_IN = {
+  en: 'The chat could not confirm your sign-in, so no messages can be shown or sent. Please sign out and sign in again.',
+  vi: 'Không thể xác nhận đăng nhập của bạn cho cuộc trò chuyện nên không thể hiển thị hoặc gửi tin nhắn. Vui lòng đăng xuất và đăng nhập lại.',
+};
+const NOT_SET_UP = {
+  en: 'This version of the app cannot open the chat. Please update the app.',
+  vi: 'Phiên bản ứng dụng này không thể mở cuộc trò chuyện. Vui lòng cập nhật ứng dụng.',
+};
 
 function renderRoom() {
   const test = makeTestStore({
@@ -74,19 +103,16 @@ function renderRoom() {
 }
 
 it.each([
-  [
-    'en',
-    'The chat could not confirm your sign-in, so no messages can be shown or sent. Please sign out and sign in again.',
-  ],
-  [
-    'vi',
-    'Không thể xác nhận đăng nhập của bạn cho cuộc trò chuyện nên không thể hiển thị hoặc gửi tin nhắn. Vui lòng đăng xuất và đăng nhập lại.',
-  ],
-] as const)('a refused sign-in says so in the room (%s)', async (locale, text) => {
+  ['a refused sign-in', 'refused', 'en', SIGN_IN.en],
+  ['a refused sign-in', 'refused', 'vi', SIGN_IN.vi],
+  ['no token', 'tokenless', 'en', SIGN_IN.en],
+  ['no token', 'tokenless', 'vi', SIGN_IN.vi],
+  ['no web API key', 'keyless', 'en', NOT_SET_UP.en],
+  ['no web API key', 'keyless', 'vi', NOT_SET_UP.vi],
+] as const)('%s says so in the room (%s, %s)', async (_case, kind, locale, text) => {
   setLocale(locale);
   await MyStorage.userToken.set(issueToken(CUSTOMER.id));
-  const base = refusedClient();
-  FirebaseRealtimeChatService.useDatabase(base);
+  FirebaseRealtimeChatService.useDatabase(useClient(kind));
   renderRoom();
   expect(await screen.findByTestId('chat-room-failure')).toHaveTextContent(text);
 });

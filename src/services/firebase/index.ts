@@ -63,7 +63,11 @@ export { localDynamicLinks, longLinkOf } from './localDynamicLinks';
 export { localPush } from './localPush';
 export { createLocalRealtime, localRealtime, type LocalRealtime } from './localRealtime';
 export { realtimeDatabase } from './realtimeDatabase';
-export { REALTIME_TOKEN_REFUSED } from './realtimeErrors';
+export {
+  REALTIME_NO_TOKEN,
+  REALTIME_NOT_CONFIGURED,
+  REALTIME_TOKEN_REFUSED,
+} from './realtimeErrors';
 export { createRealtime, messageKey, toChatMessageList } from './realtime';
 export type {
   LoadedChatMessage,

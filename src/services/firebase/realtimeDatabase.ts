@@ -2,25 +2,27 @@ import { settings } from '@/config/settings';
 import { fetchApi } from '@/core/api/http';
 
 import { localRealtime } from './localRealtime';
+import { REALTIME_NO_TOKEN } from './realtimeErrors';
 import type { SdkRealtimeOptions } from './sdkRealtime';
 import type { RealtimeDatabase, Unsubscribe } from './types';
 
 // Which realtime database this build talks to:
-// - `FIREBASE_DATABASE_URL`: the cloud database;
+// - `FIREBASE_DATABASE_URL`: the cloud database, signed in to with `FIREBASE_API_KEY` (a build
+//   without the key opens no connection; its reads and writes fail with REALTIME_NOT_CONFIGURED);
 // - `FIREBASE_DATABASE_EMULATOR`: a local server speaking its protocol, as "host:port", or
 //   "origin" for the server that serves the page (the local backend);
 // - neither: the in-memory database of this device.
 
 const TOKEN_ENDPOINT = '/account/realtime-token';
 
-/** The database token of the signed-in user, minted by the main API for its own session. */
+/** The sign-in token of the signed-in user, minted by the main API for its own session. */
 async function tokenFromMainApi(): Promise<string> {
   const answer = await fetchApi<{ data?: { token?: unknown } }>({
     method: 'POST',
     endpoint: TOKEN_ENDPOINT,
   });
   const token = answer.data?.data?.token;
-  if (typeof token !== 'string' || token.length === 0) throw new Error('realtime/no-token');
+  if (typeof token !== 'string' || token.length === 0) throw new Error(REALTIME_NO_TOKEN);
   return token;
 }
 
@@ -39,7 +41,9 @@ export function emulatorAddress(
 
 function sdkOptions(): SdkRealtimeOptions | null {
   const cloud = settings.FIREBASE_DATABASE_URL ?? '';
-  if (cloud) return { databaseURL: cloud, tokenFor: tokenFromMainApi };
+  if (cloud) {
+    return { databaseURL: cloud, apiKey: settings.FIREBASE_API_KEY, tokenFor: tokenFromMainApi };
+  }
   const page = typeof window !== 'undefined' ? window.location : undefined;
   const emulator = emulatorAddress(settings.FIREBASE_DATABASE_EMULATOR ?? '', page);
   if (!emulator) return null;

@@ -16,12 +16,18 @@ import {
   type Query,
 } from 'firebase/database';
 
-import { REALTIME_TOKEN_REFUSED } from './realtimeErrors';
+import {
+  REALTIME_NO_TOKEN,
+  REALTIME_NOT_CONFIGURED,
+  REALTIME_TOKEN_REFUSED,
+} from './realtimeErrors';
 import { onTokenRefused } from './tokenRefusals';
 import type { RealtimeChild, RealtimeDatabase, Unsubscribe } from './types';
 
 // The realtime database through the Firebase JS SDK. Each signed-in identity gets its own app
-// instance, because the database connection keeps the identity it was opened with.
+// instance, because the database connection keeps the identity it was opened with. No
+// connection is opened without the user's token: the local server is handed it directly, the
+// cloud database opens once the instance has signed in to the auth service with it.
 //
 // A token the server refuses is asked for once more (the main API mints a fresh one) and the
 // connection is opened again with it, its watches, reads and writes carried over. Refused
@@ -32,11 +38,14 @@ export interface SdkRealtimeOptions {
   /** The database address, such as "https://name.firebaseio.com" or a local server's. */
   databaseURL: string;
   projectId?: string;
+  /** The project's web API key, which the cloud database's sign-in needs. */
+  apiKey?: string;
   /** A local server speaking the database protocol; the token is then given to it directly. */
   emulator?: { host: string; port: number };
   /**
-   * The database sign-in token of the signed-in user, minted by the main API for the session it
-   * holds; it rejects when nobody is signed in. Asked again for a fresh one after a refusal.
+   * The sign-in token of the signed-in user, minted by the main API for the session it holds: a
+   * database token for the local server, a custom token of the auth service for the cloud
+   * database. It rejects when nobody is signed in. Asked again for a fresh one after a refusal.
    */
   tokenFor(uid: string | null): Promise<string>;
 }
@@ -105,20 +114,34 @@ export function createSdkRealtime(options: SdkRealtimeOptions): SdkRealtime {
   const connect = (uid: string | null): { app: FirebaseApp; database: Promise<Database> } => {
     instanceCount += 1;
     const app = initializeApp(
-      { databaseURL: options.databaseURL, projectId: options.projectId ?? 'zuvo' },
+      {
+        databaseURL: options.databaseURL,
+        projectId: options.projectId ?? 'zuvo',
+        ...(options.apiKey ? { apiKey: options.apiKey } : {}),
+      },
       `zuvo-realtime-${instanceCount}`,
     );
+    // Without a token no connection is opened: every read and write of this identity fails
+    // with the token's error instead.
+    const token = () =>
+      options.tokenFor(uid).catch((cause: unknown) => {
+        throw new Error(REALTIME_NO_TOKEN, { cause });
+      });
     const database = (async () => {
-      const db = getDatabase(app);
       if (options.emulator) {
-        // The main API names the user of its own session. Without a token no connection is
-        // opened: every read and write of this identity fails with the token's error instead.
-        const token = await options.tokenFor(uid);
+        // The local server takes the main API's token as it is.
+        const db = getDatabase(app);
         connectDatabaseEmulator(db, options.emulator.host, options.emulator.port, {
-          mockUserToken: token,
+          mockUserToken: await token(),
         });
+        return db;
       }
-      return db;
+      // The cloud database is opened only once the instance is signed in, so its first
+      // connection already carries the user's ID token.
+      if (!options.apiKey) throw new Error(REALTIME_NOT_CONFIGURED);
+      const { signInWithMainApiToken } = await import('./cloudSignIn');
+      await signInWithMainApiToken(app, token);
+      return getDatabase(app);
     })();
     // Each operation reports the failure itself.
     database.catch(() => undefined);

@@ -28,4 +28,5 @@ export {
   useRoomChat,
   type RoomChat,
   type RoomChatOptions,
+  type RoomFailure,
 } from './useRoomChat';

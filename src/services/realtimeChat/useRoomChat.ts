@@ -2,7 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
 import type { PickedMedium } from '@/services/device';
-import { REALTIME_TOKEN_REFUSED } from '@/services/firebase';
+import {
+  REALTIME_NO_TOKEN,
+  REALTIME_NOT_CONFIGURED,
+  REALTIME_TOKEN_REFUSED,
+} from '@/services/firebase';
 
 import { FirebaseRealtimeChatService } from './FirebaseRealtimeChatService';
 import type { RealtimeChatEngineHandle } from './RealtimeChatEngine';
@@ -16,11 +20,22 @@ export const FIRST_COUNT = 30;
 export const EARLIER_STEP = 20;
 export const NO_READER: ChatPairState = { isRead: false, isTyping: false, isOnline: false };
 
-/** Why the room shows no messages: its sign-in was refused, or the room could not be read. */
-export type RoomFailure = 'sign-in-refused' | 'unreadable';
+/**
+ * Why the room shows no messages: its sign-in was refused or no token could be had, the build
+ * cannot sign in to its database at all, or the room could not be read.
+ */
+export type RoomFailure = 'sign-in-refused' | 'not-configured' | 'unreadable';
 
 export function roomFailureOf(error: Error): RoomFailure {
-  return error.message === REALTIME_TOKEN_REFUSED ? 'sign-in-refused' : 'unreadable';
+  switch (error.message) {
+    case REALTIME_TOKEN_REFUSED:
+    case REALTIME_NO_TOKEN:
+      return 'sign-in-refused';
+    case REALTIME_NOT_CONFIGURED:
+      return 'not-configured';
+    default:
+      return 'unreadable';
+  }
 }
 
 const ignore = () => undefined;
