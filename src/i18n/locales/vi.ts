@@ -1072,7 +1072,8 @@ export const vi: TextTable = {
     chatSignInRefused:
       'Không thể xác nhận đăng nhập của bạn cho cuộc trò chuyện nên không thể hiển thị hoặc gửi tin nhắn. Vui lòng đăng xuất và đăng nhập lại.',
     chatUnreadable: 'Không thể tải tin nhắn của phòng này.',
-    chatNotConfigured: 'Phiên bản ứng dụng này không thể mở cuộc trò chuyện. Vui lòng cập nhật ứng dụng.',
+    chatNotConfigured:
+      'Phiên bản ứng dụng này không thể mở cuộc trò chuyện. Vui lòng cập nhật ứng dụng.',
     paymentChecking:
       'Chúng tôi đang xác nhận thanh toán của bạn. Trạng thái sẽ hiện trong Lịch hẹn của tôi.',
     copy: 'Sao chép',
