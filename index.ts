@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import AppRoot from './src/app/AppRoot';
-import { registerBackgroundPush } from './src/app/backgroundPush';
+import { registerBackgroundPush } from './src/app/registerBackgroundPush';
 
 // The push handler first: a data push may start the app without a screen.
 registerBackgroundPush();

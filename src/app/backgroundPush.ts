@@ -1,17 +1,15 @@
 import { confirmIncomingCall, type RingingCall } from '@/core/actions/callConfirmation';
 import { store } from '@/core/store';
-import { cloudMessaging, type CloudMessaging } from '@/services/firebase';
 
 import { roomId } from './hosts/ids';
 import { defaultGetCurrentCall } from './hosts/pushServices';
+import type { BackgroundPush } from './registerBackgroundPush';
 
 // Runs for data pushes while the app is in the background or not running, also without a
 // screen: rings (once the main API confirms the call) or ends the call a refusal or room end
 // names on the system call screen, ignores everything else.
 
-export interface BackgroundPush {
-  data?: { custom?: unknown; alert?: unknown; [member: string]: unknown };
-}
+export type { BackgroundPush };
 
 /** A call as it rings: the server's confirmed caller and the push's own data. */
 export type IncomingCallPayload = RingingCall;
@@ -88,21 +86,4 @@ export function handleBackgroundPush(
   } catch {
     // A push we cannot read is dropped; the handler never fails.
   }
-}
-
-function asBackgroundPush(push: unknown): BackgroundPush {
-  if (!push || typeof push !== 'object') return {};
-  const data = (push as { data?: unknown }).data;
-  return data && typeof data === 'object' ? { data: data as BackgroundPush['data'] } : {};
-}
-
-/**
- * Registers the handler of data pushes that arrive while the app is not on screen. The entry
- * calls it before the root component, so a push that starts the app is handled without one.
- */
-export function registerBackgroundPush(
-  messaging: Pick<CloudMessaging, 'setBackgroundMessageHandler'> = cloudMessaging,
-  handle: (push: BackgroundPush) => void = (push) => handleBackgroundPush(push),
-): void {
-  messaging.setBackgroundMessageHandler(async (push) => handle(asBackgroundPush(push)));
 }

@@ -1,6 +1,6 @@
 import { localPush } from '@/services/firebase';
 
-import { registerBackgroundPush, type BackgroundPush } from './backgroundPush';
+import { registerBackgroundPush, type BackgroundPush } from './registerBackgroundPush';
 
 const mockOrder: string[] = [];
 
@@ -30,4 +30,15 @@ it.each([
   registerBackgroundPush(localPush, (record) => seen.push(record));
   await localPush.deliverBackgroundPush(push);
   expect(seen).toEqual([withData ? { data: (push as BackgroundPush).data } : {}]);
+});
+
+it('hands a data push to the push reader that arrives with it', async () => {
+  const handled: unknown[] = [];
+  jest.doMock('./backgroundPush', () => ({
+    handleBackgroundPush: (push: unknown) => handled.push(push),
+  }));
+  registerBackgroundPush(localPush);
+  const push = { data: { custom: '{"a":{"type":"room_end","room_id":"r-1"}}' } };
+  await localPush.deliverBackgroundPush(push);
+  expect(handled).toEqual([{ data: push.data }]);
 });

@@ -5,7 +5,8 @@ import { MyStorage } from '@/services/storage';
 import { createCloudLinks } from './cloudLinks';
 import { createCloudPictures } from './cloudStorage';
 import { localDynamicLinks } from './localDynamicLinks';
-import { createPlatformMessaging, createPlatformStorage } from './platform';
+import { cloudMessaging } from './messaging';
+import { createPlatformStorage } from './platform';
 import { createPushToken } from './pushToken';
 import { createRealtime } from './realtime';
 import { realtimeDatabase } from './realtimeDatabase';
@@ -27,8 +28,7 @@ export function cloudLinkSettings(): CloudLinkSettings {
   };
 }
 
-/** Cloud messaging of this platform: the device's service on the phone, in memory elsewhere. */
-export const cloudMessaging = createPlatformMessaging();
+export { cloudMessaging };
 
 const pushToken = createPushToken(cloudMessaging, MyStorage.fcmToken);
 const pictures = createCloudPictures(createPlatformStorage());

@@ -1,0 +1,34 @@
+import type { CloudMessaging } from '@/services/firebase/types';
+import { cloudMessaging } from '@/services/firebase/messaging';
+
+// The entry registers the handler of data pushes before the root component; the code that
+// reads them (the store, the call confirmation, the push services) arrives with the first
+// push, so the start does not carry it.
+
+export interface BackgroundPush {
+  data?: { custom?: unknown; alert?: unknown; [member: string]: unknown };
+}
+
+function asBackgroundPush(push: unknown): BackgroundPush {
+  if (!push || typeof push !== 'object') return {};
+  const data = (push as { data?: unknown }).data;
+  return data && typeof data === 'object' ? { data: data as BackgroundPush['data'] } : {};
+}
+
+async function handleLater(push: BackgroundPush): Promise<void> {
+  const { handleBackgroundPush } = await import('./backgroundPush');
+  handleBackgroundPush(push);
+}
+
+/**
+ * Registers the handler of data pushes that arrive while the app is not on screen. The entry
+ * calls it before the root component, so a push that starts the app is handled without one.
+ */
+export function registerBackgroundPush(
+  messaging: Pick<CloudMessaging, 'setBackgroundMessageHandler'> = cloudMessaging,
+  handle: (push: BackgroundPush) => unknown = handleLater,
+): void {
+  messaging.setBackgroundMessageHandler(async (push) => {
+    await handle(asBackgroundPush(push));
+  });
+}
