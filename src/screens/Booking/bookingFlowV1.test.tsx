@@ -271,3 +271,46 @@ it('asks a customer without a phone for one and sends nothing', async () => {
   await waitFor(() => expect(view.currentRoute()?.name).toBe('EditProfile'));
   expect(seenRequests('/api/profiles/201/book')).toEqual([]);
 });
+
+// A choice screen reloaded from its address has no booking behind it: what it hands back
+// opens the booking again, with the choice among its first params and in the draft.
+const CHECKED = { code: 'MINH30', result: { success: { message: 'ok' }, discount: 54000 } };
+const TIME = '2030-01-02 10:00:00';
+it.each([
+  [
+    'the gift list, with the package its code was checked against',
+    { pricePicked: PACKAGE.id, coupon: CHECKED },
+    {},
+    {
+      'kept-code': 'MINH30',
+      'chosen-package': displayVND(PACKAGE.price),
+      'promotion-line': '54000',
+    },
+  ],
+  [
+    'the time screen',
+    { timePicked: TIME },
+    { date: TIME, message: REASON },
+    { 'chosen-reason': REASON, 'chosen-time': '10:00 AM, 02/01/2030' },
+  ],
+  [
+    'the package list',
+    { pricePicked: PACKAGE.id },
+    { pricing: PACKAGE },
+    { 'chosen-package': displayVND(PACKAGE.price) },
+  ],
+])(
+  'opened again by %s after a reload, loads its advisor and keeps what was chosen',
+  async (_from, handed, written, shown) => {
+    await signInAs(CUSTOMER);
+    const view = renderScreen(BookingScreen, {
+      route: 'Booking',
+      params: { data: { id: ADVISOR.id }, ...handed },
+      state: { auth: signedInAuth(CUSTOMER), booking: written as never },
+    });
+    await advisorLoaded(view);
+    expect(seenRequests(`/api/profiles/${ADVISOR.id}/details`)).toHaveLength(1);
+    for (const [testID, text] of Object.entries(shown))
+      expect(screen.getByTestId(testID)).toHaveTextContent(text, { exact: false });
+  },
+);

@@ -6,7 +6,7 @@ import { showAlert } from '@/core/actions/alert';
 import { makeBooking, updateBooking } from '@/core/actions/booking';
 import { getExpertDateWork } from '@/core/actions/catalogue';
 import { getDetailUser } from '@/core/actions/users';
-import type { BookingRecord, CouponCheckResult } from '@/core/records/booking';
+import type { BookingRecord, CouponCheckResult, Pricing } from '@/core/records/booking';
 import {
   selectBookingDraft,
   selectBookingLanguage,
@@ -64,6 +64,16 @@ export interface KeptCoupon {
 
 const NO_COUPON: KeptCoupon = { code: '', result: null };
 
+const isPricing = (value: unknown): value is Pricing =>
+  typeof value === 'object' && value !== null && 'id' in value && typeof value.id === 'number';
+
+/** The advisor's package of id `id`, from their record. */
+function packageOf(advisor: Record<string, unknown>, id: number | string | undefined) {
+  if (id === undefined || !Array.isArray(advisor.pricings)) return undefined;
+  const packages: unknown[] = advisor.pricings;
+  return packages.filter(isPricing).find((pricing) => String(pricing.id) === String(id));
+}
+
 /**
  * The booking screen: the draft shared with the sheets, the advisor of the route and the pay control, which makes the booking and starts its payment.
  *
@@ -108,8 +118,12 @@ export function useBookingScreen(
   // A second press while the booking is on its way sends nothing.
   const sending = useRef(false);
 
+  // Opened anew by a choice screen (one opened by its address has no booking behind it),
+  // the draft holds that choice: it is kept, not emptied as for a new booking.
+  const reopened = pricePicked !== undefined || pickedStart !== undefined || handedCoupon;
   useMountEffect(() => {
     void Analytics.trackScreen('Booking');
+    if (reopened) return;
     dispatch(
       updateBooking(
         v1
@@ -135,7 +149,10 @@ export function useBookingScreen(
       getDetailUser(advisorId, {
         success: (body) => {
           const data = (body as { data?: Record<string, unknown> } | null)?.data ?? {};
-          dispatch(updateBooking({ expert: data }));
+          // A package handed back names one of this advisor's packages (the gift list
+          // reloaded from its address hands back the one its code was checked against).
+          const pricing = packageOf(data, pricePicked);
+          dispatch(updateBooking(pricing ? { expert: data, pricing } : { expert: data }));
           void dispatch(
             getExpertDateWork(
               { expertId: advisorId, data: { date: '' } },
@@ -151,6 +168,8 @@ export function useBookingScreen(
         failure: (text) => dispatch(showAlert({ title: t('common.error'), body: text })),
       }),
     );
+    // Loaded once, for the route's advisor and the package handed with it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [advisorId, dispatch]);
 
   // The booking goes to the route's advisor, and only once that advisor's record is loaded.

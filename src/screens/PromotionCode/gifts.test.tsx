@@ -81,6 +81,7 @@ describe('the gift list', () => {
     fireEvent.press(screen.getByTestId('apply-code'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Booking'));
     expect(view.currentRoute()?.params).toEqual({
+      pricePicked: PACKAGE_ID,
       coupon: { code: 'WELCOME50K', result: expect.objectContaining({ discount: 50000 }) },
     });
     expect(seenRequests('/api/check-coupon')[0].body).toEqual({
@@ -101,6 +102,7 @@ describe('the gift list', () => {
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Booking'));
     expect(view.currentRoute()?.params).toEqual({
       data: { id: ADVISOR.id },
+      pricePicked: PACKAGE_ID,
       coupon: { code: 'WELCOME50K', result: expect.objectContaining({ discount: 50000 }) },
     });
     expect(seenRequests('/api/check-coupon')[0].body).toEqual({

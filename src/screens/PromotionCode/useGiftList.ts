@@ -82,10 +82,12 @@ export function useGiftList(
               // booking opens again with the code.
               if (dataCode?.isBooking) {
                 const advisor = dataCode?.expert_id;
+                const packageId = dataCode?.pricing_id;
                 navigation.popTo(
                   'Booking',
                   {
                     ...(advisor !== undefined ? { data: { id: advisor } } : null),
+                    ...(packageId !== undefined ? { pricePicked: packageId } : null),
                     coupon: { code: typed, result: body },
                   },
                   { merge: true },

@@ -24,11 +24,13 @@ export function useOnFocus(effect: EffectCallback): void {
 }
 
 /**
- * Calls `take` in the drawing in which `value` changes (never for the first value), so it may
- * set the caller's state: what another screen handed back among this screen's params.
+ * Calls `take` in the drawing in which `value` changes, so it may set the caller's state:
+ * what another screen handed back among this screen's params. A value already there at the
+ * first drawing is taken too: a screen opened by an address has nothing behind it, so the
+ * screen it hands back to opens anew with the value among its first params.
  */
 export function useHandedBack<T>(value: T, take: (value: T) => void): void {
-  const [seen, setSeen] = useState(value);
+  const [seen, setSeen] = useState<T | undefined>(undefined);
   if (!Object.is(seen, value)) {
     setSeen(value);
     take(value);

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -9,7 +10,9 @@ import {
   palette,
 } from '@/components';
 import { updateBooking } from '@/core/actions/booking';
+import { getDetailUser } from '@/core/actions/users';
 import type { Pricing } from '@/core/records/booking';
+import { selectUserDetailLoading } from '@/core/selectors/booking';
 import { selectBookingState, selectExpertState } from '@/core/selectors/schedule';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useT } from '@/i18n/useT';
@@ -25,12 +28,38 @@ export function BookingPickPriceScreen({ navigation, route }: AppScreenProps<'Bo
   const dispatch = useAppDispatch();
   const draft = useAppSelector(selectBookingState);
   const { pricingLoading } = useAppSelector(selectExpertState);
-  const pricings = ((draft.expert as { pricings?: Pricing[] })?.pricings ?? []) as Pricing[];
+  const detailLoading = useAppSelector(selectUserDetailLoading);
+  const expert = draft.expert as { id?: number | string; pricings?: Pricing[] } | undefined;
+  // The route's advisor; opened by an address the draft has none, so it is loaded here.
+  const advisorId = route.params?.data?.id ?? expert?.id;
+  const ofAdvisor = advisorId !== undefined && String(expert?.id ?? '') === String(advisorId);
+  const pricings = ofAdvisor ? (expert?.pricings ?? []) : [];
   useMountEffect(() => void Analytics.trackScreen('Booking_SelectBundle'));
+  useEffect(() => {
+    if (advisorId === undefined || ofAdvisor) return;
+    void dispatch(
+      getDetailUser(advisorId, {
+        success: (body) => {
+          const data = (body as { data?: Record<string, unknown> } | null)?.data;
+          if (data) dispatch(updateBooking({ expert: data }));
+        },
+      }),
+    );
+    // Loaded once for the route's advisor.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [advisorId]);
   const choose = (pricing: Pricing) => {
     dispatch(updateBooking({ pricing }));
-    // The booking drops a code checked against the package it had before.
-    navigation.popTo('Booking', { pricePicked: pricing.id }, { merge: true });
+    // The booking drops a code checked against the package it had before; opened without
+    // its booking behind it, the advisor's booking opens with the package.
+    navigation.popTo(
+      'Booking',
+      {
+        ...(advisorId !== undefined ? { data: { id: advisorId } } : null),
+        pricePicked: pricing.id,
+      },
+      { merge: true },
+    );
   };
   return (
     <ScreenWrapper backgroundColor="screenBg">
@@ -39,7 +68,7 @@ export function BookingPickPriceScreen({ navigation, route }: AppScreenProps<'Bo
         data={pricings}
         keyExtractor={(item) => String(item.id)}
         separatorStyle={styles.gap}
-        loading={pricingLoading && pricings.length === 0}
+        loading={(pricingLoading || detailLoading) && pricings.length === 0}
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"

@@ -101,6 +101,33 @@ describe('the first-generation time and reason', () => {
     const [first] = advisor.pricings as { id: number }[];
     fireEvent.press(screen.getByTestId(`package-${first.id}`));
     expect(view.store.getState().booking.pricing).toMatchObject({ id: first.id });
-    expect(view.currentRoute()).toEqual({ name: 'Booking', params: { pricePicked: first.id } });
+    expect(view.currentRoute()).toEqual({
+      name: 'Booking',
+      params: { data: { id: ADVISOR.id }, pricePicked: first.id },
+    });
   });
+
+  it.each([
+    ['an empty draft', {}],
+    ['another advisor in the draft', { expert: { id: 999, pricings: [{ id: 9991, name: 'x' }] } }],
+  ])(
+    'opened by its address over %s, loads the advisor and offers only their packages',
+    async (_draft, booking) => {
+      await signInAs(CUSTOMER);
+      const advisor = db.users.get(ADVISOR.id)!;
+      const [first] = advisor.pricings as { id: number }[];
+      const view = renderScreen(BookingPickPriceScreen, {
+        route: 'BookingPickPrice',
+        params: { data: { id: ADVISOR.id } },
+        state: { auth: signedInAuth(CUSTOMER), booking: booking as never },
+      });
+      expect(screen.queryByTestId('package-9991')).toBeNull();
+      fireEvent.press(await screen.findByTestId(`package-${first.id}`, {}, { timeout: 20_000 }));
+      expect(seenRequests(`/api/profiles/${ADVISOR.id}/details`)).toHaveLength(1);
+      expect(view.currentRoute()).toEqual({
+        name: 'Booking',
+        params: { data: { id: ADVISOR.id }, pricePicked: first.id },
+      });
+    },
+  );
 });
