@@ -310,6 +310,7 @@ it.each([
     });
     await advisorLoaded(view);
     expect(seenRequests(`/api/profiles/${ADVISOR.id}/details`)).toHaveLength(1);
+    expect(screen.getByTestId('row-advisor')).toHaveTextContent('Trần Minh');
     for (const [testID, text] of Object.entries(shown))
       expect(screen.getByTestId(testID)).toHaveTextContent(text, { exact: false });
   },

@@ -272,7 +272,8 @@ export function useBookingScreen(
     t: tt,
     language,
     draft,
-    advisor,
+    // The loaded record once it is there: opened by an address, the route holds only the id.
+    advisor: advisorReady ? { ...advisor, ...draft.expert } : advisor,
     total: bookingTotal({ pricing: draft.pricing, dataGift: gift }),
     discount: gift ? Number(gift.discount) || 0 : 0,
     hasCoupon: gift !== null && gift !== undefined,
