@@ -85,6 +85,7 @@ describe('navigation', () => {
     const nav = fakeNavigator({ index: 0, routes: [] });
     NavigationService.setTopLevelNavigator(nav);
     NavigationService.navigate('Profile_v2');
+    // @ts-expect-error Profile_v2 takes no params; a caller outside the types still goes nowhere
     NavigationService.navigate('Profile_v2', { id: 3 });
     expect(nav.dispatch).not.toHaveBeenCalled();
   });

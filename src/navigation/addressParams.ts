@@ -6,7 +6,7 @@
 // and never comes back from one, so the address never reads "[object Object]" or a function's
 // text, and a screen opened by address gets what it declares and nothing else.
 
-import type { KnownParams, RouteName, RouteParams } from './routes';
+import type { KnownParams, RouteName } from './routes';
 
 /**
  * How a param stands in the address:
@@ -42,8 +42,9 @@ type Members<T> = { [K in keyof T]?: Exclude<KindOf<T[K]>, object> };
 /** A route's address form: each param it keeps in the address, with its kind. */
 type AddressForm<P> = { [K in keyof Present<P>]?: KindOf<Present<P>[K]> };
 
+/** Every route that takes params has a form; a route that takes none has none. */
 export type AddressForms = { [R in keyof KnownParams]: AddressForm<KnownParams[R]> } & {
-  [R in Exclude<RouteName, keyof KnownParams>]?: AddressForm<RouteParams<R>>;
+  [R in Exclude<RouteName, keyof KnownParams>]?: never;
 };
 
 const EXPERT_LIST = {
@@ -142,10 +143,13 @@ export const ADDRESS_FORMS: AddressForms = {
   BecomeExpert: { description: 'text' },
   CallRoom_v2: { data: 'record' },
   CallRoom: { data: 'record' },
-  // Routes whose params are not typed route by route yet.
   Register: { phone: 'text', ref: 'text' },
+  // The sign-up record (a password among it) stays in memory only.
+  RegisterUserInfo: {},
   VerifyPhone: { phone: 'text', action: 'text' },
   PaymentSelect: { isBooking: 'flag' },
+  PaymentIAP: { isBooking: 'flag' },
+  ZuvoCoin: { isBooking: 'flag' },
   PaymentTransfer: { isBackVisible: 'flag' },
   PaymentTransferV2: { isBackVisible: 'flag' },
   PaymentTransfer_v2: { isBackVisible: 'flag' },

@@ -30,6 +30,8 @@ export function checkNavigations(): void {
   NavigationService.navigate('SetAvailableTime', { date: { dateString: '2026-12-30' } });
   NavigationService.navigate('NotificationDetail', { data: { id: 101003 } });
   NavigationService.navigate('CardPayment', { url: 'https://zuvo.demo/checkout' });
+  // @ts-expect-error a route left out of the params table takes none
+  NavigationService.navigate('Settings', { from: 'home' });
   // @ts-expect-error a handler is no param
   NavigationService.navigate('BookingPickTime', { id: 201, onBack: () => undefined });
   // @ts-expect-error nor is a change callback
@@ -62,6 +64,8 @@ export function checkAddressForms(): void {
     WorkSchedule: { refreshFlag: 'record' },
     // @ts-expect-error only the route's own params are declared
     BookingPickTime: { onBack: 'text' },
+    // @ts-expect-error a route that takes no params has no form
+    Settings: {},
   };
   void forms;
   // @ts-expect-error every route with typed params declares what of them the address keeps

@@ -226,3 +226,40 @@ describe('addresses and page titles', () => {
     }
   });
 });
+
+describe('the address forms', () => {
+  const { ADDRESS_FORMS } = jest.requireActual<typeof import('./addressParams')>('./addressParams');
+  const ts = jest.requireActual<typeof import('typescript')>('typescript');
+  const fs = jest.requireActual<typeof import('fs')>('fs');
+  const path = jest.requireActual<typeof import('path')>('path');
+
+  /** The routes that take params: the members of `KnownParams` (any other route takes none). */
+  function routesWithParams(): string[] {
+    const file = path.join(__dirname, 'routes.ts');
+    const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+    const known = source.statements.find(
+      (node): node is import('typescript').InterfaceDeclaration =>
+        ts.isInterfaceDeclaration(node) && node.name.text === 'KnownParams',
+    );
+    return (known?.members ?? []).flatMap((member) =>
+      member.name && ts.isIdentifier(member.name) ? [member.name.text] : [],
+    );
+  }
+
+  it('finds the routes that take params', () => {
+    expect(routesWithParams()).toEqual(expect.arrayContaining(['ChatRoom', 'BookingDetail_v2']));
+  });
+
+  // A route with params and no form would keep nothing in the address: opened again from it,
+  // the screen would have none of what it was opened with.
+  it.each(routesWithParams())('%s declares what of its params the address keeps', (name) => {
+    expect(Object.keys(ADDRESS_FORMS)).toContain(name);
+  });
+
+  it.each(Object.keys(ADDRESS_FORMS))(
+    '%s, which has a form, is a route that takes params',
+    (name) => {
+      expect(routesWithParams()).toContain(name);
+    },
+  );
+});

@@ -283,7 +283,28 @@ export interface KnownParams {
     zoomMeetingNo?: unknown;
   };
   CallRoom: { data?: Record<string, unknown> };
+  ChatRoom: { scheduleID?: number | string; friendID?: number | string } | undefined;
+  Register: { phone?: string; ref?: string } | undefined;
+  /** `data`: the sign-up record or the profile change the proved number goes with. */
+  VerifyPhone: { phone: string; action: string; data?: Record<string, unknown> };
+  /** The sign-up record so far; opened without it, the sign-up starts again. */
+  RegisterUserInfo: { data?: Record<string, unknown> } | undefined;
+  PaymentSelect: { isBooking?: boolean } | undefined;
+  PaymentIAP: { isBooking?: boolean } | undefined;
+  ZuvoCoin: { isBooking?: boolean } | undefined;
+  PaymentTransfer: TransferParams;
+  PaymentTransferV2: TransferParams;
+  PaymentTransfer_v2: TransferParams;
+  /** `data`: what the payment is tracked with; `id`: the booking paid, when known. */
+  PaymentGateWay: GatewayParams;
+  VnpayGateWay: GatewayParams;
+  AddCard: { url?: string } | undefined;
+  Checkout: { url?: string } | undefined;
+  Translation: { text?: string } | undefined;
 }
+
+type TransferParams = { isBackVisible?: boolean } | undefined;
+type GatewayParams = { url?: string; id?: number | string; data?: Record<string, unknown> };
 
 /** Which booking a detail screen shows, and whether it was opened to tell a payment. */
 type BookingDetailRouteParams = {
@@ -328,9 +349,10 @@ type ScheduleRecord = { id: number | string; free_on?: string; [member: string]:
 /** A work day's three sections of ranges in the wire form. */
 type ScheduleHours = Record<'morning' | 'afternoon' | 'evening', { from: string; to: string }[]>;
 
+/** A route left out of `KnownParams` takes no params. */
 export type RouteParams<R extends string> = R extends keyof KnownParams
   ? KnownParams[R]
-  : Record<string, unknown> | undefined;
+  : undefined;
 
 export type ParamList<R extends string> = { [K in R]: RouteParams<K> };
 

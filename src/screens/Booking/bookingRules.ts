@@ -91,14 +91,14 @@ export function buildBookingRequest(draft: BookingDraft): BookingRequest | null 
 }
 
 /** The analytics record of one booking attempt. */
-export interface BookingTrackInfo {
+export type BookingTrackInfo = {
   userId: unknown;
   expertId: unknown;
   pricingId: unknown;
   pricingName: unknown;
   price: unknown;
   paymentMethod: string;
-}
+};
 
 export function trackInfoOf(
   draft: BookingDraft,
