@@ -2,7 +2,15 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, addressOf, ROUTE_TABLE, type RouteCase } from './fixtures/routeTable';
 import { expectTrue, test } from './harness';
-import { backendRequests, dayText, signInAs, watchErrors } from './steps';
+import {
+  backendRequests,
+  dayText,
+  firstFreeDay,
+  showMonthOf,
+  signInAs,
+  switchToUiV1,
+  watchErrors,
+} from './steps';
 
 // Every screen opens the same from a tap, its address in a fresh page and a reload: the
 // address holds only plain values, and the screen draws its record from them.
@@ -181,6 +189,81 @@ for (const language of ['en', 'vi'] as const) {
       write.body.free_on === undefined || write.body.free_on === date,
       `the save wrote another day: ${JSON.stringify(write.body)}`,
     );
+    noErrors();
+  });
+}
+
+const V1_ADVISOR = 201;
+const V1_PACKAGE = 2012;
+const V1_REASON = 'Mình muốn hỏi về công việc và các mối quan hệ trong năm tới';
+
+/** The first-generation confirm screen of the demo advisor, drawn with the advisor's name. */
+async function seeBookingOf(page: Page) {
+  await page.getByTestId('screen-Booking').locator('visible=true').waitFor({ timeout: 20_000 });
+  await page.getByTestId('row-advisor').getByText('Trần Minh').waitFor({ timeout: 20_000 });
+  const shown = addressShown(page);
+  expectTrue(
+    shown.startsWith(`/app/Booking?data=${V1_ADVISOR}`) && !/object|=>|function/i.test(shown),
+    `the booking's address is ${shown}`,
+  );
+}
+
+for (const language of ['en', 'vi'] as const) {
+  test(`the first-generation booking reloaded on a choice screen keeps its advisor and what was chosen (${language})`, async ({
+    page,
+    baseUrl,
+  }) => {
+    const noErrors = watchErrors(page);
+    await switchToUiV1(baseUrl);
+    await signInAs(page, baseUrl, ACCOUNTS.customer.email, language === 'vi');
+    await page.getByTestId('screen-AppTabV1').waitFor({ timeout: 30_000 });
+    await page.goto(`${baseUrl}/app/ExpertProfile?id=${V1_ADVISOR}`);
+    await page.getByTestId('profile-book').click({ timeout: 30_000 });
+    await seeBookingOf(page);
+    await page.getByTestId('row-package').click();
+    await page.getByTestId(`package-${V1_PACKAGE}`).click({ timeout: 15_000 });
+    await page.getByTestId('chosen-package').waitFor({ timeout: 10_000 });
+
+    // The gift list reloaded: the code is checked against the package, and the booking of
+    // that advisor opens again with the package and the code.
+    await page.getByTestId('row-promotion').click();
+    await page.getByTestId('promo-code-input').waitFor({ timeout: 15_000 });
+    await page.reload();
+    await page.getByTestId('promo-code-input').fill('MINH30', { timeout: 20_000 });
+    await page.getByTestId('apply-code').click();
+    await seeBookingOf(page);
+    await page.getByTestId('kept-code').getByText('MINH30').waitFor({ timeout: 15_000 });
+    await page.getByTestId('chosen-package').waitFor({ timeout: 15_000 });
+    await page.getByTestId('promotion-line').getByText(/54000/).waitFor();
+    await page.getByTestId('total').getByText('216.000').waitFor();
+    const checks = await backendRequests(baseUrl, '/api/check-coupon');
+    expectTrue(
+      checks.length === 1 && checks[0].body.pricing_id === V1_PACKAGE,
+      `code checks ${JSON.stringify(checks)}`,
+    );
+
+    // The time screen reloaded: the day, hour and reason picked after the reload come back
+    // to the same advisor's booking; what the reload dropped is asked for again.
+    await page.getByTestId('row-time').click();
+    await page.getByTestId('reason-input').waitFor({ timeout: 15_000 });
+    await page.reload();
+    await page.getByTestId('reason-input').waitFor({ timeout: 20_000 });
+    const free = await firstFreeDay(baseUrl, V1_ADVISOR);
+    await showMonthOf(page, free.date);
+    await page.getByTestId(`day-${free.text}`).click();
+    await page.getByTestId('hour-row').click();
+    await page.getByTestId(`hour-${free.times[0]}`).click({ timeout: 15_000 });
+    await page.getByTestId('apply-hour').click();
+    await page.getByTestId('reason-input').fill(V1_REASON);
+    await page.getByTestId('update-time').click();
+    await seeBookingOf(page);
+    await page.getByTestId('chosen-reason').getByText(V1_REASON).waitFor({ timeout: 15_000 });
+    await page.getByTestId('chosen-time').waitFor();
+    await page.getByTestId('row-package').click();
+    await page.getByTestId(`package-${V1_PACKAGE}`).click({ timeout: 15_000 });
+    await seeBookingOf(page);
+    await page.getByTestId('chosen-package').waitFor({ timeout: 10_000 });
+    await page.getByTestId('chosen-reason').getByText(V1_REASON).waitFor();
     noErrors();
   });
 }
