@@ -1,27 +1,8 @@
 // The local backend's one in-memory data set, seeded at start and on every reset.
 
-import { seedUsers } from './data/users';
+import { seedUsers, type DemoUser } from './data/users';
 
-export interface DemoUser {
-  id: number;
-  email: string;
-  password: string;
-  first_name: string;
-  last_name: string;
-  full_name: string;
-  phone: string;
-  avatar: string;
-  birthday: string;
-  gender: number;
-  address: string;
-  lawyer: Record<string, unknown> | null;
-  profile: Record<string, unknown>;
-  kyc_status?: string;
-  reward_balance: string;
-  sarvik_coins: number;
-  referal_link: string;
-  [member: string]: unknown;
-}
+export type { DemoUser } from './data/users';
 
 export interface Db {
   users: Map<number, DemoUser>;

@@ -1,6 +1,6 @@
 import { http as mswHttp } from 'msw';
 
-import { SERVER_TEXTS } from './data/texts';
+import { SERVER_TEXTS, type TextPair } from './data/texts';
 
 // The servers answer in the language the app asks for in its `locale` header. The seeds and
 // the handlers write each text once; the answer's texts are turned into the asked language on
@@ -13,9 +13,6 @@ export function languageOf(request: Request): Language {
   const tag = (request.headers.get('locale') ?? '').trim().toLowerCase();
   return tag === 'vi' || tag.startsWith('vi-') || tag.startsWith('vi_') ? 'vi' : 'en';
 }
-
-/** One text in both languages; `{}` in both stands for a value carried over (translated too). */
-export type TextPair = readonly [en: string, vi: string];
 
 interface Pattern {
   from: RegExp;

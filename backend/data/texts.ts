@@ -1,4 +1,5 @@
-import type { TextPair } from '../language';
+/** One text in both languages; `{}` in both stands for a value carried over (translated too). */
+export type TextPair = readonly [en: string, vi: string];
 
 // The servers' own texts in English and Vietnamese: seeded content (categories, topics, FAQ,
 // notifications, gifts, packages, pages, the advisor form's questions, interests) and the

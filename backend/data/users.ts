@@ -1,4 +1,23 @@
-import type { DemoUser } from '../db';
+export interface DemoUser {
+  id: number;
+  email: string;
+  password: string;
+  first_name: string;
+  last_name: string;
+  full_name: string;
+  phone: string;
+  avatar: string;
+  birthday: string;
+  gender: number;
+  address: string;
+  lawyer: Record<string, unknown> | null;
+  profile: Record<string, unknown>;
+  kyc_status?: string;
+  reward_balance: string;
+  sarvik_coins: number;
+  referal_link: string;
+  [member: string]: unknown;
+}
 
 // Demo accounts of the local backend only; their passwords are documented in the README.
 export const DEMO_CUSTOMER = { email: 'customer@zuvo.demo', password: 'Zuvo@2026' };

@@ -12,7 +12,7 @@ import type {
   AttributionSdk,
   AttributionStart,
   LinkEventSource,
-} from './linkServices';
+} from './linkSourceTypes';
 
 // Link sources of builds without the cloud-link and attribution SDKs (web, Jest). Links of the
 // operating system come from the platform. The links that the local link makers of the cloud

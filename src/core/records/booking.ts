@@ -1,19 +1,8 @@
 // Records of bookings (the server's "schedules") and of the booking being prepared.
 
-import type { ExpertInfo } from './catalogue';
+import type { ExpertInfo, Pricing } from './catalogue';
 
-/** A booking package of an advisor. */
-export interface Pricing {
-  id: number;
-  name: string;
-  /** Minutes. */
-  duration: number;
-  /** Dong. */
-  price: number;
-  /** US dollars. */
-  price_en?: number;
-  [member: string]: unknown;
-}
+export type { Pricing } from './catalogue';
 
 export interface BookingPerson {
   id: number;

@@ -1,6 +1,17 @@
 // Records of the advisor catalogue as the main API sends them. Any member may be missing.
 
-import type { Pricing } from './booking';
+/** A booking package of an advisor. */
+export interface Pricing {
+  id: number;
+  name: string;
+  /** Minutes. */
+  duration: number;
+  /** Dong. */
+  price: number;
+  /** US dollars. */
+  price_en?: number;
+  [member: string]: unknown;
+}
 
 export interface ExpertProfileInfo {
   level?: string;

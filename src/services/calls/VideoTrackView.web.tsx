@@ -2,9 +2,9 @@ import { createElement, useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { mediaRegistry } from './mediaRegistry';
-import type { VideoTrackViewProps } from './VideoTrackView';
+import type { VideoTrackViewProps } from './types';
 
-export type { VideoTrackViewProps } from './VideoTrackView';
+export type { VideoTrackViewProps } from './types';
 
 /** A room's picture in a video element; its sound plays apart, so the element stays muted. */
 export function VideoTrackView({

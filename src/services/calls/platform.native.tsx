@@ -5,8 +5,7 @@ import * as WebRtc from 'react-native-webrtc';
 
 import { createDeviceCallScreen } from './deviceCallScreen';
 import { mediaRegistry } from './mediaRegistry';
-import type { CallScreen } from './types';
-import type { VideoTrackViewProps } from './VideoTrackView';
+import type { CallScreen, VideoTrackViewProps } from './types';
 
 // On the phone the rooms run on the WebRTC module, with the browser build's signalling and
 // room tokens, so a phone and a browser can call each other. The module's classes follow the

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import type { CallScreen } from './types';
-import type { VideoTrackViewProps } from './VideoTrackView';
+import type { CallScreen, VideoTrackViewProps } from './types';
 
 // The browser build and tests: WebRTC is the browser's own where it has one (Jest has none),
 // and a track view draws its frame only (the browser draws video in VideoTrackView.web.tsx).

@@ -1,6 +1,8 @@
 // What the call rooms need of a video room and of the system call screen, written from what
 // the app does with them. The device SDKs sit behind these; the browser build has its own.
 
+import type { StyleProp, ViewStyle } from 'react-native';
+
 export interface VideoParticipant {
   sid: string;
 }
@@ -108,4 +110,15 @@ export interface CallScreen {
   backToForeground(): void;
   /** Listens to the call screen's events; the function returned stops listening. */
   listen(events: CallScreenEvents): () => void;
+}
+
+export interface VideoTrackViewProps {
+  /** A remote track id, or `LOCAL_TRACK` for the user's own camera. */
+  trackSid: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** The own camera is shown as in a mirror. */
+  mirror?: boolean;
+  /** Told once the first picture of the track has been drawn. */
+  onFirstFrame?: () => void;
 }

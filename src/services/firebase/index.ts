@@ -8,13 +8,34 @@ import { localDynamicLinks } from './localDynamicLinks';
 import { cloudMessaging } from './messaging';
 import { createPlatformStorage } from './platform';
 import { createPushToken } from './pushToken';
-import { createRealtime } from './realtime';
+import { createRealtime, type RealtimeOperations } from './realtime';
 import { realtimeDatabase } from './realtimeDatabase';
-import type { CloudLinkSettings, FirebaseService } from './types';
+import type {
+  CloudLinkSettings,
+  DynamicLinkExtras,
+  LinkAdvisor,
+  LinkArticle,
+  LinkCategory,
+  LinkUser,
+  UploadResult,
+} from './types';
 
 // Cloud messaging and the file store are the Firebase modules' on the phone and local
 // stand-ins elsewhere (platform.ts); cloud links are made by a local stand-in everywhere; the
 // realtime database is the SDK's whenever a database is configured (realtimeDatabase.ts).
+
+/** The cloud operations screens and the chat service use. */
+export interface FirebaseService extends RealtimeOperations {
+  getFcmToken(): Promise<string>;
+  setFcmToken(token: string): Promise<void>;
+  uploadImageToStore(localPath: string, name: string): Promise<UploadResult>;
+  getImageFromStore(name: string): Promise<string>;
+  generateShortLink(path: string, extras?: DynamicLinkExtras, long?: boolean): Promise<string>;
+  generateRefLink(user: LinkUser, long?: boolean): Promise<string>;
+  generateProfileLink(advisor: LinkAdvisor, referralCode: string, long?: boolean): Promise<string>;
+  generateBannerLink(category: LinkCategory, referralCode: string, long?: boolean): Promise<string>;
+  generateNewsLink(article: LinkArticle, long?: boolean): Promise<string>;
+}
 
 export function cloudLinkSettings(): CloudLinkSettings {
   return {

@@ -1,5 +1,3 @@
-import type { RealtimeOperations } from './realtime';
-
 /** Notification permission as the cloud-messaging service reports it. */
 export type MessagingPermission = 'not-determined' | 'denied' | 'authorized' | 'provisional';
 
@@ -128,17 +126,4 @@ export interface RealtimeDatabase {
     onChildren: (children: RealtimeChild[]) => void,
     onError?: (error: Error) => void,
   ): Unsubscribe;
-}
-
-/** The cloud operations screens and the chat service use. */
-export interface FirebaseService extends RealtimeOperations {
-  getFcmToken(): Promise<string>;
-  setFcmToken(token: string): Promise<void>;
-  uploadImageToStore(localPath: string, name: string): Promise<UploadResult>;
-  getImageFromStore(name: string): Promise<string>;
-  generateShortLink(path: string, extras?: DynamicLinkExtras, long?: boolean): Promise<string>;
-  generateRefLink(user: LinkUser, long?: boolean): Promise<string>;
-  generateProfileLink(advisor: LinkAdvisor, referralCode: string, long?: boolean): Promise<string>;
-  generateBannerLink(category: LinkCategory, referralCode: string, long?: boolean): Promise<string>;
-  generateNewsLink(article: LinkArticle, long?: boolean): Promise<string>;
 }

@@ -1,4 +1,4 @@
-import type { AttributionResult, AttributionSdk, AttributionStart } from '../linkServices';
+import type { AttributionResult, AttributionSdk, AttributionStart } from '../linkSourceTypes';
 
 // Attribution links on the phone: the attribution module delivers the deep links of its links
 // (also the deferred ones, after an install) to its deep-link listener, which hands the link's

@@ -9,15 +9,15 @@ import type { ExpertSubList } from '@/core/slices/expert';
 import { EXPERT_CONTAINER } from '@/core/records/catalogue';
 import { t as translate } from '@/i18n';
 import { useT } from '@/i18n/useT';
+import type { NavigationUse } from '@/navigation/types';
 import { h, w } from '@/services/scaling';
 
 import type { BotPanelPayload } from '../botTypes';
-import type { BotNavigator } from './BotActionPanelV2';
 
 export interface BotRecommendExpertPanelV2Props {
   payload: BotPanelPayload;
   expert: Partial<ExpertSubList>;
-  navigation?: BotNavigator;
+  navigation?: NavigationUse<'navigate'>;
   onPreviousAction?: () => void;
   /** v1 has no fill of its own. */
   generation?: 'v1' | 'v2';
