@@ -1,12 +1,5 @@
 import { Fragment, type ReactElement, type ReactNode } from 'react';
-import {
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, RefreshControl, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '@/i18n';
 
@@ -95,7 +88,3 @@ export function refreshControlFor(refreshing?: boolean, onRefresh?: () => void) 
     />
   );
 }
-
-export const listStyles = StyleSheet.create({
-  fill: { flexGrow: 1 },
-});

@@ -13,9 +13,6 @@ const library = lazyModule('the phone library', () => import('./phoneLibraryCore
 // Fetched as soon as a phone screen's code is, so the field rarely has to wait for it.
 library.load().catch(() => undefined);
 
-/** Resolves once the library is there (a retry fetches again after a failure). */
-export const loadPhoneLibrary = (): Promise<void> => library.load().then(() => undefined);
-
 /** Suspends the drawing component until the library is there. */
 export function usePhoneLibrary(): void {
   useLazyModule(library);

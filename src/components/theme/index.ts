@@ -1,13 +1,9 @@
 import { colors } from './palette';
 import { fonts } from './fonts';
-import { size } from '@/services/scaling';
 
 /** The one record of colours and fonts every component and screen draws with; it never changes. */
 export const Theme = { colors, fonts } as const;
 export type ThemeType = typeof Theme;
-
-/** Font sizes of the design, scaled to the screen. */
-export const fontSizes = size.font;
 
 export {
   colors,

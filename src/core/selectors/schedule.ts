@@ -9,5 +9,4 @@ export const selectBookingState = (state: RootState) => state.booking;
 export const selectExpertState = (state: RootState) => state.expert;
 export const selectUserState = (state: RootState) => state.user;
 export const selectPromotionCode = (state: RootState) => state.promotionCode;
-export const selectHasRateToStore = (state: RootState) => Boolean(state.app.hasRateToStore);
 export const selectAppLanguage = (state: RootState) => state.app.language;

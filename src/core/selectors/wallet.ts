@@ -2,8 +2,6 @@ import type { RootState } from '@/core/store/rootReducer';
 
 // The in-app wallet as the last my-wallet answer left it.
 
-export const selectMyWallet = (state: RootState) => state.nft.mywallet;
-
 /** The linked wallet address, "" when none is linked. */
 export const selectLinkedAddress = (state: RootState) => {
   const address = state.nft.mywallet?.metamaskAddress;

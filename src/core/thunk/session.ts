@@ -29,8 +29,3 @@ export function signOutExpiredSession(dispatch: AnyDispatch): void {
     });
   running = run;
 }
-
-/** For tests: whether an expired-session sign-out is under way. */
-export function isSigningOutExpiredSession(): boolean {
-  return running !== null;
-}

@@ -1,11 +1,5 @@
 import { AppConfig } from '@/config/AppConfig';
-import type {
-  BookingDraft,
-  BookingRecord,
-  BookingRequest,
-  CouponCheckResult,
-} from '@/core/records/booking';
-import { getDisplayName, type NamedUser } from '@/services/helpers/text';
+import type { BookingDraft, BookingRequest, CouponCheckResult } from '@/core/records/booking';
 
 // The booking screen's rules: the wire value of a payment method, the total, the request, the
 // analytics record, the reason's limits, the booking window and the routing of a failure.
@@ -114,12 +108,6 @@ export function trackInfoOf(
     price: draft.pricing?.price,
     paymentMethod,
   };
-}
-
-/** "<package> - <advisor>", "unknown" for a nameless advisor. */
-export function orderDescription(booking: Partial<BookingRecord>): string {
-  const name = getDisplayName(booking.expert as NamedUser | undefined) || 'unknown';
-  return `${booking.duration_name ?? ''} - ${name}`;
 }
 
 /** How many days ahead a booking may be made: a rolling window, across the year's end. */

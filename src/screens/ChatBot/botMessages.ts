@@ -2,8 +2,6 @@ import { AppConfig } from '@/config/AppConfig';
 import { uuidV4 } from '@/core/uuid';
 import type { ChatUiMessage } from '@/services/realtimeChat';
 
-import { BOT_NAME } from './botIdentity';
-
 // The senders and messages of the bot conversation, as they are stored.
 
 export const BOT_SENDER_ID = 'ZB6870';
@@ -37,5 +35,3 @@ export function storedMessage(
   if (tarotCard) message.tarotCard = tarotCard;
   return message;
 }
-
-export const TYPING_NAME = BOT_NAME;
