@@ -6,7 +6,7 @@ import { setFault, withLocalBackend } from '../../../backend/testing';
 import { localCallScreen } from '@/services/calls';
 import { OneSignal } from '@/services/oneSignal';
 import { MyStorage } from '@/services/storage';
-import { localVoipPush } from '@/services/voipPush';
+import { localVoipPush, setVoipPush } from '@/services/voipPush';
 
 import VoipPushListener from './VoipPushListener';
 import { voipRingingCall } from './voipRing';
@@ -84,6 +84,61 @@ it.each<[string, unknown, () => void]>([
   // The next push rings: the one before it was dropped, not waiting.
   await act(async () => localVoipPush.sendPush({ extraPayLoad: payload() }));
   await waitFor(() => expect(ringing()).toEqual([ROOM]));
+});
+
+describe('where the phone rings each push’s call itself', () => {
+  beforeEach(() => setVoipPush({ ...localVoipPush, reportsCalls: true }));
+  afterEach(() => setVoipPush(null));
+
+  /** What the phone's push callback does before the app hears of the push. */
+  const rungByThePhone = (room: string) =>
+    localCallScreen.displayIncomingCall({
+      callId: room.toUpperCase(),
+      handle: 'Trần Minh',
+      callerName: 'Trần Minh',
+      handleType: 'generic',
+      hasVideo: true,
+    });
+  const rings = () =>
+    localCallScreen.log().filter((entry) => entry.operation === 'displayIncomingCall').length;
+  let ringsBefore = 0;
+  beforeEach(() => {
+    ringsBefore = rings();
+  });
+
+  it('keeps a call the server confirms ringing, rung once and stored for its answer', async () => {
+    render(<VoipPushListener />);
+    rungByThePhone(ROOM);
+    await act(async () => localVoipPush.sendPush({ extraPayLoad: payload() }));
+    await waitFor(async () =>
+      expect(JSON.parse((await MyStorage.callPayload.get()) ?? 'null')).toMatchObject({ id: ROOM }),
+    );
+    expect(ringing()).toEqual([ROOM]);
+    expect(rings() - ringsBefore).toBe(1);
+  });
+
+  it.each<[string, string, () => void]>([
+    ['a room of somebody else’s booking', '74115', () => undefined],
+    [
+      'a push the server does not confirm',
+      ROOM,
+      () =>
+        setFault({
+          path: `/api/account/rooms/${ROOM}/incoming`,
+          status: 500,
+          empty: true,
+          times: 1,
+        }),
+    ],
+  ])('ends the call of %s', async (_name, room, arrange) => {
+    arrange();
+    render(<VoipPushListener />);
+    rungByThePhone(room);
+    expect(ringing()).toEqual([room]);
+    await act(async () => localVoipPush.sendPush({ extraPayLoad: payload({ id: room }) }));
+    await waitFor(() => expect(ringing()).toEqual([]));
+    expect(rings() - ringsBefore).toBe(1);
+  });
 });
 
 describe('reading the push', () => {

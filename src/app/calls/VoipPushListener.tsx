@@ -5,11 +5,12 @@ import { OneSignal } from '@/services/oneSignal';
 import { voipPush } from '@/services/voipPush';
 
 import { incomingCallControls } from './incomingCallControls';
-import { ringVoipPush } from './voipRing';
+import { confirmReportedVoipCall, ringVoipPush } from './voipRing';
 
 /**
  * Registers for VoIP pushes (iOS), keeps the device's VoIP token for the server and rings the
- * call of each VoIP push, also of those that arrived before it was mounted. Draws nothing.
+ * call of each VoIP push once the server confirms it, also of those that arrived before it was
+ * mounted. Where the phone rang the call already, an unconfirmed one is ended. Draws nothing.
  */
 export default function VoipPushListener() {
   useEffect(() => {
@@ -21,10 +22,16 @@ export default function VoipPushListener() {
         });
       },
       push: (notification) =>
-        void ringVoipPush(notification, {
-          confirm: confirmIncomingCall,
-          display: incomingCallControls.displayIncomingCall,
-        }),
+        void (service.reportsCalls
+          ? confirmReportedVoipCall(notification, {
+              confirm: confirmIncomingCall,
+              keep: incomingCallControls.keepRingingCall,
+              end: incomingCallControls.endUnconfirmedCall,
+            })
+          : ringVoipPush(notification, {
+              confirm: confirmIncomingCall,
+              display: incomingCallControls.displayIncomingCall,
+            })),
     });
     service.register();
     return stop;

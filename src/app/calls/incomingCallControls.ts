@@ -86,6 +86,8 @@ export function incomingCalls() {
 export const incomingCallControls = {
   displayIncomingCall: (call: IncomingCallPayload) =>
     void incomingCalls().displayIncomingCall(call),
+  keepRingingCall: (call: IncomingCallPayload) => void incomingCalls().keepRingingCall(call),
+  endUnconfirmedCall: (call: IncomingCallPayload) => incomingCalls().endUnconfirmedCall(call),
   handlePartnerEndCall: (notice?: { body?: string }) =>
     void incomingCalls().handlePartnerEndCall(notice),
 };

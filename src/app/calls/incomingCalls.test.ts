@@ -232,3 +232,56 @@ describe('decline', () => {
     expect(s.refusals).toEqual([]);
   });
 });
+
+describe('a call the phone rang from its VoIP push', () => {
+  /** What the phone's push callback does before the app hears of the push. */
+  const ringFromPush = (s: ReturnType<typeof setUp>, room = RING.id) =>
+    s.screen.displayIncomingCall({
+      callId: room.toUpperCase(),
+      handle: RING.displayName,
+      callerName: RING.displayName,
+      handleType: 'generic',
+      hasVideo: true,
+    });
+
+  it('confirmed, it is kept for its answer without ringing twice, and its answer opens the room', async () => {
+    const s = setUp({ platform: () => 'ios' });
+    ringFromPush(s);
+    // On an iPhone the call the push rang is the phone's call in progress.
+    s.screen.setBusy(true);
+    await s.calls.keepRingingCall(RING);
+    expect(
+      s.screen.log().filter((entry) => entry.operation === 'displayIncomingCall'),
+    ).toHaveLength(1);
+    expect(JSON.parse(s.slot() ?? '')).toMatchObject({ id: RING.id });
+    s.screen.answer('74190');
+    await flush();
+    await flush();
+    expect(s.opened).toEqual([expect.objectContaining({ route: 'CallRoom_v2' })]);
+  });
+
+  it('unconfirmed, it is ended without a refusal and the stored call of before stays', async () => {
+    const earlier = JSON.stringify({ ...RING, id: '74000' });
+    const s = setUp({ stored: earlier });
+    ringFromPush(s);
+    s.calls.endUnconfirmedCall(RING);
+    await flush();
+    await flush();
+    expect(s.screen.ringing()).toEqual([]);
+    expect(s.refusals).toEqual([]);
+    expect(s.slot()).toBe(earlier);
+  });
+
+  it('after an unconfirmed one, the next call of that room is declined as any call is', async () => {
+    const s = setUp();
+    ringFromPush(s);
+    s.calls.endUnconfirmedCall(RING);
+    await flush();
+    ringFromPush(s);
+    await s.calls.keepRingingCall(RING);
+    s.screen.decline('74190');
+    await flush();
+    await flush();
+    expect(s.refusals).toEqual([{ to: 101, call: { roomId: '74190', scheduleId: 4190 } }]);
+  });
+});

@@ -53,6 +53,8 @@ export function createIncomingCalls(deps: IncomingCallDeps) {
   let handling = false;
   // The call the user answered: its later end (the room's own end) is no decline.
   let answeredCallId: string | null = null;
+  // Calls ended because the server did not confirm them: their end is nobody's decline.
+  const unconfirmed = new Set<string>();
 
   async function displayIncomingCall(payload: IncomingCallPayload | null | undefined) {
     try {
@@ -66,6 +68,7 @@ export function createIncomingCalls(deps: IncomingCallDeps) {
       deps.endCallWithoutActionReset();
       await deps.slot.set(JSON.stringify(payload));
       answeredCallId = null;
+      unconfirmed.delete(payload.id.toUpperCase());
       deps.screen.displayIncomingCall({
         callId: payload.id.toUpperCase(),
         handle: payload.displayName,
@@ -76,6 +79,31 @@ export function createIncomingCalls(deps: IncomingCallDeps) {
       });
     } catch {
       // A call that cannot ring is dropped.
+    }
+  }
+
+  /** A call the system rings already (from its VoIP push), confirmed: kept for its answer. */
+  async function keepRingingCall(payload: IncomingCallPayload | null | undefined) {
+    try {
+      if (!payload?.id) return;
+      deps.endCallWithoutActionReset();
+      await deps.slot.set(JSON.stringify(payload));
+      answeredCallId = null;
+      unconfirmed.delete(payload.id.toUpperCase());
+    } catch {
+      // A call that cannot be kept is declined by nobody: it rings until it is ended.
+    }
+  }
+
+  /** Ends a ringing call the server did not confirm, telling nobody: nobody called. */
+  function endUnconfirmedCall(payload: IncomingCallPayload | null | undefined) {
+    try {
+      if (!payload?.id) return;
+      const callId = payload.id.toUpperCase();
+      unconfirmed.add(callId);
+      deps.screen.endCall(callId);
+    } catch {
+      // Nothing was ringing.
     }
   }
 
@@ -128,6 +156,7 @@ export function createIncomingCalls(deps: IncomingCallDeps) {
   }
 
   async function onEnd(callId: string) {
+    if (unconfirmed.delete(callId)) return;
     if (handling) return;
     if (deps.endedWithoutAction()) return;
     if (answeredCallId !== null && callId === answeredCallId) {
@@ -157,7 +186,14 @@ export function createIncomingCalls(deps: IncomingCallDeps) {
     }
   }
 
-  return { displayIncomingCall, handlePartnerEndCall, onAnswer, onEnd };
+  return {
+    displayIncomingCall,
+    keepRingingCall,
+    endUnconfirmedCall,
+    handlePartnerEndCall,
+    onAnswer,
+    onEnd,
+  };
 }
 
 export type IncomingCalls = ReturnType<typeof createIncomingCalls>;

@@ -55,6 +55,35 @@ export interface VoipRingDeps {
   display(call: RingingCall): void;
 }
 
+export interface ReportedCallDeps {
+  /** The server's word on the call: the confirmed call, or null when it rings nothing. */
+  confirm(call: RingingCall): Promise<RingingCall | null>;
+  /** Keeps a confirmed call that rings already, for its answer. */
+  keep(call: RingingCall): void;
+  /** Ends a ringing call the server did not confirm. */
+  end(call: RingingCall): void;
+}
+
+/**
+ * Confirms the call of a VoIP push that rings already (the phone's push callback reported it):
+ * kept when the server confirms it, ended when the server does not or cannot answer. A push
+ * that names no room is left to the callback, which ends such a call itself. Never fails.
+ */
+export async function confirmReportedVoipCall(
+  notification: unknown,
+  deps: ReportedCallDeps,
+): Promise<void> {
+  const call = voipRingingCall(notification);
+  if (!call) return;
+  const confirmed = await deps.confirm(call).catch(() => null);
+  try {
+    if (confirmed) deps.keep(confirmed);
+    else deps.end(call);
+  } catch {
+    // A call screen that is gone has nothing to end.
+  }
+}
+
 /** Rings the call of a VoIP push once the server confirms it; never fails. */
 export async function ringVoipPush(notification: unknown, deps: VoipRingDeps): Promise<void> {
   try {

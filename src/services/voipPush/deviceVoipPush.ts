@@ -34,6 +34,8 @@ export function createDeviceVoipPush(module: VoipPushModule): VoipPush {
   };
 
   return {
+    // The push callback written into the app's native code rings each push's call first.
+    reportsCalls: true,
     register: () => module.registerVoipToken(),
     listen(to) {
       module.addEventListener('register', (token: unknown) => {

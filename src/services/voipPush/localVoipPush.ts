@@ -20,6 +20,8 @@ function deliver(event: Early) {
 }
 
 export const localVoipPush = {
+  // Nothing rings a push here before the app has asked the server.
+  reportsCalls: false,
   register() {
     registrations += 1;
   },

@@ -9,6 +9,12 @@ export interface VoipPushListeners {
 }
 
 export interface VoipPush {
+  /**
+   * Whether each push's call already rings on the system call screen when the push arrives:
+   * the phone's push callback reports it at once, as iOS requires. The app then only asks the
+   * server to confirm it, and ends it when the server does not.
+   */
+  readonly reportsCalls: boolean;
   /** Asks the system for a VoIP token; it arrives through `token`. */
   register(): void;
   /**
