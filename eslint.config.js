@@ -33,6 +33,11 @@ const BUNDLE_IMPORTS = {
       message:
         "Draw through useSvg() of '@/components/svg': one owner fetches the library, so it stays out of the start.",
     })),
+    {
+      name: 'dayjs',
+      message:
+        "Use '@/i18n/dayjs': it writes dates in the language of the texts, and it stays out of the start.",
+    },
     ...['libphonenumber-js/core', 'libphonenumber-js/max/metadata'].map((name) => ({
       name,
       message:
@@ -196,6 +201,7 @@ module.exports = defineConfig([
       'src/components/icons/**',
       'src/components/svg/svgKit.ts',
       'src/components/phone/phoneLibraryCore.ts',
+      'src/i18n/dayjs.ts',
     ],
     rules: {
       'no-restricted-imports': ['error', BUNDLE_IMPORTS],

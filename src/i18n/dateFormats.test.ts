@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from './dayjs';
 
 import { formatDay, sessionLanguage } from './dateFormats';
 import { setLocale } from './index';

@@ -1,9 +1,8 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from './dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { LANGUAGE, type Language } from '@/config/enums';
 
-import './dateLocale';
 import { I18n } from './index';
 
 dayjs.extend(localizedFormat);

@@ -1,11 +1,18 @@
-import dayjs from 'dayjs';
-import viLocale from 'dayjs/locale/vi';
+// The date library's global language, for month and weekday names and relative times. The
+// language switch sets it with the texts; the library itself arrives with the first feature
+// that reads or writes a date (`@/i18n/dayjs`), and takes the language set by then.
 
-// Registered through its binding: the web build's tree shaking drops a bare import of a
-// locale, and the Vietnamese dates came out in English.
-dayjs.locale(viLocale, undefined, true);
+let current = 'en';
+let apply: ((code: string) => void) | null = null;
 
-/** Sets the date library's global language, for month and weekday names and relative times. */
+/** Sets the date library's global language, now or once the library has arrived. */
 export function setDateLocale(code: string): void {
-  dayjs.locale(code);
+  current = code;
+  apply?.(code);
+}
+
+/** The date library's own setter, called with the language set so far and every later one. */
+export function followDateLocale(setter: (code: string) => void): void {
+  apply = setter;
+  setter(current);
 }

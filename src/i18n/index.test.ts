@@ -1,4 +1,4 @@
-import type dayjsType from 'dayjs';
+import type dayjsType from './dayjs';
 
 type I18nModule = typeof import('./index') & { dayjs: typeof dayjsType };
 
@@ -12,7 +12,7 @@ function loadOnDevice(languageTag: string): I18nModule {
     }));
     // A fresh module registry per device needs require inside isolateModules.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    loaded = { ...require('./index'), dayjs: require('dayjs') };
+    loaded = { ...require('./index'), dayjs: require('./dayjs').default };
   });
   return loaded!;
 }
@@ -58,6 +58,22 @@ describe('setLocale', () => {
     i18n.setLocale('en');
     expect(i18n.strings('login.welcome')).toBe('Welcome to Zuvo');
     expect(dayjsOfModule(new Date(2024, 2, 5)).format('MMMM')).toBe('March');
+  });
+
+  it('gives a date library that arrives after the switch the chosen language', () => {
+    let dayjsOfModule: typeof dayjsType | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./device', () => ({
+        getDeviceLanguageTag: () => 'en-US',
+        allowRightToLeft: jest.fn(),
+      }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const i18n = require('./index') as typeof import('./index');
+      i18n.setLocale('vi');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      dayjsOfModule = (require('./dayjs') as typeof import('./dayjs')).default;
+    });
+    expect(dayjsOfModule!(new Date(2024, 2, 5)).format('MMMM')).toBe('tháng 3');
   });
 
   it('gives the missing-text marker from strings and the key from t', () => {

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@/i18n/dayjs';
 import type { ReactElement, ReactNode, Ref } from 'react';
 import {
   ActivityIndicator,

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@/i18n/dayjs';
 
 import { getMyIncome } from '@/core/actions/account';
 import { selectAppLanguage, selectUserIncome } from '@/core/selectors/schedule';

@@ -1,6 +1,6 @@
 /** @jest-environment ./jest/nodeEnvironment.js */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import dayjs from 'dayjs';
+import dayjs from '@/i18n/dayjs';
 
 import { seenRequests, withLocalBackend } from '../../../backend/testing';
 import { ADVISOR, CUSTOMER, renderScreen, signedInAuth, signInAs } from '@/testing';

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@/i18n/dayjs';
 
 // The lesson steps' plain rules: the days left in the month, the slots of a free-times answer,
 // and the request that books the lesson.

@@ -1,6 +1,6 @@
 /** @jest-environment ./jest/nodeEnvironment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import dayjs from 'dayjs';
+import dayjs from '@/i18n/dayjs';
 
 import { db, seenRequests, withLocalBackend } from '../../../backend/testing';
 import { toAlpha } from '@/components/theme/palette';

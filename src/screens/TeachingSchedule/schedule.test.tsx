@@ -1,6 +1,6 @@
 /** @jest-environment ./jest/nodeEnvironment.js */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import dayjs from 'dayjs';
+import dayjs from '@/i18n/dayjs';
 
 import { db, seenRequests, setFault, withLocalBackend } from '../../../backend/testing';
 import { ADVISOR, makeTestStore, renderScreen, signedInAuth, signInAs } from '@/testing';

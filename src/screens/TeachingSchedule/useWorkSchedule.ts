@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@/i18n/dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { DayMarking, DayRecord } from '@/components/calendar';

@@ -1,6 +1,6 @@
 /** @jest-environment ./jest/nodeEnvironment.js */
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import dayjs from 'dayjs';
+import dayjs from '@/i18n/dayjs';
 
 import { db, issueToken } from '../../../backend/db';
 import { recordProfileView } from '../../../backend/data/rewards';

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@/i18n/dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { StyleSheet, View } from 'react-native';
 
