@@ -21,7 +21,7 @@ import AuthLoadingScreen from './AuthLoadingScreen';
 import { GestureRoot } from './GestureRoot';
 import { GlobalHosts } from './globalHosts';
 import {
-  ActionSheetProvider,
+  ActionSheetHost,
   ThemeProvider,
   TourGuideRoot,
   WalletConnectionProvider,
@@ -96,9 +96,9 @@ export function AppShell({ store, persistor }: { store: AppStore; persistor: Per
               <TourGuideRoot>
                 <ThemeProvider>
                   <BackgroundDayNightProvider>
-                    <ActionSheetProvider>
+                    <ActionSheetHost>
                       <AppBody />
-                    </ActionSheetProvider>
+                    </ActionSheetHost>
                   </BackgroundDayNightProvider>
                 </ThemeProvider>
               </TourGuideRoot>

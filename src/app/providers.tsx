@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { ReactNode } from 'react';
 
 // The wallet connection (the connector's kit on phones) sits outermost. Providers of features
@@ -9,5 +8,5 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
-export { ActionSheetProvider };
+export { ActionSheetHost } from '@/components/actionSheet';
 export { TourGuideRoot } from './tour';

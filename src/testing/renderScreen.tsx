@@ -1,4 +1,4 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { ActionSheetHost } from '@/components/actionSheet';
 import {
   NavigationContainer,
   StackActions,
@@ -127,7 +127,7 @@ export function renderScreen<R extends RouteName = 'AppTab'>(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>
         <BackgroundDayNightProvider>
-          <ActionSheetProvider>
+          <ActionSheetHost>
             <NavigationContainer
               ref={(ref: Ref | null) => {
                 container = ref;
@@ -144,7 +144,7 @@ export function renderScreen<R extends RouteName = 'AppTab'>(
                 <Root.Screen name="App" component={App} />
               </Root.Navigator>
             </NavigationContainer>
-          </ActionSheetProvider>
+          </ActionSheetHost>
         </BackgroundDayNightProvider>
       </Provider>
     </SafeAreaProvider>,

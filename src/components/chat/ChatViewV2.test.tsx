@@ -1,4 +1,4 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { ActionSheetHost } from '@/components/actionSheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -43,9 +43,9 @@ function renderView(props: Partial<ChatViewV2Props> = {}, v1 = false) {
   const View = v1 ? ChatView : ChatViewV2;
   render(
     <Provider store={store}>
-      <ActionSheetProvider useCustomActionSheet>
+      <ActionSheetHost useCustomActionSheet>
         <View messages={[]} user={CUSTOMER} onSend={onSend} friend={ADVISOR} {...props} />
-      </ActionSheetProvider>
+      </ActionSheetHost>
     </Provider>,
   );
   return { onSend };

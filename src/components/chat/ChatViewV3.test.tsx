@@ -1,4 +1,4 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { ActionSheetHost } from '@/components/actionSheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -21,7 +21,7 @@ function renderVoiceView(props: Partial<ChatViewV3Props> = {}, language: 'en' | 
   const { store } = makeTestStore({ app: { language } } as never);
   const utils = render(
     <Provider store={store}>
-      <ActionSheetProvider useCustomActionSheet>
+      <ActionSheetHost useCustomActionSheet>
         <ChatViewV3
           messages={[]}
           user={CUSTOMER}
@@ -33,7 +33,7 @@ function renderVoiceView(props: Partial<ChatViewV3Props> = {}, language: 'en' | 
           recognizer={recognizer}
           {...props}
         />
-      </ActionSheetProvider>
+      </ActionSheetHost>
     </Provider>,
   );
   return { onSend, recognizer, actions, toggles, utils };
@@ -146,7 +146,7 @@ it('while the bot talks the composer is shut; the lock turns into the skip', () 
   expect(screen.getByTestId('chat-composer')).toHaveProp('editable', false);
   utils.rerender(
     <Provider store={makeTestStore().store}>
-      <ActionSheetProvider useCustomActionSheet>
+      <ActionSheetHost useCustomActionSheet>
         <ChatViewV3
           messages={[]}
           user={CUSTOMER}
@@ -154,7 +154,7 @@ it('while the bot talks the composer is shut; the lock turns into the skip', () 
           canCancelTalk
           onVoiceSkipClick={onVoiceSkipClick}
         />
-      </ActionSheetProvider>
+      </ActionSheetHost>
     </Provider>,
   );
   fireEvent.press(screen.getByTestId('chat-skip'));

@@ -1,4 +1,4 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useActionSheet } from '@/components/actionSheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { t } from '@/i18n';

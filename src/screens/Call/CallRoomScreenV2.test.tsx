@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/nodeEnvironment.js
  */
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { ActionSheetHost } from '@/components/actionSheet';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as KeepAwake from 'expo-keep-awake';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -71,9 +71,9 @@ function renderRoom(
       }}
     >
       <Provider store={store}>
-        <ActionSheetProvider>
+        <ActionSheetHost>
           <CallRoomScreenV2 navigation={navigation} route={{ params: { data } }} />
-        </ActionSheetProvider>
+        </ActionSheetHost>
       </Provider>
     </SafeAreaProvider>,
   );

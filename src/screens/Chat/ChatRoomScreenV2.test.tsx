@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/nodeEnvironment.js
  */
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { ActionSheetHost } from '@/components/actionSheet';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -53,9 +53,9 @@ function renderRoom(scheduleID: number, v1 = false) {
       }}
     >
       <Provider store={test.store}>
-        <ActionSheetProvider>
+        <ActionSheetHost>
           <Screen navigation={navigation} route={{ params: { scheduleID } }} />
-        </ActionSheetProvider>
+        </ActionSheetHost>
       </Provider>
     </SafeAreaProvider>,
   );

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/nodeEnvironment.js
  */
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { ActionSheetHost } from '@/components/actionSheet';
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -94,9 +94,9 @@ function renderRoom() {
       }}
     >
       <Provider store={test.store}>
-        <ActionSheetProvider>
+        <ActionSheetHost>
           <ChatRoomScreenV2 navigation={navigation} route={{ params: { scheduleID: UNDER_WAY } }} />
-        </ActionSheetProvider>
+        </ActionSheetHost>
       </Provider>
     </SafeAreaProvider>,
   );

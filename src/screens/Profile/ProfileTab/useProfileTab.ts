@@ -1,4 +1,4 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useActionSheet } from '@/components/actionSheet';
 
 import { AppConfig } from '@/config/AppConfig';
 import { getMyInfo, logout, updateAvatar } from '@/core/actions/account';

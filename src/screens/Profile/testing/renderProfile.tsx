@@ -1,4 +1,4 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { ActionSheetHost } from '@/components/actionSheet';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -48,7 +48,7 @@ export function renderProfile(
   const utils = render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={test.store}>
-        <ActionSheetProvider>{ui}</ActionSheetProvider>
+        <ActionSheetHost>{ui}</ActionSheetHost>
       </Provider>
     </SafeAreaProvider>,
   );

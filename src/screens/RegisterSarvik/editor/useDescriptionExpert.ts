@@ -1,4 +1,4 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useActionSheet } from '@/components/actionSheet';
 import { useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '@/core/actions/alert';

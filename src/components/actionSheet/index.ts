@@ -1,0 +1,1 @@
+export { ActionSheetHost, useActionSheet } from './ActionSheetHost';
