@@ -7,6 +7,7 @@ import {
   dayText,
   firstFreeDay,
   showMonthOf,
+  shot,
   signInAs,
   switchToUiV1,
   watchErrors,
@@ -93,12 +94,17 @@ async function sameFromAddress(page: Page, baseUrl: string, entry: RouteCase, la
   await page.waitForFunction((expected) => document.title === expected, title);
 }
 
-async function walkRoutes(page: Page, baseUrl: string, language: Language) {
+async function walkRoutes(
+  page: Page,
+  baseUrl: string,
+  language: Language,
+  entries: readonly RouteCase[],
+) {
   const noErrors = watchErrors(page);
-  const account = ROUTE_TABLE[0].account;
+  const { account } = entries[0];
   await signInAs(page, baseUrl, ACCOUNTS[account].email, language === 'vi');
   await page.getByTestId('screen-HomeTab').waitFor({ timeout: 20_000 });
-  for (const entry of ROUTE_TABLE.filter((item) => item.account === account)) {
+  for (const entry of entries) {
     const taps = TAPS[entry.route];
     if (taps) {
       await page.goto(`${baseUrl}/app/HomeTab`);
@@ -112,16 +118,42 @@ async function walkRoutes(page: Page, baseUrl: string, language: Language) {
       await seeCase(page, entry, language);
     }
     expectTrue(!/object|=>|function/i.test(addressShown(page)), `address ${page.url()}`);
+    await shot(page, `address-${entry.route}-${language}-${page.viewportSize()?.width ?? 0}`);
     await sameFromAddress(page, baseUrl, entry, language);
   }
   noErrors();
 }
 
+const customerCases = ROUTE_TABLE.filter((entry) => entry.account === 'customer');
+/** The advisor's tab is walked with its work day below. */
+const advisorCases = ROUTE_TABLE.filter(
+  (entry) => entry.account === 'advisor' && entry.route !== 'CommunityTab',
+);
+
 for (const language of ['en', 'vi'] as const) {
   test(`a customer's screens open the same by taps, by address and after a reload (${language})`, ({
     page,
     baseUrl,
-  }) => walkRoutes(page, baseUrl, language));
+  }) => walkRoutes(page, baseUrl, language, customerCases));
+
+  test(`an advisor's screens open the same by address and after a reload (${language})`, ({
+    page,
+    baseUrl,
+  }) => walkRoutes(page, baseUrl, language, advisorCases));
+
+  // The narrowest phone the app is laid out for: the mended screens still draw their record.
+  test(`the mended screens open the same by address and after a reload at 320 wide (${language})`, async ({
+    page,
+    baseUrl,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await walkRoutes(
+      page,
+      baseUrl,
+      language,
+      customerCases.filter((entry) => entry.mended),
+    );
+  });
 }
 
 type SeenWrite = { path: string; body: { free_on?: string } };
