@@ -1,14 +1,18 @@
-// The browser: a picture larger than asked for is drawn again at the smaller size.
+import { fitWithin } from './fitWithin';
+
+// The browser: a picture larger than the box asked for is drawn again within it, its shape kept.
 export async function scalePicture(
   uri: string,
-  size: { width: number; height: number },
+  box: { width: number; height: number },
   type: string | undefined,
 ): Promise<string> {
   try {
     const image = new Image();
     image.src = uri;
     await image.decode();
-    if (image.naturalWidth <= size.width && image.naturalHeight <= size.height) return uri;
+    const { naturalWidth: width, naturalHeight: height } = image;
+    const size = fitWithin(width, height, box.width, box.height);
+    if (size.width >= width && size.height >= height) return uri;
     const canvas = document.createElement('canvas');
     canvas.width = size.width;
     canvas.height = size.height;

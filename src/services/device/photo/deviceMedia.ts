@@ -1,26 +1,34 @@
+import { fitWithin } from './fitWithin';
 import type { ThumbnailService } from './types';
 
-// The phone's picture tools: a photo larger than asked for is redrawn at the smaller size, and
-// a video's frame is saved as a picture, once per video while the app runs.
+// The phone's picture tools: a photo larger than the box asked for is redrawn within it, its
+// shape kept, and a video's frame is saved as a picture, once per video while the app runs.
 
-/** Redraws a picture at a size and gives the new file's location (expo-image-manipulator). */
-export type ResizePicture = (
-  uri: string,
-  size: { width: number; height: number },
-  format: 'jpeg' | 'png',
-) => Promise<string>;
+/** A picture opened by the phone's image tools (expo-image-manipulator). */
+export interface OpenedPicture {
+  width: number;
+  height: number;
+  /** The picture redrawn at a size, saved; gives the new file's location. */
+  resized(size: { width: number; height: number }, format: 'jpeg' | 'png'): Promise<string>;
+}
+
+/** Opens a picture; rejects when the phone cannot read it. */
+export type OpenPicture = (uri: string) => Promise<OpenedPicture>;
 
 /** Saves a video's frame as a picture and gives its location (expo-video-thumbnails). */
 export type VideoFrame = (uri: string, timeMs: number) => Promise<string>;
 
-export function createDeviceScaling(resize: ResizePicture) {
+export function createDeviceScaling(open: OpenPicture) {
   return async function scalePicture(
     uri: string,
-    size: { width: number; height: number },
+    box: { width: number; height: number },
     type: string | undefined,
   ): Promise<string> {
     try {
-      return await resize(uri, size, type === 'image/png' ? 'png' : 'jpeg');
+      const picture = await open(uri);
+      const size = fitWithin(picture.width, picture.height, box.width, box.height);
+      if (size.width >= picture.width && size.height >= picture.height) return uri;
+      return await picture.resized(size, type === 'image/png' ? 'png' : 'jpeg');
     } catch {
       // A picture the phone cannot redraw goes as it was picked.
       return uri;
