@@ -244,6 +244,15 @@ describe('a call the phone rang from its VoIP push', () => {
       hasVideo: true,
     });
 
+  it('confirmed, it shows the caller the server names', async () => {
+    const s = setUp();
+    ringFromPush(s);
+    await s.calls.keepRingingCall({ ...RING, displayName: 'Nguyễn Thị Lan' });
+    expect(s.screen.ringing()).toEqual([
+      expect.objectContaining({ callId: '74190', callerName: 'Nguyễn Thị Lan' }),
+    ]);
+  });
+
   it('confirmed, it is kept for its answer without ringing twice, and its answer opens the room', async () => {
     const s = setUp({ platform: () => 'ios' });
     ringFromPush(s);

@@ -89,7 +89,10 @@ export function createIncomingCalls(deps: IncomingCallDeps) {
       deps.endCallWithoutActionReset();
       await deps.slot.set(JSON.stringify(payload));
       answeredCallId = null;
-      unconfirmed.delete(payload.id.toUpperCase());
+      const callId = payload.id.toUpperCase();
+      unconfirmed.delete(callId);
+      // The push named the caller it rang with; the server's name is the one to show.
+      if (payload.displayName) deps.screen.updateCaller(callId, payload.displayName);
     } catch {
       // A call that cannot be kept is declined by nobody: it rings until it is ended.
     }

@@ -11,6 +11,8 @@ function fake(busy: boolean) {
     setup: async (options) =>
       calls.push(`setup ${options.ios.appName} ${options.android.okButton}`),
     displayIncomingCall: (call) => calls.push(`ring ${call.callId} ${call.callerName}`),
+    updateDisplay: (callId, callerName, handle) =>
+      calls.push(`show ${callId} ${callerName} ${handle}`),
     endCall: (callId) => calls.push(`end ${callId}`),
     endAllCalls: () => calls.push('end all'),
     checkIfBusy: async () => busy,
@@ -41,8 +43,14 @@ it('sets the screen up with the app texts and rings an incoming call', async () 
     handleType: 'generic',
     hasVideo: true,
   });
+  screen.updateCaller('c1', 'Trần Minh Anh');
   screen.endCall('c1');
-  expect(calls).toEqual(['setup Zuvo Đồng ý', 'ring c1 Minh Anh', 'end c1']);
+  expect(calls).toEqual([
+    'setup Zuvo Đồng ý',
+    'ring c1 Minh Anh',
+    'show c1 Trần Minh Anh Trần Minh Anh',
+    'end c1',
+  ]);
 });
 
 it('passes the answer and the decline on until it stops listening', () => {

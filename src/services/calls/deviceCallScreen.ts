@@ -20,6 +20,7 @@ export interface CallScreenModule {
     };
   }): Promise<unknown>;
   displayIncomingCall(call: IncomingCallRequest): void;
+  updateDisplay(callId: string, callerName: string, handle: string): void;
   endCall(callId: string): void;
   endAllCalls(): void;
   checkIfBusy(): Promise<boolean>;
@@ -45,6 +46,7 @@ export function createDeviceCallScreen(module: CallScreenModule, platform: strin
       });
     },
     displayIncomingCall: (call) => module.displayIncomingCall(call),
+    updateCaller: (callId, callerName) => module.updateDisplay(callId, callerName, callerName),
     endCall: (callId) => module.endCall(callId),
     endAllCalls: () => module.endAllCalls(),
     // Only iOS tells whether the phone is in a call of its own.

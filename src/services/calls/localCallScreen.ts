@@ -53,6 +53,14 @@ export function createLocalCallScreen(): LocalCallScreen {
       changed();
       emit((events) => events.didDisplayIncomingCall?.(call.callId));
     },
+    updateCaller(callId, callerName) {
+      operations.push({ operation: 'updateCaller', callId });
+      if (!calls.some((call) => call.callId === callId)) return;
+      calls = calls.map((call) =>
+        call.callId === callId ? { ...call, callerName, handle: callerName } : call,
+      );
+      changed();
+    },
     endCall(callId) {
       operations.push({ operation: 'endCall', callId });
       end(callId);

@@ -65,6 +65,8 @@ export function platformCallScreen(): CallScreen {
           call.handleType,
           call.hasVideo,
         ),
+      updateDisplay: (callId, callerName, handle) =>
+        RNCallKeep.updateDisplay(callId, callerName, handle),
       endCall: (callId) => RNCallKeep.endCall(callId),
       endAllCalls: () => RNCallKeep.endAllCalls(),
       checkIfBusy: () => RNCallKeep.checkIfBusy(),

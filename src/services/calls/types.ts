@@ -102,6 +102,8 @@ export interface CallScreenEvents {
 export interface CallScreen {
   setup(options: CallScreenOptions): Promise<void>;
   displayIncomingCall(call: IncomingCallRequest): void;
+  /** Shows another caller on a ringing call (the caller the server names). */
+  updateCaller(callId: string, callerName: string): void;
   endCall(callId: string): void;
   /** Ends every call; each raises the end event, as the user's own decline does. */
   endAllCalls(): void;
