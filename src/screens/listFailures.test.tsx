@@ -1,8 +1,8 @@
 /** @jest-environment ./jest/nodeEnvironment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { setFault, withLocalBackend } from '../../backend/testing';
+import { forgetAcademyToken } from '@/core/api/http';
 import type { FaultRule } from '../../backend/faults';
 import { en } from '@/i18n/locales/en';
 import { vi } from '@/i18n/locales/vi';
@@ -16,11 +16,19 @@ import {
   signInAs,
 } from '@/testing';
 
+import { localRealtime } from '@/services/firebase';
+import { FirebaseRealtimeChatService } from '@/services/realtimeChat';
+
+import { CourseDetailScreen, CourseMentorProfileScreen } from './Academy';
 import { BookingDetailScreen_v2 } from './Booking';
+import { ChatListScreen } from './Chat';
 import { ExpertV2Screen } from './Expert';
 import { ExpertProfileV2Screen, ReaderFavouriteScreen, UserProfileScreen } from './ExpertProfile';
+import { LQFirstScreen, LQSecondScreen } from './first-run';
+import { CategoryDetail, CategoryScreen, TopicV2Screen } from './Home';
 import { MyBookingsScreen } from './MyBookings';
 import { NewsFeedV2Screen } from './news/FeedScreens';
+import { MarketPlaceScreenAll } from './nft';
 import { ConnectWalletScreenV2 } from './nft/wallet/ConnectWalletScreen';
 import { NotificationsScreen } from './notifications';
 import { PaymentChargeHistoryScreen } from './Payment';
@@ -35,13 +43,33 @@ jest.mock(
   () => jest.requireActual('@/services/webView/testing').fakeWebView.module,
 );
 
+// The course screens draw their contents in a document view and play their sample in the
+// native player.
+jest.mock('@/services/webView/HtmlDocumentView', () => {
+  const { View } = jest.requireActual('react-native');
+  return { HtmlDocumentView: (props: { testID?: string }) => <View testID={props.testID} /> };
+});
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual('react-native');
+  const player = {
+    play: () => undefined,
+    pause: () => undefined,
+    replaceAsync: async () => undefined,
+    addListener: () => ({ remove: () => undefined }),
+  };
+  return { useVideoPlayer: () => player, VideoView: (props: object) => <View {...props} /> };
+});
+
 withLocalBackend();
 jest.setTimeout(60_000);
 const SLOW = { timeout: 20_000 };
 
+/** What the screen kit renders: any screen component. */
+type Screen = Parameters<typeof renderScreen>[0];
+
 interface ListCase {
   name: string;
-  Screen: ComponentType<object>;
+  Screen: Screen;
   route: string;
   params?: object;
   path: string;
@@ -49,93 +77,192 @@ interface ListCase {
   empty: string;
   /** What a user does to see the list once the screen is open (a tab, say). */
   reveal?: () => void;
+  /** What the list's source holds beside the backend, before the screen opens. */
+  setUp?: () => Promise<void>;
+}
+
+/** One list of the table: its screen and route, the request that fills it, a row and the
+ * text it shows when it is truly empty. */
+function list(
+  name: string,
+  Screen: Screen,
+  route: string,
+  path: string,
+  row: RegExp,
+  empty: string,
+  more: Partial<Pick<ListCase, 'params' | 'reveal' | 'setUp'>> = {},
+): ListCase {
+  return { name, Screen, route, path, row, empty, ...more };
+}
+
+const pressTab = (name: string) => () => fireEvent.press(screen.getByRole('tab', { name }));
+
+/** The demo customer has one chat, with the demo advisor. */
+async function chatWithAdvisor() {
+  const root = FirebaseRealtimeChatService.database().root();
+  await localRealtime.write(`${root}/reader_chat_list/${CUSTOMER.id}/${ADVISOR.id}`, {
+    time: 1_767_000_000_000,
+    message: 'Xin chào',
+  });
 }
 
 const LISTS: ListCase[] = [
-  {
-    name: 'the advisors',
-    Screen: ExpertV2Screen as ComponentType<object>,
-    route: 'Expert_v2',
-    params: { title: 'Tarot', categoryId: 1 },
-    path: '/api/profiles',
-    row: /^expert-item-/,
-    empty: en.search.noExpert,
-  },
-  {
-    name: 'the inbox',
-    Screen: NotificationsScreen as ComponentType<object>,
-    route: 'Notifications',
-    path: '/api/account/notifications',
-    row: /^notification-\d+$/,
-    empty: en.notifications.notNotifications,
-  },
-  {
-    name: 'my bookings',
-    Screen: MyBookingsScreen as ComponentType<object>,
-    route: 'MyBookings',
-    path: '/api/account/schedules',
-    row: /^booking-row-/,
-    empty: en.booking.appointmentScheduleEmpty,
-  },
-  {
-    name: 'the favourite advisors',
-    Screen: ReaderFavouriteScreen as ComponentType<object>,
-    route: 'ReaderFavourite',
-    path: '/api/account/favourites',
-    row: /^favourite-\d+$/,
-    empty: en.readerFavourite.emptyReader,
-  },
-  {
-    name: 'the gifts',
-    Screen: PromotionCodeScreen as ComponentType<object>,
-    route: 'PromotionCode',
-    path: '/api/account/gift',
-    row: /^gift-\d+$/,
-    empty: en.gift.emptyGift,
-  },
-  {
-    name: 'the payment history',
-    Screen: PaymentChargeHistoryScreen as ComponentType<object>,
-    route: 'PaymentChargeHistory',
-    path: '/api/account/payment/charges',
-    row: /^charge-row$/,
-    empty: en.bankAccount.youNotHistory,
-  },
-  {
-    name: 'the news',
-    Screen: NewsFeedV2Screen as ComponentType<object>,
-    route: 'NewsFeedV2',
-    path: '/api/news',
-    row: /^article-card$/,
-    empty: en.common.noData,
-  },
-  {
-    name: 'the people who signed up with my referral code',
-    Screen: ReferralScreen as ComponentType<object>,
-    route: 'Referral',
-    path: '/api/account/affiliate',
-    row: /^referral-row$/,
-    empty: en.common.noData,
-  },
-  {
-    name: 'an advisor’s reviews',
-    Screen: ExpertProfileV2Screen as ComponentType<object>,
-    route: 'ExpertProfile_v2',
-    params: { data: { id: 204 } },
-    path: '/api/profiles/204/reviews',
-    row: /^review-item$/,
-    empty: en.common.noData,
-    reveal: () => fireEvent.press(screen.getByTestId('profile-tab-review')),
-  },
-  {
-    name: 'the game wallet’s history',
-    Screen: ConnectWalletScreenV2 as ComponentType<object>,
-    route: 'ConnectWalletScreenV2',
-    path: '/nft-api/wallets/histories',
-    row: /^wallet-history-row$/,
-    empty: en.common.noData,
-    reveal: () => fireEvent.press(screen.getByRole('tab', { name: en.wallet.history })),
-  },
+  list(
+    'the advisors',
+    ExpertV2Screen,
+    'Expert_v2',
+    '/api/profiles',
+    /^expert-item-/,
+    en.search.noExpert,
+    {
+      params: { title: 'Tarot', categoryId: 1 },
+    },
+  ),
+  list(
+    'the inbox',
+    NotificationsScreen,
+    'Notifications',
+    '/api/account/notifications',
+    /^notification-\d+$/,
+    en.notifications.notNotifications,
+  ),
+  list(
+    'my bookings',
+    MyBookingsScreen,
+    'MyBookings',
+    '/api/account/schedules',
+    /^booking-row-/,
+    en.booking.appointmentScheduleEmpty,
+  ),
+  list(
+    'the favourite advisors',
+    ReaderFavouriteScreen,
+    'ReaderFavourite',
+    '/api/account/favourites',
+    /^favourite-\d+$/,
+    en.readerFavourite.emptyReader,
+  ),
+  list(
+    'the gifts',
+    PromotionCodeScreen,
+    'PromotionCode',
+    '/api/account/gift',
+    /^gift-\d+$/,
+    en.gift.emptyGift,
+  ),
+  list(
+    'the payment history',
+    PaymentChargeHistoryScreen,
+    'PaymentChargeHistory',
+    '/api/account/payment/charges',
+    /^charge-row$/,
+    en.bankAccount.youNotHistory,
+  ),
+  list('the news', NewsFeedV2Screen, 'NewsFeedV2', '/api/news', /^article-card$/, en.common.noData),
+  list(
+    'the people who signed up with my referral code',
+    ReferralScreen,
+    'Referral',
+    '/api/account/affiliate',
+    /^referral-row$/,
+    en.common.noData,
+  ),
+  list(
+    'an advisor’s reviews',
+    ExpertProfileV2Screen,
+    'ExpertProfile_v2',
+    '/api/profiles/204/reviews',
+    /^review-item$/,
+    en.common.noData,
+    {
+      params: { data: { id: 204 } },
+      reveal: () => fireEvent.press(screen.getByTestId('profile-tab-review')),
+    },
+  ),
+  list(
+    'the game wallet’s history',
+    ConnectWalletScreenV2,
+    'ConnectWalletScreenV2',
+    '/nft-api/wallets/histories',
+    /^wallet-history-row$/,
+    en.common.noData,
+    {
+      reveal: pressTab(en.wallet.history),
+    },
+  ),
+  list(
+    'the categories',
+    CategoryScreen,
+    'Category',
+    '/api/categories',
+    /^category-card-\d+$/,
+    en.common.noData,
+  ),
+  list(
+    'the topics',
+    TopicV2Screen,
+    'TopicV2',
+    '/api/categories',
+    /^topic-(picture|banner-)/,
+    en.common.noData,
+  ),
+  list(
+    'a category’s sub-categories',
+    CategoryDetail,
+    'CategoryDetail',
+    '/api/categories',
+    /^category-row-\d+$/,
+    en.common.noData,
+    {
+      params: { id: 1 },
+    },
+  ),
+  list(
+    'the chat list',
+    ChatListScreen,
+    'ChatList',
+    '/api/get-users-by-list',
+    /^chat-list-item-\d+$/,
+    en.chat.emptyList,
+    {
+      setUp: chatWithAdvisor,
+    },
+  ),
+  list(
+    'the nimbras on the market',
+    MarketPlaceScreenAll,
+    'MarketPlaceScreenAll',
+    '/nft-api/nfts/marketplace',
+    /^market-nimbra-card$/,
+    en.common.noData,
+  ),
+  list(
+    'the gems on the market',
+    MarketPlaceScreenAll,
+    'MarketPlaceScreenAll',
+    '/nft-api/gems/marketplace',
+    /^market-gem-card$/,
+    en.common.noData,
+    {
+      reveal: pressTab('Gems'),
+    },
+  ),
+  list(
+    'the first-run hobbies',
+    LQFirstScreen,
+    'LQFirst',
+    '/api/account/profile/hobbies/list',
+    /^interest-tag-/,
+    en.common.noData,
+  ),
+  list(
+    'the first-run people styles',
+    LQSecondScreen,
+    'LQSecond',
+    '/api/account/profile/peoplestyles/list',
+    /^interest-tag-/,
+    en.common.noData,
+  ),
 ];
 
 const FAULTS: [string, Omit<FaultRule, 'path'>, string][] = [
@@ -147,13 +274,14 @@ const FAULTS: [string, Omit<FaultRule, 'path'>, string][] = [
   ],
 ];
 
-function open(list: Pick<ListCase, 'Screen' | 'route' | 'params' | 'reveal'>) {
-  const view = renderScreen(list.Screen, {
-    route: list.route as never,
-    params: list.params as never,
+async function open(item: Pick<ListCase, 'Screen' | 'route' | 'params' | 'reveal' | 'setUp'>) {
+  await item.setUp?.();
+  const view = renderScreen(item.Screen, {
+    route: item.route as never,
+    params: item.params as never,
     state: { auth: signedInAuth(CUSTOMER) },
   });
-  list.reveal?.();
+  item.reveal?.();
   return view;
 }
 
@@ -161,16 +289,16 @@ beforeEach(async () => {
   await signInAs(CUSTOMER);
 });
 
-describe.each(LISTS)('$name', (list) => {
+describe.each(LISTS)('$name', (item) => {
   it.each(FAULTS)(
     'after %s shows the failure, not the empty text, and tries again',
     async (_n, fault, text) => {
-      setFault({ path: list.path, times: 1, ...fault });
-      open(list);
+      setFault({ path: item.path, times: 1, ...fault });
+      await open(item);
       expect(await screen.findByText(text, {}, SLOW)).toBeTruthy();
-      expect(screen.queryByText(list.empty)).toBeNull();
+      expect(screen.queryByText(item.empty)).toBeNull();
       fireEvent.press(screen.getByText(en.system.retry));
-      expect((await screen.findAllByTestId(list.row, {}, SLOW)).length).toBeGreaterThan(0);
+      expect((await screen.findAllByTestId(item.row, {}, SLOW)).length).toBeGreaterThan(0);
       expect(screen.queryByTestId('load-failure')).toBeNull();
     },
   );
@@ -178,13 +306,13 @@ describe.each(LISTS)('$name', (list) => {
   it('after a request that never gets an answer says the server took too long', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      setFault({ path: list.path, stall: true, times: 1 });
-      open(list);
+      setFault({ path: item.path, stall: true, times: 1 });
+      await open(item);
       // The clock is the test's: the wait moves it on until the request gives up.
       expect(
         await screen.findByText(en.system.requestTimedOut, {}, { timeout: 35_000 }),
       ).toBeTruthy();
-      expect(screen.queryByText(list.empty)).toBeNull();
+      expect(screen.queryByText(item.empty)).toBeNull();
     } finally {
       jest.useRealTimers();
     }
@@ -194,7 +322,7 @@ describe.each(LISTS)('$name', (list) => {
 it('a failed refresh keeps the rows the inbox held, in Vietnamese too', async () => {
   setLocale('vi');
   try {
-    open(LISTS[1]);
+    await open(LISTS[1]);
     const [first] = await screen.findAllByTestId(LISTS[1].row, {}, SLOW);
     const held = first.props.testID as string;
     setFault({ path: LISTS[1].path, status: 500, body: { message: '' }, times: 1 });
@@ -212,18 +340,21 @@ it('a failed refresh keeps the rows the inbox held, in Vietnamese too', async ()
 
 interface DetailCase {
   name: string;
-  Screen: ComponentType<object>;
+  Screen: Screen;
   route: string;
   params: object;
   path: string;
   /** A text only the loaded record shows. */
   loaded: string;
+  setUp?: () => Promise<void>;
 }
+
+const onCoursePlatform = async () => forgetAcademyToken();
 
 const DETAILS: DetailCase[] = [
   {
     name: 'an advisor’s profile',
-    Screen: ExpertProfileV2Screen as ComponentType<object>,
+    Screen: ExpertProfileV2Screen,
     route: 'ExpertProfile_v2',
     params: { data: { id: 204 } },
     path: '/api/profiles/204/details',
@@ -231,7 +362,7 @@ const DETAILS: DetailCase[] = [
   },
   {
     name: 'a member’s profile',
-    Screen: UserProfileScreen as ComponentType<object>,
+    Screen: UserProfileScreen,
     route: 'UserProfile',
     params: { data: { id: 503 } },
     path: '/api/profiles/503/details',
@@ -239,11 +370,29 @@ const DETAILS: DetailCase[] = [
   },
   {
     name: 'a booking',
-    Screen: BookingDetailScreen_v2 as ComponentType<object>,
+    Screen: BookingDetailScreen_v2,
     route: 'BookingDetail_v2',
     params: { scheduleID: BOOKING_PENDING.id },
     path: `/api/account/schedules/${BOOKING_PENDING.id}/details`,
     loaded: ADVISOR.fullName,
+  },
+  {
+    name: 'a course',
+    Screen: CourseDetailScreen,
+    route: 'CourseDetail',
+    params: { id: 501, title: 'Reading the Major Arcana' },
+    path: '/academy/api/v1/product/501',
+    loaded: 'Clara Whitfield',
+    setUp: onCoursePlatform,
+  },
+  {
+    name: 'a course mentor',
+    Screen: CourseMentorProfileScreen,
+    route: 'CourseMentorProfile',
+    params: { id: 12, name: 'Clara Whitfield' },
+    path: '/academy/api/v1/profile',
+    loaded: '1404',
+    setUp: onCoursePlatform,
   },
 ];
 
@@ -252,7 +401,7 @@ describe.each(DETAILS)('$name', (detail) => {
     'after %s says why it is incomplete and loads on retry',
     async (_n, fault, text) => {
       setFault({ path: detail.path, times: 1, ...fault });
-      open(detail);
+      await open(detail);
       expect(await screen.findByText(text, {}, SLOW)).toBeTruthy();
       expect(screen.queryAllByText(detail.loaded)).toEqual([]);
       fireEvent.press(screen.getByText(en.system.retry));

@@ -84,11 +84,12 @@ export function getAcademyContent(payload?: Record<string, unknown> | null) {
   })();
 }
 
-export function getAcademyCourseDetail(payload: { id: number | string }) {
+export function getAcademyCourseDetail(payload: { id: number | string }, callback?: ThunkCallback) {
   return generateThunkAcademyAction({
     actionType: A.ACADEMY_GET_PRODUCT,
     endpoint: PATHS.getProduct(payload.id),
     payload: { id: payload.id },
+    callback,
   })();
 }
 

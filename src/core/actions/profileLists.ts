@@ -12,8 +12,8 @@ import { isFormFile, withPlainForms } from './multipart';
 const T = ACTION_TYPES;
 type Body = Record<string, unknown>;
 
-const choiceList = (actionType: ThunkType, endpoint: string) => () =>
-  generateThunkAction({ actionType, endpoint })();
+const choiceList = (actionType: ThunkType, endpoint: string) => (callback?: ThunkCallback) =>
+  generateThunkAction({ actionType, endpoint, callback })();
 
 export const getCountries = choiceList(T.GET_COUNTRIES, ENDPOINTS.listCountries);
 export const getSkills = choiceList(T.GET_SKILLS, ENDPOINTS.listSkills);

@@ -5,6 +5,7 @@ import {
   BackTitleHeader,
   BasicButton,
   EmptyView,
+  FailureView,
   palette,
   ScreenWrapper,
   TabStrip,
@@ -39,12 +40,12 @@ export function CourseDetailScreen({ route }: AppScreenProps<'CourseDetail'>) {
     { key: 'comment', label: t('course.comment') },
     { key: 'support', label: t('course.support') },
   ];
+  // After a failed load an empty tab is no "nothing here": the failure above it says why.
+  const empty = model.failure ? null : <EmptyView text={t('common.noData')} />;
   const comments = (list: CourseComment[] | undefined) =>
-    list && list.length > 0 ? (
-      list.map((entry) => <CourseCommentItem key={String(entry.id)} entry={entry} />)
-    ) : (
-      <EmptyView text={t('common.noData')} />
-    );
+    list && list.length > 0
+      ? list.map((entry) => <CourseCommentItem key={String(entry.id)} entry={entry} />)
+      : empty;
 
   return (
     <ScreenWrapper backgroundColor={palette.background}>
@@ -89,6 +90,7 @@ export function CourseDetailScreen({ route }: AppScreenProps<'CourseDetail'>) {
             <BasicButton title={t('menu.profile')} onPress={model.openMentor} />
           </View>
         </View>
+        {model.failure ? <FailureView failure={model.failure} compact /> : null}
         <TabStrip tabs={tabs} selected={model.tab} onSelect={model.setTab} />
         <View style={styles.tab}>
           {model.tab === 'lessons' ? (
@@ -101,11 +103,13 @@ export function CourseDetailScreen({ route }: AppScreenProps<'CourseDetail'>) {
               )}
               ItemSeparatorComponent={LessonDivider}
               ListEmptyComponent={
-                <>
-                  <CourseLessonPlaceholderItem />
-                  <CourseLessonPlaceholderItem />
-                  <CourseLessonPlaceholderItem />
-                </>
+                model.failure ? null : (
+                  <>
+                    <CourseLessonPlaceholderItem />
+                    <CourseLessonPlaceholderItem />
+                    <CourseLessonPlaceholderItem />
+                  </>
+                )
               }
             />
           ) : null}
@@ -113,7 +117,7 @@ export function CourseDetailScreen({ route }: AppScreenProps<'CourseDetail'>) {
             detail.content ? (
               <HtmlContent value={detail.content} size={14} />
             ) : (
-              <EmptyView text={t('common.noData')} />
+              empty
             )
           ) : null}
           {model.tab === 'comment' ? comments(detail.comments) : null}

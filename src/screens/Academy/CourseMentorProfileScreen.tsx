@@ -6,6 +6,7 @@ import {
   BackTitleHeader,
   CachedImage,
   EmptyView,
+  FailureView,
   palette,
   ScreenWrapper,
   TabStrip,
@@ -84,7 +85,8 @@ export function CourseMentorProfileScreen({ route }: AppScreenProps<'CourseMento
     { key: 'badge', label: t('course.badge') },
     { key: 'article', label: t('course.article') },
   ];
-  const empty = <EmptyView text={t('common.noData')} />;
+  // After a failed load an empty tab is no "nothing here": the failure above it says why.
+  const empty = model.failure ? null : <EmptyView text={t('common.noData')} />;
   const listOr = (items: readonly unknown[] | undefined, draw: () => ReactNode) =>
     items && items.length > 0 ? draw() : empty;
 
@@ -166,6 +168,7 @@ export function CourseMentorProfileScreen({ route }: AppScreenProps<'CourseMento
         contentContainerStyle={styles.tabs}
         testID="mentor-tabs"
       >
+        {model.failure ? <FailureView failure={model.failure} compact /> : null}
         <TabStrip tabs={tabs} selected={model.tab} onSelect={model.setTab} />
         {model.tab === 'bio' ? (
           profile.bio ? (

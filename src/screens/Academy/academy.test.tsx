@@ -153,14 +153,16 @@ describe('CourseMentorProfileScreen', () => {
     expect(screen.getByText('No data found')).toBeTruthy();
   });
 
-  it('keeps the empty profile when the platform does not know the mentor', async () => {
+  it('keeps the empty profile and says why when the platform does not know the mentor', async () => {
     renderScreen(CourseMentorProfileScreen, {
       route: 'CourseMentorProfile',
       params: { id: 99, name: 'Ai đó' },
     });
     await waitFor(() => expect(seenRequests('/academy/api/v1/profile')).toHaveLength(1));
+    expect(await screen.findByText('Không tìm thấy')).toBeTruthy();
     expect(screen.getAllByText('0')).toHaveLength(3);
-    expect(screen.getByText('No data found')).toBeTruthy();
+    expect(screen.getByText('Try again')).toBeTruthy();
+    expect(screen.queryByText('No data found')).toBeNull();
   });
 });
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useLoadFailure } from '@/components/lists';
 import { getAcademyCourseDetail } from '@/core/actions/academy';
 import { courseDetailOf, type CourseLesson } from '@/core/records/academy';
 import { selectCourseDetail } from '@/core/selectors/academy';
@@ -20,9 +21,11 @@ export function useCourseDetail(params: RouteParams<'CourseDetail'>) {
   const [lesson, setLesson] = useState<CourseLesson['id'] | null>(null);
   const [tab, setTab] = useState<CourseTab>('lessons');
   const id = params?.id ?? '';
+  const { failure, watch } = useLoadFailure();
+  const load = () => void dispatch(getAcademyCourseDetail({ id }, watch(load)));
 
   useMountEffect(() => {
-    if (id !== '') void dispatch(getAcademyCourseDetail({ id }));
+    if (id !== '') load();
   });
 
   const openMentor = () => {
@@ -32,6 +35,7 @@ export function useCourseDetail(params: RouteParams<'CourseDetail'>) {
 
   return {
     detail,
+    failure,
     title: params?.title ?? NO_TITLE,
     duration: detail.duration || params?.duration || '--:--',
     poster: detail.thumbnail || params?.thumbnail || null,

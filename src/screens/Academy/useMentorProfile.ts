@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useLoadFailure } from '@/components/lists';
 import { getAcademyProfile } from '@/core/actions/academy';
 import { mentorProfileOf, type MentorProfile } from '@/core/records/academy';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -16,18 +17,23 @@ export function useMentorProfile(params: RouteParams<'CourseMentorProfile'>) {
   const [offset, setOffset] = useState(0);
   const id = params?.id ?? '';
 
-  useMountEffect(() => {
+  const { failure, watch } = useLoadFailure();
+  // A failed request keeps the profile held (empty at first) and says why.
+  const load = () =>
     void dispatch(
       getAcademyProfile(
         { id },
-        // A failed request keeps the empty profile.
-        { success: (body) => setProfile(mentorProfileOf((body as { data?: unknown })?.data)) },
+        watch(load, {
+          success: (body) => setProfile(mentorProfileOf((body as { data?: unknown })?.data)),
+        }),
       ),
     );
-  });
+
+  useMountEffect(load);
 
   return {
     profile,
+    failure,
     name: typeof params?.name === 'string' && params.name ? params.name : '-----------',
     avatar: profile.avatar || (typeof params?.avatar === 'string' ? params.avatar : ''),
     tab,

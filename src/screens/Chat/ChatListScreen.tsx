@@ -42,6 +42,7 @@ export function ChatListScreen({ navigation }: { navigation: ChatListNavigation 
         loading={list.loading}
         renderPlaceholder={() => <ChatPlaceholderItem />}
         textEmpty={t('chat.emptyList')}
+        failure={list.failure}
         loadMore={list.loadMore}
         refreshing={false}
         onRefresh={list.refresh}

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useLoadFailure } from '@/components/lists';
 import { selectOwnId } from '@/core/selectors/app';
-import { showAlert } from '@/core/actions/alert';
 import { getUsersByList } from '@/core/actions/users';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { t } from '@/i18n';
@@ -40,37 +40,42 @@ export function useChatList(navigation: ChatListNavigation) {
   const [chats, setChats] = useState<Record<string, ChatPairState>>({});
   const [seen, setSeen] = useState<Record<string, true>>({});
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The pair states the partners' answer is sorted by.
+  const chatsFor = useRef<Record<string, ChatPairState>>({});
 
+  const { failure, watch } = useLoadFailure();
+
+  // A failed load keeps the rows shown and says why, with a way to ask again.
   const load = async (withLimit: number) => {
+    const handlers = watch(() => void load(withLimit), {
+      success: (body) => {
+        const people = (body as { data?: ChatPerson[] })?.data ?? [];
+        setRows(sortByChatTime(people, chatsFor.current));
+        setLoading(false);
+      },
+      failure: () => setLoading(false),
+    });
     try {
       const found = await new FirebaseRealtimeChatService().loadChatGroupsContainUser(
         ownId,
         withLimit,
       );
-      if (!found || Array.isArray(found)) return setLoading(false);
+      if (!found || Array.isArray(found)) {
+        // No chat yet: the list is truly empty.
+        setLoading(false);
+        return;
+      }
+      chatsFor.current = found;
       setChats(found);
-      void dispatch(
-        getUsersByList(Object.keys(found), {
-          success: (body) => {
-            setRows(sortByChatTime((body as { data?: ChatPerson[] })?.data ?? [], found));
-            setLoading(false);
-          },
-          // The list stays loading; the alert says only that something went wrong.
-          failure: () =>
-            dispatch(
-              showAlert({ title: t('common.errorOccurred'), body: t('common.errorOccurred') }),
-            ),
-        }),
-      );
+      void dispatch(getUsersByList(Object.keys(found), handlers));
     } catch {
-      setLoading(false);
+      handlers.failure?.(t('system.requestFailed'), dispatch);
     }
   };
 
   useEffect(() => {
     void Analytics.trackScreen('ChatList');
     // The load sets its state only after the database has answered.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void load(FIRST_LIMIT);
     return () => {
       if (timer.current) clearTimeout(timer.current);
@@ -85,6 +90,7 @@ export function useChatList(navigation: ChatListNavigation) {
 
   return {
     loading,
+    failure,
     rows,
     chats,
     unread: (person: ChatPerson) =>

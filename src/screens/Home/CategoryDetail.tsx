@@ -44,6 +44,7 @@ export function CategoryDetail({ navigation, route }: CategoryDetailProps) {
           )}
           loading={detail.loading}
           renderPlaceholder={() => <CategoryPlaceholder />}
+          failure={detail.failure}
           textEmpty={t('common.noData')}
           contentContainerStyle={styles.list}
         />

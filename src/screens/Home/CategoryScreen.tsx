@@ -32,6 +32,7 @@ export function CategoryScreen({ navigation }: CategoryScreenProps) {
           )}
           loading={categories.loading && categories.data.length === 0}
           renderPlaceholder={() => <CategoryPlaceholder />}
+          failure={categories.failure}
         />
       </ScrollView>
     </View>

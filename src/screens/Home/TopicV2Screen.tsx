@@ -44,6 +44,7 @@ export function TopicV2Screen() {
           )}
           loading={topics.loading && topics.data.length === 0}
           renderPlaceholder={() => <CategoryPlaceholder />}
+          failure={topics.failure}
           textEmpty={t('common.noData')}
         />
       </ScrollView>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useShareLink } from '@/components';
+import { useLoadFailure } from '@/components/lists';
 import { getCategories } from '@/core/actions/catalogue';
 import type { CategoryInfo } from '@/core/records/catalogue';
 import { selectCategories, selectMyInfo } from '@/core/selectors/catalogue';
@@ -19,12 +20,14 @@ const EMPTY: CategoryInfo[] = [];
 export function useAllCategories(screenName: 'Category') {
   const dispatch = useAppDispatch();
   const category = useAppSelector(selectCategories);
+  const { failure, watch } = useLoadFailure();
+  const load = () => void dispatch(getCategories(null, watch(load)));
   useMountEffect(() => {
     void Analytics.trackScreen(screenName);
-    void dispatch(getCategories());
+    load();
   });
   const data = Array.isArray(category.data) ? category.data : EMPTY;
-  return { data, loading: !!category.loading };
+  return { data, loading: !!category.loading, failure };
 }
 
 /**
@@ -36,11 +39,11 @@ export function useCategoryDetail(id: number | string | undefined) {
   const dispatch = useAppDispatch();
   const category = useAppSelector(selectCategories);
   const list = Array.isArray(category.data) ? category.data : EMPTY;
+  const { failure, watch } = useLoadFailure();
+  const load = () => void dispatch(getCategories(null, watch(load)));
   useMountEffect(() => {
     void Analytics.trackScreen('Category_Detail');
-    if (list.length === 0 && id !== undefined && id !== null && id !== '') {
-      void dispatch(getCategories());
-    }
+    if (list.length === 0 && id !== undefined && id !== null && id !== '') load();
   });
   const found = findCategory(list, id);
   const loading = !found && !!category.loading;
@@ -49,6 +52,7 @@ export function useCategoryDetail(id: number | string | undefined) {
     cover: found?.image ?? '',
     children: found?.children?.data ?? EMPTY,
     loading,
+    failure,
   };
 }
 

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n/useT';
-import { AppText, BasicButton, palette, TagItem, UnderlineInput } from '@/components';
+import { AppText, BasicButton, FailureView, palette, TagItem, UnderlineInput } from '@/components';
 import { h, w } from '@/services/scaling';
 import { useSvg } from '@/components/svg';
 
@@ -49,14 +49,20 @@ export function InterestStepScreen({
       }
     >
       <ScrollView style={styles.tagBox} contentContainerStyle={styles.grid} nestedScrollEnabled>
+        {model.failure ? (
+          <FailureView failure={model.failure} compact style={styles.failure} />
+        ) : null}
         {model.tags.length === 0 ? (
-          <AppText centered style={styles.empty}>
-            {model.loading ? t('common.loading') : t('common.noData')}
-          </AppText>
+          model.failure ? null : (
+            <AppText centered style={styles.empty}>
+              {model.loading ? t('common.loading') : t('common.noData')}
+            </AppText>
+          )
         ) : (
           model.tags.map((tag) => (
             <TagItem
               key={String(tag.id)}
+              testID={`interest-tag-${String(tag.id)}`}
               name={tag.name}
               selected={model.isPicked(tag.id)}
               onPress={() => model.toggle(tag.id)}
@@ -108,6 +114,7 @@ const styles = StyleSheet.create({
   tagBox: { height: h(148), marginTop: h(20) },
   ownBox: { height: h(90), marginTop: h(10) },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  failure: { width: '100%' },
   empty: { flex: 1, marginTop: h(40) },
   other: { marginTop: h(20) },
   answerRow: { flexDirection: 'row', alignItems: 'center' },

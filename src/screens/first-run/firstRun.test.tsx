@@ -77,11 +77,13 @@ describe('interest steps', () => {
     expect(nav.navigate).toHaveBeenCalledTimes(1);
   });
 
-  it('shows "No data found" when the tag list fails, and step 2 goes back', async () => {
+  it('says why the tag list failed instead of "No data found", and step 2 goes back', async () => {
     setFault({ path: '/api/account/profile/peoplestyles/list', status: 500, body: {} });
     const nav = navigation();
     const screen = renderScreen(<LQSecondScreen navigation={nav} />);
-    await screen.findByText('No data found');
+    await screen.findByText('The server could not handle the request. Please try again later.');
+    expect(screen.getByText('Try again')).toBeTruthy();
+    expect(screen.queryByText('No data found')).toBeNull();
     fireEvent.press(screen.getByLabelText('Back'));
     expect(nav.goBack).toHaveBeenCalled();
   });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useLoadFailure } from '@/components/lists';
 import { selectAuth } from '@/core/selectors/app';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
@@ -23,9 +24,11 @@ export function useInterestStep(kind: InterestStepKind) {
   const [answer, setAnswerText] = useState('');
   const [answerError, setAnswerError] = useState(false);
 
+  const { failure, watch } = useLoadFailure();
   useEffect(() => {
-    dispatch(step.load());
-  }, [dispatch, step]);
+    const load = () => void dispatch(step.load(watch(load)));
+    load();
+  }, [dispatch, step, watch]);
 
   const setAnswer = (text: string) => {
     setAnswerText(text);
@@ -45,6 +48,7 @@ export function useInterestStep(kind: InterestStepKind) {
     step,
     tags,
     loading,
+    failure,
     isPicked: (id: unknown) => picked.includes(id),
     toggle: (id: unknown) => dispatch(step.toggle(id)),
     own,

@@ -7,9 +7,25 @@ import { runCancelSell, runSell, runUpgrade, type GemOperationDeps } from './gem
 // What each gem operation sends and does after each kind of answer, with the follow-up
 // timers on a fake clock.
 
-const GOOD = (data: unknown): NftAnswer => ({ good: true, data, error: '', transport: false });
-const REFUSED = (error: string): NftAnswer => ({ good: false, error, transport: false });
-const NO_ANSWER: NftAnswer = { good: false, error: '', transport: true };
+const GOOD = (data: unknown): NftAnswer => ({
+  good: true,
+  data,
+  error: '',
+  transport: false,
+  failure: '',
+});
+const REFUSED = (error: string): NftAnswer => ({
+  good: false,
+  error,
+  transport: false,
+  failure: error,
+});
+const NO_ANSWER: NftAnswer = {
+  good: false,
+  error: '',
+  transport: true,
+  failure: 'The server could not answer.',
+};
 
 const UPGRADED: Gem = { id: 'gem-3068', tokenId: 8168, type: 1, level: 2, effect: 5, status: 3 };
 

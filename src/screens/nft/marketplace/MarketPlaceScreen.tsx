@@ -47,6 +47,7 @@ function Marketplace({ left }: { left: ReactNode }) {
             handleRefresh={market.refreshNimbras}
             handleLoadMore={() => void nimbras.loadMore()}
             hasMore={nimbras.hasMore}
+            failure={nimbras.failure}
           />
         ) : null}
         {kind === 'diamond' ? (
@@ -65,6 +66,7 @@ function Marketplace({ left }: { left: ReactNode }) {
             handleRefresh={market.refreshGems}
             handleLoadMore={() => void gems.loadMore()}
             hasMore={gems.hasMore}
+            failure={gems.failure}
             onSelect={market.chooseGem}
           />
         ) : null}

@@ -1,6 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { MarketPage } from './useMarketList';
+import type { MarketFailure, MarketPage } from './useMarketList';
 import { useMarketList } from './useMarketList';
 
 /** A page answer the test resolves when it chooses. */
@@ -11,6 +11,8 @@ function deferred<T>() {
   });
   return { promise, resolve };
 }
+
+const FAILED: MarketFailure = { failure: 'The server could not answer.' };
 
 const page = (from: number, count: number, total: number): MarketPage<number> => ({
   items: Array.from({ length: count }, (_, index) => from + index),
@@ -31,8 +33,8 @@ describe('a paged marketplace list', () => {
   });
 
   it('drops a later page of the old filter that lands after a new filter', async () => {
-    const oldPage2 = deferred<MarketPage<number> | null>();
-    const { result } = renderHook(() => useMarketList<number>(async () => null));
+    const oldPage2 = deferred<MarketPage<number> | MarketFailure>();
+    const { result } = renderHook(() => useMarketList<number>(async () => FAILED));
     await act(() => result.current.first(false, async () => page(0, 10, 30)));
     let pending!: Promise<void>;
     act(() => {
@@ -49,13 +51,14 @@ describe('a paged marketplace list', () => {
   });
 
   it('keeps what it had when a page fails, and a newer answer wins over an older one', async () => {
-    const { result } = renderHook(() => useMarketList<number>(async () => null));
+    const { result } = renderHook(() => useMarketList<number>(async () => FAILED));
     await act(() => result.current.first(false, async () => page(0, 10, 20)));
-    await act(() => result.current.loadMore(async () => null));
+    await act(() => result.current.loadMore(async () => FAILED));
     expect(result.current.items).toHaveLength(10);
     expect(result.current).toMatchObject({ page: 1, hasMore: true, loading: false });
+    expect(result.current.failure?.text).toBe(FAILED.failure);
 
-    const slow = deferred<MarketPage<number> | null>();
+    const slow = deferred<MarketPage<number> | MarketFailure>();
     let first!: Promise<void>;
     act(() => {
       first = result.current.first(true, () => slow.promise);
@@ -66,5 +69,27 @@ describe('a paged marketplace list', () => {
       await first;
     });
     expect(result.current.items).toEqual([50, 51]);
+  });
+});
+
+describe('a failed marketplace load', () => {
+  it.each([
+    ['the first page', 1, false],
+    ['a further page', 2, true],
+  ])('of %s says why, and its retry asks for page %i again', async (_name, failing, held) => {
+    let fail = true;
+    const fetch = jest.fn(async (n: number) =>
+      n === failing && fail ? FAILED : page((n - 1) * 10, 10, 20),
+    );
+    const { result } = renderHook(() => useMarketList(fetch));
+    await act(() => result.current.first(false));
+    if (failing === 2) await act(() => result.current.loadMore());
+    expect(result.current.failure?.text).toBe(FAILED.failure);
+    expect(result.current.items.length > 0).toBe(held);
+    fail = false;
+    await act(async () => result.current.failure?.retry());
+    await waitFor(() => expect(result.current.items).toHaveLength(failing * 10));
+    expect(result.current.failure).toBeNull();
+    expect(fetch.mock.calls.map(([n]) => n)).toEqual(failing === 1 ? [1, 1] : [1, 2, 2]);
   });
 });

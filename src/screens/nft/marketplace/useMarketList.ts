@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
 
+import type { LoadFailure } from '@/components/lists';
+
 import { pageCount } from './marketRules';
 
 // One paged marketplace list. Every first-page load (opening, a new filter or sort, a pull)
@@ -11,7 +13,15 @@ export interface MarketPage<T> {
   total: unknown;
 }
 
-export type FetchMarketPage<T> = (page: number) => Promise<MarketPage<T> | null>;
+/** A page that could not be had: what the user reads about it. */
+export interface MarketFailure {
+  failure: string;
+}
+
+export type FetchMarketPage<T> = (page: number) => Promise<MarketPage<T> | MarketFailure>;
+
+const failed = <T>(answer: MarketPage<T> | MarketFailure): answer is MarketFailure =>
+  'failure' in answer;
 
 interface ListState<T> {
   items: T[];
@@ -19,6 +29,8 @@ interface ListState<T> {
   refreshing: boolean;
   page: number;
   pages: number;
+  /** The last load failed: its text and a retry; what the list held stays. */
+  failure: LoadFailure | null;
 }
 
 export function useMarketList<T>(fetchPage: FetchMarketPage<T>) {
@@ -28,6 +40,7 @@ export function useMarketList<T>(fetchPage: FetchMarketPage<T>) {
     refreshing: false,
     page: 1,
     pages: 1,
+    failure: null,
   });
   const live = useRef(state);
   const generation = useRef(0);
@@ -37,6 +50,14 @@ export function useMarketList<T>(fetchPage: FetchMarketPage<T>) {
     setState(live.current);
   };
 
+  const failureOf = (answer: MarketFailure, retry: () => void): LoadFailure => ({
+    text: answer.failure,
+    retry: () => {
+      update({ failure: null });
+      retry();
+    },
+  });
+
   /** Page 1 again: `pull` shows the refresh indicator, else the placeholders of an empty list. */
   const first = async (pull: boolean, fetch: FetchMarketPage<T> = fetchPage) => {
     const mine = ++generation.current;
@@ -45,7 +66,9 @@ export function useMarketList<T>(fetchPage: FetchMarketPage<T>) {
     const answer = await fetch(1);
     if (mine !== generation.current) return;
     update({
-      ...(answer ? { items: answer.items, pages: pageCount(answer.items, answer.total) } : null),
+      ...(failed(answer)
+        ? { failure: failureOf(answer, () => void first(false, fetch)) }
+        : { items: answer.items, pages: pageCount(answer.items, answer.total), failure: null }),
       loading: false,
       refreshing: false,
     });
@@ -60,7 +83,9 @@ export function useMarketList<T>(fetchPage: FetchMarketPage<T>) {
     const answer = await fetch(page);
     if (mine !== generation.current) return;
     update({
-      ...(answer ? { items: [...live.current.items, ...answer.items], page } : null),
+      ...(failed(answer)
+        ? { failure: failureOf(answer, () => void loadMore(fetch)) }
+        : { items: [...live.current.items, ...answer.items], page, failure: null }),
       loading: false,
     });
   };

@@ -28,7 +28,7 @@ const nimbraPages =
   (filter: MarketNimbraFilter, sort: SortValue): FetchMarketPage<NimbraNFT> =>
   async (page) => {
     const answer = await nftPost(ENDPOINTS.nft.marketplace, nimbraBody(filter, sort, page));
-    if (!answer.good) return null;
+    if (!answer.good) return { failure: answer.failure };
     const data = answer.data as { nfts?: unknown; total?: unknown } | undefined;
     return { items: listOf(data?.nfts, asNimbra, 'nimbra'), total: data?.total };
   };
@@ -37,7 +37,7 @@ const gemPages =
   (filter: MarketGemFilter): FetchMarketPage<Gem> =>
   async (page) => {
     const answer = await nftPost(ENDPOINTS.nft.getGemsMarketplace, gemBody(filter, page));
-    if (!answer.good) return null;
+    if (!answer.good) return { failure: answer.failure };
     const data = answer.data as { gems?: unknown; total?: unknown } | undefined;
     return { items: listOf(data?.gems, asGem, 'gem'), total: data?.total };
   };

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode, Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PagedList, type PagedListRef } from '@/components';
+import { PagedList, type LoadFailure, type PagedListRef } from '@/components';
 import { useT } from '@/i18n/useT';
 import { w } from '@/services/scaling';
 
@@ -19,6 +19,8 @@ export interface CardGridProps<T> {
   listRef?: Ref<PagedListRef<T>>;
   ListHeaderComponent?: ReactElement;
   sideMargin?: number;
+  /** The last load failed: said instead of the empty text, or above the cards held. */
+  failure?: LoadFailure | null;
 }
 
 /** The game's two-column grids of cards: keyed by position, no gap between rows. */
@@ -35,6 +37,7 @@ export function CardGrid<T>({
   listRef,
   ListHeaderComponent,
   sideMargin = 9,
+  failure,
 }: CardGridProps<T>) {
   const t = useT();
   return (
@@ -56,6 +59,7 @@ export function CardGrid<T>({
       separatorStyle={styles.noGap}
       contentContainerStyle={{ marginHorizontal: w(sideMargin) }}
       textEmpty={t('common.noData')}
+      failure={failure}
     />
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactElement, Ref } from 'react';
 
-import type { PagedListRef } from '@/components';
+import type { LoadFailure, PagedListRef } from '@/components';
 import type { Gem, NimbraNFT } from '@/core/records/nft';
 import { selectMyInfo } from '@/core/selectors/catalogue';
 import { useAppSelector } from '@/core/store/hooks';
@@ -19,6 +19,7 @@ export interface MarketListProps<T> {
   hasMore: boolean;
   testID?: string;
   ListHeaderComponent?: ReactElement;
+  failure?: LoadFailure | null;
 }
 
 /** The two-column grid of nimbras on sale; a card opens the nimbra's market detail. */
