@@ -14,19 +14,19 @@ import {
   ThemedText,
   type PagedListRef,
 } from '@/components';
-import { HtmlContent } from '@/components/text/HtmlContent';
 import type { ExpertInfo, ReviewInfo } from '@/core/records/catalogue';
 import { numberOf } from '@/core/records/catalogueRules';
 import { useT } from '@/i18n/useT';
 import { f, h, w } from '@/services/scaling';
 
+import { DescriptionContent } from './parts/DescriptionContent';
 import { ExpertHeader } from './parts/ExpertHeader';
 import { ProfileHeart } from './parts/ProfileHeart';
 import { ProfileShareButton } from './parts/ProfileShareButton';
 import { ProfileTabs, type ProfileTab } from './parts/ProfileTabs';
 import { ReviewItem, ReviewItemPlaceholder } from './parts/ReviewItem';
 import { routeRecord } from './memberProfile';
-import { v1Description } from './profileRules';
+import { descriptionSource, withSecureYoutube } from './profileRules';
 import { useExpertProfile, type ProfileNavigation } from './useExpertProfile';
 
 export interface ExpertProfileScreenProps {
@@ -53,7 +53,8 @@ function ExpertProfileV1View({
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
     useNativeDriver: false,
   });
-  const description = v1Description(shown);
+  // Written in the first generation's editor, video addresses may lack their scheme.
+  const description = withSecureYoutube(descriptionSource(shown));
 
   return (
     <View testID="screen-ExpertProfile" style={styles.screen}>
@@ -109,7 +110,7 @@ function ExpertProfileV1View({
               <ThemedText size={13}>{t('expert.likes')}</ThemedText>
             </View>
           </View>
-          <HtmlContent testID="profile-description" value={description} size={14} />
+          <DescriptionContent testID="profile-description" html={description} />
         </Animated.ScrollView>
       ) : (
         <PagedList

@@ -17,7 +17,7 @@ import { f, h, w } from '@/services/scaling';
 import { HtmlContent } from '@/components/text/HtmlContent';
 
 import { routeRecord, type MemberDetail } from './memberProfile';
-import { sanitizeDescription } from './profileRules';
+import { DescriptionContent } from './parts/DescriptionContent';
 import { GradientActionButton } from './parts/GradientActionButton';
 import { useUserProfile } from './useUserProfile';
 
@@ -85,10 +85,10 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
             <ThemedText size={24}>{(shown.full_name ?? '').trim()}</ThemedText>
             <ThemedText size={14}>{`Follower: ${shown.profile?.count_follower ?? 0}`}</ThemedText>
             {shown.profile?.intro ? (
-              <HtmlContent
+              <DescriptionContent
                 testID="member-description"
-                value={sanitizeDescription(shown.profile.intro)}
-                size={12}
+                html={shown.profile.intro}
+                textSize={12}
               />
             ) : null}
             <View style={styles.line} />

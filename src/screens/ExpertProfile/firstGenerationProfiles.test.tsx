@@ -3,7 +3,7 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { seenRequests, withLocalBackend } from '../../../backend/testing';
+import { db, seenRequests, withLocalBackend } from '../../../backend/testing';
 
 import { h } from '@/services/scaling';
 import { ADVISOR, CUSTOMER, renderScreen, signInAs } from '@/testing';
@@ -18,11 +18,17 @@ import {
 } from './memberProfile';
 import { avatarSizeAt, imageSize } from './parts/ExpertHeader';
 import { ReviewItem } from './parts/ReviewItem';
-import { ratingWordKey, v1Description, withSecureYoutube } from './profileRules';
+import { descriptionBlocks, ratingWordKey, withSecureYoutube } from './profileRules';
 import { UserProfileScreen } from './UserProfileScreen';
 
 // The first-generation advisor profile and the member profile, against the local backend.
 // Members 501 to 504 are seeded; the demo customer already follows 501 and 502.
+
+// A description's video plays in a web view.
+jest.mock(
+  '@/services/webView',
+  () => jest.requireActual('@/services/webView/testing').fakeWebView.module,
+);
 
 withLocalBackend();
 jest.setTimeout(60_000);
@@ -49,20 +55,30 @@ describe('the first-generation description', () => {
     expect(withSecureYoutube(html)).toBe(expected);
   });
 
-  it('shows a YouTube frame as a link to the video, and drops scripts and script links', () => {
-    const shown = v1Description({
-      profile: {
-        intro:
-          '<p>Xin chào</p><iframe width="640" height="360" src="//www.youtube.com/embed/abc"></iframe>' +
+  it('turns a YouTube frame into its player, and drops scripts, script links and other frames', () => {
+    const blocks = descriptionBlocks(
+      withSecureYoutube(
+        '<p>Xin chào</p><iframe width="640" height="360" src="//www.youtube.com/embed/abc"></iframe>' +
           '<script>alert(1)</script><a href="javascript:alert(1)">x</a>' +
           '<iframe src="https://evil.example/frame"></iframe>',
-      },
-    } as never);
-    expect(shown).toContain('<a href="https://www.youtube.com/embed/abc">');
-    expect(shown).not.toMatch(/script|javascript:|iframe|evil/);
-    expect(shown).toContain('<p>Xin chào</p>');
+      ),
+    );
+    expect(blocks).toEqual([
+      { kind: 'text', html: '<p>Xin chào</p>' },
+      { kind: 'video', src: 'https://www.youtube.com/embed/abc' },
+      { kind: 'text', html: '<a href>x</a>' },
+    ]);
   });
 });
+
+/** The description's picture and video once it has its width. */
+async function seeDescriptionMedia(view: ReturnType<typeof renderScreen>, testID: string) {
+  const description = await view.findByTestId(testID, {}, SLOW);
+  fireEvent(description, 'layout', { nativeEvent: { layout: { width: 315, height: 600 } } });
+  const picture = await view.findByTestId('profile-description-picture', {}, SLOW);
+  expect(picture).toHaveStyle({ width: 315 });
+  return { picture, video: view.getByTestId('profile-description-video') };
+}
 
 describe('reviews', () => {
   it.each([
@@ -113,6 +129,22 @@ describe('the first-generation advisor profile', () => {
     });
     fireEvent.press(await view.findByTestId('profile-book', {}, SLOW));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Booking'));
+  });
+
+  it("shows the picture and the video of the advisor's description, not a link", async () => {
+    // Advisor 205 wrote a picture, a larger first line and a video in the editor.
+    await signInAs(CUSTOMER);
+    const view = renderScreen(ExpertProfileScreen, {
+      route: 'ExpertProfile',
+      params: { data: { id: 205 } },
+    });
+    const { picture, video } = await seeDescriptionMedia(view, 'profile-description');
+    expect(picture.props.source).toEqual([
+      { uri: '/filemanager/photos/descriptions/reading-room-3.png' },
+    ]);
+    expect(video.props.accessibilityLabel).toBe('https://www.youtube.com/embed/zuvoDemo01');
+    expect(view.getByTestId('profile-description')).toHaveTextContent(/Hẹn gặp bạn/);
+    expect(view.queryAllByRole('link')).toHaveLength(0);
   });
 });
 
@@ -200,6 +232,24 @@ describe('the member profile', () => {
     expect(seenRequests('/api/account/follow').map((request) => request.body)).toEqual([
       { folow_id: 503 },
     ]);
+  });
+
+  it('shows the picture and the video a member wrote in the description', async () => {
+    const member = db.users.get(504)!;
+    member.profile = {
+      ...member.profile,
+      intro:
+        '<p>Chào bạn</p><p><img src="/filemanager/photos/descriptions/reading-room-3.png" /></p>' +
+        '<iframe src="https://www.youtube.com/embed/zuvoDemo01"></iframe><p>Hẹn gặp lại</p>',
+    };
+    const view = await open({ id: 504, full_name: 'Đặng Khoa' });
+    const { picture, video } = await seeDescriptionMedia(view, 'member-description');
+    expect(picture.props.source).toEqual([
+      { uri: '/filemanager/photos/descriptions/reading-room-3.png' },
+    ]);
+    expect(video.props.accessibilityLabel).toBe('https://www.youtube.com/embed/zuvoDemo01');
+    expect(view.getByTestId('member-description')).toHaveTextContent(/^Chào bạn.*Hẹn gặp lại$/);
+    expect(view.queryAllByRole('link')).toHaveLength(0);
   });
 
   it('chats through the conversation with the member, and offers no video call', async () => {

@@ -4,7 +4,6 @@ import {
   likeCount,
   pricePerSession,
   reviewsRequest,
-  sanitizeDescription,
   videoSize,
 } from './profileRules';
 
@@ -41,6 +40,12 @@ it.each<[string, object, string]>([
   expect(descriptionSource(shown as never)).toBe(source);
 });
 
+/** The description as shown: its text markup, and each picture or video by its kind. */
+const shownDescription = (html: string) =>
+  descriptionBlocks(html)
+    .map((block) => (block.kind === 'text' ? block.html : `[${block.kind}]`))
+    .join('');
+
 describe('the sanitised description', () => {
   it.each<[string, string, string]>([
     [
@@ -61,7 +66,7 @@ describe('the sanitised description', () => {
     ['drops embedded frames', '<iframe src="https://evil.example"></iframe>B', 'B'],
     ['drops styles', '<style>p{}</style><p style="color:red">C</p>', '<p>C</p>'],
   ])('%s', (_name, html, safe) => {
-    expect(sanitizeDescription(html)).toBe(safe);
+    expect(shownDescription(html)).toBe(safe);
   });
 });
 
@@ -116,12 +121,12 @@ describe('the shown description', () => {
     [
       'drops pictures with handlers or odd addresses',
       '<img src="x" onerror="alert(1)"><img src="javascript:alert(1)"><img src="/filemanager/photos/../../etc">A',
-      [{ kind: 'text', html: '<img src><img src><img src>A' }],
+      [{ kind: 'text', html: 'A' }],
     ],
     [
       'drops frames of other hosts and script links',
       '<iframe src="https://evil.example/x"></iframe><a href="javascript:alert(1)">x</a>',
-      [{ kind: 'text', html: '<iframe src></iframe><a href>x</a>' }],
+      [{ kind: 'text', html: '<a href>x</a>' }],
     ],
     ['drops scripts and styles', '<script>alert(1)</script><style>p{}</style>', []],
   ])('%s', (_name, html, blocks) => {

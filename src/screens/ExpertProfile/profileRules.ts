@@ -52,17 +52,6 @@ export function withSecureYoutube(html: string): string {
   return html.replace(YOUTUBE_WITHOUT_SCHEME, '$1https://$2');
 }
 
-const YOUTUBE_FRAME =
-  /<iframe\b[^>]*\bsrc\s*=\s*["'](https:\/\/(?:www\.|m\.)?(?:youtube\.com|youtube-nocookie\.com|youtu\.be)\/[^"'\s<>]*)["'][^>]*>\s*(?:<\/iframe>)?/gi;
-
-/**
- * Embedded YouTube frames become links to the video: frames never run in the description,
- * and a link opens outside the app only when tapped.
- */
-export function youtubeFramesAsLinks(html: string): string {
-  return html.replace(YOUTUBE_FRAME, (_frame, src: string) => `<p><a href="${src}">${src}</a></p>`);
-}
-
 /** The record's count until the user toggles; the latest toggle answer's total after. */
 export function likeCount(shown: Partial<ExpertInfo>, toggledTotal: number | null): number {
   return toggledTotal !== null ? toggledTotal : numberOf(shown.likes_count);
@@ -77,28 +66,6 @@ export function descriptionSource(shown: Partial<ExpertInfo>): string {
 }
 
 const WEB_LINK = /^https?:\/\//i;
-
-// Advisors write their descriptions themselves: only text markup and web links survive.
-const descriptionFilter = new FilterXSS({
-  whiteList: { ...TEXT_MARKUP, p: [], div: [], a: ['href'] },
-  stripIgnoreTag: true,
-  stripIgnoreTagBody: ['script', 'style', 'iframe', 'object', 'embed', 'template'],
-  safeAttrValue: (tag, name, value) => {
-    if (tag === 'a' && name === 'href') return WEB_LINK.test(value.trim()) ? value.trim() : '';
-    return '';
-  },
-});
-
-/** The description as markup that is safe to show: no scripts, handlers, frames or odd links. */
-export function sanitizeDescription(html: string | null | undefined): string {
-  if (!html) return '';
-  return descriptionFilter.process(String(html));
-}
-
-/** The first-generation profile's description, made safe to show. */
-export function v1Description(shown: Partial<ExpertInfo>): string {
-  return sanitizeDescription(youtubeFramesAsLinks(withSecureYoutube(descriptionSource(shown))));
-}
 
 /**
  * The profile's price with the length of the session it buys: "430.000 ₫/30 mins". Without a
@@ -164,6 +131,10 @@ const richDescriptionFilter = new FilterXSS({
 const MEDIA =
   /<img\b[^>]*?\bsrc="([^"]+)"[^>]*>|<iframe\b[^>]*?\bsrc="([^"]+)"[^>]*>(?:\s*<\/iframe>)?/gi;
 
+// A picture or frame whose address the filter refused keeps an empty `src`: it is left out.
+const REFUSED_MEDIA =
+  /<img\b(?![^>]*\bsrc="[^"]+")[^>]*>|<iframe\b(?![^>]*\bsrc="[^"]+")[^>]*>(?:\s*<\/iframe>)?/gi;
+
 const hasText = (html: string) => html.replace(/<[^>]*>/g, '').trim() !== '';
 
 /**
@@ -172,7 +143,7 @@ const hasText = (html: string) => html.replace(/<[^>]*>/g, '').trim() !== '';
  */
 export function descriptionBlocks(html: string | null | undefined): DescriptionBlock[] {
   if (!html) return [];
-  const safe = richDescriptionFilter.process(String(html));
+  const safe = richDescriptionFilter.process(String(html)).replace(REFUSED_MEDIA, '');
   const blocks: DescriptionBlock[] = [];
   let from = 0;
   const pushText = (text: string) => {

@@ -9,11 +9,13 @@ import { DescriptionVideo } from './DescriptionVideo';
 
 export interface DescriptionContentProps {
   html: string;
+  /** The text's size in design units. */
+  textSize?: number;
   testID?: string;
 }
 
 /** An advisor's description as written: its text, its pictures and its videos, in order. */
-export function DescriptionContent({ html, testID }: DescriptionContentProps) {
+export function DescriptionContent({ html, textSize = 14, testID }: DescriptionContentProps) {
   const [width, setWidth] = useState(0);
   const blocks = descriptionBlocks(html);
   return (
@@ -23,7 +25,7 @@ export function DescriptionContent({ html, testID }: DescriptionContentProps) {
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       {blocks.map((block, index) => {
-        if (block.kind === 'text') return <HtmlContent key={index} value={block.html} size={14} />;
+        if (block.kind === 'text') return <HtmlContent key={index} value={block.html} size={textSize} />;
         if (width <= 0) return null;
         if (block.kind === 'picture') {
           return <DescriptionPicture key={index} src={block.src} width={width} />;
