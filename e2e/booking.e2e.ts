@@ -143,12 +143,15 @@ async function fillBooking(
     await page.setViewportSize({ width: 375, height: 667 });
     const next = await sheet.getByTestId('time-next').boundingBox();
     expectTrue(next && next.y + next.height <= 667, 'the sheet confirm shows on a small screen');
-    // The calendar, the times and the confirm keep a margin from the screen's sides.
+    await shot(page, `${shotName}-375`);
+    // On the narrowest phones too, the calendar, the times and the confirm keep a margin from
+    // the screen's sides.
+    await page.setViewportSize({ width: 320, height: 640 });
     for (const part of ['time-sheet-body', 'time-next']) {
       const box = await sheet.getByTestId(part).boundingBox();
-      expectTrue(box && box.x >= 10 && box.x + box.width <= 365, `${part} keeps a side margin`);
+      expectTrue(box && box.x >= 10 && box.x + box.width <= 310, `${part} keeps a side margin`);
     }
-    await shot(page, `${shotName}-375`);
+    await shot(page, `${shotName}-320`);
     await page.setViewportSize({ width: 390, height: 844 });
   }
   await sheet.getByTestId('time-next').click();
