@@ -14,8 +14,6 @@ import {
 } from '@/components';
 import { f, h, w } from '@/services/scaling';
 
-import { HtmlContent } from '@/components/text/HtmlContent';
-
 import { routeRecord, type MemberDetail } from './memberProfile';
 import { DescriptionContent } from './parts/DescriptionContent';
 import { GradientActionButton } from './parts/GradientActionButton';

@@ -25,7 +25,8 @@ export function DescriptionContent({ html, textSize = 14, testID }: DescriptionC
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       {blocks.map((block, index) => {
-        if (block.kind === 'text') return <HtmlContent key={index} value={block.html} size={textSize} />;
+        if (block.kind === 'text')
+          return <HtmlContent key={index} value={block.html} size={textSize} />;
         if (width <= 0) return null;
         if (block.kind === 'picture') {
           return <DescriptionPicture key={index} src={block.src} width={width} />;
