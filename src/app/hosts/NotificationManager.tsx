@@ -1,16 +1,21 @@
 import { useEffect, useRef } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { showAlert } from '@/core/actions/alert';
 import { selectBookingDetail } from '@/core/selectors/booking';
 import type { RootState } from '@/core/store';
+import { useAppDispatch } from '@/core/store/hooks';
 import { strings } from '@/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
 import { displayTime } from '@/services/dates';
 
 import { navigationOf } from './linkTargets';
 import { go, savePendingLink, type HostNavigation } from './pendingLink';
-import { defaultNotificationServices, type NotificationServices } from './pushServices';
+import {
+  defaultNotificationServices,
+  type NotificationServices,
+  type StoreAction,
+} from './pushServices';
 import { needsCurrentCall, routePush, type PushEffect, type PushPayload } from './pushRouting';
 
 export interface NotificationManagerProps {
@@ -26,12 +31,15 @@ export default function NotificationManager({
   navigation = NavigationService,
   services,
 }: NotificationManagerProps) {
-  const dispatch = useDispatch();
+  const appDispatch = useAppDispatch();
   const store = useStore<RootState>();
   // Set up once for the run; later props do not restart the push services.
   const setup = useRef({ navigation, services: { ...defaultNotificationServices, ...services } });
 
   useEffect(() => {
+    // Each kind goes to the store's dispatch signature of its own.
+    const dispatch = (action: StoreAction) =>
+      typeof action === 'function' ? appDispatch(action) : appDispatch(action);
     const { navigation: nav, services: s } = setup.current;
     const timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -51,27 +59,25 @@ export default function NotificationManager({
             .then((confirmed) => confirmed && s.calls.displayIncomingCall(confirmed))
             .catch(() => undefined);
         case 'markCallEnded':
-          return void dispatch(s.actions.endCallWithoutAction() as never);
+          return void dispatch(s.actions.endCallWithoutAction());
         case 'endCall':
           return s.calls.handlePartnerEndCall(
             effect.rejected ? { body: strings('call.rejectMessage') } : undefined,
           );
         case 'chatRoomExpired':
-          return void dispatch(s.actions.chatRoomExpired(effect.scheduleID) as never);
+          return void dispatch(s.actions.chatRoomExpired(effect.scheduleID));
         case 'reloadMyBookings':
-          return void dispatch(
-            s.actions.reloadMyBookings(displayTime(undefined, 'YYYY-MM')) as never,
-          );
+          return void dispatch(s.actions.reloadMyBookings(displayTime(undefined, 'YYYY-MM')));
         case 'reloadBooking': {
           // Only the booking on screen: another one loaded now would replace it there.
           if (String(selectBookingDetail(store.getState()).id) !== String(effect.scheduleId))
             return;
-          return void dispatch(s.actions.reloadBooking(effect.scheduleId) as never);
+          return void dispatch(s.actions.reloadBooking(effect.scheduleId));
         }
         case 'reloadNotifications':
-          return void dispatch(s.actions.reloadNotifications() as never);
+          return void dispatch(s.actions.reloadNotifications());
         case 'refreshMyInfo':
-          return void dispatch(s.actions.refreshMyInfo() as never);
+          return void dispatch(s.actions.refreshMyInfo());
         case 'open':
           // The service queues it while no navigator is ready yet.
           if (effect.target.to !== 'news') go(nav, navigationOf(effect.target));
@@ -125,7 +131,7 @@ export default function NotificationManager({
       stop();
       timers.forEach(clearTimeout);
     };
-  }, [dispatch, store]);
+  }, [appDispatch, store]);
 
   return null;
 }

@@ -6,6 +6,7 @@ import { getBooking, getMyBookings } from '@/core/actions/booking';
 import { getMyInfo } from '@/core/actions/myInfo';
 import { getNotifications } from '@/core/actions/notifications';
 import { ACTION_TYPES } from '@/core/actionTypes';
+import type { PlainAction, ServerThunk } from '@/core/thunk/types';
 import { confirmIncomingCall } from '@/core/actions/callConfirmation';
 import { MyStorage } from '@/services/storage';
 import { showSystemAlert, type ShowSystemAlert } from '@/services/systemAlert';
@@ -41,14 +42,17 @@ export interface PushEventSource {
   start(setup: PushSetup, handlers: PushHandlers): () => void;
 }
 
+/** What the push table hands to the store: a plain action or a server operation. */
+export type StoreAction = PlainAction | ServerThunk;
+
 /** Store operations the push table triggers; each gives a value to dispatch. */
 export interface PushStoreActions {
-  endCallWithoutAction(): unknown;
-  chatRoomExpired(scheduleID?: string): unknown;
-  reloadMyBookings(month: string): unknown;
-  reloadBooking(scheduleId: number): unknown;
-  reloadNotifications(): unknown;
-  refreshMyInfo(): unknown;
+  endCallWithoutAction(): StoreAction;
+  chatRoomExpired(scheduleID?: string): StoreAction;
+  reloadMyBookings(month: string): StoreAction;
+  reloadBooking(scheduleId: number): StoreAction;
+  reloadNotifications(): StoreAction;
+  refreshMyInfo(): StoreAction;
 }
 
 export interface NotificationServices {
