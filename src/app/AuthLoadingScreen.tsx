@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import * as Linking from 'expo-linking';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { palette } from '@/components/theme';
 import { getVariables, persistLanguage } from '@/core/actions/app';
 import { isEmptyObject } from '@/core/paging';
 import type { RootState } from '@/core/store';
+import { useAppDispatch } from '@/core/store/hooks';
 import { AppConfig } from '@/config/AppConfig';
 import { t } from '@/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -32,7 +33,7 @@ function askForUpdate(variables: Record<string, unknown> | undefined) {
 
 /** The first route: applies the language, reports the start and routes to one side at once. */
 export default function AuthLoadingScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
 
   useEffect(() => {
@@ -44,7 +45,7 @@ export default function AuthLoadingScreen() {
     void dispatch(
       getVariables({
         success: (body) => askForUpdate(body?.data),
-      }) as never,
+      }),
     );
     // Signed in needs both the flag and the token that every request carries.
     const signedIn = state.auth.isAuth === true && !!state.auth.token;

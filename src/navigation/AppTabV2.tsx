@@ -58,7 +58,7 @@ function useSignedInStartup() {
   const lastStep = useRef(dailyStep);
 
   useEffect(() => {
-    if (isAuth) void dispatch(getMyInfo() as never);
+    if (isAuth) void dispatch(getMyInfo());
   }, [dispatch, isAuth]);
 
   useEffect(() => {
@@ -68,7 +68,7 @@ function useSignedInStartup() {
         success: () => undefined,
         failure: (error: string) =>
           dispatch(showAlert({ title: t('common.errorOccurred'), body: error })),
-      }) as never,
+      }),
     );
   }, [dispatch, userId]);
 

@@ -1,6 +1,8 @@
 // Which buttons a booking's action bar holds: by the booking's status and the viewer's part
 // in it. Both detail screens read this table; only their button order differs.
 
+import type { TextKey } from '@/i18n';
+
 export type BookingAction =
   | 'cancel'
   | 'reject'
@@ -19,7 +21,7 @@ export type BookingRole = 'customer' | 'advisor' | 'none';
 /** The detail screen whose button order applies. */
 export type ActionLayout = 'v2' | 'v1';
 
-export const ACTION_TEXT: Record<BookingAction, string> = {
+export const ACTION_TEXT: Record<BookingAction, TextKey> = {
   cancel: 'booking.cancelBooking',
   reject: 'booking.reject',
   changeTime: 'booking.changeScheduleTime',

@@ -13,7 +13,7 @@ import { startCallRoom } from '@/core/actions/call';
 import { getMyInfo } from '@/core/actions/myInfo';
 import type { BookingRecord } from '@/core/records/booking';
 import type { AppDispatch } from '@/core/store';
-import { t } from '@/i18n';
+import { t, type TextKey } from '@/i18n';
 import type { AppNavigation } from '@/navigation/types';
 import { Analytics } from '@/services/analytics';
 import type { ButtonName } from '@/services/analytics/types';
@@ -51,8 +51,8 @@ export function useBookingActions(
   const running = useRef(new Set<string>());
   const id = booking.id;
   const log = (name: ButtonName) => void Analytics.trackButton(name, { scheduleID: id });
-  const failed = (title: string) => (text: string) =>
-    dispatch(showAlert({ title: t(title as never), body: text }));
+  const failed = (title: TextKey) => (text: string) =>
+    dispatch(showAlert({ title: t(title), body: text }));
 
   /** Runs `send` unless the same request is on its way; `done` ends the hold. */
   const once = (name: string, send: (done: () => void) => void) => {

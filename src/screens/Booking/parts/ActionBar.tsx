@@ -39,7 +39,7 @@ export function ActionBar({ actions, onAction, look = 'v2' }: ActionBarProps) {
           <ThemedButton
             key={action}
             testID={`action-${action}`}
-            title={t(ACTION_TEXT[action] as never)}
+            title={t(ACTION_TEXT[action])}
             titleFont="semibold"
             backgroundColor={palette[PILL_COLOUR[action]] as string}
             onPress={() => onAction(action)}
@@ -56,7 +56,7 @@ export function ActionBar({ actions, onAction, look = 'v2' }: ActionBarProps) {
         <BasicButton
           key={action}
           testID={`action-${action}`}
-          title={t(ACTION_TEXT[action] as never)}
+          title={t(ACTION_TEXT[action])}
           outlined={OUTLINED.includes(action)}
           onPress={() => onAction(action)}
           containerStyle={styles.button}

@@ -111,7 +111,7 @@ export function PaymentMethodRadioRow({ id, isSelected, onPress }: PaymentMethod
     >
       <RoundCheck checked={isSelected} />
       <ThemedText font="bold" size={14} numberOfLines={2} style={styles.grow}>
-        {t(`payment.${id}` as never)}
+        {t(`payment.${id}`)}
       </ThemedText>
       <PaymentMethodIcon type={id} />
     </Pressable>

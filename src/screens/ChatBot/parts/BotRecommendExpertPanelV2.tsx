@@ -27,7 +27,7 @@ const SHOWN = 3;
 
 /** The topic's name in the current language; an unknown keyword reads as its key. */
 export function topicName(keyword: string | undefined): string {
-  return translate(`tarotCategory.${keyword ?? ''}` as never);
+  return translate(`tarotCategory.${keyword ?? ''}`);
 }
 
 /** Up to three advisors recommended for the payload's topic, with Previous and See more. */

@@ -16,7 +16,7 @@ import { getLanguages, getSkills, updateLanguage, updateSkill } from '@/core/act
 import { selectUpdating, selectUserInfo } from '@/core/selectors/account';
 import type { UserInfo } from '@/core/slices/auth';
 import type { RootState } from '@/core/store/rootReducer';
-import type { ThunkCallback } from '@/core/thunk/types';
+import type { ServerThunk, ThunkCallback } from '@/core/thunk/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { f, h, w } from '@/services/scaling';
 
@@ -28,9 +28,9 @@ import { useChoiceSave } from './useChoiceSave';
 interface ChecklistKind {
   noun: 'SKILLS' | 'LANGUAGES';
   searchHint: string;
-  load: () => unknown;
+  load: () => ServerThunk;
   list: (state: RootState) => unknown;
-  save: (body: Record<string, unknown>, callback?: ThunkCallback) => unknown;
+  save: (body: Record<string, unknown>, callback?: ThunkCallback) => ServerThunk;
 }
 
 const SKILLS: ChecklistKind = {
@@ -71,7 +71,7 @@ function ChecklistEditor({
   const save = useChoiceSave(navigation, kind.save);
 
   useEffect(() => {
-    void dispatch(kind.load() as never);
+    void dispatch(kind.load());
   }, [dispatch, kind]);
 
   const stopSearch = () => {

@@ -21,6 +21,7 @@ import {
 import { getHobbies, getPeopleStyles, updateProfile } from '@/core/actions/profileLists';
 import { selectUpdating, selectUserInfo } from '@/core/selectors/account';
 import type { RootState } from '@/core/store/rootReducer';
+import type { ServerThunk } from '@/core/thunk/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { f, h, w } from '@/services/scaling';
 
@@ -40,7 +41,7 @@ import { useChoiceSave } from './useChoiceSave';
 
 interface ChipEditorKind {
   question: TextKey;
-  load: () => unknown;
+  load: () => ServerThunk;
   list: (state: RootState) => unknown;
   loading: (state: RootState) => boolean;
   picksKey: 'hobby_selected' | 'people_selected';
@@ -82,7 +83,7 @@ function ChipEditor({ navigation, kind }: ProfileScreenProps & { kind: ChipEdito
   const save = useChoiceSave(navigation, updateProfile);
 
   useEffect(() => {
-    void dispatch(kind.load() as never);
+    void dispatch(kind.load());
   }, [dispatch, kind]);
 
   const add = () => {

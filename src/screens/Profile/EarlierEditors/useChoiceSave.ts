@@ -1,10 +1,10 @@
 import { getMyInfo } from '@/core/actions/account';
 import { useAppDispatch } from '@/core/store/hooks';
-import type { ThunkCallback } from '@/core/thunk/types';
+import type { ServerThunk, ThunkCallback } from '@/core/thunk/types';
 
 import type { ProfileNavigation } from '../profileScreenProps';
 
-type SaveOperation = (body: Record<string, unknown>, callback?: ThunkCallback) => unknown;
+type SaveOperation = (body: Record<string, unknown>, callback?: ThunkCallback) => ServerThunk;
 
 /**
  * Saves an editor's picks: on success the editor closes and the user record is read again; on
@@ -20,6 +20,6 @@ export function useChoiceSave(navigation: ProfileNavigation, operation: SaveOper
           void dispatch(getMyInfo());
         },
         failure: () => undefined,
-      }) as never,
+      }),
     );
 }
