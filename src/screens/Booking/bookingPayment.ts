@@ -93,7 +93,7 @@ export async function startBookingPayment(
   const later = laterOf(deps);
   const { navigation, dispatch } = deps;
   const routes = routesOf(deps);
-  void Analytics.trackBooking(track as never, method, 'success');
+  void Analytics.trackBooking(track, method, 'success');
   const unpaid = (text: string): PaymentStart => {
     dispatch(showAlert({ title: t('common.alert'), body: text }));
     navigation.navigate(routes.detail, { scheduleID: booking.id });
@@ -101,7 +101,7 @@ export async function startBookingPayment(
   };
   const paidOrNot = (): PaymentStart => {
     if (isSettled(booking)) {
-      void Analytics.trackBooking(track as never, 'Success');
+      void Analytics.trackBooking(track, 'Success');
       return { kind: 'paid', price: priceOf(booking) };
     }
     return unpaid(t('system.paymentNotConfirmed'));
@@ -160,7 +160,7 @@ export async function payAgain(
     return { kind: 'failed', text };
   };
   const paid = (record: Partial<BookingRecord>): PayAgain => {
-    void Analytics.trackBooking(record as never, 'Success');
+    void Analytics.trackBooking(record, 'Success');
     return { kind: 'paid', price: priceOf(record) };
   };
 

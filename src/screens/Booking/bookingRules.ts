@@ -85,6 +85,7 @@ export function buildBookingRequest(draft: BookingDraft): BookingRequest | null 
 }
 
 /** The analytics record of one booking attempt. */
+// A type, not an interface, so that it passes as the analytics service's params record.
 export type BookingTrackInfo = {
   userId: unknown;
   expertId: unknown;

@@ -193,7 +193,7 @@ export function useBookingScreen(
     void Analytics.trackButton('Booking', request);
     const method = request.payment_method;
     const track = trackInfoOf(draft, me.id, advisorId, method);
-    void Analytics.trackBooking(track as never, method);
+    void Analytics.trackBooking(track, method);
     sending.current = true;
     let refusedBooking: number | null = null;
     void dispatch(
