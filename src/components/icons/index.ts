@@ -51,6 +51,7 @@ export const AntDesign = createIconSet(
 
 export type IoniconName = keyof typeof IoniconsGlyphs;
 export type FeatherName = keyof typeof FeatherGlyphs;
+export type MaterialCommunityIconName = keyof typeof MaterialCommunityIconsGlyphs;
 
 export const MaterialIcons = createIconSet(
   MaterialIconsGlyphs,

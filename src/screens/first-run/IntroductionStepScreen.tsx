@@ -25,7 +25,7 @@ export function LQThirdScreen({ navigation }: AuthScreenProps) {
 
   const onStart = () =>
     dispatch(
-      updateProfile(introductionBody(auth as never, intro), {
+      updateProfile(introductionBody(auth, intro), {
         success: () => NavigationService.switchTo('App'),
       }),
     );

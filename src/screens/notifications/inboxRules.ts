@@ -1,3 +1,4 @@
+import type { MaterialCommunityIconName } from '@/components/icons';
 import { formatDay } from '@/i18n/dateFormats';
 
 /** One inbox entry as the main API sends it. */
@@ -41,14 +42,15 @@ export function inboxTap(item: NotificationItem, swipedOpen: boolean): InboxEffe
   return effects;
 }
 
-const ICONS: Record<string, string> = {
+const ICONS: Record<string, MaterialCommunityIconName> = {
   user_follow: 'heart-outline',
   booking_new: 'calendar-outline',
   announcement: 'bell-outline',
   booking_canceled: 'close-box-outline',
 };
 
-export const iconOf = (type: string | undefined) => ICONS[type ?? ''] ?? 'package-variant-closed';
+export const iconOf = (type: string | undefined): MaterialCommunityIconName =>
+  ICONS[type ?? ''] ?? 'package-variant-closed';
 
 /**
  * The day of the creation time in the session's language ("Dec 20, 2026", "20 tháng 12, 2026"),

@@ -20,11 +20,7 @@ export function NotificationRow({ item }: { item: NotificationItem }) {
         {rowDate(item)}
       </AppText>
       <View style={styles.row}>
-        <MaterialCommunityIcons
-          name={iconOf(item.type) as never}
-          size={w(24)}
-          color={palette.secondary}
-        />
+        <MaterialCommunityIcons name={iconOf(item.type)} size={w(24)} color={palette.secondary} />
         <View style={styles.texts}>
           <AppText font="medium" size={14} numberOfLines={2}>
             {item.title ?? ''}
