@@ -116,9 +116,12 @@ export function getExpertDateWork(
   })();
 }
 
-/** The free start times of one date; they reach the success handler only. */
+/**
+ * The free start times of one date (for a session of `minute` minutes, when given); they reach
+ * the success handler only.
+ */
 export function getExpertFreetime(
-  request: { expertId: Id; data: { date: string } },
+  request: { expertId: Id; data: { date: string; minute?: number } },
   callback?: ThunkCallback,
 ) {
   return generateThunkAction({

@@ -82,7 +82,7 @@ export function useSlots() {
       if (!date || advisorId === undefined) return;
       void dispatch(
         getExpertFreetime(
-          { expertId: advisorId, data: { date, minute: data?.pricing?.duration } as never },
+          { expertId: advisorId, data: { date, minute: data?.pricing?.duration } },
           { success: (body) => setSlots(lessonSlots(body)) },
         ),
       );

@@ -21,7 +21,7 @@ export type ReferralListName = 'refList' | 'refBookingList';
 /** The referral screen's link, code, sharing and the two lists of referred people. */
 export function useReferral() {
   const dispatch = useAppDispatch();
-  const user = useAppSelector(selectMyInfo) as Record<string, unknown>;
+  const user = useAppSelector(selectMyInfo);
   const affiliate = useAppSelector(selectAffiliate);
   const rules = useAppSelector(
     (state) =>
@@ -53,7 +53,7 @@ export function useReferral() {
     if (isAttributionLink(stored.current, AppConfig.DYNAMIC_LINK_DOMAIN_APPSFLYER)) {
       return stored.current;
     }
-    const made = await afGenerateRefLink(user as never);
+    const made = await afGenerateRefLink(user ?? {});
     dispatch(saveMyRefLink(made));
     return made;
   };
