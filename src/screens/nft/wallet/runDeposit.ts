@@ -94,8 +94,8 @@ export async function runDeposit(
   const signer = await provider.getSigner(account);
   const tokenAddress = config.BUSD_TOKEN_ADDRESS;
   const walletAddress = config.WALLET_SMART_CONTRACT_ADDRESS;
-  const token = new chain.Contract(tokenAddress, getTokenABI(config.BUSD) as never, signer);
-  const wallet = new chain.Contract(walletAddress, getWalletContractABI() as never, signer);
+  const token = new chain.Contract(tokenAddress, getTokenABI(config.BUSD), signer);
+  const wallet = new chain.Contract(walletAddress, getWalletContractABI(), signer);
 
   const approval = await mined(
     await token.getFunction('approve')(walletAddress, units),
