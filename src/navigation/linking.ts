@@ -54,7 +54,7 @@ type State = Parameters<typeof pathFromState>[0];
 export const linking: LinkingOptions<Record<string, object | undefined>> = {
   // The tree is built from the route tables, so its config is not typed route by route.
   prefixes: ['zuvo://'],
-  config: { screens: LINKING_SCREENS as never },
+  config: { screens: LINKING_SCREENS },
   getPathFromState: (state, options) =>
     pathFromState(mapStateParams(state as State, paramsToAddress) as typeof state, options),
   getStateFromPath: (path, options) => {

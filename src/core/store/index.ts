@@ -6,9 +6,9 @@ import { createPersistConfig } from './persist';
 import { rootReducer, type RootState } from './rootReducer';
 
 export function createAppStore(storage?: Storage) {
-  const persisted = persistReducer(createPersistConfig(storage), rootReducer as never);
+  const persisted = persistReducer(createPersistConfig(storage), rootReducer);
   const store = configureStore({
-    reducer: persisted as unknown as typeof rootReducer,
+    reducer: persisted,
     middleware: (getDefault) =>
       getDefault({
         // Slices hold plain records only, but redux-persist's own actions carry functions.

@@ -1,5 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createTransform, getStoredState, type PersistConfig, type Storage } from 'redux-persist';
+import {
+  createTransform,
+  getStoredState,
+  type PersistConfig,
+  type PersistedState,
+  type Storage,
+} from 'redux-persist';
 
 import { MyStorage } from '@/services/storage';
 
@@ -169,7 +175,8 @@ export function createPersistConfig(storage: Storage = AsyncStorage): PersistCon
       const token = await storedToken();
       if (isRecord(stored.auth)) stored.auth = { ...stored.auth, token };
       if (!restoresSignedIn(stored.auth)) await dropTokens();
-      return stored as never;
+      // Each slice's members are checked when the reconciler takes them in.
+      return stored as PersistedState;
     },
   };
 }
