@@ -50,8 +50,9 @@ struct ZuvoVoipCall {
       ?? ZuvoVoipCall.record(ZuvoVoipCall.record(push["data"])?["extraPayLoad"])
       ?? [:]
     let room = ZuvoVoipCall.text(extra["id"]).uppercased()
-    callerName = ZuvoVoipCall.text(extra["displayName"])
-    if let id = UUID(uuidString: room), !callerName.isEmpty {
+    let name = ZuvoVoipCall.text(extra["displayName"])
+    callerName = name
+    if let id = UUID(uuidString: room), !name.isEmpty {
       callId = id.uuidString
       ringable = true
     } else {
