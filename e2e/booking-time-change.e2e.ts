@@ -48,7 +48,7 @@ async function openDetail(page: Page, baseUrl: string, texts: Texts) {
   await page.goto(`${baseUrl}/app/BookingDetail_v2?scheduleID=${BOOKING}`);
   await page.getByTestId('screen-BookingDetail_v2').waitFor({ timeout: 30_000 });
   await page.getByTestId(`booking-card-${BOOKING}`).waitFor({ timeout: 20_000 });
-  await answerCalendarIfAsked(page, texts.allow);
+  await answerCalendarIfAsked(page, texts.allow, texts.accepted);
 }
 
 async function moveBooking(baseUrl: string, callAt: string) {

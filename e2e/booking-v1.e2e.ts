@@ -29,6 +29,7 @@ const SEEDED_PENDING = 4102;
 interface Texts {
   language: 'en' | 'vi';
   allow: string;
+  accepted: string;
   title: string;
   pending: string;
   cancelled: string;
@@ -39,6 +40,7 @@ interface Texts {
 const ENGLISH: Texts = {
   language: 'en',
   allow: 'Continue',
+  accepted: 'Accepted',
   title: 'CONFIRM APPOINTMENT',
   pending: 'Pending',
   cancelled: 'Cancelled',
@@ -49,6 +51,7 @@ const ENGLISH: Texts = {
 const VIETNAMESE: Texts = {
   language: 'vi',
   allow: 'Cho phép',
+  accepted: 'Đã chấp nhận',
   title: 'XÁC NHẬN LỊCH HẸN',
   pending: 'Đang chờ',
   cancelled: 'Đã hủy bỏ',
@@ -63,8 +66,8 @@ async function openBooking(page: Page, baseUrl: string, texts: Texts) {
   await page.goto(`${baseUrl}/app/ExpertProfile?id=${ADVISOR_ID}`);
   await page.getByTestId('screen-ExpertProfile').waitFor({ timeout: 30_000 });
   await page.getByTestId('profile-book').click({ timeout: 20_000 });
+  // The booking screen asks nothing of the calendar: only a detail of an accepted booking does.
   await page.getByTestId('screen-Booking').waitFor({ timeout: 20_000 });
-  await answerCalendarIfAsked(page, texts.allow);
   await page.getByTestId('row-advisor').getByText('Trần Minh').waitFor({ timeout: 15_000 });
 }
 
@@ -99,7 +102,7 @@ async function openDetailV1(page: Page, baseUrl: string, id: number | string, te
   await page.goto(`${baseUrl}/app/BookingDetail?scheduleID=${id}`);
   await page.getByTestId('screen-BookingDetail').waitFor({ timeout: 30_000 });
   await page.getByTestId(`booking-card-${id}`).waitFor({ timeout: 20_000 });
-  await answerCalendarIfAsked(page, texts.allow);
+  await answerCalendarIfAsked(page, texts.allow, texts.accepted);
 }
 
 test('with UI v1 on, a customer books with a code and VNPay, then reads the booking (en)', async ({

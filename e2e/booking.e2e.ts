@@ -176,7 +176,7 @@ async function shownBooking(page: Page): Promise<string> {
 async function openDetail(page: Page, baseUrl: string, id: string | number, texts: Texts) {
   await page.goto(`${baseUrl}/app/BookingDetail_v2?scheduleID=${id}`);
   await page.getByTestId('screen-BookingDetail_v2').waitFor({ timeout: 20_000 });
-  await answerCalendarIfAsked(page, texts.allowCalendar);
+  await answerCalendarIfAsked(page, texts.allowCalendar, texts.accepted);
 }
 
 for (const [customer, advisor] of [
@@ -199,7 +199,7 @@ for (const [customer, advisor] of [
     const frame = await gatewayCheckout(page);
     await frame.getByRole('button', { name: 'Pay' }).click();
     const id = await shownBooking(page);
-    await answerCalendarIfAsked(page, customer.allowCalendar);
+    await answerCalendarIfAsked(page, customer.allowCalendar, customer.accepted);
     await seeText(page, customer.paid, 20_000);
     await seeBookingStatus(page, customer.pending);
     await shot(page, `booking-paid-${customer.language}`);
@@ -220,7 +220,7 @@ for (const [customer, advisor] of [
         .first()
         .click({ timeout: 20_000 });
       await other.getByTestId('screen-BookingDetail_v2').waitFor({ timeout: 20_000 });
-      await answerCalendarIfAsked(other, advisor.allowCalendar);
+      await answerCalendarIfAsked(other, advisor.allowCalendar, advisor.accepted);
       await seeBookingStatus(other, advisor.pending);
       // Only the paying side asks the gateway about the order.
       const checks = await backendRequests<unknown>(
@@ -257,7 +257,7 @@ test('a cancelled VNPay payment shows its error and is paid again', async ({ pag
   await page.getByTestId('pay').click();
   await (await gatewayCheckout(page)).getByRole('button', { name: 'Cancel' }).click();
   const id = await shownBooking(page);
-  await answerCalendarIfAsked(page, texts.allowCalendar);
+  await answerCalendarIfAsked(page, texts.allowCalendar, texts.accepted);
   await seeText(page, 'Đơn hàng đã bị huỷ.', 20_000);
   await seeBookingStatus(page, texts.chargePending);
   expectTrue((await page.getByText(texts.paid, { exact: true }).count()) === 0, 'no success');

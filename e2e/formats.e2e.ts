@@ -10,6 +10,7 @@ import { answerCalendarIfAsked, seeBookingStatus, shot, signInAs, watchErrors } 
 interface Texts {
   language: 'en' | 'vi';
   allowCalendar: string;
+  accepted: string;
   avgPrice: string;
   price: string;
   pending: string;
@@ -24,6 +25,7 @@ const NBSP = '\u00A0';
 const ENGLISH: Texts = {
   language: 'en',
   allowCalendar: 'Continue',
+  accepted: 'Accepted',
   avgPrice: 'Avg Price',
   price: `430.000${NBSP}₫/30 mins`,
   pending: 'Pending',
@@ -34,6 +36,7 @@ const ENGLISH: Texts = {
 const VIETNAMESE: Texts = {
   language: 'vi',
   allowCalendar: 'Cho phép',
+  accepted: 'Đã chấp nhận',
   avgPrice: 'Giá trung bình',
   price: `430.000${NBSP}₫/30 phút`,
   pending: 'Đang chờ',
@@ -73,7 +76,7 @@ async function readFormats(page: Page, baseUrl: string, texts: Texts) {
   await shot(page, `formats-profile-${texts.language}`);
 
   await page.goto(`${baseUrl}/app/BookingDetail_v2?scheduleID=4102`);
-  await answerCalendarIfAsked(page, texts.allowCalendar);
+  await answerCalendarIfAsked(page, texts.allowCalendar, texts.accepted);
   await seeBookingStatus(page, texts.pending);
   await shot(page, `formats-booking-${texts.language}`);
 

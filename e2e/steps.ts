@@ -111,16 +111,20 @@ export async function showMonthOf(page: Page, date: Date, from = new Date()) {
   }
 }
 
-/** The calendar question of a booking screen, answered when it is asked. */
-export async function answerCalendarIfAsked(page: Page, allow: string) {
+/**
+ * The calendar question of a booking detail, answered when it is asked. The detail asks once
+ * its booking is drawn, and only for an accepted booking still to come (in a page that has not
+ * been given the calendar yet), so the question is awaited only when the booking drawn reads
+ * `accepted`; any other booking is left as it is.
+ */
+export async function answerCalendarIfAsked(page: Page, allow: string, accepted: string) {
+  const card = page.locator('[data-testid^="booking-card-"]:not([data-testid="booking-card-"])');
+  await card.locator('visible=true').first().waitFor({ timeout: 20_000 });
+  const status = page.getByTestId('booking-status').locator('visible=true').first();
+  if ((await status.getByText(accepted, { exact: true }).count()) === 0) return;
   // The older dialogs write their buttons in capitals.
   const button = page.getByRole('button', { name: new RegExp(`^${allow}$`, 'i') });
-  const asked = await button
-    .waitFor({ timeout: 3_000 })
-    .then(() => true)
-    .catch(() => false);
-  if (!asked) return;
-  await button.click();
+  await button.click({ timeout: 15_000 });
   await button.waitFor({ state: 'hidden', timeout: 10_000 });
 }
 
