@@ -39,7 +39,7 @@ export function appIncomingCallDeps(): IncomingCallDeps {
     partnerEndCallRoom: () => void run(partnerEndCallRoom()),
     signedInUserId: () => store.getState().auth.userInfo?.id,
     currentRoute: () => NavigationService.getCurrentRoute(),
-    navigate: (route, params) => NavigationService.navigate(route as 'CallRoom_v2', params),
+    navigate: (route, params) => NavigationService.navigate(route, params),
     banner: (title, body) => void run(showAlert({ title: title ?? '', body })),
     notifyBusy: (body) => void run(showAlert({ title: strings('call.title'), body })),
     getBooking: (id) =>

@@ -1,4 +1,5 @@
 import type { RingingCall } from '@/core/actions/callConfirmation';
+import type { RouteParams } from '@/navigation/types';
 import type { CallScreen } from '@/services/calls';
 
 // Ringing, answering and declining calls on the call screen. Decide-then-act: the store, the
@@ -8,12 +9,12 @@ import type { CallScreen } from '@/services/calls';
 /** A call as it rings: the server's confirmed caller and the push's own data. */
 export type IncomingCallPayload = RingingCall;
 
-interface BookingSides {
+type BookingSides = {
   id?: unknown;
   user?: { id?: unknown } | null;
   expert?: { id?: unknown } | null;
   room?: unknown;
-}
+};
 
 export interface IncomingCallDeps {
   screen: CallScreen;
@@ -30,7 +31,8 @@ export interface IncomingCallDeps {
   partnerEndCallRoom(): void;
   signedInUserId(): unknown;
   currentRoute(): string | undefined;
-  navigate(route: string, params: object): void;
+  /** Opens the call room: the answered call's room is the only place this leads. */
+  navigate(route: 'CallRoom_v2', params: RouteParams<'CallRoom_v2'>): void;
   banner(title: string | undefined, body: string): void;
   /** Local notification of a call that rang while the user was busy (iOS). */
   notifyBusy(body: string): void;

@@ -31,10 +31,6 @@ import { useChatInput, type VoiceActions } from './useChatInput';
 // The chat surface of both UI generations. It draws what its owner gives it and hands back what
 // the user does; it neither loads nor stores messages.
 
-export interface ChatNavigator {
-  navigate(route: string, params?: object): void;
-}
-
 export interface ChatViewCommonProps {
   messages: ChatUiMessage[];
   /** The sender record of new messages. */
@@ -46,8 +42,11 @@ export interface ChatViewCommonProps {
   onUploadImage?: (picture: PickedMedium) => void;
   isCheckCall?: boolean;
   typingColor?: string;
-  showTranslate?: boolean;
-  navigation?: ChatNavigator;
+  /** Shows the translate control, which hands the typed text to this. */
+  onTranslate?: (text: string) => void;
+  /** The topic and advisor links under the second generation's bot input. */
+  onOpenTopics?: () => void;
+  onOpenAdvisors?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
   getRef?: (list: FlatList<ChatUiMessage> | null) => void;
   isComplete?: boolean;
@@ -267,16 +266,11 @@ function ChatSurface({ generation, ...props }: ChatViewV3Props & { generation: G
               hasAction ? null : { marginStart: w(10) },
             ]}
           />
-          {props.showTranslate ? (
+          {props.onTranslate ? (
             <Pressable
               testID="chat-translate"
               accessibilityRole="button"
-              onPress={() =>
-                props.navigation?.navigate('Translation', {
-                  text: input.text,
-                  onUpdate: (translated: string) => input.setText(translated),
-                })
-              }
+              onPress={() => props.onTranslate?.(input.text)}
               style={styles.iconButton}
             >
               <Ionicons name="language" size={24} color={v2 ? palette.white : palette.secondary} />
@@ -340,8 +334,8 @@ function ChatSurface({ generation, ...props }: ChatViewV3Props & { generation: G
           <View style={styles.links}>
             {(
               [
-                ['talk.topic', () => props.navigation?.navigate('TopicV2')],
-                ['talk.advisor', () => props.navigation?.navigate('ExpertV2')],
+                ['talk.topic', () => props.onOpenTopics?.()],
+                ['talk.advisor', () => props.onOpenAdvisors?.()],
                 ['talk.tarot', () => props.showTarotCard?.()],
               ] as const
             ).map(([key, onPress]) => (

@@ -11,7 +11,6 @@ export {
   ChatView,
   ChatViewV2,
   ChatViewV3,
-  type ChatNavigator,
   type ChatViewV3Props,
   type ChatViewCommonProps,
   type ChatViewV2Props,

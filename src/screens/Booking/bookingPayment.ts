@@ -8,6 +8,7 @@ import {
 import { getMyInfo } from '@/core/actions/myInfo';
 import type { BookingRecord } from '@/core/records/booking';
 import type { AppDispatch } from '@/core/store';
+import type { NavigationUse } from '@/navigation/types';
 import { t } from '@/i18n';
 import { Analytics } from '@/services/analytics';
 import { gatewayOrderOf, gatewayService, type Gateway } from '@/services/gatewayOrders';
@@ -17,10 +18,8 @@ import type { BookingTrackInfo } from './bookingRules';
 // Starting the payment of a new booking by its method, paying an unpaid booking again, and
 // asking the server for the status of a booking's gateway order.
 
-export interface PaymentNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
-  popToTop?(): void;
-}
+/** What a payment uses of its screen's navigation. */
+export type PaymentNavigation = NavigationUse<'navigate', 'popToTop'>;
 
 export interface PaymentDeps {
   dispatch: AppDispatch;

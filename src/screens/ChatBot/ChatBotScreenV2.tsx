@@ -55,7 +55,8 @@ export function ChatBotScreenV2({
           reportSpeechStart={bot.reportSpeechStart}
           showTarotCard={bot.showTarotStart}
           onSend={bot.handleSend}
-          navigation={navigation}
+          onOpenTopics={() => navigation.navigate('TopicV2')}
+          onOpenAdvisors={() => navigation.navigate('ExpertV2')}
           renderBubble={(message) => (
             <BotBubble message={message} own={String(message.user._id) === ownId} />
           )}

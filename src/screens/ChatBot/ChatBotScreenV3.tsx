@@ -79,7 +79,6 @@ export function ChatBotScreenV3({
         actions={bot.actions}
         recognizer={deps?.recognizer}
         log={bot.log}
-        navigation={navigation}
         containerStyle={styles.chat}
         renderBubble={(message) => (
           <BotBubble message={message} own={String(message.user._id) === ownId} />
