@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import * as Linking from 'expo-linking';
 import { useStore } from 'react-redux';
 
+import { Spinner } from '@/components/small/Spinner';
 import { palette } from '@/components/theme';
 import { getVariables, persistLanguage } from '@/core/actions/app';
 import { isEmptyObject } from '@/core/paging';
@@ -57,7 +58,7 @@ export default function AuthLoadingScreen() {
 
   return (
     <View style={styles.container} testID="auth-loading">
-      <ActivityIndicator size="large" color={palette.primary} testID="auth-loading-spinner" />
+      <Spinner size="large" color={palette.primary} testID="auth-loading-spinner" />
     </View>
   );
 }

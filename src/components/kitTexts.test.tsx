@@ -5,7 +5,7 @@ import { setLocale } from '@/i18n';
 
 import { PagedList } from './lists';
 import { ModalSelect } from './modals';
-import { SearchField } from './small';
+import { SearchField, Spinner } from './small';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -33,6 +33,11 @@ describe.each([
     render(<ModalSelect isVisible options={[]} loading />);
     expect(screen.getByRole('button', { name: words.ok })).toBeTruthy();
     expect(screen.getByText(words.loading)).toBeTruthy();
+  });
+
+  it('names a spinner for screen readers', () => {
+    render(<Spinner />);
+    expect(screen.getByLabelText(words.loading)).toBeTruthy();
   });
 
   it('says a list without placeholders is loading', () => {

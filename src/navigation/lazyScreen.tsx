@@ -6,8 +6,9 @@ import {
   type ErrorInfo,
   type ReactNode,
 } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from '@/components/small/Spinner';
 import { BasicButton } from '@/components/buttons';
 import { ThemedText } from '@/components/text/ThemedText';
 import { palette } from '@/components/theme';
@@ -104,7 +105,7 @@ function ChunkLoading() {
       accessibilityLabel={t('common.loading')}
       accessibilityState={{ busy: true }}
     >
-      <ActivityIndicator size="large" color={palette.primary} />
+      <Spinner size="large" color={palette.primary} />
     </View>
   );
 }

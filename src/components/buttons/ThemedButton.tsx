@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import {
-  ActivityIndicator,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -11,6 +10,7 @@ import {
 
 import { f, h, w } from '@/services/scaling';
 
+import { Spinner } from '../small/Spinner';
 import { getFontStyle, useBundledFonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { ButtonTitle, buttonShadow, buttonTouchProps, type ButtonBaseProps } from './buttonParts';
@@ -127,7 +127,7 @@ export function ThemedButton({
             />
           ) : null}
           {loading ? (
-            <ActivityIndicator testID="button-spinner" size="small" color={titleColor} />
+            <Spinner testID="button-spinner" size="small" color={titleColor} />
           ) : (
             <ButtonTitle
               title={title}

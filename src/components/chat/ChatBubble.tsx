@@ -1,17 +1,11 @@
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image as NativeImage,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image as NativeImage, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { strings } from '@/i18n';
 import type { ChatPairState, ChatUiMessage } from '@/services/realtimeChat';
 import { w } from '@/services/scaling';
 
+import { Spinner } from '../small/Spinner';
 import { CachedImage } from '../small/CachedImage';
 import { RecordAvatar } from '../small/RecordAvatar';
 import { AppText } from '../text/AppText';
@@ -69,7 +63,7 @@ function PictureMessage({ uri, full }: { uri: string; full?: string }) {
       shown = false;
     };
   }, [uri]);
-  if (!size) return <ActivityIndicator testID="chat-picture-loading" color={palette.primary} />;
+  if (!size) return <Spinner testID="chat-picture-loading" color={palette.primary} />;
   return (
     <>
       <Pressable accessibilityRole="imagebutton" onPress={() => setOpen(true)}>

@@ -1,7 +1,6 @@
 import dayjs from '@/i18n/dayjs';
 import type { ReactElement, ReactNode, Ref } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Pressable,
   StyleSheet,
@@ -14,6 +13,7 @@ import { formatDay } from '@/i18n/dateFormats';
 import type { ChatUiMessage } from '@/services/realtimeChat';
 import { h } from '@/services/scaling';
 
+import { Spinner } from '../small/Spinner';
 import { AppText } from '../text/AppText';
 import { palette } from '../theme/palette';
 
@@ -120,7 +120,7 @@ export function ChatMessageList({
             style={styles.earlier}
           >
             {isLoadingEarlier ? (
-              <ActivityIndicator color={palette.white} size="small" />
+              <Spinner color={palette.white} size="small" />
             ) : (
               <AppText size={12} color={palette.white}>
                 {loadEarlierLabel}

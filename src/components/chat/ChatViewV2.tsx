@@ -1,6 +1,5 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Platform,
   Pressable,
   StyleSheet,
@@ -21,6 +20,7 @@ import { h, w } from '@/services/scaling';
 import { getChatVoiceDelay } from '@/services/remoteConfig';
 import type { SpeechRecognizer } from '@/services/speech';
 
+import { Spinner } from '../small/Spinner';
 import { Ionicons, MaterialCommunityIcons } from '../icons';
 import { AppText } from '../text/AppText';
 import { palette } from '../theme/palette';
@@ -121,9 +121,7 @@ function TypingLine({
       <AppText size={10} color={colour} style={styles.italic}>
         {`${name} ${t('chat.typing')}`}
       </AppText>
-      {animated ? (
-        <ActivityIndicator size="small" color={colour} style={styles.typingDots} />
-      ) : null}
+      {animated ? <Spinner size="small" color={colour} style={styles.typingDots} /> : null}
     </View>
   );
 }
@@ -198,7 +196,7 @@ function ChatSurface({ generation, ...props }: ChatViewV3Props & { generation: G
   ) : props.sending ? (
     <View testID="chat-sending" style={styles.sending}>
       <AppText size={12} color={palette.grey3}>{`${t('common.sending')}...`}</AppText>
-      <ActivityIndicator size="small" color={palette.primary} />
+      <Spinner size="small" color={palette.primary} />
     </View>
   ) : null;
 

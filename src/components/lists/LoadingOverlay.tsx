@@ -1,8 +1,10 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { t } from '@/i18n';
 import { w } from '@/services/scaling';
 
+import { Spinner } from '../small/Spinner';
 import { palette } from '../theme/palette';
 
 export interface LoadingOverlayProps {
@@ -20,12 +22,12 @@ export const LoadingOverlay = memo(function LoadingOverlay({
     <View
       testID="loading-overlay"
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={t('common.loading')}
       accessibilityState={{ busy: true }}
       style={[styles.layer, style]}
     >
       <View style={styles.box}>
-        <ActivityIndicator size="large" color={palette.primary} />
+        <Spinner size="large" color={palette.primary} />
       </View>
     </View>
   );

@@ -4,6 +4,7 @@ export { HeaderUserBadge, type HeaderUserBadgeProps } from './HeaderUserBadge';
 export { RoundCheck, type RoundCheckProps } from './RoundCheck';
 export { ScreenWrapper, type ScreenWrapperProps } from './ScreenWrapper';
 export { SearchField, SEARCH_MAX_LENGTH, type SearchFieldProps } from './SearchField';
+export { Spinner } from './Spinner';
 export { ShadowCard, type ShadowCardProps } from './ShadowCard';
 export { StarRatingView, starsOf, type StarRatingViewProps } from './StarRatingView';
 export { TagItem, type TagItemProps } from './TagItem';

@@ -1,6 +1,7 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
+  Spinner,
   AppText,
   BorderedCard,
   FailureView,
@@ -92,7 +93,7 @@ export function BookingDetailScreen({ navigation, route }: AppScreenProps<'Booki
               </AppText>
             ) : null}
             {detail.checking ? (
-              <ActivityIndicator size="small" color={palette.primary} testID="payment-checking" />
+              <Spinner size="small" color={palette.primary} testID="payment-checking" />
             ) : null}
           </View>
         </BorderedCard>

@@ -1,6 +1,7 @@
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import {
+  Spinner,
   BackTitleHeader,
   FailureView,
   LoadingOverlay,
@@ -66,7 +67,7 @@ export function BookingDetailScreen_v2({ navigation, route }: AppScreenProps<'Bo
           <DetailRow label={t('booking.time')} value={date ? displayFullTime(date) : ''} />
           <DetailRow label={t('booking.status')} testID="booking-status">
             {detail.checking ? (
-              <ActivityIndicator size="small" color={palette.primary} testID="payment-checking" />
+              <Spinner size="small" color={palette.primary} testID="payment-checking" />
             ) : null}
             {status ? (
               <ThemedText font="semibold" size={14} color={STATUS_COLOURS[status] ?? palette.text}>

@@ -1,6 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText, palette } from '@/components';
+import { Spinner, AppText, palette } from '@/components';
 import { ChatView, ChatViewV2, CountdownClock } from '@/components/chat';
 import type { Ref } from 'react';
 
@@ -33,7 +33,7 @@ export function ChatRoomBody({
   if (!room.partnerKnown || !room.user) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator testID="chat-room-loading" color={palette.white} />
+        <Spinner testID="chat-room-loading" color={palette.white} />
       </View>
     );
   }

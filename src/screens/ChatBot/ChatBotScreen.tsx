@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
+  Spinner,
   AppText,
   BaseModalV1,
   palette,
@@ -66,7 +67,7 @@ export function ChatBotScreen({
                   size={12}
                   color={palette.grey3}
                 >{`${bot.t('chat.initiating')}...`}</AppText>
-                <ActivityIndicator size="small" color={palette.primary} />
+                <Spinner size="small" color={palette.primary} />
               </View>
             ) : null
           }

@@ -1,13 +1,13 @@
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, BasicButton, palette, ScreenWrapper, TitledImageHeader } from '@/components';
+import {
+  Spinner,
+  AppText,
+  BasicButton,
+  palette,
+  ScreenWrapper,
+  TitledImageHeader,
+} from '@/components';
 import type { AppScreenProps } from '@/navigation/types';
 import { f, h, w } from '@/services/scaling';
 
@@ -38,7 +38,7 @@ export function RegisterSarvikStepView({ model }: { model: RegisterSarvikStepMod
           </View>
         ) : model.loading ? (
           <View style={styles.centre}>
-            <ActivityIndicator color={palette.main2} size="large" />
+            <Spinner color={palette.main2} size="large" />
           </View>
         ) : (
           <ScrollView

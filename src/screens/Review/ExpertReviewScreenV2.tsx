@@ -1,7 +1,8 @@
 import { useRef } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
+  Spinner,
   AppText,
   EmptyView,
   RecordAvatar,
@@ -40,7 +41,7 @@ export function ExpertReviewScreen_v2({ navigation, route }: AppScreenProps<'Exp
     <ScreenWrapper backgroundColor="screenBg">
       <TitledImageHeader title={t('booking.calledTime')} />
       {shown.kind === 'loading' ? (
-        <ActivityIndicator color={palette.primary} style={styles.waiting} />
+        <Spinner color={palette.primary} style={styles.waiting} />
       ) : (
         <EmptyView text={t('system.routeRecordMissing')} />
       )}

@@ -1,7 +1,15 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n/useT';
-import { AppText, EmptyView, RoundInput, ScreenWrapper, SolidHeader, palette } from '@/components';
+import {
+  Spinner,
+  AppText,
+  EmptyView,
+  RoundInput,
+  ScreenWrapper,
+  SolidHeader,
+  palette,
+} from '@/components';
 import type { AppScreenProps } from '@/navigation/types';
 import { displayVND } from '@/services/helpers';
 import { h, w } from '@/services/scaling';
@@ -37,7 +45,7 @@ export function SetCoursePriceScreen({ navigation, route }: AppScreenProps<'SetC
         }
         rightComponent={
           model.busy ? (
-            <ActivityIndicator color={palette.white} testID="price-saving" />
+            <Spinner color={palette.white} testID="price-saving" />
           ) : (
             <Pressable accessibilityRole="button" onPress={model.save} testID="save-price">
               <AppText font="semibold" color={palette.white}>
@@ -48,7 +56,7 @@ export function SetCoursePriceScreen({ navigation, route }: AppScreenProps<'SetC
         }
       />
       {model.shown === 'ready' ? null : model.shown === 'loading' ? (
-        <ActivityIndicator color={palette.primary} style={styles.waiting} />
+        <Spinner color={palette.primary} style={styles.waiting} />
       ) : (
         <EmptyView text={t('system.routeRecordMissing')} />
       )}

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
+  Spinner,
   EmptyView,
   HeaderV2,
   HeaderV2BackButton,
@@ -33,7 +34,7 @@ function ArticleBody({ model, shown }: { model: ArticleModel; shown: ShownArticl
   if (shown !== 'ready') {
     // Opened by its address: the article loads by its slug, or there is none to show.
     return shown === 'loading' ? (
-      <ActivityIndicator
+      <Spinner
         color={palette.primary}
         accessibilityLabel={t('common.loading')}
         style={styles.waiting}

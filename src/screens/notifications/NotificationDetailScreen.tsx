@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
+  Spinner,
   AppText,
   EmptyView,
   HeaderBottom,
@@ -79,7 +80,7 @@ export function NotificationDetailScreen({
               {body ? <HtmlContent value={body} testID="notification-body" /> : null}
             </>
           ) : shown.kind === 'loading' ? (
-            <ActivityIndicator color={palette.primary} accessibilityLabel={t('common.loading')} />
+            <Spinner color={palette.primary} accessibilityLabel={t('common.loading')} />
           ) : (
             <EmptyView text={t('system.routeRecordMissing')} />
           )}

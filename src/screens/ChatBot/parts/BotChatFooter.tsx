@@ -1,6 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText, palette } from '@/components';
+import { Spinner, AppText, palette } from '@/components';
 import { useT } from '@/i18n/useT';
 
 /** The footer of the second-generation bots: sending, else initiating, else nothing. */
@@ -12,7 +12,7 @@ export function BotChatFooter({ sending, initiating }: { sending: boolean; initi
       <AppText size={12} color={palette.white}>
         {`${t(sending ? 'common.sending' : 'chat.initiating')}...`}
       </AppText>
-      <ActivityIndicator size="small" color={palette.white} />
+      <Spinner size="small" color={palette.white} />
     </View>
   );
 }

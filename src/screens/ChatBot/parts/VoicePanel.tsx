@@ -1,7 +1,7 @@
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { strings } from '@/i18n';
-import { AppText, palette } from '@/components';
+import { Spinner, AppText, palette } from '@/components';
 import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { useT } from '@/i18n/useT';
 import { h, w } from '@/services/scaling';
@@ -42,7 +42,7 @@ export function VoicePanel(props: VoicePanelProps) {
           </View>
           <View testID={`voice-${state}`} style={styles.picture}>
             {props.micRetrying ? (
-              <ActivityIndicator size="large" color={palette.white} />
+              <Spinner size="large" color={palette.white} />
             ) : picture ? (
               <Image source={{ uri: picture }} style={styles.fill} resizeMode="contain" />
             ) : (

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { palette } from '@/components';
+import { Spinner, palette } from '@/components';
 import { w } from '@/services/scaling';
 
 export interface GradientActionButtonProps {
@@ -52,7 +52,7 @@ export function GradientActionButton({
         end={{ x: 1, y: 0 }}
         style={styles.round}
       >
-        {loading ? <ActivityIndicator size="large" color={palette.white} /> : children}
+        {loading ? <Spinner size="large" color={palette.white} /> : children}
       </LinearGradient>
     </Pressable>
   );

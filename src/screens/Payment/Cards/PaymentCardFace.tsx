@@ -1,8 +1,8 @@
 import { Ionicons } from '@/components/icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, StyleSheet, Pressable, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Pressable, View, useWindowDimensions } from 'react-native';
 
-import { palette, ThemedText } from '@/components';
+import { Spinner, palette, ThemedText } from '@/components';
 import { useT } from '@/i18n/useT';
 
 export interface PaymentCardFaceProps {
@@ -61,7 +61,7 @@ export function PaymentCardFace({
           style={[styles.card, { width: width - 80 }, border]}
         >
           {loading ? (
-            <ActivityIndicator size="large" color={palette.btnText} style={styles.fill} />
+            <Spinner size="large" color={palette.btnText} style={styles.fill} />
           ) : (
             <>
               <View style={styles.top}>
@@ -102,7 +102,7 @@ export function PaymentCardFace({
       {id !== undefined && !loading ? (
         <View style={styles.removeSlot}>
           {removing ? (
-            <ActivityIndicator size="small" color={palette.btnText} />
+            <Spinner size="small" color={palette.btnText} />
           ) : (
             <Pressable
               onPress={onRemove}

@@ -1,6 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, palette, SolidHeader, SolidHeaderBackButton } from '@/components';
+import { Spinner, AppText, palette, SolidHeader, SolidHeaderBackButton } from '@/components';
 import { h, w } from '@/services/scaling';
 
 import { ToggleSwitch } from './ToggleSwitch';
@@ -24,7 +24,7 @@ export function SettingsBar({
       rightComponent={
         apply ? (
           apply.busy ? (
-            <ActivityIndicator size="small" color={palette.white} testID="settings-applying" />
+            <Spinner size="small" color={palette.white} testID="settings-applying" />
           ) : (
             <Pressable accessibilityRole="button" onPress={apply.onPress} style={styles.apply}>
               <AppText size={14} color={palette.white}>

@@ -1,6 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, TitledImageHeader, palette } from '@/components';
+import { Spinner, AppText, TitledImageHeader, palette } from '@/components';
 
 /** The picture header of the schedule screens: back, the title, and a text action. */
 export function ScheduleHeader({
@@ -17,7 +17,7 @@ export function ScheduleHeader({
   actionTestID?: string;
 }) {
   let right = <View />;
-  if (busy) right = <ActivityIndicator size="small" color={palette.white} testID="header-busy" />;
+  if (busy) right = <Spinner size="small" color={palette.white} testID="header-busy" />;
   else if (action)
     right = (
       <Pressable

@@ -1,7 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n/useT';
-import { AppText, GradientPill, palette } from '@/components';
+import { Spinner, AppText, GradientPill, palette } from '@/components';
 import { h } from '@/services/scaling';
 
 const STOPS = ['#F64F59', '#C471ED', '#12C2E9'] as const;
@@ -26,7 +26,7 @@ export function InviteButton({ isInvited, loading, disabled, onPress }: InviteBu
   if (loading) {
     return (
       <GradientPill colors={STOPS} width={96} height={28} accessibilityLabel={t('common.sending')}>
-        <ActivityIndicator size="small" color="#fff" />
+        <Spinner size="small" color="#fff" />
       </GradientPill>
     );
   }

@@ -1,16 +1,10 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import {
+  Spinner,
   FilledButton,
   HeaderV2,
   HeaderV2BackButton,
@@ -176,7 +170,7 @@ function MyDiamondCard({ item, onOpened }: { item: BoxItem; onOpened: () => void
               </View>
               {/* Held back while a request runs, so one tap opens one box. */}
               <FilledButton label="Open" onClick={opening ? undefined : () => void openBox()} />
-              {opening ? <ActivityIndicator color={palette.main1} /> : null}
+              {opening ? <Spinner color={palette.main1} /> : null}
             </>
           ) : null}
           {result && !videoDone ? <OpeningVideo onEnd={() => setVideoDone(true)} /> : null}

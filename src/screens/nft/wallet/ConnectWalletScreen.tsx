@@ -1,15 +1,8 @@
 import { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  ActivityIndicator,
-} from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
+  Spinner,
   BasicButton,
   ImageHeader,
   ImageHeaderBackButton,
@@ -99,7 +92,7 @@ function WalletTab({ wallet }: { wallet: Wallet }) {
       refreshControl={<RefreshControl refreshing={wallet.loading} onRefresh={wallet.refresh} />}
       testID="wallet-tab"
     >
-      {wallet.loading ? <ActivityIndicator color={palette.main1} /> : null}
+      {wallet.loading ? <Spinner color={palette.main1} /> : null}
       {!wallet.loading && wallet.linked ? (
         <ShadowCard style={styles.panel} testID="wallet-panel">
           <View style={styles.panelTop}>

@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
+  Spinner,
   BasicButton,
   HeaderV2,
   HeaderV2BackButton,
@@ -46,7 +47,7 @@ export function DepositScreen() {
           accessibilityLabel={t('system.deposit')}
         />
         {deposit.running ? (
-          <ActivityIndicator size="large" color={palette.main1} testID="deposit-running" />
+          <Spinner size="large" color={palette.main1} testID="deposit-running" />
         ) : null}
       </View>
       <ModalAlert
