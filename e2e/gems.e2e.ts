@@ -95,7 +95,7 @@ async function walkGems(page: Page, baseUrl: string, texts: Texts, vietnamese: b
   await serverActsAs(baseUrl, 'demo');
 
   // The detail of an Intuition gem of level 1, upgraded with the two others of its kind.
-  await page.getByRole('button', { name: '#8100', exact: true }).click();
+  await page.getByRole('button', { name: /^#8100\b/ }).click();
   const detail = page.getByTestId('gem-detail');
   await detail.waitFor({ timeout: 20_000 });
   await detail.getByText(texts.purpleL1).waitFor();

@@ -43,7 +43,6 @@ export const ExpertItemV2 = memo(function ExpertItemV2({
       <Pressable
         testID={`expert-item-${data.id}`}
         accessibilityRole="button"
-        accessibilityLabel={getDisplayName(data)}
         onPress={() => NavigationService.navigate('ExpertProfile_v2', { data })}
         style={styles.top}
       >

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
+import { ariaProps } from '../a11y/webA11y';
 import { ThemedText } from '../text/ThemedText';
 import { palette, toAlpha } from '../theme/palette';
 
@@ -28,7 +29,9 @@ export function CoinBadge({
       ]}
       testID={isRewardToken ? 'reward-badge' : 'coin-badge'}
     >
+      {/* The letters are the coin's mark, not words: the button or row around says what it is. */}
       <View
+        {...ariaProps({ 'aria-hidden': true })}
         style={[
           styles.inner,
           { height: inner, minWidth: inner, borderRadius: inner / 2 },

@@ -34,7 +34,6 @@ export function CoinBalance({ isRewardToken = false, style }: CoinBalanceProps) 
         style={[styles.chip, style]}
         onPress={isRewardToken ? undefined : () => chooser.current?.setShowPaymentMethod(true)}
         accessibilityRole="button"
-        accessibilityLabel={balance}
         testID={isRewardToken ? 'reward-balance' : 'coin-balance'}
       >
         <CoinBadge isRewardToken={isRewardToken} disabled />

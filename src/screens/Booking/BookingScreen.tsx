@@ -55,22 +55,14 @@ function RowHead({
 function Row({
   onPress,
   testID,
-  label,
   children,
 }: {
   onPress: () => void;
   testID: string;
-  label: string;
   children: ReactNode;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.row}>
       {children}
     </Pressable>
   );
@@ -118,7 +110,7 @@ export function BookingScreen({ navigation, route }: AppScreenProps<'Booking'>) 
             <RowHead label={t('booking.expert')} />
             <AppText testID="row-advisor">{getDisplayName(screen.advisor as NamedUser)}</AppText>
           </View>
-          <Row testID="row-package" label={t('booking.bundle')} onPress={screen.openPackage}>
+          <Row testID="row-package" onPress={screen.openPackage}>
             <RowHead label={t('booking.bundle')} required action={t('booking.selectBundle')} />
             {hasPackage ? (
               <View testID="chosen-package">
@@ -136,7 +128,7 @@ export function BookingScreen({ navigation, route }: AppScreenProps<'Booking'>) 
               </View>
             ) : null}
           </Row>
-          <Row testID="row-time" label={t('booking.time')} onPress={screen.openTime}>
+          <Row testID="row-time" onPress={screen.openTime}>
             <RowHead label={t('booking.time')} required action={t('booking.changeTime')} />
             {screen.timePicked && draft.date ? (
               <AppText testID="chosen-time">
@@ -144,18 +136,14 @@ export function BookingScreen({ navigation, route }: AppScreenProps<'Booking'>) 
               </AppText>
             ) : null}
           </Row>
-          <Row testID="row-reason" label={t('booking.reason')} onPress={screen.openTime}>
+          <Row testID="row-reason" onPress={screen.openTime}>
             <RowHead label={t('booking.reason')} required action={t('booking.description')} />
             {draft.message ? <AppText testID="chosen-reason">{draft.message}</AppText> : null}
           </Row>
         </BorderedCard>
 
         <BorderedCard style={styles.card}>
-          <Row
-            testID="row-promotion"
-            label={t('booking.promotionCode')}
-            onPress={screen.openPromotion}
-          >
+          <Row testID="row-promotion" onPress={screen.openPromotion}>
             <RowHead label={t('booking.promotionCode')}>
               <View style={styles.codeBox}>
                 <AppText size={13} testID="kept-code">
@@ -167,7 +155,7 @@ export function BookingScreen({ navigation, route }: AppScreenProps<'Booking'>) 
         </BorderedCard>
 
         <BorderedCard style={styles.card}>
-          <Row testID="row-payment" label={t('booking.paymentMethod')} onPress={screen.openPayment}>
+          <Row testID="row-payment" onPress={screen.openPayment}>
             <RowHead label={t('booking.paymentMethod')} required>
               {method === 'atm' ? (
                 <AppText size={13} testID="coin-balance">

@@ -36,20 +36,13 @@ function Tappable({
   onPress,
   children,
   testID,
-  label,
 }: {
   onPress: () => void;
   children: ReactNode;
   testID: string;
-  label: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      onPress={onPress}
-    >
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress}>
       {children}
     </Pressable>
   );
@@ -73,11 +66,7 @@ export function BookingScreen_v2({ navigation, route }: AppScreenProps<'Booking_
               (draft.expert?.id !== undefined ? draft.expert : screen.advisor) as NamedUser,
             )}
           />
-          <Tappable
-            testID="row-package"
-            label={t('booking.bundle')}
-            onPress={() => screen.open('package')}
-          >
+          <Tappable testID="row-package" onPress={() => screen.open('package')}>
             <DetailRow
               label={t('booking.bundle')}
               value={hasPackage ? String(pricing.name ?? '') : t('booking.selectBundle')}
@@ -94,7 +83,7 @@ export function BookingScreen_v2({ navigation, route }: AppScreenProps<'Booking_
             label={t('booking.bundleTime')}
             value={hasPackage ? `${Number(pricing.duration) || 0} ${t('time.min')}` : ''}
           />
-          <Tappable testID="row-time" label={t('booking.time')} onPress={() => screen.open('time')}>
+          <Tappable testID="row-time" onPress={() => screen.open('time')}>
             <DetailRow
               label={t('booking.time')}
               value={screen.timePicked && draft.date ? displayFullTime(draft.date) : ''}

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { selectAuthLoading, selectLanguage } from '@/core/selectors/app';
 import { BackTitleHeader } from '@/components/headers';
 import { LoadingOverlay } from '@/components/lists';
+import { visuallyHidden } from '@/components/a11y';
 import { ScreenWrapper } from '@/components/small';
 import { AppText, DropdownInput, UnderlineInput } from '@/components/text';
 import { palette } from '@/components/theme';
@@ -28,7 +29,12 @@ interface GenderRow {
   value: number;
 }
 
-function Box({ value, placeholder }: { value: string | null; placeholder: string }) {
+interface BoxText {
+  value: string | null;
+  placeholder: string;
+}
+
+function Box({ value, placeholder }: BoxText) {
   return (
     <View style={styles.box}>
       <AppText size={14} color={value === null ? palette.inactivePrimary : palette.text} centered>
@@ -93,6 +99,19 @@ export function RegisterUserInfoScreen({
 
   const day = picked.date ? dateParts(date) : null;
   const time = picked.time ? timeParts(date) : null;
+  const dayBoxes: BoxText[] = [
+    { value: day ? String(day.day) : null, placeholder: t('system.day') },
+    { value: day ? String(day.month) : null, placeholder: t('system.month') },
+    { value: day ? String(day.year) : null, placeholder: t('system.year') },
+  ];
+  const timeBoxes: BoxText[] = [
+    { value: time ? String(time.hour) : null, placeholder: '00' },
+    { value: time ? String(time.minute).padStart(2, '0') : null, placeholder: '00' },
+    {
+      value: time ? (time.pm ? calendar.pmDesignator : calendar.amDesignator) : null,
+      placeholder: calendar.amDesignator,
+    },
+  ];
 
   return (
     <ScreenWrapper dismissKeyboard>
@@ -137,29 +156,26 @@ export function RegisterUserInfoScreen({
           <Pressable
             testID="finish-birthday"
             accessibilityRole="button"
-            accessibilityLabel={t('login.label.birthday')}
             style={styles.boxes}
             onPress={() => setPicker({ visible: true, mode: 'date' })}
           >
-            <Box value={day ? String(day.day) : null} placeholder={t('system.day')} />
-            <Box value={day ? String(day.month) : null} placeholder={t('system.month')} />
-            <Box value={day ? String(day.year) : null} placeholder={t('system.year')} />
+            <AppText style={visuallyHidden}>{t('login.label.birthday')}</AppText>
+            {dayBoxes.map((box, index) => (
+              <Box key={index} {...box} />
+            ))}
           </Pressable>
         </FormSection>
         <FormSection label={t('login.label.birthtime')}>
           <Pressable
             testID="finish-birthtime"
             accessibilityRole="button"
-            accessibilityLabel={t('login.label.birthtime')}
             style={styles.boxes}
             onPress={() => setPicker({ visible: true, mode: 'time' })}
           >
-            <Box value={time ? String(time.hour) : null} placeholder="00" />
-            <Box value={time ? String(time.minute).padStart(2, '0') : null} placeholder="00" />
-            <Box
-              value={time ? (time.pm ? calendar.pmDesignator : calendar.amDesignator) : null}
-              placeholder={calendar.amDesignator}
-            />
+            <AppText style={visuallyHidden}>{t('login.label.birthtime')}</AppText>
+            {timeBoxes.map((box, index) => (
+              <Box key={index} {...box} />
+            ))}
           </Pressable>
         </FormSection>
       </ScrollView>

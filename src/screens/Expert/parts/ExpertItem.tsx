@@ -38,7 +38,6 @@ export const ExpertItem = memo(function ExpertItem({ data, myInfo }: ExpertItemP
       <Pressable
         testID={`expert-item-${data.id}`}
         accessibilityRole="button"
-        accessibilityLabel={getDisplayName(data)}
         onPress={() => NavigationService.navigate('ExpertProfile_v2', { data })}
         style={styles.top}
       >

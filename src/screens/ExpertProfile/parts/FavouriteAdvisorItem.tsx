@@ -25,7 +25,6 @@ export function FavouriteAdvisorItem({ data, language }: { data: ExpertInfo; lan
     <Pressable
       testID={`favourite-${data.id}`}
       accessibilityRole="button"
-      accessibilityLabel={name.trim()}
       onPress={() => NavigationService.navigate('ExpertProfile_v2', { data })}
     >
       <ShadowCard style={styles.card}>

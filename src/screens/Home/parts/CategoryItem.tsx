@@ -42,7 +42,6 @@ export const CategoryItem = memo(function CategoryItem({
       <Pressable
         testID={`category-row-${data.id}`}
         accessibilityRole="button"
-        accessibilityLabel={data.name}
         onPress={open}
         style={[styles.row, { backgroundColor: pack.backgroundColor }]}
       >
@@ -64,7 +63,6 @@ export const CategoryItem = memo(function CategoryItem({
     <Pressable
       testID={`category-card-${data.id}`}
       accessibilityRole="button"
-      accessibilityLabel={data.name}
       onPress={open}
       style={[
         styles.card,

@@ -50,7 +50,6 @@ export function PaymentCardFace({
       <Pressable
         onPress={onSelect}
         accessibilityRole="button"
-        accessibilityLabel={`${brandName} ${number}`}
         accessibilityState={{ selected: isSelected }}
         testID={id === undefined ? 'card-sample' : `card-${id}`}
       >

@@ -30,7 +30,7 @@ function CopyRow({ label, value, testID }: { label: string; value: string; testI
       style={styles.row}
       onPress={() => void copyNumber(value, dispatch)}
       accessibilityRole="button"
-      accessibilityLabel={`${t('system.copy')} ${value}`}
+      accessibilityLabel={`${t('system.copy')} ${label} ${value}`}
       testID={testID}
     >
       <ThemedText>

@@ -89,7 +89,6 @@ export default function SettingMenuScreen({ navigation }: ProfileScreenProps) {
           <Pressable
             key={row.title}
             accessibilityRole="button"
-            accessibilityLabel={row.title}
             onPress={row.onPress}
             onLongPress={row.onLongPress}
             style={styles.menuRow}

@@ -155,7 +155,9 @@ export function EditProfileView({ model }: { model: EditProfileModel }) {
             <Pressable
               testID="edit-birthday"
               accessibilityRole="button"
-              accessibilityLabel={t('login.placeholder.birthday')}
+              accessibilityLabel={[t('login.placeholder.birthday'), model.birthdayText]
+                .filter(Boolean)
+                .join(' ')}
               onPress={model.openDatePicker}
               style={styles.readOnly}
             >

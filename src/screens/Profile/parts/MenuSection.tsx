@@ -37,7 +37,6 @@ export function MenuSection({ title, rows, showIcons = true, testID }: MenuSecti
         <Pressable
           key={row.id}
           accessibilityRole="button"
-          accessibilityLabel={row.title}
           onPress={row.onPress}
           style={[styles.row, index > 0 && styles.line]}
         >

@@ -9,7 +9,7 @@ import {
   SolidHeader,
   SolidHeaderBackButton,
 } from '@/components';
-import { strings } from '@/i18n';
+import { strings, type TextKey } from '@/i18n';
 import type { AppScreenProps } from '@/navigation/types';
 import { h, w } from '@/services/scaling';
 
@@ -26,25 +26,82 @@ export function DescriptionExpertScreen({
   return <DescriptionExpertView model={model} editor={editor} />;
 }
 
-type Tool = { id: string; glyph: string; run: (model: DescriptionExpertModel) => void };
+type Tool = {
+  id: string;
+  name: TextKey;
+  /** Drawn in place of a word; the tool's name says what it does. */
+  glyph: string;
+  run: (model: DescriptionExpertModel) => void;
+};
 
 const command = (name: EditorCommand) => (model: DescriptionExpertModel) =>
   model.run((editor) => editor.command(name));
 
 const TOOLS: Tool[] = [
-  { id: 'bold', glyph: 'B', run: command('bold') },
-  { id: 'italic', glyph: 'I', run: command('italic') },
-  { id: 'underline', glyph: 'U', run: command('underline') },
-  { id: 'align-left', glyph: '⇤', run: command('justifyLeft') },
-  { id: 'align-centre', glyph: '≡', run: command('justifyCenter') },
-  { id: 'align-right', glyph: '⇥', run: command('justifyRight') },
-  { id: 'image', glyph: '▣', run: (model) => model.askFor('image') },
-  { id: 'video', glyph: '▶', run: (model) => model.askFor('video') },
-  { id: 'checkbox-list', glyph: '☑', run: (model) => model.run((editor) => editor.checkboxList()) },
-  { id: 'numbered-list', glyph: '1.', run: command('insertOrderedList') },
-  { id: 'quote', glyph: '❝', run: (model) => model.run((editor) => editor.blockquote()) },
-  { id: 'link', glyph: '🔗', run: (model) => model.askFor('url') },
-  { id: 'clear', glyph: '⌫', run: command('removeFormat') },
+  { id: 'bold', name: 'editorTools.bold', glyph: 'B', run: command('bold') },
+  { id: 'italic', name: 'editorTools.italic', glyph: 'I', run: command('italic') },
+  {
+    id: 'underline',
+    name: 'editorTools.underline',
+    glyph: 'U',
+    run: command('underline'),
+  },
+  {
+    id: 'align-left',
+    name: 'editorTools.alignLeft',
+    glyph: '⇤',
+    run: command('justifyLeft'),
+  },
+  {
+    id: 'align-centre',
+    name: 'editorTools.alignCentre',
+    glyph: '≡',
+    run: command('justifyCenter'),
+  },
+  {
+    id: 'align-right',
+    name: 'editorTools.alignRight',
+    glyph: '⇥',
+    run: command('justifyRight'),
+  },
+  {
+    id: 'image',
+    name: 'editorTools.image',
+    glyph: '▣',
+    run: (model) => model.askFor('image'),
+  },
+  {
+    id: 'video',
+    name: 'editorTools.video',
+    glyph: '▶',
+    run: (model) => model.askFor('video'),
+  },
+  {
+    id: 'checkbox-list',
+    name: 'editorTools.checkboxList',
+    glyph: '☑',
+    run: (model) => model.run((editor) => editor.checkboxList()),
+  },
+  {
+    id: 'numbered-list',
+    name: 'editorTools.numberedList',
+    // One sign, not the digit and a full stop, which a reader would take for the button's words.
+    glyph: '⒈',
+    run: command('insertOrderedList'),
+  },
+  {
+    id: 'quote',
+    name: 'editorTools.quote',
+    glyph: '❝',
+    run: (model) => model.run((editor) => editor.blockquote()),
+  },
+  {
+    id: 'link',
+    name: 'editorTools.link',
+    glyph: '🔗',
+    run: (model) => model.askFor('url'),
+  },
+  { id: 'clear', name: 'editorTools.clear', glyph: '⌫', run: command('removeFormat') },
 ];
 
 export function DescriptionExpertView({
@@ -90,7 +147,7 @@ export function DescriptionExpertView({
           <Pressable
             key={tool.id}
             accessibilityRole="button"
-            accessibilityLabel={tool.id}
+            accessibilityLabel={t(tool.name)}
             testID={`tool-${tool.id}`}
             onPress={() => tool.run(model)}
             style={styles.tool}

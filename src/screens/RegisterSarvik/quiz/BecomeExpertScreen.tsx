@@ -50,7 +50,7 @@ export function BecomeExpertView({ model }: { model: BecomeExpertModel }) {
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('becomeExpert.label.intro')}
+          accessibilityLabel={[t('becomeExpert.label.intro'), introText].filter(Boolean).join(' ')}
           testID="become-intro"
           onPress={model.editIntro}
           style={styles.intro}

@@ -32,12 +32,7 @@ const ArticleCard = memo(function ArticleCard({
   const open = () =>
     NavigationService.navigate(route, (from === undefined ? { data } : { data, from }) as never);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text(data.name)}
-      onPress={open}
-      testID="article-card"
-    >
+    <Pressable accessibilityRole="button" onPress={open} testID="article-card">
       <ShadowCard style={[styles.card, style]}>
         <CachedImage
           source={{ uri: getImageLink(text(data.image)) }}

@@ -123,7 +123,6 @@ function MyDiamondCard({ item, onOpened }: { item: BoxItem; onOpened: () => void
           setOpen(true);
         }}
         accessibilityRole="button"
-        accessibilityLabel={`${getKind(item.kind)} Qty: ${item.qty}`}
         testID="my-diamond-card"
       >
         <ImageBackground source={BACKGROUND} style={styles.card} imageStyle={styles.round}>

@@ -63,7 +63,6 @@ export function OwnNimbraCard({
       style={styles.cell}
       onPress={() => NavigationService.navigate('NFTDetailScreenV2', { id: data.id })}
       accessibilityRole="button"
-      accessibilityLabel={`#${data.tokenId ?? ''}`}
       testID="own-nimbra-card"
     >
       <ShadowCard style={styles.card}>
@@ -122,7 +121,6 @@ export const OwnGemCard = memo(function OwnGemCard({ data }: { data: Gem }) {
       style={styles.cell}
       onPress={() => NavigationService.navigate('MyGemDetailScreenV2', { data: { ...data } })}
       accessibilityRole="button"
-      accessibilityLabel={`#${data.tokenId ?? ''}`}
       testID="own-gem-card"
     >
       <ShadowCard style={styles.card}>

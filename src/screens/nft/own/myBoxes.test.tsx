@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/nodeEnvironment.js
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { seenRequests, setFault, withLocalBackend } from '../../../../backend/testing';
 
@@ -35,13 +35,28 @@ const SLOW = { timeout: 20_000 };
 
 beforeEach(() => signInAs(CUSTOMER));
 
+/** The diamond card of a kind, once it shows that many boxes. */
+function findDiamond(kind: string, qty: number) {
+  return waitFor(() => {
+    const card = screen
+      .getAllByTestId('my-diamond-card')
+      .find(
+        (each) =>
+          within(each).queryByText(kind, { exact: true }) &&
+          within(each).queryByText(`Qty: ${qty}`),
+      );
+    if (!card) throw new Error(`no ${kind} card with ${qty} boxes`);
+    return card;
+  }, SLOW);
+}
+
 describe('my diamonds', () => {
   it('opens a Common box into a new nimbra and counts one box fewer a moment later', async () => {
     renderScreen(MyDiamondScreenV2, {
       route: 'MyDiamondScreenV2',
       state: { auth: signedInAuth(CUSTOMER) },
     });
-    fireEvent.press(await screen.findByLabelText('Common Qty: 2', {}, SLOW));
+    fireEvent.press(await findDiamond('Common', 2));
     fireEvent.press(screen.getByRole('button', { name: 'Open' }));
     expect(await screen.findByText('Open diamond successfully.', {}, SLOW)).toBeTruthy();
     expect(seenRequests('/nft-api/boxes/open-box')[0].body).toEqual({ walletType: 1, boxType: 1 });
@@ -50,7 +65,7 @@ describe('my diamonds', () => {
     expect(await screen.findByText('Code: Tinh Vân 7')).toBeTruthy();
     expect(screen.getByText('XP 0.00')).toBeTruthy();
     expect(screen.getByText('Mint 0/7')).toBeTruthy();
-    await waitFor(() => expect(screen.getByLabelText('Common Qty: 1')).toBeTruthy(), SLOW);
+    await findDiamond('Common', 1);
   });
 
   it('shows the reason of a refused opening under the failure text', async () => {
@@ -62,7 +77,7 @@ describe('my diamonds', () => {
       route: 'MyDiamondScreenV2',
       state: { auth: signedInAuth(CUSTOMER) },
     });
-    fireEvent.press(await screen.findByLabelText('UnCommon Qty: 1', {}, SLOW));
+    fireEvent.press(await findDiamond('UnCommon', 1));
     fireEvent.press(screen.getByRole('button', { name: 'Open' }));
     expect(await screen.findByText('Open diamond failed!', {}, SLOW)).toBeTruthy();
     expect(screen.getByText('Box is locked')).toBeTruthy();

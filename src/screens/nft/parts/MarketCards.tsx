@@ -58,7 +58,6 @@ export function MarketNimbraCard({
       style={styles.cell}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`#${data.tokenId ?? ''}`}
       testID="market-nimbra-card"
     >
       <ShadowCard style={styles.card}>
@@ -109,7 +108,6 @@ export const MarketGemCard = memo(function MarketGemCard({
       style={styles.cell}
       onPress={() => onPress(data)}
       accessibilityRole="button"
-      accessibilityLabel={`#${data.tokenId ?? ''}`}
       testID="market-gem-card"
     >
       <ShadowCard style={styles.card}>

@@ -71,12 +71,7 @@ function Row({
     </>
   );
   return onPress ? (
-    <Pressable
-      style={styles.row}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${label} ${value}`}
-    >
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
       {body}
     </Pressable>
   ) : (
@@ -111,7 +106,6 @@ function WalletTab({ wallet }: { wallet: Wallet }) {
             style={styles.address}
             onPress={() => void wallet.copyAddress()}
             accessibilityRole="button"
-            accessibilityLabel={wallet.address}
           >
             <ThemedText size={13} color={palette.main1}>
               {wallet.address ? shortenAddress(wallet.address) : ''}

@@ -20,6 +20,11 @@ withLocalBackend();
 jest.setTimeout(60_000);
 const SLOW = { timeout: 20_000 };
 
+/** A count row of the wallet: its title and, in the same row, its number. */
+function expectCount(title: string, count: string) {
+  expect(within(screen.getByRole('button', { name: title })).getByText(count)).toBeTruthy();
+}
+
 describe('history rows', () => {
   it.each([
     [1, { type: 3, value: 1250 * 10 ** 8 }, '+1,250 BUSD'],
@@ -57,10 +62,10 @@ describe('the wallet screen', () => {
     expect(tokens.getByText('1520.75')).toBeTruthy();
     expect(tokens.getByText('310.5')).toBeTruthy();
     await waitFor(() => {
-      expect(screen.getByLabelText('My Launchpads 2')).toBeTruthy();
-      expect(screen.getByLabelText('My Diamonds 3')).toBeTruthy();
-      expect(screen.getByLabelText('My Nimbras 6')).toBeTruthy();
-      expect(screen.getByLabelText('My Gems 8')).toBeTruthy();
+      expectCount('My Launchpads', '2');
+      expectCount('My Diamonds', '3');
+      expectCount('My Nimbras', '6');
+      expectCount('My Gems', '8');
     }, SLOW);
   });
 
@@ -75,7 +80,7 @@ describe('the wallet screen', () => {
     });
     expect(await screen.findByText('Connect Metamask', {}, SLOW)).toBeTruthy();
     expect(within(screen.getByTestId('token-card')).getAllByText('0')).toHaveLength(3);
-    await waitFor(() => expect(screen.getByLabelText('My Nimbras 6')).toBeTruthy(), SLOW);
+    await waitFor(() => expectCount('My Nimbras', '6'), SLOW);
   });
 
   it('pages the history by cursor and keeps the entries when a later page fails', async () => {
