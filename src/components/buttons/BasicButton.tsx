@@ -4,6 +4,7 @@ import { f, h, w } from '@/services/scaling';
 
 import { getFontStyle, useBundledFonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
+import { readableFill, readableTextColor } from '../theme/textShades';
 import { ButtonTitle, buttonTouchProps, type ButtonBaseProps } from './buttonParts';
 
 export type BasicButtonProps = ButtonBaseProps & {
@@ -43,10 +44,18 @@ export function BasicButton({
   useBundledFonts();
   if (hidden) return null;
   const edge = disabled ? disabledColor : primaryColor;
+  // The title reads on its fill: a fill too light for it, or an edge colour too faint to write
+  // with, takes a darker shade of its hue (a disabled button keeps its grey).
+  const titleColor = outlined
+    ? disabled
+      ? edge
+      : readableTextColor(edge)
+    : disabled
+      ? palette.background
+      : secondaryColor;
   const body: ViewStyle = outlined
     ? { backgroundColor: palette.background, borderWidth: h(1), borderColor: edge }
-    : { backgroundColor: edge };
-  const titleColor = outlined ? edge : disabled ? palette.background : secondaryColor;
+    : { backgroundColor: disabled ? edge : readableFill(edge, titleColor) };
   const inactive = disabled || loading;
 
   return (

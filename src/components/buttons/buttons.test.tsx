@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { palette } from '../theme/palette';
+import { readableFill, readableTextColor } from '../theme/textShades';
 import { BasicButton } from './BasicButton';
 import { FilledButton } from './FilledButton';
 import { GradientPill } from './gradients';
@@ -101,10 +102,21 @@ describe('BasicButton', () => {
 
   it('fills with the primary colour and writes in the secondary colour', () => {
     const { UNSAFE_root } = render(
+      <BasicButton title="Video" primaryColor="#37198F" secondaryColor="#FFFFFF" />,
+    );
+    expect(hasBody(UNSAFE_root, { backgroundColor: '#37198F' })).toBe(true);
+    expect(titleStyle('Video').color).toBe('#FFFFFF');
+  });
+
+  it('draws an orange button in the darker orange its title reads on, filled or outlined', () => {
+    const { UNSAFE_root } = render(
       <BasicButton title="Video" primaryColor="#F26700" secondaryColor="#FFFFFF" />,
     );
-    expect(hasBody(UNSAFE_root, { backgroundColor: '#F26700' })).toBe(true);
-    expect(titleStyle('Video').color).toBe('#FFFFFF');
+    expect(hasBody(UNSAFE_root, { backgroundColor: readableFill('#F26700', '#FFFFFF') })).toBe(
+      true,
+    );
+    render(<BasicButton title="Chat" primaryColor="#F26700" outlined />);
+    expect(titleStyle('Chat').color).toBe(readableTextColor('#F26700'));
   });
 });
 

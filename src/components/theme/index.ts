@@ -24,5 +24,5 @@ export {
   useBundledFonts,
   type FontFace,
 } from './fonts';
-export { contrastOf, readableTextColor, textShades } from './textShades';
+export { contrastOf, readableFill, readableTextColor, textShades } from './textShades';
 export { sheetStyles } from './sheetStyles';

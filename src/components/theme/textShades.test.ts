@@ -1,5 +1,5 @@
 import { palette } from './palette';
-import { textShades } from './textShades';
+import { readableFill, textShades } from './textShades';
 
 // WCAG 2 relative luminance and contrast ratio of two opaque colours.
 function luminance(hex: string): number {
@@ -35,6 +35,28 @@ describe('the readable text shades', () => {
     expect(contrast('#FFFFFF', textShades.onRatingFill)).toBeGreaterThanOrEqual(4.5);
     expect(contrast('#FFFFFF', palette.rating)).toBeLessThan(4.5);
     expect(contrast('#FFFFFF', palette.green)).toBeLessThan(4.5);
+  });
+
+  it.each([
+    ['the accent orange', palette.main2, palette.btnText],
+    ['the warning yellow', palette.yellow, '#F7F2FF'],
+    ['the yellow green', palette.yellowGreen, '#F7F2FF'],
+    ['the green', palette.green, '#F7F2FF'],
+    ['the red', palette.red, '#F7F2FF'],
+    ['the rating orange', palette.rating, palette.btnText],
+  ])('darkens %s as a fill until its light text reads, keeping the hue', (_n, fill, text) => {
+    const shade = readableFill(fill, text);
+    expect(contrast(fill, text)).toBeLessThan(4.5);
+    expect(contrast(shade, text)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(shade, text)).toBeLessThan(5.2);
+  });
+
+  it.each([
+    ['a fill that already reads', palette.primary, palette.btnText],
+    ['a fill under darker text', palette.yellow, palette.black2],
+    ['a see-through fill', 'rgba(0,0,0,0.3)', palette.btnText],
+  ])('keeps %s as it is', (_n, fill, text) => {
+    expect(readableFill(fill, text)).toBe(fill);
   });
 
   it('leaves the palette as it is', () => {

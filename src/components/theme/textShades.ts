@@ -96,3 +96,35 @@ export function readableTextColor(value: string): string {
   readable.set(value, result);
   return result;
 }
+
+const fills = new Map<string, string>();
+
+/**
+ * The fill a coloured control or chip takes under text of `text` colour: a fill too light for
+ * that text to read (under 4.5:1) is darkened, keeping its hue, until it reads; fills that
+ * already read, fills under darker text and see-through colours stay as they are.
+ */
+export function readableFill(fill: string, text: string = palette.btnText): string {
+  const key = `${fill}|${text}`;
+  const known = fills.get(key);
+  if (known !== undefined) return known;
+  const under = channelsOf(fill);
+  const over = channelsOf(text);
+  let result = fill;
+  if (
+    under &&
+    over &&
+    luminanceOf(over) > luminanceOf(under) &&
+    contrastOf(under, over) < READABLE
+  ) {
+    let factor = 1;
+    let darker = under;
+    while (contrastOf(darker, over) < READABLE && factor > 0) {
+      factor -= 0.02;
+      darker = under.map((channel) => Math.round(channel * factor));
+    }
+    result = `#${darker.map((channel) => channel.toString(16).padStart(2, '0')).join('')}`;
+  }
+  fills.set(key, result);
+  return result;
+}
