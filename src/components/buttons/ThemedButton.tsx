@@ -13,6 +13,7 @@ import { f, h, w } from '@/services/scaling';
 import { Spinner } from '../small/Spinner';
 import { getFontStyle, useBundledFonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
+import { readableFill, readableTextColor } from '../theme/textShades';
 import { ButtonTitle, buttonShadow, buttonTouchProps, type ButtonBaseProps } from './buttonParts';
 import type { GradientStops } from './gradients';
 
@@ -84,16 +85,18 @@ export function ThemedButton({
 
   const body: ViewStyle[] = [styles.body];
   let titleColor: string = palette.btnText;
+  // The title reads at 4.5:1: an edge colour too faint to write with, or a fill too light
+  // for the white title, takes a darker shade of its hue.
   if (outlined) {
     body.push({ borderWidth: h(1), borderColor: base });
-    titleColor = base;
+    titleColor = readableTextColor(base);
   } else {
-    body.push({ backgroundColor: base });
+    body.push({ backgroundColor: readableFill(base, titleColor) });
   }
   // Disabled or loading, the plain disabled fill covers the gradient as well.
   const gradient = theme === 'fenwa' && !inactive;
   if (inactive) body.push({ backgroundColor: palette.disabled });
-  if (ghost) titleColor = palette.btnGhostText;
+  if (ghost) titleColor = readableTextColor(palette.btnGhostText);
   if (!ghost) body.push(buttonShadow.body);
 
   // A press while disabled or loading still fades the button but does nothing.

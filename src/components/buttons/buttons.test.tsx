@@ -51,18 +51,21 @@ describe('ThemedButton', () => {
 
   it('shows a grey spinner on the disabled fill when a ghost button loads', () => {
     render(<ThemedButton theme="ghost" title="Wait" loading />);
-    expect(screen.getByTestId('button-spinner').props.color).toBe(palette.btnGhostText);
+    expect(screen.getByTestId('button-spinner').props.color).toBe(
+      readableTextColor(palette.btnGhostText),
+    );
     expect(screen.queryByText('Wait')).toBeNull();
   });
 
-  it('draws an outlined button in the given colour on white', () => {
+  it('draws an outlined button in a readable shade of the given colour on white', () => {
     render(<ThemedButton title="Outline" outlined backgroundColor="#F26700" testID="outlined" />);
-    expect(titleStyle('Outline').color).toBe('#F26700');
+    expect(titleStyle('Outline').color).toBe(readableTextColor('#F26700'));
   });
 
   it.each([
     ['an unknown theme', 'whatever', palette.primary],
-    ['secondary', 'secondary', palette.secondary],
+    // The pink is too light under the white title: a darker pink of it.
+    ['secondary', 'secondary', readableFill(palette.secondary)],
     ['facebook', 'facebook', palette.btnFacebook],
   ])('fills %s with its base colour', (_name, theme, colour) => {
     const { UNSAFE_root } = render(<ThemedButton theme={theme} title="T" />);

@@ -56,7 +56,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    // Dark enough under the white amount on a white header as well (4.7:1).
+    backgroundColor: 'rgba(0,0,0,0.55)',
   },
   amount: { marginLeft: 4 },
 });

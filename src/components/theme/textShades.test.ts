@@ -30,6 +30,10 @@ describe('the readable text shades', () => {
     },
   );
 
+  it('writes muted text readably on the blue-grey cards as well', () => {
+    expect(contrast(textShades.muted, palette.backgroundSecondary)).toBeGreaterThanOrEqual(4.5);
+  });
+
   it('keeps white small text readable on the tag green', () => {
     expect(contrast('#FFFFFF', textShades.onGreenFill)).toBeGreaterThanOrEqual(4.5);
     expect(contrast('#FFFFFF', textShades.onRatingFill)).toBeGreaterThanOrEqual(4.5);

@@ -9,7 +9,7 @@ import { palette } from './palette';
  * | shade          | palette colour it stands for        | on white   |
  * |----------------|-------------------------------------|------------|
  * | `accent`       | `main2` #F26700 (3.13:1)            | 4.9:1      |
- * | `muted`        | `inactivePrimary`, `subText`, `btnGhostText` (1.9 to 2.8:1) | 4.74:1 |
+ * | `muted`        | `inactivePrimary`, `subText`, `btnGhostText` (1.9 to 2.8:1) | 5.33:1 |
  * | `error`        | `error` #ff190c (3.89:1)            | 4.72:1     |
  * | `warning`      | `yellow` #FDA90B (1.9:1)            | 4.89:1     |
  * | `onGreenFill`  | `green` #03A17C as the fill under white small text (3.3:1) | 4.61:1 |
@@ -17,7 +17,8 @@ import { palette } from './palette';
  */
 export const textShades = {
   accent: '#BC5000',
-  muted: '#737373',
+  /** Dark enough for the light blue-grey cards (#F0F4FB) as well. */
+  muted: '#6B6B6B',
   error: '#E70C00',
   warning: '#9B6601',
   /** The one fill: a tag of white text on green. */

@@ -942,6 +942,16 @@ export const en = {
     status: {
       minting: 'Minting',
     },
+    classes: {
+      general: 'General',
+      tarot: 'Tarot',
+      career: 'Career',
+      love: 'Love',
+    },
+    kinds: {
+      zuvoNimbra: 'Zuvo Nimbra',
+      diamond: 'Diamond',
+    },
   },
   gem: {
     effect: 'Effect',
@@ -1392,6 +1402,8 @@ export const en = {
     featureUnavailable: 'Feature is not available yet!',
     sendMessage: 'Send message',
     topUpChoose: 'Choose how to add Diruz to your account',
+    followed: 'Followed',
+    updating: 'Updating',
   },
 };
 

@@ -948,6 +948,16 @@ export const vi: TextTable = {
     status: {
       minting: 'Đang đúc',
     },
+    classes: {
+      general: 'Chung',
+      tarot: 'Tarot',
+      career: 'Sự nghiệp',
+      love: 'Tình yêu',
+    },
+    kinds: {
+      zuvoNimbra: 'Zuvo Nimbra',
+      diamond: 'Kim cương',
+    },
   },
   gem: {
     effect: 'Hiệu ứng',
@@ -1398,5 +1408,7 @@ export const vi: TextTable = {
     featureUnavailable: 'Tính năng này chưa có!',
     sendMessage: 'Gửi tin nhắn',
     topUpChoose: 'Chọn cách nạp Diruz vào tài khoản',
+    followed: 'Đã theo dõi',
+    updating: 'Đang cập nhật',
   },
 };

@@ -57,7 +57,7 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
               color={member.followed ? palette.secondary : palette.white}
             />
             <ThemedText size={12} color={palette.white}>
-              {member.followed ? 'Followed' : 'Follow'}
+              {member.followed ? strings('system.followed') : strings('system.follow')}
             </ThemedText>
           </Pressable>
         }

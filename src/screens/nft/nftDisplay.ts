@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { LevelUpInfo, MyWallet, NimbraNFT, TokenAmount } from '@/core/records/nft';
 import type { TextKey } from '@/i18n/locales/en';
 import { fromUnits, NFT_PRICE_DECIMALS } from '@/services/helpers';
+import { strings } from '@/i18n';
 
 // Names, colours, pictures and number texts of the game's records. Token amounts are integers
 // of 10^-8 token; they are turned into text on BigInt so no float ever rounds a price.
@@ -14,9 +15,18 @@ export const NFT_MAX_MINT = 7;
 const pick = <T>(table: Record<number, T>, key: unknown, fallback: T): T =>
   typeof key === 'number' && key in table ? table[key] : fallback;
 
+/** A nimbra class's name in the current language. */
 export function className(value: unknown): string {
-  return pick({ 1: 'General', 2: 'Tarot', 3: 'Career', 4: 'Love' }, value, 'General');
+  const key = pick(
+    { 1: 'general', 2: 'tarot', 3: 'career', 4: 'love' } as const,
+    value,
+    'general' as const,
+  );
+  return strings(`nft.classes.${key}`);
 }
+
+/** The light text drawn on a class band. */
+export const BAND_TEXT = '#F7F2FF';
 
 export function levelColor(value: unknown): string {
   return pick({ 1: '#03A17C', 2: '#FDA90B', 3: '#98CB42', 4: '#FB6565' }, value, '#03A17C');

@@ -84,7 +84,7 @@ export function SelectCountryScreen({
             style={styles.side}
           >
             <AppText size={14} color={picks.length === 0 ? palette.grey4 : palette.white}>
-              {busy ? 'Updating' : 'Save'}
+              {busy ? strings('system.updating') : strings('common.save')}
             </AppText>
           </Pressable>
         }

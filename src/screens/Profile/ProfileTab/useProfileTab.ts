@@ -115,7 +115,7 @@ export function useProfileTab(navigation: ProfileNavigation) {
       {
         coin: AppConfig.COIN_NAME,
         reward: AppConfig.COIN_REWARD_NAME,
-        nft: AppConfig.NFT_REWARD_NAME,
+        nft: t('system.nimbraPoint'),
       },
       t,
       (value) => moneyToString(value),

@@ -35,7 +35,7 @@ export function PillTabBar({ state, jumpTo }: PillTabBarProps) {
             accessibilityState={{ selected: current }}
             testID={`pill-${route.name}`}
             onPress={() => jumpTo(route.key)}
-            style={[styles.pill, { width }, !current && styles.outlined]}
+            style={[styles.pill, { width }, current ? styles.filled : styles.outlined]}
           >
             {current ? <GradientPill style={StyleSheet.absoluteFill} /> : null}
             <AppText
@@ -67,5 +67,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  filled: { backgroundColor: palette.primary },
   outlined: { borderWidth: 1, borderColor: palette.main1, backgroundColor: palette.white },
 });

@@ -63,7 +63,7 @@ export function ChatEarnTabScreen() {
             <View style={styles.title}>
               <Image source={NIMBRA_POINT_ICON} style={styles.icon} />
               <ThemedText font="bold" size={14} color={palette.black2}>
-                Nimbra Point
+                {t('system.nimbraPoint')}
               </ThemedText>
               <ThemedText
                 size={13}

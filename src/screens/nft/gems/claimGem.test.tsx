@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/nodeEnvironment.js
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { nftData } from '../../../../backend/data/nft';
 import {
@@ -64,9 +64,9 @@ describe('claiming a free gem', () => {
     const granted = nftData(db).gems[0];
     await waitFor(
       () =>
-        expect(screen.getAllByTestId('own-gem-card')[0].props.accessibilityLabel).toBe(
-          `#${granted.tokenId}`,
-        ),
+        expect(
+          within(screen.getAllByTestId('own-gem-card')[0]).getByText(`#${granted.tokenId}`),
+        ).toBeTruthy(),
       SLOW,
     );
   });

@@ -87,7 +87,7 @@ export function NFTDetailScreenV2({ route }: AppScreenProps<'NFTDetailScreenV2'>
         leftComponent={<HeaderV2BackButton />}
         rightComponent={
           noneNFT ? (
-            <NimbraPointBadge point={record.gNimbra} pointName="Nimbra Point" />
+            <NimbraPointBadge point={record.gNimbra} pointName={t('system.nimbraPoint')} />
           ) : (
             <WalletBalanceChip />
           )

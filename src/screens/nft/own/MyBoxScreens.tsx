@@ -14,6 +14,7 @@ import {
   ScreenWrapper,
   ThemedText,
   WalletBalanceChip,
+  readableFill,
 } from '@/components';
 import { CloseMark } from '@/components/modals/CloseMark';
 import { fetchCommon } from '@/core/api/http';
@@ -24,6 +25,7 @@ import type { Launchpad, NimbraNFT } from '@/core/records/nft';
 import { useAppSelector } from '@/core/store/hooks';
 import { useT } from '@/i18n/useT';
 import { h, w } from '@/services/scaling';
+import { strings } from '@/i18n';
 
 import { NimbraInfo } from '../detail/NimbraInfo';
 import { nftGet, nftPost } from '../nftApi';
@@ -201,7 +203,7 @@ export function MyDiamondScreenV2() {
     });
   useEffect(reload, []);
   return (
-    <Frame title="My Diamonds">
+    <Frame title={strings('wallet.myDiamonds')}>
       <CardGrid<BoxItem>
         testID="my-diamond-list"
         items={items}
@@ -280,7 +282,7 @@ export function MyLaunchpadScreenV2() {
     });
   }, []);
   return (
-    <Frame title="My Launchpads">
+    <Frame title={strings('wallet.myLaunchpads')}>
       <CardGrid<Launchpad>
         testID="my-launchpad-list"
         items={items}
@@ -312,7 +314,7 @@ const styles = StyleSheet.create({
     marginTop: h(6),
   },
   orange: {
-    backgroundColor: palette.main2,
+    backgroundColor: readableFill(palette.main2),
     borderRadius: w(4),
     paddingHorizontal: w(8),
     paddingVertical: h(3),

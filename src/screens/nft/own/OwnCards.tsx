@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { palette, PlaceholderBlock, ShadowCard, ThemedText } from '@/components';
+import { palette, PlaceholderBlock, ShadowCard, ThemedText, readableFill } from '@/components';
 import { Feather } from '@/components/icons';
 import type { Gem, LevelUpInfo, NimbraNFT } from '@/core/records/nft';
 import { useT } from '@/i18n/useT';
@@ -11,6 +11,7 @@ import { f, h, w } from '@/services/scaling';
 import {
   cardExpPercent,
   className,
+  BAND_TEXT,
   levelColor,
   NFT_STATUS,
   percentText,
@@ -71,8 +72,13 @@ export function OwnNimbraCard({
             <Feather name="check" size={f(12)} color={palette.white} />
           </View>
         ) : null}
-        <View style={[styles.band, { backgroundColor: levelColor(data.class) }]}>
-          <ThemedText font="bold" size={11} color="#F7F2FF">
+        <View
+          style={[
+            styles.band,
+            { backgroundColor: readableFill(levelColor(data.class), BAND_TEXT) },
+          ]}
+        >
+          <ThemedText font="bold" size={11} color={BAND_TEXT}>
             {className(data.class)}
           </ThemedText>
         </View>
@@ -253,7 +259,7 @@ const styles = StyleSheet.create({
   bar: { alignSelf: 'stretch', paddingHorizontal: w(10), marginTop: h(4) },
   statusPlace: { alignSelf: 'flex-end', minHeight: h(20), marginTop: h(6), marginRight: w(8) },
   orange: {
-    backgroundColor: palette.main2,
+    backgroundColor: readableFill(palette.main2),
     borderRadius: w(6),
     paddingHorizontal: w(8),
     paddingVertical: h(2),

@@ -1,16 +1,18 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { palette, PlaceholderBlock, ShadowCard, ThemedText } from '@/components';
+import { palette, PlaceholderBlock, ShadowCard, ThemedText, readableFill } from '@/components';
 import type { Gem, NimbraNFT } from '@/core/records/nft';
 import { useT } from '@/i18n/useT';
 import { h, w } from '@/services/scaling';
+import { strings } from '@/i18n';
 
 import {
   className,
   formatPrice,
   getGemImage,
   getPriceType,
+  BAND_TEXT,
   levelColor,
   NFT_STATUS,
 } from '../nftDisplay';
@@ -61,8 +63,13 @@ export function MarketNimbraCard({
       testID="market-nimbra-card"
     >
       <ShadowCard style={styles.card}>
-        <View style={[styles.band, { backgroundColor: levelColor(data.class) }]}>
-          <ThemedText font="bold" size={11} color="#F7F2FF">
+        <View
+          style={[
+            styles.band,
+            { backgroundColor: readableFill(levelColor(data.class), BAND_TEXT) },
+          ]}
+        >
+          <ThemedText font="bold" size={11} color={BAND_TEXT}>
             {className(data.class)}
           </ThemedText>
         </View>
@@ -88,7 +95,7 @@ export function GemCardTop({ data }: { data: Gem }) {
       </ThemedText>
       <Image source={getGemImage(data.type)} style={styles.gem} resizeMode="contain" />
       <ThemedText size={12} color={palette.subText2}>
-        L.v {data.level ?? ''}
+        {`${strings('talk.lv')} ${data.level ?? ''}`}
       </ThemedText>
     </>
   );
@@ -180,9 +187,9 @@ const styles = StyleSheet.create({
     borderRadius: w(4),
     paddingHorizontal: w(8),
     paddingVertical: h(3),
-    backgroundColor: palette.subText,
+    backgroundColor: readableFill(palette.subText),
   },
-  chipOrange: { backgroundColor: palette.main2 },
+  chipOrange: { backgroundColor: readableFill(palette.main2) },
   gap: { marginTop: h(6) },
   placeholderRow: { flexDirection: 'row' },
 });

@@ -11,11 +11,13 @@ import {
   ScreenWrapper,
   ShadowCard,
   ThemedText,
+  readableFill,
 } from '@/components';
 import { Feather } from '@/components/icons';
 import type { WalletHistoryItem } from '@/core/records/nft';
 import { useT } from '@/i18n/useT';
 import { f, h, w } from '@/services/scaling';
+import { strings } from '@/i18n';
 
 import { plainAmount, shortenAddress } from '../nftDisplay';
 import { ToastHost } from '../parts/Toast';
@@ -225,7 +227,7 @@ export function ConnectWalletScreenV2() {
         leftComponent={<ImageHeaderBackButton />}
         centerComponent={
           <ThemedText font="bold" size={16} color={palette.white} accessibilityRole="header">
-            Wallet
+            {strings('system.titleConnectWalletScreenV2')}
           </ThemedText>
         }
         rightComponent={<View />}
@@ -279,7 +281,7 @@ const styles = StyleSheet.create({
   busd: { flexDirection: 'row', alignItems: 'center', gap: w(8), flexShrink: 1 },
   smallRow: { flexDirection: 'row', gap: w(6) },
   small: {
-    backgroundColor: palette.main2,
+    backgroundColor: readableFill(palette.main2),
     borderRadius: w(4),
     paddingHorizontal: w(10),
     paddingVertical: h(6),

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { FilledButton, ModalLayer, palette, ThemedText } from '@/components';
+import { FilledButton, ModalLayer, palette, ThemedText, readableFill } from '@/components';
 import { CloseMark } from '@/components/modals/CloseMark';
 import { Feather } from '@/components/icons';
 import type { DiamondBox } from '@/core/records/nft';
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: h(6) },
   price: { flex: 1 },
   chip: {
-    backgroundColor: palette.main2,
+    backgroundColor: readableFill(palette.main2),
     borderRadius: w(4),
     paddingHorizontal: w(8),
     paddingVertical: h(3),

@@ -2,16 +2,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette, ThemedText } from '@/components';
 import { h, w } from '@/services/scaling';
+import { strings, type TextKey } from '@/i18n';
 
 import type { MarketGemFilter, MarketKind, MarketNimbraFilter, SortValue } from '../marketRules';
 import { MarketFilterModal } from './MarketFilterModal';
 import { PriceSortModal } from './PriceSortModal';
 
-const KINDS: { value: MarketKind; label: string }[] = [
-  { value: 'zuvo_nimbra', label: 'Zuvo Nimbra' },
-  { value: 'diamond', label: 'Diamond' },
-  { value: 'gem', label: 'Gems' },
-  { value: 'other', label: 'Others' },
+const KINDS: { value: MarketKind; label: TextKey }[] = [
+  { value: 'zuvo_nimbra', label: 'nft.kinds.zuvoNimbra' },
+  { value: 'diamond', label: 'nft.kinds.diamond' },
+  { value: 'gem', label: 'system.assetsGems' },
+  { value: 'other', label: 'system.assetsOthers' },
 ];
 
 export interface MarketKindTabsProps {
@@ -42,7 +43,7 @@ export function MarketKindTabs(props: MarketKindTabsProps) {
               style={[styles.tab, chosen && styles.tabChosen]}
             >
               <ThemedText font="bold" size={12} color={chosen ? palette.white : palette.main1}>
-                {entry.label}
+                {strings(entry.label)}
               </ThemedText>
             </Pressable>
           );
