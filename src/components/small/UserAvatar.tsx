@@ -57,7 +57,7 @@ export function UserAvatar({
     return (
       <View
         testID={testID}
-        accessibilityRole="image"
+        accessibilityRole={(accessibilityLabel ?? title) ? 'image' : undefined}
         accessibilityLabel={accessibilityLabel ?? title}
         style={[shape, styles.clip, containerStyle]}
       >

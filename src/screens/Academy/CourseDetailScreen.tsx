@@ -80,7 +80,7 @@ export function CourseDetailScreen({ route }: AppScreenProps<'CourseDetail'>) {
             <Pressable
               accessibilityRole="button"
               onPress={model.openMentor}
-              accessibilityLabel={detail.user?.name}
+              accessibilityLabel={detail.user?.name || t('menu.profile')}
             >
               <UserAvatar source={detail.user?.avatar ?? null} size={f(48)} rounded />
             </Pressable>

@@ -20,6 +20,8 @@ export function DailyRewardScreen() {
     <ScreenWrapper backgroundColor={palette.screenBg}>
       <TitledImageHeader title={t('reward.dailyReward')} right={<CoinBalance isRewardToken />} />
       <ScrollView
+        // Once today's reward is taken nothing inside takes the keyboard: the page itself does.
+        focusable
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={model.loading} onRefresh={model.refresh} />}
       >

@@ -76,6 +76,8 @@ export function WelcomeScreen({ navigation }: AuthScreenProps) {
       <View style={{ height: height * 0.75 - h(40) }}>
         <ScrollView
           testID="welcome-slides"
+          // The slides hold no control: the strip itself takes the keyboard, so its arrows scroll it.
+          focusable
           horizontal
           pagingEnabled
           bounces={false}

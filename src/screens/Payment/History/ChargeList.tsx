@@ -74,6 +74,8 @@ export function ChargeList({
         ) : null
       }
       testID="charge-list"
+      // Rows are not controls: the list itself takes the keyboard, so its arrows scroll it.
+      focusable
     />
   );
 }
