@@ -78,6 +78,7 @@ export function ChatEarnTabScreen() {
               label=""
               percent={percentText(card.earningPercent)}
               height={h(8)}
+              accessibilityLabel={t('system.nimbraPoint')}
               testID="earning-bar"
             />
           </View>
@@ -104,6 +105,7 @@ export function ChatEarnTabScreen() {
               percent={percentText(card.manaPercent)}
               height={h(8)}
               color={palette.mana}
+              accessibilityLabel={t('homeV2.manaCap')}
               testID="mana-bar"
             />
           </View>

@@ -104,6 +104,9 @@ describe('the Chat and Earn tab', () => {
     expect(
       within(screen.getByTestId('earning-card')).getByTestId('earning-text').props.children,
     ).toBe('');
+    // The two bars are named for screen readers, which read them as progress bars.
+    expect(screen.getByLabelText('Nimbra Point').props.accessibilityRole).toBe('progressbar');
+    expect(screen.getByLabelText('Mana Cap').props.accessibilityRole).toBe('progressbar');
     expect(await MyStorage.nftTalk.get()).toBeNull();
   });
 });
