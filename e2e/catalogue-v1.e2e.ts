@@ -105,9 +105,10 @@ async function walkFirstGeneration(page: Page, baseUrl: string, texts: Texts, vi
   await page.goto(`${baseUrl}/app/UserProfile?id=503`);
   await page.getByTestId('screen-UserProfile').waitFor({ timeout: 30_000 });
   await seeText(page, 'NATIVE IN');
-  await page.getByTestId('member-follow').getByText('Follow', { exact: true }).waitFor();
+  const follow = lang === 'vi' ? ['Theo dõi', 'Đã theo dõi'] : ['Follow', 'Followed'];
+  await page.getByTestId('member-follow').getByText(follow[0], { exact: true }).waitFor();
   await page.getByTestId('member-follow').click();
-  await page.getByTestId('member-follow').getByText('Followed', { exact: true }).waitFor();
+  await page.getByTestId('member-follow').getByText(follow[1], { exact: true }).waitFor();
   await shot(page, `catalogue-v1-member-${lang}`);
   noErrors();
 }

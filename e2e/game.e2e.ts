@@ -22,6 +22,8 @@ interface Texts {
   minting: string;
   myDiamonds: string;
   opened: string;
+  nimbraPoint: string;
+  diamond: string;
 }
 
 const ENGLISH: Texts = {
@@ -39,6 +41,8 @@ const ENGLISH: Texts = {
   minting: 'Minting',
   myDiamonds: 'My Diamonds',
   opened: 'Open diamond successfully.',
+  nimbraPoint: 'Nimbra Point',
+  diamond: 'Diamond',
 };
 
 const VIETNAMESE: Texts = {
@@ -56,6 +60,8 @@ const VIETNAMESE: Texts = {
   minting: 'Đang đúc',
   myDiamonds: 'Kim cương của tôi',
   opened: 'Mở kim cương thành công.',
+  nimbraPoint: 'Điểm Nimbra',
+  diamond: 'Kim cương',
 };
 
 interface Seen {
@@ -102,7 +108,7 @@ async function walkGame(page: Page, baseUrl: string, texts: Texts, vietnamese: b
 
   // The Chat and Earn tab: the talking nimbra's earning, mana and refill time.
   await openTab(page, 'Chat & Earn', 'chat-earn-tab');
-  await seeText(page, 'Nimbra Point');
+  await seeText(page, texts.nimbraPoint);
   await seeText(page, '14.50/52 $NIMBRA');
   await seeText(page, texts.manaCap);
   await seeText(page, texts.refill);
@@ -166,7 +172,7 @@ async function walkGame(page: Page, baseUrl: string, texts: Texts, vietnamese: b
 
   // Diamonds: two boxes priced, one bought.
   await page.getByTestId('marketplace').waitFor();
-  await page.getByRole('tab', { name: 'Diamond' }).click();
+  await page.getByRole('tab', { name: texts.diamond }).click();
   await page.getByTestId('diamond-card').first().click();
   await page.getByRole('button', { name: '+', exact: true }).click();
   await page.getByTestId('diamond-total').getByText('50 BUSD').waitFor();

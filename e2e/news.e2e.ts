@@ -55,7 +55,7 @@ async function walkNews(page: Page, baseUrl: string, texts: Texts, vietnamese: b
     await page.mouse.wheel(0, -4000);
     await page.waitForTimeout(300);
   }
-  await page.getByRole('button', { name: /^Lá bài của tuần: The Star/ }).click();
+  await page.getByRole('button', { name: /^Lá bài của tuần: The Star (?!\()/ }).click();
   await page
     .getByRole('heading', { name: 'LÁ BÀI CỦA TUẦN: THE STAR', exact: true })
     .waitFor({ timeout: 10_000 });

@@ -25,6 +25,7 @@ export function SettingsView({ model }: { model: SettingsModel }) {
   const rows = model.rows.map((row) => ({
     id: row.id,
     title: row.title,
+    label: row.id === '7' ? `${row.title} ${language.toUpperCase()}` : undefined,
     icon: null,
     onPress: row.onPress,
     right:

@@ -13,6 +13,8 @@ export interface MenuRowView {
   icon: FeatherName | ReactElement | null;
   /** Drawn at the right instead of the chevron. */
   right?: ReactNode;
+  /** The row's name when the right side shows words of its own: the title, then those words. */
+  label?: string;
   onPress: () => void;
 }
 
@@ -37,6 +39,7 @@ export function MenuSection({ title, rows, showIcons = true, testID }: MenuSecti
         <Pressable
           key={row.id}
           accessibilityRole="button"
+          accessibilityLabel={row.label ?? row.title}
           onPress={row.onPress}
           style={[styles.row, index > 0 && styles.line]}
         >
