@@ -85,8 +85,8 @@ const TOOLS: Tool[] = [
   {
     id: 'numbered-list',
     name: 'editorTools.numberedList',
-    // One sign, not the digit and a full stop, which a reader would take for the button's words.
-    glyph: '⒈',
+    // A sign, not a digit and a full stop, which a reader would take for the button's words.
+    glyph: '№',
     run: command('insertOrderedList'),
   },
   {
