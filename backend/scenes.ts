@@ -2,18 +2,10 @@
 // gradient, with a moon and a few stars placed by a number of the picture's own, so no two
 // records share one picture.
 
-const PALETTES = [
-  ['#37198F', '#C471ED'],
-  ['#12C2E9', '#37198F'],
-  ['#F64F59', '#C471ED'],
-  ['#F26700', '#FDA90B'],
-  ['#03A17C', '#12C2E9'],
-  ['#571FDC', '#FF4DB3'],
-  ['#2D2A6E', '#7B61FF'],
-  ['#E54969', '#FDA90B'],
-  ['#41A5F4', '#98CB42'],
-  ['#8E2DE2', '#4A00E0'],
-];
+import PICTURE_COLOURS from './data/pictureColours.json';
+
+// The catalogue banners' colour pairs; the seeded pictures keep to the first ten.
+const PALETTES = PICTURE_COLOURS.slice(0, 10);
 
 const W = 'fill="#fff"';
 const LINE =

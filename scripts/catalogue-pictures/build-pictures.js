@@ -25,19 +25,8 @@ function canvas(width, height, paint) {
   return PNG.sync.write(png);
 }
 
-const BANNERS = [
-  ['#37198F', '#C471ED'],
-  ['#12C2E9', '#37198F'],
-  ['#F64F59', '#C471ED'],
-  ['#F26700', '#FDA90B'],
-  ['#03A17C', '#12C2E9'],
-  ['#571FDC', '#FF4DB3'],
-  ['#2D2A6E', '#7B61FF'],
-  ['#E54969', '#FDA90B'],
-  ['#41A5F4', '#98CB42'],
-  ['#8E2DE2', '#4A00E0'],
-  ['#FF9500', '#E54969'],
-];
+// The colour pairs are shared with the local backend's drawn pictures.
+const BANNERS = require('../../backend/data/pictureColours.json');
 
 function banner([from, to], index) {
   const a = hex(from);
