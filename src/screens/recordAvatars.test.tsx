@@ -33,6 +33,16 @@ const review = (sender: string | null, avatar: string) => ({
   content: 'Helpful',
 });
 const ignore = () => undefined;
+// The advisor's own booking list, showing the customer's picture.
+const advisorsRow = (customerAvatar: string) => (
+  <MyBookingItem
+    data={booking(customerAvatar)}
+    myInfo={{ id: 202 }}
+    onOpen={ignore}
+    onRate={ignore}
+    onComplete={ignore}
+  />
+);
 
 it.each<[string, ReactElement, object]>([
   [
@@ -54,26 +64,12 @@ it.each<[string, ReactElement, object]>([
   ['an anonymous reviewer', <ReviewItemV2 key="c" data={review(null, '')} />, STOCK_AVATAR],
   [
     "the advisor's booking row of a customer",
-    <MyBookingItem
-      key="d"
-      data={booking('/filemanager/photos/customer-101.png')}
-      myInfo={{ id: 202 }}
-      onOpen={ignore}
-      onRate={ignore}
-      onComplete={ignore}
-    />,
+    advisorsRow('/filemanager/photos/customer-101.png'),
     served('/filemanager/photos/customer-101.png'),
   ],
   [
     "the advisor's booking row of a customer without a picture",
-    <MyBookingItem
-      key="e"
-      data={booking('/filemanager/photos/not-found.png')}
-      myInfo={{ id: 202 }}
-      onOpen={ignore}
-      onRate={ignore}
-      onComplete={ignore}
-    />,
+    advisorsRow('/filemanager/photos/not-found.png'),
     STOCK_AVATAR,
   ],
   [
