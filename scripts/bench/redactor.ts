@@ -1,7 +1,7 @@
 // How the log redactor's time grows with its input: hostile shapes from 1 KB to 1 MB, the
 // best of three runs per size. Linear work shows as a time per KB that stays about the same.
 // Run: npx tsx scripts/bench/redactor.ts
-import { redactText } from '../../src/app/log/redact';
+import { redactText } from '../../src/services/log/redact';
 
 const SIZES_KB = [1, 4, 16, 64, 256, 1024];
 

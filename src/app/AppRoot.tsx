@@ -26,7 +26,7 @@ import {
   TourGuideRoot,
   WalletConnectionProvider,
 } from './providers';
-import { Logger } from './log';
+import { Logger } from '@/services/log';
 import { whenIdle } from './startup/afterFirstScreen';
 import { loadFonts, loadLaterFonts } from './startup/loadFonts';
 import { rememberOpeningLink } from './startup/openingLink';

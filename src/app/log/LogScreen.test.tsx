@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ShowSystemAlert, SystemAlertButton } from '@/services/systemAlert';
 
-import { Logger, consoleLog } from './Logger';
+import { Logger, consoleLog } from '@/services/log';
 import { LogScreen, isLogScreenEnabled } from './LogScreen';
 
 jest.mock('expo-font', () => ({

@@ -17,7 +17,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { w } from '@/services/scaling';
 import { showSystemAlert, type ShowSystemAlert } from '@/services/systemAlert';
 
-import { Logger } from './Logger';
+import { Logger } from '@/services/log';
 
 /** The log screen is a developer's tool: production builds never show it. */
 export function isLogScreenEnabled(production: boolean = isProduction): boolean {

@@ -5,7 +5,7 @@ import { t } from '@/i18n';
 import { Photo, type PickedMedium } from '@/services/device';
 import { createPlatformRecognizer, type SpeechRecognizer } from '@/services/speech';
 import { showSystemAlert } from '@/services/systemAlert';
-import { uuidV4 } from '@/core/uuid';
+import { uuidV4 } from '@/services/helpers/uuid';
 import type { ChatUiMessage } from '@/services/realtimeChat';
 
 import { palette } from '../theme/palette';

@@ -1,6 +1,6 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
 import type { AlertItem } from '@/core/slices/alert';
-import { uuidV4 } from '@/core/uuid';
+import { uuidV4 } from '@/services/helpers/uuid';
 
 export type AlertRequest = Omit<AlertItem, 'id'> & { id?: string };
 

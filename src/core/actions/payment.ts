@@ -1,4 +1,4 @@
-import { uuidV4 } from '@/core/uuid';
+import { uuidV4 } from '@/services/helpers/uuid';
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { ENDPOINTS } from '@/core/endpoints';
 import type { PaymentMethodChoice } from '@/core/records/booking';

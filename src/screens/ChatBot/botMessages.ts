@@ -1,5 +1,5 @@
 import { AppConfig } from '@/config/AppConfig';
-import { uuidV4 } from '@/core/uuid';
+import { uuidV4 } from '@/services/helpers/uuid';
 import type { ChatUiMessage } from '@/services/realtimeChat';
 
 // The senders and messages of the bot conversation, as they are stored.

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { consoleLog } from '@/app/log/Logger';
+import { consoleLog } from '@/services/log';
 import { addChatBotVoiceMessage } from '@/core/actions/chat';
 import { sendCompletion, type CompletionSender } from '@/core/api/completion';
 import {
@@ -13,7 +13,7 @@ import {
 import { selectLanguage, selectUserInfo } from '@/core/selectors/account';
 import { selectBotVoiceMessages, selectRoomSending } from '@/core/selectors/chatBot';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { uuidV4 } from '@/core/uuid';
+import { uuidV4 } from '@/services/helpers/uuid';
 import type { VoiceActions } from '@/components/chat';
 import { I18n } from '@/i18n';
 import { useT } from '@/i18n/useT';

@@ -1,4 +1,4 @@
-import { consoleLog } from '@/app/log/Logger';
+import { consoleLog } from '@/services/log';
 
 import type { BotLogger, CrashProperties, CrashReport, CrashSink } from './types';
 

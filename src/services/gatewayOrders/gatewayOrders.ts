@@ -3,7 +3,7 @@ import { sendAgainWhileLost } from '@/core/api/resend';
 import type { ApiEnvelope, ApiResponse } from '@/core/api/types';
 import { ENDPOINTS } from '@/core/endpoints';
 import { answerFailureText } from '@/core/thunk/generateThunk';
-import { uuidV4 } from '@/core/uuid';
+import { uuidV4 } from '@/services/helpers/uuid';
 import { t } from '@/i18n';
 import { getDisplayName, type NamedUser } from '@/services/helpers/text';
 

@@ -1,4 +1,4 @@
-import { uuidV4 } from '@/core/uuid';
+import { uuidV4 } from '@/services/helpers/uuid';
 import { getDisplayName } from '@/services/helpers/text';
 import type { Unsubscribe } from '@/services/firebase';
 

@@ -7,4 +7,3 @@ export {
   consoleLog,
   consoleWarn,
 } from './Logger';
-// The log screen is not exported here: it is registered on its own, loaded when first opened.
