@@ -26,16 +26,14 @@ import {
   sidesOf,
   type CallBooking,
 } from './callRoomRules';
+import { CALL_POLICIES, type CallGeneration } from './callPolicy';
 import { delay } from './delay';
 import { usePopupSound } from './usePopupSound';
 import { useVideoCall, type VideoCallDeps } from './useVideoCall';
 import type { NavigationUse, RouteParams } from '@/navigation/types';
 
-// One call room of a booking, shared by both UI generations. UI v2 ends the call when the
-// participant count falls back to one and on the partner's refusal, and sends the customer to
-// the review; UI v1 asks for the rating modal instead.
-
-export type CallGeneration = 'v1' | 'v2';
+// One call room of a booking, shared by both UI generations; what they do differently is in
+// their policies (callPolicy.ts).
 
 export type CallRoomNavigation = NavigationUse<'navigate' | 'goBack', 'canGoBack' | 'replace'>;
 
@@ -56,7 +54,9 @@ export function useCallRoom(
   videoDeps?: VideoCallDeps,
 ) {
   const dispatch = useAppDispatch();
+  // The parts draw the second generation's look.
   const v2 = generation === 'v2';
+  const policy = CALL_POLICIES[generation];
   const booking: CallBooking = params?.data ?? {};
   const user = useAppSelector((state) => state.auth.userInfo);
   const storedRemaining = useAppSelector((state) => state.call.current.remainingTime);
@@ -138,11 +138,11 @@ export function useCallRoom(
       if (left < value) restartClock(left);
       if (left !== 0) return;
       if (banner) alert(t('booking.roomTimeOut'));
-      else if (v2) openReview(0);
+      else if (policy.afterTime === 'review') openReview(0);
       else dispatch(showRatingModal({ ...booking, remaining_time: 0 } as BookingRecord));
       return;
     }
-    if (v2) openReview(value);
+    if (policy.afterTime === 'review') openReview(value);
     else dispatch(showRatingModal({ ...booking, remaining_time: value } as BookingRecord));
   };
 
@@ -185,7 +185,7 @@ export function useCallRoom(
         // eslint-disable-next-line react-hooks/exhaustive-deps -- read at close on purpose
         const left = shown.current.remaining;
         void sync(left);
-        if (v2) dispatch(syncTimeFromCallRoom({ remaining: left }));
+        if (policy.sharesClock) dispatch(syncTimeFromCallRoom({ remaining: left }));
         void callRef.current.endCall();
         if (partnerId) {
           OneSignal.postNotificationByUserId(
@@ -204,7 +204,7 @@ export function useCallRoom(
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the room opens
   }, []);
 
-  // Participants: a second one fetches the booking's time again; v2 ends when back to one.
+  // Participants: a second one fetches the booking's time again; back to one may end the call.
   const memberCount = call.memberCount;
   useEffect(() => {
     if (firstCount.current) {
@@ -212,7 +212,7 @@ export function useCallRoom(
       previousCount.current = memberCount;
       return;
     }
-    const change = onCountChange(previousCount.current, memberCount, v2);
+    const change = onCountChange(previousCount.current, memberCount, policy.endsWhenAlone);
     previousCount.current = memberCount;
     if (change === 'leave') {
       void leave();
@@ -239,9 +239,9 @@ export function useCallRoom(
     // eslint-disable-next-line react-hooks/exhaustive-deps -- on each change of presence
   }, [partnerOnline]);
 
-  // v2: the partner refused the call while this room is on top.
+  // The partner refused the call while this room is on top.
   useEffect(() => {
-    if (!v2 || !partnerEnded) return;
+    if (!policy.endsOnPartnerRefusal || !partnerEnded) return;
     void leave().then(() => dispatch(partnerEndCallRoomSuccess()));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- when the flag turns on
   }, [partnerEnded]);
@@ -252,7 +252,9 @@ export function useCallRoom(
     const sender = newest?.user?._id;
     const fromPartner =
       sender !== undefined && sender !== null && sender !== '' && String(sender) !== String(me?.id);
-    const unread = v2 ? String(chat.reader.idReader ?? '') !== String(newest?._id ?? '') : true;
+    const unread = policy.honoursReadMarker
+      ? String(chat.reader.idReader ?? '') !== String(newest?._id ?? '')
+      : true;
     if (!chatOpenNow.current && fromPartner && unread) {
       sound.play();
       setNewMessage(true);
@@ -268,7 +270,7 @@ export function useCallRoom(
   const track = (name: ButtonName) => void Analytics.trackButton(name);
 
   const alone = call.memberCount <= 1;
-  const clockHidden = !v2 && (chat.loading || finished);
+  const clockHidden = policy.hidesClockWhileLoading && (chat.loading || finished);
   const chatUser = me
     ? { _id: me.id as number | string, name: getDisplayName(me), avatar: me.avatar ?? undefined }
     : { _id: '' };
