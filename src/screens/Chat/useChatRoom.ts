@@ -33,13 +33,11 @@ import {
   isSyncPoint,
   partnerOf,
 } from './chatRoomRules';
+import { CHAT_POLICIES, type ChatGeneration } from './chatPolicy';
 import type { NavigationUse } from '@/navigation/types';
 
-// The chat room of a booking or of a direct chat, shared by both UI generations. UI v2 adds
-// presence, the booking's expiry and the expired-room push; UI v1 starts its clock once the room
-// has seen a second delivery.
-
-export type ChatGeneration = 'v1' | 'v2';
+// The chat room of a booking or of a direct chat, shared by both UI generations; what they do
+// differently is in their policies (chatPolicy.ts).
 
 export type ChatRoomNavigation = NavigationUse<
   'navigate' | 'goBack',
@@ -63,7 +61,9 @@ export function useChatRoom(
   navigation: ChatRoomNavigation,
 ) {
   const dispatch = useAppDispatch();
+  // The screen draws the second generation's look.
   const v2 = generation === 'v2';
+  const policy = CHAT_POLICIES[generation];
   const scheduleID = params?.scheduleID ?? '';
   const privateRoom = isPrivateRoom(scheduleID);
   const user = useAppSelector(selectMyInfo);
@@ -100,7 +100,7 @@ export function useChatRoom(
     privateRoom,
     status: booking.status,
     expired: expiredFlag,
-    useExpiredFlag: v2,
+    useExpiredFlag: policy.followsExpiry,
   });
 
   const alert = useCallback(
@@ -123,13 +123,13 @@ export function useChatRoom(
               setFriend(partner as ChatPerson);
               leaving.current.partnerId = partner.id;
             }
-            if (v2 && loaded) {
+            if (policy.followsExpiry && loaded) {
               const end = expiryOf(loaded, AppConfig.SERVER_UTC_OFFSET);
               setExpiry(end);
               dispatch(updateChatRoom({ isChatRoomExpired: end !== null && Date.now() >= end }));
-              if (partner)
-                FirebaseRealtimeChatService.userIsOnline(ownId, partner.id, true).catch(ignore);
             }
+            if (policy.showsPresence && partner)
+              FirebaseRealtimeChatService.userIsOnline(ownId, partner.id, true).catch(ignore);
             setLoading(false);
           },
           // The spinner stays: there is no room to show without the partner.
@@ -169,21 +169,23 @@ export function useChatRoom(
     return () => appState.remove();
   }, []);
 
-  // Presence (v2): online while the room shows with the app in front.
+  // Presence: online while the room shows with the app in front.
+  const { showsPresence } = policy;
   useEffect(() => {
-    if (!v2 || !ownId || partnerId === undefined) return;
+    if (!showsPresence || !ownId || partnerId === undefined) return;
     FirebaseRealtimeChatService.userIsOnline(ownId, partnerId, appActive).catch(ignore);
-  }, [v2, ownId, partnerId, appActive]);
+  }, [showsPresence, ownId, partnerId, appActive]);
 
-  // Leaving: not typing, and (v2) offline.
+  // Leaving: not typing, and offline where presence is shown.
   useEffect(
     () => () => {
       const partner = leaving.current.partnerId;
       if (!ownId || partner === undefined) return;
       FirebaseRealtimeChatService.userIsTypingMessage(ownId, partner, false).catch(ignore);
-      if (v2) FirebaseRealtimeChatService.userIsOnline(ownId, partner, false).catch(ignore);
+      if (showsPresence)
+        FirebaseRealtimeChatService.userIsOnline(ownId, partner, false).catch(ignore);
     },
-    [ownId, v2],
+    [ownId, showsPresence],
   );
 
   const joinOnce = () => {
@@ -194,14 +196,15 @@ export function useChatRoom(
 
   function onMessageChanged() {
     deliveries.current += 1;
-    // v1: the second delivery means the chat is under way.
-    if (!v2 && deliveries.current === 2 && !active) {
+    // The second delivery means the chat is under way.
+    if (policy.joinsOn === 'secondDelivery' && deliveries.current === 2 && !active) {
       setActive(true);
       joinOnce();
     }
   }
 
-  const expired = () => v2 && !privateRoom && expiry !== null && Date.now() >= expiry;
+  const expired = () =>
+    policy.followsExpiry && !privateRoom && expiry !== null && Date.now() >= expiry;
 
   const onSend = async (list: ChatUiMessage[]) => {
     const first = list[0];
@@ -218,7 +221,7 @@ export function useChatRoom(
       dispatch(chatRoomExpired());
       return;
     }
-    if (v2 && !hasSent.current) {
+    if (policy.joinsOn === 'firstSend' && !hasSent.current) {
       hasSent.current = true;
       joinOnce();
     }
@@ -230,7 +233,7 @@ export function useChatRoom(
   const alone = () => Boolean(navigation.canGoBack && !navigation.canGoBack());
 
   const openReview = (remaining: number) => {
-    if (v2) {
+    if (policy.afterTime === 'review') {
       setEnded(true);
       const review = { data: { ...booking, remaining_time: remaining } };
       // A room opened by its address is the stack's first screen: the review takes its place.
@@ -277,7 +280,8 @@ export function useChatRoom(
   const clock = {
     // Once the clock shows 0 the session is over, whoever is still in the room.
     isHidden: privateRoom || loading || closed || ended,
-    isTicking: v2 ? reader.isOnline === true || atZero : active,
+    isTicking:
+      policy.clockRunsWhile === 'partnerOnline' ? reader.isOnline === true || atZero : active,
     time: remainingTime,
     onChangeTime: (seconds: number) => {
       if (seconds === 0) setAtZero(true);
@@ -290,7 +294,7 @@ export function useChatRoom(
     onDestroy: (seconds: number) => {
       if (remainingTime === 0 || privateRoom) return;
       if (customer) void sync(seconds);
-      else if (v2) dispatch(syncTimeFromCallRoom({ remaining: seconds }));
+      else if (policy.sharesClock) dispatch(syncTimeFromCallRoom({ remaining: seconds }));
     },
   };
 
@@ -299,9 +303,9 @@ export function useChatRoom(
     void dispatch(
       startCallRoom(booking.room, {
         success: () => {
-          if (v2 && navigation.replace) navigation.replace('CallRoom_v2', { data: booking });
-          else if (v2) navigation.navigate('CallRoom_v2', { data: booking });
-          else navigation.navigate('CallRoom', { data: booking });
+          const { route, replaces } = policy.call;
+          if (replaces && navigation.replace) navigation.replace(route, { data: booking });
+          else navigation.navigate(route, { data: booking });
         },
         failure: (error) => alert(t('common.error'), error),
       }),
