@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { loadFeatureSlices } from '@/core/store/featureSource';
 import { lazyModule } from '@/services/lazyModule';
 
 import { whenIdle } from './startup/afterFirstScreen';
@@ -11,7 +12,10 @@ import { whenIdle } from './startup/afterFirstScreen';
 // that opened the app is read at mount).
 type HostCode = typeof import('./hostComponents');
 
-const hostCode = lazyModule('the global hosts', () => import('./hostComponents'));
+// The hosts read the store's feature slices: they come with them.
+const hostCode = lazyModule('the global hosts', () =>
+  Promise.all([import('./hostComponents'), loadFeatureSlices()]).then(([code]) => code),
+);
 
 const RETRY_MS = 10_000;
 

@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from '@/components/small/Spinner';
 import { BasicButton } from '@/components/buttons';
+import { loadFeatureSlices } from '@/core/store/featureSource';
 import { ThemedText } from '@/components/text/ThemedText';
 import { palette } from '@/components/theme';
 import { useT } from '@/i18n/useT';
@@ -48,7 +49,8 @@ export function lazyScreen<M extends Record<string, unknown>>(
   exportName: keyof M & string,
 ): LazyScreenComponent {
   const screenCode = lazyModule<AnyScreen>(`screen ${exportName}`, async () => {
-    const module = await load();
+    // The store's feature slices come with the first screen after the sign-in screen.
+    const [module] = await Promise.all([load(), loadFeatureSlices()]);
     const screen = module?.[exportName];
     if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
       throw new ScreenLoadError(`screen ${exportName} is missing from its module`);

@@ -1,3 +1,4 @@
+import { BOT_LIST_LIMIT } from './limits';
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { recordOr } from '@/core/records/answerShape';
 import type { BotChatMessage, ChatMessage, Conversation } from '@/core/records/chat';
@@ -48,7 +49,7 @@ export const initialState: ChatState = {
  * message; without a bound they would grow that record (and each write) forever. The newest
  * messages are kept.
  */
-export const BOT_LIST_LIMIT = 300;
+export { BOT_LIST_LIMIT };
 
 const T = ACTION_TYPES;
 

@@ -1,5 +1,6 @@
 import dayjs from '@/i18n/dayjs';
 
+import { MAX_STEP_IDS } from './limits';
 import { AppConfig } from '@/config/AppConfig';
 import { ACTION_TYPES } from '@/core/actionTypes';
 import type { PlainAction } from '@/core/thunk/types';
@@ -46,7 +47,7 @@ export const initialState = {
 export type RewardState = typeof initialState;
 
 const T = ACTION_TYPES;
-export const MAX_STEP_IDS = 3;
+export { MAX_STEP_IDS };
 
 export function isSeriesFinished(daily: DailyRewardProcess): boolean {
   const days = daily.process?.length ?? 0;

@@ -12,6 +12,8 @@ import { MyStorage } from '@/services/storage';
 import { hasOwn, isRecord, plainCopy, restoredValue } from './restoreRules';
 import type { RootState, SliceKey } from './rootReducer';
 
+export { isRecord };
+
 export const KEY_PERSIST = 'zuvo-root';
 
 export const PERSISTED_SLICES = [
@@ -41,12 +43,21 @@ function pick(record: Record<string, unknown>, fields: readonly string[]) {
   return picked;
 }
 
-const fieldFilter = createTransform(
-  (inbound: Record<string, unknown>, key) => {
+/**
+ * A feature slice that has not arrived and has no stored record is null (see appReducer.ts):
+ * nothing is written for it, and a record an earlier sign-out reset is not kept.
+ */
+const absentDrop = createTransform(
+  (inbound: unknown) => (inbound === null ? undefined : inbound),
+  (outbound: unknown) => outbound,
+);
+
+const fieldFilter = createTransform<unknown, unknown>(
+  (inbound, key) => {
     const fields = PERSISTED_FIELDS[key as SliceKey];
-    return fields ? pick(inbound, fields) : inbound;
+    return fields && isRecord(inbound) ? pick(inbound, fields) : inbound;
   },
-  (outbound: Record<string, unknown>) => outbound,
+  (outbound) => outbound,
   { whitelist: Object.keys(PERSISTED_FIELDS) },
 );
 
@@ -90,11 +101,33 @@ export function restoresSignedIn(auth: unknown): boolean {
   );
 }
 
+export type PersistedSlice = (typeof PERSISTED_SLICES)[number];
+
 /**
- * Restore field by field over each slice's initial record, reading the stored record's own
- * members only: a field that an older record lacks keeps its initial value, and a field of
- * the wrong kind (a damaged record) is dropped instead of reaching the screens. A signed-in
- * state without a token restores signed out.
+ * One slice restored field by field over its current record, reading the stored record's own
+ * members only: a field that an older record lacks keeps its current value, and a field of
+ * the wrong kind (a damaged record) is dropped instead of reaching the screens. A stored
+ * record that is none leaves the current one.
+ */
+export function restoreSlice(key: SliceKey, current: unknown, storedRecord: unknown): unknown {
+  const stored = plainCopy(storedRecord);
+  if (!isRecord(stored) || !isRecord(current)) return current;
+  const allowed = [...(PERSISTED_FIELDS[key] ?? Object.keys(current))];
+  if (key === 'auth') allowed.push('token');
+  const merged: Record<string, unknown> = { ...current };
+  for (const field of allowed) {
+    if (TRANSIENT_FIELD.test(field)) continue;
+    if (!hasOwn(stored, field) || !hasOwn(current, field)) continue;
+    merged[field] = restoredValue(`${key}.${field}`, current[field], stored[field]);
+  }
+  return merged;
+}
+
+/**
+ * Restore each persisted slice over its initial record (`restoreSlice`). A signed-in state
+ * without a token restores signed out. A feature slice that has not arrived yet holds its
+ * stored record as it came, so the record is written back unchanged; the slice is restored
+ * from it when it arrives.
  */
 export function reconcileStoredState(
   inbound: unknown,
@@ -105,16 +138,13 @@ export function reconcileStoredState(
   const next = { ...reduced } as Record<string, unknown>;
   for (const key of PERSISTED_SLICES) {
     const stored = hasOwn(inbound, key) ? plainCopy(inbound[key]) : undefined;
-    const current = (reduced as Record<string, unknown>)[key];
-    if (!isRecord(stored) || !isRecord(current)) continue;
-    const allowed = [...(PERSISTED_FIELDS[key] ?? Object.keys(current))];
-    if (key === 'auth') allowed.push('token');
-    const merged: Record<string, unknown> = { ...current };
-    for (const field of allowed) {
-      if (TRANSIENT_FIELD.test(field)) continue;
-      if (!hasOwn(stored, field) || !hasOwn(current, field)) continue;
-      merged[field] = restoredValue(`${key}.${field}`, current[field], stored[field]);
+    const current = next[key];
+    if (current === null) {
+      if (isRecord(stored)) next[key] = stored;
+      continue;
     }
+    if (!isRecord(stored) || !isRecord(current)) continue;
+    const merged = restoreSlice(key, current, stored) as Record<string, unknown>;
     if (key === 'auth' && !restoresSignedIn(merged)) {
       merged.isAuth = false;
       merged.isLogin = false;
@@ -151,7 +181,7 @@ export function createPersistConfig(storage: Storage = AsyncStorage): PersistCon
     key: KEY_PERSIST,
     storage,
     whitelist: [...PERSISTED_SLICES],
-    transforms: [fieldFilter, fieldDrop],
+    transforms: [absentDrop, fieldFilter, fieldDrop],
     stateReconciler: reconcileStoredState as PersistConfig<RootState>['stateReconciler'],
   };
   return {

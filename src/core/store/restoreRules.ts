@@ -1,6 +1,5 @@
 import { isRecord } from '@/services/helpers/records';
-import { BOT_LIST_LIMIT } from '@/core/slices/chat';
-import { MAX_STEP_IDS } from '@/core/slices/reward';
+import { BOT_LIST_LIMIT, MAX_STEP_IDS } from '@/core/slices/limits';
 
 // What a restored record may hold. The stored record is outside input: another build, a full
 // disk or a hand-edited file can leave anything there, and whatever passes here reaches every

@@ -1,7 +1,5 @@
 import { combineReducers } from 'redux';
 
-import { ACTION_TYPES } from '@/core/actionTypes';
-import type { PlainAction } from '@/core/thunk/types';
 import academy from '@/core/slices/academy';
 import affiliate from '@/core/slices/affiliate';
 import alert from '@/core/slices/alert';
@@ -28,8 +26,12 @@ import teachingSchedule from '@/core/slices/teachingSchedule';
 import user from '@/core/slices/user';
 import world from '@/core/slices/world';
 
-/** The 25 slices, in their fixed order. */
-export const combinedReducer = combineReducers({
+import { withLogoutReset } from './sliceKeys';
+
+// Every slice at once, for the types and the tests; the app's store starts with the start's
+// slices and injects the others when they arrive (appReducer.ts).
+
+const sliceReducers = {
   app,
   auth,
   user,
@@ -55,43 +57,17 @@ export const combinedReducer = combineReducers({
   nft,
   gem,
   guide,
-});
+};
+
+export type SliceReducers = typeof sliceReducers;
+
+/** The 25 slices, in their fixed order. */
+export const combinedReducer = combineReducers(sliceReducers);
 
 export type RootState = ReturnType<typeof combinedReducer>;
 export type SliceKey = keyof RootState;
 
-/**
- * Everything that holds the signed-in user's data goes back to its initial record at
- * sign-out, so the next person on the device sees nothing of the last one's bookings,
- * wallet or advisor application. App settings, banners, news, messages and FAQ stay.
- */
-export const RESET_ON_LOGOUT: readonly SliceKey[] = [
-  'auth',
-  'user',
-  'expert',
-  'chat',
-  'people',
-  'notification',
-  'world',
-  'teachingSchedule',
-  'payment',
-  'reward',
-  'affiliate',
-  'booking',
-  'promotionCode',
-  'readerFavourite',
-  'registerSarvik',
-  'academy',
-  'nft',
-  'gem',
-  'call',
-];
+export { RESET_ON_LOGOUT } from './sliceKeys';
 
-export function rootReducer(state: RootState | undefined, action: PlainAction): RootState {
-  if (action.type === ACTION_TYPES.LOGOUT && state) {
-    const kept = { ...state } as Partial<RootState>;
-    for (const key of RESET_ON_LOGOUT) delete kept[key];
-    return combinedReducer(kept as RootState, action);
-  }
-  return combinedReducer(state, action);
-}
+/** The combined slices, started afresh at sign-out where they hold the user's data. */
+export const rootReducer = withLogoutReset(combinedReducer);
