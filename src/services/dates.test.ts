@@ -15,6 +15,7 @@ import {
   isOutOfDate,
   isToday,
 } from './dates';
+import { currentMonthDays } from './monthDays';
 
 // Wednesday 14 February 2024, 09:30 local time (a leap year).
 const NOW = new Date(2024, 1, 14, 9, 30, 0);
@@ -125,6 +126,16 @@ describe('month ranges', () => {
   ])('covers %s', (_label, run, expected) => {
     expect(run()).toEqual(expected);
   });
+});
+
+describe('currentMonthDays', () => {
+  it.each(['2024-02-14', '2023-02-01', '2024-12-31', '2025-01-15', '2025-04-30'])(
+    'gives the month range of %s without the date library',
+    (day) => {
+      const [year, month, date] = day.split('-').map(Number);
+      expect(currentMonthDays(new Date(year, month - 1, date))).toEqual(getMonthRange(day));
+    },
+  );
 });
 
 describe('displayTimeBySeconds', () => {

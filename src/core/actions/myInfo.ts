@@ -3,7 +3,7 @@ import { ENDPOINTS } from '@/core/endpoints';
 import { hasRecordData } from '@/core/records/answerShape';
 import { generateThunkAction } from '@/core/thunk/generateThunk';
 import type { ThunkCallback } from '@/core/thunk/types';
-import { getCurrentMonthRange } from '@/services/dates';
+import { currentMonthDays } from '@/services/monthDays';
 
 import { getFcmToken, getVoipToken } from './accountServices';
 
@@ -37,7 +37,7 @@ export const getMyInfo = (callback?: ThunkCallback) =>
  * titles as this month's are this month's.
  */
 export const getMyIncome = (_ignored?: unknown, callback?: ThunkCallback) => {
-  const range = getCurrentMonthRange();
+  const range = currentMonthDays();
   return generateThunkAction({
     actionType: ACTION_TYPES.GET_MY_INCOME,
     endpoint: ENDPOINTS.getMyIncome,
