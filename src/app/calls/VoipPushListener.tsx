@@ -25,8 +25,7 @@ export default function VoipPushListener() {
         void (service.reportsCalls
           ? confirmReportedVoipCall(notification, {
               confirm: confirmIncomingCall,
-              keep: incomingCallControls.keepRingingCall,
-              end: incomingCallControls.endUnconfirmedCall,
+              settle: incomingCallControls.confirmRingingCall,
             })
           : ringVoipPush(notification, {
               confirm: confirmIncomingCall,

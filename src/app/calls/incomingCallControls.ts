@@ -86,8 +86,10 @@ export function incomingCalls() {
 export const incomingCallControls = {
   displayIncomingCall: (call: IncomingCallPayload) =>
     void incomingCalls().displayIncomingCall(call),
-  keepRingingCall: (call: IncomingCallPayload) => void incomingCalls().keepRingingCall(call),
-  endUnconfirmedCall: (call: IncomingCallPayload) => incomingCalls().endUnconfirmedCall(call),
+  confirmRingingCall: (
+    call: IncomingCallPayload,
+    confirmation: Promise<IncomingCallPayload | null>,
+  ) => incomingCalls().confirmRingingCall(call, confirmation),
   handlePartnerEndCall: (notice?: { body?: string }) =>
     void incomingCalls().handlePartnerEndCall(notice),
 };

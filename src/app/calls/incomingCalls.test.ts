@@ -293,4 +293,31 @@ describe('a call the phone rang from its VoIP push', () => {
     await flush();
     expect(s.refusals).toEqual([{ to: 101, call: { roomId: '74190', scheduleId: 4190 } }]);
   });
+
+  it.each([
+    ['confirms it: the answer waits, then opens its room', RING, ['74190'], 1],
+    ['refuses it: the answer waits, then opens nothing', null, [], 0],
+  ])('answered before the server %s', async (_case, word, started, opened) => {
+    const rooms: string[] = [];
+    const s = setUp({
+      stored: JSON.stringify({ ...RING, id: '74000' }),
+      startCallRoom: async (room) => {
+        rooms.push(room);
+        return { success: { zoom_meeting_id: '974190' } };
+      },
+    });
+    ringFromPush(s);
+    let answer: (call: IncomingCallPayload | null) => void = () => undefined;
+    const settled = s.calls.confirmRingingCall(RING, new Promise((resolve) => (answer = resolve)));
+    s.screen.answer('74190');
+    await flush();
+    expect(s.opened).toEqual([]);
+    answer(word);
+    await settled;
+    await flush();
+    await flush();
+    expect(rooms).toEqual(started);
+    expect(s.opened).toHaveLength(opened);
+    expect(s.refusals).toEqual([]);
+  });
 });

@@ -57,6 +57,9 @@ export function createIncomingCalls(deps: IncomingCallDeps) {
   let answeredCallId: string | null = null;
   // Calls ended because the server did not confirm them: their end is nobody's decline.
   const unconfirmed = new Set<string>();
+  // Calls the phone rang from a VoIP push, while the server's word on them is awaited: whether
+  // each was kept. An answer given meanwhile waits for it.
+  const confirming = new Map<string, Promise<boolean>>();
 
   async function displayIncomingCall(payload: IncomingCallPayload | null | undefined) {
     try {
@@ -112,6 +115,29 @@ export function createIncomingCalls(deps: IncomingCallDeps) {
     }
   }
 
+  /**
+   * A call the phone rang from its VoIP push, before the server's word on it: kept with the
+   * server's caller once confirmed, ended when the server does not confirm it or cannot say.
+   */
+  async function confirmRingingCall(
+    call: IncomingCallPayload,
+    confirmation: Promise<IncomingCallPayload | null>,
+  ): Promise<void> {
+    const callId = call.id.toUpperCase();
+    const settled = (async () => {
+      const confirmed = await confirmation.catch(() => null);
+      if (confirmed) {
+        await keepRingingCall(confirmed);
+        return true;
+      }
+      endUnconfirmedCall(call);
+      return false;
+    })();
+    confirming.set(callId, settled);
+    await settled;
+    if (confirming.get(callId) === settled) confirming.delete(callId);
+  }
+
   async function handlePartnerEndCall(data?: { body?: string }) {
     try {
       deps.endCallWithoutAction();
@@ -133,6 +159,8 @@ export function createIncomingCalls(deps: IncomingCallDeps) {
   async function onAnswer(callId: string) {
     handling = true;
     try {
+      // Answered before the server's word: what is stored is not this call's yet.
+      if ((await confirming.get(callId)) === false) return;
       const payload = parse(await deps.slot.get());
       if (!payload) {
         deps.screen.endCall(callId);
@@ -195,6 +223,7 @@ export function createIncomingCalls(deps: IncomingCallDeps) {
     displayIncomingCall,
     keepRingingCall,
     endUnconfirmedCall,
+    confirmRingingCall,
     handlePartnerEndCall,
     onAnswer,
     onEnd,

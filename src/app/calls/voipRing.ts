@@ -58,10 +58,8 @@ export interface VoipRingDeps {
 export interface ReportedCallDeps {
   /** The server's word on the call: the confirmed call, or null when it rings nothing. */
   confirm(call: RingingCall): Promise<RingingCall | null>;
-  /** Keeps a confirmed call that rings already, for its answer. */
-  keep(call: RingingCall): void;
-  /** Ends a ringing call the server did not confirm. */
-  end(call: RingingCall): void;
+  /** Keeps the ringing call once the server confirms it, and ends it otherwise. */
+  settle(call: RingingCall, confirmation: Promise<RingingCall | null>): Promise<void>;
 }
 
 /**
@@ -75,13 +73,7 @@ export async function confirmReportedVoipCall(
 ): Promise<void> {
   const call = voipRingingCall(notification);
   if (!call) return;
-  const confirmed = await deps.confirm(call).catch(() => null);
-  try {
-    if (confirmed) deps.keep(confirmed);
-    else deps.end(call);
-  } catch {
-    // A call screen that is gone has nothing to end.
-  }
+  await deps.settle(call, deps.confirm(call)).catch(() => undefined);
 }
 
 /** Rings the call of a VoIP push once the server confirms it; never fails. */
