@@ -3,13 +3,15 @@ import { store } from '@/core/store';
 
 import { roomId } from './hosts/ids';
 import { defaultGetCurrentCall } from './hosts/pushServices';
-import type { BackgroundPush } from './registerBackgroundPush';
 
 // Runs for data pushes while the app is in the background or not running, also without a
 // screen: rings (once the main API confirms the call) or ends the call a refusal or room end
 // names on the system call screen, ignores everything else.
 
-export type { BackgroundPush };
+/** A data push as the cloud-messaging service hands it over while the app is not on screen. */
+export interface BackgroundPush {
+  data?: { custom?: unknown; alert?: unknown; [member: string]: unknown };
+}
 
 /** A call as it rings: the server's confirmed caller and the push's own data. */
 export type IncomingCallPayload = RingingCall;

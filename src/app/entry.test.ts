@@ -1,6 +1,7 @@
 import { localPush } from '@/services/firebase';
 
-import { registerBackgroundPush, type BackgroundPush } from './registerBackgroundPush';
+import type { BackgroundPush } from './backgroundPush';
+import { registerBackgroundPush } from './registerBackgroundPush';
 
 const mockOrder: string[] = [];
 

@@ -1,13 +1,12 @@
 import type { CloudMessaging } from '@/services/firebase/types';
 import { cloudMessaging } from '@/services/firebase/messaging';
 
+// A type only: the reader itself is fetched with the first push.
+import type { BackgroundPush } from './backgroundPush';
+
 // The entry registers the handler of data pushes before the root component; the code that
 // reads them (the store, the call confirmation, the push services) arrives with the first
 // push, so the start does not carry it.
-
-export interface BackgroundPush {
-  data?: { custom?: unknown; alert?: unknown; [member: string]: unknown };
-}
 
 function asBackgroundPush(push: unknown): BackgroundPush {
   if (!push || typeof push !== 'object') return {};
