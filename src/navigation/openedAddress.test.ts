@@ -21,6 +21,33 @@ describe('addressOf', () => {
       auth({ routes: [{ name: 'RegisterV2', params: { ref: 'LAN2026' } }] }),
       { side: 'Auth', name: 'RegisterV2', params: { ref: 'LAN2026' } },
     ],
+    [
+      "a tab of a screen's own navigator",
+      app({
+        routes: [{ name: 'TeachingSchedule', state: { routes: [{ name: 'SetCoursePriceTab' }] } }],
+      }),
+      { side: 'App', name: 'TeachingSchedule', params: { screen: 'SetCoursePriceTab' } },
+    ],
+    [
+      'a step two navigators down',
+      app({
+        routes: [
+          {
+            name: 'BookLesson',
+            state: {
+              routes: [
+                { name: 'PickTimeLessonTab', state: { routes: [{ name: 'PickTimeLesson' }] } },
+              ],
+            },
+          },
+        ],
+      }),
+      {
+        side: 'App',
+        name: 'BookLesson',
+        params: { screen: 'PickTimeLessonTab', params: { screen: 'PickTimeLesson' } },
+      },
+    ],
     ['the first screen of the signed-out side', auth({ routes: [{ name: 'LoginV2' }] }), null],
     ['the bare tab shell', app({ routes: [{ name: 'AppTab' }] }), null],
     ['a side without a screen', { routes: [{ name: 'App' }] }, null],

@@ -35,17 +35,29 @@ function focused(state: AnyState | undefined): AnyRoute | undefined {
   return routes[state?.index ?? routes.length - 1];
 }
 
+/** The screens of a navigator inside `route`, down to the focused one, as navigate params. */
+function withNested(route: AnyRoute): object | undefined {
+  const child = focused(route.state);
+  if (!child) return route.params;
+  const inner = withNested(child);
+  return { ...route.params, screen: child.name, ...(inner ? { params: inner } : null) };
+}
+
 /** The side and screen a navigation state (as read from an address) names, or null. */
 export function addressOf(state: AnyState | undefined): OpenedAddress | null {
   const top = focused(state);
   if (top?.name !== 'App' && top?.name !== 'Auth') return null;
   const side: Side = top.name;
+  // The deepest screen of the side's own tables; a navigator of a screen's own (the teaching
+  // schedule's tabs, the lesson booking's steps) goes along among its params.
   let route: AnyRoute = top;
-  while (route.state && focused(route.state)) route = focused(route.state) as AnyRoute;
-  if (route === top || route.name === FIRST[side] || !SCREENS[side].has(route.name)) return null;
-  return route.params
-    ? { side, name: route.name, params: route.params }
-    : { side, name: route.name };
+  for (let next = focused(route.state); next && SCREENS[side].has(next.name);) {
+    route = next;
+    next = focused(route.state);
+  }
+  if (route === top || route.name === FIRST[side]) return null;
+  const params = withNested(route);
+  return params ? { side, name: route.name, params } : { side, name: route.name };
 }
 
 /**
