@@ -54,7 +54,9 @@ export function NotificationsScreen() {
         renderItem={({ item }) => (
           <SwipeRow
             label={t('notifications.delete')}
+            open={model.openRow === String(item.id)}
             onOpen={() => model.setOpenRow(String(item.id))}
+            onClose={() => model.setOpenRow((row) => (row === String(item.id) ? null : row))}
             onDelete={() => model.remove(item)}
             onPress={() => model.tap(item)}
             testID={`notification-${item.id}`}

@@ -119,6 +119,20 @@ describe('NotificationsScreen', () => {
     navigate.mockRestore();
   });
 
+  it("keeps a row's Delete button from the keyboard and the reader until the row is swiped open", async () => {
+    const screen = renderScreen(NotificationsScreen, { route: 'Notifications' });
+    const row = await screen.findByTestId('notification-101000');
+    const swipe = (x: number) =>
+      fireEvent(row.parent!, 'scrollEndDrag', { nativeEvent: { contentOffset: { x } } });
+    const deleteButtons = () => screen.queryAllByRole('button', { name: 'Delete' });
+    expect(deleteButtons()).toEqual([]);
+    swipe(200);
+    expect(deleteButtons()).toHaveLength(1);
+    expect(deleteButtons()[0]!.props.focusable).toBe(true);
+    swipe(0);
+    expect(deleteButtons()).toEqual([]);
+  });
+
   it('shows the empty text when the inbox is empty', async () => {
     await MyStorage.userToken.set(issueToken(202));
     const screen = renderScreen(NotificationsScreen, { route: 'Notifications' });

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -18,14 +18,26 @@ const OPEN_AT = w(75);
 export interface SwipeRowProps {
   children: ReactNode;
   label: string;
+  /** Whether the row is swiped open; only then does its button take the keyboard and the reader. */
+  open: boolean;
   onOpen: () => void;
+  onClose: () => void;
   onDelete: () => void;
   onPress: () => void;
   testID?: string;
 }
 
 /** A row that swipes left to uncover a red button; keyboard and screen readers get it as an action. */
-export function SwipeRow({ children, label, onOpen, onDelete, onPress, testID }: SwipeRowProps) {
+export function SwipeRow({
+  children,
+  label,
+  open,
+  onOpen,
+  onClose,
+  onDelete,
+  onPress,
+  testID,
+}: SwipeRowProps) {
   const { width } = useWindowDimensions();
   // The row is as wide as the list gives it room, not the window: a list with side padding
   // would otherwise cut the row's right edge (and the date drawn there).
@@ -35,7 +47,12 @@ export function SwipeRow({ children, label, onOpen, onDelete, onPress, testID }:
     const x = event.nativeEvent.contentOffset.x;
     scroll.current?.scrollTo({ x: x >= OPEN_AT ? BUTTON : 0, animated: true });
     if (x >= OPEN_AT) onOpen();
+    else onClose();
   };
+  // A row the inbox closes (a tap on an open row) slides back over its button.
+  useEffect(() => {
+    if (!open) scroll.current?.scrollTo({ x: 0, animated: true });
+  }, [open]);
   return (
     <ScrollView
       ref={scroll}
@@ -56,8 +73,13 @@ export function SwipeRow({ children, label, onOpen, onDelete, onPress, testID }:
       >
         {children}
       </Pressable>
-      <View style={styles.under}>
-        <Pressable accessibilityRole="button" onPress={onDelete} style={styles.button}>
+      <View style={styles.under} aria-hidden={!open}>
+        <Pressable
+          accessibilityRole="button"
+          focusable={open}
+          onPress={onDelete}
+          style={styles.button}
+        >
           <AppText font="bold" size={14} color="#fff">
             {label}
           </AppText>
