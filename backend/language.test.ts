@@ -91,6 +91,24 @@ describe('answers of the local backend', () => {
   });
 
   it.each([
+    ['vi', 'Lá bài của tuần: The Star', 'Cách đặt một câu hỏi rõ ràng cho lá bài (2)', /Zuvo chúc/],
+    [
+      'en',
+      'Card of the week: The Star',
+      'How to ask the cards a clear question (2)',
+      /Zuvo wishes/,
+    ],
+  ])('the news with locale %p', async (locale, first, copy, content) => {
+    const { text } = await call('/api/news?page=1', locale, { method: 'GET' });
+    const names = (JSON.parse(text).data as { name: string }[]).map((article) => article.name);
+    expect(names).toContain(first);
+    expect(names).toContain(copy);
+    const article = await call('/api/news/la-bai-cua-tuan-the-star-900', locale, { method: 'GET' });
+    expect(JSON.parse(article.text).data.name).toBe(first);
+    expect(article.text).toMatch(content);
+  });
+
+  it.each([
     ['vi', 'Điều khoản sử dụng'],
     ['en', 'Terms of use'],
   ])('the terms page with locale %p', async (locale, title) => {

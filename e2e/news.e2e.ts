@@ -8,12 +8,24 @@ import { openRoute, openTab, seeText, shot, signInAs, watchErrors } from './step
 
 interface Texts {
   news: string;
+  /** The newest article's title. */
+  first: string;
   course: string;
   academy: string;
 }
 
-const ENGLISH: Texts = { news: 'NEWS', course: 'Course', academy: 'Zuvo Academy' };
-const VIETNAMESE: Texts = { news: 'TIN TỨC', course: 'Khoá học', academy: 'Học viện Zuvo' };
+const ENGLISH: Texts = {
+  news: 'NEWS',
+  first: 'Card of the week: The Star',
+  course: 'Course',
+  academy: 'Zuvo Academy',
+};
+const VIETNAMESE: Texts = {
+  news: 'TIN TỨC',
+  first: 'Lá bài của tuần: The Star',
+  course: 'Khoá học',
+  academy: 'Học viện Zuvo',
+};
 
 async function newsPagesAsked(baseUrl: string): Promise<string[]> {
   const answer = await fetch(
@@ -31,7 +43,7 @@ async function walkNews(page: Page, baseUrl: string, texts: Texts, vietnamese: b
   await openRoute(page, 'NewsFeedV2');
   await page.getByTestId('article-list').waitFor({ timeout: 20_000 });
   await seeText(page, texts.news);
-  await seeText(page, 'Lá bài của tuần: The Star');
+  await seeText(page, texts.first);
   await shot(page, `news-feed-${language}`);
 
   // Scrolling to the end brings the later pages, each asked once.
@@ -55,9 +67,9 @@ async function walkNews(page: Page, baseUrl: string, texts: Texts, vietnamese: b
     await page.mouse.wheel(0, -4000);
     await page.waitForTimeout(300);
   }
-  await page.getByRole('button', { name: /^Lá bài của tuần: The Star (?!\()/ }).click();
+  await page.getByRole('button', { name: new RegExp(`^${texts.first} (?!\\()`) }).click();
   await page
-    .getByRole('heading', { name: 'LÁ BÀI CỦA TUẦN: THE STAR', exact: true })
+    .getByRole('heading', { name: texts.first.toUpperCase(), exact: true })
     .waitFor({ timeout: 10_000 });
   await page.getByTestId('article-page').waitFor({ timeout: 10_000 });
   await shot(page, `news-article-${language}`);

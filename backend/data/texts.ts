@@ -224,4 +224,38 @@ const REFUSALS: TextPair[] = [
   ],
 ];
 
-export const SERVER_TEXTS: readonly TextPair[] = [...CATALOGUE, ...CONTENT, ...REFUSALS];
+// The news articles: each title also with the number the later copies of the seed carry.
+const ARTICLE_TITLES: TextPair[] = [
+  ['Card of the week: The Star', 'Lá bài của tuần: The Star'],
+  ['How to ask the cards a clear question', 'Cách đặt một câu hỏi rõ ràng cho lá bài'],
+  ['The new Nimbra season is here', 'Nimbra mùa mới đã đến'],
+  ['Numerology and your career path', 'Thần số học và con đường sự nghiệp'],
+  ['Five mindful minutes before a session', 'Năm phút tĩnh tâm trước buổi tư vấn'],
+];
+
+const NEWS: TextPair[] = [
+  ...ARTICLE_TITLES.flatMap(([en, vi]): TextPair[] => [
+    [en, vi],
+    [`${en} ({})`, `${vi} ({})`],
+  ]),
+  ['Hope and healing after hard days.', 'Hy vọng và sự chữa lành sau những ngày khó khăn.'],
+  ['A short guide to better readings.', 'Hướng dẫn ngắn để có những lần xem bài tốt hơn.'],
+  [
+    'Game update: the Love nimbra and new gems.',
+    'Cập nhật trò chơi: nimbra Love và các viên đá mới.',
+  ],
+  [
+    'What your life path number says about your work.',
+    'Con số chủ đạo nói gì về công việc của bạn.',
+  ],
+  [
+    'Breathe, settle and write down your question.',
+    'Hít thở, lắng lại và viết ra câu hỏi của bạn.',
+  ],
+  [
+    '<p>{}</p><p>Zuvo wishes you a peaceful week.</p>',
+    '<p>{}</p><p>Zuvo chúc bạn một tuần an lành.</p>',
+  ],
+];
+
+export const SERVER_TEXTS: readonly TextPair[] = [...CATALOGUE, ...CONTENT, ...NEWS, ...REFUSALS];

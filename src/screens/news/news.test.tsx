@@ -32,8 +32,8 @@ beforeEach(() => {
 });
 
 const SHORT = 'https://go.zuvo.demo';
-// The newest article of the local backend's seed.
-const FIRST = 'Lá bài của tuần: The Star';
+// The newest article of the local backend's seed, in the session's language.
+const FIRST = 'Card of the week: The Star';
 
 describe('where a link in an article goes', () => {
   it.each([
