@@ -20,6 +20,8 @@ interface Texts {
   myNimbras: string;
   myGems: string;
   minting: string;
+  nonNft: string;
+  commonBoxes: string;
   myDiamonds: string;
   opened: string;
   nimbraPoint: string;
@@ -39,6 +41,8 @@ const ENGLISH: Texts = {
   myNimbras: 'My Nimbras',
   myGems: 'My Gems',
   minting: 'Minting',
+  nonNft: 'Non-NFT Nimbra',
+  commonBoxes: 'Common Qty: 3',
   myDiamonds: 'My Diamonds',
   opened: 'Open diamond successfully.',
   nimbraPoint: 'Nimbra Point',
@@ -58,6 +62,8 @@ const VIETNAMESE: Texts = {
   myNimbras: 'Nimbra của tôi',
   myGems: 'Ngọc của tôi',
   minting: 'Đang đúc',
+  nonNft: 'Nimbra không phải NFT',
+  commonBoxes: 'Common SL: 3',
   myDiamonds: 'Kim cương của tôi',
   opened: 'Mở kim cương thành công.',
   nimbraPoint: 'Điểm Nimbra',
@@ -208,7 +214,7 @@ async function walkGame(page: Page, baseUrl: string, texts: Texts, vietnamese: b
   // Own nimbras and gems with their status labels.
   await page.getByRole('tab', { name: vietnamese ? 'Ví' : 'Wallet' }).click();
   await page.getByRole('button', { name: `${texts.myNimbras} 7` }).click();
-  await seeText(page, 'Non-NFT Nimbra');
+  await seeText(page, texts.nonNft);
   await seeText(page, texts.minting);
   await seeText(page, 'Mint 0/7');
   await shot(page, `game-my-nimbras-${language}`);
@@ -221,7 +227,7 @@ async function walkGame(page: Page, baseUrl: string, texts: Texts, vietnamese: b
   // A diamond box opened into a new nimbra.
   await page.goBack();
   await page.getByRole('button', { name: `${texts.myDiamonds} 4` }).click();
-  await page.getByRole('button', { name: 'Common Qty: 3' }).click();
+  await page.getByRole('button', { name: texts.commonBoxes }).click();
   await page.getByRole('button', { name: 'Open', exact: true }).click();
   await seeText(page, texts.opened);
   await shot(page, `game-open-box-${language}`);

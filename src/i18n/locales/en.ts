@@ -506,6 +506,9 @@ export const en = {
     cancel: 'Cancel',
   },
   userProfile: {
+    nativeIn: 'NATIVE IN',
+    alsoSpeaks: 'ALSO SPEAKS',
+    learning: 'LEARNING',
     userProfile: 'User Profile',
     update: 'Update',
     numberPhone: 'Phone Number',
@@ -646,6 +649,8 @@ export const en = {
     notFound: 'Email could not found',
   },
   course: {
+    pickATime: 'Pick A Time',
+    confirmPayment: 'Confirm Payment',
     course: 'Course',
     bio: 'Bio',
     badge: 'Badge',
@@ -952,6 +957,9 @@ export const en = {
       zuvoNimbra: 'Zuvo Nimbra',
       diamond: 'Diamond',
     },
+    nonNft: 'Non-NFT Nimbra',
+    openBox: 'OPEN',
+    quantity: 'Qty: %{count}',
   },
   gem: {
     effect: 'Effect',

@@ -510,6 +510,9 @@ export const vi: TextTable = {
     cancel: 'Hủy',
   },
   userProfile: {
+    nativeIn: 'NGÔN NGỮ MẸ ĐẺ',
+    alsoSpeaks: 'CŨNG NÓI',
+    learning: 'ĐANG HỌC',
     userProfile: 'Hồ sơ người dùng',
     update: 'Cập nhật',
     numberPhone: 'Số điện thoại',
@@ -651,6 +654,8 @@ export const vi: TextTable = {
     notFound: 'Không tìm thấy email',
   },
   course: {
+    pickATime: 'Chọn thời gian',
+    confirmPayment: 'Xác nhận thanh toán',
     course: 'Khoá học',
     bio: 'Tiểu sử',
     badge: 'Huy hiệu',
@@ -958,6 +963,9 @@ export const vi: TextTable = {
       zuvoNimbra: 'Zuvo Nimbra',
       diamond: 'Kim cương',
     },
+    nonNft: 'Nimbra không phải NFT',
+    openBox: 'MỞ',
+    quantity: 'SL: %{count}',
   },
   gem: {
     effect: 'Hiệu ứng',

@@ -113,7 +113,7 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
             {member.languages.map((block) => (
               <View key={block.title}>
                 <ThemedText font="semibold" size={13} color={palette.subText}>
-                  {block.title}
+                  {strings(block.title)}
                 </ThemedText>
                 <ThemedText size={14}>{block.text}</ThemedText>
               </View>

@@ -5,6 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { db, seenRequests, withLocalBackend } from '../../../backend/testing';
 
+import { strings } from '@/i18n';
 import { h } from '@/services/scaling';
 import { ADVISOR, CUSTOMER, renderScreen, signInAs } from '@/testing';
 
@@ -165,7 +166,9 @@ describe('member profile rules', () => {
     ],
     ['none', {}, []],
   ])('%s', (_name, member, blocks) => {
-    expect(languageBlocks(member).map((block) => `${block.title}: ${block.text}`)).toEqual(blocks);
+    expect(languageBlocks(member).map((block) => `${strings(block.title)}: ${block.text}`)).toEqual(
+      blocks,
+    );
   });
 
   it.each<[string, MemberDetail | null, string]>([

@@ -87,16 +87,16 @@ export function memberPictures(member: MemberDetail): string[] {
 }
 
 export interface LanguageBlock {
-  title: 'NATIVE IN' | 'ALSO SPEAKS' | 'LEARNING';
+  title: 'userProfile.nativeIn' | 'userProfile.alsoSpeaks' | 'userProfile.learning';
   text: string;
 }
 
 /** The language blocks that have entries, in their order. */
 export function languageBlocks(member: MemberDetail): LanguageBlock[] {
   const blocks: LanguageBlock[] = [
-    { title: 'NATIVE IN', text: joinNames(member.natives) },
-    { title: 'ALSO SPEAKS', text: joinNames(member.fluents) },
-    { title: 'LEARNING', text: joinNames(member.learnings) },
+    { title: 'userProfile.nativeIn', text: joinNames(member.natives) },
+    { title: 'userProfile.alsoSpeaks', text: joinNames(member.fluents) },
+    { title: 'userProfile.learning', text: joinNames(member.learnings) },
   ];
   return blocks.filter((block) => block.text !== '');
 }

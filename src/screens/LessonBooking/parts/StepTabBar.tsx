@@ -2,11 +2,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText, GradientPill, palette } from '@/components';
+import type { TextKey } from '@/i18n';
+import { useT } from '@/i18n/useT';
 import { h, w } from '@/services/scaling';
 
-const LABELS: Record<string, string> = {
-  PickTimeLessonTab: 'Pick A Time',
-  ConfirmPaymentLessonTab: 'Confirm Payment',
+const LABELS: Partial<Record<string, TextKey>> = {
+  PickTimeLessonTab: 'course.pickATime',
+  ConfirmPaymentLessonTab: 'course.confirmPayment',
 };
 
 /** The lesson steps; steps up to the current one are filled and can be jumped back to. */
@@ -17,7 +19,12 @@ export function StepTabBar({
   state: { index: number; routes: { key: string; name: string }[] };
   jumpTo: (name: string) => void;
 }) {
+  const t = useT();
   const { top } = useSafeAreaInsets();
+  const label = (name: string) => {
+    const key = LABELS[name];
+    return key ? t(key) : name;
+  };
   return (
     <View style={[styles.bar, { top: top + h(45) }]} accessibilityRole="tablist">
       {state.routes.map((route, index) => {
@@ -38,7 +45,7 @@ export function StepTabBar({
               color={reached ? palette.white : palette.btnGhostText}
               uppercased
             >
-              {LABELS[route.name] ?? route.name}
+              {label(route.name)}
             </AppText>
           </Pressable>
         );

@@ -134,12 +134,12 @@ function MyDiamondCard({ item, onOpened }: { item: BoxItem; onOpened: () => void
           <Image source={getImage(item.kind)} style={styles.box} resizeMode="contain" />
           <View style={styles.bottomRow}>
             <ThemedText font="semibold" size={13} color={palette.black2}>
-              {`Qty: ${item.qty}`}
+              {t('nft.quantity', { count: item.qty })}
             </ThemedText>
             {item.qty > 0 ? (
               <View style={styles.orange}>
                 <ThemedText font="bold" size={10} color={palette.white}>
-                  OPEN
+                  {t('nft.openBox')}
                 </ThemedText>
               </View>
             ) : null}

@@ -31,13 +31,16 @@ type StatusLabel =
   | { kind: 'emptyBox' };
 
 /** The label at the card's bottom right, by NFT status; non-NFT nimbras always say so. */
-export function nimbraStatusLabel(nimbra: NimbraNFT, minting: string): StatusLabel {
-  if (nimbra.noneNFT) return { kind: 'orange', text: 'Non-NFT Nimbra' };
+export function nimbraStatusLabel(
+  nimbra: NimbraNFT,
+  texts: { minting: string; nonNft: string },
+): StatusLabel {
+  if (nimbra.noneNFT) return { kind: 'orange', text: texts.nonNft };
   switch (nimbra.status) {
     case NFT_STATUS.NOT_MINT:
       return { kind: 'orange', text: 'Mint 0/7' };
     case NFT_STATUS.MINTING:
-      return { kind: 'orange', text: minting };
+      return { kind: 'orange', text: texts.minting };
     case NFT_STATUS.AVAILABLE:
       return { kind: 'none' };
     case NFT_STATUS.SELLING:
@@ -57,7 +60,10 @@ export function OwnNimbraCard({
   levelUpInfo?: { max?: number };
 }) {
   const t = useT();
-  const label = nimbraStatusLabel(data, t('nft.status.minting'));
+  const label = nimbraStatusLabel(data, {
+    minting: t('nft.status.minting'),
+    nonNft: t('nft.nonNft'),
+  });
   const talking = selectedId != null && selectedId !== '' && sameId(selectedId, data.id);
   return (
     <Pressable

@@ -32,17 +32,18 @@ it.each([
 });
 
 it.each([
-  ['en', 'Gems', 'Others', 'Feature is not available yet!'],
-  ['vi', 'Đá quý', 'Khác', 'Tính năng này chưa có!'],
+  ['en', 'Non-NFT Nimbra', 'Gems', 'Others', 'Feature is not available yet!'],
+  ['vi', 'Nimbra không phải NFT', 'Đá quý', 'Khác', 'Tính năng này chưa có!'],
 ] as const)(
   'in %s shows the nimbras, then the gems and the tab to come',
-  async (locale, gems, others, later) => {
+  async (locale, nonNft, gems, others, later) => {
     setLocale(locale);
     renderScreen(MyAssetsScreen, { state: { auth: signedInAuth(CUSTOMER) } });
     await waitFor(
       () => expect(screen.getAllByTestId('own-nimbra-card').length).toBeGreaterThan(0),
       SLOW,
     );
+    expect(screen.getAllByText(nonNft).length).toBeGreaterThan(0);
     fireEvent.press(screen.getByText(gems));
     await waitFor(
       () => expect(screen.getAllByTestId('own-gem-card').length).toBeGreaterThan(0),

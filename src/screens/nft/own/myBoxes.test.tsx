@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { seenRequests, setFault, withLocalBackend } from '../../../../backend/testing';
 
+import { setLocale } from '@/i18n';
 import { CUSTOMER, renderScreen, signedInAuth, signInAs } from '@/testing';
 
 import { MyDiamondScreenV2, MyLaunchpadScreenV2 } from './MyBoxScreens';
@@ -51,6 +52,19 @@ function findDiamond(kind: string, qty: number) {
 }
 
 describe('my diamonds', () => {
+  afterEach(() => setLocale('en'));
+
+  it('writes the count and the open label in the session language', async () => {
+    setLocale('vi');
+    renderScreen(MyDiamondScreenV2, {
+      route: 'MyDiamondScreenV2',
+      state: { auth: signedInAuth(CUSTOMER) },
+    });
+    expect(await screen.findByText('SL: 2', {}, SLOW)).toBeTruthy();
+    expect(screen.getAllByText('MỞ').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/Qty|OPEN/)).toBeNull();
+  });
+
   it('opens a Common box into a new nimbra and counts one box fewer a moment later', async () => {
     renderScreen(MyDiamondScreenV2, {
       route: 'MyDiamondScreenV2',
