@@ -960,6 +960,10 @@ export const en = {
     nonNft: 'Non-NFT Nimbra',
     openBox: 'OPEN',
     quantity: 'Qty: %{count}',
+    boxCount: 'Qty %{count}',
+    partner: 'Partner: %{name}',
+    claim: 'CLAIM',
+    claimed: 'CLAIMED',
   },
   gem: {
     effect: 'Effect',

@@ -966,6 +966,10 @@ export const vi: TextTable = {
     nonNft: 'Nimbra không phải NFT',
     openBox: 'MỞ',
     quantity: 'SL: %{count}',
+    boxCount: 'SL %{count}',
+    partner: 'Đối tác: %{name}',
+    claim: 'NHẬN',
+    claimed: 'ĐÃ NHẬN',
   },
   gem: {
     effect: 'Hiệu ứng',

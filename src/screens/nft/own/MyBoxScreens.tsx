@@ -226,6 +226,7 @@ async function claimLaunchpad(id: Launchpad['id'], token: string): Promise<boole
 }
 
 function MyLaunchpadCard({ data }: { data: Launchpad }) {
+  const t = useT();
   const token = useAppSelector((state) => state.auth.token) as string | undefined;
   const [claimed, setClaimed] = useState(data.claimed === true);
   const [claiming, setClaiming] = useState(false);
@@ -242,16 +243,16 @@ function MyLaunchpadCard({ data }: { data: Launchpad }) {
         </ThemedText>
         <Image source={getImage(data.boxType)} style={styles.box} resizeMode="contain" />
         <ThemedText font="semibold" size={12} color={palette.main1} numberOfLines={1}>
-          {`Partner: ${data.partner ?? ''}`}
+          {t('nft.partner', { name: data.partner ?? '' })}
         </ThemedText>
         <View style={styles.bottomRow}>
           <ThemedText font="semibold" size={13} color={palette.black2}>
-            {`Qty ${data.amount ?? 0}`}
+            {t('nft.boxCount', { count: data.amount ?? 0 })}
           </ThemedText>
           {claimed ? (
             <View style={styles.orange}>
               <ThemedText font="bold" size={10} color={palette.white}>
-                CLAIMED
+                {t('nft.claimed')}
               </ThemedText>
             </View>
           ) : (
@@ -262,7 +263,7 @@ function MyLaunchpadCard({ data }: { data: Launchpad }) {
               accessibilityRole="button"
             >
               <ThemedText font="bold" size={10} color={palette.white}>
-                CLAIM
+                {t('nft.claim')}
               </ThemedText>
             </Pressable>
           )}

@@ -100,6 +100,21 @@ describe('my diamonds', () => {
 });
 
 describe('my launchpads', () => {
+  afterEach(() => setLocale('en'));
+
+  it('writes the partner, the count and the claim labels in the session language', async () => {
+    setLocale('vi');
+    renderScreen(MyLaunchpadScreenV2, {
+      route: 'MyLaunchpadScreenV2',
+      state: { auth: signedInAuth(CUSTOMER) },
+    });
+    expect(await screen.findByText('Đối tác: Sao Khuê Studio', {}, SLOW)).toBeTruthy();
+    expect(screen.getAllByText('ĐÃ NHẬN')).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'NHẬN' }).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('SL 3').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/Partner|Qty|CLAIM/)).toBeNull();
+  });
+
   it('claims an open grant with the session token only, and shows claimed ones at once', async () => {
     // The claim carries the session token of the signed-in state.
     const auth = { ...signedInAuth(CUSTOMER), token: await signInAs(CUSTOMER) };
