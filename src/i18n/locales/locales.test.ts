@@ -67,7 +67,13 @@ describe.each(TABLES)('%s table', (language, table) => {
 describe('Vietnamese table', () => {
   // Texts the product keeps in English in both languages.
   // Names of the product and its game items read the same in both languages.
-  const SAME_IN_BOTH = ['topic.zuvoEnglish', 'appTabBar.chat_earn', 'system.assetsNimbra'];
+  const SAME_IN_BOTH = [
+    'topic.zuvoEnglish',
+    'appTabBar.chat_earn',
+    'system.assetsNimbra',
+    'system.nftClasses.tarot',
+    'system.nftKinds.zuvoNimbra',
+  ];
 
   it('is in Unicode normal form C', () => {
     const bad = [...flatVi].filter(([, value]) => value !== value.normalize('NFC'));
@@ -242,6 +248,9 @@ describe('texts with placeholders and tokens', () => {
     'system.rangeTo': ['%{name}'],
     'system.depositConfirmBody': ['%{address}', '%{amount}'],
     'system.inAppBalance': ['%{amount}'],
+    'system.boxQuantity': ['%{count}'],
+    'system.boxCount': ['%{count}'],
+    'system.boxPartner': ['%{name}'],
   };
   // The English room-end notice names neither the package nor the advisor.
   const VIETNAMESE_ONLY: Record<string, string[]> = {

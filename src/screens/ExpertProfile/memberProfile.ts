@@ -87,16 +87,16 @@ export function memberPictures(member: MemberDetail): string[] {
 }
 
 export interface LanguageBlock {
-  title: 'userProfile.nativeIn' | 'userProfile.alsoSpeaks' | 'userProfile.learning';
+  title: 'system.nativeIn' | 'system.alsoSpeaks' | 'system.learning';
   text: string;
 }
 
 /** The language blocks that have entries, in their order. */
 export function languageBlocks(member: MemberDetail): LanguageBlock[] {
   const blocks: LanguageBlock[] = [
-    { title: 'userProfile.nativeIn', text: joinNames(member.natives) },
-    { title: 'userProfile.alsoSpeaks', text: joinNames(member.fluents) },
-    { title: 'userProfile.learning', text: joinNames(member.learnings) },
+    { title: 'system.nativeIn', text: joinNames(member.natives) },
+    { title: 'system.alsoSpeaks', text: joinNames(member.fluents) },
+    { title: 'system.learning', text: joinNames(member.learnings) },
   ];
   return blocks.filter((block) => block.text !== '');
 }

@@ -22,7 +22,7 @@ export function className(value: unknown): string {
     value,
     'general' as const,
   );
-  return strings(`nft.classes.${key}`);
+  return strings(`system.nftClasses.${key}`);
 }
 
 /** The light text drawn on a class band. */

@@ -7,8 +7,8 @@ import { useT } from '@/i18n/useT';
 import { h, w } from '@/services/scaling';
 
 const LABELS: Partial<Record<string, TextKey>> = {
-  PickTimeLessonTab: 'course.pickATime',
-  ConfirmPaymentLessonTab: 'course.confirmPayment',
+  PickTimeLessonTab: 'system.pickATime',
+  ConfirmPaymentLessonTab: 'system.confirmPayment',
 };
 
 /** The lesson steps; steps up to the current one are filled and can be jumped back to. */

@@ -38,70 +38,70 @@ const command = (name: EditorCommand) => (model: DescriptionExpertModel) =>
   model.run((editor) => editor.command(name));
 
 const TOOLS: Tool[] = [
-  { id: 'bold', name: 'editorTools.bold', glyph: 'B', run: command('bold') },
-  { id: 'italic', name: 'editorTools.italic', glyph: 'I', run: command('italic') },
+  { id: 'bold', name: 'system.editorTools.bold', glyph: 'B', run: command('bold') },
+  { id: 'italic', name: 'system.editorTools.italic', glyph: 'I', run: command('italic') },
   {
     id: 'underline',
-    name: 'editorTools.underline',
+    name: 'system.editorTools.underline',
     glyph: 'U',
     run: command('underline'),
   },
   {
     id: 'align-left',
-    name: 'editorTools.alignLeft',
+    name: 'system.editorTools.alignLeft',
     glyph: '⇤',
     run: command('justifyLeft'),
   },
   {
     id: 'align-centre',
-    name: 'editorTools.alignCentre',
+    name: 'system.editorTools.alignCentre',
     glyph: '≡',
     run: command('justifyCenter'),
   },
   {
     id: 'align-right',
-    name: 'editorTools.alignRight',
+    name: 'system.editorTools.alignRight',
     glyph: '⇥',
     run: command('justifyRight'),
   },
   {
     id: 'image',
-    name: 'editorTools.image',
+    name: 'system.editorTools.image',
     glyph: '▣',
     run: (model) => model.askFor('image'),
   },
   {
     id: 'video',
-    name: 'editorTools.video',
+    name: 'system.editorTools.video',
     glyph: '▶',
     run: (model) => model.askFor('video'),
   },
   {
     id: 'checkbox-list',
-    name: 'editorTools.checkboxList',
+    name: 'system.editorTools.checkboxList',
     glyph: '☑',
     run: (model) => model.run((editor) => editor.checkboxList()),
   },
   {
     id: 'numbered-list',
-    name: 'editorTools.numberedList',
+    name: 'system.editorTools.numberedList',
     // A sign, not a digit and a full stop, which a reader would take for the button's words.
     glyph: '№',
     run: command('insertOrderedList'),
   },
   {
     id: 'quote',
-    name: 'editorTools.quote',
+    name: 'system.editorTools.quote',
     glyph: '❝',
     run: (model) => model.run((editor) => editor.blockquote()),
   },
   {
     id: 'link',
-    name: 'editorTools.link',
+    name: 'system.editorTools.link',
     glyph: '🔗',
     run: (model) => model.askFor('url'),
   },
-  { id: 'clear', name: 'editorTools.clear', glyph: '⌫', run: command('removeFormat') },
+  { id: 'clear', name: 'system.editorTools.clear', glyph: '⌫', run: command('removeFormat') },
 ];
 
 export function DescriptionExpertView({

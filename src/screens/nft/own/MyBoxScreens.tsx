@@ -134,12 +134,12 @@ function MyDiamondCard({ item, onOpened }: { item: BoxItem; onOpened: () => void
           <Image source={getImage(item.kind)} style={styles.box} resizeMode="contain" />
           <View style={styles.bottomRow}>
             <ThemedText font="semibold" size={13} color={palette.black2}>
-              {t('nft.quantity', { count: item.qty })}
+              {t('system.boxQuantity', { count: item.qty })}
             </ThemedText>
             {item.qty > 0 ? (
               <View style={styles.orange}>
                 <ThemedText font="bold" size={10} color={palette.white}>
-                  {t('nft.openBox')}
+                  {t('system.openBox')}
                 </ThemedText>
               </View>
             ) : null}
@@ -243,16 +243,16 @@ function MyLaunchpadCard({ data }: { data: Launchpad }) {
         </ThemedText>
         <Image source={getImage(data.boxType)} style={styles.box} resizeMode="contain" />
         <ThemedText font="semibold" size={12} color={palette.main1} numberOfLines={1}>
-          {t('nft.partner', { name: data.partner ?? '' })}
+          {t('system.boxPartner', { name: data.partner ?? '' })}
         </ThemedText>
         <View style={styles.bottomRow}>
           <ThemedText font="semibold" size={13} color={palette.black2}>
-            {t('nft.boxCount', { count: data.amount ?? 0 })}
+            {t('system.boxCount', { count: data.amount ?? 0 })}
           </ThemedText>
           {claimed ? (
             <View style={styles.orange}>
               <ThemedText font="bold" size={10} color={palette.white}>
-                {t('nft.claimed')}
+                {t('system.claimed')}
               </ThemedText>
             </View>
           ) : (
@@ -263,7 +263,7 @@ function MyLaunchpadCard({ data }: { data: Launchpad }) {
               accessibilityRole="button"
             >
               <ThemedText font="bold" size={10} color={palette.white}>
-                {t('nft.claim')}
+                {t('system.claim')}
               </ThemedText>
             </Pressable>
           )}

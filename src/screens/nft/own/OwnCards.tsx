@@ -62,7 +62,7 @@ export function OwnNimbraCard({
   const t = useT();
   const label = nimbraStatusLabel(data, {
     minting: t('nft.status.minting'),
-    nonNft: t('nft.nonNft'),
+    nonNft: t('system.nonNft'),
   });
   const talking = selectedId != null && selectedId !== '' && sameId(selectedId, data.id);
   return (

@@ -9,8 +9,8 @@ import { MarketFilterModal } from './MarketFilterModal';
 import { PriceSortModal } from './PriceSortModal';
 
 const KINDS: { value: MarketKind; label: TextKey }[] = [
-  { value: 'zuvo_nimbra', label: 'nft.kinds.zuvoNimbra' },
-  { value: 'diamond', label: 'nft.kinds.diamond' },
+  { value: 'zuvo_nimbra', label: 'system.nftKinds.zuvoNimbra' },
+  { value: 'diamond', label: 'system.nftKinds.diamond' },
   { value: 'gem', label: 'system.assetsGems' },
   { value: 'other', label: 'system.assetsOthers' },
 ];

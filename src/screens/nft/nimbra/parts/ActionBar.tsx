@@ -28,7 +28,7 @@ export function ActionBar({
       <View style={styles.bar}>
         <View style={styles.orange}>
           <ThemedText font="bold" size={14} color={palette.white}>
-            {t('nft.nonNft')}
+            {t('system.nonNft')}
           </ThemedText>
         </View>
       </View>
