@@ -87,6 +87,14 @@ describe('the profile-viewing quest', () => {
   ])('a full count kept for %s reads as %s steps now', (_when, stepDay, steps) => {
     expect(stepsToday({ dailyStep: 3, stepDay }, NOW)).toBe(steps);
   });
+
+  // The server's zone is UTC+7; the device's zone does not matter.
+  it.each([
+    ['23:30 on the 12th at the server', 3, Date.UTC(2026, 4, 12, 16, 30)],
+    ['00:30 on the 13th at the server', 0, Date.UTC(2026, 4, 12, 17, 30)],
+  ])('a full count of the 12th at %s reads as %s steps', (_when, steps, at) => {
+    expect(stepsToday({ dailyStep: 3, stepDay: '2026-05-12' }, new Date(at), 7 * 60)).toBe(steps);
+  });
 });
 
 describe('reward slice', () => {

@@ -61,11 +61,22 @@ export function isTakenToday(daily: DailyRewardProcess, now: Date = new Date()):
   return taken.isValid() && taken.isSame(dayjs(now), 'day');
 }
 
-const dayOf = (now?: Date) => dayjs(now).format('YYYY-MM-DD');
+// The server counts the quest's profile views by its own calendar day, so the app keeps the
+// count by that day too: a device far from the server's zone would otherwise carry a count
+// across the server's midnight.
+const dayOf = (now: Date = new Date(), utcOffsetMinutes = AppConfig.SERVER_UTC_OFFSET) =>
+  new Date(now.getTime() + utcOffsetMinutes * 60_000).toISOString().slice(0, 10);
 
-/** The quest's count for the day of `now`: a count kept from an earlier day is no count. */
-export function stepsToday(state: Pick<RewardState, 'dailyStep' | 'stepDay'>, now?: Date): number {
-  return state.stepDay === dayOf(now) ? Number(state.dailyStep) || 0 : 0;
+/**
+ * The quest's count for the server's day at `now` (its zone `utcOffsetMinutes` east of UTC): a
+ * count kept from an earlier day is no count.
+ */
+export function stepsToday(
+  state: Pick<RewardState, 'dailyStep' | 'stepDay'>,
+  now?: Date,
+  utcOffsetMinutes?: number,
+): number {
+  return state.stepDay === dayOf(now, utcOffsetMinutes) ? Number(state.dailyStep) || 0 : 0;
 }
 
 /** One opened profile counts once a day towards the quest, while a reward is still to take. */
