@@ -27,9 +27,14 @@ async function startScripts(page: Page): Promise<string[]> {
   });
 }
 
-// Start-up work that waits until the first screen has drawn: the global hosts, and the code
-// that several features share, which comes with the first chunk fetched.
-const AFTER_FIRST_SCREEN = [/\/hostComponents-[0-9a-f]+\.js$/, /\/__common-[0-9a-f]+\.js$/];
+// Start-up work that waits until the first screen has drawn: the global hosts, the store's
+// feature slices they read, and the code that several features share, which comes with the
+// first chunk fetched.
+const AFTER_FIRST_SCREEN = [
+  /\/hostComponents-[0-9a-f]+\.js$/,
+  /\/featureSlices-[0-9a-f]+\.js$/,
+  /\/__common-[0-9a-f]+\.js$/,
+];
 const TAB_SHELL = /\/AppTabV2-[0-9a-f]+\.js$/;
 
 /** Opens the app signed out; gives the check that no page error happened. */
