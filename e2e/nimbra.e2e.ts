@@ -95,8 +95,12 @@ async function confirmDialog(page: Page, texts: Texts) {
   await button(page, texts.confirm).last().click();
 }
 
+// A card is named by all it shows; it is the one showing this token id.
 async function openOwnNimbra(page: Page, tokenId: string) {
-  await button(page, tokenId).click();
+  await page
+    .getByTestId('own-nimbra-card')
+    .filter({ hasText: new RegExp(`${tokenId}(?!\\d)`) })
+    .click();
   await page.getByTestId('nimbra-detail').getByTestId('action-bar').waitFor({ timeout: 20_000 });
 }
 

@@ -73,7 +73,13 @@ function Row({
     </>
   );
   return onPress ? (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      // The words it shows, without the chevron's glyph.
+      accessibilityLabel={`${label} ${value}`}
+    >
       {body}
     </Pressable>
   ) : (
