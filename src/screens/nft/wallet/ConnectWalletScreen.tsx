@@ -14,6 +14,7 @@ import {
   readableFill,
 } from '@/components';
 import { Feather } from '@/components/icons';
+import { ariaProps } from '@/components/a11y';
 import type { WalletHistoryItem } from '@/core/records/nft';
 import { useT } from '@/i18n/useT';
 import { f, h, w } from '@/services/scaling';
@@ -69,17 +70,16 @@ function Row({
       <ThemedText font="bold" size={14} color={palette.black2}>
         {value}
       </ThemedText>
-      {onPress ? <Feather name="chevron-right" size={f(16)} color={palette.subText} /> : null}
+      {onPress ? (
+        // The chevron is decoration: the row's name is the words it shows.
+        <View {...ariaProps({ 'aria-hidden': true })}>
+          <Feather name="chevron-right" size={f(16)} color={palette.subText} />
+        </View>
+      ) : null}
     </>
   );
   return onPress ? (
-    <Pressable
-      style={styles.row}
-      onPress={onPress}
-      accessibilityRole="button"
-      // The words it shows, without the chevron's glyph.
-      accessibilityLabel={`${label} ${value}`}
-    >
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
       {body}
     </Pressable>
   ) : (
