@@ -75,6 +75,8 @@ interface Session {
   database: Promise<Database>;
   /** Counts the connections of the session; a renewal opens the next. */
   generation: number;
+  /** The connection that last handed the server its token; only its token can be refused. */
+  tokenSentOn: number;
   live: Set<Live>;
   writes: Set<Pending>;
   /** Whether the token was asked for again since the server last took one of the session's writes. */
@@ -111,7 +113,10 @@ export function createSdkRealtime(options: SdkRealtimeOptions): SdkRealtime {
   let session: Session | null = null;
   let identity: string | null = null;
 
-  const connect = (uid: string | null): { app: FirebaseApp; database: Promise<Database> } => {
+  const connect = (
+    uid: string | null,
+    onTokenSent: () => void,
+  ): { app: FirebaseApp; database: Promise<Database> } => {
     instanceCount += 1;
     const app = initializeApp(
       {
@@ -134,6 +139,7 @@ export function createSdkRealtime(options: SdkRealtimeOptions): SdkRealtime {
         connectDatabaseEmulator(db, options.emulator.host, options.emulator.port, {
           mockUserToken: await token(),
         });
+        onTokenSent();
         return db;
       }
       // The cloud database is opened only once the instance is signed in, so its first
@@ -170,7 +176,8 @@ export function createSdkRealtime(options: SdkRealtimeOptions): SdkRealtime {
         pending.resolve();
       },
       (error: unknown) => {
-        if (pending.sentOn !== sentOn || current.refused) return;
+        // A write cut off by a renewal is sent again on the next connection.
+        if (pending.sentOn !== sentOn || current.refused || current.renewing) return;
         current.writes.delete(pending);
         pending.reject(asError(error));
       },
@@ -190,7 +197,8 @@ export function createSdkRealtime(options: SdkRealtimeOptions): SdkRealtime {
         for (const pending of current.writes) send(current, pending, db);
       },
       (error: unknown) => {
-        if (current.closed || current.generation !== generation) return;
+        // A connection dropped for a renewal fails as it goes; its successor carries on.
+        if (current.closed || current.renewing || current.generation !== generation) return;
         fail(current, asError(error));
       },
     );
@@ -218,6 +226,9 @@ export function createSdkRealtime(options: SdkRealtimeOptions): SdkRealtime {
   /** The server refused the session's token: a fresh one once, then no more. */
   const onRefused = async (current: Session) => {
     if (current.closed || current.refused || current.renewing) return;
+    // The server's log names no connection: a refusal heard before this connection handed over
+    // its token is another's, such as the one of the identity signed out a moment ago.
+    if (current.tokenSentOn !== current.generation) return;
     if (current.renewed) return refuse(current);
     current.renewing = true;
     current.renewed = true;
@@ -230,20 +241,26 @@ export function createSdkRealtime(options: SdkRealtimeOptions): SdkRealtime {
     await deleteApp(current.app).catch(() => undefined);
     current.renewing = false;
     if (current.closed) return;
-    const next = connect(current.uid);
+    const generation = current.generation + 1;
+    const next = connect(current.uid, () => {
+      current.tokenSentOn = generation;
+    });
     current.app = next.app;
     current.database = next.database;
-    current.generation += 1;
+    current.generation = generation;
     carryOver(current);
   };
 
   const open = (uid: string | null): Session => {
-    const { app, database } = connect(uid);
+    const { app, database } = connect(uid, () => {
+      current.tokenSentOn = 0;
+    });
     const current: Session = {
       uid,
       app,
       database,
       generation: 0,
+      tokenSentOn: -1,
       live: new Set(),
       writes: new Set(),
       renewed: false,
