@@ -256,6 +256,22 @@ describe('loading more', () => {
       expect(load).toHaveBeenCalledTimes(asked === null ? 0 : 1);
     });
 
+    it('a signal whose wait ends while a load runs is kept until that load has ended', () => {
+      // A reload of the first page (a new visit, a retry) starts during the half second.
+      let state: LoadMoreState = { loading: false, page: 1, lastPage: 3, data: ['a', 'b'] };
+      const load = jest.fn();
+      const gate = createLoadMoreGate(() => state, load);
+      gate.signal();
+      jest.advanceTimersByTime(200);
+      state = { ...state, loading: true };
+      jest.advanceTimersByTime(300);
+      expect(load).not.toHaveBeenCalled();
+      state = { ...state, loading: false };
+      gate.settled();
+      jest.advanceTimersByTime(500);
+      expect(load.mock.calls).toEqual([[2]]);
+    });
+
     it('a search drops a kept signal', () => {
       let state: LoadMoreState = { loading: true, page: 1, lastPage: 3, data: ['a'] };
       const load = jest.fn();

@@ -32,9 +32,10 @@ const rowsOf = (state: LoadMoreState) => state.data?.length ?? 0;
 /**
  * A burst of end signals gives one request, sent once the signals have stopped for the
  * delay, and only when the list is not loading then: so a page that is still on its way is
- * never asked for a second time. A signal that comes while the list loads is kept until the
- * load has ended: the list signals once per length, so if no row was added (a first page
- * asked again on a new visit, a failed page) it would not signal again where it stands.
+ * never asked for a second time. A signal that comes while the list loads, or whose wait ends
+ * while it loads, is kept until the load has ended: the list signals once per length, so if
+ * no row was added (a first page asked again on a new visit, a failed page) it would not
+ * signal again where it stands.
  * `read` must give the store's state as it is now.
  */
 export function createLoadMoreGate(
@@ -53,7 +54,13 @@ export function createLoadMoreGate(
     cancel();
     timer = setTimeout(() => {
       timer = null;
-      const next = nextPageToLoad(read());
+      const state = read();
+      // A load began during the wait: the signal is kept for its end, as one that came then.
+      if (state.loading) {
+        keptAt ??= rowsOf(state);
+        return;
+      }
+      const next = nextPageToLoad(state);
       if (next !== null) load(next);
     }, delay);
   };
