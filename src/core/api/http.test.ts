@@ -106,10 +106,15 @@ describe('headers and bodies', () => {
     ['fetchApi', fetchApi],
     ['fetchNFT', fetchNFT],
     ['fetchAcademy', fetchAcademy],
-  ])('%s fails with the storage error when the token slot cannot be read', async (_n, send) => {
-    // Sending without the token would draw "Unauthenticated." and sign the user out.
+  ])('%s answers with the storage error when the token slot cannot be read', async (_n, send) => {
+    // Sending without the token would draw "Unauthenticated." and sign the user out; the
+    // failure is an answer like the others, never a rejection.
     jest.spyOn(MyStorage.userToken, 'get').mockRejectedValue(new Error('keychain locked'));
-    await expect(send({ endpoint: '/__echo', method: 'POST' })).rejects.toThrow('keychain locked');
+    await expect(send({ endpoint: '/__echo', method: 'POST' })).resolves.toEqual({
+      status: 500,
+      message: 'keychain locked',
+      transport: { kind: 'local', status: 0 },
+    });
     expect(seenRequests('/api/__echo')).toEqual([]);
   });
 });

@@ -27,11 +27,17 @@ function failure(
 }
 
 /**
- * Read at every call. A slot that cannot be read fails the call with the storage error:
- * sending without the token would draw "Unauthenticated." and sign a signed-in user out.
+ * Read at every call. A slot that cannot be read fails the call with the storage error, as an
+ * answer like any other failure: sending without the token would draw "Unauthenticated." and
+ * sign a signed-in user out.
  */
-async function readUserToken(): Promise<string> {
-  return (await MyStorage.userToken.get()) ?? '';
+async function readUserToken(): Promise<{ token: string } | { failed: ApiResponse<never> }> {
+  try {
+    return { token: (await MyStorage.userToken.get()) ?? '' };
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    return { failed: failure(message, { kind: 'local', status: 0 }) };
+  }
 }
 
 function currentLocale(): string {
@@ -132,7 +138,9 @@ async function send({ address, method, headers, body }: SendOptions): Promise<Ap
 
 async function sendWithToken(baseUrl: string, request: RequestRecord): Promise<ApiResponse> {
   const method = request.method ?? 'GET';
-  const token = await readUserToken();
+  const read = await readUserToken();
+  if ('failed' in read) return read.failed;
+  const { token } = read;
   const headers: Record<string, string> = { ...(request.headers ?? JSON_HEADERS) };
   headers.locale = currentLocale();
   if (typeof token === 'string' && token.length > 0) headers.Authorization = `Bearer ${token}`;
@@ -162,8 +170,7 @@ let academyPass: { main: string; token: string } | null = null;
  * user: the main session token never leaves for the other server. An exchange that fails
  * leaves the token empty, and the platform refuses the request.
  */
-async function academyToken(): Promise<string> {
-  const main = await readUserToken();
+async function academyToken(main: string): Promise<string> {
   if (!main) return '';
   if (academyPass?.main === main) return academyPass.token;
   const answer = await fetchApi({ endpoint: ACADEMY_TOKEN_PATH, method: 'POST', data: {} });
@@ -184,12 +191,14 @@ export function forgetAcademyToken(): void {
 export async function fetchAcademy<T = unknown>(
   request: RequestRecord = {},
 ): Promise<ApiResponse<T>> {
+  const read = await readUserToken();
+  if ('failed' in read) return read.failed;
   const cached = academyPass !== null;
-  const answer = await sendAcademy(request, await academyToken());
+  const answer = await sendAcademy(request, await academyToken(read.token));
   // A platform token the platform no longer knows is exchanged again, once.
   if (answer.status === 401 && cached && !isFormData(request.data)) {
     forgetAcademyToken();
-    return sendAcademy(request, await academyToken()) as Promise<ApiResponse<T>>;
+    return sendAcademy(request, await academyToken(read.token)) as Promise<ApiResponse<T>>;
   }
   return answer as ApiResponse<T>;
 }

@@ -182,8 +182,7 @@ function makeFactory(rules: FactoryRules) {
         }
         // A throwing failure handler must not report the same run twice.
         if (failed) throw error;
-        // A storage error reading the token or a reducer that threw. Its sentence is no text
-        // for the user.
+        // A reducer or a sender that threw. Its sentence is no text for the user.
         console.warn(`[request] ${actionType.REQUEST} failed on the device`);
         fail({ text: errorMessage(error), status: 0, kind: 'local', wording: 'local' });
       }
