@@ -22,6 +22,8 @@ jest.mock('@react-native-firebase/messaging', () => ({
   requestPermission: async () => 0,
   registerDeviceForRemoteMessages: async () => undefined,
   getToken: async () => '',
+  setBackgroundMessageHandler: () => undefined,
+  onMessage: () => () => undefined,
 }));
 jest.mock('@react-native-firebase/storage', () => ({
   getStorage: () => ({}),

@@ -14,7 +14,6 @@ import NotificationManager from './NotificationManager';
 
 const mockModules = {
   push: new Map<string, (event: unknown) => void>(),
-  messages: [] as ((message: unknown) => void)[],
   deepLinks: [] as ((result: unknown) => void)[],
   started: [] as unknown[],
 };
@@ -38,19 +37,6 @@ jest.mock('react-native-onesignal', () => ({
         mockModules.push.set(name, listener),
       removeEventListener: (name: string) => mockModules.push.delete(name),
     },
-  },
-}));
-
-jest.mock('@react-native-firebase/messaging', () => ({
-  getMessaging: () => ({}),
-  hasPermission: async () => 0,
-  requestPermission: async () => 0,
-  registerDeviceForRemoteMessages: async () => undefined,
-  getToken: async () => '',
-  setBackgroundMessageHandler: () => undefined,
-  onMessage: (_messaging: unknown, listener: (message: unknown) => void) => {
-    mockModules.messages.push(listener);
-    return () => undefined;
   },
 }));
 
