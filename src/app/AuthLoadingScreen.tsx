@@ -45,7 +45,7 @@ export default function AuthLoadingScreen() {
     ).catch(() => undefined);
     void dispatch(
       getVariables({
-        success: (body) => askForUpdate(body?.data),
+        success: (body) => askForUpdate(body.data ?? undefined),
       }),
     );
     // Signed in needs both the flag and the token that every request carries.

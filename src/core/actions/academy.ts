@@ -3,6 +3,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { fetchCommon } from '@/core/api/http';
 import { ENDPOINTS } from '@/core/endpoints';
 import { streamUrlOf } from '@/core/records/academy';
+import { isRecord, isText, optional, recordWith } from '@/core/records/answerShape';
 import { generateThunkAcademyAction } from '@/core/thunk';
 import type { AnyDispatch, ThunkCallback } from '@/core/thunk/types';
 import { t } from '@/i18n';
@@ -19,8 +20,8 @@ const nothing: ThunkCallback = { success: () => undefined, failure: () => undefi
 
 /** A failure value that is a record of texts reads as its values joined by ", ". */
 function failureText(error: unknown): string {
-  if (error !== null && typeof error === 'object') {
-    return Object.values(error as Record<string, unknown>)
+  if (isRecord(error)) {
+    return Object.values(error)
       .map((value) => String(value))
       .join(', ');
   }
@@ -28,8 +29,14 @@ function failureText(error: unknown): string {
 }
 
 interface AcademyLoginAnswer {
-  data?: { user?: { token?: string; name?: string } };
+  data?: { user?: { token?: string | null; name?: string | null } | null } | null;
 }
+
+const isAcademyLoginAnswer = recordWith({
+  data: optional(
+    recordWith({ user: optional(recordWith({ token: optional(isText), name: optional(isText) })) }),
+  ),
+});
 
 const loginCallbacks: ThunkCallback<AcademyLoginAnswer> = {
   async success(body, dispatch) {
@@ -47,6 +54,7 @@ export function loginAcademy(payload: { username: string; password: string }) {
     actionType: A.ACADEMY_LOGIN,
     endpoint: PATHS.login,
     payload: { username: payload.username, password: payload.password },
+    accept: isAcademyLoginAnswer,
     callback: loginCallbacks,
   })();
 }

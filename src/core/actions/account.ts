@@ -5,8 +5,14 @@ import { showAlert } from '@/core/actions/alert';
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { ENDPOINTS } from '@/core/endpoints';
 import { t } from '@/i18n';
-import type { MessageAnswer, PhoneCheckAnswer } from '@/core/records/account';
-import { hasSuccessUser, isSignInAnswer } from '@/core/records/answerShape';
+import {
+  isMessageAnswer,
+  isPhoneCheckAnswer,
+  isSignInAnswer,
+  type MessageAnswer,
+  type PhoneCheckAnswer,
+} from '@/core/records/account';
+import { hasSuccessUser } from '@/core/records/answerShape';
 import type { PhoneAuthState, UserInfo } from '@/core/slices/auth';
 import { generateThunkAction } from '@/core/thunk/generateThunk';
 import type { ThunkCallback } from '@/core/thunk/types';
@@ -201,6 +207,7 @@ export const forgotPassword = (
     actionType: T.FORGOT_PASSWORD,
     endpoint: ENDPOINTS.forgotPassword,
     payload: { email: typeof email === 'string' ? email : email.email },
+    accept: isMessageAnswer,
     callback,
   })();
 
@@ -216,6 +223,7 @@ export const checkPhone = (record: PhoneCheck, callback?: ThunkCallback<PhoneChe
     actionType: T.CHECK_PHONE,
     endpoint: ENDPOINTS.checkPhone,
     payload: { ...record },
+    accept: isPhoneCheckAnswer,
     callback,
   })();
 

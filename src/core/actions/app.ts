@@ -1,6 +1,6 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { ENDPOINTS } from '@/core/endpoints';
-import type { VariablesAnswer } from '@/core/records/account';
+import { isVariablesAnswer, type VariablesAnswer } from '@/core/records/account';
 import type { Announcement } from '@/core/slices/app';
 import { generateThunkAction } from '@/core/thunk/generateThunk';
 import { hasTexts, loadTexts } from '@/i18n';
@@ -57,6 +57,7 @@ export const getVariables = (callback?: ThunkCallback<VariablesAnswer>) =>
   generateThunkAction({
     actionType: ACTION_TYPES.GET_SETTING_VARIABLES,
     endpoint: ENDPOINTS.getVariables,
+    accept: isVariablesAnswer,
     callback,
   })();
 

@@ -1,8 +1,12 @@
 import { uuidV4 } from '@/services/helpers/uuid';
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { ENDPOINTS } from '@/core/endpoints';
-import { hasRecordData } from '@/core/records/answerShape';
-import type { BookingAnswer, BookingRecord, BookingRequest } from '@/core/records/booking';
+import {
+  isBookingAnswer,
+  type BookingAnswer,
+  type BookingRecord,
+  type BookingRequest,
+} from '@/core/records/booking';
 import { generateThunkAction } from '@/core/thunk';
 import type { ThunkActionOptions, ThunkCallback } from '@/core/thunk/types';
 
@@ -47,7 +51,7 @@ export function getBooking(id: Id, callback?: ThunkCallback<BookingAnswer>) {
     actionType: A.GET_BOOKING,
     endpoint: ENDPOINTS.detailBooking(id),
     payload: idBody(id),
-    accept: hasRecordData,
+    accept: isBookingAnswer,
     callback,
   })();
 }
@@ -108,7 +112,7 @@ export function payBooking(
   return generateThunkAction({
     endpoint: ENDPOINTS.payBooking(request.id),
     payload: { payment_method: request.paymentMethod, request_key: uuidV4() },
-    accept: hasRecordData,
+    accept: isBookingAnswer,
     callback,
   })();
 }

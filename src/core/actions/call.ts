@@ -1,6 +1,6 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { ENDPOINTS } from '@/core/endpoints';
-import { hasRecordData } from '@/core/records/answerShape';
+import { hasRecordData, isAnswerRecord } from '@/core/records/answerShape';
 import { generateThunkAction } from '@/core/thunk';
 import { generateThunkType } from '@/core/thunk/generateThunk';
 import type { AnyDispatch, ThunkActionOptions, ThunkCallback } from '@/core/thunk/types';
@@ -55,10 +55,12 @@ export function requestVideoToken(
   request: { bookingId: Id; room: string },
   callback?: ThunkCallback<VideoTokenAnswer>,
 ) {
-  return generateThunkAction<VideoTokenAnswer>({
+  return generateThunkAction({
     actionType: VIDEO_TOKEN,
     endpoint: videoTokenEndpoint(request.bookingId),
     payload: { room: request.room },
+    // The caller reads the token and the refusal's message itself (`tokenOf`).
+    accept: isAnswerRecord,
     callback,
   })();
 }

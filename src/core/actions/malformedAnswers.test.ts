@@ -5,13 +5,17 @@ import { rootReducer, type RootState } from '@/core/store/rootReducer';
 import { NavigationService } from '@/navigation/NavigationService';
 import { MyStorage } from '@/services/storage';
 
-import { login, register, updateUserProfile } from './account';
+import { checkPhone, forgotPassword, login, register, updateUserProfile } from './account';
+import { getVariables } from './app';
 import { joinLessonRoom } from './call';
 import { joinChatByUserId } from './chat';
-import { getBooking } from './booking';
+import { getBooking, payBooking } from './booking';
 import { getMyInfo } from './myInfo';
 import { makeTestStore } from '@/testing';
 import { getDetailUser } from './users';
+import { getContentPage } from './news';
+import { getLuckyWheelCode } from './reward';
+import type { ThunkCallback } from '@/core/thunk/types';
 
 // Answers that come back 2xx but without what the operation reads: each is a failure with the
 // malformed-answer text, and nothing the store held is replaced, nobody is signed in, and no
@@ -149,4 +153,113 @@ it('a sound sign-in still signs in and opens the signed-in side', async () => {
   expect(t.store.getState().auth.isAuth).toBe(true);
   expect(await MyStorage.userToken.get()).toEqual(expect.any(String));
   expect(switchTo).toHaveBeenCalledWith('App');
+});
+
+// Answers that are records but whose members the caller reads are of another kind: the run
+// fails as malformed, the caller's failure handler hears it, its success handler never runs,
+// and what the store held stays.
+interface WrongKind {
+  name: string;
+  path: string;
+  body: unknown;
+  run: (callback: ThunkCallback) => unknown;
+  signedIn: boolean;
+  read: (state: RootState) => unknown;
+}
+
+const WRONG_KINDS: WrongKind[] = [
+  {
+    name: 'a sign-in whose user has no id',
+    path: '/api/auth/login',
+    body: { success: { token: 'tok', user: { email: 'customer@zuvo.demo' } } },
+    run: () => login('customer@zuvo.demo', 'Zuvo@2026'),
+    signedIn: false,
+    read: (s) => s.auth,
+  },
+  {
+    name: 'a sign-in whose gallery slots are texts',
+    path: '/api/auth/login',
+    body: { success: { token: 'tok', user: { id: 101, galleries: ['a.jpg'] } } },
+    run: () => login('customer@zuvo.demo', 'Zuvo@2026'),
+    signedIn: false,
+    read: (s) => s.auth,
+  },
+  {
+    name: 'a booking without its status',
+    path: '/api/account/schedules/4100/details',
+    body: { data: { id: 4100 } },
+    run: (callback) => getBooking(4100, callback),
+    signedIn: true,
+    read: (s) => s.booking.detail,
+  },
+  {
+    name: 'a payment whose booking id is a text',
+    path: '/api/account/schedules/4100/pay',
+    body: { data: { id: '4100', status: 'paid' } },
+    run: (callback) => payBooking({ id: 4100, paymentMethod: 'zuvo' }, callback),
+    signedIn: true,
+    read: (s) => s.booking.detail,
+  },
+  {
+    name: 'a phone check whose result is a text',
+    path: '/api/check-phone',
+    body: { success: { result: 'yes' } },
+    run: (callback) => checkPhone({ phone: '0901234567' }, callback),
+    signedIn: false,
+    read: (s) => s.auth.userInfo,
+  },
+  {
+    name: 'a recovery whose message is a number',
+    path: '/api/auth/recovery',
+    body: { success: { message: 7 } },
+    run: (callback) => forgotPassword('customer@zuvo.demo', callback),
+    signedIn: false,
+    read: (s) => s.auth.userInfo,
+  },
+  {
+    name: 'server variables that are a list',
+    path: '/api/settings/variables',
+    body: { data: ['1.0.0'] },
+    run: (callback) => getVariables(callback),
+    signedIn: false,
+    read: (s) => s.app.dataVariables,
+  },
+  {
+    name: 'a legal page that is a text',
+    path: '/api/page/terms',
+    body: { data: '<p>terms</p>' },
+    run: (callback) => getContentPage('terms', callback),
+    signedIn: false,
+    read: (s) => s.app,
+  },
+  {
+    name: 'a lucky-wheel code that is a number',
+    path: '/api/account/lucky-wheel/code',
+    body: { data: 5 },
+    run: (callback) => getLuckyWheelCode(callback),
+    signedIn: true,
+    read: (s) => s.reward,
+  },
+];
+
+it.each(WRONG_KINDS)('$name fails as malformed', async ({ path, body, run, signedIn, read }) => {
+  if (!signedIn) await MyStorage.removeTokens();
+  const t = makeTestStore(signedIn ? held() : {});
+  const start = read(t.store.getState());
+  const success = jest.fn();
+  const failure = jest.fn();
+  setFault({ path, status: 200, body });
+  await t.run(run({ success, failure }));
+  expect(t.actions.filter((a) => a.type.endsWith('_FAILURE')).map((a) => a.payload)).toEqual([
+    MALFORMED,
+  ]);
+  expect(t.types().some((type) => type.endsWith('_SUCCESS'))).toBe(false);
+  expect(success).not.toHaveBeenCalled();
+  expect(failure.mock.calls.map(([text]) => text)).toEqual(
+    // The sign-in's own completion handles its failure; the caller gives none.
+    path === '/api/auth/login' ? [] : [MALFORMED],
+  );
+  expect(read(t.store.getState())).toEqual(start);
+  expect(navigate).not.toHaveBeenCalled();
+  expect(switchTo).not.toHaveBeenCalled();
 });

@@ -1,5 +1,6 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { ENDPOINTS } from '@/core/endpoints';
+import { isRecord, optional, recordWith } from '@/core/records/answerShape';
 import { generateThunkAction } from '@/core/thunk';
 import { generateThunkType } from '@/core/thunk/generateThunk';
 import type { ThunkCallback, ThunkType } from '@/core/thunk/types';
@@ -25,14 +26,19 @@ export const getMessages = feed(ACTION_TYPES.GET_MESSAGES);
 
 const GET_CONTENT_PAGE = generateThunkType('GET_CONTENT_PAGE');
 
-/** A legal page of the main API by its slug: `data` holds its title and HTML content. */
-export const getContentPage = (
-  slug: string,
-  callback?: ThunkCallback<{ data?: { title?: unknown; content?: unknown } }>,
-) =>
+/** A legal page: `data` holds its title and HTML content, which the page reads as texts. */
+export interface ContentPageAnswer {
+  data?: { title?: unknown; content?: unknown } | null;
+}
+
+const isContentPageAnswer = recordWith({ data: optional(isRecord) });
+
+/** A legal page of the main API by its slug. */
+export const getContentPage = (slug: string, callback?: ThunkCallback<ContentPageAnswer>) =>
   generateThunkAction({
     actionType: GET_CONTENT_PAGE,
     endpoint: `/page/${encodeURIComponent(slug)}`,
     apiOptions: { method: 'GET' },
+    accept: isContentPageAnswer,
     callback,
   })();

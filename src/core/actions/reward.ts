@@ -1,5 +1,6 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { ENDPOINTS } from '@/core/endpoints';
+import { isRecord, optional, recordWith } from '@/core/records/answerShape';
 import { generateThunkAction, generateThunkType } from '@/core/thunk/generateThunk';
 import type { ThunkCallback } from '@/core/thunk/types';
 
@@ -32,10 +33,18 @@ export const announceDailyReward = (status: unknown) => ({
 
 const GET_LUCKY_WHEEL_CODE = generateThunkType('GET_LUCKY_WHEEL_CODE');
 
+/** The lucky-wheel code in `data.code`; the page opens only for a code that is a text. */
+export interface LuckyWheelCodeAnswer {
+  data?: { code?: unknown } | null;
+}
+
+const isLuckyWheelCodeAnswer = recordWith({ data: optional(isRecord) });
+
 /** A short-lived code that opens the lucky-wheel page for the signed-in user. */
-export const getLuckyWheelCode = (callback?: ThunkCallback<{ data?: { code?: unknown } }>) =>
+export const getLuckyWheelCode = (callback?: ThunkCallback<LuckyWheelCodeAnswer>) =>
   generateThunkAction({
     actionType: GET_LUCKY_WHEEL_CODE,
     endpoint: '/account/lucky-wheel/code',
+    accept: isLuckyWheelCodeAnswer,
     callback,
   })();

@@ -1,5 +1,5 @@
 import { showAlert } from '@/core/actions/alert';
-import type { UserInfo } from '@/core/slices/auth';
+import type { SignInAnswer } from '@/core/records/account';
 import type { AnyDispatch, ThunkCallback } from '@/core/thunk/types';
 import { t } from '@/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -14,27 +14,22 @@ import { getMyIncome, getMyInfo } from './myInfo';
 export const WRONG_PASSWORD_SENTENCE = 'Tên đăng nhập hoặc mật khẩu không chính xác';
 export const UNKNOWN_EMAIL_SENTENCE = 'Không tìm thấy địa chỉ email quý khách trong hệ thống';
 
-export interface SignInAnswer {
-  success?: { token?: string; user?: UserInfo };
-}
+export type { SignInAnswer } from '@/core/records/account';
 
 async function completeSignIn(
   body: SignInAnswer,
   dispatch: AnyDispatch,
   isRegistration: boolean,
 ): Promise<void> {
-  const token = body?.success?.token;
-  const user = (body?.success?.user ?? {}) as UserInfo;
+  const { token, user } = body.success;
   const isAdvisor = !!user.lawyer;
 
   inBackground(facebookLogout);
   // The profile request reads the stored token when it is sent, so it must be stored first.
-  if (token) {
-    try {
-      await MyStorage.userToken.set(token);
-    } catch {
-      // Without a stored token the next requests fail as signed out and end the session.
-    }
+  try {
+    await MyStorage.userToken.set(token);
+  } catch {
+    // Without a stored token the next requests fail as signed out and end the session.
   }
   dispatch(getMyInfo());
   inBackground(() => oneSignalSetup(user.id, user.email, isAdvisor));

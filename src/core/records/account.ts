@@ -1,16 +1,109 @@
-// What the account operations answer, as far as the app reads the answers.
+// What the account operations answer, as far as the app reads the answers, and the checks
+// that prove an answer is of that shape.
+
+import {
+  isFiniteNumber,
+  isFlag,
+  isIdValue,
+  isRecord,
+  isText,
+  listOf,
+  missingOr,
+  nullable,
+  optional,
+  recordWith,
+} from './answerShape';
+
+/** The signed-in user's profile record; the earlier product's choices and setting flags. */
+export interface UserProfile {
+  shown?: boolean | number | null;
+  consultant_type?: string | null;
+  hobby_selected?: unknown[];
+  hobby_more?: string | null;
+  people_selected?: unknown[];
+  people_more?: string | null;
+  [member: string]: unknown;
+}
+
+export interface GallerySlot {
+  id: number | string;
+  file_name: string | null;
+  [member: string]: unknown;
+}
+
+/** The signed-in user as the server returns it; the server may send more members. */
+export interface UserInfo {
+  id: number;
+  email?: string;
+  first_name?: string;
+  last_name?: string;
+  full_name?: string;
+  avatar?: string;
+  phone?: string;
+  birthday?: string;
+  gender?: number;
+  address?: string;
+  /** The advisor record; present only for advisors. */
+  lawyer?: Record<string, unknown> | null;
+  profile?: UserProfile;
+  kyc_status?: string;
+  reward_balance?: string;
+  sarvik_coins?: number;
+  /** The user's referral code. */
+  referal_link?: string;
+  follower_count?: number;
+  following_count?: number;
+  unread_notifications_count?: number;
+  skills?: unknown[];
+  galleries?: GallerySlot[];
+  [member: string]: unknown;
+}
+
+const isGallerySlot = recordWith({ id: isIdValue, file_name: nullable(isText) });
+
+/**
+ * The signed-in user's record: its id, and the parts the app writes into (the profile, the
+ * advisor record, the gallery slots) of their shape when present.
+ */
+export const isUserInfo = recordWith({
+  id: isFiniteNumber,
+  profile: missingOr(isRecord),
+  lawyer: optional(isRecord),
+  galleries: missingOr(listOf(isGallerySlot)),
+});
+
+/** A sign-in or registration answer: `success` with a token and the user's record. */
+export interface SignInAnswer {
+  success: { token: string; user: UserInfo };
+}
+
+const isToken = (value: unknown): value is string => isText(value) && value.length > 0;
+
+export const isSignInAnswer = recordWith({
+  success: recordWith({ token: isToken, user: isUserInfo }),
+});
 
 /** `checkPhone`: whether the number belongs to an account. */
 export interface PhoneCheckAnswer {
-  success?: { result?: boolean };
+  success?: { result?: boolean | null } | null;
 }
+
+export const isPhoneCheckAnswer = recordWith({
+  success: optional(recordWith({ result: optional(isFlag) })),
+});
 
 /** An action whose answer is a sentence for the user (recovery, password change). */
 export interface MessageAnswer {
-  success?: { message?: string };
+  success?: { message?: string | null } | null;
 }
+
+export const isMessageAnswer = recordWith({
+  success: optional(recordWith({ message: optional(isText) })),
+});
 
 /** `getVariables`: the server variables by name. */
 export interface VariablesAnswer {
-  data?: Record<string, unknown>;
+  data?: Record<string, unknown> | null;
 }
+
+export const isVariablesAnswer = recordWith({ data: optional(isRecord) });

@@ -3,38 +3,77 @@ import { isRecord } from '@/services/helpers/records';
 // Checks of what an answer holds, for the operations that read members of it. A 2xx answer of
 // another shape (an empty body, a text, a list where a record belongs) is a malformed answer:
 // it must never replace what the store holds, nor lead anywhere.
+//
+// A check is a type guard: what passes it is handed on with the type it proves, so neither
+// the callback nor the reducer casts. Small checks combine into the check of one answer:
+//   const isPhoneCheckAnswer = recordWith({ success: optional(recordWith({ result: optional(isFlag) })) });
 
 export { isRecord };
 
-const member = (body: unknown, name: string): unknown => (isRecord(body) ? body[name] : undefined);
+/** The check of one value. */
+export type Check<T> = (value: unknown) => value is T;
 
-/** A sign-in or registration answer: `success` with a token and the user's record. */
-export function isSignInAnswer(
-  body: unknown,
-): body is { success: { token: string; user: Record<string, unknown> } } {
-  const success = member(body, 'success');
-  const token = member(success, 'token');
-  return typeof token === 'string' && token.length > 0 && isRecord(member(success, 'user'));
+/** The type a check proves. */
+export type Checked<C> = C extends Check<infer T> ? T : never;
+
+export const isText: Check<string> = (value): value is string => typeof value === 'string';
+
+export const isFlag: Check<boolean> = (value): value is boolean => typeof value === 'boolean';
+
+export const isFiniteNumber: Check<number> = (value): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** An id as the server writes one: a number or a text. */
+export const isIdValue: Check<number | string> = (value): value is number | string =>
+  isFiniteNumber(value) || isText(value);
+
+/** The member may be missing or null; when present it passes `check`. */
+export function optional<T>(check: Check<T>): Check<T | null | undefined> {
+  return (value): value is T | null | undefined =>
+    value === undefined || value === null || check(value);
 }
+
+/** The member may be missing; when present it passes `check`. */
+export function missingOr<T>(check: Check<T>): Check<T | undefined> {
+  return (value): value is T | undefined => value === undefined || check(value);
+}
+
+/** The value may be null; otherwise it passes `check`. */
+export function nullable<T>(check: Check<T>): Check<T | null> {
+  return (value): value is T | null => value === null || check(value);
+}
+
+/** A list whose every item passes `check`. */
+export function listOf<T>(check: Check<T>): Check<T[]> {
+  return (value): value is T[] => Array.isArray(value) && value.every((item) => check(item));
+}
+
+/**
+ * A record whose named members pass their checks; the members it does not name are not read
+ * and stay as they came.
+ */
+export function recordWith<S extends Record<string, Check<unknown>>>(
+  checks: S,
+): Check<{ [K in keyof S]: Checked<S[K]> } & Record<string, unknown>> {
+  return (value): value is { [K in keyof S]: Checked<S[K]> } & Record<string, unknown> =>
+    isRecord(value) && Object.entries(checks).every(([name, check]) => check(value[name]));
+}
+
+/** Every answer of ours is a record; one that names nothing more is read as it came. */
+export const isAnswerRecord: Check<Record<string, unknown>> = isRecord;
 
 /** An answer whose `data` is a record. */
-export function hasRecordData(body: unknown): boolean {
-  return isRecord(member(body, 'data'));
-}
+export const hasRecordData = recordWith({ data: isRecord });
 
 /** An answer whose `success.user` is a record. */
-export function hasSuccessUser(body: unknown): boolean {
-  return isRecord(member(member(body, 'success'), 'user'));
-}
+export const hasSuccessUser = recordWith({ success: recordWith({ user: isRecord }) });
 
-/** An answer whose `data.id` names something (a positive number or a non-empty text). */
-export function hasDataId(body: unknown): boolean {
-  const id = member(member(body, 'data'), 'id');
-  return (
-    (typeof id === 'number' && Number.isFinite(id) && id > 0) ||
-    (typeof id === 'string' && id.trim() !== '')
-  );
-}
+/** An id that names something: a positive number or a non-empty text. */
+export const isNamingId: Check<number | string> = (id): id is number | string =>
+  (isFiniteNumber(id) && id > 0) || (isText(id) && id.trim() !== '');
+
+/** An answer whose `data.id` names something. */
+export const hasDataId = recordWith({ data: recordWith({ id: isNamingId }) });
 
 /** The value when it is a record, else the fallback. */
 export function recordOr<T>(value: unknown, fallback: T): Record<string, unknown> | T {

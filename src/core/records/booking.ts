@@ -1,5 +1,6 @@
 // Records of bookings (the server's "schedules") and of the booking being prepared.
 
+import { isFiniteNumber, isText, recordWith } from './answerShape';
 import type { ExpertInfo, Pricing } from './catalogue';
 
 export type { Pricing } from './catalogue';
@@ -95,7 +96,12 @@ export interface PriceEntry {
   [member: string]: unknown;
 }
 
+/** A booking as far as the app must read it to show it: its id and status. */
+export const isBookingRecord = recordWith({ id: isFiniteNumber, status: isText });
+
 /** The answer of one booking's request. */
 export interface BookingAnswer {
   data?: BookingRecord;
 }
+
+export const isBookingAnswer = recordWith({ data: isBookingRecord });

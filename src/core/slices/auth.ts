@@ -1,52 +1,12 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
-import { isSignInAnswer, recordOr } from '@/core/records/answerShape';
+import { isSignInAnswer } from '@/core/records/account';
+import { recordOr } from '@/core/records/answerShape';
 import type { PlainAction } from '@/core/thunk/types';
 import { KYC_STATUS } from '@/config/enums';
 
-/** The signed-in user's profile record; the earlier product's choices and setting flags. */
-export interface UserProfile {
-  shown?: boolean | number | null;
-  consultant_type?: string | null;
-  hobby_selected?: unknown[];
-  hobby_more?: string | null;
-  people_selected?: unknown[];
-  people_more?: string | null;
-  [member: string]: unknown;
-}
+import type { UserInfo } from '@/core/records/account';
 
-export interface GallerySlot {
-  id: number | string;
-  file_name: string | null;
-  [member: string]: unknown;
-}
-
-/** The signed-in user as the server returns it; the server may send more members. */
-export interface UserInfo {
-  id: number;
-  email?: string;
-  first_name?: string;
-  last_name?: string;
-  full_name?: string;
-  avatar?: string;
-  phone?: string;
-  birthday?: string;
-  gender?: number;
-  address?: string;
-  /** The advisor record; present only for advisors. */
-  lawyer?: Record<string, unknown> | null;
-  profile?: UserProfile;
-  kyc_status?: string;
-  reward_balance?: string;
-  sarvik_coins?: number;
-  /** The user's referral code. */
-  referal_link?: string;
-  follower_count?: number;
-  following_count?: number;
-  unread_notifications_count?: number;
-  skills?: unknown[];
-  galleries?: GallerySlot[];
-  [member: string]: unknown;
-}
+export type { GallerySlot, UserInfo, UserProfile } from '@/core/records/account';
 
 export interface UserIncome {
   booking_count: number;
@@ -150,7 +110,7 @@ function signedIn(state: AuthState, payload: unknown): AuthState {
   return {
     ...state,
     token: payload.success.token,
-    userInfo: payload.success.user as unknown as UserInfo,
+    userInfo: payload.success.user,
     loading: false,
     isAuth: true,
     isLogin: true,

@@ -6,12 +6,13 @@ import { isRecord } from '@/core/records/answerShape';
 import { shownFailureText, type FailureWording } from './failureText';
 import { signOutExpiredSession } from './session';
 import type {
+  CheckedOptions,
   FailureAction,
   FailureKind,
   FailureMeta,
   ServerThunk,
-  ThunkActionOptions,
   ThunkType,
+  UncheckedOptions,
 } from './types';
 
 export function generateThunkType(name: string): ThunkType {
@@ -21,12 +22,11 @@ export function generateThunkType(name: string): ThunkType {
 /** The failure text of an `error` member (field errors win over the general message). */
 export function extractError(error: ApiError | unknown): string {
   if (error === null || error === undefined) return '';
-  if (typeof error !== 'object') return String(error);
-  const record = error as { message?: unknown; errors?: unknown };
-  let text = typeof record.message === 'string' && record.message.length > 0 ? record.message : '';
-  if (record.errors && typeof record.errors === 'object') {
+  if (!isRecord(error)) return String(error);
+  let text = typeof error.message === 'string' && error.message.length > 0 ? error.message : '';
+  if (isRecord(error.errors)) {
     let fields = '';
-    for (const value of Object.values(record.errors as Record<string, unknown>)) {
+    for (const value of Object.values(error.errors)) {
       fields += ` ${Array.isArray(value) ? value.join(',') : String(value)}`;
     }
     if (fields.length > 0) text = fields;
@@ -82,7 +82,7 @@ function failureOf(response: ApiResponse): Failure | null {
     const text = wording === 'server' ? '' : response.message;
     return { text, status: transport.status, kind: transport.kind, wording };
   }
-  const body = response.data as { error?: unknown; message?: unknown } | undefined;
+  const body = response.data;
   const error = isRecord(body) ? body.error : undefined;
   let text: string | null = null;
   if (error !== undefined && error !== null && error !== false) {
@@ -114,7 +114,11 @@ function errorMessage(error: unknown): string {
 }
 
 function makeFactory(rules: FactoryRules) {
-  return function factory<B = unknown>(options: ThunkActionOptions<B> = {}) {
+  // An operation that declares its answer gives the check of it; its callback then receives
+  // the answer as checked. Without a check the callback receives the answer unread.
+  function factory<B>(options: CheckedOptions<B>): () => ServerThunk;
+  function factory(options?: UncheckedOptions): () => ServerThunk;
+  function factory(options: UncheckedOptions = {}) {
     const actionType = options.actionType ?? generateThunkType('ACTION');
     const requestMeta = options.meta;
     // Only runs that say what they are about carry a `meta` on REQUEST and SUCCESS.
@@ -164,8 +168,8 @@ function makeFactory(rules: FactoryRules) {
           fail(malformed(response.status));
           return;
         }
-        const body = response.data as B;
-        const members = body && typeof body === 'object' ? body : {};
+        const body = response.data;
+        const members = isRecord(body) ? body : {};
         dispatch({
           type: actionType.SUCCESS,
           payload: { ...members, inputPayload: payload, addition: options.addition ?? null },
@@ -187,7 +191,8 @@ function makeFactory(rules: FactoryRules) {
         fail({ text: errorMessage(error), status: 0, kind: 'local', wording: 'local' });
       }
     };
-  };
+  }
+  return factory;
 }
 
 /** Main API. */

@@ -7,6 +7,7 @@ export {
 } from './generateThunk';
 export { setSessionExpiredHandler, signOutExpiredSession } from './session';
 export type {
+  AnswerCheck,
   AnyDispatch,
   Dispatchable,
   FailureAction,

@@ -61,6 +61,12 @@ export interface ThunkCallback<B = unknown> {
 
 export type Payload = Record<string, unknown> | FormData | null;
 
+/**
+ * Whether a 2xx answer holds what the operation reads (a token, a record, an id), as a check
+ * of the answer's type: the callback and the store receive the answer as the check says.
+ */
+export type AnswerCheck<B> = (body: unknown) => body is B;
+
 export interface ThunkActionOptions<B = unknown> {
   actionType?: ThunkType;
   endpoint?: string;
@@ -84,8 +90,19 @@ export interface ThunkActionOptions<B = unknown> {
    * Whether a 2xx answer holds what the operation reads (a token, a record, an id); one that
    * does not fails as a malformed answer before anything reaches the store.
    */
-  accept?: (body: unknown) => boolean;
+  accept?: AnswerCheck<B>;
 }
+
+/** The options of an operation that declares its answer: the check proves the answer's type. */
+export type CheckedOptions<B> = ThunkActionOptions<B> & { accept: AnswerCheck<B> };
+
+/**
+ * The options of an operation that declares no answer: its callback receives the answer
+ * unread, and a check only says whether the answer is usable.
+ */
+export type UncheckedOptions = Omit<ThunkActionOptions, 'accept'> & {
+  accept?: (body: unknown) => boolean;
+};
 
 /** The little of the store a run reads: whether somebody is signed in. */
 export interface SignedInState {
