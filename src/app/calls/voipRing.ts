@@ -1,4 +1,5 @@
 import type { RingingCall } from '@/core/actions/callConfirmation';
+import { isRecord } from '@/services/helpers/records';
 
 import { roomId, warnDropped } from '../hosts/ids';
 
@@ -8,9 +9,6 @@ import { roomId, warnDropped } from '../hosts/ids';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 function payloadOf(notification: unknown): unknown {
   if (!isRecord(notification)) return undefined;

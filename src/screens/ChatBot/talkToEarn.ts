@@ -1,6 +1,7 @@
 import { fetchNFT } from '@/core/api/http';
 import type { ApiResponse, RequestRecord } from '@/core/api/types';
 import { ENDPOINTS } from '@/core/endpoints';
+import { isRecord } from '@/services/helpers/records';
 import { MyStorage } from '@/services/storage';
 
 // Talk-to-earn: the talking nimbra, the report of each answered message, and the figures of
@@ -10,9 +11,7 @@ export type NimbraRecord = Record<string, unknown>;
 export type NftSender = (request: RequestRecord) => Promise<ApiResponse>;
 
 function recordOf(value: unknown): NimbraRecord | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as NimbraRecord)
-    : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 const onlyAnId = (nimbra: NimbraRecord | undefined) =>

@@ -5,15 +5,13 @@ import type { BookingRecord } from '@/core/records/booking';
 import { selectBookingState } from '@/core/selectors/schedule';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useMountEffect } from '@/services/hooks';
+import { isRecord } from '@/services/helpers/records';
 
 // The booking a review is about: the one the call room handed over (with the time it used),
 // or, opened by its address with only the booking's id, the booking read by that id.
 
 export type ReviewedBooking =
   { kind: 'ready'; booking: BookingRecord } | { kind: 'loading' } | { kind: 'missing' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function useReviewedBooking(data: unknown): ReviewedBooking {
   const dispatch = useAppDispatch();

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { loadArticle, type ArticleResult } from '@/core/api/articles';
 import type { NewsArticle } from '@/core/records/content';
+import { isRecord } from '@/services/helpers/records';
 
 // The article an article screen shows: the one its opener handed over, or (opened by its
 // address, which keeps only the article's slug) the one loaded by that slug.
@@ -10,9 +11,6 @@ export type ShownArticle =
   { kind: 'ready'; article: NewsArticle } | { kind: 'loading' } | { kind: 'missing' };
 
 type Loader = (slug: string) => Promise<ArticleResult>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Whether the opener handed over the article itself, not only what an address keeps of it. */
 export function isWholeArticle(data: unknown): data is Record<string, unknown> {

@@ -1,3 +1,5 @@
+import { isRecord } from '@/services/helpers/records';
+
 import type { AttributionResult, AttributionSdk, AttributionStart } from '../linkSourceTypes';
 
 // Attribution links on the phone: the attribution module delivers the deep links of its links
@@ -27,9 +29,6 @@ export type StartModule = (options: {
   onDeepLinkListener: boolean;
   timeToWaitForATTUserAuthorization: number;
 }) => Promise<unknown>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The router's record of a deep-link result; null when it names no link. */
 export function attributionResultOf(result: unknown): AttributionResult | null {

@@ -1,3 +1,5 @@
+import { isRecord } from '@/services/helpers/records';
+
 import type { PushEventSource, PushHandlers } from '../pushServices';
 import type { PushPayload } from '../pushRouting';
 
@@ -20,9 +22,6 @@ export interface PushEventsModule {
 
 /** Cloud messaging's foreground messages; the function returned ends the subscription. */
 export type ForegroundMessages = (listener: (message: { data?: unknown }) => void) => () => void;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The app's record of a notification the module handed over; null when there is none. */
 export function pushPayloadOf(notification: unknown): PushPayload | null {
