@@ -97,7 +97,9 @@ const SCREEN_IMPORTS = {
 // Names of products, brands, currencies and units read the same in both languages.
 const LETTERS = '/[A-Za-zÀ-ỹ]/';
 const NAMES =
-  '/^\\s*(Zuvo|Zuvo Academy|Facebook|Google|Apple|Messenger|Zalo|MetaMask|VND|VNĐ|XP|BUSD|\\$NIMBRA|\\$ZUVO|Tiếng Việt|Aa|P|X|×):?\\s*$/';
+  '/^\\s*(Zuvo|Zuvo Academy|Facebook|Google|Apple|Messenger|Zalo|MetaMask|VND|VNĐ|XP|BUSD|\\$NIMBRA|\\$ZUVO|YouTube|Tiếng Việt|Aa|P|X|×):?\\s*$/';
+// A piece of a composed text whose only letters are a currency or a unit: "đ", " VNĐ/", "s)".
+const MARKS = '/^[^A-Za-zÀ-ỹ]*(VNĐ|VND|đ|s|USD|BUSD|XP)?[^A-Za-zÀ-ỹ]*$/';
 const SPOKEN_PROPS =
   '/^(accessibilityLabel|accessibilityHint|aria-label|aria-valuetext|placeholder|title|label)$/';
 const SCREEN_TEXTS = [
@@ -120,6 +122,25 @@ const SCREEN_TEXTS = [
   {
     selector: `JSXAttribute[name.name=${SPOKEN_PROPS}] > JSXExpressionContainer > TemplateLiteral > TemplateElement[value.raw=${LETTERS}]`,
     message: 'Take the words of the name from the text tables (t(...)), in both languages.',
+  },
+  // Words chosen in the JSX itself: `{followed ? 'Followed' : 'Follow'}`, `{name || 'Guest'}`
+  // and `{`Follower: ${count}`}`, as text or as a control's name.
+  ...[
+    'JSXElement > JSXExpressionContainer',
+    `JSXAttribute[name.name=${SPOKEN_PROPS}] > JSXExpressionContainer`,
+  ].flatMap((place) => [
+    {
+      selector: `${place} > ConditionalExpression > Literal:matches(.consequent, .alternate)[value=${LETTERS}]:not([value=${NAMES}])`,
+      message: 'Take each choice of the text from the text tables (t(...)), in both languages.',
+    },
+    {
+      selector: `${place} > LogicalExpression > Literal.right[value=${LETTERS}]:not([value=${NAMES}])`,
+      message: 'Take the fallback text from the text tables (t(...)), in both languages.',
+    },
+  ]),
+  {
+    selector: `JSXElement > JSXExpressionContainer > TemplateLiteral > TemplateElement[value.raw=${LETTERS}]:not([value.raw=${MARKS}])`,
+    message: 'Take the words of the text from the text tables (t(...)), in both languages.',
   },
 ];
 
@@ -219,11 +240,8 @@ module.exports = defineConfig([
     files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx'],
     ignores: [
       ...TESTS,
-      // Still to take their words from the tables: the game's screens, and the kit's search
-      // field and loading layer (whose texts the audit of the kit's literals moves).
+      // Still to take their words from the tables: the game's screens.
       'src/screens/nft/**',
-      'src/components/small/SearchField.tsx',
-      'src/components/lists/LoadingOverlay.tsx',
     ],
     rules: { 'no-restricted-syntax': ['error', ...SCREEN_TEXTS] },
   },

@@ -39,12 +39,16 @@ export function CoinBadge({
         ]}
       >
         <ThemedText font="alba" size={large ? 10 : 8} color={isRewardToken ? 'primary' : 'btnText'}>
-          {isRewardToken ? 'qv' : 'P'}
+          {isRewardToken ? REWARD_GLYPH : COIN_GLYPH}
         </ThemedText>
       </View>
     </TouchableOpacity>
   );
 }
+
+// The coin marks are glyphs of the coin font, not words.
+const REWARD_GLYPH = 'qv';
+const COIN_GLYPH = 'P';
 
 const styles = StyleSheet.create({
   outer: { padding: 2, borderRadius: 12, alignSelf: 'flex-start' },

@@ -10,6 +10,7 @@ import { ThemedText } from '../text/ThemedText';
 import { CachedImage } from './CachedImage';
 
 import { STOCK_AVATAR } from './stockAvatar';
+import { strings } from '@/i18n';
 
 export { STOCK_AVATAR };
 
@@ -28,7 +29,7 @@ export function HeaderUserBadge({ onPress }: HeaderUserBadgeProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name || 'Profile'}
+      accessibilityLabel={name || strings('menu.profile')}
       disabled={!onPress}
       onPress={onPress}
       style={styles.row}

@@ -82,7 +82,7 @@ export function SearchField({
         {value ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Clear"
+            accessibilityLabel={t('system.clear')}
             hitSlop={20}
             onPress={onClear}
             style={styles.clear}

@@ -5,6 +5,7 @@ import { AppText } from '../text/AppText';
 import { palette } from '../theme/palette';
 import { CachedImage, type CachedImageProps } from './CachedImage';
 import { avatarLinkOf, RecordAvatar } from './RecordAvatar';
+import { strings } from '@/i18n';
 
 const SIZES = { small: 34, medium: 50, large: 75, xlarge: 150 } as const;
 
@@ -69,7 +70,7 @@ export function UserAvatar({
     <Pressable
       testID={testID}
       accessibilityRole="imagebutton"
-      accessibilityLabel={accessibilityLabel ?? title ?? 'Avatar'}
+      accessibilityLabel={accessibilityLabel ?? title ?? strings('system.avatar')}
       hitSlop={Math.max(0, (44 - side) / 2)}
       onPress={onPress}
       style={[shape, styles.clip, containerStyle]}

@@ -1416,6 +1416,14 @@ export const en = {
       zuvoNimbra: 'Zuvo Nimbra',
       diamond: 'Diamond',
     },
+    memberFollowers: 'Follower: %{number}',
+    lessonTimeLeft: 'Time Left: %{time}',
+    giftExpires: 'EXP: %{date}',
+    presenceOnline: 'Online',
+    presenceOffline: 'Offline',
+    selectCountry: 'Select country',
+    selectLanguage: 'Select language',
+    avatar: 'Avatar',
   },
 };
 

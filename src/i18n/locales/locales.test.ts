@@ -67,12 +67,17 @@ describe.each(TABLES)('%s table', (language, table) => {
 describe('Vietnamese table', () => {
   // Texts the product keeps in English in both languages.
   // Names of the product and its game items read the same in both languages.
+  // The member profile's follower count and the chat's presence words are the same in both
+  // languages.
   const SAME_IN_BOTH = [
     'topic.zuvoEnglish',
     'appTabBar.chat_earn',
     'system.assetsNimbra',
     'system.nftClasses.tarot',
     'system.nftKinds.zuvoNimbra',
+    'system.memberFollowers',
+    'system.presenceOnline',
+    'system.presenceOffline',
   ];
 
   it('is in Unicode normal form C', () => {
@@ -251,6 +256,9 @@ describe('texts with placeholders and tokens', () => {
     'system.boxQuantity': ['%{count}'],
     'system.boxCount': ['%{count}'],
     'system.boxPartner': ['%{name}'],
+    'system.memberFollowers': ['%{number}'],
+    'system.lessonTimeLeft': ['%{time}'],
+    'system.giftExpires': ['%{date}'],
   };
   // The English room-end notice names neither the package nor the advisor.
   const VIETNAMESE_ONLY: Record<string, string[]> = {

@@ -1422,5 +1422,13 @@ export const vi: TextTable = {
       zuvoNimbra: 'Zuvo Nimbra',
       diamond: 'Kim cương',
     },
+    memberFollowers: 'Follower: %{number}',
+    lessonTimeLeft: 'Thời gian còn lại: %{time}',
+    giftExpires: 'HSD: %{date}',
+    presenceOnline: 'Online',
+    presenceOffline: 'Offline',
+    selectCountry: 'Chọn quốc gia',
+    selectLanguage: 'Chọn ngôn ngữ',
+    avatar: 'Ảnh đại diện',
   },
 };

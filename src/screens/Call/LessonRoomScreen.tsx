@@ -33,6 +33,7 @@ export function LessonRoomScreen({ navigation }: AppScreenProps<'LessonRoom'>) {
 }
 
 function LessonRoom({ navigation }: { navigation: { goBack(): void } }) {
+  const t = useT();
   const room = useLessonRoom(navigation);
   return (
     <ScreenWrapper testID="screen-LessonRoom" backgroundColor={palette.black}>
@@ -43,10 +44,9 @@ function LessonRoom({ navigation }: { navigation: { goBack(): void } }) {
         {room.showChat ? (
           <View style={styles.fill}>
             {room.timeLeft > 0 ? (
-              <AppText
-                color="white"
-                style={styles.time}
-              >{`Time Left: ${hms(room.timeLeft)}`}</AppText>
+              <AppText color="white" style={styles.time}>
+                {t('system.lessonTimeLeft', { time: hms(room.timeLeft) })}
+              </AppText>
             ) : null}
             <View style={styles.strip}>
               <FlatList

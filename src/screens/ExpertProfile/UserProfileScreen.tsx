@@ -81,7 +81,9 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
           </View>
           <View style={styles.facts}>
             <ThemedText size={24}>{(shown.full_name ?? '').trim()}</ThemedText>
-            <ThemedText size={14}>{`Follower: ${shown.profile?.count_follower ?? 0}`}</ThemedText>
+            <ThemedText size={14}>
+              {strings('system.memberFollowers', { number: shown.profile?.count_follower ?? 0 })}
+            </ThemedText>
             {shown.profile?.intro ? (
               <DescriptionContent
                 testID="member-description"

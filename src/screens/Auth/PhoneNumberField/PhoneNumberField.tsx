@@ -23,6 +23,7 @@ import {
   withoutLeadingZero,
 } from './phoneCountries';
 import { useAppSelector } from '@/core/store/hooks';
+import { strings } from '@/i18n';
 
 export interface PhoneNumberHandle {
   /** Whether the selected country's dial code followed by the digits is a valid number. */
@@ -103,7 +104,7 @@ export function PhoneNumberField({
         accessibilityLabel={
           country
             ? `${country.iso2.toUpperCase()} ${country.dialCode}, ${country.label}`
-            : 'Country'
+            : strings('system.country')
         }
         style={styles.country}
         onPress={() => setPickerVisible(true)}

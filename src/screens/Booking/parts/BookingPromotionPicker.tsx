@@ -114,7 +114,7 @@ export function CouponItem({
           <RoundCheck checked={isSelected} />
         </View>
         <ThemedText size={12} color={palette.subText2}>
-          {`EXP: ${displayTime(data.expired_at)}`}
+          {t('system.giftExpires', { date: displayTime(data.expired_at) })}
         </ThemedText>
         <Pressable accessibilityRole="link" onPress={onPressDetail} hitSlop={6}>
           <ThemedText size={12} color={palette.primary} underline>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText, palette } from '@/components';
 import { getDisplayName } from '@/services/helpers/text';
 import type { ChatPerson } from '@/services/realtimeChat';
+import { strings } from '@/i18n';
 
 /** The partner's name and, in UI v2, "Online" or "Offline" (the same in both languages). */
 export function ChatRoomTitle({
@@ -29,7 +30,7 @@ export function ChatRoomTitle({
       </AppText>
       {showPresence ? (
         <AppText testID="chat-presence" size={12} color={online ? palette.online : palette.offline}>
-          {online ? 'Online' : 'Offline'}
+          {online ? strings('system.presenceOnline') : strings('system.presenceOffline')}
         </AppText>
       ) : null}
     </View>

@@ -16,6 +16,7 @@ import type { ExpertInfo } from '@/core/records/catalogue';
 import { useAppDispatch } from '@/core/store/hooks';
 import { NavigationService } from '@/navigation/NavigationService';
 import { f, h, w } from '@/services/scaling';
+import { strings } from '@/i18n';
 
 export interface HomeAdvisorCardProps {
   data: ExpertInfo;
@@ -68,7 +69,7 @@ export function HomeAdvisorCard({ data }: HomeAdvisorCardProps) {
       <Pressable
         testID={`home-advisor-heart-${data.id}`}
         accessibilityRole="button"
-        accessibilityLabel={liked ? 'favourite' : 'not favourite'}
+        accessibilityLabel={strings('common.favourite')}
         accessibilityState={{ selected: liked }}
         onPress={toggle}
         hitSlop={6}

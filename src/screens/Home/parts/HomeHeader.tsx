@@ -74,7 +74,11 @@ export function HomeHeader({ navigation, scrollY }: HomeHeaderProps) {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={badge ? `notifications ${badge}` : 'notifications'}
+          accessibilityLabel={
+            badge
+              ? `${strings('system.titleNotifications')} ${badge}`
+              : strings('system.titleNotifications')
+          }
           onPress={() => navigation.navigate('Notifications')}
           hitSlop={8}
         >

@@ -158,7 +158,7 @@ export function EditProfileLanguageScreen(props: ProfileScreenProps<EditProfileL
     <ChecklistEditor
       {...props}
       kind={LANGUAGES}
-      title={params.title ?? 'Select language'}
+      title={params.title ?? strings('system.selectLanguage')}
       initialPicks={() => choicesOf(params.languages)}
       bodyOf={(ids) => ({ [params.field ?? '']: ids })}
     />

@@ -116,7 +116,7 @@ function ChipEditor({ navigation, kind }: ProfileScreenProps & { kind: ChipEdito
         <ScrollView style={styles.choiceGrid} contentContainerStyle={styles.grid}>
           {choices.length === 0 ? (
             <AppText size={14} color={palette.grey3}>
-              {loading ? 'Loading...' : 'No data found'}
+              {loading ? strings('checkout.loading') : strings('common.noData')}
             </AppText>
           ) : (
             choices.map((choice) => (

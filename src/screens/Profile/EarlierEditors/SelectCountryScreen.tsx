@@ -72,7 +72,7 @@ export function SelectCountryScreen({
         }
         centerComponent={
           <AppText font="bold" size={16} color={palette.white} uppercased>
-            {route?.params?.title ?? 'Select country'}
+            {route?.params?.title ?? strings('system.selectCountry')}
           </AppText>
         }
         rightComponent={

@@ -23,6 +23,9 @@ export interface QuestionFieldProps {
   onChangeDescription(text: string): void;
 }
 
+// The date field's pattern, written the same in both languages.
+const DATE_PATTERN = 'DD/MM/YYYY';
+
 const KEYBOARDS = {
   [TYPE_QUESTIONS.INPUT_NUMBER]: 'number-pad',
   [TYPE_QUESTIONS.INPUT_MONEY]: 'number-pad',
@@ -88,7 +91,7 @@ export function QuestionField({
             testID={testID}
             accessibilityLabel={question.content}
             keyboardType={keyboard}
-            placeholder={date ? 'DD/MM/YYYY' : question.hintText || question.content}
+            placeholder={date ? DATE_PATTERN : question.hintText || question.content}
             value={typeof value === 'string' ? value : ''}
             onChangeText={(text: string) => onChange(date ? maskDate(text) : text)}
             maxLength={date ? 10 : undefined}
