@@ -104,8 +104,9 @@ async function walkFirstGeneration(page: Page, baseUrl: string, texts: Texts, vi
 
   await page.goto(`${baseUrl}/app/UserProfile?id=503`);
   await page.getByTestId('screen-UserProfile').waitFor({ timeout: 30_000 });
-  await seeText(page, lang === 'vi' ? 'NGÔN NGỮ MẸ ĐẺ' : 'NATIVE IN');
-  const follow = lang === 'vi' ? ['Theo dõi', 'Đã theo dõi'] : ['Follow', 'Followed'];
+  // The member profile's fixed labels read the same in both languages.
+  await seeText(page, 'NATIVE IN');
+  const follow = ['Follow', 'Followed'];
   await page.getByTestId('member-follow').getByText(follow[0], { exact: true }).waitFor();
   await page.getByTestId('member-follow').click();
   await page.getByTestId('member-follow').getByText(follow[1], { exact: true }).waitFor();

@@ -67,7 +67,7 @@ describe.each(TABLES)('%s table', (language, table) => {
 describe('Vietnamese table', () => {
   // Texts the product keeps in English in both languages.
   // Names of the product and its game items read the same in both languages.
-  // The member profile's follower count and the chat's presence words are the same in both
+  // The member profile's fixed labels and the chat's presence words are the same in both
   // languages.
   const SAME_IN_BOTH = [
     'topic.zuvoEnglish',
@@ -75,9 +75,22 @@ describe('Vietnamese table', () => {
     'system.assetsNimbra',
     'system.nftClasses.tarot',
     'system.nftKinds.zuvoNimbra',
-    'system.memberFollowers',
     'system.presenceOnline',
     'system.presenceOffline',
+    ...[
+      'online',
+      'offline',
+      'active',
+      'follow',
+      'followed',
+      'followers',
+      'nativeIn',
+      'alsoSpeaks',
+      'learning',
+      'interest',
+      'languagePartner',
+      'learningGoal',
+    ].map((label) => `system.memberProfile.${label}`),
   ];
 
   it('is in Unicode normal form C', () => {
@@ -256,7 +269,8 @@ describe('texts with placeholders and tokens', () => {
     'system.boxQuantity': ['%{count}'],
     'system.boxCount': ['%{count}'],
     'system.boxPartner': ['%{name}'],
-    'system.memberFollowers': ['%{number}'],
+    'system.memberProfile.active': ['%{time}'],
+    'system.memberProfile.followers': ['%{number}'],
     'system.lessonTimeLeft': ['%{time}'],
     'system.giftExpires': ['%{date}'],
   };

@@ -57,7 +57,9 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
               color={member.followed ? palette.secondary : palette.white}
             />
             <ThemedText size={12} color={palette.white}>
-              {member.followed ? strings('system.followed') : strings('system.follow')}
+              {member.followed
+                ? strings('system.memberProfile.followed')
+                : strings('system.memberProfile.follow')}
             </ThemedText>
           </Pressable>
         }
@@ -82,7 +84,9 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
           <View style={styles.facts}>
             <ThemedText size={24}>{(shown.full_name ?? '').trim()}</ThemedText>
             <ThemedText size={14}>
-              {strings('system.memberFollowers', { number: shown.profile?.count_follower ?? 0 })}
+              {strings('system.memberProfile.followers', {
+                number: shown.profile?.count_follower ?? 0,
+              })}
             </ThemedText>
             {shown.profile?.intro ? (
               <DescriptionContent
@@ -122,9 +126,9 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
             ))}
           </View>
         ) : null}
-        <TextCard title={strings('system.interestTitle')} text={member.interests} />
-        <TextCard title={strings('system.languagePartner')} text={member.partners} />
-        <TextCard title={strings('system.learningGoal')} text={member.goal} />
+        <TextCard title={strings('system.memberProfile.interest')} text={member.interests} />
+        <TextCard title={strings('system.memberProfile.languagePartner')} text={member.partners} />
+        <TextCard title={strings('system.memberProfile.learningGoal')} text={member.goal} />
       </ScrollView>
     </View>
   );

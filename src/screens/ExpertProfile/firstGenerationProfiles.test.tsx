@@ -5,7 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { db, seenRequests, withLocalBackend } from '../../../backend/testing';
 
-import { strings } from '@/i18n';
+import { setLocale, strings } from '@/i18n';
 import { h } from '@/services/scaling';
 import { ADVISOR, CUSTOMER, renderScreen, signInAs } from '@/testing';
 
@@ -235,6 +235,38 @@ describe('the member profile', () => {
     expect(seenRequests('/api/account/follow').map((request) => request.body)).toEqual([
       { folow_id: 503 },
     ]);
+  });
+
+  // The screen's fixed labels read the same in both languages.
+  it.each<[string, MemberDetail, string[]]>([
+    [
+      'an online member the customer follows',
+      { id: 501, full_name: 'Phạm Hà' },
+      [
+        'Online',
+        'Followed',
+        'NATIVE IN',
+        'ALSO SPEAKS',
+        'LEARNING',
+        'INTEREST',
+        'LANGUAGE PARTNER',
+        'LEARNING GOAL',
+      ],
+    ],
+    [
+      'a member last seen yesterday',
+      { id: 503, full_name: 'Võ Thảo' },
+      ['Active hôm qua', 'Follow'],
+    ],
+  ])('in Vietnamese keeps the English labels for %s', async (_name, member, labels) => {
+    setLocale('vi');
+    try {
+      const view = await open(member);
+      for (const label of labels) expect(view.getByText(label)).toBeTruthy();
+      expect(view.getByText(/^Follower: \d+$/)).toBeTruthy();
+    } finally {
+      setLocale('en');
+    }
   });
 
   it('shows the picture and the video a member wrote in the description', async () => {

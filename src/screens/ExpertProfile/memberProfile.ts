@@ -1,5 +1,7 @@
 // The member profile's rules: which blocks show, their texts, and the member's local time.
 
+import { strings } from '@/i18n';
+
 type Named = { name?: unknown } | null | undefined;
 
 export interface MemberDetail {
@@ -66,9 +68,9 @@ export function shownMember(
 
 /** The line under the name: online, last active, or offline while nothing is loaded. */
 export function presenceText(detail: MemberDetail | null | undefined): string {
-  if (!detail) return 'Offline';
-  if (detail.is_online === true) return 'Online';
-  return `Active ${detail.last_active ?? ''}`;
+  if (!detail) return strings('system.memberProfile.offline');
+  if (detail.is_online === true) return strings('system.memberProfile.online');
+  return strings('system.memberProfile.active', { time: detail.last_active ?? '' });
 }
 
 /** The profile picture: the changed one when present, else the first one. */
@@ -87,16 +89,19 @@ export function memberPictures(member: MemberDetail): string[] {
 }
 
 export interface LanguageBlock {
-  title: 'system.nativeIn' | 'system.alsoSpeaks' | 'system.learning';
+  title:
+    | 'system.memberProfile.nativeIn'
+    | 'system.memberProfile.alsoSpeaks'
+    | 'system.memberProfile.learning';
   text: string;
 }
 
 /** The language blocks that have entries, in their order. */
 export function languageBlocks(member: MemberDetail): LanguageBlock[] {
   const blocks: LanguageBlock[] = [
-    { title: 'system.nativeIn', text: joinNames(member.natives) },
-    { title: 'system.alsoSpeaks', text: joinNames(member.fluents) },
-    { title: 'system.learning', text: joinNames(member.learnings) },
+    { title: 'system.memberProfile.nativeIn', text: joinNames(member.natives) },
+    { title: 'system.memberProfile.alsoSpeaks', text: joinNames(member.fluents) },
+    { title: 'system.memberProfile.learning', text: joinNames(member.learnings) },
   ];
   return blocks.filter((block) => block.text !== '');
 }
