@@ -4,3 +4,5 @@ import type { RootState } from '@/core/store/rootReducer';
 
 export const selectAcademyContent = (state: RootState) => state.academy.content;
 export const selectCourseDetail = (state: RootState) => state.academy.courseDetail;
+/** The id the held course detail belongs to. */
+export const selectCourseDetailId = (state: RootState) => state.academy.courseDetailId;

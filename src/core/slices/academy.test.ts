@@ -58,8 +58,11 @@ describe('academy slice', () => {
     [
       'course answer',
       { ...initialState, loading: true },
-      { type: T.ACADEMY_GET_PRODUCT.SUCCESS, payload: { data: { product: course } } },
-      { courseDetail: course, loading: false },
+      {
+        type: T.ACADEMY_GET_PRODUCT.SUCCESS,
+        payload: { data: { product: course }, inputPayload: { id: 500 } },
+      },
+      { courseDetail: course, courseDetailId: '500', loading: false },
     ],
   ])('%s', (_name, before, action, expected) => {
     expect(academyReducer(before, action)).toEqual({ ...before, ...expected });

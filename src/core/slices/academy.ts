@@ -11,6 +11,8 @@ export interface AcademyState {
   requests: unknown[];
   records: unknown[];
   courseDetail: Record<string, unknown> | unknown[];
+  /** The id the held course detail was asked for; null while none is held. */
+  courseDetailId: string | null;
   profile: unknown[];
   loading: boolean;
 }
@@ -22,6 +24,7 @@ export const initialState: AcademyState = {
   requests: [],
   records: [],
   courseDetail: [],
+  courseDetailId: null,
   profile: [],
   loading: false,
 };
@@ -68,12 +71,16 @@ export default function academyReducer(
         loading: false,
       };
     }
-    case T.ACADEMY_GET_PRODUCT.SUCCESS:
+    case T.ACADEMY_GET_PRODUCT.SUCCESS: {
+      const asked = recordOf(recordOf(action.payload).inputPayload).id;
       return {
         ...state,
         courseDetail: (dataOf(action.payload).product ?? []) as AcademyState['courseDetail'],
+        courseDetailId:
+          typeof asked === 'number' || typeof asked === 'string' ? String(asked) : null,
         loading: false,
       };
+    }
     default:
       return state;
   }

@@ -1,8 +1,9 @@
 /** @jest-environment ./jest/nodeEnvironment.js */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { seenRequests, withLocalBackend } from '../../../backend/testing';
+import { seenRequests, setFault, withLocalBackend } from '../../../backend/testing';
 import { forgetAcademyToken } from '@/core/api/http';
+import { en } from '@/i18n/locales/en';
 import { CUSTOMER, renderScreen, signInAs, signOutOfBackend } from '@/testing';
 
 import { MyCourse } from '../MyCourse';
@@ -136,6 +137,32 @@ describe('CourseDetailScreen', () => {
       name: 'CourseMentorProfile',
       params: expect.objectContaining({ id: 12, name: 'Clara Whitfield' }),
     });
+  });
+
+  it("never shows another course's lessons under this course's title", async () => {
+    const first = renderScreen(CourseDetailScreen, {
+      route: 'CourseDetail',
+      params: { id: 501, title: 'Reading the Major Arcana' },
+    });
+    expect(await screen.findByText('₫499000')).toBeTruthy();
+    expect(screen.getByText('Bài 1')).toBeTruthy();
+    first.unmount();
+
+    setFault({ path: '/academy/api/v1/product/502', status: 500, body: { message: '' }, times: 1 });
+    // The same store, which still holds the first course.
+    renderScreen(CourseDetailScreen, {
+      route: 'CourseDetail',
+      params: { id: 502, title: 'Thần số học ứng dụng' },
+      store: first.store,
+    });
+    expect(await screen.findByText(en.system.serverError)).toBeTruthy();
+    expect(screen.getAllByText('Thần số học ứng dụng').length).toBeGreaterThan(0);
+    expect(screen.queryByText('₫499000')).toBeNull();
+    expect(screen.queryByText('Bài 1')).toBeNull();
+
+    fireEvent.press(screen.getByText(en.system.retry));
+    expect(await screen.findByText('₫699000')).toBeTruthy();
+    expect(screen.getByText('Bài 1')).toBeTruthy();
   });
 });
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useLoadFailure } from '@/components/lists';
 import { getAcademyCourseDetail } from '@/core/actions/academy';
 import { courseDetailOf, type CourseLesson } from '@/core/records/academy';
-import { selectCourseDetail } from '@/core/selectors/academy';
+import { selectCourseDetail, selectCourseDetailId } from '@/core/selectors/academy';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteParams } from '@/navigation/routes';
@@ -16,11 +16,15 @@ const NO_TITLE = '-----------';
 /** One course: its detail, the chosen lesson and tab, the playing flag and the mentor. */
 export function useCourseDetail(params: RouteParams<'CourseDetail'>) {
   const dispatch = useAppDispatch();
-  const detail = courseDetailOf(useAppSelector(selectCourseDetail));
+  const id = params?.id ?? '';
+  // The store holds one course: another course's record is not this one's, so until this
+  // course has loaded the screen draws no record (its placeholders, or the failure).
+  const held = useAppSelector(selectCourseDetail);
+  const heldId = useAppSelector(selectCourseDetailId);
+  const detail = courseDetailOf(heldId !== null && heldId === String(id) ? held : null);
   const [playing, setPlaying] = useState(true);
   const [lesson, setLesson] = useState<CourseLesson['id'] | null>(null);
   const [tab, setTab] = useState<CourseTab>('lessons');
-  const id = params?.id ?? '';
   const { failure, watch } = useLoadFailure();
   const load = () => void dispatch(getAcademyCourseDetail({ id }, watch(load)));
 
