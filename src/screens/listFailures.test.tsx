@@ -28,7 +28,7 @@ import { LQFirstScreen, LQSecondScreen } from './first-run';
 import { CategoryDetail, CategoryScreen, TopicV2Screen } from './Home';
 import { MyBookingsScreen } from './MyBookings';
 import { NewsFeedV2Screen } from './news/FeedScreens';
-import { MarketPlaceScreenAll } from './nft';
+import { ChatEarnTabScreen, MarketPlaceScreenAll } from './nft';
 import { ConnectWalletScreenV2 } from './nft/wallet/ConnectWalletScreen';
 import { NotificationsScreen } from './notifications';
 import { PaymentChargeHistoryScreen } from './Payment';
@@ -246,6 +246,25 @@ const LISTS: ListCase[] = [
     {
       reveal: pressTab('Gems'),
     },
+  ),
+  list(
+    'the diamond boxes on the market',
+    MarketPlaceScreenAll,
+    'MarketPlaceScreenAll',
+    '/nft-api/boxes/selling-boxes',
+    /^diamond-card$/,
+    en.common.noData,
+    {
+      reveal: pressTab(en.system.nftKinds.diamond),
+    },
+  ),
+  list(
+    'the nimbras on sale in the Chat and Earn tab',
+    ChatEarnTabScreen,
+    'MarketTab',
+    '/nft-api/nfts/marketplace',
+    /^market-nimbra-card$/,
+    en.common.noData,
   ),
   list(
     'the first-run hobbies',

@@ -143,6 +143,7 @@ export function ChatEarnTabScreen() {
         refreshing={tab.refreshing}
         handleRefresh={tab.refresh}
         hasMore={false}
+        failure={tab.failure}
         ListHeaderComponent={header}
       />
     </ScreenWrapper>

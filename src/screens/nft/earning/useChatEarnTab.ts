@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
+import type { LoadFailure } from '@/components';
+
 import { fetchNFT } from '@/core/api/http';
 import { ENDPOINTS } from '@/core/endpoints';
 import type { NimbraNFT } from '@/core/records/nft';
@@ -42,27 +44,45 @@ async function loadTalkingNimbra() {
   return nimbra;
 }
 
-/** The first page of nimbras on sale, or nothing when the answer is not good. */
-async function fetchPreview(): Promise<NimbraNFT[] | null> {
+/** The first page of nimbras on sale, or why it could not be had. */
+async function fetchPreview(): Promise<{ list: NimbraNFT[] } | { failure: string }> {
   const answer = await nftPost(ENDPOINTS.nft.marketplace, nimbraBody(DEFAULT_NIMBRA_FILTER, 1, 1));
-  if (!answer.good) return null;
-  return listOf((answer.data as { nfts?: unknown })?.nfts, asNimbra, 'nimbra').slice(0, 10);
+  if (!answer.good) return { failure: answer.failure };
+  return {
+    list: listOf((answer.data as { nfts?: unknown })?.nfts, asNimbra, 'nimbra').slice(0, 10),
+  };
 }
 
 export function useChatEarnTab() {
   const [nimbra, setNimbra] = useState<NimbraNFT | null>(null);
   const [card, setCard] = useState<EarningCard>(EMPTY_CARD);
   const [preview, setPreview] = useState<NimbraNFT[]>([]);
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
   // The first load starts with the tab.
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const alive = useRef(true);
 
-  const applyPreview = (list: NimbraNFT[] | null) => {
-    if (!alive.current) return;
-    if (list) setPreview(list);
-    setLoading(false);
-    setRefreshing(false);
+  // A failed load keeps the cards held and says why, with a way to ask again.
+  const loadPreview = (): void => {
+    void fetchPreview().then((outcome) => {
+      if (!alive.current) return;
+      if ('list' in outcome) {
+        setPreview(outcome.list);
+        setFailure(null);
+      } else {
+        setFailure({
+          text: outcome.failure,
+          retry: () => {
+            setFailure(null);
+            setLoading(true);
+            loadPreview();
+          },
+        });
+      }
+      setLoading(false);
+      setRefreshing(false);
+    });
   };
 
   useEffect(() => {
@@ -72,23 +92,25 @@ export function useChatEarnTab() {
       setNimbra(found);
       setCard(earningCardOf(found, Date.now()));
     });
-    void fetchPreview().then(applyPreview);
+    loadPreview();
     // Asked as the tab opens; nothing here shows their answers.
     void nftGet(ENDPOINTS.nft.getSellingDiamonds);
     void nftPost(ENDPOINTS.nft.getGemsMarketplace, gemBody(DEFAULT_GEM_FILTER, 1));
     return () => {
       alive.current = false;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the tab opens
   }, []);
 
   return {
     card,
     preview,
+    failure,
     loading,
     refreshing,
     refresh: () => {
       setRefreshing(true);
-      void fetchPreview().then(applyPreview);
+      loadPreview();
     },
     openHelp: () => void openPlainLink(AppConfig.HOME_HELP_URL),
     openNews: () => NavigationService.navigate('NewsFeedV2', { type: 1 }),

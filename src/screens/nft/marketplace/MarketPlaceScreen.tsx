@@ -54,7 +54,8 @@ function Marketplace({ left }: { left: ReactNode }) {
           <DiamondList
             items={market.boxes}
             handleRefresh={market.refreshBoxes}
-            refreshing={nimbras.loading}
+            loading={market.boxesLoading}
+            failure={market.boxesFailure}
           />
         ) : null}
         {kind === 'gem' ? (

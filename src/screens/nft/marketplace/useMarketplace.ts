@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { PagedListRef } from '@/components';
+import type { LoadFailure, PagedListRef } from '@/components';
 import { getMyWallet } from '@/core/actions/nft';
 import { ENDPOINTS } from '@/core/endpoints';
 import type { DiamondBox, Gem, NimbraNFT } from '@/core/records/nft';
@@ -42,9 +42,11 @@ const gemPages =
     return { items: listOf(data?.gems, asGem, 'gem'), total: data?.total };
   };
 
-async function fetchBoxes(): Promise<DiamondBox[] | null> {
+async function fetchBoxes(): Promise<{ boxes: DiamondBox[] } | { failure: string }> {
   const answer = await nftGet(ENDPOINTS.nft.getSellingDiamonds);
-  return answer.good ? listOf(answer.data, asDiamondBox, 'box') : null;
+  return answer.good
+    ? { boxes: listOf(answer.data, asDiamondBox, 'box') }
+    : { failure: answer.failure };
 }
 
 const BUY_SHEET_DELAY_MS = 1000;
@@ -62,6 +64,8 @@ export function useMarketplace() {
   const [nimbraFilter, setNimbraFilter] = useState<MarketNimbraFilter>(DEFAULT_NIMBRA_FILTER);
   const [gemFilter, setGemFilter] = useState<MarketGemFilter>(DEFAULT_GEM_FILTER);
   const [boxes, setBoxes] = useState<DiamondBox[]>([]);
+  const [boxesLoading, setBoxesLoading] = useState(true);
+  const [boxesFailure, setBoxesFailure] = useState<LoadFailure | null>(null);
   const [chosenGem, setChosenGem] = useState<Gem | null>(null);
   const [buySheet, setBuySheet] = useState(false);
   const [successSheet, setSuccessSheet] = useState(false);
@@ -71,10 +75,19 @@ export function useMarketplace() {
   const nimbras = useMarketList(nimbraPages(nimbraFilter, sort));
   const gems = useMarketList(gemPages(gemFilter));
 
-  const loadBoxes = () =>
-    fetchBoxes().then((list) => {
-      if (list) setBoxes(list);
+  // A failed load keeps the boxes held and says why, with a way to ask again.
+  const loadBoxes = (): Promise<void> => {
+    setBoxesLoading(true);
+    return fetchBoxes().then((outcome) => {
+      setBoxesLoading(false);
+      if ('boxes' in outcome) {
+        setBoxes(outcome.boxes);
+        setBoxesFailure(null);
+      } else {
+        setBoxesFailure({ text: outcome.failure, retry: () => void loadBoxes() });
+      }
     });
+  };
 
   const scrollGemsUp = () => gemListRef.current?.scrollToOffset({ offset: 0, animated: true });
 
@@ -151,6 +164,8 @@ export function useMarketplace() {
     refreshGems,
     gemListRef,
     boxes,
+    boxesLoading,
+    boxesFailure,
     refreshBoxes: () => void loadBoxes(),
     chosenGem,
     chooseGem,

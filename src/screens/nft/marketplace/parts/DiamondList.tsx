@@ -1,7 +1,14 @@
 import { useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { FilledButton, ModalLayer, palette, ThemedText, readableFill } from '@/components';
+import {
+  FilledButton,
+  ModalLayer,
+  palette,
+  ThemedText,
+  readableFill,
+  type LoadFailure,
+} from '@/components';
 import { CloseMark } from '@/components/modals/CloseMark';
 import { Feather } from '@/components/icons';
 import type { DiamondBox } from '@/core/records/nft';
@@ -165,19 +172,24 @@ export function DiamondCard({ data }: { data: DiamondBox }) {
 export function DiamondList({
   items,
   handleRefresh,
-  refreshing,
+  loading,
+  failure,
 }: {
   items: DiamondBox[];
   handleRefresh: () => void;
-  refreshing: boolean;
+  loading: boolean;
+  /** The last load failed: said instead of the empty text, or above the boxes held. */
+  failure: LoadFailure | null;
 }) {
   return (
     <CardGrid<DiamondBox>
       testID="diamond-list"
       items={items}
       renderCard={(item) => <DiamondCard data={item} />}
-      refreshing={refreshing}
+      loading={loading}
+      refreshing={loading && items.length > 0}
       onRefresh={handleRefresh}
+      failure={failure}
     />
   );
 }
