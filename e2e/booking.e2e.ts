@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { expectTrue, signInAs, test } from './harness';
 import {
@@ -115,6 +115,25 @@ async function openAdvisorDay(baseUrl: string, days: number) {
 }
 
 /**
+ * A sheet looked at on the narrowest phones: its controls keep a margin from the screen's
+ * sides. The screen then goes back to its size.
+ */
+async function keepsSideMargins(page: Page, parts: Record<string, Locator>, shotName: string) {
+  const size = page.viewportSize();
+  await shot(page, shotName);
+  await page.setViewportSize({ width: 320, height: 640 });
+  for (const [name, part] of Object.entries(parts)) {
+    const box = await part.boundingBox();
+    expectTrue(
+      box !== null && box.x >= 10 && box.x + box.width <= 310,
+      `${name} keeps a side margin`,
+    );
+  }
+  await shot(page, `${shotName}-320`);
+  if (size) await page.setViewportSize(size);
+}
+
+/**
  * Package, a free time on the first day with one from `fromDay` days ahead (picked on the
  * sheet's month calendar), reason and VNPay.
  */
@@ -126,7 +145,18 @@ async function fillBooking(
   shotName?: string,
 ) {
   await page.getByTestId('row-package').click();
-  await page.getByTestId('package-sheet').getByRole('radio').first().click();
+  const packages = page.getByTestId('package-sheet');
+  await packages.getByRole('radio').first().click();
+  if (shotName) {
+    await keepsSideMargins(
+      page,
+      {
+        'a package': packages.getByRole('radio').first(),
+        'Book now': packages.getByTestId('package-book'),
+      },
+      `booking-package-sheet-${texts.language}`,
+    );
+  }
   await page.getByTestId('package-book').click();
   await page.getByTestId('row-time').click();
   const sheet = page.getByTestId('time-sheet');
@@ -157,9 +187,39 @@ async function fillBooking(
   await sheet.getByTestId('time-next').click();
   await page.getByTestId('row-reason').click();
   await page.getByTestId('reason-input').fill(REASON);
+  if (shotName) {
+    await keepsSideMargins(
+      page,
+      { 'the reason': page.getByTestId('reason-input'), Next: page.getByTestId('reason-next') },
+      `booking-reason-sheet-${texts.language}`,
+    );
+  }
   await page.getByTestId('reason-next').click();
+  if (shotName) {
+    // The promotion sheet, left without a code.
+    await page.getByTestId('row-promotion').click();
+    const promotion = page.getByTestId('promotion-sheet');
+    await promotion.getByTestId('coupon-use').waitFor({ timeout: 10_000 });
+    await keepsSideMargins(
+      page,
+      {
+        'the code': promotion.getByTestId('coupon-input'),
+        'the bottom button': promotion.getByTestId('coupon-use'),
+      },
+      `booking-promotion-sheet-${texts.language}`,
+    );
+    await promotion.getByTestId('coupon-use').click();
+    await promotion.waitFor({ state: 'hidden', timeout: 10_000 });
+  }
   await page.getByTestId('row-payment').click();
   await page.getByTestId('method-vnpay').click();
+  if (shotName) {
+    await keepsSideMargins(
+      page,
+      { 'a method': page.getByTestId('method-vnpay'), Apply: page.getByTestId('payment-apply') },
+      `booking-payment-sheet-${texts.language}`,
+    );
+  }
   await page.getByTestId('payment-apply').click();
 }
 

@@ -52,7 +52,7 @@ export function BookingPackagePicker({ pricings, onDone, ...sheet }: BookingPack
       onModalShow={() => void Analytics.trackScreen('Booking_SelectBundle')}
       testID="package-sheet"
     >
-      <ScrollView style={styles.list}>
+      <ScrollView style={[styles.list, styles.side]}>
         {list.map((pricing) => {
           const selected = chosen?.id === pricing.id;
           return (
@@ -84,7 +84,7 @@ export function BookingPackagePicker({ pricings, onDone, ...sheet }: BookingPack
           );
         })}
       </ScrollView>
-      <View style={styles.totalBar}>
+      <View style={[styles.totalBar, styles.side]}>
         <ThemedText font="semibold" size={14}>
           {t('booking.total')}
         </ThemedText>
@@ -95,6 +95,7 @@ export function BookingPackagePicker({ pricings, onDone, ...sheet }: BookingPack
       <BasicButton
         testID="package-book"
         title={t('expert.bookNow')}
+        containerStyle={styles.side}
         disabled={!chosen}
         onPress={() => {
           if (!chosen) return;
@@ -109,6 +110,8 @@ export function BookingPackagePicker({ pricings, onDone, ...sheet }: BookingPack
 
 /** The package rows and total bar, shared with the booking flow's own package picker. */
 export const packageRowStyles = {
+  // A sheet's frame runs to the screen's edges; its content keeps a margin from them.
+  side: { marginHorizontal: w(15) },
   list: { maxHeight: h(450) },
   row: {
     paddingVertical: h(10),

@@ -21,11 +21,8 @@ import { displayVND } from '@/services/helpers/money';
 import { getDisplayName, type NamedUser } from '@/services/helpers/text';
 import { h, w } from '@/services/scaling';
 
-import {
-  BookingInputQuestion,
-  BookingPaymentPicker,
-  BookingTimePicker,
-} from './parts/BookingPickers';
+import { BookingInputQuestion, BookingPaymentPicker } from './parts/BookingPickers';
+import { BookingTimePicker } from './parts/BookingTimePicker';
 import { BookingPromotionPicker } from './parts/BookingPromotionPicker';
 import { DetailRow } from './parts/DetailRow';
 import { NoDateDialog } from './parts/NoDateDialog';

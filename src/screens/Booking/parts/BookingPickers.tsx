@@ -26,18 +26,19 @@ import { showSystemAlert } from '@/services/systemAlert';
 
 import { isReasonLongEnough, nextReason, REASON_MAX } from '../bookingRules';
 
-export { BookingTimePicker } from './BookingTimePicker';
-
 // The bottom sheets of the booking screen (the package sheet is the kit's, which the advisor
 // profile opens as well). Each writes its result into the booking draft on
 // its confirm control, then tells its opener; closing a sheet otherwise stores nothing.
 
-type SheetProps = Omit<BaseModalProps, 'children' | 'title'> & {
+export type SheetProps = Omit<BaseModalProps, 'children' | 'title'> & {
   /** Called once the sheet's result is in the draft. */
   onDone?: () => void;
 };
 
-const logUpdate = () => void Analytics.trackButton('Booking_Update');
+export const logUpdate = () => void Analytics.trackButton('Booking_Update');
+
+/** The margin every booking sheet keeps between its content and the screen's sides. */
+export const sheetSide = packageRowStyles.side;
 
 export function BookingInputQuestion({ onDone, ...sheet }: SheetProps) {
   const t = useT();
@@ -62,14 +63,21 @@ export function BookingInputQuestion({ onDone, ...sheet }: SheetProps) {
         placeholder={t('common.typeHere')}
         returnKeyType="done"
         onChangeText={(typed) => setText((current) => nextReason(current, typed))}
+        containerStyle={styles.side}
         style={styles.reason}
       />
-      <ThemedText size={12} color={palette.subText2} style={styles.counter} testID="reason-count">
+      <ThemedText
+        size={12}
+        color={palette.subText2}
+        style={[styles.counter, styles.side]}
+        testID="reason-count"
+      >
         {`${text.length}/${REASON_MAX}`}
       </ThemedText>
       <BasicButton
         testID="reason-next"
         title={t('common.next')}
+        containerStyle={styles.side}
         disabled={text.length === 0}
         onPress={() => {
           if (!isReasonLongEnough(text)) {
@@ -134,7 +142,7 @@ export function BookingPaymentPicker({ onDone, ...sheet }: SheetProps) {
       onModalShow={() => void Analytics.trackScreen('PaymentMethod')}
       testID="payment-sheet"
     >
-      <ScrollView style={styles.list}>
+      <ScrollView style={[styles.list, styles.side]}>
         {BOOKING_METHODS.map((method) => (
           <PaymentMethodRadioRow
             key={method.id}
@@ -147,6 +155,7 @@ export function BookingPaymentPicker({ onDone, ...sheet }: SheetProps) {
       <BasicButton
         testID="payment-apply"
         title={t('payment.apply')}
+        containerStyle={styles.side}
         disabled={!selection.id}
         loading={loading}
         onPress={() => {
@@ -166,7 +175,7 @@ export function BookingSuccess({ total, onDone, ...sheet }: SheetProps & { total
   const t = useT();
   return (
     <BaseModal {...sheet} bottomHalf>
-      <View style={styles.success}>
+      <View style={[styles.success, styles.side]}>
         <Ionicons name="checkmark-circle" size={56} color={palette.accepted} />
         <ThemedText font="bold" size={18}>
           {t('booking.paymentSuccess')}
@@ -183,23 +192,6 @@ export function BookingSuccess({ total, onDone, ...sheet }: SheetProps & { total
 
 const styles = StyleSheet.create({
   ...packageRowStyles,
-  dayRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginVertical: h(8),
-  },
-  dayStep: { padding: w(8) },
-  grid: { height: h(100), marginVertical: h(8) },
-  gridContent: { flexDirection: 'row', flexWrap: 'wrap', gap: w(6) },
-  cell: {
-    width: '23%',
-    paddingVertical: h(8),
-    borderRadius: h(6),
-    borderWidth: 1,
-    borderColor: palette.line,
-  },
-  cellChosen: { backgroundColor: palette.primary, borderColor: palette.primary },
   reason: { minHeight: h(120), textAlignVertical: 'top' },
   counter: { alignSelf: 'flex-end', marginVertical: h(6) },
   methodRow: {

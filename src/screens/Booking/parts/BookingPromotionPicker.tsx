@@ -32,6 +32,8 @@ import { displayVND } from '@/services/helpers/money';
 import { h, w } from '@/services/scaling';
 import { showSystemAlert } from '@/services/systemAlert';
 
+import { sheetSide } from './BookingPickers';
+
 // The promotion codes of a booking: the advisor's coupons for the package, a typed code, and
 // a coupon's details. A code counts only when the server accepts it with a discount.
 
@@ -319,6 +321,7 @@ export function BookingPromotionPicker({
         <BasicButton
           testID="coupon-use"
           title={selected ? t('gift.use') : t('common.cancel')}
+          containerStyle={styles.side}
           loading={paymentLoading}
           onPress={bottom}
         />
@@ -340,8 +343,15 @@ export function BookingPromotionPicker({
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  codeRow: { flexDirection: 'row', alignItems: 'center', gap: w(8), marginBottom: h(10) },
-  listArea: { height: h(300) },
+  side: sheetSide,
+  codeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: w(8),
+    marginBottom: h(10),
+    ...sheetSide,
+  },
+  listArea: { height: h(300), ...sheetSide },
   empty: { marginTop: h(40) },
   card: {
     flexDirection: 'row',
@@ -372,5 +382,5 @@ const styles = StyleSheet.create({
   fadedValue: { width: w(50), height: h(24) },
   fadedLine: { height: h(12), width: '90%' },
   short: { width: '50%' },
-  detail: { gap: h(8) },
+  detail: { gap: h(8), ...sheetSide },
 });

@@ -1,14 +1,7 @@
 import { useRef, useState, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  BaseModal,
-  BasicButton,
-  LoadingOverlay,
-  palette,
-  ThemedText,
-  type BaseModalProps,
-} from '@/components';
+import { BaseModal, BasicButton, LoadingOverlay, palette, ThemedText } from '@/components';
 import { BookingCalendar } from '@/components/calendar';
 import { updateBooking } from '@/core/actions/booking';
 import { getExpertFreetime } from '@/core/actions/catalogue';
@@ -20,12 +13,8 @@ import { Analytics } from '@/services/analytics';
 import { h, w } from '@/services/scaling';
 
 import { bookingWindow, callAtOf, dayTextOf, freeTimesOf, startDayOf } from '../bookingRules';
+import { logUpdate, sheetSide, type SheetProps } from './BookingPickers';
 import { timeSheetMarks } from './timeSheetDays';
-
-type SheetProps = Omit<BaseModalProps, 'children' | 'title'> & {
-  /** Called once the sheet's result is in the draft. */
-  onDone?: () => void;
-};
 
 /** The day and start time of a booking: a month calendar of the window, then the free times. */
 export function BookingTimePicker({
@@ -145,7 +134,7 @@ export function BookingTimePicker({
         disabled={!time}
         onPress={() => {
           if (!time) return;
-          void Analytics.trackButton('Booking_Update');
+          logUpdate();
           dispatch(updateBooking({ date: callAtOf(day, time) }));
           onDone?.();
         }}
@@ -156,9 +145,8 @@ export function BookingTimePicker({
 }
 
 const styles = StyleSheet.create({
-  // The sheet's frame runs to the screen's edges; its content keeps a margin from them.
-  side: { marginHorizontal: w(15) },
-  body: { flexGrow: 0, flexShrink: 1, marginBottom: h(8), marginHorizontal: w(15) },
+  side: sheetSide,
+  body: { flexGrow: 0, flexShrink: 1, marginBottom: h(8), ...sheetSide },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
