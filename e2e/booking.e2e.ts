@@ -120,6 +120,20 @@ async function openAdvisorDay(baseUrl: string, days: number) {
  */
 async function keepsSideMargins(page: Page, parts: Record<string, Locator>, shotName: string) {
   const size = page.viewportSize();
+  // The sheet has slid in once its last control stands still on the screen.
+  const last = await Object.values(parts).at(-1)?.elementHandle();
+  await page.waitForFunction(
+    (element) => {
+      if (!element) return true;
+      const { top, bottom } = element.getBoundingClientRect();
+      const seen = window as unknown as { sheetTop?: number };
+      const still = seen.sheetTop === top;
+      seen.sheetTop = top;
+      return still && bottom <= window.innerHeight;
+    },
+    last,
+    { timeout: 10_000 },
+  );
   await shot(page, shotName);
   await page.setViewportSize({ width: 320, height: 640 });
   for (const [name, part] of Object.entries(parts)) {

@@ -63,7 +63,7 @@ export function BookingInputQuestion({ onDone, ...sheet }: SheetProps) {
         placeholder={t('common.typeHere')}
         returnKeyType="done"
         onChangeText={(typed) => setText((current) => nextReason(current, typed))}
-        containerStyle={styles.side}
+        containerStyle={[styles.side, styles.reasonField]}
         style={styles.reason}
       />
       <ThemedText
@@ -192,6 +192,8 @@ export function BookingSuccess({ total, onDone, ...sheet }: SheetProps & { total
 
 const styles = StyleSheet.create({
   ...packageRowStyles,
+  // The field fills what the margins leave, not the whole width.
+  reasonField: { width: 'auto' },
   reason: { minHeight: h(120), textAlignVertical: 'top' },
   counter: { alignSelf: 'flex-end', marginVertical: h(6) },
   methodRow: {
