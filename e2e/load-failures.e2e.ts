@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectTrue, signInAs, test } from './harness';
-import { shot, watchErrors } from './steps';
+import { openTab, shot, watchErrors } from './steps';
 
 // A screen whose load fails says why and offers to try again, in the reader's language; it
 // never reads as "nothing here". The backend answers the first request of each with a 500.
@@ -12,18 +12,25 @@ const LANGUAGES = [
     failed: 'The server could not handle the request. Please try again later.',
     retry: 'Try again',
     empty: 'No data found',
+    diamond: 'Diamond',
   },
   {
     language: 'vi',
     failed: 'Máy chủ không xử lý được yêu cầu. Vui lòng thử lại sau.',
     retry: 'Thử lại',
     empty: 'Dữ liệu không được tìm thấy',
+    diamond: 'Kim cương',
   },
 ] as const;
 
+type Texts = (typeof LANGUAGES)[number];
+
 interface Screen {
   name: string;
-  address: string;
+  /** The screen's address; without one the screen is reached from the home by `reach`. */
+  address?: string;
+  /** What a user does on the opened screen to see the list. */
+  reach?: (page: Page, texts: Texts) => Promise<void>;
   /** The request the backend fails once. */
   path: string;
   /** What the screen shows once the retry has loaded (a test id). */
@@ -43,6 +50,19 @@ const SCREENS: Screen[] = [
     address: 'MarketPlaceScreenAll',
     path: '/nft-api/nfts/marketplace',
     loaded: 'market-nimbra-card',
+  },
+  {
+    name: 'diamonds',
+    address: 'MarketPlaceScreenAll',
+    path: '/nft-api/boxes/selling-boxes',
+    loaded: 'diamond-card',
+    reach: (page, texts) => page.getByRole('tab', { name: texts.diamond, exact: true }).click(),
+  },
+  {
+    name: 'earn-tab',
+    path: '/nft-api/nfts/marketplace',
+    loaded: 'market-nimbra-card',
+    reach: (page) => openTab(page, 'Chat & Earn', 'chat-earn-tab'),
   },
   {
     name: 'course',
@@ -67,14 +87,15 @@ async function failOnce(baseUrl: string, path: string) {
   expectTrue(answer.ok, `the backend fails ${path} once`);
 }
 
-async function seeFailureThenRetry(
-  page: Page,
-  baseUrl: string,
-  screen: Screen,
-  texts: (typeof LANGUAGES)[number],
-) {
+async function seeFailureThenRetry(page: Page, baseUrl: string, screen: Screen, texts: Texts) {
   await failOnce(baseUrl, screen.path);
-  await page.goto(`${baseUrl}/app/${screen.address}`);
+  if (screen.address) {
+    await page.goto(`${baseUrl}/app/${screen.address}`);
+  } else {
+    await page.goto(baseUrl);
+    await page.getByTestId('screen-HomeTab').waitFor({ timeout: 30_000 });
+  }
+  await screen.reach?.(page, texts);
   const failure = page.getByTestId('load-failure').first();
   await failure.getByText(texts.failed, { exact: true }).waitFor({ timeout: 20_000 });
   expectTrue(
