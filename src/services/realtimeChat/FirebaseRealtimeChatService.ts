@@ -3,6 +3,7 @@ import {
   createRealtime,
   realtimeDatabase,
   toChatMessageList,
+  type LoadedChatMessage,
   type RealtimeChild,
   type RealtimeDatabase,
   type Unsubscribe,
@@ -40,6 +41,29 @@ const asPairState = (value: unknown): ChatPairState | null =>
 /** A user's chat-list entries as a map from partner id to pair state. */
 const asPairMap = (children: RealtimeChild[]): Record<string, ChatPairState> =>
   Object.fromEntries(children.map(({ key, value }) => [key, value as ChatPairState]));
+
+const isId = (value: unknown): value is ChatUserId =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number';
+
+const TEXT_FIELDS = ['text', 'image', 'full', 'audio', 'video', 'id'] as const;
+
+/**
+ * A stored message as the chat views draw it; null for a node that is no message (no id, no
+ * time or no sender, or a text field that is not text), which anyone with write access to the
+ * room could leave there.
+ */
+function uiMessageOf(message: LoadedChatMessage): ChatUiMessage | null {
+  const { _id: id, createdAt, user } = message;
+  if (typeof id !== 'string' || id === '' || typeof createdAt !== 'number' || !isId(user._id)) {
+    return null;
+  }
+  if (
+    TEXT_FIELDS.some((field) => message[field] !== undefined && typeof message[field] !== 'string')
+  ) {
+    return null;
+  }
+  return { ...message, _id: id, createdAt, user: { ...user, _id: user._id } };
+}
 
 function chatName(person: ChatPerson | null | undefined): string {
   if (!person) return '';
@@ -198,7 +222,12 @@ export class FirebaseRealtimeChatService {
       name: chatName(this.friend),
       avatar: this.friend?.avatar ?? undefined,
     };
-    return toChatMessageList(children, own, other) as unknown as ChatUiMessage[];
+    return toChatMessageList(children, own, other).flatMap((message) => {
+      const shown = uiMessageOf(message);
+      if (!shown)
+        console.warn('[chat] a stored message without its id, time or sender is left out');
+      return shown ? [shown] : [];
+    });
   }
 
   static userIsTypingMessage(

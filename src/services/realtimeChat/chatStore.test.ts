@@ -83,6 +83,24 @@ describe('FirebaseRealtimeChatService', () => {
     expect(message.user).toEqual(expected);
   });
 
+  it.each([
+    ['no id', { text: 'hi', user: 201, createdAt: 2 }],
+    ['a time as text', { _id: 'y', text: 'hi', user: 201, createdAt: 'today' }],
+    ['no sender', { _id: 'y', text: 'hi', createdAt: 2 }],
+    ['a text that is a record', { _id: 'y', text: { html: '<b>hi</b>' }, user: 201, createdAt: 2 }],
+  ])('leaves out a stored node with %s and shows the messages around it', (_case, value) => {
+    const service = new FirebaseRealtimeChatService(CUSTOMER, ADVISOR, base);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const list = service.toChatMessageList([
+      { key: '1', value: { _id: 'a', id: 'a', text: 'first', user: 101, createdAt: 1 } },
+      { key: '2', value },
+      { key: '3', value: { _id: 'b', id: 'b', text: 'third', user: 201, createdAt: 3 } },
+    ]);
+    expect(list.map((message) => message.text)).toEqual(['third', 'first']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
   it('gives an empty list for an empty or missing room', async () => {
     const service = new FirebaseRealtimeChatService(CUSTOMER, ADVISOR, base);
     expect(service.toChatMessageList(await service.load(BOOKING_ROOM, 30))).toEqual([]);
