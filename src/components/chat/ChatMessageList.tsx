@@ -1,5 +1,5 @@
 import dayjs from '@/i18n/dayjs';
-import type { ReactElement, ReactNode, Ref } from 'react';
+import { memo, useCallback, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   FlatList,
   Pressable,
@@ -35,10 +35,77 @@ export function dayLineOf(
   return formatDay(day, 'longDay', locale) || null;
 }
 
+/** Draws a message; `older` is the message above it (absent for the oldest). */
+export type RenderChatMessage = (
+  message: ChatUiMessage,
+  older: ChatUiMessage | undefined,
+) => ReactElement;
+
+interface MessageRowProps {
+  message: ChatUiMessage;
+  older: ChatUiMessage | undefined;
+  render: RenderChatMessage;
+  dayLocale?: string;
+}
+
+const sameSender = (a: ChatUiMessage['user'], b: ChatUiMessage['user']) =>
+  a === b || (a._id === b._id && a.name === b.name && a.avatar === b.avatar);
+
+/**
+ * Whether two records draw the same message. The room gives new records at every change (a new
+ * message, an earlier page), so a row compares what it holds rather than the record itself.
+ */
+export function sameMessage(a: ChatUiMessage | undefined, b: ChatUiMessage | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => {
+    if (key === 'user') return sameSender(a.user, b.user);
+    if (key === 'createdAt') return timeOf(a) === timeOf(b);
+    return Object.is(a[key], b[key]);
+  });
+}
+
+/**
+ * One row: its day line and its message. Kept while it draws the same message under the same
+ * older one, so a new message or an earlier page draws only the rows it adds, not every row
+ * mounted (the day line's date work included).
+ */
+const MessageRow = memo(
+  function MessageRow({ message, older, render, dayLocale }: MessageRowProps) {
+    const dayLine = dayLineOf(message, older, dayLocale);
+    return (
+      <View>
+        {dayLine ? (
+          <AppText
+            size={12}
+            color={palette.grey4}
+            centered
+            style={styles.day}
+            testID="chat-day-line"
+          >
+            {dayLine}
+          </AppText>
+        ) : null}
+        {render(message, older)}
+      </View>
+    );
+  },
+  (before, after) =>
+    before.render === after.render &&
+    before.dayLocale === after.dayLocale &&
+    sameMessage(before.message, after.message) &&
+    sameMessage(before.older, after.older),
+);
+
+const keyOf = (message: ChatUiMessage) => String(message._id);
+
 export interface ChatMessageListProps {
   messages: ChatUiMessage[];
-  renderMessage: (message: ChatUiMessage, index: number) => ReactElement;
-  /** Redraws the rows when it changes. */
+  /** Keep it stable across draws (a callback with its inputs), or every row redraws. */
+  renderMessage: RenderChatMessage;
+  /** Redraws the list when it changes; a row redraws when its message or `renderMessage` does. */
   extraData?: unknown;
   emptyText: string;
   loadEarlier?: boolean;
@@ -70,6 +137,17 @@ export function ChatMessageList({
   style,
   dayLocale,
 }: ChatMessageListProps) {
+  const renderItem = useCallback(
+    ({ item, index }: { item: ChatUiMessage; index: number }) => (
+      <MessageRow
+        message={item}
+        older={messages[index + 1]}
+        render={renderMessage}
+        dayLocale={dayLocale}
+      />
+    ),
+    [messages, renderMessage, dayLocale],
+  );
   if (messages.length === 0) {
     return (
       <View style={[styles.empty, style]}>
@@ -89,27 +167,9 @@ export function ChatMessageList({
       inverted
       data={messages}
       extraData={[extraData, dayLocale]}
-      keyExtractor={(message) => String(message._id)}
+      keyExtractor={keyOf}
       keyboardShouldPersistTaps="handled"
-      renderItem={({ item, index }) => {
-        const dayLine = dayLineOf(item, messages[index + 1], dayLocale);
-        return (
-          <View>
-            {dayLine ? (
-              <AppText
-                size={12}
-                color={palette.grey4}
-                centered
-                style={styles.day}
-                testID="chat-day-line"
-              >
-                {dayLine}
-              </AppText>
-            ) : null}
-            {renderMessage(item, index)}
-          </View>
-        );
-      }}
+      renderItem={renderItem}
       ListHeaderComponent={footer ? <View>{footer}</View> : null}
       ListFooterComponent={
         loadEarlier ? (

@@ -1,4 +1,4 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -24,7 +24,7 @@ import { Spinner } from '../small/Spinner';
 import { Ionicons, MaterialCommunityIcons } from '../icons';
 import { AppText } from '../text/AppText';
 import { palette } from '../theme/palette';
-import { BUBBLES_V1, BUBBLES_V2, ChatBubble } from './ChatBubble';
+import { BUBBLES_V1, BUBBLES_V2, ChatBubble, type BubbleColours } from './ChatBubble';
 import { ChatMessageList } from './ChatMessageList';
 import { useChatInput, type VoiceActions } from './useChatInput';
 
@@ -126,6 +126,42 @@ function TypingLine({
   );
 }
 
+/**
+ * Draws a message as a bubble (or as the bot screens draw it). The same function while its
+ * inputs hold, so the list keeps the rows it has drawn.
+ */
+function useMessageRenderer({
+  renderBubble,
+  ownId,
+  colours,
+  reader,
+  friendAvatar,
+}: {
+  renderBubble?: (message: ChatUiMessage) => ReactElement;
+  ownId: string;
+  colours: BubbleColours;
+  reader?: ChatPairState | null;
+  friendAvatar?: string | null;
+}) {
+  return useCallback(
+    (message: ChatUiMessage, older: ChatUiMessage | undefined) => {
+      if (renderBubble) return renderBubble(message);
+      const own = String(message.user._id) === ownId;
+      return (
+        <ChatBubble
+          message={message}
+          own={own}
+          colours={colours}
+          reader={reader}
+          friendAvatar={friendAvatar}
+          showAvatar={!own && (!older || String(older.user._id) !== String(message.user._id))}
+        />
+      );
+    },
+    [renderBubble, ownId, colours, reader, friendAvatar],
+  );
+}
+
 function ChatSurface({ generation, ...props }: ChatViewV3Props & { generation: Generation }) {
   const t = useT();
   const language = useAppSelector(selectLanguage);
@@ -165,21 +201,13 @@ function ChatSurface({ generation, ...props }: ChatViewV3Props & { generation: G
   const showMicro = v2 && props.microEnable && input.inputEmpty;
   const typingName = props.friendName ?? getDisplayName(props.friend);
 
-  const renderMessage = (message: ChatUiMessage, index: number) => {
-    if (props.renderBubble) return props.renderBubble(message);
-    const own = String(message.user._id) === ownId;
-    const older = props.messages[index + 1];
-    return (
-      <ChatBubble
-        message={message}
-        own={own}
-        colours={v2 ? BUBBLES_V2 : BUBBLES_V1}
-        reader={props.messageReader}
-        friendAvatar={props.friend?.avatar}
-        showAvatar={!own && (!older || String(older.user._id) !== String(message.user._id))}
-      />
-    );
-  };
+  const renderMessage = useMessageRenderer({
+    renderBubble: props.renderBubble,
+    ownId,
+    colours: v2 ? BUBBLES_V2 : BUBBLES_V1,
+    reader: props.messageReader,
+    friendAvatar: props.friend?.avatar,
+  });
 
   const inputHeight = v3
     ? props.hideLink
