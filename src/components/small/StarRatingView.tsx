@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { f, w } from '@/services/scaling';
@@ -27,8 +28,8 @@ export function starsOf(rating: number): StarKind[] {
   });
 }
 
-/** Five stars for a rating, with the rating written after them. */
-export function StarRatingView({
+/** Five stars for a rating, with the rating written after them; drawn again only when they change. */
+export const StarRatingView = memo(function StarRatingView({
   rating = 0,
   size = f(14),
   textSize = f(12),
@@ -61,7 +62,7 @@ export function StarRatingView({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useRef, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -21,10 +21,19 @@ export interface ExpertScreenProps {
   route?: { params?: ExpertListParams };
 }
 
+/** Draws an advisor's card; the same function while the viewer holds. */
+function useCardRenderer(myInfo: ComponentProps<typeof ExpertItem>['myInfo']) {
+  return useCallback(
+    (advisor: ExpertInfo) => <ExpertItem data={advisor} myInfo={myInfo} />,
+    [myInfo],
+  );
+}
+
 /** The first-generation advisor list: the same list as the newer one, drawn the older way. */
 export function ExpertScreen({ route }: ExpertScreenProps) {
   const listRef = useRef<PagedListRef<ExpertInfo>>(null);
   const list = useExpertList(route?.params, listRef);
+  const renderCard = useCardRenderer(list.myInfo);
   return (
     <View testID="screen-Expert" style={styles.screen}>
       <SolidHeader
@@ -39,7 +48,7 @@ export function ExpertScreen({ route }: ExpertScreenProps) {
       <ExpertResults
         list={list}
         listRef={listRef}
-        renderCard={(advisor) => <ExpertItem data={advisor} myInfo={list.myInfo} />}
+        renderCard={renderCard}
         renderPlaceholder={() => <Placeholder />}
       />
     </View>

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -12,7 +12,7 @@ import type { ExpertInfo } from '@/core/records/catalogue';
 import { h } from '@/services/scaling';
 
 import type { ExpertListParams } from './expertQuery';
-import { ExpertItemV2, Placeholder } from './parts/ExpertItemV2';
+import { ExpertItemV2, Placeholder, type ExpertItemV2Props } from './parts/ExpertItemV2';
 import { ExpertResults } from './parts/ExpertResults';
 import { ExpertSearchFilter } from './parts/ExpertSearchFilter';
 import { useExpertList } from './useExpertList';
@@ -21,10 +21,19 @@ export interface ExpertV2ScreenProps {
   route?: { params?: ExpertListParams };
 }
 
+/** Draws an advisor's card; the same function while the viewer and the language hold. */
+function useCardRenderer(myInfo: ExpertItemV2Props['myInfo'], language: string | undefined) {
+  return useCallback(
+    (advisor: ExpertInfo) => <ExpertItemV2 data={advisor} myInfo={myInfo} language={language} />,
+    [myInfo, language],
+  );
+}
+
 /** Advisors of a topic, a package length, or all of them, with search and filters. */
 export function ExpertV2Screen({ route }: ExpertV2ScreenProps) {
   const listRef = useRef<PagedListRef<ExpertInfo>>(null);
   const list = useExpertList(route?.params, listRef);
+  const renderCard = useCardRenderer(list.myInfo, list.language);
   return (
     <View testID="screen-ExpertV2" style={sheetStyles.screen}>
       <HeaderV2
@@ -42,9 +51,7 @@ export function ExpertV2Screen({ route }: ExpertV2ScreenProps) {
         <ExpertResults
           list={list}
           listRef={listRef}
-          renderCard={(advisor) => (
-            <ExpertItemV2 data={advisor} myInfo={list.myInfo} language={list.language} />
-          )}
+          renderCard={renderCard}
           renderPlaceholder={() => <Placeholder />}
         />
       </View>

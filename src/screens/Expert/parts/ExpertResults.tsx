@@ -1,4 +1,4 @@
-import type { ReactElement, RefObject } from 'react';
+import { useCallback, type ReactElement, type RefObject } from 'react';
 
 import { PagedList, ShareSheet, type PagedListRef } from '@/components';
 import type { ExpertInfo } from '@/core/records/catalogue';
@@ -9,9 +9,12 @@ import type { useExpertList } from '../useExpertList';
 export interface ExpertResultsProps {
   list: ReturnType<typeof useExpertList>;
   listRef: RefObject<PagedListRef<ExpertInfo> | null>;
+  /** Keep it stable across draws (a callback with its inputs), or every mounted card redraws. */
   renderCard: (advisor: ExpertInfo) => ReactElement;
   renderPlaceholder: () => ReactElement;
 }
+
+const keyOf = (advisor: ExpertInfo) => String(advisor.id);
 
 /**
  * The advisors of a list with its paging, and the topic's share sheet (opened from the search
@@ -25,14 +28,20 @@ export function ExpertResults({
 }: ExpertResultsProps) {
   const t = useT();
   const { record } = list;
+  // The list keeps a drawn row while its advisor and this function stay the same: a page that
+  // arrives, or a load that starts or ends, draws only the rows it adds.
+  const renderItem = useCallback(
+    ({ item }: { item: ExpertInfo }) => renderCard(item),
+    [renderCard],
+  );
   return (
     <>
       <PagedList
         ref={listRef}
         testID="expert-list"
         data={record.data}
-        keyExtractor={(advisor) => String(advisor.id)}
-        renderItem={({ item }) => renderCard(item)}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
         loading={record.loading && record.data.length === 0}
         loadingMore={record.loading && !record.refreshing && (record.page ?? 0) > 1}
         refreshing={record.refreshing}
