@@ -1,4 +1,5 @@
 import type { RealtimeDatabase, Unsubscribe } from '@/services/firebase';
+import { isRecord } from '@/services/helpers/records';
 
 import { mediaRegistry } from './mediaRegistry';
 import { partnerOf, readRoomToken, type RoomClaims } from './roomToken';
@@ -40,18 +41,25 @@ interface SignalNode {
 
 const GATHER_WAIT_MS = 3000;
 
+const description = (value: unknown): Description | null =>
+  isRecord(value) && typeof value.to === 'string' && typeof value.sdp === 'string'
+    ? { to: value.to, sdp: value.sdp }
+    : null;
+
 function asSignal(value: unknown): SignalNode | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const node = value as Partial<SignalNode>;
-  return typeof node.session === 'string' && node.session !== '' ? (node as SignalNode) : null;
+  if (!isRecord(value) || typeof value.session !== 'string' || value.session === '') return null;
+  const node: SignalNode = {
+    session: value.session,
+    joinedAt: typeof value.joinedAt === 'number' ? value.joinedAt : 0,
+  };
+  const offer = description(value.offer);
+  const answer = description(value.answer);
+  if (offer) node.offer = offer;
+  if (answer) node.answer = answer;
+  return node;
 }
 
-const description = (value: unknown): Description | null => {
-  const entry = value as Partial<Description> | undefined;
-  return typeof entry?.to === 'string' && typeof entry?.sdp === 'string'
-    ? (entry as Description)
-    : null;
-};
+const errorName = (error: unknown) => (error instanceof Error ? error.name : 'error');
 
 function randomSession(): string {
   const bytes = new Uint8Array(9);
@@ -109,7 +117,7 @@ export function createWebRtcRoom(deps: WebRtcRoomDeps, events: VideoRoomEvents):
   let queue: Promise<void> = Promise.resolve();
   const step = (run: () => Promise<void>) => {
     queue = queue.then(run).catch((error: unknown) => {
-      console.warn(`[VideoRoom] signalling step failed: ${(error as Error)?.name ?? 'error'}`);
+      console.warn(`[VideoRoom] signalling step failed: ${errorName(error)}`);
     });
   };
 
@@ -269,7 +277,7 @@ export function createWebRtcRoom(deps: WebRtcRoomDeps, events: VideoRoomEvents):
     try {
       local = await media.getUserMedia({ video: options.enableVideo, audio: true });
     } catch (error) {
-      return fail(`media/${(error as Error)?.name ?? 'error'}`);
+      return fail(`media/${errorName(error)}`);
     }
     if (closed) {
       local.getTracks().forEach((track) => track.stop());
