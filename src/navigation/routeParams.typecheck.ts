@@ -30,6 +30,10 @@ export function checkNavigations(): void {
   NavigationService.navigate('SetAvailableTime', { date: { dateString: '2026-12-30' } });
   NavigationService.navigate('NotificationDetail', { data: { id: 101003 } });
   NavigationService.navigate('CardPayment', { url: 'https://zuvo.demo/checkout' });
+  // A list may hand the detail its row in memory; the address keeps only the id.
+  NavigationService.navigate('BookingDetail_v2', { scheduleID: 4100, data: { id: 4100 } });
+  // @ts-expect-error the row is a booking record, not its id
+  NavigationService.navigate('BookingDetail_v2', { scheduleID: 4100, data: 4100 });
   // @ts-expect-error a route left out of the params table takes none
   NavigationService.navigate('Settings', { from: 'home' });
   // @ts-expect-error a handler is no param

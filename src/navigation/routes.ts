@@ -1,6 +1,6 @@
 // Every route of the app by name. Features open one another only by these names.
 
-import type { CouponCheckResult } from '@/core/records/booking';
+import type { BookingRecord, CouponCheckResult } from '@/core/records/booking';
 
 export const ROOT_ROUTES = ['AuthLoading', 'Auth', 'App'] as const;
 
@@ -314,6 +314,12 @@ type BookingDetailRouteParams = {
   chargeID?: number | string;
   /** Handed back by the change of time: the new start sent, so the booking is read again. */
   timeChanged?: string;
+  /**
+   * The booking's row as the list that opened it holds it, in memory only (the address keeps
+   * `scheduleID`): its last charge is checked on opening. The screen draws the booking it
+   * loads by its id.
+   */
+  data?: Partial<BookingRecord>;
 };
 
 /** The legacy tutor filter's pick screens: which list each picks, and the picks so far. */

@@ -6,7 +6,7 @@ import { palette } from '../theme/palette';
 // case by case without drawing anything.
 
 /** One day as the calendar hands it to its callers. */
-export interface DayRecord {
+export type DayRecord = {
   /** "YYYY-MM-DD" */
   dateString: string;
   day: number;
@@ -14,7 +14,7 @@ export interface DayRecord {
   month: number;
   year: number;
   timestamp: number;
-}
+};
 
 /** "disabled": outside the bounds or in a neighbouring month; "today"; or nothing. */
 export type DayState = 'disabled' | 'today' | '';

@@ -11,6 +11,7 @@ import {
   withLocalBackend,
 } from '../../../backend/testing';
 import { fetchApi } from '@/core/api/http';
+import { paramsFromAddress, paramsToAddress } from '@/navigation/addressParams';
 import { createLocalCalendar, setDeviceCalendar, type LocalCalendar } from '@/services/calendar';
 import { MomoPayment, gatewayOrderOf } from '@/services/gatewayOrders';
 import {
@@ -107,6 +108,45 @@ it('lets the advisor open a booking paid by VNPay without asking for its order',
   await screen.findByTestId('action-accept', {}, SLOW);
   expect(requests('/api/account/payment/vnpay/order-status')).toEqual([]);
   expect(view.alerts()).toEqual([]);
+});
+
+/** The params a screen gets back from its address, as a reload or a fresh page opens it. */
+function reloaded(params: Record<string, unknown>) {
+  const address = paramsToAddress('BookingDetail_v2', params) ?? {};
+  const texts = Object.fromEntries(
+    Object.entries(address).map(([key, value]) => [key, `${value}`]),
+  );
+  return paramsFromAddress('BookingDetail_v2', texts);
+}
+
+/** The texts of the booking's card, once it holds the loaded booking. */
+async function drawnCard(id: number) {
+  const card = await screen.findByTestId(`booking-card-${id}`, {}, SLOW);
+  await within(card).findByText(CUSTOMER.fullName, {}, SLOW);
+  return within(card)
+    .queryAllByText(/\S/)
+    .map((node) => node.props.children as unknown);
+}
+
+it('draws the same booking from its id alone when reopened from its address', async () => {
+  // The row rides along in memory when a list opens the detail: its unpaid MoMo charge is
+  // asked for at once. The address keeps only the booking's id.
+  await signInAs(CUSTOMER);
+  const answer = await fetchApi<{ data: Record<string, unknown> }>({
+    endpoint: `/account/schedules/${BOOKING_CHARGE_PENDING.id}/details`,
+    method: 'POST',
+  });
+  const row = answer.data!.data;
+  const tapped = { scheduleID: BOOKING_CHARGE_PENDING.id, data: row };
+  const first = await openDetail(CUSTOMER, tapped);
+  const drawn = await drawnCard(BOOKING_CHARGE_PENDING.id);
+  expect(requests('/api/account/payment/momo/order-status')).toHaveLength(1);
+  first.unmount();
+
+  const fromAddress = reloaded(tapped);
+  expect(fromAddress).toEqual({ scheduleID: BOOKING_CHARGE_PENDING.id });
+  await openDetail(CUSTOMER, fromAddress!);
+  expect(await drawnCard(BOOKING_CHARGE_PENDING.id)).toEqual(drawn);
 });
 
 it("offers a third user nothing on someone else's booking", async () => {

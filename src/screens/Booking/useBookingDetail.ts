@@ -23,6 +23,7 @@ import {
 } from '@/services/calendar';
 import { useBackgroundDayNight } from '@/services/dayNight';
 import { useMountEffect } from '@/services/hooks';
+import type { RouteParams } from '@/navigation/types';
 import { showSystemAlert } from '@/services/systemAlert';
 
 import { bookingActions, roleOf, type ActionLayout } from './bookingActionTable';
@@ -31,15 +32,7 @@ import { bookingIdOf } from './bookingRules';
 import { useBookingActions, type DetailNavigation } from './useBookingActions';
 
 /** The params of both booking detail screens. */
-export interface BookingDetailParams {
-  scheduleID?: number | string;
-  data?: Partial<BookingRecord> & { showPaymenStatus?: boolean };
-  chargeID?: number | string;
-  showPaymenStatus?: boolean;
-  roomID?: number | string;
-  /** The new start the change-of-time screen sent: the booking is read again. */
-  timeChanged?: string;
-}
+export type BookingDetailParams = RouteParams<'BookingDetail_v2'>;
 
 /** The payment-success sheet: opened by a confirmed check, or by pay again's own success. */
 export interface SuccessNote {

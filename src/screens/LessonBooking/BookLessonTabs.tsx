@@ -6,14 +6,16 @@ import { StepTabBar } from './parts/StepTabBar';
 import { PickDurationLesson } from './PickDurationLesson';
 import { PickTimeLesson } from './PickTimeLesson';
 
-const Tabs = createMaterialTopTabNavigator();
-const PickStack = createNativeStackNavigator();
+import type { LessonPickSteps, LessonTabs } from './lessonSteps';
+
+const Tabs = createMaterialTopTabNavigator<LessonTabs>();
+const PickStack = createNativeStackNavigator<LessonPickSteps>();
 
 function PickTimeLessonTab() {
   return (
     <PickStack.Navigator screenOptions={{ headerShown: false }}>
-      <PickStack.Screen name="PickDurationLesson" component={PickDurationLesson as never} />
-      <PickStack.Screen name="PickTimeLesson" component={PickTimeLesson as never} />
+      <PickStack.Screen name="PickDurationLesson" component={PickDurationLesson} />
+      <PickStack.Screen name="PickTimeLesson" component={PickTimeLesson} />
     </PickStack.Navigator>
   );
 }
@@ -24,11 +26,11 @@ export function BookLessonTabs() {
     <Tabs.Navigator
       screenOptions={{ swipeEnabled: false }}
       tabBar={({ state, navigation }) => (
-        <StepTabBar state={state} jumpTo={(name) => navigation.navigate(name as never)} />
+        <StepTabBar state={state} jumpTo={(name) => navigation.navigate(name)} />
       )}
     >
       <Tabs.Screen name="PickTimeLessonTab" component={PickTimeLessonTab} />
-      <Tabs.Screen name="ConfirmPaymentLessonTab" component={ConfirmPaymentLesson as never} />
+      <Tabs.Screen name="ConfirmPaymentLessonTab" component={ConfirmPaymentLesson} />
     </Tabs.Navigator>
   );
 }

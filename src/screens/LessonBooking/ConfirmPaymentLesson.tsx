@@ -17,6 +17,7 @@ import { displayVND } from '@/services/helpers';
 import { h, w } from '@/services/scaling';
 
 import type { LessonPayment } from './lessonRules';
+import type { ConfirmStepProps } from './lessonSteps';
 import { LessonHeader } from './parts/LessonHeader';
 import { useConfirmLesson } from './useLesson';
 
@@ -27,11 +28,7 @@ const PAYMENTS: { id: LessonPayment; labelKey: TextKey }[] = [
 ];
 
 /** The last lesson step: the summary, the type of payment and the booking. */
-export function ConfirmPaymentLesson({
-  navigation,
-}: {
-  navigation: { navigate(route: 'CardPayment' | 'MyBookings', params?: object): void };
-}) {
+export function ConfirmPaymentLesson({ navigation }: ConfirmStepProps) {
   const t = useT();
   const model = useConfirmLesson(navigation);
   const [choosing, setChoosing] = useState(false);

@@ -5,15 +5,12 @@ import { AppText, PagedList, ScreenWrapper, ShadowCard, palette } from '@/compon
 import { displayVND } from '@/services/helpers';
 import { h, w } from '@/services/scaling';
 
+import type { PickStepProps } from './lessonSteps';
 import { LessonHeader } from './parts/LessonHeader';
 import { usePackages, type LessonPricing } from './useLesson';
 
 /** The first lesson step: one of the advisor's packages. */
-export function PickDurationLesson({
-  navigation,
-}: {
-  navigation: { navigate(route: 'PickTimeLesson'): void };
-}) {
+export function PickDurationLesson({ navigation }: PickStepProps<'PickDurationLesson'>) {
   const t = useT();
   const model = usePackages();
   return (

@@ -6,15 +6,12 @@ import { AppText, ScreenWrapper, palette } from '@/components';
 import { h, w } from '@/services/scaling';
 
 import { daysLeftInMonth } from './lessonRules';
+import type { PickStepProps } from './lessonSteps';
 import { LessonHeader } from './parts/LessonHeader';
 import { useSlots } from './useLesson';
 
 /** The second lesson step: a day of this month and one of its free slots. */
-export function PickTimeLesson({
-  navigation,
-}: {
-  navigation: { navigate(route: 'ConfirmPaymentLessonTab'): void };
-}) {
+export function PickTimeLesson({ navigation }: PickStepProps<'PickTimeLesson'>) {
   const t = useT();
   const model = useSlots();
   const days = daysLeftInMonth();

@@ -11,6 +11,7 @@ import { selectExpertState } from '@/core/selectors/schedule';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { strings } from '@/i18n';
 import { displayVND } from '@/services/helpers';
+import type { NavigationUse } from '@/navigation/types';
 import { useMountEffect } from '@/services/hooks';
 
 import { lessonRequest, lessonSlots, type LessonPayment, type LessonSlot } from './lessonRules';
@@ -107,9 +108,7 @@ export function useSlots() {
 }
 
 /** The lesson's confirmation: the payment type and the booking request. */
-export function useConfirmLesson(navigation: {
-  navigate(route: 'CardPayment' | 'MyBookings', params?: object): void;
-}) {
+export function useConfirmLesson(navigation: NavigationUse<'navigate'>) {
   const { dispatch, data, update, booking } = useLessonData();
   const pay = () => {
     const advisorId = data?.expert?.id;

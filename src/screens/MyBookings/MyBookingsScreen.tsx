@@ -20,7 +20,7 @@ import { useMyBookings } from './useMyBookings';
 /** The user's own bookings by month, for customers and advisors alike. */
 export function MyBookingsScreen({ navigation }: AppScreenProps<'MyBookings'>) {
   const t = useT();
-  const model = useMyBookings(navigation as never);
+  const model = useMyBookings(navigation);
   return (
     <ScreenWrapper backgroundColor="screenBg">
       <TitledImageHeader title={t('booking.myBookings')} />

@@ -11,20 +11,14 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { t } from '@/i18n';
 import { Analytics } from '@/services/analytics';
 import { toSuccessMessage } from '@/services/helpers';
+import type { NavigationUse } from '@/navigation/types';
 import { useMountEffect } from '@/services/hooks';
 import { showSystemAlert } from '@/services/systemAlert';
 
 import { answersFirst, bookingMarks } from './bookingRows';
 
-interface Opener {
-  navigate(
-    route: 'BookingDetail_v2' | 'ExpertReview_v2',
-    params: { scheduleID: number; data: BookingRecord },
-  ): void;
-}
-
 /** The user's bookings of a month on the calendar, or of one tapped day in the list. */
-export function useMyBookings(navigation: Opener) {
+export function useMyBookings(navigation: NavigationUse<'navigate'>) {
   const dispatch = useAppDispatch();
   const booking = useAppSelector(selectBookingState);
   const myInfo = useAppSelector(selectMyInfo);

@@ -4,14 +4,14 @@ import { useT } from '@/i18n/useT';
 import { AppText, PagedList, ScreenWrapper, ShadowCard, SolidHeader, palette } from '@/components';
 import { SolidHeaderBackButton } from '@/components/headers';
 import type { PriceEntry } from '@/core/records/booking';
-import type { AppScreenProps } from '@/navigation/types';
+import type { NavigationUse } from '@/navigation/types';
 import { displayVND } from '@/services/helpers';
 import { h, w } from '@/services/scaling';
 
 import { usePriceList } from './usePrices';
 
 /** The advisor's consultation packages with their prices; a tap opens the price editor. */
-export function SetCoursePriceTab({ navigation }: AppScreenProps<'TeachingSchedule'>) {
+export function SetCoursePriceTab({ navigation }: { navigation: NavigationUse<'navigate'> }) {
   const t = useT();
   const model = usePriceList();
   return (

@@ -1,13 +1,19 @@
 import { LoadingOverlay, ScreenWrapper } from '@/components';
 import { useT } from '@/i18n/useT';
-import type { AppScreenProps } from '@/navigation/types';
+import type { RouteParams } from '@/navigation/types';
 
 import { ScheduleCalendar } from './parts/ScheduleCalendar';
 import { ScheduleHeader } from './parts/ScheduleHeader';
-import { useWorkSchedule } from './useWorkSchedule';
+import { useWorkSchedule, type WorkScheduleNavigation } from './useWorkSchedule';
+
+/** Drawn as its own route and as the schedule's calendar tab; both hand it the same params. */
+interface SetDateTimeProps {
+  navigation: WorkScheduleNavigation;
+  route: { params?: RouteParams<'WorkSchedule'> };
+}
 
 /** The advisor's work days on a month calendar; a tap opens a date, delete mode removes one. */
-export function SetDateTimeTab({ navigation, route }: AppScreenProps<'WorkSchedule'>) {
+export function SetDateTimeTab({ navigation, route }: SetDateTimeProps) {
   const t = useT();
   const model = useWorkSchedule(navigation, route.params?.refreshFlag);
   return (

@@ -1,10 +1,18 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
+import type { RouteParams } from '@/navigation/types';
+
 import { PillTabBar } from './parts/PillTabBar';
 import { SetCoursePriceTab } from './SetCoursePriceTab';
 import { SetDateTimeTab } from './SetDateTimeTab';
 
-const Tabs = createMaterialTopTabNavigator();
+/** The schedule's tabs: the calendar tab takes the params of the calendar's own route. */
+type TeachingTabs = {
+  SetCoursePriceTab: undefined;
+  SetDateTimeTab: RouteParams<'WorkSchedule'>;
+};
+
+const Tabs = createMaterialTopTabNavigator<TeachingTabs>();
 
 /** The advisor's two tabs: the packages with their prices, and the work-day calendar. */
 export function TeachingScheduleTabs() {
@@ -15,7 +23,7 @@ export function TeachingScheduleTabs() {
           state={state}
           jumpTo={(key) => {
             const route = state.routes.find((entry) => entry.key === key);
-            if (route) navigation.navigate(route.name as never);
+            if (route) navigation.navigate(route.name);
           }}
         />
       )}
@@ -23,12 +31,12 @@ export function TeachingScheduleTabs() {
     >
       <Tabs.Screen
         name="SetCoursePriceTab"
-        component={SetCoursePriceTab as never}
+        component={SetCoursePriceTab}
         options={{ title: 'SetCoursePrice' }}
       />
       <Tabs.Screen
         name="SetDateTimeTab"
-        component={SetDateTimeTab as never}
+        component={SetDateTimeTab}
         options={{ title: 'SetDateTime' }}
       />
     </Tabs.Navigator>

@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { t } from '@/i18n';
 import { toSuccessMessage } from '@/services/helpers';
 import { useOnFocus } from '@/services/hooks';
+import type { AppScreenProps } from '@/navigation/types';
 
 import { scheduleMarks } from './scheduleHours';
 
@@ -26,13 +27,15 @@ export const thisMonth = (): ShownMonth => ({
 export const firstDayOf = (shown: ShownMonth) =>
   `${shown.year}-${String(shown.month).padStart(2, '0')}-01`;
 
-interface Opener {
-  navigate(route: 'SetAvailableTime', params: { date: DayRecord; data?: WorkScheduleDay }): void;
-  setParams?(params: { refreshFlag?: boolean }): void;
-}
+/** What the calendar uses of its screen's navigation. */
+export type WorkScheduleNavigation = Pick<
+  AppScreenProps<'WorkSchedule'>['navigation'],
+  'navigate'
+> &
+  Partial<Pick<AppScreenProps<'WorkSchedule'>['navigation'], 'setParams'>>;
 
 /** The advisor's calendar of work days: a month at a time, opening or removing a date. */
-export function useWorkSchedule(navigation: Opener, refreshFlag?: boolean) {
+export function useWorkSchedule(navigation: WorkScheduleNavigation, refreshFlag?: boolean) {
   const dispatch = useAppDispatch();
   const { durations, durationsLoading } = useAppSelector(selectTeachingSchedule);
   const [shown, setShown] = useState<ShownMonth>(thisMonth);

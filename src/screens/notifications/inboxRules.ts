@@ -1,8 +1,8 @@
 import type { MaterialCommunityIconName } from '@/components/icons';
 import { formatDay } from '@/i18n/dateFormats';
 
-/** One inbox entry as the main API sends it. */
-export interface NotificationItem {
+/** One inbox entry as the main API sends it (a plain record, so it may ride as a route's `data`). */
+export type NotificationItem = {
   id: number;
   type?: string;
   title?: string;
@@ -13,7 +13,7 @@ export interface NotificationItem {
   created_at?: { date?: string };
   schedule_id?: number;
   user?: { id?: number | string; [member: string]: unknown };
-}
+};
 
 export type InboxEffect =
   | { kind: 'closeRow' }

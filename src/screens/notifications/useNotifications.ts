@@ -46,7 +46,7 @@ export function useNotifications() {
       if (effect.kind === 'closeRow') setOpenRow(null);
       else if (effect.kind === 'read') {
         dispatch(readNotification({ id: effect.id }, { success: (_b, d) => d(getMyInfo()) }));
-      } else NavigationService.navigate(effect.route, effect.params as never);
+      } else NavigationService.navigate(effect.route, effect.params);
     }
   };
 

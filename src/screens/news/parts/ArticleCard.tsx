@@ -30,7 +30,7 @@ const ArticleCard = memo(function ArticleCard({
   style,
 }: ArticleCardProps) {
   const open = () =>
-    NavigationService.navigate(route, (from === undefined ? { data } : { data, from }) as never);
+    NavigationService.navigate(route, from === undefined ? { data } : { data, from });
   return (
     <Pressable accessibilityRole="button" onPress={open} testID="article-card">
       <ShadowCard style={[styles.card, style]}>
