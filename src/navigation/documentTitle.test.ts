@@ -31,15 +31,28 @@ describe('documentTitle', () => {
       'Teaching schedule: prices - Zuvo',
     ],
     ['a tab of the shell', 'MarketTab', { title: 'Chat & Earn' }, 'Chat & Earn - Zuvo'],
-    ['a screen with a header title of its own', 'LoginV2', { title: 'Login' }, 'Login - Zuvo'],
+    [
+      "the route's title over the header's own, which comes only once the screen has drawn",
+      'PaymentSelect',
+      { title: 'PAYMENT METHOD' },
+      'Payment method - Zuvo',
+    ],
+    [
+      'a header title where the route has none',
+      'ScreenUnderTest',
+      { title: 'Login' },
+      'Login - Zuvo',
+    ],
     ['a screen that set no title', 'BookingDetail_v2', {}, 'Booking details - Zuvo'],
   ])('%s', (_name, name, options, expected) => {
     expect(documentTitle(options, { name })).toBe(expected);
   });
 
-  it('names a web page by the title it was opened with', () => {
+  it('names a screen by the title it was opened with', () => {
     expect(documentTitle({}, { name: 'Web', params: { title: 'Terms' } })).toBe('Terms - Zuvo');
     expect(documentTitle({}, { name: 'Web', params: {} })).toBe('Web page - Zuvo');
+    const category = { name: 'ExpertV2', params: { title: 'Tarot' } };
+    expect(documentTitle({ title: 'TAROT' }, category)).toBe('Tarot - Zuvo');
   });
 
   it('writes the title in the app language', async () => {

@@ -1,6 +1,6 @@
 import { t } from '@/i18n';
 
-import { isTitledRoute, NESTED_ROUTES, ROUTE_TITLES } from './routeTitles';
+import { isTitledRoute, ROUTE_TITLES } from './routeTitles';
 
 /** The app's name, the page title of a screen that gives no title of its own. */
 export const APP_TITLE = 'Zuvo';
@@ -15,25 +15,26 @@ interface ShownRoute {
   params?: object;
 }
 
-/** The title a route's screen has, in the app's language; a web page's own title first. */
+/**
+ * The title a route's screen has from its first frame, in the app's language: the title it
+ * was opened with (a web page, a list of one category), else the route's own.
+ */
 function titleOfRoute(route: ShownRoute | undefined): string {
   if (!route) return '';
-  const page = (route.params as { title?: unknown } | undefined)?.title;
-  if (route.name === 'Web' && typeof page === 'string' && page.trim()) return page;
+  const given = (route.params as { title?: unknown } | undefined)?.title;
+  if (typeof given === 'string' && given.trim()) return given;
   return isTitledRoute(route.name) ? t(ROUTE_TITLES[route.name]) : '';
 }
 
 /**
- * The browser's page title for a screen: its own (header) title, else the title of its route,
- * else its tab's label, then the app. The tabs of a top-tab screen carry the tab's label as
- * their title: the screen's route title goes first there.
+ * The browser's page title for a screen: the title of its route, known before the screen has
+ * drawn, so the title does not change as its header appears; else the screen's own (header)
+ * title, else its tab's label, then the app.
  */
 export function documentTitle(options: TitleOptions | undefined, route?: ShownRoute): string {
-  const nested = route !== undefined && (NESTED_ROUTES as readonly string[]).includes(route.name);
   const own =
-    (nested ? titleOfRoute(route) : '') ||
-    options?.title?.trim() ||
     titleOfRoute(route) ||
+    options?.title?.trim() ||
     (typeof options?.tabBarLabel === 'string' ? options.tabBarLabel : '');
   const title = own.trim();
   return title && title !== APP_TITLE ? `${title} - ${APP_TITLE}` : APP_TITLE;

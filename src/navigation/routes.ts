@@ -194,8 +194,10 @@ type ExpertListRouteParams =
 export interface KnownParams {
   BookingDetail_v2: BookingDetailRouteParams;
   BookingDetail: BookingDetailRouteParams;
-  ChatRoom_v2: { scheduleID?: number | string; friendID?: number | string };
-  ChatBot_v2: { nimbra?: Record<string, unknown>; tarot?: boolean } | undefined;
+  /** `translated`: what the translation screen hands back for the composer. */
+  ChatRoom_v2: { scheduleID?: number | string; friendID?: number | string; translated?: string };
+  ChatBot_v2:
+    { nimbra?: Record<string, unknown>; tarot?: boolean; translated?: string } | undefined;
   ChatBot: { kind?: string } | undefined;
   ChatBot_v3: { nimbra?: Record<string, unknown>; tarot?: boolean; kind?: string } | undefined;
   HomeTab: { kind?: string } | undefined;
@@ -283,7 +285,8 @@ export interface KnownParams {
     zoomMeetingNo?: unknown;
   };
   CallRoom: { data?: Record<string, unknown> };
-  ChatRoom: { scheduleID?: number | string; friendID?: number | string } | undefined;
+  ChatRoom:
+    { scheduleID?: number | string; friendID?: number | string; translated?: string } | undefined;
   Register: { phone?: string; ref?: string } | undefined;
   /** `data`: the sign-up record or the profile change the proved number goes with. */
   VerifyPhone: { phone: string; action: string; data?: Record<string, unknown> };
@@ -300,6 +303,7 @@ export interface KnownParams {
   VnpayGateWay: GatewayParams;
   AddCard: { url?: string } | undefined;
   Checkout: { url?: string } | undefined;
+  /** `text`: what to translate; the translation goes back among the asking chat's params. */
   Translation: { text?: string } | undefined;
 }
 

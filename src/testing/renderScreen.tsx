@@ -42,6 +42,8 @@ export interface RenderScreenOptions<R extends RouteName> {
   /** A starting state for a fresh test store (ignored when `store` is given). */
   state?: TestState;
   store?: TestStore;
+  /** The screens under it in its stack, bottom first (what it goes back to). */
+  under?: readonly { route: RouteName; params?: object }[];
 }
 
 /** Every other route renders its name, so a test can tell where a navigation led. */
@@ -122,6 +124,22 @@ export function renderScreen<R extends RouteName = 'AppTab'>(
   const App = sideOf(appRoutes, screen);
   const Auth = sideOf(AUTH_ROUTES, screen);
 
+  const history = options.under
+    ? {
+        routes: [
+          {
+            name: onAuthSide ? 'Auth' : 'App',
+            state: {
+              routes: [
+                ...options.under.map(({ route, params }) => ({ name: route, params })),
+                { name, params: screen.params },
+              ],
+            },
+          },
+        ],
+      }
+    : undefined;
+
   let container: Ref | null = null;
   const utils = render(
     <SafeAreaProvider initialMetrics={METRICS}>
@@ -134,6 +152,7 @@ export function renderScreen<R extends RouteName = 'AppTab'>(
                 NavigationService.setTopLevelNavigator(ref as never);
               }}
               onReady={() => NavigationService.onReady()}
+              initialState={history}
             >
               <Root.Navigator
                 initialRouteName={onAuthSide ? 'Auth' : 'App'}

@@ -13,19 +13,15 @@ import {
 } from '@/components';
 import { h, w } from '@/services/scaling';
 
-import { useTranslation, type TranslationParams } from './useTranslation';
+import type { AppScreenProps } from '@/navigation/types';
+
+import { useTranslation } from './useTranslation';
 
 // This screen carries fixed English texts in both languages.
 
-/** Translates a text into English and hands the accepted translation back to its opener. */
-export function TranslationScreen({
-  navigation,
-  route,
-}: {
-  navigation: { goBack(): void };
-  route?: { params?: TranslationParams };
-}) {
-  const model = useTranslation(route?.params, navigation);
+/** Translates a text into English and hands the accepted translation back to the chat that asked. */
+export function TranslationScreen({ navigation, route }: AppScreenProps<'Translation'>) {
+  const model = useTranslation(route.params, navigation);
   const hideButtons = Platform.OS === 'android' && model.keyboardShown;
   return (
     <ScreenWrapper testID="screen-Translation" backgroundColor="screenBg">

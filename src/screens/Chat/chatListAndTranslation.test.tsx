@@ -1,4 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { RouteName } from '@/navigation/types';
+import { renderScreen } from '@/testing';
 
 import { sortByChatTime } from './useChatList';
 import { TranslationScreen } from './TranslationScreen';
@@ -19,12 +22,13 @@ describe('the chat list order', () => {
 });
 
 describe('the translation screen', () => {
-  const setup = (text: string) => {
-    const navigation = { goBack: jest.fn() };
-    const onUpdate = jest.fn();
-    render(<TranslationScreen navigation={navigation} route={{ params: { text, onUpdate } }} />);
-    return { navigation, onUpdate };
-  };
+  /** Opened from the customer's chat of booking 4100, or over another screen. */
+  const setup = (text: string, from: RouteName = 'ChatRoom_v2') =>
+    renderScreen(TranslationScreen, {
+      route: 'Translation',
+      params: { text },
+      under: [{ route: from, params: from === 'ChatRoom_v2' ? { scheduleID: 4100 } : undefined }],
+    });
   const button = (name: string) => screen.getByRole('button', { name });
 
   beforeEach(() => translateText.mockReset());
@@ -32,14 +36,27 @@ describe('the translation screen', () => {
   it('keeps Accept off until a translation arrives, then hands it back and leaves', async () => {
     let answer: (text: string) => void = () => undefined;
     translateText.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-    const { navigation, onUpdate } = setup('Xin chào');
+    const view = setup('Xin chào');
     expect(translateText).toHaveBeenCalledWith('Xin chào', 'en');
     expect(button('Accept')).toBeDisabled();
     await act(async () => answer('Hello'));
     expect(screen.getByText('Hello')).toBeTruthy();
     fireEvent.press(button('Accept'));
-    expect(onUpdate).toHaveBeenCalledWith('Hello');
-    expect(navigation.goBack).toHaveBeenCalled();
+    expect(view.currentRoute()).toEqual({
+      name: 'ChatRoom_v2',
+      params: { scheduleID: 4100, translated: 'Hello' },
+    });
+  });
+
+  it.each([
+    ['closed', 'ChatRoom_v2', 'Close', { scheduleID: 4100 }],
+    ['accepted over a screen that asks for no translation', 'Settings', 'Accept', undefined],
+  ] as const)('%s, it goes back handing nothing', async (_case, from, press, params) => {
+    translateText.mockResolvedValueOnce('Hello');
+    const view = setup('Xin chào', from);
+    await screen.findByText('Hello');
+    fireEvent.press(button(press));
+    expect(view.currentRoute()).toEqual({ name: from, params });
   });
 
   it('translates the edited text again and replaces the translation', async () => {

@@ -1,17 +1,25 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import type { NavigationUse, RouteName, RouteParams } from '@/navigation/types';
 import { translateText } from '@/services/translate';
 
-export interface TranslationParams {
-  text?: string;
-  onUpdate?: (translated: string) => void;
-}
+/** The routes whose params take a translation handed back. */
+type TakesTranslation = {
+  [R in RouteName]: 'translated' extends keyof NonNullable<RouteParams<R>> ? R : never;
+}[RouteName];
+
+/** The chats whose composer may ask for a translation. */
+const ASKERS = ['ChatRoom_v2', 'ChatRoom', 'ChatBot_v2'] as const satisfies TakesTranslation[];
+type Asker = (typeof ASKERS)[number];
+const isAsker = (name: string): name is Asker => (ASKERS as readonly string[]).includes(name);
+
+export type TranslationNavigation = NavigationUse<'goBack' | 'getState' | 'popTo'>;
 
 /** The source text, its English translation and the keyboard state of the translation screen. */
 export function useTranslation(
-  params: TranslationParams | undefined,
-  navigation: { goBack(): void },
+  params: RouteParams<'Translation'>,
+  navigation: TranslationNavigation,
   translate: typeof translateText = translateText,
 ) {
   const [source, setSource] = useState(params?.text ?? '');
@@ -45,9 +53,13 @@ export function useTranslation(
     canTranslate: source.length > 0,
     canAccept: translated.length > 0,
     translate: () => void run(source),
+    // The accepted translation goes back among the params of the chat that asked for it.
     accept: () => {
-      params?.onUpdate?.(translated);
-      navigation.goBack();
+      const { routes, index } = navigation.getState();
+      const asker = routes[index - 1]?.name;
+      if (asker !== undefined && isAsker(asker)) {
+        navigation.popTo(asker, { translated }, { merge: true });
+      } else navigation.goBack();
     },
     close: () => navigation.goBack(),
   };
