@@ -183,6 +183,12 @@ export function renderScreen<R extends RouteName = 'AppTab'>(
       act(() =>
         (container as Ref | null)?.dispatch(StackActions.popTo(name, params, { merge: true })),
       ),
+    /** The names of the routes of the side's stack now, bottom first. */
+    stack: () => {
+      const root = (container as Ref | null)?.getRootState();
+      const side = root?.routes[root.index]?.state;
+      return (side?.routes ?? []).map((route) => route.name);
+    },
     /** The deepest active route now, with its params. */
     currentRoute: () => {
       const route = (container as Ref | null)?.getCurrentRoute();

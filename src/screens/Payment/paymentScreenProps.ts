@@ -1,24 +1,21 @@
-/** What the payment screens use of their navigator. */
-export interface PaymentNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
-  goBack(): void;
-  /** Drops every screen above the stack's first one. */
-  popToTop?(): void;
-  isFocused?(): boolean;
-  addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
-}
+import type { NavigationUse, RouteParams } from '@/navigation/types';
 
-export interface PaymentScreenProps<P extends object = Record<string, unknown>> {
-  navigation: PaymentNavigation;
-  route?: { params?: Partial<P> };
-}
+/**
+ * What the payment screens use of their navigation, typed as the app's: only known routes,
+ * each with its own params.
+ */
+export type PaymentNavigation = NavigationUse<
+  'navigate' | 'goBack',
+  'popToTop' | 'isFocused' | 'addListener'
+>;
 
-/** Clears the stack down to its first screen, then opens `route` on top of it. */
-export function openOnFirstScreen(
-  navigation: PaymentNavigation,
-  route: string,
-  params?: Record<string, unknown>,
-): void {
+/** Where a payment ends: the own bookings, or the detail of the booking paid. */
+export type PaymentEnd =
+  { route: 'MyBookings' } | { route: 'BookingDetail_v2'; params: RouteParams<'BookingDetail_v2'> };
+
+/** Clears the stack down to its first screen, then opens `end` on top of it. */
+export function openOnFirstScreen(navigation: PaymentNavigation, end: PaymentEnd): void {
   navigation.popToTop?.();
-  navigation.navigate(route, params);
+  if (end.route === 'MyBookings') navigation.navigate(end.route);
+  else navigation.navigate(end.route, end.params);
 }

@@ -13,12 +13,12 @@ import { h, w } from '@/services/scaling';
 
 import { ChargeList } from '../History/ChargeList';
 import { useChargeHistory } from '../History/useChargeHistory';
-import type { PaymentScreenProps } from '../paymentScreenProps';
+import type { AppScreenProps } from '@/navigation/types';
 import { PaymentCardFace } from './PaymentCardFace';
 import { isPrimaryCard, useBankAccount } from './useBankAccount';
 
 /** The linked cards and the charge history. */
-export function BankAccountScreen({ navigation }: PaymentScreenProps) {
+export function BankAccountScreen({ navigation }: AppScreenProps<'BankAccount'>) {
   useT();
   const cards = useBankAccount(navigation);
   const history = useChargeHistory();

@@ -1,13 +1,13 @@
 import { t } from '@/i18n';
 import { useT } from '@/i18n/useT';
 
-import type { PaymentScreenProps } from '../paymentScreenProps';
+import type { AppScreenProps } from '@/navigation/types';
 import { WebPageFrame } from '../parts/WebPageFrame';
 import { useAddCard } from './useAddCard';
 
-export function AddCardScreen({ navigation, route }: PaymentScreenProps<{ url: string }>) {
+export function AddCardScreen({ navigation, route }: AppScreenProps<'AddCard'>) {
   useT();
-  const page = useAddCard(navigation, route?.params ?? {});
+  const page = useAddCard(navigation, route.params ?? {});
   return (
     <WebPageFrame
       title={t('addCard.addCardInformation')}

@@ -3,14 +3,14 @@ import { BackTitleHeader, EmptyView, palette, ScreenWrapper } from '@/components
 import { t } from '@/i18n';
 import { useT } from '@/i18n/useT';
 
-import type { PaymentScreenProps } from '../paymentScreenProps';
+import type { AppScreenProps } from '@/navigation/types';
 import { WebPageFrame } from '../parts/WebPageFrame';
 import { useCardPayment } from './useCardPayment';
 
 /** The lesson booking's card checkout: the gateway's page until the server's result page. */
-export function CardPaymentScreen({ navigation, route }: PaymentScreenProps<{ url: string }>) {
+export function CardPaymentScreen({ navigation, route }: AppScreenProps<'CardPayment'>) {
   useT();
-  const page = useCardPayment(navigation, route?.params ?? {});
+  const page = useCardPayment(navigation, route.params ?? {});
   if (!page.url) {
     // Opened by an address: the checkout page belongs to one booking request, never kept.
     return (

@@ -1,16 +1,13 @@
 import { t } from '@/i18n';
 import { useT } from '@/i18n/useT';
 
-import type { PaymentScreenProps } from '../paymentScreenProps';
+import type { AppScreenProps } from '@/navigation/types';
 import { WebPageFrame } from '../parts/WebPageFrame';
-import { usePaymentGateWay, type PaymentGateWayParams } from './usePaymentGateWay';
+import { usePaymentGateWay } from './usePaymentGateWay';
 
-export function PaymentGateWayScreen({
-  navigation,
-  route,
-}: PaymentScreenProps<PaymentGateWayParams>) {
+export function PaymentGateWayScreen({ navigation, route }: AppScreenProps<'PaymentGateWay'>) {
   useT();
-  const page = usePaymentGateWay(navigation, route?.params ?? {});
+  const page = usePaymentGateWay(navigation, route.params ?? {});
   return (
     <WebPageFrame
       title={t('payment.payment').toUpperCase()}

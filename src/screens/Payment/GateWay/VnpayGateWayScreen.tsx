@@ -1,13 +1,13 @@
 import { t } from '@/i18n';
 import { useT } from '@/i18n/useT';
 
-import type { PaymentScreenProps } from '../paymentScreenProps';
+import type { AppScreenProps } from '@/navigation/types';
 import { WebPageFrame } from '../parts/WebPageFrame';
-import { useVnpayGateWay, type VnpayGateWayParams } from './useVnpayGateWay';
+import { useVnpayGateWay } from './useVnpayGateWay';
 
-export function VnpayGateWayScreen({ navigation, route }: PaymentScreenProps<VnpayGateWayParams>) {
+export function VnpayGateWayScreen({ navigation, route }: AppScreenProps<'VnpayGateWay'>) {
   useT();
-  const page = useVnpayGateWay(navigation, route?.params ?? {});
+  const page = useVnpayGateWay(navigation, route.params ?? {});
   return (
     <WebPageFrame
       title={t('payment.payment')}

@@ -5,12 +5,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { db, withLocalBackend } from '../../../../backend/testing';
 import { setLocale } from '@/i18n';
-import { signInAs, signOutOfBackend } from '@/testing';
+import { renderScreen, signInAs, signOutOfBackend } from '@/testing';
 import { localAnalytics } from '@/services/analytics';
 import { fakeWebView } from '@/services/webView/testing';
 
 import { CheckoutScreen } from '../ZuvoCoin/CheckoutScreen';
-import { fakeNavigation, renderPaymentScreen } from '../testing/renderPaymentScreen';
 import { AddCardScreen } from './AddCardScreen';
 import { CardPaymentScreen } from './CardPaymentScreen';
 import { PaymentGateWayScreen } from './PaymentGateWayScreen';
@@ -39,15 +38,17 @@ const VNPAY_BOOKING = {
   paymentMethod: 'vnpay',
 };
 
+/** A payment page opened from a screen opened from the settings. */
+const UNDER = [{ route: 'Settings' }, { route: 'ZuvoCoin' }] as const;
+/** Where a page that went back once leaves the stack. */
+const BACK_ONCE = ['Settings', 'ZuvoCoin'];
+
 function vnpay() {
-  const navigation = fakeNavigation();
-  const view = renderPaymentScreen(
-    <VnpayGateWayScreen
-      navigation={navigation}
-      route={{ params: { url: VNPAY_PAGE, id: 4104, data: VNPAY_BOOKING } }}
-    />,
-  );
-  return { ...view, navigation };
+  return renderScreen(VnpayGateWayScreen, {
+    route: 'VnpayGateWay',
+    params: { url: VNPAY_PAGE, id: 4104, data: VNPAY_BOOKING },
+    under: UNDER,
+  });
 }
 
 describe('the VNPay view', () => {
@@ -56,17 +57,19 @@ describe('the VNPay view', () => {
     ['cancelled', `${SITE}/vnpay/return?vnp_TransactionStatus=02`, 'Payment Failed', 'Failed'],
     ['failed', `${SITE}/vnpay?vnp_ResponseCode=99`, 'Payment Failed', 'Failed'],
   ])('a %s return ends once on the booking detail', (_case, address, title, status) => {
-    const { navigation, alerts } = vnpay();
+    const { currentRoute, stack, alerts } = vnpay();
     expect(fakeWebView.url()).toBe(VNPAY_PAGE);
     act(() => fakeWebView.navigate(address, true));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('VnpayGateWay');
     act(() => fakeWebView.navigate(address));
     act(() => fakeWebView.navigate(address));
     expect(alerts()).toEqual([{ title }]);
-    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate.mock.calls).toEqual([
-      ['BookingDetail_v2', { showPaymenStatus: true, scheduleID: 4104, chargeID: 'vnpay' }],
-    ]);
+    expect(stack()).toEqual(['Settings', 'BookingDetail_v2']);
+    expect(currentRoute()?.params).toEqual({
+      showPaymenStatus: true,
+      scheduleID: 4104,
+      chargeID: 'vnpay',
+    });
     expect(localAnalytics.events()).toContainEqual({
       name: `Payment_vnpay_${status}`,
       // The analytics service drops page addresses.
@@ -80,16 +83,14 @@ describe('the VNPay view', () => {
     ['the words in a query', `https://evil.io/?next=${SITE}/vnpay&vnp_TransactionStatus=00`],
     ['the gateway page itself', VNPAY_PAGE],
   ])('ignores %s', (_case, address) => {
-    const { navigation, alerts } = vnpay();
+    const { currentRoute, alerts } = vnpay();
     act(() => fakeWebView.navigate(address));
     expect(alerts()).toEqual([]);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('VnpayGateWay');
   });
 
   it('shows the empty view instead of a page without an address', () => {
-    renderPaymentScreen(
-      <VnpayGateWayScreen navigation={fakeNavigation()} route={{ params: {} }} />,
-    );
+    renderScreen(VnpayGateWayScreen, { route: 'VnpayGateWay', params: {} });
     expect(screen.queryByTestId('payment-page')).toBeNull();
     expect(screen.getByText('No data found')).toBeTruthy();
   });
@@ -99,14 +100,11 @@ describe('the card-linking view', () => {
   const RETURN = `${SITE}/alepay/card/callback?session=s1`;
 
   function addCard() {
-    const navigation = fakeNavigation();
-    const view = renderPaymentScreen(
-      <AddCardScreen
-        navigation={navigation}
-        route={{ params: { url: `${SITE}/gateway/alepay/link` } }}
-      />,
-    );
-    return { ...view, navigation };
+    return renderScreen(AddCardScreen, {
+      route: 'AddCard',
+      params: { url: `${SITE}/gateway/alepay/link` },
+      under: UNDER,
+    });
   }
 
   it.each([
@@ -117,23 +115,23 @@ describe('the card-linking view', () => {
     ['{"success":false}', { title: 'Card linking failed', body: '' }],
     ['{"message":"x"}', { title: 'Card linking failed', body: '' }],
   ])('reads %s from the return page and closes once', (text, banner) => {
-    const { navigation, alerts } = addCard();
+    const { stack, alerts } = addCard();
     act(() => fakeWebView.navigate(RETURN));
     expect(fakeWebView.injected()).toEqual(['post-text:pre']);
     act(() => fakeWebView.post(text));
     act(() => fakeWebView.post(text));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual(BACK_ONCE);
     expect(alerts()).toEqual([banner]);
   });
 
   it('stays open on a page that is not JSON, and reads nothing from other hosts', () => {
-    const { navigation, alerts } = addCard();
+    const { currentRoute, alerts } = addCard();
     act(() => fakeWebView.navigate('https://evil.io/alepay/card/callback'));
     expect(fakeWebView.injected()).toEqual([]);
     act(() => fakeWebView.post('{"success":true}'));
     act(() => fakeWebView.navigate(RETURN));
     act(() => fakeWebView.post('<html>'));
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('AddCard');
     expect(alerts()).toEqual([]);
   });
 
@@ -152,16 +150,16 @@ describe("the lesson booking's card checkout", () => {
   const DRAFT = { expert: { id: 201 }, pricing: { id: 3, price: 200000 } };
 
   function cardPayment(url = `${SITE}/gateway/alepay/checkout`) {
-    const navigation = fakeNavigation();
-    const view = renderPaymentScreen(
-      <CardPaymentScreen navigation={navigation} route={{ params: url ? { url } : {} }} />,
-      { expert: { bookingData: DRAFT } as never },
-    );
-    return { ...view, navigation };
+    return renderScreen(CardPaymentScreen, {
+      route: 'CardPayment',
+      params: url ? { url } : {},
+      state: { expert: { bookingData: DRAFT } } as never,
+      under: UNDER,
+    });
   }
 
   it('tells a paid lesson once, clears the draft and leads to my bookings', () => {
-    const { navigation, alerts, state } = cardPayment();
+    const { stack, alerts, state } = cardPayment();
     expect(screen.getByText('CHECKOUT')).toBeTruthy();
     act(() => fakeWebView.navigate(RESULT));
     expect(fakeWebView.injected()).toEqual(['post-text:first']);
@@ -169,30 +167,28 @@ describe("the lesson booking's card checkout", () => {
     act(() => fakeWebView.post(text));
     act(() => fakeWebView.post(text));
     expect(alerts()).toEqual([{ title: 'Success', body: 'Thanh toán thành công.' }]);
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('MyBookings');
+    expect(stack()).toEqual(['Settings', 'MyBookings']);
     expect(state().expert.bookingData).toBeFalsy();
   });
 
   it('tells a refused card and goes back, keeping the draft', () => {
-    const { navigation, alerts, state } = cardPayment();
+    const { stack, alerts, state } = cardPayment();
     act(() => fakeWebView.navigate(RESULT));
     act(() => fakeWebView.post('{"success":false,"data":{"message":"Thẻ bị từ chối."}}'));
     expect(alerts()).toEqual([{ title: 'Error', body: 'Thẻ bị từ chối.' }]);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual(BACK_ONCE);
     expect(state().expert.bookingData).toEqual(DRAFT);
   });
 
   it('reads nothing from other pages and ignores a page that is not the result', () => {
-    const { navigation, alerts } = cardPayment();
+    const { currentRoute, alerts } = cardPayment();
     act(() => fakeWebView.navigate('https://evil.io/api/user/cards/result'));
     expect(fakeWebView.injected()).toEqual([]);
     act(() => fakeWebView.post('{"success":true,"data":{"message":"x"}}'));
     act(() => fakeWebView.navigate(RESULT));
     act(() => fakeWebView.post('<html>'));
     act(() => fakeWebView.post('{"message":"x"}'));
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('CardPayment');
     expect(alerts()).toEqual([]);
   });
 
@@ -207,24 +203,19 @@ describe('the card checkout view', () => {
   const LOGIN = `${SITE}/login`;
 
   function cardCheckout(id?: number) {
-    const navigation = fakeNavigation();
-    const view = renderPaymentScreen(
-      <PaymentGateWayScreen
-        navigation={navigation}
-        route={{
-          params: { url: `${SITE}/gateway/alepay/checkout`, data: { paymentMethod: 'card' }, id },
-        }}
-      />,
-    );
-    return { ...view, navigation };
+    return renderScreen(PaymentGateWayScreen, {
+      route: 'PaymentGateWay',
+      params: { url: `${SITE}/gateway/alepay/checkout`, data: { paymentMethod: 'card' }, id },
+      under: UNDER,
+    });
   }
 
   it("fails after the gateway's failure page", () => {
-    const { navigation, alerts } = cardCheckout(4104);
+    const { stack, alerts } = cardCheckout(4104);
     act(() => fakeWebView.navigate('https://alepay.vn/token-payment/fail'));
     act(() => fakeWebView.navigate(LOGIN));
     expect(alerts()).toEqual([{ title: 'Payment Failed' }]);
-    expect(navigation.navigate).toHaveBeenCalledWith('MyBookings', undefined);
+    expect(stack()).toEqual(['Settings', 'MyBookings']);
   });
 
   it.each([
@@ -240,11 +231,11 @@ describe('the card checkout view', () => {
       db.bookingData as { bookings: { id: number; status: string; user: { id: number } }[] }
     ).bookings.find((entry) => entry.user.id === 101)!;
     booking.status = status;
-    const { navigation, alerts } = cardCheckout(booking.id);
+    const { stack, alerts } = cardCheckout(booking.id);
     act(() => fakeWebView.navigate(LOGIN));
     act(() => fakeWebView.navigate(LOGIN));
     await waitFor(() => expect(alerts()).toEqual([{ title }]));
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual(['Settings', 'MyBookings']);
   });
 });
 
@@ -253,25 +244,22 @@ describe('the top-up checkout', () => {
 
   async function checkout() {
     await signInAs(101);
-    const navigation = fakeNavigation();
-    const view = renderPaymentScreen(
-      <CheckoutScreen
-        navigation={navigation}
-        route={{ params: { url: `${SITE}/gateway/nganluong/checkout/1` } }}
-      />,
-    );
-    return { ...view, navigation };
+    return renderScreen(CheckoutScreen, {
+      route: 'Checkout',
+      params: { url: `${SITE}/gateway/nganluong/checkout/1` },
+      under: UNDER,
+    });
   }
 
   it('reads the result page once, refreshes the balance and shows the message', async () => {
-    const { navigation, alerts, state } = await checkout();
+    const { stack, alerts, state } = await checkout();
     db.users.get(101)!.sarvik_coins = 999;
     act(() => fakeWebView.navigate(RESULT));
     expect(fakeWebView.injected()).toEqual(['post-text:first']);
     const text = '{"success":true,"data":{"message":"100 Diruz were added"}}';
     act(() => fakeWebView.post(text));
     act(() => fakeWebView.post(text));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual(BACK_ONCE);
     expect(alerts()).toEqual([{ title: 'Success', body: '100 Diruz were added' }]);
     await waitFor(() => expect(state().auth.userInfo?.sarvik_coins).toBe(999));
   });
@@ -283,10 +271,10 @@ describe('the top-up checkout', () => {
     'shows a refused top-up as an error in the app language (%s) and leaves the balance alone',
     async (locale, title) => {
       setLocale(locale);
-      const { navigation, alerts, state } = await checkout();
+      const { stack, alerts, state } = await checkout();
       act(() => fakeWebView.navigate(RESULT));
       act(() => fakeWebView.post('{"success":false,"message":"cancelled"}'));
-      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(stack()).toEqual(BACK_ONCE);
       expect(alerts()).toEqual([{ title, body: 'cancelled' }]);
       await act(async () => undefined);
       expect(state().auth.userInfo).toBeNull();
@@ -297,20 +285,20 @@ describe('the top-up checkout', () => {
     ['"payment/charge" on another host', 'https://evil.io/payment/charge'],
     ['the return address in a query', `https://evil.io/?u=${RESULT}`],
   ])('reads nothing from %s', async (_case, address) => {
-    const { navigation } = await checkout();
+    const { currentRoute } = await checkout();
     act(() => fakeWebView.navigate(address));
     expect(fakeWebView.injected()).toEqual([]);
     act(() => fakeWebView.post('{"success":true}'));
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('Checkout');
   });
 
   it("keeps a result page that is not JSON open with the parser's error", async () => {
-    const { navigation, alerts } = await checkout();
+    const { currentRoute, alerts } = await checkout();
     act(() => fakeWebView.navigate(RESULT));
     act(() => fakeWebView.post('<b>oops</b>'));
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('Checkout');
     expect(alerts()).toEqual([{ title: 'Error', body: expect.stringContaining('JSON') }]);
     act(() => fakeWebView.post('null'));
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('Checkout');
   });
 });

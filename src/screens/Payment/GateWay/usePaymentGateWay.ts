@@ -77,7 +77,7 @@ export function usePaymentGateWay(
       String(data.paymentMethod ?? ''),
       paid ? 'Success' : 'Failed',
     );
-    openOnFirstScreen(navigation, 'MyBookings');
+    openOnFirstScreen(navigation, { route: 'MyBookings' });
   };
 
   const onNavigationStateChange = (state: WebNavigationState) => {

@@ -44,10 +44,9 @@ export function useVnpayGateWay(
         paid ? 'Success' : 'Failed',
       );
       // The detail screen asks the server for the order's status: the page's word is not final.
-      openOnFirstScreen(navigation, 'BookingDetail_v2', {
-        showPaymenStatus: true,
-        scheduleID: id,
-        chargeID: 'vnpay',
+      openOnFirstScreen(navigation, {
+        route: 'BookingDetail_v2',
+        params: { showPaymenStatus: true, scheduleID: id, chargeID: 'vnpay' },
       });
     });
   };

@@ -5,12 +5,12 @@ import { t } from '@/i18n';
 import { useT } from '@/i18n/useT';
 import { Analytics } from '@/services/analytics';
 
-import type { PaymentScreenProps } from '../paymentScreenProps';
+import type { AppScreenProps } from '@/navigation/types';
 import { ChargeList } from './ChargeList';
 import { useChargeHistory } from './useChargeHistory';
 
 /** Every charge the server recorded for the user. */
-export function PaymentChargeHistoryScreen({ navigation }: PaymentScreenProps) {
+export function PaymentChargeHistoryScreen({ navigation }: AppScreenProps<'PaymentChargeHistory'>) {
   useT();
   const history = useChargeHistory();
   useEffect(() => {

@@ -4,9 +4,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { seenRequests, setFault, withLocalBackend } from '../../../../backend/testing';
-import { signInAs, signOutOfBackend } from '@/testing';
+import { renderScreen, signInAs, signOutOfBackend } from '@/testing';
 
-import { fakeNavigation, renderPaymentScreen } from '../testing/renderPaymentScreen';
 import { chargeLabel } from './chargeLabel';
 import { PaymentChargeHistoryScreen } from './PaymentChargeHistoryScreen';
 import { PaymentHistoryItem } from './PaymentHistoryItem';
@@ -32,7 +31,7 @@ describe('how a charge reads', () => {
   });
 
   it('shows a coin booking with a minus sign and an unpaid charge as failed', () => {
-    renderPaymentScreen(
+    renderScreen(
       <PaymentHistoryItem
         data={{
           id: 1,
@@ -52,7 +51,7 @@ describe('how a charge reads', () => {
   });
 
   it('shows the international label with the type in capitals', () => {
-    renderPaymentScreen(
+    renderScreen(
       <PaymentHistoryItem
         data={{ id: 2, type: 'alepay', method: 'card', amount: 5, currency: 'USD', paid: 1 }}
       />,
@@ -74,7 +73,7 @@ describe('paging the history', () => {
 
   it('asks again for a page that failed instead of skipping it', async () => {
     await signInAs(101);
-    const view = renderPaymentScreen(<PaymentChargeHistoryScreen navigation={fakeNavigation()} />);
+    const view = renderScreen(PaymentChargeHistoryScreen, { route: 'PaymentChargeHistory' });
     await waitFor(() => expect(screen.getAllByTestId('charge-row')).toHaveLength(10));
     const list = screen.getByTestId('charge-list');
     setFault({
@@ -100,7 +99,7 @@ describe('paging the history', () => {
     // The seeded advisor has paid nothing (a user the server does not know is refused, which
     // the screen reports as a failure, not as an empty history).
     await signInAs(201);
-    renderPaymentScreen(<PaymentChargeHistoryScreen navigation={fakeNavigation()} />);
+    renderScreen(PaymentChargeHistoryScreen, { route: 'PaymentChargeHistory' });
     await waitFor(() => expect(screen.getByText('You have no payment yet')).toBeTruthy());
   });
 });

@@ -6,12 +6,12 @@ import { t } from '@/i18n';
 import { useT } from '@/i18n/useT';
 import { w } from '@/services/scaling';
 
-import type { PaymentScreenProps } from '../paymentScreenProps';
+import type { AppScreenProps } from '@/navigation/types';
 import { IAPItem } from './IAPItem';
 import { usePaymentIAP } from './usePaymentIAP';
 
 /** Buying coins in the App Store or Google Play. */
-export function PaymentIAPScreen({ navigation }: PaymentScreenProps) {
+export function PaymentIAPScreen({ navigation }: AppScreenProps<'PaymentIAP'>) {
   useT();
   const iap = usePaymentIAP();
   return (

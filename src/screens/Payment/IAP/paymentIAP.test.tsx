@@ -7,7 +7,7 @@ import {
   type PurchaseStore,
 } from '@/services/iap';
 
-import { fakeNavigation, renderPaymentScreen } from '../testing/renderPaymentScreen';
+import { renderScreen } from '@/testing';
 import { productDescription, productTitle } from './iapItemText';
 import { PaymentIAPScreen } from './PaymentIAPScreen';
 
@@ -49,7 +49,7 @@ describe('buying coins in the store', () => {
   it('lists the products, keeps Buy off until one is chosen and asks the store for it', async () => {
     const buy = jest.spyOn(store, 'requestPurchase');
     await store.initConnection();
-    const { state } = renderPaymentScreen(<PaymentIAPScreen navigation={fakeNavigation()} />);
+    const { state } = renderScreen(PaymentIAPScreen, { route: 'PaymentIAP' });
     await waitFor(() => expect(screen.getAllByRole('radio').length).toBeGreaterThan(0));
     const buyButton = screen.getByRole('button', { name: 'Buy' });
     expect(buyButton.props.accessibilityState).toMatchObject({ disabled: true });
@@ -61,7 +61,7 @@ describe('buying coins in the store', () => {
 
   it('asks for a subscription for a product that is not a one-time one', async () => {
     const subscribe = jest.spyOn(store, 'requestSubscription');
-    const { state } = renderPaymentScreen(<PaymentIAPScreen navigation={fakeNavigation()} />);
+    const { state } = renderScreen(PaymentIAPScreen, { route: 'PaymentIAP' });
     await waitFor(() => expect(screen.getAllByRole('radio').length).toBeGreaterThan(0));
     fireEvent.press(screen.getByRole('radio', { name: 'Monthly pack' }));
     expect(state().payment.iap.selected.productId).toBe('zuvo.coin.dollar3');
@@ -71,12 +71,15 @@ describe('buying coins in the store', () => {
 
   it('keeps the list it had when the store fails to give the products', async () => {
     store.failNextProducts('offline');
-    const { state } = renderPaymentScreen(<PaymentIAPScreen navigation={fakeNavigation()} />, {
-      payment: {
-        ...jest.requireActual('@/core/slices/payment').initialState,
-        iap: { products: [LOCAL_PRODUCTS[0]], selected: {}, loading: false, processing: false },
-      },
-    } as never);
+    const { state } = renderScreen(PaymentIAPScreen, {
+      route: 'PaymentIAP',
+      state: {
+        payment: {
+          ...jest.requireActual('@/core/slices/payment').initialState,
+          iap: { products: [LOCAL_PRODUCTS[0]], selected: {}, loading: false, processing: false },
+        },
+      } as never,
+    });
     await waitFor(() => expect(state().payment.iap.loading).toBe(false));
     expect(state().payment.iap.products).toEqual([LOCAL_PRODUCTS[0]]);
   });

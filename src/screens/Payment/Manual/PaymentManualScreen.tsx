@@ -18,7 +18,7 @@ import { Analytics } from '@/services/analytics';
 import { openMessengerPageIfAvailable } from '@/services/messenger';
 import { h, w } from '@/services/scaling';
 
-import type { PaymentScreenProps } from '../paymentScreenProps';
+import type { AppScreenProps } from '@/navigation/types';
 import { copyNumber } from './copyNumber';
 
 const withCoin = (text: string) => text.split('[COIN_NAME]').join(AppConfig.COIN_NAME);
@@ -42,7 +42,7 @@ function CopyRow({ label, value, testID }: { label: string; value: string; testI
 }
 
 /** How to top up coins by a direct MoMo or bank transfer. */
-export function PaymentManualScreen({ navigation }: PaymentScreenProps) {
+export function PaymentManualScreen({ navigation }: AppScreenProps<'PaymentManual'>) {
   useT();
   const details = AppConfig.TRANSFER;
   useEffect(() => {

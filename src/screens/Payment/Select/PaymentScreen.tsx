@@ -15,11 +15,11 @@ import { t } from '@/i18n';
 import { useT } from '@/i18n/useT';
 import { h, w } from '@/services/scaling';
 
-import type { PaymentScreenProps } from '../paymentScreenProps';
+import type { AppScreenProps } from '@/navigation/types';
 import { usePaymentSelect } from './usePaymentSelect';
 
 /** The older payment-method screen: it stores the default method only. */
-export function PaymentScreen({ navigation }: PaymentScreenProps) {
+export function PaymentScreen({ navigation }: AppScreenProps<'Payment'>) {
   const tr = useT();
   const scroll = useRef<ScrollView>(null);
   const select = usePaymentSelect(

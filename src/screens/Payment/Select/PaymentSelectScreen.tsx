@@ -7,16 +7,13 @@ import { t } from '@/i18n';
 import { useT } from '@/i18n/useT';
 import { w } from '@/services/scaling';
 
-import type { PaymentScreenProps } from '../paymentScreenProps';
+import type { AppScreenProps } from '@/navigation/types';
 import { usePaymentSelect } from './usePaymentSelect';
 
 /** How to pay a booking (the older booking flow); Apply only when opened from a booking. */
-export function PaymentSelectScreen({
-  navigation,
-  route,
-}: PaymentScreenProps<{ isBooking: boolean }>) {
+export function PaymentSelectScreen({ navigation, route }: AppScreenProps<'PaymentSelect'>) {
   useT();
-  const isBooking = route?.params?.isBooking ?? false;
+  const isBooking = route.params?.isBooking ?? false;
   const scroll = useRef<ScrollView>(null);
   const select = usePaymentSelect(
     navigation,

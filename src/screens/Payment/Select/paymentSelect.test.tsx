@@ -6,26 +6,31 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withLocalBackend } from '../../../../backend/testing';
 import { initialState as paymentInitial } from '@/core/slices/payment';
 
-import { fakeNavigation, renderPaymentScreen } from '../testing/renderPaymentScreen';
+import { renderScreen } from '@/testing';
+
 import { PaymentScreen } from './PaymentScreen';
 import { PaymentSelectScreen } from './PaymentSelectScreen';
 
 withLocalBackend();
 
+/** Opened from the first-generation booking of advisor 201. */
+const UNDER = [{ route: 'Booking', params: { data: { id: 201 } } }] as const;
+
 async function open(defaultMethod = {}, isBooking = true) {
-  const navigation = fakeNavigation();
-  const view = renderPaymentScreen(
-    <PaymentSelectScreen navigation={navigation} route={{ params: { isBooking } }} />,
-    { payment: { ...paymentInitial, defaultMethod } } as never,
-  );
+  const view = renderScreen(PaymentSelectScreen, {
+    route: 'PaymentSelect',
+    params: { isBooking },
+    state: { payment: { ...paymentInitial, defaultMethod } } as never,
+    under: UNDER,
+  });
   // Apply shows a spinner while the card list loads.
   await waitFor(() => expect(view.state().payment.loading).toBe(false));
-  return { ...view, navigation };
+  return view;
 }
 
 describe('choosing how to pay a booking', () => {
   it('selects nothing and keeps Apply off until a method is tapped', async () => {
-    const { navigation, state } = await open();
+    const { currentRoute, state } = await open();
     const apply = screen.getByRole('button', { name: 'Apply' });
     expect(apply.props.accessibilityState).toMatchObject({ disabled: true });
     for (const name of ['Pay with Bank transfer (Bank)', 'Pay with VnPay']) {
@@ -35,7 +40,7 @@ describe('choosing how to pay a booking', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     expect(state().payment.defaultMethod).toEqual({ id: 'vnpay', value: 'Vnpay' });
     expect(state().booking.paymentMethod).toEqual({ id: 'vnpay', value: 'Vnpay' });
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(currentRoute()).toEqual({ name: 'Booking', params: { data: { id: 201 } } });
   });
 
   it('keeps a default method the list lacks and writes it into the draft again', async () => {
@@ -54,8 +59,7 @@ describe('choosing how to pay a booking', () => {
   });
 
   it('stores only the default method on the older screen', async () => {
-    const navigation = fakeNavigation();
-    const { state } = renderPaymentScreen(<PaymentScreen navigation={navigation} />);
+    const { currentRoute, state } = renderScreen(PaymentScreen, { route: 'Payment', under: UNDER });
     await waitFor(() => expect(state().payment.loading).toBe(false));
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual([
       'Pay with Visa',
@@ -66,6 +70,6 @@ describe('choosing how to pay a booking', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     expect(state().payment.defaultMethod).toEqual({ id: 'atm', value: 'atm' });
     expect(state().booking.paymentMethod).toEqual({});
-    expect(navigation.goBack).toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('Booking');
   });
 });

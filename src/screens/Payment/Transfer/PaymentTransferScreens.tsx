@@ -13,7 +13,9 @@ import { t } from '@/i18n';
 import { useT } from '@/i18n/useT';
 import { h, w } from '@/services/scaling';
 
-import type { PaymentScreenProps } from '../paymentScreenProps';
+import type { AppScreenProps } from '@/navigation/types';
+
+import type { PaymentNavigation } from '../paymentScreenProps';
 import { TransferDetails } from './TransferDetails';
 import { useTransfer } from './useTransfer';
 
@@ -21,9 +23,9 @@ import { useTransfer } from './useTransfer';
 export function PaymentTransferScreen2_v2({
   navigation,
   route,
-}: PaymentScreenProps<{ isBackVisible: boolean }>) {
+}: AppScreenProps<'PaymentTransfer_v2'>) {
   useT();
-  const transfer = useTransfer(navigation, route?.params?.isBackVisible ?? false);
+  const transfer = useTransfer(navigation, route.params?.isBackVisible ?? false);
   return (
     <ScreenWrapper backgroundColor="background">
       <ImageHeader
@@ -51,7 +53,10 @@ export function PaymentTransferScreen2_v2({
 function SolidTransferScreen({
   navigation,
   hotlineOnly,
-}: PaymentScreenProps & { hotlineOnly: boolean }) {
+}: {
+  navigation: PaymentNavigation;
+  hotlineOnly: boolean;
+}) {
   useT();
   const transfer = useTransfer(navigation);
   return (
@@ -66,13 +71,13 @@ function SolidTransferScreen({
 }
 
 /** The transfer instructions of the older booking flow (route `PaymentTransferV2`). */
-export function PaymentTransferScreen_v2(props: PaymentScreenProps) {
-  return <SolidTransferScreen {...props} hotlineOnly={false} />;
+export function PaymentTransferScreen_v2(props: AppScreenProps<'PaymentTransferV2'>) {
+  return <SolidTransferScreen navigation={props.navigation} hotlineOnly={false} />;
 }
 
 /** The oldest transfer instructions (route `PaymentTransfer`). */
-export function PaymentTransferScreen(props: PaymentScreenProps) {
-  return <SolidTransferScreen {...props} hotlineOnly />;
+export function PaymentTransferScreen(props: AppScreenProps<'PaymentTransfer'>) {
+  return <SolidTransferScreen navigation={props.navigation} hotlineOnly />;
 }
 
 const styles = StyleSheet.create({

@@ -14,7 +14,7 @@ export function useTransfer(navigation: PaymentNavigation, isBackVisible = false
   }, []);
   const close = () => {
     if (isBackVisible) navigation.goBack();
-    else openOnFirstScreen(navigation, 'MyBookings');
+    else openOnFirstScreen(navigation, { route: 'MyBookings' });
   };
   return { close, isBackVisible };
 }

@@ -1,13 +1,13 @@
 import { t } from '@/i18n';
 import { useT } from '@/i18n/useT';
 
-import type { PaymentScreenProps } from '../paymentScreenProps';
+import type { AppScreenProps } from '@/navigation/types';
 import { WebPageFrame } from '../parts/WebPageFrame';
 import { useCheckout } from './useCheckout';
 
-export function CheckoutScreen({ navigation, route }: PaymentScreenProps<{ url: string }>) {
+export function CheckoutScreen({ navigation, route }: AppScreenProps<'Checkout'>) {
   useT();
-  const page = useCheckout(navigation, route?.params ?? {});
+  const page = useCheckout(navigation, route.params ?? {});
   return (
     <WebPageFrame
       title={t('checkout.checkout')}

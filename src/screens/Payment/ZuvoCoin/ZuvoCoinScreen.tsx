@@ -15,7 +15,7 @@ import { t } from '@/i18n';
 import { useT } from '@/i18n/useT';
 import { h, w } from '@/services/scaling';
 
-import type { PaymentScreenProps } from '../paymentScreenProps';
+import type { AppScreenProps } from '@/navigation/types';
 import { ChoiceSheet } from './ChoiceSheet';
 import { useZuvoCoin } from './useZuvoCoin';
 
@@ -46,7 +46,7 @@ function Field({
 }
 
 /** Buying coins through the bank gateway. */
-export function ZuvoCoinScreen({ navigation }: PaymentScreenProps) {
+export function ZuvoCoinScreen({ navigation }: AppScreenProps<'ZuvoCoin'>) {
   useT();
   const topUp = useZuvoCoin(navigation);
   return (
