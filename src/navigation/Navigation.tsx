@@ -8,7 +8,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { documentTitle } from './documentTitle';
 import { linking } from './linking';
 import { NavigationService } from './NavigationService';
-import { rememberOpenedAddress, takeOpenedAddress } from './openedAddress';
+import { openingScreen, rememberOpenedAddress, takeOpenedAddress } from './openedAddress';
 import PlaceholderScreen from './PlaceholderScreen';
 import { isRouteName, type RouteName, type RouteParams } from './routes';
 import { ROOT_SCREENS } from './screens';
@@ -44,7 +44,18 @@ function addressState() {
 }
 
 type ContainerRef = NavigationContainerRef<Record<string, object | undefined>>;
+type ShownRoute = { name: string; params?: object };
 let container: ContainerRef | null = null;
+
+/**
+ * The page title: the shown screen's, or, while an opened address is on its way, the title of
+ * the screen it opens, so a reload does not pass through the first tab's title.
+ */
+function pageTitle(options: Parameters<typeof documentTitle>[0], route?: ShownRoute): string {
+  const root = container?.getRootState() as Parameters<typeof openingScreen>[0];
+  const opening = openingScreen(root, container?.getCurrentRoute()?.name ?? route?.name);
+  return opening ? documentTitle(undefined, opening) : documentTitle(options, route);
+}
 
 function onScreenChange() {
   const address = takeOpenedAddress(
@@ -59,7 +70,7 @@ function onScreenChange() {
   // The container sets the title as it draws, which can be before a screen opened by an
   // address is there; every change of screen sets it again.
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
-    document.title = documentTitle(current, container?.getCurrentRoute());
+    document.title = pageTitle(current, container?.getCurrentRoute());
   }
 }
 
@@ -86,7 +97,7 @@ function createContainer(isV1: boolean) {
         onReady={startAtStartScreen}
         onStateChange={onScreenChange}
         linking={Platform.OS === 'web' ? linking : undefined}
-        documentTitle={{ formatter: (options, route) => documentTitle(options, route) }}
+        documentTitle={{ formatter: (options, route) => pageTitle(options, route) }}
       >
         <PageLanguage />
         <Root.Navigator

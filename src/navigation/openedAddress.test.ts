@@ -1,4 +1,10 @@
-import { addressOf, decide, rememberOpenedAddress, takeOpenedAddress } from './openedAddress';
+import {
+  addressOf,
+  decide,
+  openingScreen,
+  rememberOpenedAddress,
+  takeOpenedAddress,
+} from './openedAddress';
 
 const app = (screens: object) => ({ routes: [{ name: 'App', state: screens }] });
 const auth = (screens: object) => ({ routes: [{ name: 'Auth', state: screens }] });
@@ -92,6 +98,31 @@ describe('the remembered address', () => {
       params: { scheduleID: '7' },
     });
     expect(takeOpenedAddress(shows('App'))).toBeNull();
+  });
+
+  it("names the screen it opens while the start and the first tab show, and the first tab's never", () => {
+    rememberOpenedAddress(
+      app({ routes: [{ name: 'AppTab', state: { routes: [{ name: 'MarketTab' }] } }] }),
+    );
+    const start = { routes: [{ name: 'AuthLoading' }] };
+    expect(openingScreen(start, 'AuthLoading')).toEqual({ name: 'MarketTab' });
+    expect(openingScreen(shows('Auth'), 'LoginV2')).toBeNull();
+    expect(takeOpenedAddress(shows('App'))).toMatchObject({ name: 'MarketTab' });
+    expect(openingScreen(shows('App'), 'HomeTab')).toEqual({ name: 'MarketTab' });
+    expect(openingScreen(shows('App'), 'MarketTab')).toBeNull();
+    expect(openingScreen(shows('App'), 'HomeTab')).toBeNull();
+  });
+
+  it("names the tab of a screen's own navigator, and lets go once another screen shows", () => {
+    rememberOpenedAddress(
+      app({
+        routes: [{ name: 'TeachingSchedule', state: { routes: [{ name: 'SetDateTimeTab' }] } }],
+      }),
+    );
+    expect(takeOpenedAddress(shows('App'))).toMatchObject({ name: 'TeachingSchedule' });
+    expect(openingScreen(shows('App'), 'AppTab')).toEqual({ name: 'SetDateTimeTab' });
+    expect(openingScreen(shows('App'), 'Settings')).toBeNull();
+    expect(openingScreen(shows('App'), 'AppTab')).toBeNull();
   });
 
   it('drops a sign-in address when the signed-in side shows', () => {

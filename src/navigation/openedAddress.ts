@@ -70,9 +70,56 @@ export function decide(address: OpenedAddress, shown: Side): 'open' | 'wait' | '
 }
 
 let remembered: OpenedAddress | null = null;
+/** The address handed over to be opened, until a screen other than a side's first one shows. */
+let opening: OpenedAddress | null = null;
 
 export function rememberOpenedAddress(state: AnyState | undefined): void {
   remembered = addressOf(state);
+  opening = null;
+}
+
+/**
+ * What shows on the way to an opened address: the start, a side not drawn yet, and each
+ * side's first screen.
+ */
+const ON_THE_WAY: ReadonlySet<string> = new Set([
+  'AuthLoading',
+  'App',
+  'Auth',
+  FIRST.App,
+  'HomeTab',
+  FIRST.Auth,
+]);
+
+/** The deepest screen a navigation names, with its params (a tab of a screen's own navigator). */
+function deepestOf(name: string, params?: object): { name: string; params?: object } {
+  const inner = params as { screen?: unknown; params?: object } | undefined;
+  return typeof inner?.screen === 'string'
+    ? deepestOf(inner.screen, inner.params)
+    : { name, ...(params ? { params } : null) };
+}
+
+/**
+ * The screen an address is on its way to while the start or a side's first screen shows
+ * (`current`, the deepest route shown): the page is titled after it meanwhile, so the title
+ * does not pass through the first screen's. Null once the address's screen or another shows,
+ * and for an address that waits for the other side.
+ */
+export function openingScreen(
+  rootState: AnyState | undefined,
+  current: string | undefined,
+): { name: string; params?: object } | null {
+  const shown = focused(rootState)?.name;
+  const pending =
+    opening ??
+    (remembered && (shown === 'AuthLoading' || shown === remembered.side) ? remembered : null);
+  if (!pending) return null;
+  const target = deepestOf(pending.name, pending.params);
+  if (current === target.name || (current !== undefined && !ON_THE_WAY.has(current))) {
+    if (pending === opening) opening = null;
+    return null;
+  }
+  return target;
 }
 
 /** Called on every navigation: hands back the address to open now, once. */
@@ -83,5 +130,7 @@ export function takeOpenedAddress(rootState: AnyState | undefined): OpenedAddres
   if (verdict === 'wait') return null;
   const address = remembered;
   remembered = null;
-  return verdict === 'open' ? address : null;
+  if (verdict !== 'open') return null;
+  opening = address;
+  return address;
 }
