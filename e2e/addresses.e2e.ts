@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { ACCOUNTS, addressOf, ROUTE_TABLE, type RouteCase } from './fixtures/routeTable';
 import { expectTrue, test } from './harness';
@@ -71,6 +71,40 @@ const TAPS: Record<string, (page: Page, language: Language) => Promise<void>> = 
   },
 };
 
+/** The app's bare name: the page's title before the app has drawn a screen. */
+const APP_TITLE = 'Zuvo';
+
+/** Keeps every title a page of the context shows, in order, from its first frame. */
+const KEEP_TITLES = `(() => {
+  const seen = [];
+  Object.defineProperty(window, 'seenTitles', { value: seen });
+  let last = null;
+  const note = () => {
+    if (document.title === last) return;
+    last = document.title;
+    seen.push(last);
+  };
+  new MutationObserver(note).observe(document, { subtree: true, childList: true, characterData: true });
+})()`;
+
+const keeping = new WeakSet<BrowserContext>();
+/** From now on the pages of `page`'s browser keep the titles they show. */
+async function keepTitles(page: Page) {
+  if (keeping.has(page.context())) return;
+  keeping.add(page.context());
+  await page.context().addInitScript({ content: KEEP_TITLES });
+}
+
+/** A screen opened by its address keeps one title from its first frame: its header does not rename it. */
+async function expectSteadyTitle(page: Page, route: string, title: string) {
+  const seen = (await page.evaluate('window.seenTitles')) as string[];
+  const shown = seen.filter((entry) => entry !== APP_TITLE);
+  expectTrue(
+    shown.length > 0 && shown.every((entry) => entry === title),
+    `${route}: the page title changed as the screen drew: ${seen.join(' → ')}`,
+  );
+}
+
 const addressShown = (page: Page) => {
   const url = new URL(page.url());
   return decodeURIComponent(`${url.pathname}${url.search}`);
@@ -79,6 +113,7 @@ const addressShown = (page: Page) => {
 async function sameFromAddress(page: Page, baseUrl: string, entry: RouteCase, language: Language) {
   const address = addressOf(entry);
   const title = await page.title();
+  await keepTitles(page);
   // A fresh page of the same browser (signed in, same language) opened at the address.
   const fresh = await page.context().newPage();
   const freshErrors = watchErrors(fresh);
@@ -86,12 +121,14 @@ async function sameFromAddress(page: Page, baseUrl: string, entry: RouteCase, la
   await seeCase(fresh, entry, language);
   expectTrue(addressShown(fresh) === address, `${entry.route}: a fresh page shows ${fresh.url()}`);
   await fresh.waitForFunction((expected) => document.title === expected, title);
+  await expectSteadyTitle(fresh, entry.route, title);
   freshErrors();
   await fresh.close();
   await page.reload();
   await seeCase(page, entry, language);
   expectTrue(addressShown(page) === address, `${entry.route}: reloaded at ${page.url()}`);
   await page.waitForFunction((expected) => document.title === expected, title);
+  await expectSteadyTitle(page, entry.route, title);
 }
 
 async function walkRoutes(
