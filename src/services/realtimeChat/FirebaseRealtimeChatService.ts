@@ -8,6 +8,7 @@ import {
   type RealtimeDatabase,
   type Unsubscribe,
 } from '@/services/firebase';
+import { isRecord } from '@/services/helpers/records';
 import { getDisplayName } from '@/services/helpers/text';
 
 import type { ChatPairState, ChatPerson, ChatUiMessage, ChatUserId } from './types';
@@ -35,12 +36,34 @@ const listPath = (base: ChatDatabase, a: ChatUserId) => `${base.root()}/reader_c
 
 const roomPath = (base: ChatDatabase, roomId: ChatUserId) => `${base.root()}/room/${roomId}`;
 
-const asPairState = (value: unknown): ChatPairState | null =>
-  typeof value === 'object' && value !== null ? (value as ChatPairState) : null;
+const PAIR_MEMBER_KINDS: Readonly<Partial<Record<string, 'number' | 'string' | 'boolean'>>> = {
+  time: 'number',
+  message: 'string',
+  isRead: 'boolean',
+  idReader: 'string',
+  isTyping: 'boolean',
+  isOnline: 'boolean',
+};
+
+/** A pair record as stored; a known member of another kind is left out. */
+function asPairState(value: unknown): ChatPairState | null {
+  if (!isRecord(value)) return null;
+  const state: ChatPairState = {};
+  for (const [member, held] of Object.entries(value)) {
+    const kind = PAIR_MEMBER_KINDS[member];
+    if (kind === undefined || typeof held === kind) state[member] = held;
+  }
+  return state;
+}
 
 /** A user's chat-list entries as a map from partner id to pair state. */
-const asPairMap = (children: RealtimeChild[]): Record<string, ChatPairState> =>
-  Object.fromEntries(children.map(({ key, value }) => [key, value as ChatPairState]));
+const asPairMap = (entries: [string, unknown][]): Record<string, ChatPairState> =>
+  Object.fromEntries(
+    entries.flatMap(([key, value]) => {
+      const state = asPairState(value);
+      return state ? [[key, state]] : [];
+    }),
+  );
 
 const isId = (value: unknown): value is ChatUserId =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
@@ -166,7 +189,7 @@ export class FirebaseRealtimeChatService {
       'time',
       limit,
     );
-    return children.length > 0 ? asPairMap(children) : null;
+    return children.length > 0 ? asPairMap(children.map(({ key, value }) => [key, value])) : null;
   }
 
   async loadChatGroup(
@@ -184,7 +207,7 @@ export class FirebaseRealtimeChatService {
     limit = 20,
   ): Unsubscribe {
     return this.base.db.watch(listPath(this.base, a), (value) => {
-      const entries = Object.entries((value ?? {}) as Record<string, ChatPairState>)
+      const entries = Object.entries(asPairMap(Object.entries(isRecord(value) ? value : {})))
         .sort(([, x], [, y]) => (x?.time ?? 0) - (y?.time ?? 0))
         .slice(-limit);
       onChats(entries.length > 0 ? Object.fromEntries(entries) : null);

@@ -149,6 +149,24 @@ describe('FirebaseRealtimeChatService', () => {
     expect(await service.loadChatGroupsContainUser(102)).toBeNull();
     expect(await service.loadChatGroupsContainUser('')).toEqual([]);
   });
+
+  it('reads a stored pair record without the members that are not of their kind', async () => {
+    const path = '/staging/reader_chat_list/101/201';
+    await db.write(path, {
+      time: 'soon',
+      message: { html: '<b>x</b>' },
+      isRead: 1,
+      idReader: 'm1',
+    });
+    await db.write('/staging/reader_chat_list/101/202', 'not a record');
+    const service = new FirebaseRealtimeChatService(CUSTOMER, ADVISOR, base);
+    expect(await service.loadChatGroup(101, 201)).toStrictEqual({ idReader: 'm1' });
+    const listed: unknown[] = [];
+    const stop = service.listenChatHistory(101, (chats) => listed.push(chats));
+    await flush();
+    stop();
+    expect(listed.at(-1)).toStrictEqual({ 201: { idReader: 'm1' } });
+  });
 });
 
 describe('ChatEngine', () => {
