@@ -8,11 +8,12 @@ import { t } from '@/i18n';
 import {
   isMessageAnswer,
   isPhoneCheckAnswer,
+  isProfileUpdateAnswer,
   isSignInAnswer,
   type MessageAnswer,
   type PhoneCheckAnswer,
+  type ProfileUpdateAnswer,
 } from '@/core/records/account';
-import { hasSuccessUser } from '@/core/records/answerShape';
 import type { PhoneAuthState, UserInfo } from '@/core/slices/auth';
 import { generateThunkAction } from '@/core/thunk/generateThunk';
 import type { ThunkCallback } from '@/core/thunk/types';
@@ -106,12 +107,15 @@ export const register = (form: RegisterForm) =>
     callback: signInCompletion(true),
   })();
 
-export const updateUserProfile = (profile: Record<string, unknown>, callback?: ThunkCallback) =>
+export const updateUserProfile = (
+  profile: Record<string, unknown>,
+  callback?: ThunkCallback<ProfileUpdateAnswer>,
+) =>
   generateThunkAction({
     actionType: T.UPDATE_USER_PROFILE,
     endpoint: ENDPOINTS.updateUserProfile,
     payload: profile,
-    accept: hasSuccessUser,
+    accept: isProfileUpdateAnswer,
     callback,
   })();
 
@@ -121,7 +125,7 @@ const textOf = (value: unknown): string =>
 /** The profile with a new picture, as a multipart form. */
 export const updateAvatar = (
   profile: Partial<UserInfo> & { image: FormFile },
-  callback?: ThunkCallback,
+  callback?: ThunkCallback<ProfileUpdateAnswer>,
 ) =>
   withPlainForms(
     generateThunkAction({
@@ -136,7 +140,7 @@ export const updateAvatar = (
         return form;
       },
       apiOptions: { headers: { ...MULTIPART_HEADERS } },
-      accept: hasSuccessUser,
+      accept: isProfileUpdateAnswer,
       callback,
     })(),
   );

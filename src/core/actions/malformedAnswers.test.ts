@@ -10,7 +10,7 @@ import { getVariables } from './app';
 import { joinLessonRoom } from './call';
 import { joinChatByUserId } from './chat';
 import { getBooking, payBooking } from './booking';
-import { getMyInfo } from './myInfo';
+import { getMyIncome, getMyInfo } from './myInfo';
 import { makeTestStore } from '@/testing';
 import { getDetailUser } from './users';
 import { getContentPage } from './news';
@@ -183,6 +183,39 @@ const WRONG_KINDS: WrongKind[] = [
     run: () => login('customer@zuvo.demo', 'Zuvo@2026'),
     signedIn: false,
     read: (s) => s.auth,
+  },
+  {
+    name: 'my record without an id',
+    path: '/api/account/me',
+    body: { data: { email: 'customer@zuvo.demo' } },
+    run: (callback) => getMyInfo(callback),
+    signedIn: true,
+    read: (s) => s.auth.userInfo,
+  },
+  {
+    name: 'a month of income without its earnings',
+    path: '/api/account/my-income',
+    body: { data: { booking_count: 4 } },
+    run: (callback) => getMyIncome(undefined, callback),
+    signedIn: true,
+    read: (s) => s.auth.userIncome,
+  },
+  {
+    name: 'a profile update whose user id is a text',
+    path: '/api/account/update',
+    body: { success: { user: { id: 'me', first_name: 'Lan' } } },
+    run: (callback) => updateUserProfile({ first_name: 'Lan' }, callback),
+    signedIn: true,
+    read: (s) => s.auth.userInfo,
+  },
+  {
+    name: 'a profile whose favourite mark is a text',
+    path: '/api/profiles/201/details',
+    body: { data: { id: 201, liked: 'yes' } },
+    run: (callback) => getDetailUser(201, callback),
+    signedIn: true,
+    // A profile being opened shows none until a sound answer names one.
+    read: (s) => s.user.favourite,
   },
   {
     name: 'a booking without its status',

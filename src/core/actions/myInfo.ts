@@ -1,6 +1,11 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { ENDPOINTS } from '@/core/endpoints';
-import { hasRecordData } from '@/core/records/answerShape';
+import {
+  isIncomeAnswer,
+  isMyInfoAnswer,
+  type IncomeAnswer,
+  type MyInfoAnswer,
+} from '@/core/records/account';
 import { generateThunkAction } from '@/core/thunk/generateThunk';
 import type { ThunkCallback } from '@/core/thunk/types';
 import { currentMonthDays } from '@/services/monthDays';
@@ -18,7 +23,7 @@ async function tokenText(read: () => Promise<unknown>): Promise<string> {
 }
 
 /** The signed-in user's record; sends this device's push tokens with the request. */
-export const getMyInfo = (callback?: ThunkCallback) =>
+export const getMyInfo = (callback?: ThunkCallback<MyInfoAnswer>) =>
   generateThunkAction({
     actionType: ACTION_TYPES.GET_MY_INFO,
     endpoint: ENDPOINTS.myInfo,
@@ -27,7 +32,7 @@ export const getMyInfo = (callback?: ThunkCallback) =>
       const voiceip = await tokenText(getVoipToken);
       return { device, voiceip };
     },
-    accept: hasRecordData,
+    accept: isMyInfoAnswer,
     callback,
   })();
 
@@ -36,13 +41,14 @@ export const getMyInfo = (callback?: ThunkCallback) =>
  * request action and go to the server as the query (`from`, `to`), so the figures the screen
  * titles as this month's are this month's.
  */
-export const getMyIncome = (_ignored?: unknown, callback?: ThunkCallback) => {
+export const getMyIncome = (_ignored?: unknown, callback?: ThunkCallback<IncomeAnswer>) => {
   const range = currentMonthDays();
   return generateThunkAction({
     actionType: ACTION_TYPES.GET_MY_INCOME,
     endpoint: ENDPOINTS.getMyIncome,
     payload: { ...range },
     apiOptions: { method: 'GET', params: { from: range.from, to: range.to } },
+    accept: isIncomeAnswer,
     callback,
   })();
 };

@@ -1,6 +1,6 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { ENDPOINTS } from '@/core/endpoints';
-import { hasRecordData } from '@/core/records/answerShape';
+import { isProfileDetailAnswer, type ProfileDetailAnswer } from '@/core/records/people';
 import type { BeforeCallReminder } from '@/core/slices/user';
 import { generateThunkAction } from '@/core/thunk/generateThunk';
 import type { ThunkCallback } from '@/core/thunk/types';
@@ -9,13 +9,13 @@ type UserId = number | string;
 const T = ACTION_TYPES;
 
 /** Opens a profile; its success also counts for the daily quest and drops a waiting link. */
-export const getDetailUser = (id: UserId, callback?: ThunkCallback) =>
+export const getDetailUser = (id: UserId, callback?: ThunkCallback<ProfileDetailAnswer>) =>
   // Every action of the run names the profile, so a late answer about another one is dropped.
   generateThunkAction({
     actionType: T.GET_DETAIL_USER,
     endpoint: ENDPOINTS.detailUser(id),
     apiOptions: { method: 'GET' },
-    accept: hasRecordData,
+    accept: isProfileDetailAnswer,
     callback,
     meta: { profileId: id },
   })();

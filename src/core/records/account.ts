@@ -72,6 +72,42 @@ export const isUserInfo = recordWith({
   galleries: missingOr(listOf(isGallerySlot)),
 });
 
+/** `getMyInfo`: the signed-in user's record in `data`. */
+export interface MyInfoAnswer {
+  data: UserInfo;
+}
+
+export const isMyInfoAnswer = recordWith({ data: isUserInfo });
+
+/** A profile update: the user's record as saved, in `success.user`. */
+export interface ProfileUpdateAnswer {
+  success: { user: UserInfo };
+}
+
+export const isProfileUpdateAnswer = recordWith({ success: recordWith({ user: isUserInfo }) });
+
+/** An advisor's figures of the month. */
+export interface UserIncome {
+  booking_count: number;
+  booking_successful_count: number;
+  booking_successful_rate: number;
+  total_earned: string;
+}
+
+const isUserIncome = recordWith({
+  booking_count: isFiniteNumber,
+  booking_successful_count: isFiniteNumber,
+  booking_successful_rate: isFiniteNumber,
+  total_earned: isText,
+});
+
+/** `getMyIncome`: the month's figures in `data`. */
+export interface IncomeAnswer {
+  data: UserIncome;
+}
+
+export const isIncomeAnswer = recordWith({ data: isUserIncome });
+
 /** A sign-in or registration answer: `success` with a token and the user's record. */
 export interface SignInAnswer {
   success: { token: string; user: UserInfo };

@@ -1,5 +1,7 @@
 // Records of server conversations and of the bot conversations kept on the device.
 
+import { isFiniteNumber, isIdValue, recordWith } from './answerShape';
+
 export interface Conversation {
   id: number;
   last_message?: ChatMessage | null;
@@ -11,6 +13,15 @@ export interface ChatMessage {
   conversation: { id: number; [member: string]: unknown };
   [member: string]: unknown;
 }
+
+/** A conversation as the app must read it: its id. */
+export const isConversation = recordWith({ id: isFiniteNumber });
+
+/** A message as the app must read it: its id and the conversation it belongs to. */
+export const isChatMessage = recordWith({
+  id: isIdValue,
+  conversation: recordWith({ id: isFiniteNumber }),
+});
 
 /** A message of a bot conversation; the slice keeps it as the bot screens give it. */
 export type BotChatMessage = Record<string, unknown>;

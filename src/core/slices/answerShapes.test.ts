@@ -83,3 +83,63 @@ describe('a sign-in answer', () => {
     expect(after.auth).toMatchObject({ isAuth: true, token: 't', userInfo: USER });
   });
 });
+
+// Plain actions and answers whose values are not of the kind the slice keeps leave it as it
+// was; list answers keep only the entries of the list's kind.
+it.each<[string, { type: string; payload?: unknown }, (state: RootState) => unknown]>([
+  ['a language without texts', { type: T.CHOOSE_LANGUAGE, payload: 'fr' }, (s) => s.app.language],
+  ['a store review mark that is a text', { type: T.REVIEW_STORE, payload: 'yes' }, (s) => s.app],
+  ['a course page that is a record', { type: T.PERSIST_HTML, payload: { html: 1 } }, (s) => s.app],
+  [
+    'a purchase change whose flag is a text',
+    { type: T.IAP_UPDATE, payload: { processing: 'yes' } },
+    (s) => s.payment.iap,
+  ],
+  [
+    'a card removal without a card id',
+    { type: T.REMOVE_CARD.REQUEST, payload: { id: { card: 3 } } },
+    (s) => s.payment.removing,
+  ],
+  [
+    'a chat message from the socket without its conversation',
+    { type: T.NEW_CHAT_MESSAGE_FROM_SOCKET, payload: { id: 'm1', text: 'hi' } },
+    (s) => s.chat,
+  ],
+  ['a bot message that is a text', { type: T.ADD_CHAT_BOT_MESSAGE, payload: 'hi' }, (s) => s.chat],
+])('%s changes nothing', (_name, action, read) => {
+  expect(read(rootReducer(held, action))).toEqual(read(held));
+});
+
+it.each<[string, string, unknown[], (state: RootState) => unknown, unknown]>([
+  [
+    'cards',
+    T.GET_CARDS.SUCCESS,
+    [{ id: 1, brand: 'visa' }, 'card', { brand: 'no id' }],
+    (s) => s.payment.list,
+    [{ id: 1, brand: 'visa' }],
+  ],
+  [
+    'banks',
+    T.LIST_BANKS.SUCCESS,
+    [{ code: 'VCB', name: 'Vietcombank' }, { code: 7, name: 'x' }, null],
+    (s) => s.payment.bankList,
+    [{ code: 'VCB', name: 'Vietcombank' }],
+  ],
+  [
+    'top-up amounts',
+    T.LIST_AMOUNTS.SUCCESS,
+    [{ code: '50000', value: '50k' }, { code: '1' }],
+    (s) => s.payment.amountList,
+    [{ code: '50000', value: '50k' }],
+  ],
+])('a list of %s keeps only the entries of its kind', (_name, type, data, read, kept) => {
+  expect(read(rootReducer(held, { type, payload: { data } }))).toEqual(kept);
+});
+
+it('a wallet history page keeps only the entries with an id', () => {
+  const after = rootReducer(held, {
+    type: T.NFT_GET_WALLET_HISTORY.SUCCESS,
+    payload: { code: 200, success: 1, data: [{ id: 9, amount: 1 }, { amount: 2 }, 'x'] },
+  });
+  expect(after.nft.history).toEqual([{ id: 9, amount: 1 }]);
+});

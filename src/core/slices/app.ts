@@ -1,7 +1,15 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
+import { isVariablesAnswer } from '@/core/records/account';
+import { isFlag, isRecord, isText } from '@/core/records/answerShape';
 import type { PlainAction } from '@/core/thunk/types';
-import type { Language } from '@/config/enums';
+import { LANGUAGE, type Language } from '@/config/enums';
 import { setLocale } from '@/i18n';
+
+const LANGUAGES: readonly string[] = Object.values(LANGUAGE);
+
+function isLanguage(value: unknown): value is Language {
+  return isText(value) && LANGUAGES.includes(value);
+}
 
 export interface Announcement {
   id: string;
@@ -46,27 +54,29 @@ export default function appReducer(state: AppState = initialState, action: Plain
     case ACTION_TYPES.FINISH_GUIDE:
       return { ...state, finishGuide: true };
     case ACTION_TYPES.PERSIST_LANGUAGE:
-      setLocale(state.language as Language);
+      if (isLanguage(state.language)) setLocale(state.language);
       return state;
     case ACTION_TYPES.SWITCH_LANGUAGE: {
-      const language = state.language === 'vi' ? 'en' : 'vi';
-      setLocale(language as Language);
+      const language = state.language === LANGUAGE.VI ? LANGUAGE.EN : LANGUAGE.VI;
+      setLocale(language);
       return { ...state, language };
     }
     case ACTION_TYPES.CHOOSE_LANGUAGE:
-      setLocale(action.payload as Language);
-      return { ...state, language: action.payload as string };
+      // A language without texts is no choice.
+      if (!isLanguage(action.payload)) return state;
+      setLocale(action.payload);
+      return { ...state, language: action.payload };
     case ACTION_TYPES.REVIEW_STORE:
-      return { ...state, hasRateToStore: action.payload as boolean };
+      return isFlag(action.payload) ? { ...state, hasRateToStore: action.payload } : state;
     case ACTION_TYPES.PERSIST_HTML:
-      return { ...state, courseHtml: action.payload as string };
+      return isText(action.payload) ? { ...state, courseHtml: action.payload } : state;
     case ACTION_TYPES.GET_SHARE_LINK.SUCCESS:
       return { ...state, shareLink: action.payload?.data ?? null };
     case ACTION_TYPES.GET_SETTING_VARIABLES.SUCCESS: {
-      const data = action.payload?.data;
+      const answer = action.payload;
       // A malformed answer keeps the variables we had.
-      if (!data || typeof data !== 'object' || Array.isArray(data)) return state;
-      return { ...state, dataVariables: data as ServerVariables };
+      if (!isVariablesAnswer(answer) || !isRecord(answer.data)) return state;
+      return { ...state, dataVariables: answer.data };
     }
     case ACTION_TYPES.SAVE_ANNOUNCEMENT:
       return { ...state, announcement: { ...state.announcement, ...(action.payload ?? {}) } };

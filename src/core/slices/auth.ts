@@ -1,19 +1,17 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
-import { isSignInAnswer } from '@/core/records/account';
-import { recordOr } from '@/core/records/answerShape';
+import {
+  isIncomeAnswer,
+  isMyInfoAnswer,
+  isProfileUpdateAnswer,
+  isSignInAnswer,
+} from '@/core/records/account';
+import { isIdValue, isRecord } from '@/core/records/answerShape';
 import type { PlainAction } from '@/core/thunk/types';
 import { KYC_STATUS } from '@/config/enums';
 
-import type { UserInfo } from '@/core/records/account';
+import type { UserIncome, UserInfo } from '@/core/records/account';
 
-export type { GallerySlot, UserInfo, UserProfile } from '@/core/records/account';
-
-export interface UserIncome {
-  booking_count: number;
-  booking_successful_count: number;
-  booking_successful_rate: number;
-  total_earned: string;
-}
+export type { GallerySlot, UserIncome, UserInfo, UserProfile } from '@/core/records/account';
 
 export interface PhoneAuthState {
   event: string;
@@ -23,31 +21,67 @@ export interface PhoneAuthState {
   isValidating: boolean;
 }
 
-export const initialState = {
+export interface AuthState {
+  isLogin: boolean;
+  isAuth: boolean;
+  userInfo: UserInfo | null;
+  userInfoLoading: boolean;
+  userRefLink: string;
+  token: string | null;
+  device: unknown;
+  loading: boolean;
+  hobbies: unknown[];
+  hobbiesLoading: boolean;
+  hobbiesSelected: unknown[];
+  hobbiesOthers: string[];
+  peopleStyles: unknown[];
+  peopleStylesLoading: boolean;
+  peopleStylesSelected: unknown[];
+  peopleStylesOthers: string[];
+  updating: boolean;
+  languages: unknown[];
+  languagesLoading: boolean;
+  countries: unknown[];
+  countriesLoading: boolean;
+  skills: unknown[];
+  skillsLoading: boolean;
+  galleryUploading: (number | string)[];
+  registerExpertLoading: boolean;
+  settingLoading: boolean;
+  deleting: boolean;
+  userProfileLoading: boolean;
+  forgotPwLoading: boolean;
+  loadingSocial: boolean;
+  loadingCheckPhone: boolean;
+  userIncome: UserIncome;
+  phoneAuth: PhoneAuthState;
+}
+
+export const initialState: AuthState = {
   isLogin: false,
   isAuth: false,
-  userInfo: null as UserInfo | null,
+  userInfo: null,
   userInfoLoading: false,
   userRefLink: '',
-  token: null as string | null,
-  device: null as unknown,
+  token: null,
+  device: null,
   loading: false,
-  hobbies: [] as unknown[],
+  hobbies: [],
   hobbiesLoading: false,
-  hobbiesSelected: [] as unknown[],
-  hobbiesOthers: [] as string[],
-  peopleStyles: [] as unknown[],
+  hobbiesSelected: [],
+  hobbiesOthers: [],
+  peopleStyles: [],
   peopleStylesLoading: false,
-  peopleStylesSelected: [] as unknown[],
-  peopleStylesOthers: [] as string[],
+  peopleStylesSelected: [],
+  peopleStylesOthers: [],
   updating: false,
-  languages: [] as unknown[],
+  languages: [],
   languagesLoading: false,
-  countries: [] as unknown[],
+  countries: [],
   countriesLoading: false,
-  skills: [] as unknown[],
+  skills: [],
   skillsLoading: false,
-  galleryUploading: [] as (number | string)[],
+  galleryUploading: [],
   registerExpertLoading: false,
   settingLoading: false,
   deleting: false,
@@ -60,11 +94,9 @@ export const initialState = {
     booking_successful_count: 0,
     booking_successful_rate: 0,
     total_earned: '0',
-  } as UserIncome,
-  phoneAuth: { event: 'OTP_HIDDEN', phone: '', isValidating: false } as PhoneAuthState,
+  },
+  phoneAuth: { event: 'OTP_HIDDEN', phone: '', isValidating: false },
 };
-
-export type AuthState = typeof initialState;
 type Flag = {
   [K in keyof AuthState]: AuthState[K] extends boolean ? K : never;
 }[keyof AuthState];
@@ -123,8 +155,8 @@ function withUser(state: AuthState, change: Partial<UserInfo>): AuthState {
 }
 
 /** What the upload run said it was about (its slot and file). */
-function metaOf(action: PlainAction): { galleryId?: unknown; fileUri?: unknown } {
-  return action.meta && typeof action.meta === 'object' ? action.meta : {};
+function metaOf(action: PlainAction): Record<string, unknown> {
+  return isRecord(action.meta) ? action.meta : {};
 }
 
 /** The uploaded file's address, wherever the caller's upload record keeps it. */
@@ -134,7 +166,8 @@ function uploadedUri(action: PlainAction): string | null {
 }
 
 function galleryOp(state: AuthState, action: PlainAction): AuthState | undefined {
-  const id = metaOf(action).galleryId as number | string | undefined;
+  const slot = metaOf(action).galleryId;
+  const id = isIdValue(slot) ? slot : undefined;
   switch (action.type) {
     case T.UPLOAD_GALLERY.REQUEST:
       return id === undefined
@@ -231,11 +264,15 @@ export default function authReducer(
     case T.GET_MY_INFO.SUCCESS:
       return {
         ...state,
-        userInfo: recordOr(payload?.data, state.userInfo) as UserInfo | null,
+        userInfo: isMyInfoAnswer(payload) ? payload.data : state.userInfo,
         userInfoLoading: false,
       };
     case T.GET_MY_INCOME.SUCCESS:
-      return { ...state, userIncome: payload?.data ?? state.userIncome, userInfoLoading: false };
+      return {
+        ...state,
+        userIncome: isIncomeAnswer(payload) ? payload.data : state.userIncome,
+        userInfoLoading: false,
+      };
     case T.GET_MY_INFO.FAILURE:
     case T.GET_MY_INCOME.FAILURE:
       return { ...state, userInfoLoading: false };
@@ -245,7 +282,7 @@ export default function authReducer(
     case T.UPDATE_USER_PROFILE.SUCCESS:
       return {
         ...state,
-        userInfo: recordOr(payload?.success?.user, state.userInfo) as UserInfo | null,
+        userInfo: isProfileUpdateAnswer(payload) ? payload.success.user : state.userInfo,
         userProfileLoading: false,
       };
     case T.UPDATE_USER_PROFILE.FAILURE:

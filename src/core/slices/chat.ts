@@ -1,7 +1,13 @@
 import { BOT_LIST_LIMIT } from './limits';
 import { ACTION_TYPES } from '@/core/actionTypes';
-import { recordOr } from '@/core/records/answerShape';
-import type { BotChatMessage, ChatMessage, Conversation } from '@/core/records/chat';
+import { isRecord } from '@/core/records/answerShape';
+import {
+  isChatMessage,
+  isConversation,
+  type BotChatMessage,
+  type ChatMessage,
+  type Conversation,
+} from '@/core/records/chat';
 import type { PlainAction } from '@/core/thunk/types';
 import { lastPageOf, mergeShort } from '@/core/paging';
 
@@ -54,20 +60,20 @@ export { BOT_LIST_LIMIT };
 const T = ACTION_TYPES;
 
 function prependBounded(list: BotChatMessage[] | undefined, message: unknown): BotChatMessage[] {
-  return [message as BotChatMessage, ...(Array.isArray(list) ? list : [])].slice(0, BOT_LIST_LIMIT);
+  const held = Array.isArray(list) ? list : [];
+  // Only a message record joins the conversation.
+  if (!isRecord(message)) return held;
+  return [message, ...held].slice(0, BOT_LIST_LIMIT);
 }
 
 function socketMessage(state: ChatState, message: ChatMessage): ChatState {
-  const conversationId = message?.conversation?.id;
-  if (conversationId === undefined) return state;
+  const conversation = message.conversation;
+  const conversationId = conversation.id;
   const index = state.list.findIndex((entry) => entry.id === conversationId);
   const list =
     index < 0
       ? state.list
-      : [
-          message.conversation as Conversation,
-          ...state.list.filter((_entry, position) => position !== index),
-        ];
+      : [conversation, ...state.list.filter((_entry, position) => position !== index)];
   const inRoom = state.roomData?.id === conversationId;
   const known = state.roomMessages.some((entry) => entry.id === message.id);
   const roomMessages = inRoom && !known ? [message, ...state.roomMessages] : state.roomMessages;
@@ -88,13 +94,13 @@ export default function chatReducer(
       return { ...state, botVoiceList: prependBounded(state.botVoiceList, payload) };
 
     case T.NEW_CHAT_MESSAGE_FROM_SOCKET:
-      return socketMessage(state, payload as ChatMessage);
+      return isChatMessage(payload) ? socketMessage(state, payload) : state;
 
     case T.SEND_CHAT_MESSAGE.REQUEST:
       return { ...state, roomSending: true };
     case T.SEND_CHAT_MESSAGE.SUCCESS: {
-      const message = recordOf(payload).data as ChatMessage | undefined;
-      if (!message || typeof message !== 'object') return { ...state, roomSending: false };
+      const message = recordOf(payload).data;
+      if (!isChatMessage(message)) return { ...state, roomSending: false };
       return {
         ...state,
         roomMessages: [message, ...state.roomMessages],
@@ -123,12 +129,10 @@ export default function chatReducer(
 
     case T.JOIN_CHAT_BY_USER_ID.REQUEST:
       return { ...state, roomLoading: true };
-    case T.JOIN_CHAT_BY_USER_ID.SUCCESS:
-      return {
-        ...state,
-        roomData: recordOr(recordOf(payload).data, null) as Conversation | null,
-        roomLoading: false,
-      };
+    case T.JOIN_CHAT_BY_USER_ID.SUCCESS: {
+      const room = recordOf(payload).data;
+      return { ...state, roomData: isConversation(room) ? room : null, roomLoading: false };
+    }
     case T.JOIN_CHAT_BY_USER_ID.FAILURE:
       return { ...state, roomLoading: false };
 
@@ -145,7 +149,7 @@ export default function chatReducer(
       return { ...state, ...recordOf(payload) };
     case T.CHAT_ROOM_EXPIRED: {
       // A push names its room; only the room on screen closes.
-      const room = (payload as { scheduleID?: unknown } | undefined)?.scheduleID;
+      const room = recordOf(payload).scheduleID;
       if (room !== undefined && String(room) !== state.openRoomId) return state;
       return { ...state, isChatRoomExpired: true };
     }

@@ -1,4 +1,5 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
+import { isFiniteNumber, recordWith } from '@/core/records/answerShape';
 import type { BookingRecord } from '@/core/records/booking';
 import {
   EXPERT_CONTAINER,
@@ -133,14 +134,27 @@ export const initialState: ExpertState = {
 };
 
 const T = ACTION_TYPES;
-const CONTAINERS: readonly string[] = Object.values(EXPERT_CONTAINER);
+const CONTAINERS: readonly unknown[] = Object.values(EXPERT_CONTAINER);
+
+function isContainer(value: unknown): value is ExpertContainer {
+  return CONTAINERS.includes(value);
+}
 
 /** Only the three sub-list names count as containers; anything else means the plain list. */
 function containerOf(value: unknown): ExpertContainer | null {
-  return typeof value === 'string' && CONTAINERS.includes(value)
-    ? (value as ExpertContainer)
-    : null;
+  return isContainer(value) ? value : null;
 }
+
+const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+
+/** A filter record: the three choice lists and the price range. */
+const isExpertFilters = recordWith({
+  tutorials: isList,
+  natives: isList,
+  skills: isList,
+  pricefrom: isFiniteNumber,
+  priceto: isFiniteNumber,
+});
 
 function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
@@ -343,7 +357,7 @@ export default function expertReducer(
       return { ...state, isRating: false };
 
     case T.UPDATE_EXPERT_FILTER: {
-      const filters = (payload ?? INITIAL_FILTERS) as ExpertFilters;
+      const filters = isExpertFilters(payload) ? payload : INITIAL_FILTERS;
       // Compared as JSON text, so the same members in another order count as a change.
       const filterDirty = JSON.stringify(filters) !== JSON.stringify(INITIAL_FILTERS);
       return { ...state, filters, filterDirty };

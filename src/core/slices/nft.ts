@@ -1,6 +1,13 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
-import { isNFTSuccess, type NFTApiEnvelope } from '@/core/api/types';
-import type { MyWallet, WalletHistoryItem, WalletHistoryRequest } from '@/core/records/nft';
+import { isNFTSuccess } from '@/core/api/types';
+import {
+  isFiniteNumber,
+  isIdValue,
+  isRecord,
+  isText,
+  recordWith,
+} from '@/core/records/answerShape';
+import type { MyWallet, WalletHistoryItem } from '@/core/records/nft';
 import type { PlainAction } from '@/core/thunk/types';
 
 import { recordOf } from './payload';
@@ -28,11 +35,13 @@ const T = ACTION_TYPES;
 
 /** The answer's `data`, only when the envelope says it is good. */
 function goodData(payload: unknown): unknown {
-  const body = payload as NFTApiEnvelope | undefined;
-  return isNFTSuccess(body) ? body?.data : undefined;
+  return isRecord(payload) && isNFTSuccess(payload) ? payload.data : undefined;
 }
 
-function hasCursor(request: Partial<WalletHistoryRequest>): boolean {
+/** A history entry: its `id` is the cursor of the next page. */
+const isHistoryItem = recordWith({ id: isIdValue });
+
+function hasCursor(request: Record<string, unknown>): boolean {
   return request.cursor !== undefined && request.cursor !== null && request.cursor !== '';
 }
 
@@ -43,23 +52,25 @@ export default function nftReducer(state: NftState = initialState, action: Plain
     case T.NFT_GET_MY_WALLET.SUCCESS: {
       const data = goodData(action.payload);
       // A refused answer (no linked wallet) shows zero balances, like a failure.
-      const mywallet = data && typeof data === 'object' ? (data as MyWallet) : {};
+      const mywallet: MyWallet = isRecord(data) ? data : {};
       return { ...state, mywallet, loading: false };
     }
     case T.NFT_GET_MY_WALLET.FAILURE:
-      return { ...state, mywallet: {}, error: action.payload as string, loading: false };
+      const error = isText(action.payload) ? action.payload : undefined;
+      return { ...state, mywallet: {}, error, loading: false };
 
     case T.NFT_GET_MY_NIMBRA_POINT.REQUEST:
       return { ...state, nimbraPointLoading: true };
     case T.NFT_GET_MY_NIMBRA_POINT.SUCCESS: {
       const data = goodData(action.payload);
-      return { ...state, nimbraPoint: (data ?? null) as number | null, nimbraPointLoading: false };
+      const nimbraPoint = isFiniteNumber(data) ? data : null;
+      return { ...state, nimbraPoint, nimbraPointLoading: false };
     }
     case T.NFT_GET_MY_NIMBRA_POINT.FAILURE:
       return { ...state, nimbraPoint: null, nimbraPointLoading: false };
 
     case T.NFT_GET_WALLET_HISTORY.REQUEST: {
-      const request = recordOf(action.payload) as Partial<WalletHistoryRequest>;
+      const request = recordOf(action.payload);
       return {
         ...state,
         historyLoading: true,
@@ -78,16 +89,18 @@ export default function nftReducer(state: NftState = initialState, action: Plain
         };
       }
       // A page asked for with a cursor starts with the entry at the cursor, which we hold.
-      const page = hasCursor(request) ? data.slice(1) : data;
+      const page: WalletHistoryItem[] = (hasCursor(request) ? data.slice(1) : data).filter(
+        isHistoryItem,
+      );
       return {
         ...state,
-        history: [...state.history, ...(page as WalletHistoryItem[])],
+        history: [...state.history, ...page],
         historyLoading: false,
       };
     }
     case T.NFT_GET_WALLET_HISTORY.FAILURE: {
       // A later page that fails only stops the paging; the entries shown stay.
-      const meta = recordOf((action as { meta?: unknown }).meta) as Partial<WalletHistoryRequest>;
+      const meta = recordOf(action.meta);
       return { ...state, history: hasCursor(meta) ? state.history : [], historyLoading: false };
     }
     default:

@@ -1,12 +1,24 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
+import {
+  isIdValue,
+  isText,
+  missingOr,
+  recordWith,
+  type Check,
+  type Checked,
+} from '@/core/records/answerShape';
 import type { PaymentMethodChoice } from '@/core/records/booking';
-import type {
-  AmountChoice,
-  BankChoice,
-  IapState,
-  PaymentCard,
-  PaymentCharge,
-  StoreProduct,
+import {
+  isAmountChoice,
+  isBankChoice,
+  isIapChange,
+  isPaymentCard,
+  isStoreProductChoice,
+  type AmountChoice,
+  type BankChoice,
+  type IapState,
+  type PaymentCard,
+  type PaymentCharge,
 } from '@/core/records/payment';
 import type { PlainAction } from '@/core/thunk/types';
 import { mergePaginated, totalPages } from '@/core/paging';
@@ -61,9 +73,27 @@ export const initialState: PaymentState = {
 
 const T = ACTION_TYPES;
 
-function listOr<T>(value: unknown, fallback: T[]): T[] {
-  return Array.isArray(value) ? (value as T[]) : fallback;
+/** The entries of a list answer that are of the list's kind; no list keeps the fallback. */
+function listOr<T>(value: unknown, check: Check<T>, fallback: T[]): T[] {
+  return Array.isArray(value) ? value.filter(check) : fallback;
 }
+
+/** The purchase state with the members a change names. */
+function changedIap(iap: IapState, change: Checked<typeof isIapChange>): IapState {
+  return {
+    products: change.products ?? iap.products,
+    selected: change.selected ?? iap.selected,
+    loading: change.loading ?? iap.loading,
+    processing: change.processing ?? iap.processing,
+  };
+}
+
+/** A choice, or none when the value is no choice of that kind. */
+function choiceOr<T extends object>(value: unknown, check: Check<T>): T | Record<string, never> {
+  return check(value) ? value : {};
+}
+
+const isMethodChoice = recordWith({ id: missingOr(isText), value: missingOr(isText) });
 
 export default function paymentReducer(
   state: PaymentState = initialState,
@@ -74,7 +104,7 @@ export default function paymentReducer(
     case T.GET_CARDS.REQUEST:
       return { ...state, loading: true };
     case T.GET_CARDS.SUCCESS:
-      return { ...state, list: listOr(answer.data, state.list), loading: false };
+      return { ...state, list: listOr(answer.data, isPaymentCard, state.list), loading: false };
     case T.GET_CARDS.FAILURE:
       return { ...state, loading: false };
 
@@ -85,7 +115,7 @@ export default function paymentReducer(
       return { ...state, loadingPrimary: false };
 
     case T.REMOVE_CARD.REQUEST:
-      return { ...state, removing: [...state.removing, answer.id as number | string] };
+      return isIdValue(answer.id) ? { ...state, removing: [...state.removing, answer.id] } : state;
     case T.REMOVE_CARD.SUCCESS: {
       const id = recordOf(answer.inputPayload).id;
       return {
@@ -116,14 +146,22 @@ export default function paymentReducer(
     case T.LIST_AMOUNTS.REQUEST:
       return { ...state, amountLoading: true };
     case T.LIST_AMOUNTS.SUCCESS:
-      return { ...state, amountList: listOr(answer.data, state.amountList), amountLoading: false };
+      return {
+        ...state,
+        amountList: listOr(answer.data, isAmountChoice, state.amountList),
+        amountLoading: false,
+      };
     case T.LIST_AMOUNTS.FAILURE:
       return { ...state, amountLoading: false };
 
     case T.LIST_BANKS.REQUEST:
       return { ...state, bankLoading: true };
     case T.LIST_BANKS.SUCCESS:
-      return { ...state, bankList: listOr(answer.data, state.bankList), bankLoading: false };
+      return {
+        ...state,
+        bankList: listOr(answer.data, isBankChoice, state.bankList),
+        bankLoading: false,
+      };
     case T.LIST_BANKS.FAILURE:
       return { ...state, bankLoading: false };
 
@@ -157,14 +195,14 @@ export default function paymentReducer(
       return { ...state, historiesLoading: false };
 
     case T.SELECT_PAYMENT:
-      return { ...state, defaultMethod: (action.payload ?? {}) as PaymentMethodChoice };
+      return { ...state, defaultMethod: choiceOr(action.payload, isMethodChoice) };
     case T.IAP_SELECT:
       return {
         ...state,
-        iap: { ...state.iap, selected: (action.payload ?? {}) as Partial<StoreProduct> },
+        iap: { ...state.iap, selected: choiceOr(action.payload, isStoreProductChoice) },
       };
     case T.IAP_UPDATE:
-      return { ...state, iap: { ...state.iap, ...(answer as Partial<IapState>) } };
+      return isIapChange(answer) ? { ...state, iap: changedIap(state.iap, answer) } : state;
     default:
       return state;
   }

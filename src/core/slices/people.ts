@@ -1,4 +1,13 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
+import {
+  isRecord,
+  isText,
+  listOf,
+  missingOr,
+  optional,
+  recordWith,
+  type Check,
+} from '@/core/records/answerShape';
 import type { PlainAction, ThunkType } from '@/core/thunk/types';
 import type { DeviceContact } from '@/services/contacts';
 import { pagedFailure, pagedRequest, pagedSuccess, type PagedFields } from '@/core/paging';
@@ -11,27 +20,40 @@ export interface PeopleContact {
   isInvited?: boolean;
 }
 
-export const initialState = {
-  experts: [] as unknown[],
+type ListName = 'experts' | 'followers' | 'followings';
+
+/** One paged list of people: its entries, its flags and the last page the server has. */
+type PeopleList<N extends ListName> = Record<N, unknown[]> &
+  Record<`${N}Loading` | `${N}Refreshing`, boolean> &
+  Record<`${N}LastPage`, number>;
+
+export type PeopleState = PeopleList<'experts'> &
+  PeopleList<'followers'> &
+  PeopleList<'followings'> & {
+    contacts: PeopleContact[];
+    contactsLoading: boolean;
+    contactsError: string | null;
+    inviteLoading: string[];
+  };
+
+export const initialState: PeopleState = {
+  experts: [],
   expertsLoading: false,
   expertsRefreshing: false,
   expertsLastPage: 1,
-  followers: [] as unknown[],
+  followers: [],
   followersLoading: false,
   followersRefreshing: false,
   followersLastPage: 1,
-  followings: [] as unknown[],
+  followings: [],
   followingsLoading: false,
   followingsRefreshing: false,
   followingsLastPage: 1,
-  contacts: [] as PeopleContact[],
+  contacts: [],
   contactsLoading: false,
-  contactsError: null as string | null,
-  inviteLoading: [] as string[],
+  contactsError: null,
+  inviteLoading: [],
 };
-
-export type PeopleState = typeof initialState;
-type ListName = 'experts' | 'followers' | 'followings';
 
 const T = ACTION_TYPES;
 
@@ -51,13 +73,23 @@ function fieldsOf(state: PeopleState, name: ListName): PagedFields {
 }
 
 function withFields(state: PeopleState, name: ListName, change: Partial<PagedFields>): PeopleState {
-  const next: Record<string, unknown> = { ...state };
+  const next: PeopleState = { ...state };
   if (change.list !== undefined) next[name] = change.list;
   if (change.loading !== undefined) next[`${name}Loading`] = change.loading;
   if (change.refreshing !== undefined) next[`${name}Refreshing`] = change.refreshing;
   if (change.lastPage !== undefined) next[`${name}LastPage`] = change.lastPage;
-  return next as PeopleState;
+  return next;
 }
+
+/** A device contact as the list reads it: its id, and its names and numbers when it has them. */
+const isDeviceContact: Check<DeviceContact> = recordWith({
+  id: isText,
+  displayName: optional(isText),
+  givenName: optional(isText),
+  middleName: optional(isText),
+  familyName: optional(isText),
+  phoneNumbers: missingOr(listOf(recordWith({ number: isText, label: missingOr(isText) }))),
+});
 
 function contactName(contact: DeviceContact): string {
   if (contact.displayName) return contact.displayName;
@@ -84,7 +116,7 @@ export function toPeopleContacts(
 }
 
 function sentNumbers(action: PlainAction): string[] {
-  const list = (action.meta as { phones?: unknown } | undefined)?.phones;
+  const list = isRecord(action.meta) ? action.meta.phones : undefined;
   return Array.isArray(list) ? list.map(String) : [];
 }
 
@@ -114,7 +146,7 @@ export default function peopleReducer(
     case T.LOAD_CONTACTS.REQUEST:
       return { ...state, contactsLoading: true };
     case T.LOAD_CONTACTS.SUCCESS: {
-      const device = Array.isArray(action.payload) ? (action.payload as DeviceContact[]) : [];
+      const device = Array.isArray(action.payload) ? action.payload.filter(isDeviceContact) : [];
       return {
         ...state,
         contactsLoading: false,

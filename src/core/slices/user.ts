@@ -1,5 +1,6 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
-import { recordOr } from '@/core/records/answerShape';
+import { isRecord } from '@/core/records/answerShape';
+import { isProfileDetailAnswer, type ProfileDetail } from '@/core/records/people';
 import type { PlainAction } from '@/core/thunk/types';
 import { pagedFailure, pagedRequest, pagedSuccess, type PagedFields } from '@/core/paging';
 
@@ -10,35 +11,42 @@ export interface BeforeCallReminder {
   [member: string]: unknown;
 }
 
-/** An opened profile (an advisor's or another member's) as the details answer gives it. */
-export interface ProfileDetail {
-  id?: number | string;
-  liked?: boolean;
-  follower_count?: number;
-  [member: string]: unknown;
-}
+export type { ProfileDetail } from '@/core/records/people';
 
-export const initialState = {
-  list: [] as unknown[],
-  loading: false,
-  refreshing: false,
-  lastPage: 1,
-  detail: {} as ProfileDetail | null,
+export interface UserState {
+  list: unknown[];
+  loading: boolean;
+  refreshing: boolean;
+  lastPage: number;
+  detail: ProfileDetail | null;
   /** The profile whose detail was asked for last; answers about another one are dropped. */
-  detailFor: null as string | null,
-  detailLoading: false,
-  following: null as number | string | null,
-  favourite: false,
-  favouriteLoading: false,
+  detailFor: string | null;
+  detailLoading: boolean;
+  following: number | string | null;
+  favourite: boolean;
+  favouriteLoading: boolean;
   /**
    * A toggle of the profile being loaded answered first: its mark stands over the one the
    * detail answer brings, which the server may have made before the toggle.
    */
-  favouriteHeld: false,
-  showNotiBeforeCallModal: null as BeforeCallReminder | null,
-};
+  favouriteHeld: boolean;
+  showNotiBeforeCallModal: BeforeCallReminder | null;
+}
 
-export type UserState = typeof initialState;
+export const initialState: UserState = {
+  list: [],
+  loading: false,
+  refreshing: false,
+  lastPage: 1,
+  detail: {},
+  detailFor: null,
+  detailLoading: false,
+  following: null,
+  favourite: false,
+  favouriteLoading: false,
+  favouriteHeld: false,
+  showNotiBeforeCallModal: null,
+};
 
 const T = ACTION_TYPES;
 
@@ -70,7 +78,7 @@ function isOpen(detail: ProfileDetail | null, id: unknown): detail is ProfileDet
 
 /** The profile a run of the profile request is about. */
 function profileOf(action: PlainAction): unknown {
-  return (action.meta as { profileId?: unknown } | undefined)?.profileId;
+  return isRecord(action.meta) ? action.meta.profileId : undefined;
 }
 
 export default function userReducer(
@@ -92,7 +100,7 @@ export default function userReducer(
       return {
         ...state,
         detailLoading: false,
-        detail: recordOr(payload?.data, null) as ProfileDetail | null,
+        detail: isProfileDetailAnswer(payload) ? payload.data : null,
         favourite: state.favouriteHeld ? state.favourite : !!payload?.data?.liked,
         favouriteHeld: false,
       };
