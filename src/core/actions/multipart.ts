@@ -1,4 +1,5 @@
 import type { ServerThunk } from '@/core/thunk/types';
+import { isRecord } from '@/services/helpers/records';
 
 // Files in a multipart form. React Native's FormData takes a file as its {uri, name, type}
 // record and streams it; the web's (and Node's) FormData needs the bytes as a Blob.
@@ -28,13 +29,9 @@ export async function appendFile(form: FormData, name: string, file: FormFile): 
   form.append(name, new Blob([bytes], { type: file.type || bytes.type }), file.name);
 }
 
+/** A picked file, known by its address and name. */
 export function isFormFile(value: unknown): value is FormFile {
-  return (
-    !!value &&
-    typeof value === 'object' &&
-    typeof (value as FormFile).uri === 'string' &&
-    typeof (value as FormFile).name === 'string'
-  );
+  return isRecord(value) && typeof value.uri === 'string' && typeof value.name === 'string';
 }
 
 type FormPart = { fieldName?: string; string?: string; name?: string; type?: string };
@@ -54,9 +51,9 @@ export function describeForm(form: FormData): Record<string, unknown> {
   const entries = (form as unknown as { entries(): Iterable<[string, unknown]> }).entries();
   for (const [key, value] of entries) {
     record[key] =
-      typeof value === 'string'
+      typeof value === 'string' || !isRecord(value)
         ? value
-        : { name: (value as File).name, type: (value as File).type };
+        : { name: value.name, type: value.type };
   }
   return record;
 }

@@ -1,5 +1,6 @@
 import { AppConfig } from '@/config/AppConfig';
 import { I18n } from '@/i18n';
+import { isRecord } from '@/services/helpers/records';
 import { MyStorage } from '@/services/storage';
 
 import type { ApiResponse, RequestRecord, TransportFailure } from './types';
@@ -85,12 +86,12 @@ async function send({ address, method, headers, body }: SendOptions): Promise<Ap
     controller?.abort();
   }, REQUEST_TIMEOUT_MS);
   try {
-    const init: RequestInit = { method, headers: { ...headers }, signal: controller?.signal };
+    const own: Record<string, string> = { ...headers };
+    const init: RequestInit = { method, headers: own, signal: controller?.signal };
     const noBody = method.toUpperCase() === 'GET' || method.toUpperCase() === 'HEAD';
     if (!noBody && body !== undefined && body !== null) {
       if (isFormData(body)) {
         // The transport writes the multipart boundary into the content type itself.
-        const own = init.headers as Record<string, string>;
         for (const name of Object.keys(own)) {
           if (name.toLowerCase() === 'content-type') delete own[name];
         }
@@ -174,7 +175,8 @@ async function academyToken(main: string): Promise<string> {
   if (!main) return '';
   if (academyPass?.main === main) return academyPass.token;
   const answer = await fetchApi({ endpoint: ACADEMY_TOKEN_PATH, method: 'POST', data: {} });
-  const token = (answer.data as { data?: { token?: unknown } } | undefined)?.data?.token;
+  const issued = isRecord(answer.data) ? answer.data.data : undefined;
+  const token = isRecord(issued) ? issued.token : undefined;
   if (answer.status >= 200 && answer.status < 300 && typeof token === 'string' && token) {
     academyPass = { main, token };
     return token;

@@ -1,6 +1,8 @@
 // The call room record: the `success` of the answer to starting a room, and where the call
 // slice keeps each member.
 
+import { isFiniteNumber, isText, type Check } from './answerShape';
+
 export interface CallRoomSession {
   token?: string;
   api_key?: string;
@@ -28,14 +30,23 @@ export interface CurrentCall {
   [member: string]: unknown;
 }
 
-/** Where each answer member is kept in `call.current`; `token` is not kept. */
-export const CALL_SESSION_FIELDS = {
-  api_key: 'apiKey',
-  session_id: 'sessionId',
-  total_time: 'totalTime',
-  remaining_time: 'remainingTime',
-  attachments: 'attachments',
-  zoom_token: 'zoomToken',
-  zoom_token_zak: 'zoomAccessToken',
-  zoom_meeting_id: 'zoomMeetingNo',
-} as const satisfies Partial<Record<keyof CallRoomSession, keyof CurrentCall>>;
+const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+
+/**
+ * Where each answer member is kept in `call.current`, and its kind; `token` is not kept, nor
+ * a member of another kind.
+ */
+export const CALL_SESSION_FIELDS: readonly (readonly [
+  keyof CallRoomSession,
+  keyof CurrentCall,
+  Check<unknown>,
+])[] = [
+  ['api_key', 'apiKey', isText],
+  ['session_id', 'sessionId', isText],
+  ['total_time', 'totalTime', isFiniteNumber],
+  ['remaining_time', 'remainingTime', isFiniteNumber],
+  ['attachments', 'attachments', isList],
+  ['zoom_token', 'zoomToken', isText],
+  ['zoom_token_zak', 'zoomAccessToken', isText],
+  ['zoom_meeting_id', 'zoomMeetingNo', isText],
+];

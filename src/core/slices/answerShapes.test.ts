@@ -86,7 +86,9 @@ describe('a sign-in answer', () => {
 
 // Plain actions and answers whose values are not of the kind the slice keeps leave it as it
 // was; list answers keep only the entries of the list's kind.
-it.each<[string, { type: string; payload?: unknown }, (state: RootState) => unknown]>([
+it.each<
+  [string, { type: string; payload?: unknown; meta?: unknown }, (state: RootState) => unknown]
+>([
   ['a language without texts', { type: T.CHOOSE_LANGUAGE, payload: 'fr' }, (s) => s.app.language],
   ['a store review mark that is a text', { type: T.REVIEW_STORE, payload: 'yes' }, (s) => s.app],
   ['a course page that is a record', { type: T.PERSIST_HTML, payload: { html: 1 } }, (s) => s.app],
@@ -106,6 +108,28 @@ it.each<[string, { type: string; payload?: unknown }, (state: RootState) => unkn
     (s) => s.chat,
   ],
   ['a bot message that is a text', { type: T.ADD_CHAT_BOT_MESSAGE, payload: 'hi' }, (s) => s.chat],
+  [
+    'a call room named by a record',
+    { type: T.START_CALL_ROOM.REQUEST, payload: { id: 77 } },
+    (s) => s.call.current,
+  ],
+  [
+    'a room answer whose time is a text',
+    {
+      type: T.START_CALL_ROOM.SUCCESS,
+      payload: { success: { total_time: '300', attachments: 'none' } },
+    },
+    (s) => s.call.current,
+  ],
+  [
+    'a time sync whose remaining time is a text',
+    {
+      type: T.SYNC_TIME_CALL_ROOM.SUCCESS,
+      payload: { inputPayload: { remaining: 'soon' } },
+      meta: { roomID: '' },
+    },
+    (s) => s.call.current,
+  ],
 ])('%s changes nothing', (_name, action, read) => {
   expect(read(rootReducer(held, action))).toEqual(read(held));
 });

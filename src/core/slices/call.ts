@@ -1,4 +1,5 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
+import { isFiniteNumber, isIdValue, isRecord } from '@/core/records/answerShape';
 import { CALL_SESSION_FIELDS, type CurrentCall } from '@/core/records/call';
 import type { PlainAction } from '@/core/thunk/types';
 
@@ -38,12 +39,13 @@ export const initialState: CallState = {
 const T = ACTION_TYPES;
 
 /** The members of the room answer's `success`, under the names the call rooms read. */
-function sessionMembers(success: Record<string, unknown>): Partial<CurrentCall> {
-  const members: Record<string, unknown> = {};
-  for (const [from, to] of Object.entries(CALL_SESSION_FIELDS)) {
-    if (from in success) members[to] = success[from];
+function sessionMembers(success: unknown): Partial<CurrentCall> {
+  if (!isRecord(success)) return {};
+  const kept: [PropertyKey, unknown][] = [];
+  for (const [from, to, check] of CALL_SESSION_FIELDS) {
+    if (from in success && check(success[from])) kept.push([to, success[from]]);
   }
-  return members as Partial<CurrentCall>;
+  return Object.fromEntries(kept);
 }
 
 export default function callReducer(
@@ -56,7 +58,7 @@ export default function callReducer(
       return {
         ...state,
         starting: true,
-        current: { ...state.current, roomID: (payload ?? '') as CurrentCall['roomID'] },
+        current: { ...state.current, roomID: isIdValue(payload) ? payload : '' },
       };
     case T.START_CALL_ROOM.SUCCESS:
       return {
@@ -64,7 +66,7 @@ export default function callReducer(
         starting: false,
         current: {
           ...state.current,
-          ...sessionMembers(recordOf(recordOf(payload).success)),
+          ...sessionMembers(recordOf(payload).success),
           roomID: state.current.roomID,
         },
       };
@@ -103,16 +105,18 @@ export default function callReducer(
     case T.END_CALL_WITHOUT_ACTION.SUCCESS:
       return { ...state, isEndCallWithoutAction: false };
 
-    case T.SYNC_TIME_CALL_ROOM.SUCCESS:
+    case T.SYNC_TIME_CALL_ROOM.SUCCESS: {
       // Only the room in progress takes the time; a late answer of an earlier room does not.
       if (String(recordOf(action.meta).roomID ?? '') !== String(state.current.roomID)) return state;
+      const remaining = recordOf(recordOf(payload).inputPayload).remaining;
       return {
         ...state,
         current: {
           ...state.current,
-          remainingTime: recordOf(recordOf(payload).inputPayload).remaining as number,
+          remainingTime: isFiniteNumber(remaining) ? remaining : state.current.remainingTime,
         },
       };
+    }
 
     case T.JOIN_LESSON_ROOM.REQUEST:
       return { ...state, loading: true };

@@ -37,6 +37,14 @@ export const PERSISTED_FIELDS: Partial<Record<SliceKey, readonly string[]>> = {
   affiliate: ['myRefLink'],
 };
 
+/** The fields a table names for the slice stored under `key`; none for another key. */
+function fieldsFor(
+  table: Partial<Record<SliceKey, readonly string[]>>,
+  key: PropertyKey,
+): readonly string[] | undefined {
+  return Object.entries(table).find(([slice]) => slice === key)?.[1];
+}
+
 function pick(record: Record<string, unknown>, fields: readonly string[]) {
   const picked: Record<string, unknown> = {};
   for (const field of fields) if (hasOwn(record, field)) picked[field] = record[field];
@@ -54,7 +62,7 @@ const absentDrop = createTransform(
 
 const fieldFilter = createTransform<unknown, unknown>(
   (inbound, key) => {
-    const fields = PERSISTED_FIELDS[key as SliceKey];
+    const fields = fieldsFor(PERSISTED_FIELDS, key);
     return fields && isRecord(inbound) ? pick(inbound, fields) : inbound;
   },
   (outbound) => outbound,
@@ -70,7 +78,7 @@ export const UNPERSISTED_FIELDS: Partial<Record<SliceKey, readonly string[]>> = 
 };
 
 function withoutUnpersisted(record: Record<string, unknown>, key: PropertyKey) {
-  const dropped = UNPERSISTED_FIELDS[key as SliceKey] ?? [];
+  const dropped = fieldsFor(UNPERSISTED_FIELDS, key) ?? [];
   const kept: Record<string, unknown> = {};
   for (const [field, value] of Object.entries(record)) {
     if (!dropped.includes(field)) kept[field] = value;
