@@ -1,6 +1,7 @@
 import { uuidV4 } from '@/services/helpers/uuid';
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { ENDPOINTS } from '@/core/endpoints';
+import { isRecord, optional, recordWith } from '@/core/records/answerShape';
 import {
   isBookingAnswer,
   type BookingAnswer,
@@ -20,15 +21,23 @@ type Id = number | string;
 /** An id travels as the JSON body holding just that number. */
 const idBody = (id: Id | undefined | null) => (id ?? null) as ThunkActionOptions['payload'];
 
+/** The booking made, in `data`, as far as the server filled it in. */
+export interface BookingMadeAnswer {
+  data?: Partial<BookingRecord> | null;
+}
+
+const isBookingMadeAnswer = recordWith({ data: optional(isRecord) });
+
 export function makeBooking(
   request: { expertId: Id; data: BookingRequest },
-  callback?: ThunkCallback,
+  callback?: ThunkCallback<BookingMadeAnswer>,
 ) {
   return generateThunkAction({
     actionType: A.MAKE_BOOKING,
     endpoint: ENDPOINTS.bookExpert(request.expertId),
     // One key per booking made: a repeat after a lost answer books and charges once.
     payload: { request_key: uuidV4(), ...request.data },
+    accept: isBookingMadeAnswer,
     callback,
   })();
 }

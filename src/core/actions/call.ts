@@ -1,6 +1,13 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { ENDPOINTS } from '@/core/endpoints';
-import { hasRecordData, isAnswerRecord } from '@/core/records/answerShape';
+import {
+  hasRecordData,
+  isAnswerRecord,
+  isRecord,
+  optional,
+  recordWith,
+} from '@/core/records/answerShape';
+import type { CallRoomSession } from '@/core/records/call';
 import { generateThunkAction } from '@/core/thunk';
 import { generateThunkType } from '@/core/thunk/generateThunk';
 import type { AnyDispatch, ThunkActionOptions, ThunkCallback } from '@/core/thunk/types';
@@ -14,12 +21,20 @@ type Id = number | string;
 // An id travels as the JSON body holding just that number.
 const idBody = (id: Id) => id as unknown as ThunkActionOptions['payload'];
 
-/** Starts or joins the booking's room; the answer's `success` is the call session. */
-export function startCallRoom(roomId: Id, callback?: ThunkCallback) {
+/** The answer to starting a room: its `success` is the call session. */
+export interface CallRoomAnswer {
+  success?: CallRoomSession | null;
+}
+
+const isCallRoomAnswer = recordWith({ success: optional(isRecord) });
+
+/** Starts or joins the booking's room. */
+export function startCallRoom(roomId: Id, callback?: ThunkCallback<CallRoomAnswer>) {
   return generateThunkAction({
     actionType: A.START_CALL_ROOM,
     endpoint: ENDPOINTS.startCallRoom(roomId),
     payload: idBody(roomId),
+    accept: isCallRoomAnswer,
     callback,
   })();
 }

@@ -7,12 +7,13 @@ import { MyStorage } from '@/services/storage';
 
 import { checkPhone, forgotPassword, login, register, updateUserProfile } from './account';
 import { getVariables } from './app';
-import { joinLessonRoom } from './call';
+import { joinLessonRoom, startCallRoom } from './call';
 import { joinChatByUserId } from './chat';
-import { getBooking, payBooking } from './booking';
+import { getBooking, makeBooking, payBooking } from './booking';
 import { getMyIncome, getMyInfo } from './myInfo';
 import { makeTestStore } from '@/testing';
-import { getDetailUser } from './users';
+import { favouriteUser, getDetailUser } from './users';
+import { requestAddCard } from './payment';
 import { getContentPage } from './news';
 import { getLuckyWheelCode } from './reward';
 import type { ThunkCallback } from '@/core/thunk/types';
@@ -232,6 +233,50 @@ const WRONG_KINDS: WrongKind[] = [
     run: (callback) => payBooking({ id: 4100, paymentMethod: 'zuvo' }, callback),
     signedIn: true,
     read: (s) => s.booking.detail,
+  },
+  {
+    name: 'a booking made whose record is a text',
+    path: '/api/profiles/201/book',
+    body: { data: 'booked' },
+    run: (callback) =>
+      makeBooking(
+        {
+          expertId: 201,
+          data: {
+            pricing_id: 1,
+            call_at: '2027-01-04 09:00:00',
+            message: '',
+            payment_method: 'zuvo',
+          },
+        },
+        callback,
+      ),
+    signedIn: true,
+    read: (s) => s.booking,
+  },
+  {
+    name: 'a call room whose session is a text',
+    path: '/api/account/rooms/4100',
+    body: { success: 'started' },
+    run: (callback) => startCallRoom(4100, callback),
+    signedIn: true,
+    read: (s) => s.call.starting,
+  },
+  {
+    name: 'a favourite toggle whose mark is a number',
+    path: '/api/profiles/201/toggle-like',
+    body: { success: 1 },
+    run: (callback) => favouriteUser(201, callback),
+    signedIn: true,
+    read: (s) => s.user.favourite,
+  },
+  {
+    name: 'a card-linking page that is a text',
+    path: '/api/account/cards/create',
+    body: { success: 'https://pay.example/link' },
+    run: (callback) => requestAddCard(callback),
+    signedIn: true,
+    read: (s) => s.payment.addCardUrl,
   },
   {
     name: 'a phone check whose result is a text',

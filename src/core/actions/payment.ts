@@ -1,6 +1,7 @@
 import { uuidV4 } from '@/services/helpers/uuid';
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { ENDPOINTS } from '@/core/endpoints';
+import { isRecord, optional, recordWith } from '@/core/records/answerShape';
 import type { PaymentMethodChoice } from '@/core/records/booking';
 import type { IapState, StoreProduct } from '@/core/records/payment';
 import { generateThunkAction } from '@/core/thunk';
@@ -37,12 +38,20 @@ export function removeCard(card: { id: Id }, callback?: ThunkCallback) {
   })();
 }
 
-/** Asks for the card-linking page (`success.url`). */
-export function requestAddCard(callback?: ThunkCallback) {
+/** The card-linking page's address in `success.url`, which the page reads as a text. */
+export interface AddCardAnswer {
+  success?: { url?: unknown } | null;
+}
+
+const isAddCardAnswer = recordWith({ success: optional(isRecord) });
+
+/** Asks for the card-linking page. */
+export function requestAddCard(callback?: ThunkCallback<AddCardAnswer>) {
   return generateThunkAction({
     actionType: A.REQUEST_ADD_CARD,
     endpoint: ENDPOINTS.requestAddCard,
     apiOptions: GET,
+    accept: isAddCardAnswer,
     callback,
   })();
 }

@@ -1,5 +1,6 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { ENDPOINTS } from '@/core/endpoints';
+import { isRecord, optional, recordWith } from '@/core/records/answerShape';
 import { isProfileDetailAnswer, type ProfileDetailAnswer } from '@/core/records/people';
 import type { BeforeCallReminder } from '@/core/slices/user';
 import { generateThunkAction } from '@/core/thunk/generateThunk';
@@ -20,10 +21,18 @@ export const getDetailUser = (id: UserId, callback?: ThunkCallback<ProfileDetail
     meta: { profileId: id },
   })();
 
-/** Toggles the favourite mark; the answer's `success` holds `liked` and `total`. */
-export const favouriteUser = (id: UserId, callback?: ThunkCallback) =>
+/** The favourite mark after a toggle: `success` holds `liked` and `total`. */
+export interface FavouriteAnswer {
+  success?: { liked?: unknown; total?: unknown } | null;
+}
+
+const isFavouriteAnswer = recordWith({ success: optional(isRecord) });
+
+/** Toggles the favourite mark. */
+export const favouriteUser = (id: UserId, callback?: ThunkCallback<FavouriteAnswer>) =>
   generateThunkAction({
     actionType: T.FAVOURITE_USER,
+    accept: isFavouriteAnswer,
     endpoint: ENDPOINTS.favouriteUser(id),
     callback,
     // The answer doesn't name the profile; the slice must know which one was toggled.
