@@ -130,6 +130,16 @@ it.each<
     },
     (s) => s.call.current,
   ],
+  [
+    'a booking without its status',
+    { type: T.GET_BOOKING.SUCCESS, payload: { data: { id: 4100 } } },
+    (s) => s.booking.detail,
+  ],
+  [
+    "a booking's time sync whose remaining time is a text",
+    { type: T.SYNC_TIME_CALL_ROOM.REQUEST, payload: { remaining: 'soon' } },
+    (s) => s.booking.detail,
+  ],
 ])('%s changes nothing', (_name, action, read) => {
   expect(read(rootReducer(held, action))).toEqual(read(held));
 });
@@ -156,8 +166,16 @@ it.each<[string, string, unknown[], (state: RootState) => unknown, unknown]>([
     (s) => s.payment.amountList,
     [{ code: '50000', value: '50k' }],
   ],
+  [
+    'bookings of a month',
+    T.GET_MY_BOOKING.SUCCESS,
+    [{ id: 1, status: 'pending' }, { id: 2 }, 'x'],
+    (s) => s.booking.list,
+    [{ id: 1, status: 'pending' }],
+  ],
 ])('a list of %s keeps only the entries of its kind', (_name, type, data, read, kept) => {
-  expect(read(rootReducer(held, { type, payload: { data } }))).toEqual(kept);
+  const payload = { data, inputPayload: { month: '2027-01' } };
+  expect(read(rootReducer(held, { type, payload }))).toEqual(kept);
 });
 
 it('a wallet history page keeps only the entries with an id', () => {

@@ -1,6 +1,6 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
-import { isRecord } from '@/core/records/answerShape';
-import type { BookingDraft, BookingRecord } from '@/core/records/booking';
+import { isFiniteNumber } from '@/core/records/answerShape';
+import { isBookingRecord, type BookingDraft, type BookingRecord } from '@/core/records/booking';
 import type { PlainAction } from '@/core/thunk/types';
 
 import { recordOf } from './payload';
@@ -57,8 +57,9 @@ const STATUS_AFTER: Record<string, string> = {
   [T.COMPLETE_BOOKING.SUCCESS]: 'completed',
 };
 
+/** The bookings of a list answer; an entry without its id and status is none. */
 function listOf(value: unknown): BookingRecord[] {
-  return Array.isArray(value) ? (value as BookingRecord[]) : [];
+  return Array.isArray(value) ? value.filter(isBookingRecord) : [];
 }
 
 function successMessage(payload: unknown): string | undefined {
@@ -114,7 +115,7 @@ export default function bookingReducer(
       const data = recordOf(payload).data;
       return {
         ...state,
-        detail: isRecord(data) ? (data as BookingRecord) : state.detail,
+        detail: isBookingRecord(data) ? data : state.detail,
         loading: false,
         refreshing: false,
       };
@@ -162,10 +163,9 @@ export default function bookingReducer(
       // booking shown.
       const room = recordOf(action.meta).roomID;
       if (room !== undefined && String(room) !== String(state.detail.room ?? '')) return state;
-      return {
-        ...state,
-        detail: { ...state.detail, remaining_time: recordOf(payload).remaining as number },
-      };
+      const remaining = recordOf(payload).remaining;
+      if (!isFiniteNumber(remaining)) return state;
+      return { ...state, detail: { ...state.detail, remaining_time: remaining } };
     }
     default:
       return state;

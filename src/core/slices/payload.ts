@@ -1,10 +1,10 @@
 // Reading the payload of a request action inside the slices.
 
+import { isRecord } from '@/services/helpers/records';
+
 /** The payload of a request action as a record (an id or nothing gives an empty one). */
 export function recordOf(payload: unknown): Record<string, unknown> {
-  return payload !== null && typeof payload === 'object' && !Array.isArray(payload)
-    ? (payload as Record<string, unknown>)
-    : {};
+  return isRecord(payload) ? payload : {};
 }
 
 /** Whether a request asks for page 1 (an absent page counts as page 1). */

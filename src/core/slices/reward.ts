@@ -3,6 +3,7 @@ import dayjs from '@/i18n/dayjs';
 import { MAX_STEP_IDS } from './limits';
 import { AppConfig } from '@/config/AppConfig';
 import { ACTION_TYPES } from '@/core/actionTypes';
+import { isIdValue } from '@/core/records/answerShape';
 import type { PlainAction } from '@/core/thunk/types';
 
 export interface DailyRewardDay {
@@ -85,8 +86,8 @@ export function countProfileStep(state: RewardState, id: unknown, now?: Date): R
   const sameDay = state.stepDay === day;
   const ids = sameDay && Array.isArray(state.listStepId) ? [...state.listStepId] : [];
   let step = sameDay ? Number(state.dailyStep) || 0 : 0;
-  if (id !== undefined && id !== null && !ids.includes(id as number) && ids.length < MAX_STEP_IDS) {
-    ids.push(id as number);
+  if (isIdValue(id) && !ids.includes(id) && ids.length < MAX_STEP_IDS) {
+    ids.push(id);
     if (step < AppConfig.DAILY_STEP_MAX) step += 1;
   }
   if (isSeriesFinished(state.daily) || isTakenToday(state.daily, now)) {

@@ -7,8 +7,10 @@ export interface WorldPerson {
   [member: string]: unknown;
 }
 
+const nobody: WorldPerson[] = [];
+
 export const initialState = {
-  list: [] as WorldPerson[],
+  list: nobody,
   loading: false,
 };
 
