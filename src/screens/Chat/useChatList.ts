@@ -56,7 +56,7 @@ export function useChatList(navigation: ChatListNavigation) {
       failure: () => setLoading(false),
     });
     try {
-      const found = await new FirebaseRealtimeChatService().loadChatGroupsContainUser(
+      const found = await new FirebaseRealtimeChatService({ id: ownId }).loadChatGroupsContainUser(
         ownId,
         withLimit,
       );

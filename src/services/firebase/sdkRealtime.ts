@@ -169,7 +169,8 @@ export function createSdkRealtime(options: SdkRealtimeOptions): SdkRealtime {
     pending.sentOn = sentOn;
     pending.run(db).then(
       () => {
-        if (pending.sentOn !== sentOn) return;
+        // An outcome of an earlier connection, or of a session the write has moved on from.
+        if (pending.sentOn !== sentOn || !current.writes.has(pending)) return;
         current.writes.delete(pending);
         // The server took a write of this token: a later refusal may be renewed again.
         current.renewed = false;
@@ -177,7 +178,8 @@ export function createSdkRealtime(options: SdkRealtimeOptions): SdkRealtime {
       },
       (error: unknown) => {
         // A write cut off by a renewal is sent again on the next connection.
-        if (pending.sentOn !== sentOn || current.refused || current.renewing) return;
+        if (pending.sentOn !== sentOn || !current.writes.has(pending)) return;
+        if (current.refused || current.renewing) return;
         current.writes.delete(pending);
         pending.reject(asError(error));
       },
@@ -309,9 +311,31 @@ export function createSdkRealtime(options: SdkRealtimeOptions): SdkRealtime {
     carryOver(current);
     return () => {
       current.live.delete(live);
+      // It may have moved on to the session of the user named after it began.
+      session?.live.delete(live);
       live.stop?.();
       live.stop = null;
     };
+  };
+
+  /**
+   * Moves the watches, reads and writes begun before anyone was named to the session of the
+   * user named now, which opens its own connection for them.
+   */
+  const adopt = (from: Session, to: Session) => {
+    for (const live of from.live) {
+      live.stop?.();
+      live.stop = null;
+      live.attachedOn = -1;
+      to.live.add(live);
+    }
+    for (const pending of from.writes) {
+      pending.sentOn = -1;
+      to.writes.add(pending);
+    }
+    from.live.clear();
+    from.writes.clear();
+    carryOver(to);
   };
 
   /** The first value of a query; carried over to a renewed connection while it waits. */
@@ -355,6 +379,7 @@ export function createSdkRealtime(options: SdkRealtimeOptions): SdkRealtime {
       if (session?.uid === uid) return;
       const previous = session;
       session = open(uid);
+      if (previous && previous.uid === null && !previous.refused) adopt(previous, session);
       void shut(previous);
     },
     async readOnce(path) {
