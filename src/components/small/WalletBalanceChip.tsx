@@ -6,10 +6,14 @@ import { AppConfig } from '@/config/AppConfig';
 import type { MyWallet } from '@/core/records/nft';
 import type { RootState } from '@/core/store';
 import { NavigationService } from '@/navigation/NavigationService';
+import { useT } from '@/i18n/useT';
 import { formatThousand } from '@/services/helpers';
 import { f, w } from '@/services/scaling';
 
+import { BasicButton } from '../buttons/BasicButton';
+import type { LoadFailure } from '../lists/useLoadFailure';
 import { palette } from '../theme/palette';
+import { Spinner } from './Spinner';
 
 const COINS = [
   {
@@ -31,10 +35,35 @@ export function tokenAmount(wallet: MyWallet | null | undefined, token: Token): 
   return formatThousand(tokens);
 }
 
+export interface WalletBalanceChipProps {
+  /** The balances are being asked for: a spinner stands where they will be. */
+  loading?: boolean;
+  /** The last load of the balances failed: why, and a button to ask again. */
+  failure?: LoadFailure | null;
+}
+
 /** The game wallet's three balances; a press opens the wallet screen. */
-export function WalletBalanceChip() {
+export function WalletBalanceChip({ loading = false, failure = null }: WalletBalanceChipProps) {
+  const t = useT();
   const wallet = useSelector((state: RootState) => state.nft?.mywallet) ?? {};
   const amounts = COINS.map((coin) => ({ ...coin, amount: tokenAmount(wallet, coin.token) }));
+  if (failure) {
+    return (
+      <View testID="balance-failure" style={[styles.chip, styles.failure]}>
+        <Text accessibilityRole="alert" style={styles.failureText} numberOfLines={2}>
+          {t('system.walletBalancesFailed')}
+        </Text>
+        <BasicButton title={t('system.retry')} onPress={failure.retry} titleSize={13} />
+      </View>
+    );
+  }
+  if (loading) {
+    return (
+      <View testID="balance-loading" style={styles.chip}>
+        <Spinner color={palette.white} />
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="button"
@@ -68,6 +97,8 @@ const styles = StyleSheet.create({
     borderRadius: w(4),
     minHeight: 44,
   },
+  failure: { backgroundColor: 'rgba(255, 255, 255, 0.15)', gap: w(8), maxWidth: w(240) },
+  failureText: { flexShrink: 1, color: palette.white, fontSize: f(12) },
   entry: { flexDirection: 'row', alignItems: 'center' },
   between: { marginLeft: w(16) },
   icon: { width: f(20), height: f(20), marginRight: w(3) },

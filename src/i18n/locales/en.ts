@@ -1063,6 +1063,7 @@ export const en = {
     ok: 'OK',
     screenLoadFailed: 'This screen could not be loaded. Check the connection and try again.',
     retry: 'Try again',
+    walletBalancesFailed: 'The balances could not be loaded.',
     reload: 'Reload',
     chatSignInRefused:
       'The chat could not confirm your sign-in, so no messages can be shown or sent. Please sign out and sign in again.',

@@ -1068,6 +1068,7 @@ export const vi: TextTable = {
     ok: 'Đồng ý',
     screenLoadFailed: 'Không tải được màn hình này. Hãy kiểm tra kết nối rồi thử lại.',
     retry: 'Thử lại',
+    walletBalancesFailed: 'Không tải được số dư.',
     reload: 'Tải lại',
     chatSignInRefused:
       'Không thể xác nhận đăng nhập của bạn cho cuộc trò chuyện nên không thể hiển thị hoặc gửi tin nhắn. Vui lòng đăng xuất và đăng nhập lại.',

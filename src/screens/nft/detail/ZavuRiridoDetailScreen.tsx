@@ -9,7 +9,6 @@ import {
   ScreenWrapper,
   ShadowCard,
   ThemedText,
-  WalletBalanceChip,
 } from '@/components';
 import { useT } from '@/i18n/useT';
 import type { AppScreenProps } from '@/navigation/types';
@@ -18,6 +17,7 @@ import { h, w } from '@/services/scaling';
 import { formatPrice, getPriceType } from '../nftDisplay';
 import { NimbraInfo } from './NimbraInfo';
 import { useMarketNimbraDetail } from './useMarketNimbraDetail';
+import { BalanceChip } from '../parts/BalanceChip';
 
 /** A nimbra on sale in the marketplace, with Buy now for everyone but its owner. */
 export function ZavuRiridoDetailV2Screen({ route }: AppScreenProps<'ZavuRiridoDetailV2'>) {
@@ -26,7 +26,7 @@ export function ZavuRiridoDetailV2Screen({ route }: AppScreenProps<'ZavuRiridoDe
   const { record, level, mint } = detail;
   return (
     <ScreenWrapper backgroundColor={palette.screenBg} testID="market-nimbra-detail">
-      <HeaderV2 leftComponent={<HeaderV2BackButton />} rightComponent={<WalletBalanceChip />} />
+      <HeaderV2 leftComponent={<HeaderV2BackButton />} rightComponent={<BalanceChip />} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <ShadowCard style={styles.card}>
           <NimbraInfo

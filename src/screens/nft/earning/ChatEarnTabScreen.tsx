@@ -8,7 +8,6 @@ import {
   ShadowCard,
   ThemedButton,
   ThemedText,
-  WalletBalanceChip,
 } from '@/components';
 import { Feather } from '@/components/icons';
 import { useT } from '@/i18n/useT';
@@ -19,6 +18,7 @@ import { MarketNimbraList } from '../parts/MarketLists';
 import { percentText } from '../nftDisplay';
 import { refillSpan } from './earningRules';
 import { useChatEarnTab } from './useChatEarnTab';
+import { BalanceChip } from '../parts/BalanceChip';
 
 const NIMBRA_POINT_ICON = require('../../../../assets/images/appV2/nft/nimbra_point.png');
 const MANA_ICON = require('../../../../assets/images/appV2/nft/mana.png');
@@ -135,7 +135,7 @@ export function ChatEarnTabScreen() {
     <ScreenWrapper backgroundColor={palette.screenBg} testID="chat-earn-tab">
       <HeaderV2
         leftComponent={<HeaderUserBadge onPress={tab.openProfile} />}
-        rightComponent={<WalletBalanceChip />}
+        rightComponent={<BalanceChip />}
       />
       <MarketNimbraList
         items={tab.preview}

@@ -10,7 +10,6 @@ import {
   ScreenWrapper,
   ShadowCard,
   ThemedText,
-  WalletBalanceChip,
 } from '@/components';
 import { Feather } from '@/components/icons';
 import { useT } from '@/i18n/useT';
@@ -21,6 +20,7 @@ import { priceText } from '../nftDisplay';
 import { ToastHost } from '../parts/Toast';
 import { SellGem, UpgradeGem } from './parts';
 import { useMyGemDetail } from './useMyGemDetail';
+import { BalanceChip } from '../parts/BalanceChip';
 
 function BarButton({
   icon,
@@ -53,7 +53,7 @@ export function MyGemDetailScreenV2({ route }: AppScreenProps<'MyGemDetailScreen
   const { gem } = detail;
   return (
     <ScreenWrapper backgroundColor={palette.screenBg} testID="gem-detail">
-      <HeaderV2 leftComponent={<HeaderV2BackButton />} rightComponent={<WalletBalanceChip />} />
+      <HeaderV2 leftComponent={<HeaderV2BackButton />} rightComponent={<BalanceChip />} />
       {detail.hasGem ? (
         <>
           <ScrollView contentContainerStyle={styles.scroll}>

@@ -9,7 +9,6 @@ import {
   LoadingOverlay,
   palette,
   ScreenWrapper,
-  WalletBalanceChip,
 } from '@/components';
 import { useT } from '@/i18n/useT';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -20,6 +19,7 @@ import { DiamondList } from './parts/DiamondList';
 import { GemBuySheet, GemBuySuccessSheet } from './parts/GemBuySheets';
 import { MarketKindTabs } from './parts/MarketKindTabs';
 import { useMarketplace } from './useMarketplace';
+import { BalanceChip } from '../parts/BalanceChip';
 
 function Marketplace({ left }: { left: ReactNode }) {
   const t = useT();
@@ -27,7 +27,7 @@ function Marketplace({ left }: { left: ReactNode }) {
   const { kind, nimbras, gems } = market;
   return (
     <ScreenWrapper backgroundColor={palette.screenBg} testID="marketplace">
-      <HeaderV2 leftComponent={left} rightComponent={<WalletBalanceChip />} />
+      <HeaderV2 leftComponent={left} rightComponent={<BalanceChip />} />
       <MarketKindTabs
         kind={kind}
         onKindChange={market.setKind}

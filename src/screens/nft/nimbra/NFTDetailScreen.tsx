@@ -11,7 +11,6 @@ import {
   ScreenWrapper,
   ShadowCard,
   ThemedText,
-  WalletBalanceChip,
 } from '@/components';
 import { Feather } from '@/components/icons';
 import { useT } from '@/i18n/useT';
@@ -28,6 +27,7 @@ import { AttributesBlock } from './parts/AttributesBlock';
 import { NimbraPicture } from './parts/NimbraPicture';
 import { NimbraPointBadge } from './parts/NimbraPointBadge';
 import { useNimbraDetail, type NimbraDetail } from './useNimbraDetail';
+import { BalanceChip } from '../parts/BalanceChip';
 
 function CornerTag({ detail }: { detail: NimbraDetail }) {
   if (detail.selling) {
@@ -89,7 +89,7 @@ export function NFTDetailScreenV2({ route }: AppScreenProps<'NFTDetailScreenV2'>
           noneNFT ? (
             <NimbraPointBadge point={record.gNimbra} pointName={t('system.nimbraPoint')} />
           ) : (
-            <WalletBalanceChip />
+            <BalanceChip />
           )
         }
       />

@@ -8,7 +8,6 @@ import {
   palette,
   ScreenWrapper,
   ThemedText,
-  WalletBalanceChip,
 } from '@/components';
 import { isProduction } from '@/config/AppConfig';
 import { ENDPOINTS } from '@/core/endpoints';
@@ -24,6 +23,7 @@ import { asGem, asNimbra, listOf } from '../nftRecords';
 import { ToastHost, useToast } from '../parts/Toast';
 import { OwnGemList, OwnNimbraList } from './OwnCards';
 import { OWN_PER_PAGE, useOwnPages } from './useOwnPages';
+import { BalanceChip } from '../parts/BalanceChip';
 
 export async function fetchOwnNimbras(page: number): Promise<NimbraNFT[] | null> {
   const answer = await nftGet(ENDPOINTS.nft.getMyNfts(page, OWN_PER_PAGE));
@@ -55,7 +55,7 @@ function Frame({
 }) {
   return (
     <ScreenWrapper backgroundColor={palette.screenBg}>
-      <HeaderV2 leftComponent={<HeaderV2BackButton />} rightComponent={<WalletBalanceChip />} />
+      <HeaderV2 leftComponent={<HeaderV2BackButton />} rightComponent={<BalanceChip />} />
       {aboveTitle}
       <View style={styles.title}>
         <ThemedText font="bold" size={16} color={palette.black2} accessibilityRole="header">

@@ -1,19 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  HeaderUserBadge,
-  HeaderV2,
-  palette,
-  ScreenWrapper,
-  ThemedText,
-  WalletBalanceChip,
-} from '@/components';
+import { HeaderUserBadge, HeaderV2, palette, ScreenWrapper, ThemedText } from '@/components';
 import { useT } from '@/i18n/useT';
 import { Analytics } from '@/services/analytics';
 import { h, w } from '@/services/scaling';
 
 import { OwnGemPanel, OwnNimbraPanel, useOwnGemPages } from './MyAssetScreens';
+import { BalanceChip } from '../parts/BalanceChip';
 
 const TABS = ['system.assetsNimbra', 'system.assetsGems', 'system.assetsOthers'] as const;
 const TAB_VIEWS = ['Tab_My_Nimbra', 'Tab_My_Gems', null] as const;
@@ -45,7 +39,7 @@ export function MyAssetsScreen({ route }: { route?: { params?: { tabIndex?: unkn
   }, [tab]);
   return (
     <ScreenWrapper backgroundColor={palette.screenBg} testID="my-assets">
-      <HeaderV2 leftComponent={<HeaderUserBadge />} rightComponent={<WalletBalanceChip />} />
+      <HeaderV2 leftComponent={<HeaderUserBadge />} rightComponent={<BalanceChip />} />
       <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((key, index) => (
           <Pressable

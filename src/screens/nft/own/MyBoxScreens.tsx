@@ -13,7 +13,6 @@ import {
   palette,
   ScreenWrapper,
   ThemedText,
-  WalletBalanceChip,
   readableFill,
 } from '@/components';
 import { CloseMark } from '@/components/modals/CloseMark';
@@ -33,6 +32,7 @@ import { getImage, getKind, NFT_MAX_MINT } from '../nftDisplay';
 import { asCount, asLaunchpad, asNimbra, listOf } from '../nftRecords';
 import { CardGrid } from '../parts/CardGrid';
 import { ToastHost, useToast } from '../parts/Toast';
+import { BalanceChip } from '../parts/BalanceChip';
 
 const BACKGROUND = require('../../../../assets/images/appV2/diamond/background.png');
 const OPENING_VIDEO = require('../../../../assets/video/diamond.mp4');
@@ -42,7 +42,7 @@ const RELOAD_AFTER_OPEN_MS = 1000;
 function Frame({ title, children }: { title: string; children: ReactNode }) {
   return (
     <ScreenWrapper backgroundColor={palette.screenBg}>
-      <HeaderV2 leftComponent={<HeaderV2BackButton />} rightComponent={<WalletBalanceChip />} />
+      <HeaderV2 leftComponent={<HeaderV2BackButton />} rightComponent={<BalanceChip />} />
       <View style={styles.title}>
         <ThemedText font="bold" size={16} color={palette.black2} accessibilityRole="header">
           {title}
