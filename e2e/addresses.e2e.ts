@@ -193,6 +193,41 @@ for (const language of ['en', 'vi'] as const) {
   });
 }
 
+// The demo customer's seeded game wallet, as the balance chip writes it.
+const SEEDED_BALANCES = { nimbra: '1,520.75', zuvo: '310.5', busd: '48.2' };
+
+/** The header's balance chip shows the seeded customer's balances. */
+async function seeBalances(page: Page) {
+  for (const [token, amount] of Object.entries(SEEDED_BALANCES)) {
+    await page
+      .getByTestId(`balance-${token}`)
+      .locator('visible=true')
+      .filter({ hasText: amount })
+      .first()
+      .waitFor({ timeout: 20_000 });
+  }
+}
+
+for (const language of ['en', 'vi'] as const) {
+  // The balances were once loaded only by the home tab a user passes on the way.
+  test(`the market opened by its address and reloaded shows the customer's balances (${language})`, async ({
+    page,
+    baseUrl,
+  }) => {
+    const noErrors = watchErrors(page);
+    await signInAs(page, baseUrl, ACCOUNTS.customer.email, language === 'vi');
+    await page.getByTestId('screen-HomeTab').waitFor({ timeout: 20_000 });
+    await page.goto(`${baseUrl}${addressOf({ route: 'MarketPlaceScreenAll' })}`);
+    await page.getByTestId('marketplace').waitFor({ timeout: 20_000 });
+    await seeBalances(page);
+    await page.reload();
+    await page.getByTestId('marketplace').waitFor({ timeout: 20_000 });
+    await seeBalances(page);
+    await shot(page, `address-market-balances-${language}`);
+    noErrors();
+  });
+}
+
 type SeenWrite = { path: string; body: { free_on?: string } };
 
 /** The work-day writes the backend received, once there is one (the save's request). */
