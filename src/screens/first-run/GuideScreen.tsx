@@ -16,7 +16,7 @@ import type { TextKey } from '@/i18n';
 import { useT } from '@/i18n/useT';
 import { h, w } from '@/services/scaling';
 
-import type { AuthScreenProps } from '../Auth/authScreenProps';
+import type { AppScreenProps } from '@/navigation/types';
 
 const SLIDES: { picture: number; title: TextKey; subtitle: TextKey }[] = [
   {
@@ -37,7 +37,7 @@ const SLIDES: { picture: number; title: TextKey; subtitle: TextKey }[] = [
 ];
 
 /** Three welcome slides; finishing or skipping leads to the landing screen. */
-export function GuideScreen({ navigation }: AuthScreenProps) {
+export function GuideScreen({ navigation }: AppScreenProps<'Guide'>) {
   const t = useT();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();

@@ -5,7 +5,7 @@ import { AppText, BasicButton, FailureView, palette, TagItem, UnderlineInput } f
 import { h, w } from '@/services/scaling';
 import { useSvg } from '@/components/svg';
 
-import type { AuthScreenProps } from '../Auth/authScreenProps';
+import type { AppScreenProps } from '@/navigation/types';
 import type { InterestStepKind } from './interestRules';
 import { StepFrame } from './parts/StepFrame';
 import { useInterestStep } from './useInterestStep';
@@ -24,7 +24,7 @@ function AddMark() {
 export function InterestStepScreen({
   kind,
   navigation,
-}: AuthScreenProps & { kind: InterestStepKind }) {
+}: AppScreenProps<'LQFirst' | 'LQSecond'> & { kind: InterestStepKind }) {
   const t = useT();
   const model = useInterestStep(kind);
   const { step } = model;

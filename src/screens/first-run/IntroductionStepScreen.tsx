@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { NavigationService } from '@/navigation/NavigationService';
 import { h, w } from '@/services/scaling';
 
-import type { AuthScreenProps } from '../Auth/authScreenProps';
+import type { AppScreenProps } from '@/navigation/types';
 import { introductionBody } from './interestRules';
 import { StepFrame } from './parts/StepFrame';
 
@@ -17,7 +17,7 @@ const SAMPLE =
   'Hi, my name is Linh. I love reading tarot, long walks by the lake and good coffee with friends.';
 
 /** The last first-run step: a self-introduction sent with every pick as one profile update. */
-export function LQThirdScreen({ navigation }: AuthScreenProps) {
+export function LQThirdScreen({ navigation }: AppScreenProps<'LQThird'>) {
   const t = useT();
   const dispatch = useAppDispatch();
   const auth = useAppSelector(selectAuth);

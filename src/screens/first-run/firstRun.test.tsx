@@ -17,7 +17,6 @@ import { canContinue, isAcceptedAnswer } from './interestRules';
 withLocalBackend();
 
 const CUSTOMER_ID = 101;
-const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
 
 beforeEach(async () => {
   await MyStorage.userToken.set(issueToken(CUSTOMER_ID));
@@ -46,8 +45,7 @@ describe('interest rules', () => {
 
 describe('interest steps', () => {
   it('loads the hobby tags, toggles picks and own answers, and opens step 2 from three topics', async () => {
-    const nav = navigation();
-    const screen = renderScreen(<LQFirstScreen navigation={nav} />);
+    const screen = renderScreen(LQFirstScreen, { route: 'LQFirst' });
     expect(screen.getByText('1/3')).toBeTruthy();
     await screen.findByText('Reading');
     fireEvent.press(screen.getByText('Reading'));
@@ -69,28 +67,32 @@ describe('interest steps', () => {
 
     expect(screen.queryByText(/Please providing at least 3 topics/)).toBeNull();
     fireEvent.press(screen.getByText('Continue'));
-    expect(nav.navigate).toHaveBeenCalledWith('LQSecond');
+    expect(screen.currentRoute()?.name).toBe('LQSecond');
+    expect(screen.stack()).toEqual(['LQFirst', 'LQSecond']);
+    screen.popTo('LQFirst', undefined);
 
     fireEvent.press(screen.getByText('Vẽ tranh'));
     expect(screen.getByText(/Please providing at least 3 topics/)).toBeTruthy();
     fireEvent.press(screen.getByText('Continue'));
-    expect(nav.navigate).toHaveBeenCalledTimes(1);
+    expect(screen.stack()).toEqual(['LQFirst']);
   });
 
   it('says why the tag list failed instead of "No data found", and step 2 goes back', async () => {
     setFault({ path: '/api/account/profile/peoplestyles/list', status: 500, body: {} });
-    const nav = navigation();
-    const screen = renderScreen(<LQSecondScreen navigation={nav} />);
+    const screen = renderScreen(LQSecondScreen, {
+      route: 'LQSecond',
+      under: [{ route: 'LQFirst' }],
+    });
     await screen.findByText('The server could not handle the request. Please try again later.');
     expect(screen.getByText('Try again')).toBeTruthy();
     expect(screen.queryByText('No data found')).toBeNull();
     fireEvent.press(screen.getByLabelText('Back'));
-    expect(nav.goBack).toHaveBeenCalled();
+    expect(screen.stack()).toEqual(['LQFirst']);
   });
 
   it('sends every pick with an empty introduction and switches to the signed-in side', async () => {
     const switchTo = jest.spyOn(NavigationService, 'switchTo').mockImplementation(() => {});
-    const screen = renderScreen(<LQThirdScreen navigation={navigation()} />);
+    const screen = renderScreen(LQThirdScreen, { route: 'LQThird' });
     act(() => {
       screen.store.dispatch({ type: 'SELECT_HOBBY', payload: 3 });
       screen.store.dispatch({ type: 'ADD_OTHER_PEOPLE_STYLE', payload: 'Tử tế' });
@@ -112,15 +114,14 @@ describe('interest steps', () => {
 
 describe('guide', () => {
   it('finishes from the third slide through the untitled ghost button', () => {
-    const nav = navigation();
-    const screen = renderScreen(<GuideScreen navigation={nav} />);
+    const screen = renderScreen(GuideScreen, { route: 'Guide' });
     fireEvent.press(screen.getByText('NEXT'));
     fireEvent.press(screen.getByText('NEXT'));
     expect(screen.getByText('GET STARTED')).toBeTruthy();
     expect(screen.queryByText('SKIP')).toBeNull();
     fireEvent.press(screen.getByLabelText('SKIP'));
     expect(screen.state().app.finishGuide).toBe(true);
-    expect(nav.navigate).toHaveBeenCalledWith('Welcome');
+    expect(screen.currentRoute()?.name).toBe('Welcome');
   });
 });
 

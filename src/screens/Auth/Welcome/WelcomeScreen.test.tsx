@@ -23,8 +23,7 @@ afterEach(() => {
 
 function setup(appleSupported = false) {
   setSocialSignIn({ apple: { ...realApple, isSupported: appleSupported } });
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  return { ...renderScreen(<WelcomeScreen navigation={navigation} />), navigation };
+  return renderScreen(WelcomeScreen, { route: 'Welcome' });
 }
 
 describe('the welcome landing', () => {
@@ -38,13 +37,13 @@ describe('the welcome landing', () => {
   });
 
   it('logs its view and leads to the phone sign-in', () => {
-    const { navigation } = setup();
+    const { currentRoute } = setup();
     expect(localAnalytics.screens()).toContainEqual({
       screen_name: 'Welcome',
       screen_class: 'Welcome',
     });
     fireEvent.press(screen.getByRole('button', { name: 'Enter your phone number' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+    expect(currentRoute()?.name).toBe('Login');
   });
 
   it('shows only the Google button where Apple sign-in does not exist', () => {

@@ -22,7 +22,7 @@ import { Analytics } from '@/services/analytics';
 import { getAppleSignIn } from '@/services/socialSignIn';
 import { f, h, w } from '@/services/scaling';
 
-import type { AuthScreenProps } from '../authScreenProps';
+import type { AppScreenProps } from '@/navigation/types';
 import { LanguageSwitch } from '../LanguageSwitch/LanguageSwitch';
 import { SocialButtons } from '../parts/SocialButtons';
 import { configureGoogleSignIn, signInWithApple, signInWithGoogle } from '../socialSignInFlows';
@@ -50,7 +50,7 @@ const slides = () => [
 ];
 
 /** The first generation's landing: three slides, phone sign-in, Apple and Google. */
-export function WelcomeScreen({ navigation }: AuthScreenProps) {
+export function WelcomeScreen({ navigation }: AppScreenProps<'Welcome'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const t = useT();
