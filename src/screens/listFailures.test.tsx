@@ -34,6 +34,7 @@ import { NotificationsScreen } from './notifications';
 import { PaymentChargeHistoryScreen } from './Payment';
 import { PromotionCodeScreen } from './PromotionCode';
 import { ReferralScreen } from './referral';
+import { FAQScreen } from './web';
 
 // A list whose load fails says so and offers to try again; it never reads as "nothing here".
 
@@ -280,6 +281,14 @@ const LISTS: ListCase[] = [
     'LQSecond',
     '/api/account/profile/peoplestyles/list',
     /^interest-tag-/,
+    en.common.noData,
+  ),
+  list(
+    'the questions and answers',
+    FAQScreen,
+    'FAQ',
+    '/api/faqs',
+    /^faq-row-\d+$/,
     en.common.noData,
   ),
 ];

@@ -196,8 +196,8 @@ export function getReaderFavourite(request: { page: number }, callback?: ThunkCa
   })();
 }
 
-export function getFAQ() {
-  return generateThunkAction({ actionType: A.GET_FAQ, endpoint: ENDPOINTS.getFAQ })();
+export function getFAQ(callback?: ThunkCallback) {
+  return generateThunkAction({ actionType: A.GET_FAQ, endpoint: ENDPOINTS.getFAQ, callback })();
 }
 
 export function showRatingModal(booking: BookingRecord) {

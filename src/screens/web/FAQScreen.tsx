@@ -10,6 +10,7 @@ import {
   palette,
   ScreenWrapper,
 } from '@/components';
+import { FailureView, useLoadFailure } from '@/components/lists';
 import { selectFaqList } from '@/core/selectors/content';
 import { HtmlContent } from '@/components/text/HtmlContent';
 import { getFAQ } from '@/core/actions/catalogue';
@@ -27,10 +28,12 @@ export function FAQScreen() {
   const list = useAppSelector(selectFaqList);
   const { bottom } = useSafeAreaInsets();
   const [open, setOpen] = useState<Set<number>>(new Set());
+  const { failure, watch } = useLoadFailure();
 
   useEffect(() => {
-    dispatch(getFAQ());
-  }, [dispatch]);
+    const load = () => void dispatch(getFAQ(watch(load)));
+    load();
+  }, [dispatch, watch]);
 
   const toggle = (index: number) => {
     LayoutAnimation.configureNext(LayoutAnimation.create(300, 'easeInEaseOut', 'opacity'));
@@ -51,8 +54,13 @@ export function FAQScreen() {
         data={list}
         style={styles.list}
         keyExtractor={(_item, index) => String(index)}
+        // A failed load says so: over the questions already held, or instead of an empty list.
+        ListHeaderComponent={
+          failure && list.length > 0 ? <FailureView failure={failure} compact /> : null
+        }
+        ListEmptyComponent={failure ? <FailureView failure={failure} /> : null}
         renderItem={({ item, index }) => (
-          <View style={styles.row}>
+          <View style={styles.row} testID={`faq-row-${index}`}>
             <Pressable
               accessibilityRole="button"
               accessibilityState={{ expanded: open.has(index) }}
