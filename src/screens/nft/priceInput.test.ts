@@ -61,6 +61,7 @@ describe('reading a boost amount', () => {
   it.each([
     ['3', 3n],
     ['3.0', 3n],
+    ['12.000', 12n],
     ['120', 120n],
   ])('%j is %s ZUVO', (typed, units) => {
     expect(readWholeAmount(typed)).toMatchObject({ ok: true, units });
@@ -68,6 +69,7 @@ describe('reading a boost amount', () => {
 
   it.each([
     ['2.9', 'tooPrecise'],
+    ['2.125', 'tooPrecise'],
     ['0.5', 'tooPrecise'],
     ['0', 'zero'],
     ['', 'empty'],
