@@ -1,14 +1,16 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ACTION_TYPES } from '@/core/actionTypes';
 import affiliate from '@/core/slices/affiliate';
 import alert from '@/core/slices/alert';
+import { en } from '@/i18n/locales/en';
 import { NavigationService } from '@/navigation/NavigationService';
+import { MyStorage } from '@/services/storage';
 
 import DeepLinkHandler from './DeepLinkHandler';
-import type { LinkEventSource, LinkServices } from './linkServices';
+import { defaultLinkServices, type LinkEventSource, type LinkServices } from './linkServices';
 
 // A sign-in flag of our own, so these tests do not depend on how signing in fills the auth slice.
 function auth(state = { isAuth: false }, action: { type: string; payload?: boolean }) {
@@ -221,6 +223,23 @@ describe('warm start', () => {
     await seconds(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(store.getState().alert.list).toEqual([expect.objectContaining({ title: 'Not found' })]);
+  });
+
+  it('says the request failed, in the user’s words, when the token cannot be read', async () => {
+    const storage = 'keychain locked: the device is not unlocked';
+    jest.spyOn(MyStorage.userToken, 'get').mockRejectedValue(new Error(storage));
+    const { navigation, dynamic, store, seconds } = await start({
+      signedIn: true,
+      services: { loadArticle: defaultLinkServices.loadArticle },
+    });
+    dynamic.send(`${SITE}/news/first`);
+    await seconds(1);
+    await waitFor(() => expect(store.getState().alert.list).toHaveLength(1));
+    expect(store.getState().alert.list).toEqual([
+      expect.objectContaining({ title: en.system.requestFailed }),
+    ]);
+    expect(JSON.stringify(store.getState().alert.list)).not.toContain(storage);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('hands an attribution link of the app scheme to the attribution SDK on Android', async () => {
