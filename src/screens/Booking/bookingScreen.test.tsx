@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./jest/nodeEnvironment.js
  */
+import type { Config } from '@jest/types';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { dayText } from '../../../backend/data/dates';
@@ -11,6 +12,10 @@ import { createLocalCalendar, setDeviceCalendar } from '@/services/calendar';
 import { displayVND } from '@/services/helpers/money';
 import { ADVISOR, CUSTOMER, renderScreen, signedInAuth, signInAs } from '@/testing';
 
+import { AppConfig } from '@/config/AppConfig';
+import { en } from '@/i18n/locales/en';
+
+import { dayTextOf, serverToday } from './bookingRules';
 import { BookingScreen_v2 } from './BookingScreen_v2';
 
 // Booking the demo advisor (Trần Minh, 201) as the demo customer (101). His 30-minute package
@@ -20,6 +25,23 @@ import { BookingScreen_v2 } from './BookingScreen_v2';
 withLocalBackend();
 jest.setTimeout(90_000);
 const SLOW = { timeout: 20_000 };
+/** Every timer API but `Date`, for tests that set the clock only. */
+const REAL_TIMERS: Config.FakeableAPI[] = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+];
 const REASON = 'Mình muốn hỏi về công việc trong năm tới';
 
 beforeEach(() => setDeviceCalendar(createLocalCalendar({ permission: 'authorized' })));
@@ -142,6 +164,41 @@ it('tells a day without free times in the sheet, with no alert and no time to ta
   await within(sheet).findByText('The selected date has expired working hours', {}, SLOW);
   expect(within(sheet).getByTestId('time-next')).toBeDisabled();
   expect(view.alerts()).toEqual([]);
+});
+
+it('says the advisor has no day left when his last one is over at the server, though not on the device', async () => {
+  // The server's zone runs seven hours ahead of the device's: 20:00 on the device is already
+  // 03:00 of the next day at the server. Only the clock is the test's: the backend's sockets run.
+  const deviceOffset = -new Date().getTimezoneOffset();
+  const offset = jest.replaceProperty(AppConfig, 'SERVER_UTC_OFFSET', deviceOffset + 7 * 60);
+  const now = new Date();
+  now.setHours(20, 0, 0, 0);
+  jest.useFakeTimers({ now, doNotFake: REAL_TIMERS });
+  try {
+    const deviceDay = dayText(new Date());
+    expect(dayTextOf(serverToday(new Date()))).not.toBe(deviceDay);
+    setFault({
+      path: `/api/profiles/${ADVISOR.id}/freetimes-v1`,
+      times: 1,
+      body: {
+        success: [
+          {
+            id: 1,
+            user_id: ADVISOR.id,
+            free_on: deviceDay,
+            morning: [],
+            afternoon: [{ from: '14:00:00', to: '17:00:00' }],
+            evening: [],
+          },
+        ],
+      },
+    });
+    await openBooking();
+    expect(await screen.findByText(en.booking.noBookingDateAvailableTitle, {}, SLOW)).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+    offset.restore();
+  }
 });
 
 it('books the route advisor by VNPay and opens the gateway page for the new booking', async () => {
