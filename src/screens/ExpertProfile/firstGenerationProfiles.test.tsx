@@ -3,11 +3,14 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { contentData } from '../../../backend/data/content';
 import { db, seenRequests, withLocalBackend } from '../../../backend/testing';
 
 import { setLocale, strings } from '@/i18n';
 import { h } from '@/services/scaling';
 import { ADVISOR, CUSTOMER, renderScreen, signInAs } from '@/testing';
+
+import { NotificationsScreen } from '../notifications';
 
 import { ExpertProfileScreen } from './ExpertProfileScreen';
 import {
@@ -235,6 +238,29 @@ describe('the member profile', () => {
     expect(seenRequests('/api/account/follow').map((request) => request.body)).toEqual([
       { folow_id: 503 },
     ]);
+  });
+
+  it("opened from a follow in the inbox, shows the follower's description as text", async () => {
+    await signInAs(CUSTOMER);
+    // The customer's follow notice names member 503, whose description is written in markup.
+    const follower = db.users.get(503)!;
+    const notice = contentData(db).notifications.find(
+      (entry) => entry.user_id === CUSTOMER.id && entry.type === 'user_follow',
+    )!;
+    notice.user = { id: follower.id, full_name: follower.full_name, avatar: follower.avatar };
+    const inbox = renderScreen(NotificationsScreen, { route: 'Notifications' });
+    fireEvent.press(await inbox.findByTestId(`notification-${notice.id}`, {}, SLOW));
+    await waitFor(() => expect(inbox.currentRoute()?.name).toBe('UserProfile'));
+    const { params } = inbox.currentRoute()!;
+    inbox.unmount();
+
+    const view = renderScreen(UserProfileScreen, { route: 'UserProfile', params: params as never });
+    await waitFor(
+      () =>
+        expect(view.getByTestId('member-description')).toHaveTextContent(/^Xin chào, mình ở .+\.$/),
+      SLOW,
+    );
+    expect(view.queryByText(/<p>|<strong>/)).toBeNull();
   });
 
   // The screen's fixed labels read the same in both languages.
