@@ -22,16 +22,20 @@ export function getGift(request: { page: number }, callback?: ThunkCallback) {
 }
 
 /** The coupons an advisor offers for one package. */
-export function getCoupons(request: {
-  advisor_id: number | string;
-  duration_id: number | string;
-  isRefreshing?: boolean;
-}) {
+export function getCoupons(
+  request: {
+    advisor_id: number | string;
+    duration_id: number | string;
+    isRefreshing?: boolean;
+  },
+  callback?: ThunkCallback,
+) {
   return generateThunkAction({
     actionType: ACTION_TYPES.GET_COUPONS,
     endpoint: ENDPOINTS.getCoupons(request.advisor_id, request.duration_id),
     payload: { ...request },
     apiOptions: GET,
+    callback,
   })();
 }
 

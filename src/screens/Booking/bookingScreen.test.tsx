@@ -248,6 +248,21 @@ it('opens the card checkout page with the booking it was made for', async () => 
   expect(view.currentRoute()?.params).toMatchObject({ url: page, id: 4242 });
 });
 
+it('says why the codes could not be loaded, not that there are none, and loads them on retry', async () => {
+  await openBooking();
+  await choosePackage();
+  setFault({ path: '/api/get-coupons', times: 1, status: 500, body: { message: '' } });
+  fireEvent.press(screen.getByTestId('row-promotion'));
+  const sheet = await screen.findByTestId('promotion-sheet');
+  // The sheet asks for the codes once it is on screen.
+  fireEvent(sheet, 'show');
+  expect(await within(sheet).findByText(en.system.serverError, {}, SLOW)).toBeTruthy();
+  expect(within(sheet).queryByText(en.gift.emptyGift)).toBeNull();
+  fireEvent.press(within(sheet).getByText(en.system.retry));
+  expect(await within(sheet).findByTestId('coupon-WELCOME50K', {}, SLOW)).toBeTruthy();
+  expect(within(sheet).queryByTestId('load-failure')).toBeNull();
+});
+
 it.each([
   ['MINH30', true, 'Code applied.'],
   ['TET2025', false, 'The promotion code is not valid or has expired.'],

@@ -19,6 +19,7 @@ import {
   ThemedText,
   type BaseModalProps,
 } from '@/components';
+import { FailureView, useLoadFailure } from '@/components/lists';
 import { showAlert } from '@/core/actions/alert';
 import { updateBooking } from '@/core/actions/booking';
 import { checkCoupon, getCoupons, type CouponCheck } from '@/core/actions/gifts';
@@ -208,15 +209,19 @@ export function BookingPromotionPicker({
   const [checking, setChecking] = useState(false);
   const [shownCoupon, setShownCoupon] = useState<Coupon | null>(null);
   const coupons = list as unknown as Coupon[];
+  const { failure, watch } = useLoadFailure();
 
   const load = (isRefreshing: boolean) => {
     if (dataCode.expert_id === undefined || dataCode.pricing_id === undefined) return;
     void dispatch(
-      getCoupons({
-        advisor_id: dataCode.expert_id,
-        duration_id: dataCode.pricing_id,
-        isRefreshing,
-      }),
+      getCoupons(
+        {
+          advisor_id: dataCode.expert_id,
+          duration_id: dataCode.pricing_id,
+          isRefreshing,
+        },
+        watch(() => load(isRefreshing)),
+      ),
     );
   };
 
@@ -301,10 +306,18 @@ export function BookingPromotionPicker({
             keyExtractor={(item) => String(item.id)}
             refreshing={refreshing}
             onRefresh={() => load(true)}
+            // A failed load says so: over the codes already held, or instead of the empty text.
+            ListHeaderComponent={
+              failure && coupons.length > 0 ? <FailureView failure={failure} compact /> : null
+            }
             ListEmptyComponent={
-              <ThemedText size={14} color={palette.subText2} centered style={styles.empty}>
-                {t('gift.emptyGift')}
-              </ThemedText>
+              failure ? (
+                <FailureView failure={failure} />
+              ) : (
+                <ThemedText size={14} color={palette.subText2} centered style={styles.empty}>
+                  {t('gift.emptyGift')}
+                </ThemedText>
+              )
             }
             renderItem={({ item }) => (
               <CouponItem
