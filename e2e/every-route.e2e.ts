@@ -32,13 +32,7 @@ const NOT_OPENED: Record<string, string> = {
  * Findings accepted on some routes, each with the reason ("rule" or "rule@Route"): what is
  * still to mend. A new finding, or one on another route, fails.
  */
-const STILL_TO_MEND: [reason: string, findings: string[]][] = [
-  [
-    'light text of the light screens drawn on the purple chat room: presence, timer, the empty text',
-    ['color-contrast@ChatRoom_v2'],
-  ],
-  ['the bot card buttons write their colour on its own light tint', ['color-contrast@ChatBot']],
-];
+const STILL_TO_MEND: [reason: string, findings: string[]][] = [];
 
 const ACCEPTED: Record<string, string> = {
   ...Object.fromEntries(

@@ -46,6 +46,7 @@ interface MessageRowProps {
   older: ChatUiMessage | undefined;
   render: RenderChatMessage;
   dayLocale?: string;
+  surface?: string;
 }
 
 const sameSender = (a: ChatUiMessage['user'], b: ChatUiMessage['user']) =>
@@ -73,7 +74,7 @@ export function sameMessage(a: ChatUiMessage | undefined, b: ChatUiMessage | und
  * mounted (the day line's date work included).
  */
 const MessageRow = memo(
-  function MessageRow({ message, older, render, dayLocale }: MessageRowProps) {
+  function MessageRow({ message, older, render, dayLocale, surface }: MessageRowProps) {
     const dayLine = dayLineOf(message, older, dayLocale);
     return (
       <View>
@@ -81,6 +82,7 @@ const MessageRow = memo(
           <AppText
             size={12}
             color={palette.grey4}
+            surface={surface}
             centered
             style={styles.day}
             testID="chat-day-line"
@@ -95,6 +97,7 @@ const MessageRow = memo(
   (before, after) =>
     before.render === after.render &&
     before.dayLocale === after.dayLocale &&
+    before.surface === after.surface &&
     sameMessage(before.message, after.message) &&
     sameMessage(before.older, after.older),
 );
@@ -120,6 +123,8 @@ export interface ChatMessageListProps {
   style?: StyleProp<ViewStyle>;
   /** The language of the day lines; the session's when none is named. */
   dayLocale?: string;
+  /** The colour under the list when it is not the light screen, for its own words. */
+  surface?: string;
 }
 
 export function ChatMessageList({
@@ -136,6 +141,7 @@ export function ChatMessageList({
   listRef,
   style,
   dayLocale,
+  surface,
 }: ChatMessageListProps) {
   const renderItem = useCallback(
     ({ item, index }: { item: ChatUiMessage; index: number }) => (
@@ -144,14 +150,15 @@ export function ChatMessageList({
         older={messages[index + 1]}
         render={renderMessage}
         dayLocale={dayLocale}
+        surface={surface}
       />
     ),
-    [messages, renderMessage, dayLocale],
+    [messages, renderMessage, dayLocale, surface],
   );
   if (messages.length === 0) {
     return (
       <View style={[styles.empty, style]}>
-        <AppText size={12} color={palette.grey3} centered>
+        <AppText size={12} color={palette.grey3} surface={surface} centered>
           {emptyText}
         </AppText>
         {footer}

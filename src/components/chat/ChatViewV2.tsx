@@ -73,6 +73,8 @@ export interface ChatViewCommonProps {
   onComposerFocus?: (focused: boolean) => void;
   /** Puts the cursor in the composer when it shows (the bots, which wait for the user's words). */
   focusComposer?: boolean;
+  /** The colour the view is drawn on when it is not the light screen (the purple chat room). */
+  surface?: string;
 }
 
 export interface ChatViewV2Props extends ChatViewCommonProps {
@@ -383,6 +385,7 @@ function ChatSurface({ generation, ...props }: ChatViewV3Props & { generation: G
         messages={props.messages}
         extraData={props.extraData}
         dayLocale={props.dayLocale}
+        surface={props.surface}
         renderMessage={renderMessage}
         emptyText={props.loading ? t('chat.loading') : t('chat.empty')}
         loadEarlier={props.loadEarlier}

@@ -9,6 +9,8 @@ import { clockColor, useCountdown, type CountdownSettings } from './useCountdown
 
 export interface CountdownClockProps extends CountdownSettings {
   containerStyle?: StyleProp<ViewStyle>;
+  /** The colour under the clock when it is not the light screen (the purple chat room). */
+  surface?: string;
 }
 
 export interface CountdownClockV2Props extends CountdownClockProps {
@@ -27,6 +29,7 @@ function ClockFace({
   fixedPlace,
   containerStyle,
   textProps,
+  surface,
 }: {
   remaining: number;
   color: string;
@@ -34,13 +37,14 @@ function ClockFace({
   fixedPlace: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   textProps?: TextProps;
+  surface?: string;
 }) {
   return (
     <View
       accessibilityRole="timer"
       style={[fixedPlace ? styles.box : null, { borderColor: color }, containerStyle]}
     >
-      <AppText font="bold" size={size} color={color} {...textProps}>
+      <AppText font="bold" size={size} color={color} surface={surface} {...textProps}>
         {displayTimeBySeconds(Math.max(0, remaining))}
       </AppText>
     </View>
@@ -48,7 +52,7 @@ function ClockFace({
 }
 
 /** The session clock of the chat rooms and the first call room. */
-export function CountdownClock({ containerStyle, ...settings }: CountdownClockProps) {
+export function CountdownClock({ containerStyle, surface, ...settings }: CountdownClockProps) {
   const remaining = useCountdown(settings);
   if (settings.isHidden) return null;
   return (
@@ -58,6 +62,7 @@ export function CountdownClock({ containerStyle, ...settings }: CountdownClockPr
       size={14}
       fixedPlace
       containerStyle={containerStyle}
+      surface={surface}
     />
   );
 }
@@ -70,6 +75,7 @@ export function CountdownClockV2({
   noColorChange = false,
   noFixedPosition = false,
   textProps,
+  surface,
   ...settings
 }: CountdownClockV2Props) {
   const remaining = useCountdown(settings);
@@ -82,6 +88,7 @@ export function CountdownClockV2({
       fixedPlace={!noFixedPosition}
       containerStyle={containerStyle}
       textProps={textProps}
+      surface={surface}
     />
   );
 }

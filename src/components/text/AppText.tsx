@@ -20,7 +20,10 @@ export function AppText(props: AppTextProps) {
     <Text
       ellipsizeMode={ellipsizeMode}
       {...rest}
-      style={[textLook({ ...look, italic: false }, RULES, fontStyle), readableStyle(style)]}
+      style={[
+        textLook({ ...look, italic: false }, RULES, fontStyle),
+        readableStyle(style, look, RULES),
+      ]}
     />
   );
 }

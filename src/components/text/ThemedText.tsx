@@ -16,7 +16,7 @@ export function ThemedText(props: ThemedTextProps) {
     <Text
       ellipsizeMode={ellipsizeMode}
       {...rest}
-      style={[textLook(look, RULES, fontStyle), readableStyle(style)]}
+      style={[textLook(look, RULES, fontStyle), readableStyle(style, look, RULES)]}
     />
   );
 }

@@ -57,6 +57,71 @@ describe('ThemedText', () => {
     }
   });
 
+  // Light text on a dark surface stays light, and a colour on its own tint is shaded on that
+  // tint, not on the screen grey.
+  const channelsOf = (colour: string) => {
+    const rgb = /rgba?\((\d+),\s*(\d+),\s*(\d+)(?:,\s*([\d.]+))?\)/.exec(colour);
+    if (!rgb) return [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16));
+    const alpha = rgb[4] === undefined ? 1 : Number(rgb[4]);
+    return rgb.slice(1, 4).map((c) => Math.round(Number(c) * alpha + 255 * (1 - alpha)));
+  };
+  const hueOf = (colour: string) => {
+    const [r, g, b] = channelsOf(colour);
+    const max = Math.max(r, g, b);
+    const span = max - Math.min(r, g, b);
+    const hue =
+      max === r ? ((g - b) / span) % 6 : max === g ? (b - r) / span + 2 : (r - g) / span + 4;
+    return (hue * 60 + 360) % 360;
+  };
+  const luminance = (colour: string) => contrastOf(channelsOf(colour), [0, 0, 0]);
+  it.each([
+    ['the offline red', palette.offline, palette.main1],
+    ['the online green', palette.online, palette.main1],
+    ['the clock green', palette.success, palette.main1],
+    ['the clock red', palette.error, palette.main1],
+    ['the empty-chat grey', palette.grey3, palette.main1],
+    ['the accepted green', palette.accepted, 'rgba(55,171,83,0.2)'],
+    ['the waiting blue', palette.waiting, 'rgba(113,193,236,0.2)'],
+    ['the rejected red', palette.rejected, 'rgba(208,2,27,0.2)'],
+  ])('writes %s readably on its surface, in its own hue', (_n, colour, surface) => {
+    render(
+      <>
+        <AppText color={colour} surface={surface}>
+          Given
+        </AppText>
+        <AppText style={{ color: colour }} surface={surface}>
+          Styled
+        </AppText>
+      </>,
+    );
+    for (const text of ['Given', 'Styled']) {
+      const drawn = String(styleOf(text).color);
+      expect(contrastOf(channelsOf(drawn), channelsOf(surface))).toBeGreaterThanOrEqual(4.5);
+      expect(Math.abs(hueOf(drawn) - hueOf(colour))).toBeLessThan(4);
+      // Light text stays lighter than a dark surface, dark text darker than a light one.
+      expect(luminance(drawn) > luminance(surface)).toBe(luminance(colour) > luminance(surface));
+    }
+  });
+
+  it('keeps a colour that reads on its surface as it is, and takes palette names for both', () => {
+    render(
+      <>
+        <AppText color={palette.online} surface={palette.main1}>
+          Online
+        </AppText>
+        <ThemedText color="offline" surface="main1">
+          Named
+        </ThemedText>
+        <ThemedText color="offline" surface={palette.main1}>
+          Valued
+        </ThemedText>
+      </>,
+    );
+    expect(styleOf('Online').color).toBe(palette.online);
+    expect(styleOf('Named').color).toBe(styleOf('Valued').color);
+    expect(styleOf('Named').color).not.toBe(palette.offline);
+  });
+
   it('scales a named size like the screen, to one decimal', () => {
     expect(createFontSizes(createScaling({ width: 375, height: 667 })).subHeading).toBe(18);
     expect(createFontSizes(createScaling({ width: 414, height: 736 })).subHeading).toBe(19.9);

@@ -20,6 +20,12 @@ export interface TextLookProps {
   capitalized?: boolean;
   underline?: boolean;
   italic?: boolean;
+  /**
+   * The colour the text is drawn on (a palette name or a value where names are taken), when it
+   * is not the light screen: the text colour is then kept as long as it reads there, or shaded
+   * toward the side that does (light text stays light on the purple chat room).
+   */
+  surface?: string;
 }
 
 export interface LookRules {
@@ -35,20 +41,36 @@ export function scaledFontSize(value: number | FontSizeName | undefined, named: 
   return f(14);
 }
 
-export function lookColor(value: string | undefined, paletteNames: boolean): string {
-  if (!value) return palette.text;
-  return readableTextColor(paletteNames ? resolveColor(value) : value);
+/** The colour value of a surface prop; nothing for the light screen. */
+function surfaceOf(surface: string | undefined, paletteNames: boolean): string | undefined {
+  if (!surface) return undefined;
+  return paletteNames ? resolveColor(surface) : surface;
+}
+
+export function lookColor(
+  value: string | undefined,
+  paletteNames: boolean,
+  surface?: string,
+): string {
+  const under = surfaceOf(surface, paletteNames);
+  if (!value) return under ? readableTextColor(palette.text, under) : palette.text;
+  return readableTextColor(paletteNames ? resolveColor(value) : value, under);
 }
 
 /**
- * The caller's own style, its text colour in the readable shade: faint palette greys, oranges
- * and greens set in a screen's style sheet read as well as those given by name.
+ * The caller's own style, its text colour in the readable shade (on the look's surface): faint
+ * palette greys, oranges and greens set in a screen's style sheet read as well as those given
+ * by name.
  */
-export function readableStyle(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
+export function readableStyle(
+  style: StyleProp<TextStyle>,
+  look: Pick<TextLookProps, 'surface'> = {},
+  rules: Pick<LookRules, 'paletteNames'> = { paletteNames: false },
+): StyleProp<TextStyle> {
   if (!style) return style;
   const color = StyleSheet.flatten(style)?.color;
   if (typeof color !== 'string') return style;
-  const readable = readableTextColor(color);
+  const readable = readableTextColor(color, surfaceOf(look.surface, rules.paletteNames));
   return readable === color ? style : [style, { color: readable }];
 }
 
@@ -58,7 +80,7 @@ export function textLook(
   rules: LookRules,
   fontStyle: TextStyle = getFontStyle(look.font),
 ): TextStyle {
-  const color = lookColor(look.color, rules.paletteNames);
+  const color = lookColor(look.color, rules.paletteNames, look.surface);
   const style: TextStyle = {
     ...fontStyle,
     fontSize: scaledFontSize(look.size, rules.namedSizes),
@@ -78,7 +100,20 @@ export function textLook(
 export function splitLook<P extends TextLookProps>(
   props: P,
 ): [TextLookProps, Omit<P, keyof TextLookProps>] {
-  const { font, size, color, centered, uppercased, capitalized, underline, italic, ...rest } =
-    props;
-  return [{ font, size, color, centered, uppercased, capitalized, underline, italic }, rest];
+  const {
+    font,
+    size,
+    color,
+    centered,
+    uppercased,
+    capitalized,
+    underline,
+    italic,
+    surface,
+    ...rest
+  } = props;
+  return [
+    { font, size, color, centered, uppercased, capitalized, underline, italic, surface },
+    rest,
+  ];
 }

@@ -67,34 +67,83 @@ const CHOSEN: Readonly<Record<string, string>> = {
 };
 
 const SCREEN_GREY = [0xfa, 0xfa, 0xfa];
+const WHITE = [0xff, 0xff, 0xff];
 const READABLE = 4.5;
 // Lighter than this the colour is a near-white drawn on a dark fill: it stays as it is.
 const NEAR_WHITE = 1.25;
 const readable = new Map<string, string>();
 
+const hexOf = (channels: readonly number[]) =>
+  `#${channels.map((channel) => channel.toString(16).padStart(2, '0')).join('')}`;
+
 /**
- * The colour text takes for a colour value: a mid-tone too faint to read on the light screens
- * (under 4.5:1 on the screen grey) is darkened, keeping its hue, until it reads; darker
- * colours, near-whites meant for dark fills and see-through colours stay as they are.
+ * The first shade of `channels` toward black (-1) or toward white (+1), in steps of a fiftieth
+ * of the way, that reads at 4.5:1 on `surface`; the hue stays.
  */
-export function readableTextColor(value: string): string {
-  const known = readable.get(value) ?? CHOSEN[value.trim().toLowerCase()];
+function shadeUntilReadable(
+  channels: readonly number[],
+  surface: readonly number[],
+  toward: 1 | -1,
+): number[] {
+  let factor = 1;
+  let shade = [...channels];
+  while (contrastOf(shade, surface) < READABLE && factor > 0) {
+    factor -= 0.02;
+    shade = channels.map((channel) =>
+      Math.round(toward < 0 ? channel * factor : 255 - (255 - channel) * factor),
+    );
+  }
+  return shade;
+}
+
+/** The channels of a surface; a see-through one is taken as laid on white, as the cards are. */
+function surfaceChannels(value: string): number[] | undefined {
+  const rgba = /^rgba\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*,\s*([\d.]+)\s*\)$/.exec(
+    value.trim().toLowerCase(),
+  );
+  if (!rgba) return channelsOf(value);
+  const alpha = Math.min(1, Number(rgba[4]));
+  return rgba.slice(1, 4).map((channel) => Math.round(Number(channel) * alpha + 255 * (1 - alpha)));
+}
+
+/**
+ * The text shade of a colour on a surface the caller names: kept when it reads there (4.5:1),
+ * else lightened toward white on a surface darker than the text and darkened toward black on
+ * one lighter, keeping its hue, until it reads (the other way when that way cannot).
+ */
+function readableOn(value: string, surface: string): string {
+  const text = channelsOf(value);
+  const under = surfaceChannels(surface);
+  if (!text || !under || contrastOf(text, under) >= READABLE) return value;
+  const white = contrastOf(WHITE, under) >= READABLE;
+  const black = contrastOf([0, 0, 0], under) >= READABLE;
+  const lighter = luminanceOf(text) > luminanceOf(under);
+  const toward: 1 | -1 = (lighter && white) || !black ? 1 : -1;
+  return hexOf(shadeUntilReadable(text, under, toward));
+}
+
+/**
+ * The colour text takes for a colour value. On the light screens (no `surface` named) a mid-tone
+ * too faint to read (under 4.5:1 on the screen grey) is darkened, keeping its hue, until it
+ * reads; darker colours, near-whites meant for dark fills and see-through colours stay as they
+ * are. On a named surface (a palette colour value, such as the purple of the chat room) the
+ * colour is kept when it reads there and shaded toward the side that reads otherwise.
+ */
+export function readableTextColor(value: string, surface?: string): string {
+  const key = surface === undefined ? value : `${value}|${surface}`;
+  const known = readable.get(key) ?? (surface ? undefined : CHOSEN[value.trim().toLowerCase()]);
   if (known !== undefined) return known;
-  const channels = channelsOf(value);
   let result = value;
-  if (channels) {
-    const ratio = contrastOf(channels, SCREEN_GREY);
-    if (ratio >= NEAR_WHITE && ratio < READABLE) {
-      let factor = 1;
-      let darker = channels;
-      while (contrastOf(darker, SCREEN_GREY) < READABLE && factor > 0) {
-        factor -= 0.02;
-        darker = channels.map((channel) => Math.round(channel * factor));
-      }
-      result = `#${darker.map((channel) => channel.toString(16).padStart(2, '0')).join('')}`;
+  if (surface !== undefined) {
+    result = readableOn(value, surface);
+  } else {
+    const channels = channelsOf(value);
+    const ratio = channels ? contrastOf(channels, SCREEN_GREY) : 0;
+    if (channels && ratio >= NEAR_WHITE && ratio < READABLE) {
+      result = hexOf(shadeUntilReadable(channels, SCREEN_GREY, -1));
     }
   }
-  readable.set(value, result);
+  readable.set(key, result);
   return result;
 }
 
@@ -118,13 +167,7 @@ export function readableFill(fill: string, text: string = palette.btnText): stri
     luminanceOf(over) > luminanceOf(under) &&
     contrastOf(under, over) < READABLE
   ) {
-    let factor = 1;
-    let darker = under;
-    while (contrastOf(darker, over) < READABLE && factor > 0) {
-      factor -= 0.02;
-      darker = under.map((channel) => Math.round(channel * factor));
-    }
-    result = `#${darker.map((channel) => channel.toString(16).padStart(2, '0')).join('')}`;
+    result = hexOf(shadeUntilReadable(under, over, -1));
   }
   fills.set(key, result);
   return result;

@@ -67,11 +67,21 @@ export function ChatRoomBody({
         </AppText>
       ) : null}
       {room.v2 ? (
-        <ChatViewV2 {...common} allowAction hideLink minInputToolbarHeight={h(100)} />
+        <ChatViewV2
+          {...common}
+          allowAction
+          hideLink
+          minInputToolbarHeight={h(100)}
+          surface={palette.main1}
+        />
       ) : (
         <ChatView {...common} />
       )}
-      <CountdownClock {...room.clock} containerStyle={room.v2 ? { top: h(90) } : undefined} />
+      <CountdownClock
+        {...room.clock}
+        containerStyle={room.v2 ? { top: h(90) } : undefined}
+        surface={room.v2 ? palette.main1 : undefined}
+      />
     </View>
   );
 }

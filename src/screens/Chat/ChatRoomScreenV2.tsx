@@ -29,6 +29,7 @@ export function ChatRoomScreenV2({ navigation, route }: ChatRoomScreenProps) {
               online={room.online}
               showPresence
               colour={palette.white}
+              surface={palette.main1}
             />
           ) : (
             <></>

@@ -11,11 +11,14 @@ export function ChatRoomTitle({
   online,
   showPresence,
   colour,
+  surface,
 }: {
   friend: ChatPerson;
   online: boolean;
   showPresence: boolean;
   colour: string;
+  /** The colour of the header under the title, when it is not the light screen. */
+  surface?: string;
 }) {
   return (
     <View style={styles.title}>
@@ -24,12 +27,18 @@ export function ChatRoomTitle({
         font="semibold"
         size={16}
         color={colour}
+        surface={surface}
         numberOfLines={1}
       >
         {friend.name ?? getDisplayName(friend)}
       </AppText>
       {showPresence ? (
-        <AppText testID="chat-presence" size={12} color={online ? palette.online : palette.offline}>
+        <AppText
+          testID="chat-presence"
+          size={12}
+          color={online ? palette.online : palette.offline}
+          surface={surface}
+        >
           {online ? strings('system.presenceOnline') : strings('system.presenceOffline')}
         </AppText>
       ) : null}

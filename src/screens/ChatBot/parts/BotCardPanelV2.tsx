@@ -77,6 +77,8 @@ export function BotCardPanelV2({
                 size={14}
                 font="semibold"
                 color={colours.color}
+                // The first generation writes each colour on its own light tint of the white card.
+                surface={v1 ? colours.backgroundColor : undefined}
                 centered={!v1}
                 numberOfLines={4}
               >
