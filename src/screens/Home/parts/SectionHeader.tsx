@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { activateOnKeys } from '@/components/a11y';
 import { Ionicons } from '@/components/icons';
 import { palette, ThemedText } from '@/components';
 import { useT } from '@/i18n/useT';
@@ -15,6 +16,8 @@ export interface SectionHeaderProps {
 /** A home section's title line with its optional "See more" link. */
 export function SectionHeader({ title, onSeeMore, testID }: SectionHeaderProps) {
   const t = useT();
+  // The browser leaves Enter on a link that is not an anchor to the page, which does nothing.
+  const onKeyDown = onSeeMore ? activateOnKeys(['Enter'], onSeeMore) : undefined;
   return (
     <View style={styles.row}>
       <ThemedText font="semibold" size={18} color={palette.black2} style={styles.title}>
@@ -27,6 +30,7 @@ export function SectionHeader({ title, onSeeMore, testID }: SectionHeaderProps) 
           onPress={onSeeMore}
           hitSlop={8}
           style={styles.more}
+          {...(onKeyDown ? { onKeyDown } : null)}
         >
           <ThemedText size={13} color={palette.primary}>
             {t('common.seeMore')}
