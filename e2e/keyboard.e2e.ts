@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { expectTrue, test } from './harness';
+import { en } from '../src/i18n/locales/en';
+import { vi } from '../src/i18n/locales/vi';
+
+import { expectTrue, signInAs, test } from './harness';
 
 // Roads walked with the keyboard alone: Tab to move, Enter to follow links and submit forms.
 
@@ -123,3 +126,34 @@ test('the language switch reports its state and flips on Space', async ({ page, 
   await page.getByText('Quên mật khẩu?').waitFor({ timeout: 10_000 });
   expectTrue((await toggle.getAttribute('aria-checked')) === 'true', 'Vietnamese: switch on');
 });
+
+for (const [language, table] of [
+  ['en', en],
+  ['vi', vi],
+] as const) {
+  test(`a screen's Tab order starts at its back button, the floating Messenger last (${language})`, async ({
+    page,
+    baseUrl,
+  }) => {
+    await signInAs(page, baseUrl, 'customer@zuvo.demo', language);
+    await tabTo(page, byTestId('home-messages-more'), "the messages' See more");
+    await page.keyboard.press('Enter');
+    await headingFocused(page, table.homeV2.messages.toUpperCase());
+    // The user sees the cards before moving on.
+    await page.getByTestId('article-card').first().waitFor({ timeout: 15_000 });
+    const stops: Focused[] = [];
+    for (let stop = 0; stop < 30 && stops.at(-1)?.name !== 'Messenger'; stop += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(await focused(page));
+    }
+    const seen = stops.map((element) => element.testId ?? element.name).join(' | ');
+    expectTrue(stops[0]?.name === table.common.back, `the back button comes first; stops: ${seen}`);
+    const between = stops.slice(1, -1);
+    expectTrue(
+      stops.at(-1)?.name === 'Messenger' &&
+        between.length > 0 &&
+        between.every((element) => element.testId === 'article-card'),
+      `the cards come next and the floating Messenger after them; stops: ${seen}`,
+    );
+  });
+}

@@ -1,8 +1,13 @@
 // In the browser a new screen leaves focus where it was: on the page body, or inside the
 // screen now hidden behind it. Focus goes to the new screen's heading instead, so keyboard
-// and screen-reader users start at the top of what they now see.
+// and screen-reader users start at the top of what they now see. The heading sits in the
+// middle of its header, after the back button: the first Tab from it goes to the screen's
+// first control, so the Tab order runs from the header's back button through the content
+// to the buttons floating over it, as on a page just loaded.
 
 const HEADINGS = 'h1, h2, h3, [role="heading"]';
+const CONTROLS =
+  'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 const GIVE_UP_MS = 3000;
 
 let pending: (() => void) | null = null;
@@ -19,6 +24,34 @@ function findHeading(title?: string): HTMLElement | null {
     if (named) return named;
   }
   return shown[0] ?? null;
+}
+
+/** The first control of the page a Tab can reach, in the page's order. */
+function firstControl(): HTMLElement | null {
+  for (const element of Array.from(document.querySelectorAll<HTMLElement>(CONTROLS))) {
+    if (element.tabIndex < 0 || element.matches(':disabled') || !isShown(element)) continue;
+    return element;
+  }
+  return null;
+}
+
+/** The first Tab from the heading goes to the screen's first control when that comes before it. */
+function startTabAtTop(heading: HTMLElement): void {
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab' || event.shiftKey || event.altKey || event.ctrlKey || event.metaKey) {
+      return;
+    }
+    const first = firstControl();
+    if (!first || !(first.compareDocumentPosition(heading) & Node.DOCUMENT_POSITION_FOLLOWING)) {
+      return;
+    }
+    event.preventDefault();
+    first.focus();
+  };
+  heading.addEventListener('keydown', onKeyDown);
+  heading.addEventListener('blur', () => heading.removeEventListener('keydown', onKeyDown), {
+    once: true,
+  });
 }
 
 function focusIsLost(before: Element | null): boolean {
@@ -38,6 +71,7 @@ export function moveFocusToScreen(title?: string): void {
     if (focusIsLost(before)) {
       if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
       heading.focus({ preventScroll: false });
+      startTabAtTop(heading);
     }
     return true;
   };
