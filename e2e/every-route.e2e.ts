@@ -44,9 +44,6 @@ const ACCEPTED: Record<string, string> = {
 
 /** Elements left out of the checks, each with the reason. */
 const ACCEPTED_ELEMENTS: Record<string, string> = {
-  // The coin row's icon box draws the coin's letter as text; the row is named by its title.
-  'button[aria-label="Add Diruz"], button[aria-label="Nạp Diruz"]':
-    'label-content-name-mismatch on a decorative letter',
   // Pages of outside servers shown in a frame are theirs to mend.
   iframe: 'the content of outside pages',
 };

@@ -66,6 +66,7 @@ export const MaterialCommunityIconsGlyphs = {
   account: 0xf0004,
   'account-circle-outline': 0xf0b55,
   'account-outline': 0xf0013,
+  'alpha-p': 0xf0afd,
   'bell-outline': 0xf009c,
   book: 0xf00ba,
   'calendar-check': 0xf00ef,

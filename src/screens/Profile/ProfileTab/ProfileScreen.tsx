@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Feather } from '@/components/icons';
+import { Feather, MaterialCommunityIcons } from '@/components/icons';
 import {
   AppText,
   BasicButton,
@@ -48,12 +48,12 @@ function rowsOf(model: ProfileTabModel, entries: MenuEntry[]): MenuRowView[] {
   }));
 }
 
+// The coin's letter in a ring, drawn as a glyph: a mark, not words of the row's name, which
+// speech input and screen readers take from the row's title alone.
 function CoinMark() {
   return (
     <View style={styles.coinMark}>
-      <AppText font="bold" size={12} color={palette.main1}>
-        P
-      </AppText>
+      <MaterialCommunityIcons name="alpha-p" size={f(18)} color={palette.main1} />
     </View>
   );
 }
