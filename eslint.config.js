@@ -240,8 +240,6 @@ module.exports = defineConfig([
     files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx'],
     ignores: [
       ...TESTS,
-      // Still to take their words from the tables: the game's screens.
-      'src/screens/nft/**',
     ],
     rules: { 'no-restricted-syntax': ['error', ...SCREEN_TEXTS] },
   },

@@ -24,6 +24,7 @@ interface Texts {
   commonBoxes: string;
   myDiamonds: string;
   opened: string;
+  openBox: string;
   nimbraPoint: string;
   diamond: string;
 }
@@ -45,6 +46,7 @@ const ENGLISH: Texts = {
   commonBoxes: 'Common Qty: 3',
   myDiamonds: 'My Diamonds',
   opened: 'Open diamond successfully.',
+  openBox: 'Open',
   nimbraPoint: 'Nimbra Point',
   diamond: 'Diamond',
 };
@@ -66,6 +68,7 @@ const VIETNAMESE: Texts = {
   commonBoxes: 'Common SL: 3',
   myDiamonds: 'Kim cương của tôi',
   opened: 'Mở kim cương thành công.',
+  openBox: 'Mở',
   nimbraPoint: 'Điểm Nimbra',
   diamond: 'Kim cương',
 };
@@ -228,7 +231,7 @@ async function walkGame(page: Page, baseUrl: string, texts: Texts, vietnamese: b
   await page.goBack();
   await page.getByRole('button', { name: `${texts.myDiamonds} 4` }).click();
   await page.getByRole('button', { name: texts.commonBoxes }).click();
-  await page.getByRole('button', { name: 'Open', exact: true }).click();
+  await page.getByRole('button', { name: texts.openBox, exact: true }).click();
   await seeText(page, texts.opened);
   await shot(page, `game-open-box-${language}`);
   noErrors();

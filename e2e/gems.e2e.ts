@@ -10,6 +10,7 @@ import { openTab, seeText, shot, signInAs, watchErrors } from './steps';
 
 interface Texts {
   myGems: string;
+  claim: string;
   purpleL1: string;
   purpleL2: string;
   upgrade: string;
@@ -23,6 +24,7 @@ interface Texts {
 
 const ENGLISH: Texts = {
   myGems: 'My Gems',
+  claim: 'Claim',
   purpleL1: 'Intuition Gem (L.v 1)',
   purpleL2: 'Intuition Gem (L.v 2)',
   upgrade: 'Upgrade',
@@ -36,6 +38,7 @@ const ENGLISH: Texts = {
 
 const VIETNAMESE: Texts = {
   myGems: 'Ngọc của tôi',
+  claim: 'Nhận',
   purpleL1: 'Ngọc Trực giác (L.v 1)',
   purpleL2: 'Ngọc Trực giác (L.v 2)',
   upgrade: 'Nâng cấp',
@@ -78,7 +81,7 @@ async function walkGems(page: Page, baseUrl: string, texts: Texts, vietnamese: b
   await cards.first().waitFor({ timeout: 15_000 });
 
   // A free Luck gem, then the same claim refused by a server that acts as production.
-  const claim = page.getByRole('button', { name: 'Claim', exact: true });
+  const claim = page.getByRole('button', { name: texts.claim, exact: true });
   await page.getByTestId('claim-gem-type').click();
   await page.getByRole('menuitem', { name: 'Green' }).click();
   await claim.click();

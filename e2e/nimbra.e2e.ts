@@ -10,6 +10,7 @@ import { openTab, seeText, shot, signInAs, watchErrors } from './steps';
 
 interface Texts {
   myNimbras: string;
+  gemSlot1: string;
   levelUp: string;
   leveling: string;
   confirm: string;
@@ -34,6 +35,7 @@ interface Texts {
 
 const ENGLISH: Texts = {
   myNimbras: 'My Nimbras',
+  gemSlot1: 'Gem slot 1',
   levelUp: 'Level up',
   leveling: 'Leveling',
   confirm: 'Confirm',
@@ -58,6 +60,7 @@ const ENGLISH: Texts = {
 
 const VIETNAMESE: Texts = {
   myNimbras: 'Nimbra của tôi',
+  gemSlot1: 'Ô ngọc 1',
   levelUp: 'Nâng cấp',
   leveling: 'Đang nâng cấp',
   confirm: 'Xác nhận',
@@ -135,12 +138,12 @@ async function walkNimbra(page: Page, baseUrl: string, texts: Texts, vietnamese:
   await button(page, texts.leveling).waitFor();
 
   // The gem in slot 1 out, then another one in.
-  await button(page, 'Gem slot 1').click();
+  await button(page, texts.gemSlot1).click();
   await seeText(page, '+7%');
   await confirmDialog(page, texts);
   await seeText(page, texts.removeGemSuccess);
   await page.waitForTimeout(800);
-  await button(page, 'Gem slot 1').click();
+  await button(page, texts.gemSlot1).click();
   await seeText(page, texts.addGem);
   await button(page, '#8103').click();
   await shot(page, `nimbra-gem-picker-${language}`);

@@ -119,7 +119,7 @@ export function ChatEarnTabScreen() {
       </ShadowCard>
       <View style={styles.titleRow}>
         <ThemedText font="bold" size={16} color={palette.black2} accessibilityRole="header">
-          Zuvo Nimbra
+          {t('system.nftKinds.zuvoNimbra')}
         </ThemedText>
         <Pressable style={styles.seeMore} onPress={tab.seeMore} accessibilityRole="link">
           <ThemedText size={13} color={palette.main1}>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BasicButton, DropdownInput, palette } from '@/components';
 import { ENDPOINTS } from '@/core/endpoints';
+import { useT } from '@/i18n/useT';
 import { h, w } from '@/services/scaling';
 
 import { nftPost } from '../nftApi';
@@ -60,6 +61,7 @@ export function ClaimGemRow({
   claim: ReturnType<typeof useClaimGem>;
   disabled: boolean;
 }) {
+  const t = useT();
   return (
     <View style={styles.row} testID="claim-gem-row">
       <View style={styles.field}>
@@ -76,7 +78,7 @@ export function ClaimGemRow({
         />
       </View>
       <BasicButton
-        title="Claim"
+        title={t('system.claimGem')}
         titleFont="semibold"
         primaryColor={palette.main2}
         secondaryColor={palette.white}

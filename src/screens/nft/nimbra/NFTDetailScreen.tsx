@@ -30,6 +30,7 @@ import { useNimbraDetail, type NimbraDetail } from './useNimbraDetail';
 import { BalanceChip } from '../parts/BalanceChip';
 
 function CornerTag({ detail }: { detail: NimbraDetail }) {
+  const t = useT();
   if (detail.selling) {
     return (
       <View style={styles.priceTag} testID="price-tag">
@@ -53,7 +54,7 @@ function CornerTag({ detail }: { detail: NimbraDetail }) {
           <Feather name="check" size={f(10)} color={palette.white} />
         </View>
         <ThemedText font="semibold" size={12} color={palette.white}>
-          Talk & earn
+          {t('system.talkAndEarn')}
         </ThemedText>
       </Pressable>
     );
@@ -66,7 +67,7 @@ function CornerTag({ detail }: { detail: NimbraDetail }) {
       testID="talk-button"
     >
       <ThemedText font="semibold" size={12} color={palette.main2}>
-        Select
+        {t('system.selectTalk')}
       </ThemedText>
     </Pressable>
   );
@@ -110,7 +111,7 @@ export function NFTDetailScreenV2({ route }: AppScreenProps<'NFTDetailScreenV2'>
               />
               <View style={styles.nameRow}>
                 <ThemedText font="bold" size={16} color={palette.black2}>
-                  {'Code: '}
+                  {t('system.nimbraCode')}
                 </ThemedText>
                 <RoundInput
                   ref={nameField}
@@ -119,8 +120,8 @@ export function NFTDetailScreenV2({ route }: AppScreenProps<'NFTDetailScreenV2'>
                   onBlur={detail.endEditing}
                   editable={detail.editing}
                   maxLength={45}
-                  placeholder="Name"
-                  accessibilityLabel="Name"
+                  placeholder={t('system.nimbraName')}
+                  accessibilityLabel={t('system.nimbraName')}
                   multiline
                   autoCorrect={false}
                   font="bold"

@@ -151,12 +151,12 @@ function MyDiamondCard({ item, onOpened }: { item: BoxItem; onOpened: () => void
         onBackdropPress={() => setOpen(false)}
         onBackButtonPress={() => setOpen(false)}
         style={styles.sheetPlace}
-        dialogLabel="Open"
+        dialogLabel={t('system.openBoxTitle')}
         testID="open-box-sheet"
       >
         <View style={styles.sheet} accessibilityViewIsModal>
           <ThemedText font="bold" size={18} color={palette.black2} centered>
-            Open
+            {t('system.openBoxTitle')}
           </ThemedText>
           <CloseMark onPress={() => setOpen(false)} color={palette.text} />
           {!result ? (
@@ -170,7 +170,10 @@ function MyDiamondCard({ item, onOpened }: { item: BoxItem; onOpened: () => void
                 </ThemedText>
               </View>
               {/* Held back while a request runs, so one tap opens one box. */}
-              <FilledButton label="Open" onClick={opening ? undefined : () => void openBox()} />
+              <FilledButton
+                label={t('system.openBoxTitle')}
+                onClick={opening ? undefined : () => void openBox()}
+              />
               {opening ? <Spinner color={palette.main1} /> : null}
             </>
           ) : null}

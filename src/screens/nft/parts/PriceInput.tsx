@@ -63,7 +63,7 @@ export function PriceTokenInput({
         isVisible={choosing}
         bottomHalf
         onCancel={() => setChoosing(false)}
-        title="Token Type"
+        title={t('system.tokenType')}
         testID={`${testID}-token-sheet`}
       >
         <View style={styles.choices}>

@@ -27,6 +27,8 @@ export interface MarketFilterModalProps {
 }
 
 const SLIDER_LENGTH = w() - w(56);
+// The marketplace prices in this token; its symbol reads the same in both languages.
+const PRICE_UNIT = '$BUSD';
 
 export function ChevronToggle({
   isOn,
@@ -133,14 +135,15 @@ function RangeInputs({
   onChange: (end: keyof TextRange, text: string) => void;
   onFocus: () => void;
 }) {
+  const t = useT();
   return (
     <View style={styles.inputs}>
       <UnderlineInput
         value={range.min}
-        placeholder="Min"
+        placeholder={t('system.rangeMin')}
         maxLength={limit}
         keyboardType="numeric"
-        accessibilityLabel={`${label} Min`}
+        accessibilityLabel={`${label} ${t('system.rangeMin')}`}
         onChangeText={(text) => onChange('min', text)}
         onFocus={onFocus}
         containerStyle={styles.input}
@@ -148,10 +151,10 @@ function RangeInputs({
       <ThemedText color={palette.subText2}> - </ThemedText>
       <UnderlineInput
         value={range.max}
-        placeholder="Max"
+        placeholder={t('system.rangeMax')}
         maxLength={limit}
         keyboardType="numeric"
-        accessibilityLabel={`${label} Max`}
+        accessibilityLabel={`${label} ${t('system.rangeMax')}`}
         onChangeText={(text) => onChange('max', text)}
         onFocus={onFocus}
         containerStyle={styles.input}
@@ -224,9 +227,9 @@ export function MarketFilterModal({
           />
         ))}
       </View>
-      <Title>Level</Title>
+      <Title>{t('system.level')}</Title>
       <FilterRangeSlider
-        label="Level"
+        label={t('system.level')}
         values={[working.level.min, working.level.max]}
         min={1}
         max={30}
@@ -274,7 +277,7 @@ export function MarketFilterModal({
               }}
             />
             <ThemedText size={12} color={palette.subText2}>
-              $BUSD
+              {PRICE_UNIT}
             </ThemedText>
           </View>
         }
@@ -306,9 +309,9 @@ export function MarketFilterModal({
           />
         ))}
       </View>
-      <Title>Level</Title>
+      <Title>{t('system.level')}</Title>
       <FilterRangeSlider
-        label="Level"
+        label={t('system.level')}
         values={[state.gem.level.min, state.gem.level.max]}
         min={1}
         max={9}

@@ -56,6 +56,7 @@ function GemCell({
   chosen?: boolean;
   onPress?: () => void;
 }) {
+  const t = useT();
   const body = (
     <View style={[styles.cell, chosen && styles.chosen]}>
       {chosen ? (
@@ -68,7 +69,7 @@ function GemCell({
       </ThemedText>
       <Image source={getGemImage(gem.type)} style={styles.gem} resizeMode="contain" />
       <ThemedText size={12} color={palette.subText2}>
-        L.v {gem.level ?? 0}
+        {`${t('talk.lv')} ${gem.level ?? 0}`}
       </ThemedText>
     </View>
   );
@@ -220,7 +221,7 @@ export function AddGem({
               </ThemedText>
             </View>
             <ThemedText size={13} color={palette.black2} centered>
-              L.v {gemData.level ?? 0}
+              {`${t('talk.lv')} ${gemData.level ?? 0}`}
             </ThemedText>
             <DialogRow label={t('gem.effect')} framed>
               <GemEffectText gem={gemData} />

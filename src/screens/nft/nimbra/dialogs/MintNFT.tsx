@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import type { NimbraNFT } from '@/core/records/nft';
+import { useT } from '@/i18n/useT';
 
 import { ActionDialog, useConfirmRunner } from '../../parts/ActionDialog';
 import { dialogStyles, NimbraBadge } from './DialogPieces';
@@ -15,11 +16,12 @@ export interface MintNFTProps {
 
 /** Confirms the minting of a nimbra; the minting itself happens on the wallet page. */
 export function MintNFT({ isVisible, onClose, data, callback, isLoading = false }: MintNFTProps) {
+  const t = useT();
   const run = useConfirmRunner();
   return (
     <ActionDialog
       isVisible={isVisible}
-      title="Mint"
+      title={t('nft.mint')}
       onDismiss={onClose}
       onOK={() => void run(callback)}
       isLoading={isLoading}

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { palette } from '@/components';
 import { Feather } from '@/components/icons';
 import type { Gem } from '@/core/records/nft';
+import { useT } from '@/i18n/useT';
 import { f, h, w } from '@/services/scaling';
 
 import { getGemColor } from '../../nftDisplay';
@@ -31,6 +32,7 @@ export function NimbraPicture({
   slotGems: Record<SlotNumber, Gem | undefined>;
   onSlot: (slot: SlotNumber) => void;
 }) {
+  const t = useT();
   if (noneNFT) {
     return <Image source={GREY_NIMBRA} style={styles.grey} resizeMode="contain" />;
   }
@@ -46,7 +48,7 @@ export function NimbraPicture({
                 onPress={() => onSlot(slot)}
                 style={[styles.slot, CORNERS[slot]]}
                 accessibilityRole="button"
-                accessibilityLabel={`Gem slot ${slot}`}
+                accessibilityLabel={t('system.gemSlot', { slot })}
                 testID={`gem-slot-${slot}`}
               >
                 <Feather name="hexagon" size={f(26)} color={tint ?? palette.subText} />

@@ -42,13 +42,13 @@ export function WalletHistoryRow({
       </View>
       <View style={styles.line}>
         <ThemedText size={12} color={palette.grey3}>
-          Tx Hash:
+          {t('system.txHash')}
         </ThemedText>
         <Pressable
           style={styles.hash}
           onPress={() => onCopy(hash)}
           accessibilityRole="button"
-          accessibilityLabel={`Tx Hash: ${hash}`}
+          accessibilityLabel={`${t('system.txHash')} ${hash}`}
         >
           <ThemedText size={12} color={palette.subText2} numberOfLines={1} style={styles.hashText}>
             {hash}
