@@ -238,9 +238,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx'],
-    ignores: [
-      ...TESTS,
-    ],
+    ignores: TESTS,
     rules: { 'no-restricted-syntax': ['error', ...SCREEN_TEXTS] },
   },
   {

@@ -273,6 +273,7 @@ describe('texts with placeholders and tokens', () => {
     'system.memberProfile.followers': ['%{number}'],
     'system.lessonTimeLeft': ['%{time}'],
     'system.giftExpires': ['%{date}'],
+    'system.gemSlot': ['%{slot}'],
   };
   // The English room-end notice names neither the package nor the advisor.
   const VIETNAMESE_ONLY: Record<string, string[]> = {
