@@ -31,14 +31,13 @@ afterEach(() => {
 });
 
 function setup() {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const view = renderScreen(<LoginV2Screen navigation={navigation} />);
+  const view = renderScreen(LoginV2Screen, { route: 'LoginV2' });
   const type = (email: string, password: string) => {
     fireEvent.changeText(screen.getByTestId('login-email'), email);
     fireEvent.changeText(screen.getByTestId('login-password'), password);
   };
   const press = () => fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-  return { ...view, navigation, type, press };
+  return { ...view, type, press };
 }
 
 const INVALID_EMAIL = 'Invalid Email';
@@ -109,13 +108,14 @@ describe('the links of the sign-in screen', () => {
     ['Terms Of Use', 'Web', { title: 'Terms Of Use', url: AppConfig.TERM_OF_USER_URL }],
     ['Privacy Policy', 'Web', { title: 'Privacy Policy', url: AppConfig.PRIVACY_POLICY_URL }],
   ])('%s opens %s', (label, route, params) => {
-    const { navigation } = setup();
+    const { currentRoute, stack } = setup();
     fireEvent.press(
       screen.queryByRole('button', { name: label }) ??
         screen.queryByRole('link', { name: label }) ??
         screen.getByText(label),
     );
-    expect(navigation.navigate).toHaveBeenCalledWith(route, ...(params ? [params] : []));
+    expect(currentRoute()).toEqual({ name: route, params });
+    expect(stack()).toEqual(['LoginV2', route]);
   });
 
   it('shows the Apple button only where Apple sign-in exists', () => {

@@ -13,7 +13,7 @@ import { t } from '@/i18n';
 import { getAppleSignIn } from '@/services/socialSignIn';
 import { w } from '@/services/scaling';
 
-import type { AuthScreenProps } from '../authScreenProps';
+import type { AppScreenProps } from '@/navigation/types';
 import { LanguageSwitch } from '../LanguageSwitch/LanguageSwitch';
 import { AgreementLine } from '../parts/AgreementLine';
 import { AuthLogo } from '../parts/AuthLogo';
@@ -24,7 +24,7 @@ import { useEmailSignIn } from '../parts/useEmailSignIn';
 import { configureGoogleSignIn, signInWithApple, signInWithGoogle } from '../socialSignInFlows';
 
 /** The first screen of the signed-out side: e-mail, phone, Apple and Google sign-in. */
-export function LoginV2Screen({ navigation }: AuthScreenProps) {
+export function LoginV2Screen({ navigation }: AppScreenProps<'LoginV2'>) {
   const store = useStore<RootState>();
   const {
     dispatch,

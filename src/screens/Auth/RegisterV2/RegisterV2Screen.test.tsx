@@ -32,20 +32,17 @@ const MESSAGES = {
 };
 
 function setup(ref?: string) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const store = makeTestStore({
     affiliate: {
       ...affiliateInitial,
       dynamicParams: { ...affiliateInitial.dynamicParams, ref: 'LANNG94' },
     },
   } as Partial<RootState>);
-  const view = renderScreen(
-    <RegisterV2Screen
-      navigation={navigation}
-      route={ref === undefined ? undefined : { params: { ref } }}
-    />,
-    { store },
-  );
+  const view = renderScreen(RegisterV2Screen, {
+    route: 'RegisterV2',
+    params: ref === undefined ? undefined : { ref },
+    store,
+  });
   const fill = (
     fields: Partial<
       Record<'first-name' | 'last-name' | 'email' | 'password' | 'confirmation', string>
@@ -61,7 +58,7 @@ function setup(ref?: string) {
     Object.entries(MESSAGES)
       .filter(([, text]) => screen.queryByText(text))
       .map(([key]) => key);
-  return { ...view, navigation, fill, press, shown };
+  return { ...view, fill, press, shown };
 }
 
 describe('e-mail registration', () => {
@@ -139,8 +136,8 @@ describe('e-mail registration', () => {
   });
 
   it('leads back to the sign-in screen', () => {
-    const { navigation } = setup();
+    const { currentRoute } = setup();
     fireEvent.press(screen.getByRole('link', { name: 'Login' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('LoginV2');
+    expect(currentRoute()?.name).toBe('LoginV2');
   });
 });

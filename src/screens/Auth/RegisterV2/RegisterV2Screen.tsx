@@ -13,7 +13,7 @@ import type { AnyDispatch } from '@/core/thunk/types';
 import { w } from '@/services/scaling';
 
 import { allValid, checkEmailRegistration } from '../authForms';
-import type { AuthScreenProps } from '../authScreenProps';
+import type { AppScreenProps } from '@/navigation/types';
 import { AgreementLine } from '../parts/AgreementLine';
 import { AuthLogo } from '../parts/AuthLogo';
 import { CheckedField, EmailField, PasswordField } from '../parts/CheckedField';
@@ -30,7 +30,7 @@ const ALL_VALID = {
 };
 
 /** E-mail registration; a sign-up link hands in its referral code as `ref`. */
-export function RegisterV2Screen({ navigation, route }: AuthScreenProps<{ ref: string }>) {
+export function RegisterV2Screen({ navigation, route }: AppScreenProps<'RegisterV2'>) {
   const dispatch: AnyDispatch = useAppDispatch();
   const loading = useAppSelector(selectAuthLoading);
   const t = useT();

@@ -4,7 +4,7 @@ import { AppText } from '@/components/text/AppText';
 import { TextLink } from '@/components/text/TextLink';
 import { t } from '@/i18n';
 
-import type { AuthNavigation } from '../authScreenProps';
+import type { DocumentNavigation } from '@/navigation/documentLinks';
 import { openPrivacyPolicy, openTermsOfUse } from './agreementLinks';
 import { ACCENT } from './TextLink';
 
@@ -12,7 +12,7 @@ import { ACCENT } from './TextLink';
  * "By signing up, you agree to ZUVO's Terms Of Use & Privacy Policy", both links live. The
  * links are pressables of their own, so each keeps a finger-sized target and Enter opens it.
  */
-export function AgreementLine({ navigation }: { navigation: AuthNavigation }) {
+export function AgreementLine({ navigation }: { navigation: DocumentNavigation }) {
   return (
     <View style={styles.line}>
       <AppText size={13} centered>
