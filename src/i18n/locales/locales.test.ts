@@ -67,12 +67,13 @@ describe.each(TABLES)('%s table', (language, table) => {
 describe('Vietnamese table', () => {
   // Texts the product keeps in English in both languages.
   // Names of the product and its game items read the same in both languages.
-  // The member profile's fixed labels and the chat's presence words are the same in both
-  // languages.
+  // The member profile's fixed labels, the chat's presence words and the nimbra's code label
+  // are the same in both languages.
   const SAME_IN_BOTH = [
     'topic.zuvoEnglish',
     'appTabBar.chat_earn',
     'system.assetsNimbra',
+    'system.nimbraCode',
     'system.nftClasses.tarot',
     'system.nftKinds.zuvoNimbra',
     'system.presenceOnline',

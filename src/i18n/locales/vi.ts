@@ -1398,7 +1398,7 @@ export const vi: TextTable = {
     txHash: 'Mã giao dịch:',
     talkAndEarn: 'Trò chuyện & Kiếm thưởng',
     selectTalk: 'Chọn',
-    nimbraCode: 'Mã: ',
+    nimbraCode: 'Code: ',
     nimbraName: 'Tên',
     level: 'Cấp',
     rangeMin: 'Tối thiểu',

@@ -77,7 +77,7 @@ export function NimbraInfo({
         numberOfLines={1}
         style={styles.name}
       >
-        {`Code: ${record.name ?? ''}`}
+        {`${t('system.nimbraCode')}${record.name ?? ''}`}
       </ThemedText>
       <View style={styles.chips}>
         <Chip text={getRarity(record.rarity)} color={palette.main1} />
