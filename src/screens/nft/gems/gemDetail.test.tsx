@@ -56,6 +56,8 @@ describe('the gem detail', () => {
     open(paramsFromAddress('MyGemDetailScreenV2', { data: String(PURPLE_L1.id) })?.data as never);
     expect(await screen.findByText("No gem's data was found!")).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Upgrade' })).toBeNull();
+    // The header's balances still load; their answer must not reach the next test's session.
+    expect(await screen.findByText('1,520.75', {}, SLOW)).toBeTruthy();
   });
 
   it('shows the gem, and upgrades it with two chosen gems into the next level', async () => {
