@@ -182,8 +182,8 @@ test('the booking room ends when the session clock runs out, with both sides pre
       .locator('div')
       .first()
       .evaluate((node) => getComputedStyle(node).color);
-    // The readable shade of the error red, as text in it is drawn.
-    expectTrue(colour === 'rgb(231, 12, 0)', `the last seconds are red, not ${colour}`);
+    // The shade of the error red that reads on the purple room, as the clock is drawn on it.
+    expectTrue(colour === 'rgb(255, 112, 104)', `the last seconds are red, not ${colour}`);
     await seeText(page, 'Call time has expired', 15_000);
     // The customer's room gives way to the review.
     await page.getByTestId('chat-composer').waitFor({ state: 'detached', timeout: 5_000 });
