@@ -80,7 +80,7 @@ test('the page language and title follow the app language and the screen', async
   await page.goto(baseUrl);
   await page.getByTestId('screen-LoginV2').waitFor({ timeout: 30_000 });
   const lang = () => page.evaluate(() => document.documentElement.lang);
-  await page.waitForFunction(() => document.title === 'Login - Zuvo', null, { timeout: 10_000 });
+  await page.waitForFunction(() => document.title === 'Sign in - Zuvo', null, { timeout: 10_000 });
   expectTrue((await lang()) === 'en', 'the page is in English');
 
   await page.getByTestId('language-switch').click();
@@ -98,7 +98,7 @@ test('the page language and title follow the app language and the screen', async
     timeout: 10_000,
   });
   await page.getByTestId('language-switch').click();
-  await page.waitForFunction(() => document.title === 'Login - Zuvo', null, { timeout: 10_000 });
+  await page.waitForFunction(() => document.title === 'Sign in - Zuvo', null, { timeout: 10_000 });
   expectTrue((await lang()) === 'en', 'back in English');
 });
 
