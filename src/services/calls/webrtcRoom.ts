@@ -210,14 +210,14 @@ export function createWebRtcRoom(deps: WebRtcRoomDeps, events: VideoRoomEvents):
           });
           return;
         }
-        const answer = description(node.answer);
+        const { answer } = node;
         if (pc && answer && answer.to === mine.session && answer.sdp !== acceptedAnswer) {
           acceptedAnswer = answer.sdp;
           await pc.setRemoteDescription({ type: 'answer', sdp: answer.sdp });
         }
         return;
       }
-      const offer = description(node.offer);
+      const { offer } = node;
       if (!offer || offer.to !== mine.session || offer.sdp === answeredOffer) return;
       const peer = newPeer(node.session);
       answeredOffer = offer.sdp;

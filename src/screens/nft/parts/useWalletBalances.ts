@@ -3,9 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import type { LoadFailure } from '@/components';
 import { getMyWallet } from '@/core/actions/nft';
 import { useAppDispatch } from '@/core/store/hooks';
+import { isRecord } from '@/services/helpers/records';
 
 /** The NFT API's refusal envelope: the server answered, the wallet is simply not linked. */
-const isRefusal = (body: unknown) => body !== null && typeof body === 'object' && 'success' in body;
+const isRefusal = (body: unknown) => isRecord(body) && 'success' in body;
 
 /**
  * Loads the game wallet's balances when a screen that shows them opens, so a screen opened by
