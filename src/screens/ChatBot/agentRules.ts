@@ -2,7 +2,7 @@ import type { AgentAnswer, AgentIntent } from '@/core/api/dialogueAgent';
 
 import { personalYearQuestion } from './botConstants';
 import { BOT_NAME, NUMEROLOGY, TAROT } from './botIdentity';
-import { CUSTOM_TYPE, type BotPanelPayload } from './botTypes';
+import { CUSTOM_TYPE, panelPayloadOf, type BotPanelPayload } from './botTypes';
 
 // The dialogue-agent bot's kinds, start cards and the reading of an agent's answer.
 
@@ -70,7 +70,7 @@ export function readAgentAnswer(answer: AgentAnswer): ReadAnswer {
     const first = Array.isArray(message?.text?.text) ? message.text.text[0] : undefined;
     if (typeof first === 'string' && first) texts.push(first);
     if (!payload && message?.payload && typeof message.payload === 'object') {
-      payload = message.payload as BotPanelPayload;
+      payload = panelPayloadOf(message.payload);
     }
   }
   const intent = result.intent && typeof result.intent === 'object' ? result.intent : {};

@@ -1,3 +1,12 @@
+import {
+  isRecord,
+  isText,
+  listOf,
+  missingOr,
+  recordWith,
+  type Check,
+} from '@/core/records/answerShape';
+
 // What the action panel under a bot chat is told to show.
 
 export const CUSTOM_TYPE = {
@@ -30,4 +39,30 @@ export interface BotPanelPayload {
   card?: BotPanelCard;
   /** For a recommend_expert payload: the category keyword whose advisors are listed. */
   data?: string;
+}
+
+const CUSTOM_TYPES: readonly unknown[] = Object.values(CUSTOM_TYPE);
+
+const isCustomType = (value: unknown): value is CustomType => CUSTOM_TYPES.includes(value);
+
+const isPanelButton: Check<BotPanelButton> = recordWith({
+  text: isText,
+  postback: missingOr(isText),
+  type: missingOr(isText),
+});
+
+const isPanelCard: Check<BotPanelCard> = recordWith({
+  title: isText,
+  subTitle: isText,
+  buttons: listOf(isPanelButton),
+});
+
+/** The panel a message of the agent asks for: its members of their kind, the others left out. */
+export function panelPayloadOf(message: unknown): BotPanelPayload {
+  const payload: BotPanelPayload = {};
+  if (!isRecord(message)) return payload;
+  if (isCustomType(message.type)) payload.type = message.type;
+  if (isPanelCard(message.card)) payload.card = message.card;
+  if (isText(message.data)) payload.data = message.data;
+  return payload;
 }

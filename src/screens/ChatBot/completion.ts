@@ -1,4 +1,5 @@
 import type { CompletionForm, CompletionSender } from '@/core/api/completion';
+import { isRecord } from '@/core/records/answerShape';
 
 // Free-text answers: the conversation history sent along, the two request forms, and how an
 // answer is read back. The history belongs to the open bot screen and is never stored.
@@ -25,7 +26,7 @@ export function historyLimit(value: unknown): number {
 }
 
 /** Start of every send: a history without any answer in it is dropped. */
-export function historyAtSend(history: readonly ChatHistoryEntry[]): ChatHistoryEntry[] {
+export function historyAtSend<E extends ChatHistoryEntry>(history: readonly E[]): E[] {
   if (history.length > 0 && !history.some((entry) => entry.role === 'assistant')) return [];
   return [...history];
 }
@@ -73,16 +74,16 @@ export function promptRequestBody(model: string, prompt: string) {
 }
 
 function firstChoice(body: unknown): Record<string, unknown> | undefined {
-  const choices = (body as { choices?: unknown } | null | undefined)?.choices;
+  const choices = isRecord(body) ? body.choices : undefined;
   const first: unknown = Array.isArray(choices) ? choices[0] : undefined;
-  return first && typeof first === 'object' ? (first as Record<string, unknown>) : undefined;
+  return isRecord(first) ? first : undefined;
 }
 
 /** The answer text of a status-200 reply, or undefined when the reply holds none. */
 export function readAnswer(form: CompletionForm, body: unknown): string | undefined {
   const choice = firstChoice(body);
   if (form === 'chat') {
-    const content = (choice?.message as { content?: unknown } | undefined)?.content;
+    const content = isRecord(choice?.message) ? choice.message.content : undefined;
     return typeof content === 'string' ? content.trim() : undefined;
   }
   const text = choice?.text;

@@ -22,8 +22,10 @@ export const END_ACTION = {
 
 export type EndAction = (typeof END_ACTION)[keyof typeof END_ACTION];
 
+const END_ACTIONS: readonly (string | undefined)[] = Object.values(END_ACTION);
+
 export function isEndAction(type: string | undefined): type is EndAction {
-  return Object.values(END_ACTION).includes(type as EndAction);
+  return END_ACTIONS.includes(type);
 }
 
 const TEXTS = {

@@ -1,6 +1,8 @@
 // Finding the built-in reading of a drawn card for the flow button the user pressed.
 // Works on any set of tables of the right shape, so it can be tried on small ones.
 
+import { isRecord } from '@/core/records/answerShape';
+
 import {
   TAROT_DAILY_MESSAGE,
   TAROT_FINANCE,
@@ -52,10 +54,8 @@ const LOVE_FIELDS: ReadonlySet<string> = new Set(['status', 'seed', 'outcome']);
 const ABSENT_TEXT = 'null';
 
 function own(record: unknown, field: string): unknown {
-  if (typeof record !== 'object' || record === null) return undefined;
-  return Object.prototype.hasOwnProperty.call(record, field)
-    ? (record as Record<string, unknown>)[field]
-    : undefined;
+  if (!isRecord(record)) return undefined;
+  return Object.prototype.hasOwnProperty.call(record, field) ? record[field] : undefined;
 }
 
 function firstWith(list: unknown, matches: (record: unknown) => boolean): unknown {

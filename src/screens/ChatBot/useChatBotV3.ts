@@ -352,9 +352,7 @@ export function useChatBotV3(
   );
 
   const tarotStart = () =>
-    (I18n.locale === 'vi'
-      ? INIT_TAROT_PAYLOAD_CARD_VI
-      : INIT_TAROT_PAYLOAD_CARD_EN) as BotPanelPayload;
+    I18n.locale === 'vi' ? INIT_TAROT_PAYLOAD_CARD_VI : INIT_TAROT_PAYLOAD_CARD_EN;
 
   // Opening: the nimbra, the conversation 100 ms later, the pictures and the sound category.
   useEffect(() => {
@@ -381,9 +379,9 @@ export function useChatBotV3(
       setInitiating(false);
       if (params?.tarot === true) {
         setPayload(
-          (latest.current.language === 'vi'
+          latest.current.language === 'vi'
             ? INIT_TAROT_PAYLOAD_CARD_VI
-            : INIT_TAROT_PAYLOAD_CARD_EN) as BotPanelPayload,
+            : INIT_TAROT_PAYLOAD_CARD_EN,
         );
       }
       Analytics.trackScreen('ZavuRirido_ChatBot').catch(() => undefined);

@@ -4,6 +4,7 @@ import type {
   ChatProviderSender,
   VoiceHistoryEntry,
 } from '@/core/api/voiceBot';
+import { isRecord } from '@/core/records/answerShape';
 
 import {
   chatRequestBody,
@@ -76,12 +77,12 @@ export function chatProviderBody(
 
 /** The first "answer" message of a chat-service reply, trimmed; undefined when there is none. */
 export function readChatProviderAnswer(body: unknown): string | undefined {
-  const messages = (body as { messages?: unknown } | null | undefined)?.messages;
+  const messages = isRecord(body) ? body.messages : undefined;
   if (!Array.isArray(messages)) return undefined;
   const answer: unknown = messages.find(
-    (message) => (message as { type?: unknown } | null)?.type === 'answer',
+    (message: unknown) => isRecord(message) && message.type === 'answer',
   );
-  const content = (answer as { content?: unknown } | undefined)?.content;
+  const content = isRecord(answer) ? answer.content : undefined;
   return typeof content === 'string' ? content.trim() : undefined;
 }
 
@@ -99,7 +100,7 @@ export function createVoiceChatSession(settings: VoiceChatSettings, deps: VoiceC
   async function ask(question: string): Promise<VoiceChatOutcome> {
     const completion = deps.completionSettings();
     const max = completion.historyMax;
-    history = historyAtSend(history) as VoiceHistoryEntry[];
+    history = historyAtSend(history);
     history = [...history, questionEntry(provider, question)];
     deps.log('Chat messages:', history);
     try {
@@ -122,10 +123,7 @@ export function createVoiceChatSession(settings: VoiceChatSettings, deps: VoiceC
       );
       const body =
         form === 'chat'
-          ? chatRequestBody(
-              completion.model,
-              history as { role: 'user' | 'assistant'; content: string }[],
-            )
+          ? chatRequestBody(completion.model, history)
           : promptRequestBody(completion.model, question);
       const reply = await deps.sendCompletion(form, body);
       if (reply.status !== 200)

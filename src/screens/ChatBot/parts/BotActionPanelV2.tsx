@@ -71,7 +71,7 @@ export function BotActionPanelV2({
           onPressItem={onSendCard}
           random={random}
           generation={generation}
-          intent={intent as { displayName?: string }}
+          intent={intent}
         />
       );
     case CUSTOM_TYPE.RECOMMEND_EXPERT:

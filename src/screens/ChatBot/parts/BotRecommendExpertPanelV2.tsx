@@ -40,7 +40,8 @@ export function BotRecommendExpertPanelV2({
 }: BotRecommendExpertPanelV2Props) {
   const t = useT();
   const insets = useSafeAreaInsets();
-  const advisors = (Array.isArray(expert.data) ? expert.data : []).slice(0, SHOWN) as ExpertInfo[];
+  const listed: ExpertInfo[] = Array.isArray(expert.data) ? expert.data : [];
+  const advisors = listed.slice(0, SHOWN);
   const loading = Boolean(expert.loading);
   return (
     <View
