@@ -3,6 +3,8 @@
 
 import type { TextKey } from '@/i18n';
 
+import type { UiGeneration } from './bookingPolicy';
+
 export type BookingAction =
   | 'cancel'
   | 'reject'
@@ -19,7 +21,7 @@ export type BookingAction =
 export type BookingRole = 'customer' | 'advisor' | 'none';
 
 /** The detail screen whose button order applies. */
-export type ActionLayout = 'v2' | 'v1';
+export type ActionLayout = UiGeneration;
 
 export const ACTION_TEXT: Record<BookingAction, TextKey> = {
   cancel: 'booking.cancelBooking',
@@ -49,14 +51,26 @@ export const BookingActionTable: Readonly<Record<string, Row>> = {
   charge_pending: { customer: ['payment'], advisor: [] },
 };
 
-/** Where the older detail screen orders the same buttons otherwise. */
-const V1_ORDER: Readonly<Record<string, Row>> = {
-  pending: { advisor: ['accept', 'changeTime', 'reject'] },
-  changed: { customer: ['acceptChange', 'cancel'], advisor: ['changed', 'reject'] },
-};
-
-/** The charges whose order the older screen can start again. */
+/** The charges whose order can be started again from the older screen. */
 export const GATEWAY_CHARGES: readonly string[] = ['momo', 'shopeepay', 'vnpay'];
+
+interface LayoutRules {
+  /** Where the screen orders a status's buttons otherwise than the table. */
+  order: Readonly<Record<string, Row>>;
+  /** A pending charge is offered a new payment only where its gateway can start it again. */
+  paysAgainOnlyAtGateways: boolean;
+}
+
+const LAYOUT_RULES: Record<ActionLayout, LayoutRules> = {
+  v2: { order: {}, paysAgainOnlyAtGateways: false },
+  v1: {
+    order: {
+      pending: { advisor: ['accept', 'changeTime', 'reject'] },
+      changed: { customer: ['acceptChange', 'cancel'], advisor: ['changed', 'reject'] },
+    },
+    paysAgainOnlyAtGateways: true,
+  },
+};
 
 const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && a !== '' && String(a) === String(b);
@@ -93,11 +107,11 @@ export function bookingActions(
   if (role === 'none') return [];
   const status = typeof booking.status === 'string' ? booking.status : '';
   if (!Object.prototype.hasOwnProperty.call(BookingActionTable, status)) return [];
-  const layout = options.layout ?? 'v2';
-  if (layout === 'v1' && status === 'charge_pending') {
+  const rules = LAYOUT_RULES[options.layout ?? 'v2'];
+  if (rules.paysAgainOnlyAtGateways && status === 'charge_pending') {
     const charge = String(booking.last_charge?.charge_id ?? '');
     if (!GATEWAY_CHARGES.includes(charge)) return [];
   }
-  const own = layout === 'v1' ? V1_ORDER[status]?.[role] : undefined;
+  const own = rules.order[status]?.[role];
   return [...(own ?? BookingActionTable[status][role] ?? [])];
 }

@@ -13,6 +13,7 @@ import { t } from '@/i18n';
 import { Analytics } from '@/services/analytics';
 import { gatewayOrderOf, gatewayService, type Gateway } from '@/services/gatewayOrders';
 
+import { BOOKING_POLICIES, type UiGeneration } from './bookingPolicy';
 import type { BookingTrackInfo } from './bookingRules';
 
 // Starting the payment of a new booking by its method, paying an unpaid booking again, and
@@ -32,15 +33,7 @@ export interface PaymentDeps {
   generation?: UiGeneration;
 }
 
-/** The two UI generations; each has its own booking detail and transfer screens. */
-export type UiGeneration = 'v1' | 'v2';
-
-const ROUTES = {
-  v2: { detail: 'BookingDetail_v2', transfer: 'PaymentTransfer_v2' },
-  v1: { detail: 'BookingDetail', transfer: 'PaymentTransferV2' },
-} as const;
-
-const routesOf = (deps: PaymentDeps) => ROUTES[deps.generation ?? 'v2'];
+const routesOf = (deps: PaymentDeps) => BOOKING_POLICIES[deps.generation ?? 'v2'].routes;
 
 /** The e-wallet address opens this long after the order's answer. */
 export const OPEN_WALLET_AFTER_MS = 200;

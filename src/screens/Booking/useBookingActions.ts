@@ -20,6 +20,7 @@ import type { ButtonName } from '@/services/analytics/types';
 import { showSystemAlert } from '@/services/systemAlert';
 
 import type { ActionLayout, BookingAction } from './bookingActionTable';
+import { BOOKING_POLICIES } from './bookingPolicy';
 
 /** What the booking screens use of their navigation: typed routes with their own params. */
 export type DetailNavigation = Pick<AppNavigation, 'navigate' | 'goBack' | 'popToTop'>;
@@ -175,7 +176,7 @@ export function useBookingActions(
     },
     joinChat: () => {
       log('Booking_Go_Chat');
-      navigation.navigate(deps.layout === 'v1' ? 'ChatRoom' : 'ChatRoom_v2', { scheduleID: id });
+      navigation.navigate(BOOKING_POLICIES[deps.layout].routes.chat, { scheduleID: id });
     },
     payment: deps.payAgain,
   };

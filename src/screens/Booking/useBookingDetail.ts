@@ -27,6 +27,7 @@ import type { RouteParams } from '@/navigation/types';
 import { showSystemAlert } from '@/services/systemAlert';
 
 import { bookingActions, roleOf, type ActionLayout } from './bookingActionTable';
+import { BOOKING_POLICIES } from './bookingPolicy';
 import { checkBookingPayment, payAgain } from './bookingPayment';
 import { bookingIdOf } from './bookingRules';
 import { useBookingActions, type DetailNavigation } from './useBookingActions';
@@ -57,7 +58,7 @@ export const withPrice = (text: string, price: unknown) =>
  * One booking as its customer or advisor sees it: the check of its payment and its load on
  * opening and on every return to the foreground, the month reload, the calendar entry, the
  * action bar and the payment-success sheet. Both detail screens draw from it; the older one
- * (`layout` 'v1') differs in a few steps:
+ * (`layout` 'v1') differs in a few steps, named in its policy (bookingPolicy.ts):
  * - the star asks the tab shell's review dialog instead of opening the review screen;
  * - a payment confirmed by the check is told by the system dialog, not by the sheet;
  * - pay again's own success tells the banner at once and leads to my bookings;
@@ -134,9 +135,11 @@ export function useBookingDetail(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [timeChanged]);
 
-  const v1 = layout === 'v1';
+  const policy = BOOKING_POLICIES[layout];
   const reloadMonth = () =>
-    void dispatch(getMyBookings({ month: monthOf(v1 ? EMPTY : shownRef.current) }));
+    void dispatch(
+      getMyBookings({ month: monthOf(policy.reloadsCurrentMonth ? EMPTY : shownRef.current) }),
+    );
 
   const tellPaid = (price: unknown) =>
     dispatch(
@@ -155,7 +158,7 @@ export function useBookingDetail(
       load,
       setChecking,
       onConfirmed: () =>
-        v1
+        policy.tellsPaid === 'banner'
           ? showSystemAlert(t('payment.success'), t('payment.bookPaymentSuccessMsg'))
           : setSuccess({ redirected: true }),
     });
@@ -197,7 +200,7 @@ export function useBookingDetail(
     })
       .then((outcome) => {
         if (outcome.kind !== 'paid') return;
-        if (v1) {
+        if (policy.paidAgainOpensMyBookings) {
           tellPaid(outcome.price);
           navigation.popToTop?.();
           navigation.navigate('MyBookings');
@@ -234,7 +237,7 @@ export function useBookingDetail(
     checking: checking && showPaymenStatus,
     canReview: role === 'customer' && (status === 'accepted' || status === 'completed'),
     openReview: () =>
-      v1
+      policy.reviewsIn === 'ratingDialog'
         ? dispatch(showRatingModal(shown as BookingRecord))
         : navigation.navigate('ExpertReview_v2', { data: shown }),
     cancelShown,

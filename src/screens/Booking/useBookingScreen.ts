@@ -22,7 +22,8 @@ import { Analytics } from '@/services/analytics';
 import { useHandedBack, useMountEffect } from '@/services/hooks';
 import { openMessengerPageIfAvailable } from '@/services/messenger';
 
-import { startBookingPayment, type UiGeneration } from './bookingPayment';
+import { startBookingPayment } from './bookingPayment';
+import { BOOKING_POLICIES, type UiGeneration } from './bookingPolicy';
 import {
   bookingTotal,
   buildBookingRequest,
@@ -77,16 +78,17 @@ function packageOf(advisor: Record<string, unknown>, id: number | string | undef
 /**
  * The booking screen: the draft shared with the sheets, the advisor of the route and the pay control, which makes the booking and starts its payment.
  *
- * The older screen (`generation` 'v1') chooses on screens of their own instead of sheets,
- * keeps the promotion code and its answer itself (the draft's `coupon` and `dataGift` stay
- * untouched), and tells a paid booking by the banner at once, without the paid dialog.
+ * What the generations do differently is their policy (bookingPolicy.ts): the older screen
+ * chooses on screens of their own instead of sheets, keeps the promotion code and its answer
+ * itself (the draft's `coupon` and `dataGift` stay untouched), and tells a paid booking by the
+ * banner at once, without the paid dialog.
  */
 export function useBookingScreen(
   params: BookingScreenParams | undefined,
   navigation: DetailNavigation,
   generation: UiGeneration = 'v2',
 ) {
-  const v1 = generation === 'v1';
+  const policy = BOOKING_POLICIES[generation];
   const dispatch = useAppDispatch();
   const tt = useT();
   const draft = useAppSelector(selectBookingDraft);
@@ -99,8 +101,8 @@ export function useBookingScreen(
   const advisorId = advisor.id;
   const [kept, setKept] = useState<KeptCoupon>(NO_COUPON);
   // The coupon that goes with the booking: the screen's own on the older screen.
-  const gift = v1 ? kept.result : draft.dataGift;
-  const couponCode = v1 ? kept.code : (draft.coupon ?? '');
+  const gift = policy.ownsCoupon ? kept.result : draft.dataGift;
+  const couponCode = policy.ownsCoupon ? kept.code : (draft.coupon ?? '');
 
   const [timePicked, setTimePicked] = useState(false);
 
@@ -125,16 +127,12 @@ export function useBookingScreen(
     void Analytics.trackScreen('Booking');
     if (reopened) return;
     dispatch(
-      updateBooking(
-        v1
-          ? { pricing: {}, message: '' }
-          : {
-              message: '',
-              coupon: '',
-              dataGift: null,
-              ...(params?.isPricingSelected ? {} : { pricing: {} }),
-            },
-      ),
+      updateBooking({
+        message: '',
+        // A screen that keeps its own code leaves the draft's code and answer as they are.
+        ...(policy.ownsCoupon ? {} : { coupon: '', dataGift: null }),
+        ...(params?.isPricingSelected ? {} : { pricing: {} }),
+      }),
     );
   });
 
@@ -210,7 +208,7 @@ export function useBookingScreen(
             ).then((outcome) => {
               if (outcome.kind !== 'paid') return;
               setPaidPrice(outcome.price);
-              if (v1) tellPaid(outcome.price);
+              if (policy.tellsPaid === 'banner') tellPaid(outcome.price);
               else setSheet('success');
             });
           },
@@ -281,7 +279,7 @@ export function useBookingScreen(
     timePicked,
     canPay: canSubmit(draft, timePicked, advisorReady),
     paying: draft.loading === true,
-    overlay: detailLoading || (v1 && freetimeLoading),
+    overlay: detailLoading || (policy.waitsForFreeTime && freetimeLoading),
     me,
     sheet,
     open: setSheet,

@@ -3,7 +3,7 @@ import { Ionicons } from '@/components/icons';
 import { ModalRequest as RequestV1 } from '@/components/modals/v1';
 import { t } from '@/i18n';
 
-import type { UiGeneration } from '../bookingPayment';
+import type { UiGeneration } from '../bookingPolicy';
 
 const FAMILY = { v1: RequestV1, v2: RequestV2 } as const;
 
