@@ -3,6 +3,8 @@
 // keep their lists in a few stored shapes; `PagedView` is the one form that selectors hand to
 // screens and `usePagedList` reads.
 
+import { isRecord } from '@/services/helpers/records';
+
 /** The `meta` of a list answer, in its short or its pagination form. */
 export interface PageMeta {
   current_page?: number;
@@ -89,6 +91,29 @@ export function updateLoadings<T>(
 }
 
 // ---- list answers read inside the slices ----
+
+const PAGE_NUMBERS = ['current_page', 'last_page'] as const;
+const PAGINATION_NUMBERS = ['total', 'count', 'per_page', 'current_page', 'total_pages'] as const;
+
+function numbersOf<K extends string>(
+  value: Record<string, unknown>,
+  names: readonly K[],
+): Partial<Record<K, number>> {
+  const found: Partial<Record<K, number>> = {};
+  for (const name of names) {
+    const number = value[name];
+    if (typeof number === 'number') found[name] = number;
+  }
+  return found;
+}
+
+/** The `meta` of a list answer as far as it holds page numbers; none when it is no record. */
+export function pageMetaOf(value: unknown): PageMeta | undefined {
+  if (!isRecord(value)) return undefined;
+  const meta: PageMeta = numbersOf(value, PAGE_NUMBERS);
+  if (isRecord(value.pagination)) meta.pagination = numbersOf(value.pagination, PAGINATION_NUMBERS);
+  return meta;
+}
 
 /** A list answer as the slices receive it. */
 export type ListAnswer = { data?: unknown; meta?: PageMeta | null } | null | undefined;

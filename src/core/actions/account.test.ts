@@ -290,7 +290,7 @@ it('sends multipart forms with a multipart content type and the bearer token', a
   expect(actions.find((a) => a.type === 'KYC_REQUEST')?.payload).toMatchObject({
     front_side: file,
   });
-  expect(actions.find((a) => a.type === 'KYC_SUCCESS')?.payload.inputPayload).toMatchObject({
-    front_side: file,
+  expect(actions.find((a) => a.type === 'KYC_SUCCESS')?.payload).toMatchObject({
+    inputPayload: { front_side: file },
   });
 });

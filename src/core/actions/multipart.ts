@@ -71,11 +71,9 @@ export function withPlainForms(run: ServerThunk): ServerThunk {
       if (!action || typeof action !== 'object') return dispatch(action);
       let next = action;
       if (isForm(next.payload)) next = { ...next, payload: describeForm(next.payload) };
-      if (next.payload && typeof next.payload === 'object' && isForm(next.payload.inputPayload)) {
-        next = {
-          ...next,
-          payload: { ...next.payload, inputPayload: describeForm(next.payload.inputPayload) },
-        };
+      const answer = next.payload;
+      if (isRecord(answer) && isForm(answer.inputPayload)) {
+        next = { ...next, payload: { ...answer, inputPayload: describeForm(answer.inputPayload) } };
       }
       return dispatch(next);
     }, getState);

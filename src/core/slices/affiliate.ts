@@ -1,5 +1,6 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
-import { initData, updateData, updateLoadings, type PagedData } from '@/core/paging';
+import { initData, pageMetaOf, updateData, updateLoadings, type PagedData } from '@/core/paging';
+import { listAt, memberAt, recordOf } from './payload';
 import type { PlainAction, ThunkType } from '@/core/thunk/types';
 
 /** A deep-link action that waits until the user's state allows it. */
@@ -44,10 +45,20 @@ function referralList(state: AffiliateState, action: PlainAction): AffiliateStat
   for (const [type, name] of LISTS) {
     const list = state[name];
     if (action.type === type.REQUEST) {
-      return { ...state, [name]: updateLoadings(list, true, Number(action.payload?.page ?? 1)) };
+      return {
+        ...state,
+        [name]: updateLoadings(list, true, Number(memberAt(action.payload, 'page') ?? 1)),
+      };
     }
     if (action.type === type.SUCCESS) {
-      return { ...state, [name]: updateData(list, action.payload?.data, action.payload?.meta) };
+      return {
+        ...state,
+        [name]: updateData(
+          list,
+          listAt(action.payload, 'data'),
+          pageMetaOf(memberAt(action.payload, 'meta')),
+        ),
+      };
     }
     if (action.type === type.FAILURE) return { ...state, [name]: updateLoadings(list, false) };
   }
@@ -62,7 +73,7 @@ export default function affiliateReducer(
     case T.SAVE_MY_REF_LINK:
       return { ...state, myRefLink: String(action.payload ?? '') };
     case T.SAVE_DYNAMIC_LINK_INFO:
-      return { ...state, dynamicParams: { ...state.dynamicParams, ...(action.payload ?? {}) } };
+      return { ...state, dynamicParams: { ...state.dynamicParams, ...recordOf(action.payload) } };
     case T.CLEAR_DYNAMIC_LINK_INFO:
       return { ...state, dynamicParams: initialDynamicParams };
     // A registration uses up the pending referral; opening a profile or signing out drops it.

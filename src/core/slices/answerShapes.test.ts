@@ -140,6 +140,37 @@ it.each<
     { type: T.SYNC_TIME_CALL_ROOM.REQUEST, payload: { remaining: 'soon' } },
     (s) => s.booking.detail,
   ],
+  ['an own hobby that is a number', { type: T.ADD_OTHER_HOBBY, payload: 7 }, (s) => s.auth],
+  [
+    'a profile link that is a record',
+    { type: T.UPDATE_MY_PROFILE_LINK, payload: { url: 'https://zuvo.demo/u/101' } },
+    (s) => s.auth.userRefLink,
+  ],
+  [
+    'a phone sign-in change whose phone is a number',
+    { type: T.PHONE_AUTH, payload: { phone: 901234567 } },
+    (s) => s.auth.phoneAuth,
+  ],
+  [
+    'an announcement whose title is a number',
+    { type: T.SAVE_ANNOUNCEMENT, payload: { title: 7 } },
+    (s) => s.app.announcement,
+  ],
+  [
+    'an application answer whose value is a number',
+    { type: T.CHANGE_ANSWERS, payload: { key: 'q1', value: 5 } },
+    (s) => s.registerSarvik.answers,
+  ],
+  [
+    'a before-call reminder that is a text',
+    { type: T.SHOW_NOTI_BEFORE_CALL_MODAL, payload: 'soon' },
+    (s) => s.user.showNotiBeforeCallModal,
+  ],
+  [
+    'a follow request whose id is a record',
+    { type: T.FOLLOW_USER.REQUEST, payload: { folow_id: { id: 201 } } },
+    (s) => s.user.following,
+  ],
 ])('%s changes nothing', (_name, action, read) => {
   expect(read(rootReducer(held, action))).toEqual(read(held));
 });
@@ -173,6 +204,20 @@ it.each<[string, string, unknown[], (state: RootState) => unknown, unknown]>([
     (s) => s.booking.list,
     [{ id: 1, status: 'pending' }],
   ],
+  [
+    'application questions',
+    T.GET_SARVIK_QUESTIONS.SUCCESS,
+    [{ id: 1, content: 'Why?' }, { id: 2 }, 'x'],
+    (s) => s.registerSarvik.questions.map(({ key, content }) => ({ key, content })),
+    [{ key: '1', content: 'Why?' }],
+  ],
+  [
+    'people of the world',
+    T.GET_FENWA_WORLD.SUCCESS,
+    [{ id: 1, follower_count: 3 }, 'x', 7],
+    (s) => s.world.list,
+    [{ id: 1, follower_count: 3 }],
+  ],
 ])('a list of %s keeps only the entries of its kind', (_name, type, data, read, kept) => {
   const payload = { data, inputPayload: { month: '2027-01' } };
   expect(read(rootReducer(held, { type, payload }))).toEqual(kept);
@@ -184,4 +229,13 @@ it('a wallet history page keeps only the entries with an id', () => {
     payload: { code: 200, success: 1, data: [{ id: 9, amount: 1 }, { amount: 2 }, 'x'] },
   });
   expect(after.nft.history).toEqual([{ id: 9, amount: 1 }]);
+});
+
+it('a daily reward taken keeps only the days of their kind', () => {
+  const day = { date: '2027-01-04', value: 10 };
+  const after = rootReducer(held, {
+    type: T.TAKE_DAILY_REWARD.SUCCESS,
+    payload: { data: { process: [day, { date: 5 }, 'x'] } },
+  });
+  expect(after.reward.daily.process).toEqual([day]);
 });

@@ -1,6 +1,7 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { isVariablesAnswer } from '@/core/records/account';
 import { isFlag, isRecord, isText } from '@/core/records/answerShape';
+import { memberAt, recordOf } from './payload';
 import type { PlainAction } from '@/core/thunk/types';
 import { LANGUAGE, type Language } from '@/config/enums';
 import { setLocale } from '@/i18n';
@@ -27,6 +28,19 @@ export interface ServerVariables {
   redeem_conversion_rate?: number | string;
   redeem_min_coins_threshold?: number | string;
   [member: string]: unknown;
+}
+
+const ANNOUNCEMENT_MEMBERS = ['id', 'title', 'content', 'logDate'] as const;
+
+/** The members of an announcement a change names as texts; the others stay. */
+function announcementChange(payload: unknown): Partial<Announcement> {
+  const change: Partial<Announcement> = {};
+  const sent = recordOf(payload);
+  for (const name of ANNOUNCEMENT_MEMBERS) {
+    const value = sent[name];
+    if (isText(value)) change[name] = value;
+  }
+  return change;
 }
 
 export interface AppState {
@@ -71,7 +85,7 @@ export default function appReducer(state: AppState = initialState, action: Plain
     case ACTION_TYPES.PERSIST_HTML:
       return isText(action.payload) ? { ...state, courseHtml: action.payload } : state;
     case ACTION_TYPES.GET_SHARE_LINK.SUCCESS:
-      return { ...state, shareLink: action.payload?.data ?? null };
+      return { ...state, shareLink: memberAt(action.payload, 'data') ?? null };
     case ACTION_TYPES.GET_SETTING_VARIABLES.SUCCESS: {
       const answer = action.payload;
       // A malformed answer keeps the variables we had.
@@ -79,7 +93,10 @@ export default function appReducer(state: AppState = initialState, action: Plain
       return { ...state, dataVariables: answer.data };
     }
     case ACTION_TYPES.SAVE_ANNOUNCEMENT:
-      return { ...state, announcement: { ...state.announcement, ...(action.payload ?? {}) } };
+      return {
+        ...state,
+        announcement: { ...state.announcement, ...announcementChange(action.payload) },
+      };
     default:
       return state;
   }

@@ -5,7 +5,8 @@ import {
   isProfileUpdateAnswer,
   isSignInAnswer,
 } from '@/core/records/account';
-import { isIdValue, isRecord } from '@/core/records/answerShape';
+import { isFlag, isIdValue, isRecord, isText, recordOr } from '@/core/records/answerShape';
+import { listAt, memberAt, recordOf } from './payload';
 import type { PlainAction } from '@/core/thunk/types';
 import { KYC_STATUS } from '@/config/enums';
 
@@ -149,6 +150,21 @@ function signedIn(state: AuthState, payload: unknown): AuthState {
   };
 }
 
+/** The members of the phone sign-in a change names, each kept only when it is of its kind. */
+function phoneAuthChange(payload: unknown): Partial<PhoneAuthState> {
+  const sent = recordOf(payload);
+  const change: Partial<PhoneAuthState> = {};
+  if (isText(sent.event)) change.event = sent.event;
+  if (isText(sent.phone)) change.phone = sent.phone;
+  if (isFlag(sent.isValidating)) change.isValidating = sent.isValidating;
+  if ('user' in sent) change.user = sent.user;
+  // A change may clear the token it names.
+  if ('idToken' in sent && (sent.idToken === undefined || isText(sent.idToken))) {
+    change.idToken = sent.idToken;
+  }
+  return change;
+}
+
 function withUser(state: AuthState, change: Partial<UserInfo>): AuthState {
   if (!state.userInfo) return state;
   return { ...state, userInfo: { ...state.userInfo, ...change } };
@@ -187,7 +203,7 @@ function galleryOp(state: AuthState, action: PlainAction): AuthState | undefined
     case T.UPLOAD_GALLERY.FAILURE:
       return { ...state, galleryUploading: state.galleryUploading.filter((item) => item !== id) };
     case T.DELETE_GALLERY.SUCCESS: {
-      const sent = action.payload?.inputPayload?.id;
+      const sent = memberAt(action.payload, 'inputPayload', 'id');
       const galleries = state.userInfo?.galleries;
       if (!galleries) return state;
       return withUser(state, {
@@ -211,8 +227,7 @@ function choices(state: AuthState, action: PlainAction): AuthState | undefined {
   for (const [type, list, flag] of CHOICE_LISTS) {
     if (action.type === type.REQUEST) return { ...state, [flag]: true };
     if (action.type === type.SUCCESS) {
-      const data = action.payload?.data;
-      return { ...state, [list]: Array.isArray(data) ? data : [], [flag]: false };
+      return { ...state, [list]: listAt(action.payload, 'data') ?? [], [flag]: false };
     }
     if (action.type === type.FAILURE) return { ...state, [flag]: false };
   }
@@ -222,9 +237,13 @@ function choices(state: AuthState, action: PlainAction): AuthState | undefined {
     case T.SELECT_PEOPLE_STYLE:
       return { ...state, peopleStylesSelected: toggle(state.peopleStylesSelected, action.payload) };
     case T.ADD_OTHER_HOBBY:
-      return { ...state, hobbiesOthers: addOnce(state.hobbiesOthers, action.payload) };
+      return isText(action.payload)
+        ? { ...state, hobbiesOthers: addOnce(state.hobbiesOthers, action.payload) }
+        : state;
     case T.ADD_OTHER_PEOPLE_STYLE:
-      return { ...state, peopleStylesOthers: addOnce(state.peopleStylesOthers, action.payload) };
+      return isText(action.payload)
+        ? { ...state, peopleStylesOthers: addOnce(state.peopleStylesOthers, action.payload) }
+        : state;
     case T.REMOVE_OTHER_HOBBY:
       return { ...state, hobbiesOthers: state.hobbiesOthers.filter((v) => v !== action.payload) };
     case T.REMOVE_OTHER_PEOPLE_STYLE:
@@ -298,7 +317,10 @@ export default function authReducer(
     case T.PROMOTE_EXPERT.REQUEST:
       return { ...state, loading: true };
     case T.PROMOTE_EXPERT.SUCCESS:
-      return withUser({ ...state, loading: false }, { profile: payload?.data });
+      return withUser(
+        { ...state, loading: false },
+        { profile: recordOr(memberAt(payload, 'data'), undefined) },
+      );
     case T.PROMOTE_EXPERT.FAILURE:
       return { ...state, loading: false };
 
@@ -306,19 +328,19 @@ export default function authReducer(
       return { ...state, settingLoading: true };
     case T.UPDATE_SETTINGS.SUCCESS: {
       const next = { ...state, settingLoading: false };
-      const sent = payload?.inputPayload;
-      if (!sent || typeof sent !== 'object') return next;
+      const sent = memberAt(payload, 'inputPayload');
+      if (!isRecord(sent)) return next;
       return withUser(next, { profile: { ...(state.userInfo?.profile ?? {}), ...sent } });
     }
     case T.UPDATE_SETTINGS.FAILURE:
       return { ...state, settingLoading: false };
 
     case T.PHONE_AUTH:
-      return { ...state, phoneAuth: { ...state.phoneAuth, ...(payload ?? {}) } };
+      return { ...state, phoneAuth: { ...state.phoneAuth, ...phoneAuthChange(payload) } };
     case T.UPDATE_MY_PROFILE_LINK:
-      return { ...state, userRefLink: payload };
+      return isText(payload) ? { ...state, userRefLink: payload } : state;
     case T.TAKE_DAILY_REWARD.SUCCESS: {
-      const balance = payload?.data?.reward_balance;
+      const balance = memberAt(payload, 'data', 'reward_balance');
       const amount = balance === null || balance === '' ? NaN : Number(balance);
       if (!Number.isFinite(amount)) return state;
       return withUser(state, { reward_balance: String(amount) });

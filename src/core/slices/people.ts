@@ -10,7 +10,14 @@ import {
 } from '@/core/records/answerShape';
 import type { PlainAction, ThunkType } from '@/core/thunk/types';
 import type { DeviceContact } from '@/services/contacts';
-import { pagedFailure, pagedRequest, pagedSuccess, type PagedFields } from '@/core/paging';
+import {
+  pagedFailure,
+  pagedRequest,
+  pagedSuccess,
+  pageMetaOf,
+  type PagedFields,
+} from '@/core/paging';
+import { memberAt } from './payload';
 
 /** A device contact with a phone number, and whether an invitation to it went out. */
 export interface PeopleContact {
@@ -124,13 +131,17 @@ function pagedList(state: PeopleState, action: PlainAction): PeopleState | undef
   for (const [type, name] of LISTS) {
     const fields = fieldsOf(state, name);
     if (action.type === type.REQUEST) {
-      return withFields(state, name, pagedRequest(fields, action.payload?.page));
+      return withFields(state, name, pagedRequest(fields, memberAt(action.payload, 'page')));
     }
     if (action.type === type.SUCCESS) {
       return withFields(
         state,
         name,
-        pagedSuccess(fields, action.payload?.data, action.payload?.meta),
+        pagedSuccess(
+          fields,
+          memberAt(action.payload, 'data'),
+          pageMetaOf(memberAt(action.payload, 'meta')),
+        ),
       );
     }
     if (action.type === type.FAILURE) return withFields(state, name, pagedFailure);

@@ -1,8 +1,21 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
+import {
+  isFlag,
+  isIdValue,
+  isText,
+  listOf,
+  missingOr,
+  optional,
+  recordWith,
+  type Check,
+} from '@/core/records/answerShape';
 import type { PlainAction } from '@/core/thunk/types';
 // The slice is part of the start; the form's question tables are not.
 import { fromServerQuestion } from '@/data/registerSarvik/serverQuestion';
+
+import { listAt } from './payload';
 import type {
+  AnswerValue,
   RegisterSarvikAnswer,
   RegisterSarvikQuestion,
   ServerQuestion,
@@ -19,6 +32,27 @@ export const initialState = {
 export type RegisterSarvikState = typeof initialState;
 
 const T = ACTION_TYPES;
+
+const isServerQuestion: Check<ServerQuestion> = recordWith({
+  id: isIdValue,
+  content: isText,
+  type: missingOr(isText),
+  important: optional(isFlag),
+  hint: missingOr(isText),
+  selections: missingOr(listOf(isText)),
+});
+
+const isPickedFile = recordWith({ uri: isText, name: isText, type: isText });
+
+/** A text, or the record of an upload: its files and the description typed. */
+const isAnswerValue = (value: unknown): value is AnswerValue =>
+  isText(value) ||
+  recordWith({ images: missingOr(listOf(isPickedFile)), content: missingOr(isText) })(value);
+
+const isAnswerChange: Check<RegisterSarvikAnswer> = recordWith({
+  key: isText,
+  value: isAnswerValue,
+});
 
 function changeAnswer(
   answers: readonly RegisterSarvikAnswer[],
@@ -39,12 +73,12 @@ export default function registerSarvikReducer(
     case T.SUBMIT_SARVIK_QUESTIONS.REQUEST:
       return { ...state, loading: true };
     case T.GET_SARVIK_QUESTIONS.SUCCESS: {
-      const data = action.payload?.data;
-      if (!Array.isArray(data)) return { ...state, loading: false };
+      const data = listAt(action.payload, 'data');
+      if (!data) return { ...state, loading: false };
       return {
         ...state,
         loading: false,
-        questions: (data as ServerQuestion[]).map(fromServerQuestion),
+        questions: data.filter(isServerQuestion).map(fromServerQuestion),
       };
     }
     case T.SUBMIT_SARVIK_QUESTIONS.SUCCESS:
@@ -53,7 +87,7 @@ export default function registerSarvikReducer(
     case T.SUBMIT_SARVIK_QUESTIONS.FAILURE:
       return { ...state, loading: false };
     case T.CHANGE_ANSWERS:
-      if (!action.payload || typeof action.payload.key !== 'string') return state;
+      if (!isAnswerChange(action.payload)) return state;
       return { ...state, answers: changeAnswer(state.answers, action.payload) };
     default:
       return state;

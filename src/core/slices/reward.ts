@@ -1,9 +1,10 @@
 import dayjs from '@/i18n/dayjs';
 
 import { MAX_STEP_IDS } from './limits';
+import { listAt, memberAt } from './payload';
 import { AppConfig } from '@/config/AppConfig';
 import { ACTION_TYPES } from '@/core/actionTypes';
-import { isIdValue } from '@/core/records/answerShape';
+import { isIdValue, isRecord, isText, recordWith } from '@/core/records/answerShape';
 import type { PlainAction } from '@/core/thunk/types';
 
 export interface DailyRewardDay {
@@ -23,6 +24,8 @@ export interface DailyRewardProcess {
   /** Oldest first. */
   process: DailyRewardDay[];
 }
+
+const isRewardDay = recordWith({ date: isText, value: isIdValue });
 
 export const initialDaily: DailyRewardProcess = {
   id: undefined,
@@ -111,23 +114,27 @@ export default function rewardReducer(
     case T.REDEEM.REQUEST:
       return { ...state, loading: true };
     case T.GET_DAILY_PROCESS.SUCCESS: {
-      const data = payload?.data;
+      const data = memberAt(payload, 'data');
       // No series yet (an empty list): the series starts over.
-      const members = Array.isArray(data) || !data ? initialDaily : data;
+      const members = isRecord(data) ? data : initialDaily;
       return { ...state, loading: false, daily: { ...state.daily, ...members } };
     }
     case T.TAKE_DAILY_REWARD.SUCCESS: {
-      const process = payload?.data?.process;
+      const process = listAt(payload, 'data', 'process')?.filter(isRewardDay);
       return {
         ...state,
         loading: false,
-        daily: Array.isArray(process) ? { ...state.daily, process } : state.daily,
+        daily: process ? { ...state.daily, process } : state.daily,
         dailyStep: 0,
         listStepId: [],
       };
     }
     case T.REDEEM.SUCCESS:
-      return { ...state, loading: false, message: String(payload?.data?.message ?? '') };
+      return {
+        ...state,
+        loading: false,
+        message: String(memberAt(payload, 'data', 'message') ?? ''),
+      };
     case T.GET_DAILY_PROCESS.FAILURE:
     case T.TAKE_DAILY_REWARD.FAILURE:
     case T.REDEEM.FAILURE:
@@ -135,7 +142,7 @@ export default function rewardReducer(
     case T.DAILY_REWARD_ANNOUNCE:
       return { ...state, dailyRewardAnnouncedStatus: payload };
     case T.GET_DETAIL_USER.SUCCESS:
-      return countProfileStep(state, payload?.data?.id);
+      return countProfileStep(state, memberAt(payload, 'data', 'id'));
     case T.LOGOUT:
       return initialState;
     default:

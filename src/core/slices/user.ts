@@ -1,8 +1,16 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
-import { isRecord } from '@/core/records/answerShape';
+import { isIdValue, isRecord } from '@/core/records/answerShape';
 import { isProfileDetailAnswer, type ProfileDetail } from '@/core/records/people';
 import type { PlainAction } from '@/core/thunk/types';
-import { pagedFailure, pagedRequest, pagedSuccess, type PagedFields } from '@/core/paging';
+import {
+  pagedFailure,
+  pagedRequest,
+  pagedSuccess,
+  pageMetaOf,
+  type PagedFields,
+} from '@/core/paging';
+
+import { memberAt, recordOf } from './payload';
 
 /** The record of the before-call reminder: the advisor's picture and the booked package. */
 export interface BeforeCallReminder {
@@ -101,7 +109,7 @@ export default function userReducer(
         ...state,
         detailLoading: false,
         detail: isProfileDetailAnswer(payload) ? payload.data : null,
-        favourite: state.favouriteHeld ? state.favourite : !!payload?.data?.liked,
+        favourite: state.favouriteHeld ? state.favourite : !!memberAt(payload, 'data', 'liked'),
         favouriteHeld: false,
       };
     case T.GET_DETAIL_USER.FAILURE:
@@ -113,12 +121,13 @@ export default function userReducer(
     case T.FAVOURITE_USER.SUCCESS: {
       // A toggle made for a card or another profile leaves the open profile's mark alone;
       // the open one takes the server's word, not a flip of what was shown.
-      const liked = payload?.success?.liked === true;
-      if (isOpen(state.detail, payload?.addition)) {
+      const liked = memberAt(payload, 'success', 'liked') === true;
+      const addition = memberAt(payload, 'addition');
+      if (isOpen(state.detail, addition)) {
         return { ...state, favourite: liked, favouriteLoading: false };
       }
       // The toggled profile is the one still loading.
-      const loading = state.detailFor !== null && idText(payload?.addition) === state.detailFor;
+      const loading = state.detailFor !== null && idText(addition) === state.detailFor;
       if (state.detailLoading && loading) {
         return { ...state, favourite: liked, favouriteHeld: true, favouriteLoading: false };
       }
@@ -128,12 +137,13 @@ export default function userReducer(
       return { ...state, favouriteLoading: false };
 
     case T.FOLLOW_USER.REQUEST:
-      return { ...state, following: payload?.folow_id ?? null };
+      const following = memberAt(payload, 'folow_id');
+      return { ...state, following: isIdValue(following) ? following : null };
     case T.FOLLOW_USER.SUCCESS: {
-      const id = payload?.inputPayload?.folow_id;
+      const id = memberAt(payload, 'inputPayload', 'folow_id');
       if (!isOpen(state.detail, id)) return { ...state, following: null };
       const before = Number(state.detail.follower_count ?? 0) || 0;
-      const data = payload?.data && typeof payload.data === 'object' ? payload.data : {};
+      const data = recordOf(memberAt(payload, 'data'));
       return {
         ...state,
         detail: { ...state.detail, ...data, follower_count: before + 1 },
@@ -144,14 +154,21 @@ export default function userReducer(
       return { ...state, following: null };
 
     case T.GET_USERS.REQUEST:
-      return { ...state, ...pagedRequest(usersPage(state), payload?.page) };
+      return { ...state, ...pagedRequest(usersPage(state), memberAt(payload, 'page')) };
     case T.GET_USERS.SUCCESS:
-      return { ...state, ...pagedSuccess(usersPage(state), payload?.data, payload?.meta) };
+      return {
+        ...state,
+        ...pagedSuccess(
+          usersPage(state),
+          memberAt(payload, 'data'),
+          pageMetaOf(memberAt(payload, 'meta')),
+        ),
+      };
     case T.GET_USERS.FAILURE:
       return { ...state, ...pagedFailure };
 
     case T.SHOW_NOTI_BEFORE_CALL_MODAL:
-      return { ...state, showNotiBeforeCallModal: payload ?? null };
+      return { ...state, showNotiBeforeCallModal: isRecord(payload) ? payload : null };
     case T.HIDE_NOTI_BEFORE_CALL_MODAL:
       return { ...state, showNotiBeforeCallModal: null };
     case T.LOGOUT:

@@ -1,5 +1,8 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
+import { isRecord } from '@/core/records/answerShape';
 import type { PlainAction } from '@/core/thunk/types';
+
+import { listAt, memberAt, recordOf } from './payload';
 
 export interface WorldPerson {
   id?: number | string;
@@ -27,13 +30,13 @@ export default function worldReducer(
     case T.GET_FENWA_WORLD.REQUEST:
       return { ...state, loading: true };
     case T.GET_FENWA_WORLD.SUCCESS:
-      return { ...state, list: Array.isArray(payload?.data) ? payload.data : [], loading: false };
+      return { ...state, list: (listAt(payload, 'data') ?? []).filter(isRecord), loading: false };
     case T.GET_FENWA_WORLD.FAILURE:
       return { ...state, loading: false };
     case T.FOLLOW_USER.SUCCESS: {
-      const id = payload?.inputPayload?.folow_id;
+      const id = memberAt(payload, 'inputPayload', 'folow_id');
       if (id === undefined || id === null) return state;
-      const data = payload?.data && typeof payload.data === 'object' ? payload.data : {};
+      const data = recordOf(memberAt(payload, 'data'));
       return {
         ...state,
         list: state.list.map((person) =>

@@ -7,9 +7,8 @@ export interface ThunkType {
   FAILURE: string;
 }
 
-// Slices read a payload by the shape their own operation documents.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export interface PlainAction<P = any> {
+// A payload is read through the check of the shape its own operation documents.
+export interface PlainAction<P = unknown> {
   type: string;
   payload?: P;
   [member: string]: unknown;
