@@ -32,6 +32,11 @@ export function setFault(rule: FaultRule): void {
   rules.unshift({ ...rule });
 }
 
+/** Whether a fault set for this path still waits for a request: false once its `times` ran out. */
+export function faultWaiting(path: string): boolean {
+  return rules.some((rule) => rule.path === path);
+}
+
 export function clearFaults(): void {
   rules.length = 0;
 }

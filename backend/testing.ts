@@ -9,7 +9,7 @@ import { startRealtimeServer, type LocalRealtimeServer } from './realtime';
 import { startChain, stopLocalChain } from './chain';
 import { createBackendApp, listen } from './server';
 
-export { setFault, clearFaults } from './faults';
+export { setFault, clearFaults, faultWaiting } from './faults';
 export { seenRequests } from './log';
 export { db, resetDb } from './db';
 export { backendEnvironment, setBackendEnvironment } from './environment';

@@ -1,8 +1,8 @@
 /** @jest-environment ./jest/nodeEnvironment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setFault, withLocalBackend } from '../../backend/testing';
-import { forgetAcademyToken } from '@/core/api/http';
+import { faultWaiting, setFault, withLocalBackend } from '../../backend/testing';
+import { forgetAcademyToken, REQUEST_TIMEOUT_MS } from '@/core/api/http';
 import type { FaultRule } from '../../backend/faults';
 import { en } from '@/i18n/locales/en';
 import { vi } from '@/i18n/locales/vi';
@@ -317,6 +317,19 @@ beforeEach(async () => {
   await signInAs(CUSTOMER);
 });
 
+/**
+ * Under the test's clock: lets the event loop run (the request is real I/O) and moves the clock
+ * on by `step` between turns, until `seen` holds.
+ */
+async function runClockUntil(seen: () => boolean, step: number) {
+  while (!seen()) {
+    await act(async () => {
+      await new Promise<void>((resolve) => setImmediate(resolve));
+      jest.advanceTimersByTime(step);
+    });
+  }
+}
+
 describe.each(LISTS)('$name', (item) => {
   it.each(FAULTS)(
     'after %s shows the failure, not the empty text, and tries again',
@@ -336,10 +349,13 @@ describe.each(LISTS)('$name', (item) => {
     try {
       setFault({ path: item.path, stall: true, times: 1 });
       await open(item);
-      // The clock is the test's: the wait moves it on until the request gives up.
-      expect(
-        await screen.findByText(en.system.requestTimedOut, {}, { timeout: 35_000 }),
-      ).toBeTruthy();
+      // The clock is the test's: once the server holds the request, it moves past the
+      // request's time limit in one step, then on until the failure is drawn.
+      await runClockUntil(() => !faultWaiting(item.path), 0);
+      await act(async () => {
+        jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+      });
+      await runClockUntil(() => screen.queryByText(en.system.requestTimedOut) !== null, 50);
       expect(screen.queryByText(item.empty)).toBeNull();
     } finally {
       jest.useRealTimers();
