@@ -6,8 +6,7 @@ import { Provider, useStore } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { installSessionExpiry } from '@/core/actions/logout';
-import type { Language } from '@/config/enums';
-import { loadTexts } from '@/i18n';
+import { loadStartTexts } from '@/i18n';
 import { persistor as appPersistor, store as appStore, type AppStore } from '@/core/store';
 import type { Persistor } from 'redux-persist';
 import { Navigation, NavigationV1 } from '@/navigation/Navigation';
@@ -54,11 +53,8 @@ function AppBody() {
     void SplashScreen.hideAsync().catch(() => undefined);
     // The navigator waits for the configuration, for the faces the first screen draws and for
     // the stored language's texts, so the first screen does not redraw in another face or
-    // language.
-    const ready = Promise.all([
-      loadFonts(),
-      loadTexts(store.getState().app.language as Language).catch(() => undefined),
-    ]);
+    // language (no text table is in the start's code).
+    const ready = Promise.all([loadFonts(), loadStartTexts(store.getState().app.language)]);
     void initRemoteConfig(() => {
       void ready.finally(() => {
         setIsV1(isUIV1());

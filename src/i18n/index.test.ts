@@ -107,20 +107,64 @@ describe('tokens of the real texts', () => {
   });
 });
 
-describe('the Vietnamese table, fetched when it is needed', () => {
-  /** The runtime as the app build has it: only English in the start's code. */
-  function loadAsBuilt(): I18nModule {
-    const env = process.env.NODE_ENV;
-    process.env.NODE_ENV = 'production';
+/** The runtime as the app build has it: no text table in the start's code. */
+function loadAsBuilt(languageTag = 'en-US'): I18nModule {
+  const env = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    return loadOnDevice(languageTag);
+  } finally {
+    process.env.NODE_ENV = env;
+  }
+}
+
+describe('the texts the start fetches', () => {
+  it.each([
+    ['vi', 'vi', 'Chào mừng đến với Zuvo'],
+    ['en', 'en', 'Welcome to Zuvo'],
+    ['fr', 'en', 'Welcome to Zuvo'],
+  ] as const)(
+    'with %s stored, fetches and applies %s before the first screen draws',
+    async (stored, applied, welcome) => {
+      const i18n = loadAsBuilt();
+      expect(i18n.hasTexts('en')).toBe(false);
+      expect(i18n.hasTexts('vi')).toBe(false);
+
+      await i18n.loadStartTexts(stored);
+      expect(i18n.I18n.locale).toBe(applied);
+      expect(i18n.strings('login.welcome')).toBe(welcome);
+      expect(i18n.hasTexts(applied === 'vi' ? 'en' : 'vi')).toBe(false);
+    },
+  );
+
+  it('draws in English when the stored language table cannot be fetched', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.doMock('./locales/vi', () => {
+      throw new Error('offline');
+    });
     try {
-      return loadOnDevice('en-US');
+      const i18n = loadAsBuilt('vi-VN');
+      await i18n.loadStartTexts('vi');
+      expect(i18n.I18n.locale).toBe('en');
+      expect(i18n.strings('login.welcome')).toBe('Welcome to Zuvo');
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('the Vietnamese texts'));
     } finally {
-      process.env.NODE_ENV = env;
+      jest.dontMock('./locales/vi');
+      warn.mockRestore();
     }
+  });
+});
+
+describe('the Vietnamese table, fetched when it is needed', () => {
+  /** The runtime after a start in English: only the English table has been fetched. */
+  async function startInEnglish(): Promise<I18nModule> {
+    const i18n = loadAsBuilt();
+    await i18n.loadTexts('en');
+    return i18n;
   }
 
   it('keeps every text, calendar and date in English until the table arrives, then switches', async () => {
-    const i18n = loadAsBuilt();
+    const i18n = await startInEnglish();
     const redraws = jest.fn();
     i18n.subscribeTexts(redraws);
     expect(i18n.hasTexts('vi')).toBe(false);
@@ -140,7 +184,7 @@ describe('the Vietnamese table, fetched when it is needed', () => {
   });
 
   it('drops a switch overtaken by another one before the table arrived', async () => {
-    const i18n = loadAsBuilt();
+    const i18n = await startInEnglish();
     i18n.setLocale('vi');
     i18n.setLocale('en');
     await i18n.loadTexts('vi');

@@ -11,15 +11,15 @@ import { setDateLocale } from './dateLocale';
 import { allowRightToLeft, getDeviceLanguageTag } from './device';
 import { lazyModule } from '@/services/lazyModule';
 
-import { en, type TextKey, type TextTable } from './locales/en';
+import type { TextKey, TextTable } from './locales/en';
 import { createLocalization } from './runtime';
 
 // Set up once, when the runtime is first loaded, before any screen shows. Texts follow the
-// device's language until the start screen applies the stored one. Only the English table is
-// in the code every start loads; the Vietnamese one is fetched when that language is chosen
-// or stored (the start waits for it then).
+// device's language until the start screen applies the stored one. Neither table is in the code
+// every start loads: each is fetched when its language is stored or chosen, and the start waits
+// for the stored language's table before it draws (see `loadStartTexts`).
 const runtime = createLocalization<TextKey, Language>(
-  { en },
+  {},
   {
     deviceLocale: getDeviceLanguageTag(),
     setDateLocale,
@@ -29,12 +29,17 @@ const runtime = createLocalization<TextKey, Language>(
   },
 );
 
-const vietnamese = lazyModule('the Vietnamese texts', () => import('./locales/vi'));
+const tables = {
+  en: lazyModule('the English texts', () => import('./locales/en').then((module) => module.en)),
+  vi: lazyModule('the Vietnamese texts', () => import('./locales/vi').then((module) => module.vi)),
+} satisfies Record<Language, unknown>;
 
 // Jest has no chunks to fetch: both tables are there from the start.
 if (process.env.NODE_ENV === 'test') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  runtime.addTable('en', (require('./locales/en') as typeof import('./locales/en')).en);
   runtime.addTable('vi', (require('./locales/vi') as typeof import('./locales/vi')).vi);
+  /* eslint-enable @typescript-eslint/no-require-imports */
 }
 
 /** The one localisation object; other modules read only its `locale`. */
@@ -46,7 +51,7 @@ let wanted: Language | undefined;
 let textsVersion = 0;
 const listeners = new Set<() => void>();
 
-/** Whether a language's table is there (English always is). */
+/** Whether a language's table is there. */
 export function hasTexts(code: Language): boolean {
   return runtime.hasTable(code);
 }
@@ -54,10 +59,34 @@ export function hasTexts(code: Language): boolean {
 /** Fetches a language's table if it is not there yet; resolves once it is. */
 export function loadTexts(code: Language): Promise<void> {
   if (runtime.hasTable(code)) return Promise.resolve();
-  if (code !== 'vi') return Promise.resolve();
-  return vietnamese.load().then((module) => {
-    if (!runtime.hasTable('vi')) runtime.addTable('vi', module.vi);
+  return tables[code].load().then((table) => {
+    if (!runtime.hasTable(code)) runtime.addTable(code, table);
   });
+}
+
+function isLanguage(code: string): code is Language {
+  return Object.hasOwn(tables, code);
+}
+
+/**
+ * The texts the first screen draws in: the stored language's table, applied, or English when
+ * it is no language of the app or its table cannot be fetched. Resolves once one of them is
+ * there, or both failed (logged).
+ */
+export function loadStartTexts(stored: string): Promise<void> {
+  const code = isLanguage(stored) ? stored : 'en';
+  return loadTexts(code).then(
+    () => setLocale(code),
+    (error: unknown) => {
+      console.warn(`[i18n] ${error instanceof Error ? error.message : String(error)}`);
+      if (code === 'en') return undefined;
+      return loadTexts('en').then(
+        () => setLocale('en'),
+        (fallback: unknown) =>
+          console.warn(`[i18n] ${fallback instanceof Error ? fallback.message : String(fallback)}`),
+      );
+    },
+  );
 }
 
 function apply(code: Language) {

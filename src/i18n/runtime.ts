@@ -14,8 +14,8 @@ export interface LocalizationHooks {
   allowRightToLeft(allowed: boolean): void;
 }
 
-/** The English table, always there; the other language's may arrive later (`addTable`). */
-export type TextTables = Readonly<{ en: object } & Partial<Record<'vi', object>>>;
+/** The tables there at set-up; the others arrive later (`addTable`). */
+export type TextTables = Readonly<Partial<Record<'en' | 'vi', object>>>;
 
 export interface LocalizationRuntime<Known extends string, Code extends string> {
   i18n: Localization;
