@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { BACKGROUND_TIME } from '@/config/enums';
-import { AUTH_SCREENS } from '@/navigation/screens';
+import { AUTH_SCREENS, SIGN_IN_SCREEN } from '@/navigation/screens';
 import { useBackgroundDayNight } from '@/services/dayNight';
 import { createLocalRemoteConfig, setRemoteConfigBackend } from '@/services/remoteConfig';
 import { MyStorage } from '@/services/storage';
@@ -45,6 +45,20 @@ describe('start-up', () => {
     expect(screen.queryByTestId('screen-LoginV2')).toBeNull();
     await act(async () => finish(ok));
     expect(await screen.findByTestId('screen-LoginV2')).toBeTruthy();
+  });
+
+  it('fetches the sign-in screen beside the configuration when the last run was signed out', async () => {
+    const preload = jest.spyOn(SIGN_IN_SCREEN, 'preload');
+    try {
+      const finish = deferredConfig();
+      await renderApp();
+      expect(preload).toHaveBeenCalled();
+      expect(screen.queryByTestId('screen-LoginV2')).toBeNull();
+      await act(async () => finish(true));
+      expect(await screen.findByTestId('screen-LoginV2')).toBeTruthy();
+    } finally {
+      preload.mockRestore();
+    }
   });
 
   it('opens the signed-in side at once when the last run was signed in', async () => {

@@ -27,6 +27,7 @@ import {
 } from './providers';
 import { Logger } from '@/services/log';
 import { whenIdle } from './startup/afterFirstScreen';
+import { preloadFirstScreen, type StoredSignIn } from './startup/firstScreen';
 import { loadFonts, loadLaterFonts } from './startup/loadFonts';
 import { rememberOpeningLink } from './startup/openingLink';
 import UpdateProgressBar from './update/UpdateProgressBar';
@@ -43,7 +44,7 @@ export const appInfo = { name: 'main', displayName: 'Zuvo' } as const;
 
 /** Waits for remote configuration, then mounts the navigator of the chosen UI generation. */
 function AppBody() {
-  const store = useStore<{ app: { language: string } }>();
+  const store = useStore<{ app: { language: string }; auth?: StoredSignIn }>();
   const [loading, setLoading] = useState(true);
   const [isV1, setIsV1] = useState(false);
 
@@ -51,10 +52,16 @@ function AppBody() {
     Logger.getInstance().init();
     SplashScreen.setOptions({ duration: 0, fade: false });
     void SplashScreen.hideAsync().catch(() => undefined);
-    // The navigator waits for the configuration, for the faces the first screen draws and for
-    // the stored language's texts, so the first screen does not redraw in another face or
-    // language (no text table is in the start's code).
-    const ready = Promise.all([loadFonts(), loadStartTexts(store.getState().app.language)]);
+    // The navigator waits for the configuration, for the faces the first screen draws, for
+    // the stored language's texts and for the first screen's code, so the first screen draws
+    // with the navigator's first frame and does not redraw in another face or language
+    // (neither the text tables nor the sign-in screen are in the start's code).
+    const { app, auth } = store.getState();
+    const ready = Promise.all([
+      loadFonts(),
+      loadStartTexts(app.language),
+      preloadFirstScreen(auth),
+    ]);
     void initRemoteConfig(() => {
       void ready.finally(() => {
         setIsV1(isUIV1());

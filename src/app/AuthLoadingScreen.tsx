@@ -16,6 +16,7 @@ import { Analytics } from '@/services/analytics';
 import { MyStorage } from '@/services/storage';
 import { showSystemAlert } from '@/services/systemAlert';
 
+import { startsSignedIn } from './startup/firstScreen';
 import { releaseStartHold } from './startup/startGate';
 import { isStoreVersionNewer } from './startup/versionCheck';
 
@@ -48,8 +49,7 @@ export default function AuthLoadingScreen() {
         success: (body) => askForUpdate(body.data ?? undefined),
       }),
     );
-    // Signed in needs both the flag and the token that every request carries.
-    const signedIn = state.auth.isAuth === true && !!state.auth.token;
+    const signedIn = startsSignedIn(state.auth);
     // A start on the signed-out side keeps no token: requests must not carry one.
     if (!signedIn) void MyStorage.removeTokens().catch(() => undefined);
     NavigationService.switchTo(signedIn ? 'App' : 'Auth');

@@ -47,10 +47,12 @@ export { ScreenLoadError };
 export function lazyScreen<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   exportName: keyof M & string,
+  { featureSlices = true }: { featureSlices?: boolean } = {},
 ): LazyScreenComponent {
   const screenCode = lazyModule<AnyScreen>(`screen ${exportName}`, async () => {
-    // The store's feature slices come with the first screen after the sign-in screen.
-    const [module] = await Promise.all([load(), loadFeatureSlices()]);
+    // The store's feature slices come with the first screen after the sign-in screen, which
+    // reads none of them.
+    const [module] = await Promise.all([load(), featureSlices ? loadFeatureSlices() : undefined]);
     const screen = module?.[exportName];
     if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
       throw new ScreenLoadError(`screen ${exportName} is missing from its module`);

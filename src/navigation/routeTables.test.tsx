@@ -140,9 +140,8 @@ describe('the app stack', () => {
 describe('the registration table', () => {
   const actual = jest.requireActual<typeof import('./screens')>('./screens');
   const tabs = jest.requireActual<typeof import('./tabScreens')>('./tabScreens');
-  const FIRST_ROAD = ['Auth.LoginV2'];
-
-  it('loads every screen outside the first road on demand', () => {
+  // The sign-in screen too is fetched, by the start itself (see the start's first screen).
+  it('loads every screen on demand', () => {
     const tables = {
       Auth: actual.AUTH_SCREENS,
       App: actual.APP_SCREENS,
@@ -155,7 +154,7 @@ describe('the registration table', () => {
         )
         .map(([route]) => `${side}.${route}`),
     );
-    expect(eager).toEqual(FIRST_ROAD);
+    expect(eager).toEqual([]);
   });
 
   it.each(['v1', 'v2'] as const)(

@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
 
-// The first road is drawn from the main bundle: the start screen (set by the root) and the
-// sign-in screen. Every other screen, the tab shell too, is registered with `lazyScreen`, its
-// feature's module fetched when one of its routes first opens.
-import { LoginV2Screen } from '@/screens/Auth/LoginV2/LoginV2Screen';
-
+// Only the start screen (set by the root) is in the main bundle. Every other screen, the tab
+// shell too, is registered with `lazyScreen`, its feature's module fetched when one of its
+// routes first opens; the sign-in screen's is fetched by the start itself, beside the texts,
+// when the stored session is signed out (see `SIGN_IN_SCREEN`).
 import { lazyScreen } from './lazyScreen';
 import type { AppRouteName, AuthRouteName, RootRouteName } from './routes';
 
@@ -17,8 +16,15 @@ type Screen = ComponentType<any>;
 
 export const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {};
 
+/** The first screen of the signed-out side, its own chunk without the feature slices. */
+export const SIGN_IN_SCREEN = lazyScreen(
+  () => import('@/screens/Auth/LoginV2/LoginV2Screen'),
+  'LoginV2Screen',
+  { featureSlices: false },
+);
+
 export const AUTH_SCREENS: Partial<Record<AuthRouteName, Screen>> = {
-  LoginV2: LoginV2Screen,
+  LoginV2: SIGN_IN_SCREEN,
   RegisterV2: lazyScreen(() => import('@/screens/Auth'), 'RegisterV2Screen'),
   LoginPhoneV2: lazyScreen(() => import('@/screens/Auth'), 'LoginPhoneV2Screen'),
   VerifyPhoneV2: lazyScreen(() => import('@/screens/Auth'), 'VerifyPhoneV2Screen'),

@@ -1,0 +1,21 @@
+import { SIGN_IN_SCREEN } from '@/navigation/screens';
+
+/** The stored sign-in the start reads: signed in needs both the flag and the token. */
+export interface StoredSignIn {
+  isAuth?: unknown;
+  token?: unknown;
+}
+
+/** Whether the start opens the signed-in side (every request then carries the token). */
+export function startsSignedIn(auth: StoredSignIn | undefined): boolean {
+  return auth?.isAuth === true && typeof auth.token === 'string' && auth.token !== '';
+}
+
+/**
+ * Fetches the code of the screen the start opens on the signed-out side, so it draws with the
+ * navigator's first frame; the signed-in side fetches its own as it opens. Resolves once the
+ * code has arrived or failed (the screen then offers a retry).
+ */
+export function preloadFirstScreen(auth: StoredSignIn | undefined): Promise<void> {
+  return startsSignedIn(auth) ? Promise.resolve() : SIGN_IN_SCREEN.preload();
+}
