@@ -147,6 +147,7 @@ export const ADDRESS_FORMS: AddressForms = {
   // The sign-up record (a password among it) stays in memory only.
   RegisterUserInfo: {},
   VerifyPhone: { phone: 'text', action: 'text' },
+  VerifyPhoneV2: { phone: 'text', action: 'text' },
   PaymentSelect: { isBooking: 'flag' },
   PaymentIAP: { isBooking: 'flag' },
   ZuvoCoin: { isBooking: 'flag' },

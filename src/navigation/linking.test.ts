@@ -1,6 +1,7 @@
 import { getActionFromState } from '@react-navigation/native';
 
 import { linking } from './linking';
+import { APP_ROUTES } from './routes';
 
 const { getStateFromPath, getPathFromState } = linking as Required<typeof linking>;
 const config = linking.config as Parameters<typeof getStateFromPath>[1];
@@ -12,11 +13,12 @@ function deepest(path: string): Route | undefined {
   while (route?.state) route = route.state.routes[route.state.routes.length - 1];
   return route;
 }
-/** The address of a navigation into the signed-in side. */
+/** The address of a navigation into the signed-in side, or the signed-out side for its own routes. */
 function pathOf(name: string, params?: object, parent?: string): string {
   const leaf = { name, params };
   const app = parent ? { name: parent, state: { routes: [leaf] } } : leaf;
-  return getPathFromState({ routes: [{ name: 'App', state: { routes: [app] } }] } as never, config);
+  const side = (APP_ROUTES as readonly string[]).includes(name) || parent ? 'App' : 'Auth';
+  return getPathFromState({ routes: [{ name: side, state: { routes: [app] } }] } as never, config);
 }
 
 describe('the address of a screen', () => {
@@ -44,6 +46,18 @@ describe('the address of a screen', () => {
       'VerifyPhoneHome',
       { phone: '0901234567', action: 'verify', data: { name: 'Lan' } },
       '/app/VerifyPhoneHome?phone=0901234567&action=verify',
+    ],
+    [
+      'the sign-up record stays out of the code screen\'s address',
+      'VerifyPhone',
+      { phone: '+84901234567', action: 'register', data: { email: 'new@zuvo.demo', password: 'x' } },
+      '/auth/VerifyPhone?phone=%2B84901234567&action=register',
+    ],
+    [
+      'the newer code screen keeps the number and what the code is for',
+      'VerifyPhoneV2',
+      { phone: '+84901234567', action: 'login' },
+      '/auth/VerifyPhoneV2?phone=%2B84901234567&action=login',
     ],
     [
       'the booking a gift list was opened from is kept member by member',
@@ -111,6 +125,18 @@ describe('a screen from its address', () => {
       { scheduleID: 4100, showPaymenStatus: true },
     ],
     ['/auth/RegisterV2?ref=0042', 'RegisterV2', { ref: '0042' }],
+    // Both code screens open again on the number and the purpose their address names.
+    [
+      '/auth/VerifyPhone?phone=%2B84901234567&action=register&data=x',
+      'VerifyPhone',
+      { phone: '+84901234567', action: 'register' },
+    ],
+    [
+      '/auth/VerifyPhoneV2?phone=%2B84901234567&action=login',
+      'VerifyPhoneV2',
+      { phone: '+84901234567', action: 'login' },
+    ],
+    ['/auth/VerifyPhoneV2', 'VerifyPhoneV2', undefined],
     // Both generations of the chat room open from their booking's id.
     ['/app/ChatRoom?scheduleID=4100', 'ChatRoom', { scheduleID: 4100 }],
     ['/app/ChatRoom_v2?scheduleID=4100', 'ChatRoom_v2', { scheduleID: 4100 }],

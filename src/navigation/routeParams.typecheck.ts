@@ -30,6 +30,9 @@ export function checkNavigations(): void {
   NavigationService.navigate('SetAvailableTime', { date: { dateString: '2026-12-30' } });
   NavigationService.navigate('NotificationDetail', { data: { id: 101003 } });
   NavigationService.navigate('CardPayment', { url: 'https://zuvo.demo/checkout' });
+  NavigationService.navigate('VerifyPhoneV2', { phone: '+84901234567', action: 'login' });
+  // @ts-expect-error the code screen needs the number it proves
+  NavigationService.navigate('VerifyPhoneV2', { action: 'login' });
   // A list may hand the detail its row in memory; the address keeps only the id.
   NavigationService.navigate('BookingDetail_v2', { scheduleID: 4100, data: { id: 4100 } });
   // @ts-expect-error the row is a booking record, not its id

@@ -290,6 +290,8 @@ export interface KnownParams {
   Register: { phone?: string; ref?: string } | undefined;
   /** `data`: the sign-up record or the profile change the proved number goes with. */
   VerifyPhone: { phone: string; action: string; data?: Record<string, unknown> };
+  /** The newer code screen: the number to prove and what the proof is for. */
+  VerifyPhoneV2: { phone: string; action: string; data?: Record<string, unknown> };
   /** The sign-up record so far; opened without it, the sign-up starts again. */
   RegisterUserInfo: { data?: Record<string, unknown> } | undefined;
   PaymentSelect: { isBooking?: boolean } | undefined;
