@@ -48,9 +48,13 @@ describe('the address of a screen', () => {
       '/app/VerifyPhoneHome?phone=0901234567&action=verify',
     ],
     [
-      'the sign-up record stays out of the code screen\'s address',
+      "the sign-up record stays out of the code screen's address",
       'VerifyPhone',
-      { phone: '+84901234567', action: 'register', data: { email: 'new@zuvo.demo', password: 'x' } },
+      {
+        phone: '+84901234567',
+        action: 'register',
+        data: { email: 'new@zuvo.demo', password: 'x' },
+      },
       '/auth/VerifyPhone?phone=%2B84901234567&action=register',
     ],
     [

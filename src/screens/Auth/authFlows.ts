@@ -3,13 +3,15 @@ import { showAlert } from '@/core/actions/alert';
 import type { PhoneCheckAnswer } from '@/core/records/account';
 import type { AnyDispatch } from '@/core/thunk/types';
 import { t } from '@/i18n';
+import type { NavigationUse } from '@/navigation/types';
 
 import { PHONE_VERIFY_ACTION } from './VerifyPhone/phoneVerifyAction';
 
 // What the sign-in and sign-up forms do once their fields have passed: the server checks they
 // ask for, the screens they open and the alerts they show for each answer.
 
-export type Navigate = (route: string, params?: Record<string, unknown>) => void;
+/** The screen's own navigation: only known routes, each with its own params. */
+export type Navigate = NavigationUse<'navigate'>['navigate'];
 
 const phoneKnown = (body: PhoneCheckAnswer) => body?.success?.result === true;
 
@@ -67,6 +69,18 @@ export interface SignUpRecord {
   referralCode: string;
   /** The phone service's proof of `phone`, from the code screen. */
   phoneToken?: string;
+}
+
+const SIGN_UP_FIELDS = ['email', 'password', 'phone', 'referralCode', 'phoneToken'] as const;
+
+/** The texts of a sign-up record handed over among a route's params; anything else is left out. */
+export function signUpFrom(data: Record<string, unknown> | undefined): Partial<SignUpRecord> {
+  const record: Partial<SignUpRecord> = {};
+  for (const field of SIGN_UP_FIELDS) {
+    const value = data?.[field];
+    if (typeof value === 'string') record[field] = value;
+  }
+  return record;
 }
 
 /** Create Account, once its fields pass: a number in use signs in to its account instead. */

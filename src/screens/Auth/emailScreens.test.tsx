@@ -24,14 +24,25 @@ beforeEach(() => {
   switchTo.mockClear();
 });
 
-const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
+/** Each recovery form over the sign-in screen that opens it. */
+const openRecovery = (
+  Screen: typeof ForgotPasswordV2Screen | typeof ForgotPasswordScreen,
+  route: 'ForgotPasswordV2' | 'ForgotPassword',
+  signIn: 'LoginV2' | 'LoginEmail',
+) => renderScreen(Screen, { route, under: [{ route: signIn }] });
 
 describe.each([
-  ['the recovery form', ForgotPasswordV2Screen, 'Send'],
-  ['the first-generation recovery form', ForgotPasswordScreen, 'Next'],
-] as const)('%s', (_name, Screen, button) => {
+  ['the recovery form', ForgotPasswordV2Screen, 'ForgotPasswordV2', 'LoginV2', 'Send'],
+  [
+    'the first-generation recovery form',
+    ForgotPasswordScreen,
+    'ForgotPassword',
+    'LoginEmail',
+    'Next',
+  ],
+] as const)('%s', (_name, Screen, route, signIn, button) => {
   it('checks the address and sends nothing for an invalid one', () => {
-    renderScreen(<Screen navigation={navigation()} />);
+    openRecovery(Screen, route, signIn);
     fireEvent.changeText(screen.getByTestId('recovery-email'), 'customer@zuvo');
     fireEvent.press(screen.getByRole('button', { name: button }));
     expect(screen.getByText('Invalid Email')).toBeTruthy();
@@ -39,25 +50,23 @@ describe.each([
   });
 
   it('asks for the password, shows the answer and goes back to the sign-in screen', async () => {
-    const nav = navigation();
-    const { alerts } = renderScreen(<Screen navigation={nav} />);
+    const { alerts, stack } = openRecovery(Screen, route, signIn);
     fireEvent.changeText(screen.getByTestId('recovery-email'), 'customer@zuvo.demo');
     fireEvent.press(screen.getByRole('button', { name: button }));
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    await waitFor(() => expect(nav.goBack).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(stack()).toEqual([signIn]));
     expect(seenRequests('/api/auth/recovery')[0].body).toEqual({ email: 'customer@zuvo.demo' });
     expect(alerts()).toEqual([{ title: 'Success', body: expect.any(String) }]);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
   it('names an unknown address and stays', async () => {
-    const nav = navigation();
-    const { alerts } = renderScreen(<Screen navigation={nav} />);
+    const { alerts, stack } = openRecovery(Screen, route, signIn);
     fireEvent.changeText(screen.getByTestId('recovery-email'), 'nobody@zuvo.demo');
     fireEvent.press(screen.getByRole('button', { name: button }));
     await waitFor(() => expect(alerts()).toHaveLength(1));
     expect(alerts()).toEqual([{ title: 'Error', body: 'Email could not found' }]);
-    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(stack()).toEqual([signIn, route]);
   });
 });
 
@@ -69,12 +78,11 @@ it.each([
   async (locale, promise, sent) => {
     setLocale(locale);
     try {
-      const nav = navigation();
-      const { alerts } = renderScreen(<ForgotPasswordScreen navigation={nav} />);
+      const { alerts, stack } = openRecovery(ForgotPasswordScreen, 'ForgotPassword', 'LoginEmail');
       expect(screen.getByText(new RegExp(promise))).toBeTruthy();
       fireEvent.changeText(screen.getByTestId('recovery-email'), 'customer@zuvo.demo');
       fireEvent.press(screen.getByRole('button', { name: t('common.next') }));
-      await waitFor(() => expect(nav.goBack).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(stack()).toEqual(['LoginEmail']));
       expect(alerts()[0].body).toMatch(new RegExp(sent));
     } finally {
       setLocale('en');
@@ -84,7 +92,7 @@ it.each([
 
 describe('the first-generation e-mail sign-in', () => {
   it('shows both messages for empty fields and sends nothing', () => {
-    renderScreen(<LoginEmailScreen navigation={navigation()} />);
+    renderScreen(LoginEmailScreen, { route: 'LoginEmail' });
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(screen.getByText('Invalid Email')).toBeTruthy();
     expect(
@@ -94,7 +102,7 @@ describe('the first-generation e-mail sign-in', () => {
   });
 
   it('signs in and opens the signed-in side', async () => {
-    const { alerts } = renderScreen(<LoginEmailScreen navigation={navigation()} />);
+    const { alerts } = renderScreen(LoginEmailScreen, { route: 'LoginEmail' });
     fireEvent.changeText(screen.getByTestId('login-email'), 'advisor@zuvo.demo');
     fireEvent.changeText(screen.getByTestId('login-password'), 'Zuvo@2026');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
@@ -103,9 +111,9 @@ describe('the first-generation e-mail sign-in', () => {
   });
 
   it('leads on to the recovery form', () => {
-    const nav = navigation();
-    renderScreen(<LoginEmailScreen navigation={nav} />);
+    const { currentRoute, stack } = renderScreen(LoginEmailScreen, { route: 'LoginEmail' });
     fireEvent.press(screen.getByRole('link', { name: 'Forgot Password?' }));
-    expect(nav.navigate).toHaveBeenCalledWith('ForgotPassword');
+    expect(currentRoute()).toEqual({ name: 'ForgotPassword', params: undefined });
+    expect(stack()).toEqual(['LoginEmail', 'ForgotPassword']);
   });
 });

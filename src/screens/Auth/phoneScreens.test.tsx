@@ -30,22 +30,23 @@ describe.each([
   [
     'the phone sign-in',
     LoginPhoneV2Screen,
+    'LoginPhoneV2',
     'VerifyPhoneV2',
     () => screen.getByRole('button', { name: 'Login' }),
   ],
   [
     'the first-generation phone sign-in',
     LoginScreen,
+    'Login',
     'VerifyPhone',
     () => screen.getByRole('button', { name: 'Next' }),
   ],
-] as const)('%s', (_name, Screen, codeRoute, button) => {
+] as const)('%s', (_name, Screen, route, codeRoute, button) => {
   function setup() {
-    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-    const view = renderScreen(<Screen navigation={navigation} />, {
-      store: withReferral('LANNG94'),
-    });
-    return { ...view, navigation, press: () => fireEvent.press(button()) };
+    const view = renderScreen(Screen, { route, store: withReferral('LANNG94') });
+    /** Waits for the screen to open another one. */
+    const left = () => waitFor(() => expect(view.currentRoute()?.name).not.toBe(route));
+    return { ...view, left, press: () => fireEvent.press(button()) };
   }
 
   it.each([
@@ -53,7 +54,7 @@ describe.each([
     ['digits typed and deleted', '', 'The phone number you entered is not valid'],
     ['too few digits', '91234', 'The phone number you entered is not valid'],
   ])('stops at %s with its alert', async (_case, digits, body) => {
-    const { press, alerts } = setup();
+    const { press, alerts, stack } = setup();
     if (digits !== null) {
       fireEvent.changeText(screen.getByTestId('phone-digits'), '9');
       fireEvent.changeText(screen.getByTestId('phone-digits'), digits);
@@ -61,31 +62,33 @@ describe.each([
     press();
     expect(alerts()).toEqual([{ title: 'An error occurred!', body }]);
     expect(seenRequests('/api/check-phone')).toHaveLength(0);
+    expect(stack()).toEqual([route]);
   });
 
   it('opens the code screen for a number that an account has', async () => {
-    const { press, navigation } = setup();
+    const { press, left, currentRoute, stack } = setup();
     fireEvent.changeText(screen.getByTestId('phone-digits'), `0${KNOWN}`);
     press();
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    await left();
     expect(seenRequests('/api/check-phone')[0].body).toEqual({
       phone: `+84${KNOWN}`,
       checkForLogin: true,
     });
-    expect(navigation.navigate).toHaveBeenCalledWith(codeRoute, {
-      phone: `+84${KNOWN}`,
-      action: 'login',
+    expect(currentRoute()).toEqual({
+      name: codeRoute,
+      params: { phone: `+84${KNOWN}`, action: 'login' },
     });
+    expect(stack()).toEqual([route, codeRoute]);
   });
 
   it('opens Create Account with the number and the pending referral for a new number', async () => {
-    const { press, navigation, alerts } = setup();
+    const { press, left, currentRoute, alerts } = setup();
     fireEvent.changeText(screen.getByTestId('phone-digits'), NEW);
     press();
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
-    expect(navigation.navigate).toHaveBeenCalledWith('Register', {
-      phone: `+84${NEW}`,
-      ref: 'LANNG94',
+    await left();
+    expect(currentRoute()).toEqual({
+      name: 'Register',
+      params: { phone: `+84${NEW}`, ref: 'LANNG94' },
     });
     expect(alerts()).toEqual([{ title: 'Alert', body: 'This phone number is not in use' }]);
   });
@@ -93,10 +96,10 @@ describe.each([
 
 describe('the first-generation phone sign-in', () => {
   it('leads on to the e-mail sign-in', () => {
-    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-    renderScreen(<LoginScreen navigation={navigation} />);
+    const { currentRoute, stack } = renderScreen(LoginScreen, { route: 'Login' });
     fireEvent.press(screen.getByRole('link', { name: 'Login with Email?' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('LoginEmail');
+    expect(currentRoute()).toEqual({ name: 'LoginEmail', params: undefined });
+    expect(stack()).toEqual(['Login', 'LoginEmail']);
   });
 });
 
@@ -109,10 +112,7 @@ describe('Create Account', () => {
   };
 
   function setup(params?: { phone?: string; ref?: string }) {
-    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-    const view = renderScreen(
-      <RegisterScreen navigation={navigation} route={params ? { params } : undefined} />,
-    );
+    const view = renderScreen(RegisterScreen, { route: 'Register', params });
     const fill = (fields: Record<string, string>) => {
       for (const [name, value] of Object.entries(fields)) {
         fireEvent.changeText(screen.getByTestId(`create-${name}`), value);
@@ -123,7 +123,8 @@ describe('Create Account', () => {
         .filter(([, text]) => screen.queryByText(text))
         .map(([key]) => key);
     const press = () => fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    return { ...view, navigation, fill, shown, press };
+    const left = () => waitFor(() => expect(view.currentRoute()?.name).not.toBe('Register'));
+    return { ...view, left, fill, shown, press };
   }
 
   it('starts from the number and referral it was opened with', () => {
@@ -137,39 +138,43 @@ describe('Create Account', () => {
     [{}, ['email', 'password', 'phone']],
     [{ email: 'a@b.co', password: 'secret', confirmation: 'SECRET' }, ['confirmation', 'phone']],
   ])('checks every field at once (%j)', (fields, failing) => {
-    const { fill, shown, press } = setup();
+    const { fill, shown, press, stack } = setup();
     fill(fields);
     press();
     expect(shown()).toEqual(failing);
     expect(seenRequests('/api/check-phone')).toHaveLength(0);
+    expect(stack()).toEqual(['Register']);
   });
 
   it('sends a new number, untouched, to the code screen with the sign-up record', async () => {
-    const { fill, press, navigation } = setup({ phone: `+84${NEW}`, ref: 'LANNG94' });
+    const { fill, press, left, currentRoute } = setup({ phone: `+84${NEW}`, ref: 'LANNG94' });
     fill({ email: 'new@zuvo.demo', password: 'secret', confirmation: 'secret' });
     press();
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
-    expect(navigation.navigate).toHaveBeenCalledWith('VerifyPhone', {
-      phone: `+84${NEW}`,
-      action: 'register',
-      data: {
-        email: 'new@zuvo.demo',
-        password: 'secret',
+    await left();
+    expect(currentRoute()).toEqual({
+      name: 'VerifyPhone',
+      params: {
         phone: `+84${NEW}`,
-        referralCode: 'LANNG94',
+        action: 'register',
+        data: {
+          email: 'new@zuvo.demo',
+          password: 'secret',
+          phone: `+84${NEW}`,
+          referralCode: 'LANNG94',
+        },
       },
     });
   });
 
   it('signs in to the account of a number in use, whatever was typed', async () => {
-    const { fill, press, navigation, alerts } = setup();
+    const { fill, press, left, currentRoute, alerts } = setup();
     fill({ email: 'new@zuvo.demo', password: 'secret', confirmation: 'secret' });
     fireEvent.changeText(screen.getByTestId('phone-digits'), KNOWN);
     press();
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
-    expect(navigation.navigate).toHaveBeenCalledWith('VerifyPhone', {
-      phone: `+84${KNOWN}`,
-      action: 'login',
+    await left();
+    expect(currentRoute()).toEqual({
+      name: 'VerifyPhone',
+      params: { phone: `+84${KNOWN}`, action: 'login' },
     });
     expect(alerts()).toEqual([
       { title: 'Alert', body: 'This phone number is already in use. Please confirm OTP to login' },

@@ -5,13 +5,13 @@ import { LoadingOverlay } from '@/components/lists';
 import { ScreenWrapper } from '@/components/small';
 import { t } from '@/i18n';
 
-import type { AuthScreenProps } from '../authScreenProps';
+import type { AppScreenProps } from '@/navigation/types';
 import { EmailField } from '../parts/CheckedField';
 import { FormSection, formStyles, NextButton } from '../parts/FormStyle';
 import { useRecoveryForm } from '../parts/useRecoveryForm';
 
 /** The first generation's password recovery. */
-export function ForgotPasswordScreen({ navigation }: AuthScreenProps) {
+export function ForgotPasswordScreen({ navigation }: AppScreenProps<'ForgotPassword'>) {
   const { loading, email, setEmail, valid, submit: onNext } = useRecoveryForm(navigation);
 
   return (

@@ -5,13 +5,13 @@ import { BackTitleHeader } from '@/components/headers';
 import { LoadingOverlay } from '@/components/lists';
 import { ScreenWrapper } from '@/components/small';
 
-import type { AuthScreenProps } from '../authScreenProps';
+import type { AppScreenProps } from '@/navigation/types';
 import { EmailField, PasswordField } from '../parts/CheckedField';
 import { BottomLink, FormSection, formStyles, NextButton } from '../parts/FormStyle';
 import { useEmailSignIn } from '../parts/useEmailSignIn';
 
 /** The first generation's e-mail sign-in. */
-export function LoginEmailScreen({ navigation }: AuthScreenProps) {
+export function LoginEmailScreen({ navigation }: AppScreenProps<'LoginEmail'>) {
   const {
     loading,
     email,

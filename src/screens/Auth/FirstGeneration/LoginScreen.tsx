@@ -4,13 +4,13 @@ import { BackTitleHeader } from '@/components/headers';
 import { ScreenWrapper } from '@/components/small';
 import { t } from '@/i18n';
 
-import type { AuthScreenProps } from '../authScreenProps';
+import type { AppScreenProps } from '@/navigation/types';
 import { BottomLink, FormSection, formStyles, NextButton } from '../parts/FormStyle';
 import { usePhoneSignIn } from '../parts/usePhoneSignIn';
 import { PhoneNumberField } from '../PhoneNumberField/PhoneNumberField';
 
 /** The first generation's phone sign-in. */
-export function LoginScreen({ navigation }: AuthScreenProps) {
+export function LoginScreen({ navigation }: AppScreenProps<'Login'>) {
   const { entry, submit: onNext } = usePhoneSignIn(navigation, 'VerifyPhone');
 
   return (

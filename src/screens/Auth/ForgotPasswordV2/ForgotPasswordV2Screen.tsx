@@ -8,13 +8,13 @@ import { ScreenWrapper } from '@/components/small';
 import { t } from '@/i18n';
 import { w } from '@/services/scaling';
 
-import type { AuthScreenProps } from '../authScreenProps';
+import type { AppScreenProps } from '@/navigation/types';
 import { AuthLogo } from '../parts/AuthLogo';
 import { EmailField } from '../parts/CheckedField';
 import { useRecoveryForm } from '../parts/useRecoveryForm';
 
 /** Asks the server to send a forgotten password to an e-mail address. */
-export function ForgotPasswordV2Screen({ navigation }: AuthScreenProps) {
+export function ForgotPasswordV2Screen({ navigation }: AppScreenProps<'ForgotPasswordV2'>) {
   const { loading, email, setEmail, valid, submit: onSend } = useRecoveryForm(navigation);
 
   return (

@@ -7,13 +7,13 @@ import { ScreenWrapper } from '@/components/small';
 import { t } from '@/i18n';
 import { w } from '@/services/scaling';
 
-import type { AuthScreenProps } from '../authScreenProps';
+import type { AppScreenProps } from '@/navigation/types';
 import { AuthLogo } from '../parts/AuthLogo';
 import { usePhoneSignIn } from '../parts/usePhoneSignIn';
 import { PhoneNumberField } from '../PhoneNumberField/PhoneNumberField';
 
 /** Phone sign-in: a known number goes on to the code, a new one to Create Account. */
-export function LoginPhoneV2Screen({ navigation }: AuthScreenProps) {
+export function LoginPhoneV2Screen({ navigation }: AppScreenProps<'LoginPhoneV2'>) {
   // No loader: each press sends a new check.
   const { entry, submit: onLogin } = usePhoneSignIn(navigation, 'VerifyPhoneV2');
 

@@ -8,7 +8,7 @@ import { Analytics } from '@/services/analytics';
 
 import { submitCreateAccount } from '../authFlows';
 import { allValid, checkCreateAccount } from '../authForms';
-import type { AuthScreenProps } from '../authScreenProps';
+import type { AppScreenProps } from '@/navigation/types';
 import { EmailField } from '../parts/CheckedField';
 import { FieldError } from '../parts/FieldError';
 import { FieldPair, FormSection, formStyles, NextButton, PairItem } from '../parts/FormStyle';
@@ -20,10 +20,7 @@ import { useT } from '@/i18n/useT';
 const ALL_VALID = { email: true, password: true, confirmation: true, phone: true };
 
 /** Create Account: e-mail, password, phone number and referral code, before the code screen. */
-export function RegisterScreen({
-  navigation,
-  route,
-}: AuthScreenProps<{ phone: string; ref: string }>) {
+export function RegisterScreen({ navigation, route }: AppScreenProps<'Register'>) {
   const dispatch = useAppDispatch();
   const t = useT();
   const initialPhone = route?.params?.phone ?? '';

@@ -43,10 +43,10 @@ async function proofOf(phone: string): Promise<string> {
 }
 
 function setup(data: Record<string, string> = SIGN_UP) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const view = renderScreen(
-    <RegisterUserInfoScreen navigation={navigation} route={{ params: { data } }} />,
-  );
+  const view = renderScreen(RegisterUserInfoScreen, {
+    route: 'RegisterUserInfo',
+    params: { data },
+  });
   const names = (first: string, last: string) => {
     fireEvent.changeText(screen.getByTestId('finish-first-name'), first);
     fireEvent.changeText(screen.getByTestId('finish-last-name'), last);
@@ -56,7 +56,7 @@ function setup(data: Record<string, string> = SIGN_UP) {
     fireEvent.press(screen.getByText(label));
   };
   const press = () => fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-  return { ...view, navigation, names, gender, press };
+  return { ...view, names, gender, press };
 }
 
 describe('Register Finish', () => {

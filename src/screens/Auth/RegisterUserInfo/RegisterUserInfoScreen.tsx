@@ -11,12 +11,12 @@ import { palette } from '@/components/theme';
 import { GENDER } from '@/config/enums';
 import { register } from '@/core/actions';
 import { calendarLocales } from '@/i18n';
+import type { AppScreenProps } from '@/navigation/types';
 import { Analytics } from '@/services/analytics';
 import { w } from '@/services/scaling';
 
-import type { SignUpRecord } from '../authFlows';
+import { signUpFrom } from '../authFlows';
 import { allValid, checkRegisterFinish } from '../authForms';
-import type { AuthScreenProps } from '../authScreenProps';
 import { FieldError } from '../parts/FieldError';
 import { FieldPair, FormSection, formStyles, NextButton, PairItem } from '../parts/FormStyle';
 import { dateParts, isoDate, timeParts } from './birthDate';
@@ -45,14 +45,12 @@ function Box({ value, placeholder }: BoxText) {
 }
 
 /** Register Finish: the name, gender and birth date of a phone registration; sends it. */
-export function RegisterUserInfoScreen({
-  route,
-}: AuthScreenProps<{ data: Partial<SignUpRecord> }>) {
+export function RegisterUserInfoScreen({ route }: AppScreenProps<'RegisterUserInfo'>) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector(selectAuthLoading);
   const t = useT();
   const calendar = calendarLocales[useAppSelector(selectLanguage) === 'vi' ? 'vi' : 'en'];
-  const data = route?.params?.data ?? {};
+  const data = signUpFrom(route.params?.data);
 
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');

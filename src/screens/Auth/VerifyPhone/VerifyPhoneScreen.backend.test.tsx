@@ -12,6 +12,7 @@ import {
 
 import { issueToken } from '../../../../backend/db';
 import { NavigationService } from '@/navigation/NavigationService';
+import type { AppScreenProps, RouteParams } from '@/navigation/types';
 import { createLocalPhoneAuth } from '@/services/phoneAuth';
 import { MyStorage } from '@/services/storage';
 
@@ -30,16 +31,25 @@ beforeEach(() => {
   switchTo.mockClear();
 });
 
-function setup(params: Record<string, unknown>) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+/**
+ * The code screen at `route`, over the screens that open it: the sign-in opens it to sign in,
+ * the profile editor (on the signed-in side) to prove a new number.
+ */
+function setup(
+  params: RouteParams<'VerifyPhoneV2'>,
+  route: 'VerifyPhoneV2' | 'VerifyPhoneHome' = 'VerifyPhoneV2',
+) {
   const phoneAuth = createLocalPhoneAuth({
     baseUrl: `http://127.0.0.1:${testBackendPort()}/services/phone-auth`,
     enabled: true,
   });
-  const view = renderScreen(
-    <VerifyPhoneV2Screen navigation={navigation} route={{ params }} phoneAuth={phoneAuth} />,
+  const opener = route === 'VerifyPhoneHome' ? 'EditProfile' : 'LoginPhoneV2';
+  return renderScreen(
+    (props: AppScreenProps<typeof route>) => (
+      <VerifyPhoneV2Screen {...props} phoneAuth={phoneAuth} />
+    ),
+    { route, params, under: [{ route: opener }] },
   );
-  return { ...view, navigation };
 }
 
 async function enterDemoCode() {
@@ -65,11 +75,9 @@ describe('the code screen against the local backend', () => {
 
   async function proveNewNumber() {
     await MyStorage.userToken.set(issueToken(101));
-    const view = setup({ phone: profile.phone, action: 'edit', data: profile });
+    const view = setup({ phone: profile.phone, action: 'edit', data: profile }, 'VerifyPhoneHome');
     await enterDemoCode();
-    await waitFor(() => expect(view.navigation.goBack).toHaveBeenCalledTimes(1), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(view.stack()).toEqual(['EditProfile']), { timeout: 4000 });
     return view;
   }
 

@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakePhoneAuth } from '../testing/fakePhoneAuth';
 import { renderScreen } from '@/testing';
 
+import type { AppScreenProps, RouteParams } from '@/navigation/types';
+
 import { VerifyPhoneV1Screen, VerifyPhoneV2Screen } from './VerifyPhoneScreen';
 
 const PHONE = '+84901234567';
@@ -15,26 +17,26 @@ async function advance(ms: number) {
 }
 
 function setup(
-  params: Record<string, unknown> = { phone: PHONE, action: 'register', data: SIGN_UP },
+  params: RouteParams<'VerifyPhone'> = { phone: PHONE, action: 'register', data: SIGN_UP },
   options: { timeout?: number; older?: boolean } = {},
 ) {
   const phone = fakePhoneAuth();
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const Screen = options.older ? VerifyPhoneV1Screen : VerifyPhoneV2Screen;
+  const route = options.older ? 'VerifyPhone' : 'VerifyPhoneV2';
   const view = renderScreen(
-    <Screen
-      navigation={navigation}
-      route={{ params }}
-      otpTimeout={options.timeout ?? 120}
-      phoneAuth={phone.service}
-    />,
+    (props: AppScreenProps<typeof route>) => (
+      <Screen {...props} otpTimeout={options.timeout ?? 120} phoneAuth={phone.service} />
+    ),
+    { route, params },
   );
+  /** The code screen is still the one showing, having opened nothing. */
+  const stayed = () => expect(view.stack()).toEqual([route]);
   const resend = () => fireEvent.press(screen.getByTestId('otp-resend'));
   const confirm = (code: string) => {
     fireEvent.changeText(screen.getByTestId('otp-code'), code);
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
   };
-  return { ...view, phone, navigation, resend, confirm };
+  return { ...view, phone, stayed, resend, confirm };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -74,7 +76,7 @@ describe('the code screen', () => {
   });
 
   it('confirms once, with the code typed at the last tap, and goes on to Register Finish', async () => {
-    const { phone, confirm, navigation } = setup();
+    const { phone, confirm, currentRoute } = setup();
     await advance(1000);
     confirm('111111');
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
@@ -82,8 +84,9 @@ describe('the code screen', () => {
     confirm('123456');
     await advance(1000);
     expect(phone.confirmed).toEqual(['123456']);
-    expect(navigation.navigate).toHaveBeenCalledWith('RegisterUserInfo', {
-      data: { ...SIGN_UP, phoneToken: expect.stringMatching(/./) },
+    expect(currentRoute()).toEqual({
+      name: 'RegisterUserInfo',
+      params: { data: { ...SIGN_UP, phoneToken: expect.stringMatching(/./) } },
     });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
@@ -94,14 +97,14 @@ describe('the code screen', () => {
   ])(
     'shows the failure for %s, clears the loader and keeps the code',
     async (_case, code, text) => {
-      const { confirm, alerts, navigation } = setup();
+      const { confirm, alerts, stayed } = setup();
       await advance(1000);
       confirm(code);
       await advance(1000);
       expect(alerts()).toEqual([{ title: 'Confirm OTP Code', body: text }]);
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
       expect(screen.getByTestId('otp-code').props.value).toBe(code);
-      expect(navigation.navigate).not.toHaveBeenCalled();
+      stayed();
     },
   );
 
@@ -114,44 +117,47 @@ describe('the code screen', () => {
   });
 
   it('passes on a number the service verified by itself, without Confirm', async () => {
-    const { phone, navigation } = setup();
+    const { phone, currentRoute } = setup();
     await advance(1000);
     act(() => phone.autoVerify(PHONE));
     await advance(0);
-    expect(navigation.navigate).toHaveBeenCalledWith('RegisterUserInfo', {
-      data: { ...SIGN_UP, phoneToken: expect.stringMatching(/./) },
+    expect(currentRoute()).toEqual({
+      name: 'RegisterUserInfo',
+      params: { data: { ...SIGN_UP, phoneToken: expect.stringMatching(/./) } },
     });
   });
 
   it('does nothing after the proof for an unknown purpose', async () => {
-    const { confirm, navigation, state } = setup({ phone: PHONE, action: 'other' });
+    const { confirm, stayed, state } = setup({ phone: PHONE, action: 'other' });
     await advance(1000);
     confirm('123456');
     await advance(1000);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    stayed();
     expect(state().auth.loading).toBe(false);
   });
 
   it('dispatches nothing when left before the proof', async () => {
-    const { confirm, navigation, unmount, phone } = setup();
+    const { confirm, unmount, phone, store } = setup();
     await advance(1000);
     confirm('123456');
+    const dispatched = store.actions.length;
     unmount();
     await advance(5000);
     expect(phone.confirmed).toEqual([]);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.actions.slice(dispatched)).toEqual([]);
   });
 
   it('confirms with the round button on the older screen', async () => {
-    const { phone, navigation } = setup(undefined, { older: true });
+    const { phone, currentRoute } = setup(undefined, { older: true });
     await advance(1000);
     expect(screen.queryByText('Confirm')).toBeNull();
     fireEvent.changeText(screen.getByTestId('otp-code'), '123456');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await advance(1000);
     expect(phone.confirmed).toEqual(['123456']);
-    expect(navigation.navigate).toHaveBeenCalledWith('RegisterUserInfo', {
-      data: { ...SIGN_UP, phoneToken: expect.stringMatching(/./) },
+    expect(currentRoute()).toEqual({
+      name: 'RegisterUserInfo',
+      params: { data: { ...SIGN_UP, phoneToken: expect.stringMatching(/./) } },
     });
   });
 });

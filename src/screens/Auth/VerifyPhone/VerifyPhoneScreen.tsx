@@ -11,26 +11,25 @@ import { AppText, UnderlineInput } from '@/components/text';
 import { palette, textShades } from '@/components/theme';
 import { loginPhone, updateUserProfile } from '@/core/actions';
 import { showAlert } from '@/core/actions/alert';
+import type { AppScreenProps } from '@/navigation/types';
 import { Analytics } from '@/services/analytics';
 import type { PhoneAuthService } from '@/services/phoneAuth';
 import { f, w } from '@/services/scaling';
 
-import type { AuthScreenProps } from '../authScreenProps';
 import { nextStyle } from '../parts/FormStyle';
 import { PHONE_VERIFY_ACTION } from './phoneVerifyAction';
 import { usePhoneOtpVerifier } from './usePhoneOtpVerifier';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useT } from '@/i18n/useT';
 
-export interface VerifyPhoneParams {
-  /** The full international number to prove. */
-  phone: string;
-  action: string;
-  /** The sign-up record (register) or the profile update (edit). */
-  data: Record<string, unknown>;
-}
+/**
+ * The code screen's routes: both generations on the signed-out side, and the older one on the
+ * signed-in side. Each takes the full international number to prove, what the proof is for,
+ * and the sign-up record (register) or the profile update (edit) it goes with.
+ */
+type CodeRoute = 'VerifyPhone' | 'VerifyPhoneV2' | 'VerifyPhoneHome';
 
-export interface VerifyPhoneScreenProps extends AuthScreenProps<VerifyPhoneParams> {
+export interface VerifyPhoneScreenProps extends AppScreenProps<CodeRoute> {
   /** The newer screen confirms with a full-width button, the older with a round one. */
   confirmControl?: 'button' | 'floating';
   /** Seconds before a new code may be asked for; the build's setting by default. */

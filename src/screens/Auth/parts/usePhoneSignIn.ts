@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
 import type { AnyDispatch } from '@/core/thunk/types';
+import type { NavigationUse } from '@/navigation/types';
 import { Analytics } from '@/services/analytics';
 
 import { submitPhoneSignIn, type PhoneSignInRequest } from '../authFlows';
-import type { AuthNavigation } from '../authScreenProps';
 import { pendingReferralCode } from '../pendingReferral';
 import { usePhoneEntry } from '../usePhoneEntry';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -12,7 +12,7 @@ import { useT } from '@/i18n/useT';
 
 /** The phone field's entry and the sign-in it sends, opening `codeRoute` for a known number. */
 export function usePhoneSignIn(
-  navigation: AuthNavigation,
+  navigation: NavigationUse<'navigate'>,
   codeRoute: PhoneSignInRequest['codeRoute'],
 ) {
   const dispatch: AnyDispatch = useAppDispatch();

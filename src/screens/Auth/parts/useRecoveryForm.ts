@@ -2,16 +2,16 @@ import { useEffect, useState } from 'react';
 
 import { selectForgotPasswordLoading } from '@/core/selectors/app';
 import type { AnyDispatch } from '@/core/thunk/types';
+import type { NavigationUse } from '@/navigation/types';
 import { Analytics } from '@/services/analytics';
 
 import { submitRecovery } from '../authFlows';
 import { checkRecovery } from '../authForms';
-import type { AuthNavigation } from '../authScreenProps';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useT } from '@/i18n/useT';
 
 /** The state of a password-recovery form: its address, its check and the request it sends. */
-export function useRecoveryForm(navigation: AuthNavigation) {
+export function useRecoveryForm(navigation: NavigationUse<'goBack'>) {
   const dispatch: AnyDispatch = useAppDispatch();
   const loading = useAppSelector(selectForgotPasswordLoading);
   // The texts in the chosen language; a change of language redraws the screen.
