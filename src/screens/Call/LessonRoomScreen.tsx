@@ -5,7 +5,7 @@ import { AppText, ImageHeaderBackButton, palette, RoundInput, ScreenWrapper } fr
 import { Ionicons } from '@/components/icons';
 import { useAppSelector } from '@/core/store/hooks';
 import { useT } from '@/i18n/useT';
-import type { AppScreenProps } from '@/navigation/types';
+import type { AppScreenProps, NavigationUse } from '@/navigation/types';
 import { h } from '@/services/scaling';
 
 import { hms, lineParts } from './lessonRoomRules';
@@ -32,7 +32,7 @@ export function LessonRoomScreen({ navigation }: AppScreenProps<'LessonRoom'>) {
   return <LessonRoom navigation={navigation} />;
 }
 
-function LessonRoom({ navigation }: { navigation: { goBack(): void } }) {
+function LessonRoom({ navigation }: { navigation: NavigationUse<'goBack'> }) {
   const t = useT();
   const room = useLessonRoom(navigation);
   return (

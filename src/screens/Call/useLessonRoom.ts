@@ -8,10 +8,11 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showSystemAlert } from '@/services/systemAlert';
 
 import { isTeacher, lessonEnd, type LessonRecord } from './lessonRoomRules';
+import type { NavigationUse } from '@/navigation/types';
 
 // The room of a lesson booking. Its texts are fixed English ones, shown in both languages.
 
-export function useLessonRoom(navigation: { goBack(): void }) {
+export function useLessonRoom(navigation: NavigationUse<'goBack'>) {
   const dispatch = useAppDispatch();
   const lesson = useAppSelector((state) => state.call.lessonRoom) as LessonRecord | null;
   const user = useAppSelector((state) => state.auth.userInfo);

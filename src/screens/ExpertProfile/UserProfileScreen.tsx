@@ -18,9 +18,10 @@ import { routeRecord, type MemberDetail } from './memberProfile';
 import { DescriptionContent } from './parts/DescriptionContent';
 import { GradientActionButton } from './parts/GradientActionButton';
 import { useUserProfile } from './useUserProfile';
+import type { NavigationUse } from '@/navigation/types';
 
 export interface UserProfileScreenProps {
-  navigation: { goBack: () => void };
+  navigation: NavigationUse<'goBack'>;
   route?: { params?: { data?: MemberDetail | null; id?: number | string } };
 }
 

@@ -20,13 +20,14 @@ import {
   type MemberDetail,
 } from './memberProfile';
 import { CLOSE_WITHOUT_ID_MS } from './useExpertProfile';
+import type { NavigationUse } from '@/navigation/types';
 
 const MINUTE_MS = 60_000;
 
 /** Another member's profile: the loaded detail over the route's record, follow and chat. */
 export function useUserProfile(
   routeData: MemberDetail | null | undefined,
-  navigation: { goBack: () => void },
+  navigation: NavigationUse<'goBack'>,
 ) {
   const dispatch = useAppDispatch();
   const { detail: stored } = useAppSelector(selectProfileDetail);

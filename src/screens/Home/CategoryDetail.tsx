@@ -8,16 +8,12 @@ import { h, w } from '@/services/scaling';
 import { getColorPack } from './categoryRules';
 import { CategoryItem, CategoryPlaceholder } from './parts/CategoryItem';
 import { useCategoryDetail } from './useCategories';
-
-export interface CategoryDetailProps {
-  navigation: { navigate: (name: string, params?: object) => void };
-  route?: { params?: { id?: number | string } };
-}
+import type { AppScreenProps } from '@/navigation/types';
 
 /** One category with a large cover and its sub-categories as rows (first generation). */
-export function CategoryDetail({ navigation, route }: CategoryDetailProps) {
+export function CategoryDetail({ navigation, route }: AppScreenProps<'CategoryDetail'>) {
   const t = useT();
-  const id = route?.params?.id;
+  const id = route.params?.id;
   const detail = useCategoryDetail(id);
   return (
     <View testID="screen-CategoryDetail" style={styles.screen}>

@@ -6,13 +6,10 @@ import { h } from '@/services/scaling';
 
 import { CategoryItem, CategoryPlaceholder } from './parts/CategoryItem';
 import { useAllCategories } from './useCategories';
-
-export interface CategoryScreenProps {
-  navigation: { navigate: (name: string, params?: object) => void };
-}
+import type { AppScreenProps } from '@/navigation/types';
 
 /** Every category as tinted cards, two to a line (first generation). */
-export function CategoryScreen({ navigation }: CategoryScreenProps) {
+export function CategoryScreen({ navigation }: AppScreenProps<'Category'>) {
   const t = useT();
   const categories = useAllCategories('Category');
   return (

@@ -5,15 +5,11 @@ import { h } from '@/services/scaling';
 
 import { SubTopicList } from './parts/SubTopicList';
 import { useSubTopics } from './useCategories';
-
-export interface SubTopicV2ScreenProps {
-  navigation: { navigate: (name: string, params?: object) => void };
-  route?: { params?: { id?: number | string } };
-}
+import type { AppScreenProps } from '@/navigation/types';
 
 /** The sub-topics of one topic as picture cards. */
-export function SubTopicV2Screen({ navigation, route }: SubTopicV2ScreenProps) {
-  const topics = useSubTopics(route?.params?.id);
+export function SubTopicV2Screen({ navigation, route }: AppScreenProps<'SubTopicV2'>) {
+  const topics = useSubTopics(route.params?.id);
   return (
     <View testID="screen-SubTopicV2" style={sheetStyles.screen}>
       <HeaderV2

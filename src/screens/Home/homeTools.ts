@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { chatWithAdminFromTools } from '@/services/messenger';
+import type { NavigationUse } from '@/navigation/types';
 
 // The tools of the first-generation home: the companion bot in its kinds and the admin chat.
 
@@ -11,7 +12,7 @@ export interface ToolEntry {
   navigate: () => void;
 }
 
-type Navigate = (name: string, params?: object) => void;
+type Navigate = NavigationUse<'navigate'>['navigate'];
 
 export function buildToolEntries(navigate: Navigate): ToolEntry[] {
   return [

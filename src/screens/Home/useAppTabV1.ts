@@ -22,11 +22,10 @@ import { fetchRemoteConfig, isUIV1 } from '@/services/remoteConfig';
 import { updateService } from '@/services/updates';
 
 import { buildToolEntries, homeNewsItems } from './homeTools';
+import type { NavigationUse } from '@/navigation/types';
 
-export interface AppTabV1Navigation {
-  navigate: (name: string, params?: object) => void;
-  addListener?: (event: 'focus', listener: () => void) => () => void;
-}
+/** What the home uses of its screen's navigation: where it leads, and its focus when present. */
+export type AppTabV1Navigation = NavigationUse<'navigate', 'addListener'>;
 
 const EMPTY: never[] = [];
 

@@ -12,11 +12,10 @@ import { Analytics } from '@/services/analytics';
 
 import { runEarlierHomeLoad } from './homeLoad';
 import { buildToolEntries } from './homeTools';
+import type { NavigationUse } from '@/navigation/types';
 
-export interface EarlierHomeNavigation {
-  navigate: (name: string, params?: object) => void;
-  addListener?: (event: 'focus', listener: () => void) => () => void;
-}
+/** What the home uses of its screen's navigation: where it leads, and its focus when present. */
+export type EarlierHomeNavigation = NavigationUse<'navigate', 'addListener'>;
 
 /** The earlier home: its loads (at mount, on a language change and on a pull), its spinner. */
 export function useEarlierHome(navigation: EarlierHomeNavigation) {

@@ -18,11 +18,10 @@ import { ASSET_IMAGE_AI_VOICE, getAssets, getChatVoiceEnable } from '@/services/
 
 import { runHomeLoad, type NimbraHomeRecord } from './homeLoad';
 import { botParams, buildPromotionEntries, type PromotionEntry } from './promotionEntries';
+import type { NavigationUse } from '@/navigation/types';
 
-export interface HomeNavigation {
-  navigate: (name: string, params?: object) => void;
-  addListener?: (event: 'focus', listener: () => void) => () => void;
-}
+/** What the home uses of its screen's navigation: where it leads, and its focus when present. */
+export type HomeNavigation = NavigationUse<'navigate', 'addListener'>;
 
 /** Reads once, when the tab is first shown; later changes wait until the tab is made again. */
 function readRemoteSettings() {

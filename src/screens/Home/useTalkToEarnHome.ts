@@ -26,11 +26,10 @@ import {
   refillText,
   type TalkToEarnRecord,
 } from './talkToEarnPanel';
+import type { NavigationUse } from '@/navigation/types';
 
-export interface TalkToEarnNavigation {
-  navigate: (name: string, params?: object) => void;
-  addListener?: (event: 'focus', listener: () => void) => () => void;
-}
+/** What the home uses of its screen's navigation: where it leads, and its focus when present. */
+export type TalkToEarnNavigation = NavigationUse<'navigate', 'addListener'>;
 
 export interface TalkToEarnDeps {
   sendNft?: (request: RequestRecord) => Promise<ApiResponse>;

@@ -11,10 +11,11 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { t } from '@/i18n';
 import { Analytics } from '@/services/analytics';
 import { useMountEffect } from '@/services/hooks';
+import type { NavigationUse } from '@/navigation/types';
 
 /** The review of a finished session: stars, a text of at most 300 characters, the favourite. */
 export function useExpertReview(
-  navigation: { goBack(): void },
+  navigation: NavigationUse<'goBack'>,
   booking: BookingRecord,
   scroll: RefObject<ScrollView | null>,
 ) {

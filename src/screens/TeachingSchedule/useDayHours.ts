@@ -17,6 +17,7 @@ import {
   type SectionName,
   type WireHours,
 } from './scheduleHours';
+import type { NavigationUse } from '@/navigation/types';
 
 interface Stored {
   record: WorkScheduleDay | null;
@@ -71,7 +72,7 @@ export function storeDay(
 
 /** The sliders of one date and its Save; the number of ranges never changes here. */
 export function useDayHours(
-  navigation: { goBack(): void; navigate(route: 'RepeatSchedule', params: object): void },
+  navigation: NavigationUse<'goBack' | 'navigate'>,
   date: { dateString: string } | undefined,
   record: WorkScheduleDay | undefined,
 ) {

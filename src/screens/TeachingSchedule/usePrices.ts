@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useMountEffect, useOnFocus } from '@/services/hooks';
 
 import { parsePrice } from './priceText';
+import type { NavigationUse } from '@/navigation/types';
 
 /** The advisor's packages with their prices. */
 export function usePriceList() {
@@ -24,7 +25,7 @@ export function usePriceList() {
  * it never sends a list without the other packages.
  */
 export function usePriceEditor(
-  navigation: { goBack(): void },
+  navigation: NavigationUse<'goBack'>,
   handed: { id?: number | string } | undefined,
 ) {
   const dispatch = useAppDispatch();

@@ -14,14 +14,11 @@ import { useMountEffect } from '@/services/hooks';
 import { copyTargets, repeatMarks, toggleDate, type WireHours } from './scheduleHours';
 import { storeDay } from './useDayHours';
 import { firstDayOf, type ShownMonth } from './useWorkSchedule';
-
-interface Back {
-  popTo(route: 'WorkSchedule', params: { refreshFlag: boolean }): void;
-}
+import type { NavigationUse } from '@/navigation/types';
 
 /** Stores a date's hours, then copies them onto the other chosen dates. */
 export function useRepeatSchedule(
-  navigation: Back,
+  navigation: NavigationUse<'popTo'>,
   date: { dateString: string },
   record: WorkScheduleDay | undefined,
   timeData: WireHours,

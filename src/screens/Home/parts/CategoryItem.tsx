@@ -12,6 +12,7 @@ import { f, h, w } from '@/services/scaling';
 import { banners } from '../banners';
 import { categoryItemRoute, getColorPack } from '../categoryRules';
 import { topicPicture } from '../topicRoutes';
+import type { NavigationUse } from '@/navigation/types';
 
 export interface CategoryItemProps {
   data: CategoryInfo;
@@ -20,7 +21,7 @@ export interface CategoryItemProps {
   /** A row with the advisor count instead of a picture card. */
   isChildren?: boolean;
   /** Without one, a tap does nothing. */
-  navigation?: { navigate: (name: string, params?: object) => void };
+  navigation?: NavigationUse<'navigate'>;
 }
 
 /** A category of the first generation, tinted by its colour pack. */
@@ -34,8 +35,7 @@ export const CategoryItem = memo(function CategoryItem({
   const pack = getColorPack(data.id ?? 0);
   const open = () => {
     if (!navigation) return;
-    const route = categoryItemRoute(data);
-    navigation.navigate(route.name, route.params);
+    navigation.navigate(categoryItemRoute(data));
   };
   if (isChildren) {
     return (

@@ -11,9 +11,10 @@ import { getDisplayName } from '@/services/helpers/text';
 import { f, h, w } from '@/services/scaling';
 
 import { badgeText } from '../homeHeaderRules';
+import type { NavigationUse } from '@/navigation/types';
 
 export interface HomeHeaderProps {
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: NavigationUse<'navigate'>;
   /** The content's vertical scroll offset; the header collapses as it grows. */
   scrollY?: Animated.Value;
   animated?: boolean;

@@ -11,13 +11,14 @@ import { Analytics } from '@/services/analytics';
 import { getImageLink } from '@/services/device/photo';
 import { extractTextFromHtml } from '@/services/helpers/text';
 import { f, h, w } from '@/services/scaling';
+import type { NavigationUse } from '@/navigation/types';
 
 const ORANGE = '#F26700';
 const META_ICON = '#D9D9D9';
 const META_TEXT = '#4A4A4A';
 
 export interface HomeNewsSectionProps {
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: NavigationUse<'navigate'>;
   items?: readonly NewsArticle[];
   /** The news request has ended: an empty list then shows its empty state, not a placeholder. */
   loaded?: boolean;

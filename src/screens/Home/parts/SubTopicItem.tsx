@@ -11,12 +11,13 @@ import { moneyToString } from '@/services/helpers/shortNumber';
 import { f, w } from '@/services/scaling';
 
 import { getColorPack, subTopicRoute } from '../categoryRules';
+import type { NavigationUse } from '@/navigation/types';
 
 export interface SubTopicItemProps {
   index: number;
   data: CategoryInfo;
   isChildren?: boolean;
-  navigation?: { navigate: (name: string, params?: object) => void };
+  navigation?: NavigationUse<'navigate'>;
   handleShareLink?: (topic: { id: number; name: string; image?: string }) => void;
 }
 
@@ -29,8 +30,7 @@ export const SubTopicItem = memo(function SubTopicItem({
 }: SubTopicItemProps) {
   const t = useT();
   const open = () => {
-    const route = subTopicRoute(data);
-    navigation?.navigate(route.name, route.params);
+    navigation?.navigate(subTopicRoute(data));
   };
   const count = moneyToString(numberOf(data.count));
   if (isChildren) {

@@ -7,9 +7,10 @@ import { h, w } from '@/services/scaling';
 
 import { HomeAdvisorCard, HomeAdvisorPlaceholder } from './HomeAdvisorCard';
 import { SectionHeader } from './SectionHeader';
+import type { NavigationUse } from '@/navigation/types';
 
 export interface TopAdvisorsSectionProps {
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: NavigationUse<'navigate'>;
   items?: readonly ExpertInfo[];
 }
 

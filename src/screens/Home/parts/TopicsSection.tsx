@@ -7,9 +7,10 @@ import { f, h, w } from '@/services/scaling';
 
 import { SectionHeader } from './SectionHeader';
 import { TopicCard, TopicPlaceholder } from './TopicCard';
+import type { NavigationUse } from '@/navigation/types';
 
 export interface TopicsSectionProps {
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: NavigationUse<'navigate'>;
   items?: readonly CategoryInfo[];
 }
 
