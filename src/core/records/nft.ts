@@ -1,3 +1,5 @@
+import { isRecord, recordWith, type Check } from './answerShape';
+
 // Records of the game wallet as the NFT API sends them. Token amounts are integers scaled by
 // `NFT_PRICE` (10^8).
 
@@ -121,3 +123,17 @@ export type LevelUpInfo = Record<
   string,
   { max?: number; nimbra?: number; zuvo?: number; duration?: number }
 >;
+
+/** A flag as the NFT API writes it: 1, true or "1" at times; any true-like value is set. */
+export const isTrueLike: Check<unknown> = (value): value is unknown => Boolean(value);
+
+/**
+ * A good answer of GET /nfts/home (its HTTP status aside): a true-like `success`, and the
+ * talking nimbra's home record as `data`, which `record` checks.
+ */
+export function nimbraHomeAnswer<T>(record: Check<T>) {
+  return recordWith({ success: isTrueLike, data: record });
+}
+
+/** A good home answer whose record is read as it came. */
+export const isNimbraHomeAnswer = nimbraHomeAnswer(isRecord);

@@ -10,6 +10,7 @@ import type {
   FailureAction,
   FailureKind,
   FailureMeta,
+  RequestMeta,
   ServerThunk,
   ThunkType,
   UncheckedOptions,
@@ -43,7 +44,7 @@ interface FactoryRules {
   statusEndsSession: boolean;
 }
 
-interface Failure {
+export interface Failure {
   /** The text the run met: the server's message, a status, or a transport text. */
   text: string;
   status: number;
@@ -61,7 +62,7 @@ function kindOfAnswer(status: number, text: string): FailureKind {
 }
 
 /** A 2xx answer of a shape the operation cannot read. */
-function malformed(status: number): Failure {
+export function malformed(status: number): Failure {
   return { text: '', status, kind: 'server', wording: 'malformed' };
 }
 
@@ -73,7 +74,7 @@ function transportWording(kind: FailureKind, message: string): FailureWording {
 }
 
 /** Decides an answer: the failure, or null for a success. */
-function failureOf(response: ApiResponse): Failure | null {
+export function failureOf(response: ApiResponse): Failure | null {
   const { status } = response;
   if (response.message !== undefined) {
     const transport = response.transport ?? { kind: 'server', status: 0 };
@@ -108,6 +109,11 @@ export function answerFailureText(response: ApiResponse): string | null {
   return failure === null ? null : shownFailureText(failure);
 }
 
+/** The `meta` of a failure: the request's own meta with the status and kind laid over. */
+export function failureMetaOf(failure: Failure, requestMeta?: RequestMeta): FailureMeta {
+  return { ...(requestMeta ?? {}), status: failure.status, kind: failure.kind };
+}
+
 function errorMessage(error: unknown): string {
   if (error instanceof Error) return error.message;
   return String(error);
@@ -135,11 +141,7 @@ function makeFactory(rules: FactoryRules) {
           SESSION_EXPIRED.has(failure.text) || (rules.statusEndsSession && failure.status === 401);
         if (expired && getState()?.auth?.isAuth) signOutExpiredSession(dispatch);
         const shown = shownFailureText(failure);
-        const meta: FailureMeta = {
-          ...(requestMeta ?? {}),
-          status: failure.status,
-          kind: failure.kind,
-        };
+        const meta = failureMetaOf(failure, requestMeta);
         const action: FailureAction = { type: actionType.FAILURE, payload: shown, meta };
         dispatch(action);
         options.callback?.failure?.(shown, dispatch);

@@ -139,3 +139,47 @@ describe('talking to the NFT API', () => {
     expect(await reportTalkToEarn(AT_OPEN, 'Hi', nftService(answer).send)).toBeUndefined();
   });
 });
+
+describe('an NFT answer the bot cannot use', () => {
+  const throwing = async (): Promise<ApiResponse> => {
+    throw new Error('socket closed');
+  };
+  const answering = (answer: ApiResponse) => nftService(answer).send;
+  const credited = { ...AT_OPEN, earningCap: { current: 10.75, max: 100 } };
+
+  it.each<[string, (request: RequestRecord) => Promise<ApiResponse>]>([
+    ['a refusal', answering({ status: 200, data: { code: 400, success: 0, error: 'No nimbra' } })],
+    [
+      'a refusal that carries a record',
+      answering({ status: 200, data: { success: 1, error: 'Banned', data: AT_OPEN } }),
+    ],
+    [
+      'a good answer whose record is a text',
+      answering({ status: 200, data: { success: 1, data: 'nim-7' } }),
+    ],
+    ['an answer that is a list', answering({ status: 200, data: [AT_OPEN] })],
+    [
+      'no connection',
+      answering({
+        status: 500,
+        message: 'Network Error',
+        transport: { kind: 'offline', status: 0 },
+      }),
+    ],
+    ['a sender that throws', throwing],
+  ])('loads no nimbra from %s', async (_name, send) => {
+    await expect(loadTalkingNimbra(send, async () => 'nim-7')).resolves.toBeUndefined();
+  });
+
+  it.each<[string, (request: RequestRecord) => Promise<ApiResponse>]>([
+    [
+      'a refusal that carries the nimbra',
+      answering({ status: 200, data: { error: 'Out of mana', data: { nft: credited } } }),
+    ],
+    ['a nimbra that is a text', answering({ status: 200, data: { data: { nft: 'nim-7' } } })],
+    ['an empty body', answering({ status: 200 })],
+    ['a sender that throws', throwing],
+  ])('reads no credit from %s', async (_name, send) => {
+    await expect(reportTalkToEarn(AT_OPEN, 'Hi', send)).resolves.toBeUndefined();
+  });
+});

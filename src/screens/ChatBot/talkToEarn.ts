@@ -1,14 +1,14 @@
-import { fetchNFT } from '@/core/api/http';
-import type { ApiResponse, RequestRecord } from '@/core/api/types';
 import { ENDPOINTS } from '@/core/endpoints';
-import { isRecord } from '@/services/helpers/records';
+import { isRecord, recordWith } from '@/core/records/answerShape';
+import { isNimbraHomeAnswer } from '@/core/records/nft';
+import { requestNFT, type RequestSender } from '@/core/thunk/request';
 import { MyStorage } from '@/services/storage';
 
 // Talk-to-earn: the talking nimbra, the report of each answered message, and the figures of
 // the header and of the talk summary. The server decides every number; these only read them.
 
 export type NimbraRecord = Record<string, unknown>;
-export type NftSender = (request: RequestRecord) => Promise<ApiResponse>;
+export type NftSender = RequestSender;
 
 function recordOf(value: unknown): NimbraRecord | undefined {
   return isRecord(value) ? value : undefined;
@@ -45,9 +45,12 @@ const hasId = (nimbra: NimbraRecord | undefined) =>
 
 export { hasId as hasNimbraId };
 
+/** A credited message's answer: the nimbra after the credit. */
+const isTalkAnswer = recordWith({ data: recordWith({ nft: isRecord }) });
+
 /** The talking nimbra (the one `readId` names, else the server's choice), or undefined. */
 export async function loadTalkingNimbra(
-  send: NftSender = fetchNFT,
+  send?: NftSender,
   readId: () => Promise<unknown> = () => MyStorage.nftTalk.get(),
 ): Promise<NimbraRecord | undefined> {
   let id: unknown;
@@ -57,26 +60,33 @@ export async function loadTalkingNimbra(
     id = undefined;
   }
   const usable = typeof id === 'string' || typeof id === 'number' ? id : undefined;
-  const answer = await send({ method: 'GET', endpoint: ENDPOINTS.nft.home(usable) });
-  const body = recordOf(answer.data);
-  if (answer.status !== 200 || !body || !body.success) return undefined;
-  return recordOf(body.data);
+  const answer = await requestNFT(
+    { method: 'GET', endpoint: ENDPOINTS.nft.home(usable) },
+    { accept: isNimbraHomeAnswer },
+    send,
+  );
+  if (!answer.ok || answer.status !== 200) return undefined;
+  return answer.body.data;
 }
 
 /** Reports one answered message; the nimbra after the credit, or undefined. */
 export async function reportTalkToEarn(
   nimbraAtOpen: NimbraRecord | undefined,
   text: string,
-  send: NftSender = fetchNFT,
+  send?: NftSender,
 ): Promise<NimbraRecord | undefined> {
-  if (!hasId(nimbraAtOpen) || !text) return undefined;
-  const answer = await send({
-    method: 'POST',
-    endpoint: ENDPOINTS.nft.getTalkToEarn(String(nimbraAtOpen!.id)),
-    data: { msg: text },
-  });
-  if (answer.status !== 200) return undefined;
-  return recordOf(recordOf(recordOf(answer.data)?.data)?.nft);
+  if (!nimbraAtOpen || !hasId(nimbraAtOpen) || !text) return undefined;
+  const answer = await requestNFT(
+    {
+      method: 'POST',
+      endpoint: ENDPOINTS.nft.getTalkToEarn(String(nimbraAtOpen.id)),
+      data: { msg: text },
+    },
+    { accept: isTalkAnswer },
+    send,
+  );
+  if (!answer.ok || answer.status !== 200) return undefined;
+  return answer.body.data.nft;
 }
 
 const num = (value: unknown): number | undefined => {

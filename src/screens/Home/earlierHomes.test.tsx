@@ -17,6 +17,7 @@ import { CUSTOMER, renderScreen, signInAs } from '@/testing';
 import { runEarlierHomeLoad } from './homeLoad';
 import { HomeScreen } from './HomeScreen';
 import { TalkToEarnHome } from './TalkToEarnHome';
+import { loadTalkToEarnRecord } from './useTalkToEarnHome';
 
 // The two earlier homes the tab shell keeps: the earlier home against the local backend, the
 // talk-to-earn home with the NFT home's answers given by the test.
@@ -143,5 +144,40 @@ describe('the talk-to-earn home', () => {
     const { view } = open([]);
     await waitFor(() => expect(restart).toHaveBeenCalledTimes(1), SLOW);
     expect(view.getByTestId('screen-TalkToEarnHome')).toBeTruthy();
+  });
+});
+
+describe('a talk-to-earn answer the home cannot use', () => {
+  const good = (data: unknown): ApiResponse => ({
+    status: 200,
+    data: { code: 200, success: 1, data },
+  });
+  const NIMBRA = { id: 7, earningCap: { current: 1, max: 10 }, remainingMana: 3, maxMana: 30 };
+
+  it.each<[string, () => Promise<ApiResponse>]>([
+    [
+      'a refusal',
+      async () => ({ status: 200, data: { code: 400, success: 0, error: 'No nimbra yet' } }),
+    ],
+    [
+      'a refusal that carries a record',
+      async () => ({ status: 200, data: { success: 1, error: 'Banned', data: NIMBRA } }),
+    ],
+    ['a record whose id is a record', async () => good({ ...NIMBRA, id: { value: 7 } })],
+    ['a record whose mana is a text', async () => good({ ...NIMBRA, remainingMana: '3' })],
+    ['a record whose cap is a text', async () => good({ ...NIMBRA, earningCap: '1/10' })],
+    ['a record that is a list', async () => good([NIMBRA])],
+    [
+      'a server failure',
+      async () => ({
+        status: 502,
+        message: 'Request failed with status code 502',
+        transport: { kind: 'server', status: 502 },
+      }),
+    ],
+    ['a sender that throws', async () => Promise.reject(new Error('socket closed'))],
+  ])('keeps no record and stores no nimbra from %s', async (_name, sendNft) => {
+    await expect(loadTalkToEarnRecord(sendNft)).resolves.toBeNull();
+    expect(await MyStorage.nftTalk.get()).toBeNull();
   });
 });

@@ -1,6 +1,4 @@
 import { ENDPOINTS } from '@/core/endpoints';
-import { fetchNFT } from '@/core/api/http';
-import type { ApiResponse, RequestRecord } from '@/core/api/types';
 import {
   getAdvisoryDurations,
   getAdvisoryTopBooking,
@@ -9,7 +7,9 @@ import {
 } from '@/core/actions/catalogue';
 import { getNews } from '@/core/actions/news';
 import { getMyWallet } from '@/core/actions/nft';
+import { isNimbraHomeAnswer } from '@/core/records/nft';
 import type { AppDispatch } from '@/core/store';
+import { requestNFT, type RequestSender } from '@/core/thunk/request';
 import { getCurrentMonthRange } from '@/services/dates';
 import { MyStorage } from '@/services/storage';
 
@@ -20,7 +20,7 @@ export interface HomeLoadDeps {
   dispatch: AppDispatch;
   /** The id of the nimbra the user chose to talk with, or nothing. */
   readTalkingNimbra?: () => Promise<number | string | null | undefined>;
-  sendNft?: (request: RequestRecord) => Promise<ApiResponse>;
+  sendNft?: RequestSender;
   monthRange?: () => { from: string; to: string };
 }
 
@@ -57,7 +57,7 @@ export async function runEarlierHomeLoad({
 export async function runHomeLoad({
   dispatch,
   readTalkingNimbra = () => MyStorage.nftTalk.get(),
-  sendNft = fetchNFT,
+  sendNft,
   monthRange = getCurrentMonthRange,
 }: HomeLoadDeps): Promise<NimbraHomeRecord | undefined> {
   await loadHomeLists(dispatch, monthRange);
@@ -68,11 +68,10 @@ export async function runHomeLoad({
   } catch {
     id = undefined;
   }
-  const answer = await sendNft({ method: 'GET', endpoint: ENDPOINTS.nft.home(id ?? undefined) });
-  const body = answer.data as { success?: unknown; data?: unknown } | undefined;
-  if (answer.status !== 200 || !body?.success) return undefined;
-  const data = body.data;
-  return data !== null && typeof data === 'object' && !Array.isArray(data)
-    ? (data as NimbraHomeRecord)
-    : undefined;
+  const answer = await requestNFT(
+    { method: 'GET', endpoint: ENDPOINTS.nft.home(id ?? undefined) },
+    { accept: isNimbraHomeAnswer },
+    sendNft,
+  );
+  return answer.ok && answer.status === 200 ? answer.body.data : undefined;
 }

@@ -90,12 +90,25 @@ describe('the home load', () => {
     ['a refused answer', { status: 200, data: { code: 400, success: 0, error: 'x' } }],
     ['a server failure', { status: 500 }],
     ['a good answer without a record', { status: 200, data: { code: 200, success: 1, data: [] } }],
+    [
+      'a refusal that carries a record',
+      { status: 200, data: { success: 1, error: 'x', data: { id: 1 } } },
+    ],
+    ['an answer that is a text', { status: 200, data: 'ok' }],
   ])('keeps no nimbra from %s', async (_name, answer) => {
     const record = await runHomeLoad({
       dispatch: passThrough as never,
       sendNft: async () => answer,
     });
     expect(record).toBeUndefined();
+  });
+
+  it('keeps no nimbra when the request throws', async () => {
+    const record = runHomeLoad({
+      dispatch: passThrough as never,
+      sendNft: () => Promise.reject(new Error('socket closed')),
+    });
+    await expect(record).resolves.toBeUndefined();
   });
 });
 

@@ -4,7 +4,7 @@
 export const NO_REFILL = '0001-01-01T00:00:00Z';
 
 export interface TalkToEarnRecord {
-  id?: string | number;
+  id?: string | number | null;
   earningCap?: { current?: number; max?: number } | null;
   remainingMana?: number;
   maxMana?: number;

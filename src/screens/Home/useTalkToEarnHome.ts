@@ -3,14 +3,23 @@ import { Linking } from 'react-native';
 
 import { useTourGuideController } from '@/app/tour';
 import { AppConfig } from '@/config/AppConfig';
-import { fetchNFT } from '@/core/api/http';
-import type { ApiResponse, RequestRecord } from '@/core/api/types';
 import { getMessages } from '@/core/actions/news';
 import { getMyWallet } from '@/core/actions/nft';
 import { ENDPOINTS } from '@/core/endpoints';
+import {
+  isFiniteNumber,
+  isIdValue,
+  isText,
+  missingOr,
+  nullable,
+  optional,
+  recordWith,
+} from '@/core/records/answerShape';
 import type { NewsArticle } from '@/core/records/content';
+import { nimbraHomeAnswer } from '@/core/records/nft';
 import { selectMessages } from '@/core/selectors/catalogue';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { requestNFT, type RequestSender } from '@/core/thunk/request';
 import { useT } from '@/i18n/useT';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Analytics } from '@/services/analytics';
@@ -32,7 +41,7 @@ import type { NavigationUse } from '@/navigation/types';
 export type TalkToEarnNavigation = NavigationUse<'navigate', 'addListener'>;
 
 export interface TalkToEarnDeps {
-  sendNft?: (request: RequestRecord) => Promise<ApiResponse>;
+  sendNft?: RequestSender;
   now?: () => number;
 }
 
@@ -40,9 +49,22 @@ const TICK_MS = 30_000;
 const TOUR_DELAY_MS = 500;
 const PHASE_TOUR_DELAY_MS = 100;
 
+/** The members of the home record the panel reads, each of its kind when present. */
+const isTalkToEarnRecord = recordWith({
+  id: optional(isIdValue),
+  earningCap: missingOr(
+    nullable(recordWith({ current: missingOr(isFiniteNumber), max: missingOr(isFiniteNumber) })),
+  ),
+  remainingMana: missingOr(isFiniteNumber),
+  maxMana: missingOr(isFiniteNumber),
+  nextManaRecoveringAt: missingOr(isText),
+});
+
+const isTalkToEarnAnswer = nimbraHomeAnswer(isTalkToEarnRecord);
+
 /** The talking nimbra's home record, or nothing for a refused, failed or malformed answer. */
 export async function loadTalkToEarnRecord(
-  sendNft: (request: RequestRecord) => Promise<ApiResponse>,
+  sendNft?: RequestSender,
 ): Promise<TalkToEarnRecord | null> {
   let stored: string | null = null;
   try {
@@ -50,15 +72,13 @@ export async function loadTalkToEarnRecord(
   } catch {
     stored = null;
   }
-  const answer = await sendNft({
-    method: 'GET',
-    endpoint: ENDPOINTS.nft.home(stored ?? undefined),
-  });
-  const body = answer.data as { success?: unknown; data?: unknown } | undefined;
-  if (answer.status !== 200 || !body?.success) return null;
-  const data = body.data;
-  if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
-  const record = data as TalkToEarnRecord;
+  const answer = await requestNFT(
+    { method: 'GET', endpoint: ENDPOINTS.nft.home(stored ?? undefined) },
+    { accept: isTalkToEarnAnswer },
+    sendNft,
+  );
+  if (!answer.ok || answer.status !== 200) return null;
+  const record: TalkToEarnRecord = answer.body.data;
   // The first nimbra the server names becomes the one that talks; a stored choice stays.
   const id = record.id === undefined || record.id === null ? '' : String(record.id);
   if (stored === null && id) await MyStorage.nftTalk.set(id).catch(() => undefined);
@@ -68,7 +88,7 @@ export async function loadTalkToEarnRecord(
 /** The talk-to-earn home: its record, panel texts, messages, tour and where it leads. */
 export function useTalkToEarnHome(
   navigation: TalkToEarnNavigation,
-  { sendNft = fetchNFT, now = Date.now }: TalkToEarnDeps = {},
+  { sendNft, now = Date.now }: TalkToEarnDeps = {},
 ) {
   const dispatch = useAppDispatch();
   const t = useT();

@@ -109,4 +109,34 @@ describe('the Chat and Earn tab', () => {
     expect(screen.getByLabelText('Mana Cap').props.accessibilityRole).toBe('progressbar');
     expect(await MyStorage.nftTalk.get()).toBeNull();
   });
+
+  it.each<[string, Parameters<typeof setFault>[0]]>([
+    [
+      'a refusal that carries a record',
+      {
+        path: '/nft-api/nfts/home',
+        body: {
+          success: 1,
+          error: 'Banned',
+          data: { id: 'nim-1000', earningCap: { current: 3, max: 10 } },
+        },
+      },
+    ],
+    [
+      'a good answer whose record is a list',
+      { path: '/nft-api/nfts/home', body: { code: 200, success: 1, data: [{ id: 'nim-1000' }] } },
+    ],
+    ['a dropped connection', { path: '/nft-api/nfts/home', drop: true }],
+  ])('leaves the card empty and stores nothing after %s', async (_name, fault) => {
+    setFault(fault);
+    renderScreen(ChatEarnTabScreen, {
+      route: 'MarketTab',
+      state: { auth: signedInAuth(CUSTOMER) },
+    });
+    await waitFor(() => expect(screen.getAllByTestId('market-nimbra-card')).toHaveLength(10), SLOW);
+    expect(
+      within(screen.getByTestId('earning-card')).getByTestId('earning-text').props.children,
+    ).toBe('');
+    expect(await MyStorage.nftTalk.get()).toBeNull();
+  });
 });

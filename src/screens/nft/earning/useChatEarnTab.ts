@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { LoadFailure } from '@/components';
 
-import { fetchNFT } from '@/core/api/http';
 import { ENDPOINTS } from '@/core/endpoints';
-import type { NimbraNFT } from '@/core/records/nft';
+import { isNimbraHomeAnswer, type NimbraNFT } from '@/core/records/nft';
+import { requestNFT } from '@/core/thunk/request';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AppConfig } from '@/config/AppConfig';
 import { MyStorage } from '@/services/storage';
@@ -32,12 +32,12 @@ async function readTalkingId(): Promise<string | null> {
 /** The talking nimbra; this request is good with HTTP 200 and a true-like `success`. */
 async function loadTalkingNimbra() {
   const storedId = await readTalkingId();
-  const answer = await fetchNFT<{ success?: unknown; data?: unknown }>({
-    method: 'GET',
-    endpoint: ENDPOINTS.nft.home(storedId ?? undefined),
-  });
-  if (answer.status !== 200 || !answer.data?.success) return null;
-  const nimbra = asNimbra(answer.data.data);
+  const answer = await requestNFT(
+    { method: 'GET', endpoint: ENDPOINTS.nft.home(storedId ?? undefined) },
+    { accept: isNimbraHomeAnswer },
+  );
+  if (!answer.ok || answer.status !== 200) return null;
+  const nimbra = asNimbra(answer.body.data);
   if (nimbra && storedId === null && nimbra.earningCap?.current !== undefined) {
     await MyStorage.nftTalk.set(String(nimbra.id)).catch(() => undefined);
   }
