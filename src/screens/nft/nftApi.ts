@@ -1,43 +1,47 @@
-import { fetchNFT } from '@/core/api/http';
-import { isNFTSuccess, type NFTApiEnvelope } from '@/core/api/types';
-import { answerFailureText } from '@/core/thunk/generateThunk';
-import { t } from '@/i18n';
+import { isNFTSuccess } from '@/core/api/types';
+import { isRecord, recordWith, type Check } from '@/core/records/answerShape';
+import { requestNFT, type Answer, type AnswerFailure } from '@/core/thunk/request';
 
-// The game screens ask the NFT API themselves. An answer is good only with `code` 200 and
-// `success` 1; anything else (a refusal, a body that is not JSON, a transport failure) is
-// handed back as not good, with the server's text when it gave one.
+// The game screens ask the NFT API on the thunks' road, without a store. An answer is good
+// only with `code` 200 and `success` 1; anything else (a refusal, a body that is not JSON, a
+// transport failure) is a failure with the text and `meta` a run reports. Each call gives the
+// check of the `data` it reads: a good answer whose `data` fails it is a malformed answer.
+// The body of a good game answer is its `data`.
 
-export interface NftAnswer {
-  good: boolean;
-  data?: unknown;
-  /** The server's refusal text; empty for a transport failure. */
-  error: string;
-  /** True when no answer body came back at all. */
-  transport: boolean;
-  /** What a user reads about a failed answer (empty for a good one). */
-  failure: string;
+export type { Answer, AnswerFailure };
+
+/** The `data` of a call that reads nothing of it. */
+export const unreadData: Check<unknown> = (data): data is unknown => true;
+
+const refuses = (body: Record<string, unknown>) => !isNFTSuccess(body);
+
+async function send<D>(
+  method: string,
+  endpoint: string,
+  check: Check<D>,
+  body?: Record<string, unknown>,
+): Promise<Answer<D>> {
+  const accept = recordWith({ data: check });
+  const answer = await requestNFT({ method, endpoint, data: body }, { accept, refuses });
+  return answer.ok ? { ok: true, body: answer.body.data, status: answer.status } : answer;
 }
 
-async function send(method: string, endpoint: string, data?: Record<string, unknown>) {
-  const answer = await fetchNFT<NFTApiEnvelope>({ method, endpoint, data });
-  const body = answer.data;
-  const failure = () => answerFailureText(answer) ?? t('system.requestFailed');
-  if (!body || typeof body !== 'object') {
-    return { good: false, error: '', transport: true, failure: failure() } satisfies NftAnswer;
-  }
-  const good = isNFTSuccess(body);
-  const error = typeof body.error === 'string' ? body.error : '';
-  return {
-    good,
-    data: good ? body.data : undefined,
-    error,
-    transport: false,
-    failure: good ? '' : error || failure(),
-  } satisfies NftAnswer;
+export const nftGet = <D>(endpoint: string, check: Check<D>) => send('GET', endpoint, check);
+export const nftPost = <D>(endpoint: string, body: Record<string, unknown>, check: Check<D>) =>
+  send('POST', endpoint, check, body);
+export const nftPut = <D>(endpoint: string, body: Record<string, unknown>, check: Check<D>) =>
+  send('PUT', endpoint, check, body);
+
+/** The server's own text of a refusal; empty when it gave none or no answer came. */
+export function refusalText(failure: AnswerFailure): string {
+  const said = isRecord(failure.refused) ? failure.refused.error : undefined;
+  return typeof said === 'string' ? said : '';
 }
 
-export const nftGet = (endpoint: string) => send('GET', endpoint);
-export const nftPost = (endpoint: string, body: Record<string, unknown>) =>
-  send('POST', endpoint, body);
-export const nftPut = (endpoint: string, body: Record<string, unknown>) =>
-  send('PUT', endpoint, body);
+/**
+ * Whether no usable answer record came back at all: no connection, a time-out, a body that is
+ * not JSON or not a record, or a good answer whose `data` is not what the call reads.
+ */
+export function noAnswer(failure: AnswerFailure): boolean {
+  return !isRecord(failure.refused);
+}

@@ -62,11 +62,11 @@ export function getGemColor(type: unknown): string | undefined {
 }
 
 /** The gem pictures by colour name. */
-export const GemPictures = {
-  purple: require('../../../assets/images/appV2/gem/purple.png') as ImageSourcePropType,
-  yellow: require('../../../assets/images/appV2/gem/yellow.png') as ImageSourcePropType,
-  skyBlue: require('../../../assets/images/appV2/gem/blue.png') as ImageSourcePropType,
-  green: require('../../../assets/images/appV2/gem/green.png') as ImageSourcePropType,
+export const GemPictures: Record<'purple' | 'yellow' | 'skyBlue' | 'green', ImageSourcePropType> = {
+  purple: require('../../../assets/images/appV2/gem/purple.png'),
+  yellow: require('../../../assets/images/appV2/gem/yellow.png'),
+  skyBlue: require('../../../assets/images/appV2/gem/blue.png'),
+  green: require('../../../assets/images/appV2/gem/green.png'),
 };
 
 export function getGemImage(type: unknown): ImageSourcePropType {

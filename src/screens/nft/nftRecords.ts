@@ -1,8 +1,15 @@
-import { isRecord } from '@/core/records/answerShape';
+import {
+  isFiniteNumber,
+  isRecord,
+  missingOr,
+  recordWith,
+  type Check,
+} from '@/core/records/answerShape';
 import type {
   DiamondBox,
   Gem,
   Launchpad,
+  LevelUpInfo,
   NftId,
   NimbraNFT,
   TokenAmount,
@@ -51,13 +58,18 @@ const NIMBRA_NUMBERS = [
   'maxMana',
 ] as const;
 
-function numbersOnly<T extends Record<string, unknown>>(record: T, names: readonly string[]): T {
+/** The record's members, without those of `names` that are not finite numbers. */
+function numbersOnly(record: Record<string, unknown>, names: readonly string[]) {
   const copy: Record<string, unknown> = { ...record };
   for (const name of names) {
     if (name in copy && finite(copy[name]) === undefined) delete copy[name];
   }
-  return copy as T;
+  return copy;
 }
+
+/** A slot's gem: its id, null for an empty slot, nothing when the record does not say. */
+const slotOf = (value: unknown): NftId | null | undefined =>
+  value === null ? null : (identifierOf(value) ?? undefined);
 
 function textOrNothing(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -68,12 +80,18 @@ function log(kind: string) {
 }
 
 export function asNimbra(value: unknown): NimbraNFT | null {
-  if (!isRecord(value) || identifierOf(value.id) === null) return null;
-  const record = numbersOnly(value, NIMBRA_NUMBERS) as NimbraNFT;
+  const id = isRecord(value) ? identifierOf(value.id) : null;
+  if (!isRecord(value) || id === null) return null;
   const cap = isRecord(value.earningCap) ? value.earningCap : undefined;
   const base = isRecord(value.baseAttribute) ? value.baseAttribute : undefined;
   return {
-    ...record,
+    ...numbersOnly(value, NIMBRA_NUMBERS),
+    id,
+    userId: identifierOf(value.userId) ?? undefined,
+    gemSlot1: slotOf(value.gemSlot1),
+    gemSlot2: slotOf(value.gemSlot2),
+    gemSlot3: slotOf(value.gemSlot3),
+    gemSlot4: slotOf(value.gemSlot4),
     name: textOrNothing(value.name),
     sellingPrice: asTokenAmount(value.sellingPrice),
     noneNFT: value.noneNFT === true,
@@ -92,34 +110,42 @@ export function asNimbra(value: unknown): NimbraNFT | null {
 }
 
 export function asGem(value: unknown): Gem | null {
-  if (!isRecord(value) || identifierOf(value.id) === null) return null;
-  const record = numbersOnly(value, ['tokenId', 'type', 'level', 'effect', 'status']) as Gem;
-  return { ...record, sellingPrice: asTokenAmount(value.sellingPrice) };
+  const id = isRecord(value) ? identifierOf(value.id) : null;
+  if (!isRecord(value) || id === null) return null;
+  return {
+    ...numbersOnly(value, ['tokenId', 'type', 'level', 'effect', 'status']),
+    id,
+    userId: identifierOf(value.userId) ?? undefined,
+    sellingPrice: asTokenAmount(value.sellingPrice),
+  };
 }
 
 export function asDiamondBox(value: unknown): DiamondBox | null {
-  if (!isRecord(value) || identifierOf(value.id) === null) return null;
+  const id = isRecord(value) ? identifierOf(value.id) : null;
+  if (!isRecord(value) || id === null) return null;
   return {
     ...numbersOnly(value, ['boxType']),
-    id: value.id as NftId,
+    id,
     price: asTokenAmount(value.price),
   };
 }
 
 export function asLaunchpad(value: unknown): Launchpad | null {
-  if (!isRecord(value) || identifierOf(value.id) === null) return null;
+  const id = isRecord(value) ? identifierOf(value.id) : null;
+  if (!isRecord(value) || id === null) return null;
   return {
     ...numbersOnly(value, ['boxType', 'amount']),
-    id: value.id as NftId,
+    id,
     claimed: value.claimed === true,
   };
 }
 
 export function asHistoryItem(value: unknown): WalletHistoryItem | null {
-  if (!isRecord(value) || identifierOf(value.id) === null) return null;
+  const id = isRecord(value) ? identifierOf(value.id) : null;
+  if (!isRecord(value) || id === null) return null;
   return {
     ...numbersOnly(value, ['action', 'status']),
-    id: value.id as NftId,
+    id,
     amount: asTokenAmount(value.amount),
     createdAt: textOrNothing(value.createdAt),
     txHash: textOrNothing(value.txHash) ?? '',
@@ -142,3 +168,23 @@ export function listOf<T>(value: unknown, check: (entry: unknown) => T | null, k
 export function asCount(value: unknown): number | null {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
 }
+
+/** A list, whose entries are read one by one (`listOf`). */
+export const isList: Check<unknown[]> = (value): value is unknown[] => Array.isArray(value);
+
+/** A page of nimbras: `nfts`, and on the marketplace the `total` on sale. */
+export const isNimbraPage = recordWith({ nfts: isList });
+
+/** A page of gems: `gems`, and on the marketplace the `total` on sale. */
+export const isGemPage = recordWith({ gems: isList });
+
+const isLevelRow = recordWith({
+  max: missingOr(isFiniteNumber),
+  nimbra: missingOr(isFiniteNumber),
+  zuvo: missingOr(isFiniteNumber),
+  duration: missingOr(isFiniteNumber),
+});
+
+/** The level-up table: a row of figures per level. */
+export const isLevelUpTable: Check<LevelUpInfo> = (value): value is LevelUpInfo =>
+  isRecord(value) && Object.values(value).every((row) => isLevelRow(row));

@@ -1,3 +1,4 @@
+import { isText, recordWith } from '@/core/records/answerShape';
 import { walletAppOpener } from '@/services/walletApp';
 
 import { nftPost } from './nftApi';
@@ -16,6 +17,8 @@ export interface WalletTicketRequest {
 
 export const LINK_TICKET_ENDPOINT = '/wallets/link-ticket';
 
+const isTicket = recordWith({ ticket: isText });
+
 export async function openWalletLink(
   link: string,
   request: WalletTicketRequest,
@@ -28,9 +31,9 @@ export async function openWalletLink(
     can = false;
   }
   if (!can) return 'noWallet';
-  const answer = await nftPost(LINK_TICKET_ENDPOINT, { ...request });
-  const ticket = (answer.data as { ticket?: unknown } | undefined)?.ticket;
-  if (!answer.good || typeof ticket !== 'string' || ticket === '') return 'failed';
+  const answer = await nftPost(LINK_TICKET_ENDPOINT, { ...request }, isTicket);
+  if (!answer.ok || answer.body.ticket === '') return 'failed';
+  const { ticket } = answer.body;
   try {
     await opener.openURL(`${link}&ticket=${encodeURIComponent(ticket)}`);
     return 'opened';

@@ -1,4 +1,5 @@
 import { AppConfig } from '@/config/AppConfig';
+import { isRecord } from '@/services/helpers/records';
 
 import { createLocalWalletSession, type WalletPrompt } from './localWalletSession';
 import type { WalletSession } from './types';
@@ -28,11 +29,12 @@ function promptText(prompt: WalletPrompt): string {
 
 async function loadDemoKey(): Promise<string> {
   const answer = await fetch(AppConfig.DEMO_WALLET_URL);
-  const body = (await answer.json()) as { privateKey?: unknown };
-  if (!answer.ok || typeof body.privateKey !== 'string') {
+  const body: unknown = await answer.json();
+  const key = isRecord(body) ? body.privateKey : undefined;
+  if (!answer.ok || typeof key !== 'string') {
     throw new Error('The demo wallet is not available');
   }
-  return body.privateKey;
+  return key;
 }
 
 let session: WalletSession = createLocalWalletSession({

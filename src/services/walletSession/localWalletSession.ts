@@ -1,6 +1,7 @@
 import type { JsonRpcProvider, Wallet } from 'ethers';
 
 import { chainLibrary } from '@/services/chainLibrary';
+import { isRecord } from '@/services/helpers/records';
 
 import {
   chainIdHex,
@@ -36,9 +37,16 @@ export interface LocalWalletOptions {
 
 const refused = () => new WalletRequestError('User rejected the request.', WALLET_ERROR.REFUSED);
 
-function firstParam<T>(params: unknown[] | undefined): T {
-  return (Array.isArray(params) ? params[0] : undefined) as T;
+/** The first parameter of a request when it is a record (its members are read one by one). */
+function firstParam(params: unknown[] | undefined): Record<string, unknown> {
+  const first = Array.isArray(params) ? params[0] : undefined;
+  return isRecord(first) ? first : {};
 }
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+const invalidParams = () => new WalletRequestError('Invalid parameters', -32602);
 
 export function createLocalWalletSession(options: LocalWalletOptions): WalletSession {
   const chains = new Map<number, string | undefined>(
@@ -107,7 +115,7 @@ export function createLocalWalletSession(options: LocalWalletOptions): WalletSes
   };
 
   const switchChain = async (params: unknown[] | undefined) => {
-    const chainId = Number(firstParam<{ chainId?: string }>(params)?.chainId);
+    const chainId = Number(firstParam(params).chainId);
     if (!chains.has(chainId)) {
       throw new WalletRequestError(`Unrecognized chain ID ${chainId}`, WALLET_ERROR.UNKNOWN_CHAIN);
     }
@@ -118,15 +126,15 @@ export function createLocalWalletSession(options: LocalWalletOptions): WalletSes
   };
 
   const addChain = async (params: unknown[] | undefined) => {
-    const chain = firstParam<{ chainId?: string; chainName?: string; rpcUrls?: unknown }>(params);
-    const chainId = Number(chain?.chainId);
-    const rpcUrl = Array.isArray(chain?.rpcUrls)
-      ? chain.rpcUrls.find((url) => typeof url === 'string')
+    const chain = firstParam(params);
+    const chainId = Number(chain.chainId);
+    const rpcUrl = Array.isArray(chain.rpcUrls)
+      ? chain.rpcUrls.find((url): url is string => typeof url === 'string')
       : undefined;
     if (!Number.isInteger(chainId) || chainId <= 0 || typeof rpcUrl !== 'string') {
       throw new WalletRequestError('Invalid chain parameters', -32602);
     }
-    const chainName = typeof chain?.chainName === 'string' ? chain.chainName : '';
+    const chainName = textOf(chain.chainName) ?? '';
     if (!(await options.approve({ kind: 'addChain', chainId, chainName, rpcUrl }))) throw refused();
     if (!chains.get(chainId)) chains.set(chainId, rpcUrl);
     // Once added, the wallet moves to the chain, as wallet apps do.
@@ -135,23 +143,18 @@ export function createLocalWalletSession(options: LocalWalletOptions): WalletSes
   };
 
   const sendTransaction = async (params: unknown[] | undefined) => {
-    const tx = firstParam<{
-      from?: string;
-      to?: string;
-      data?: string;
-      value?: string;
-      gas?: string;
-    }>(params);
-    const signer = ownAccount(tx?.from).connect(await nodeOf(state.chainId));
-    const to = tx?.to ?? '';
-    const data = tx?.data ?? '0x';
-    const value = tx?.value ?? '0x0';
+    const tx = firstParam(params);
+    const signer = ownAccount(tx.from).connect(await nodeOf(state.chainId));
+    const to = textOf(tx.to) ?? '';
+    const data = textOf(tx.data) ?? '0x';
+    const value = textOf(tx.value) ?? '0x0';
+    const gas = textOf(tx.gas);
     if (!(await options.approve({ kind: 'transaction', to, data, value }))) throw refused();
     const sent = await signer.sendTransaction({
       to,
       data,
       value: BigInt(value),
-      gasLimit: tx?.gas ? BigInt(tx.gas) : undefined,
+      gasLimit: gas ? BigInt(gas) : undefined,
       chainId: state.chainId,
     });
     return sent.hash;
@@ -168,7 +171,8 @@ export function createLocalWalletSession(options: LocalWalletOptions): WalletSes
       case 'net_version':
         return String(state.chainId);
       case 'personal_sign': {
-        const [message, address] = (params ?? []) as [string, string];
+        const [message, address] = params ?? [];
+        if (typeof message !== 'string' || typeof address !== 'string') throw invalidParams();
         return signPersonalMessage(address, message);
       }
       case 'wallet_switchEthereumChain':

@@ -15,7 +15,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/config/AppConfig';
 
-import type { Eip1193Provider } from './deviceWalletSession';
 import { phoneWallet } from './index';
 
 // The phone's wallet connector: the kit's provider and its wallet chooser sheet at the root of
@@ -33,10 +32,13 @@ const storage: Storage = {
   },
   async getEntries<T>() {
     const keys = await storage.getKeys();
-    const entries = await Promise.all(
-      keys.map(async (key) => [key, await storage.getItem<T>(key)] as [string, T]),
-    );
-    return entries.filter(([, value]) => value !== undefined);
+    const values = await Promise.all(keys.map((key) => storage.getItem<T>(key)));
+    const entries: [string, T][] = [];
+    keys.forEach((key, index) => {
+      const value = values[index];
+      if (value !== undefined) entries.push([key, value]);
+    });
+    return entries;
   },
   async getItem<T>(key: string) {
     const text = await AsyncStorage.getItem(KEY_PREFIX + key);
@@ -83,7 +85,10 @@ function makeKit() {
       storage,
     });
   } catch (error) {
-    console.warn('[wallet] the wallet connector did not start', (error as Error)?.name);
+    console.warn(
+      '[wallet] the wallet connector did not start',
+      error instanceof Error ? error.name : typeof error,
+    );
     return null;
   }
 }
@@ -113,7 +118,7 @@ function SessionBridge() {
       connected: isConnected,
       address,
       chainId: activeChain,
-      provider: (provider as Eip1193Provider | undefined) ?? null,
+      provider: provider ?? null,
       open: isOpen,
     });
   }, [address, isConnected, activeChain, provider, isOpen]);

@@ -2,6 +2,8 @@
 // in the browser build a local signer. Screens read its state and call the operations below;
 // a chain provider uses `request` as its transport.
 
+import { isRecord } from '@/services/helpers/records';
+
 export interface WalletSessionState {
   connected: boolean;
   chainId: number;
@@ -47,21 +49,24 @@ export class WalletRequestError extends Error {
   }
 }
 
+/** A member of a value that may be a record (an error of any library). */
+const memberOf = (value: unknown, name: string): unknown =>
+  isRecord(value) ? value[name] : undefined;
+
 export function walletErrorCode(error: unknown): number | undefined {
-  const code = (error as { code?: unknown } | null)?.code;
+  const code = memberOf(error, 'code');
   if (typeof code === 'number') return code;
   // A chain provider wraps the wallet's error; its code travels in `error` or `info`.
   const inner =
-    (error as { error?: { code?: unknown }; info?: { error?: { code?: unknown } } })?.error?.code ??
-    (error as { info?: { error?: { code?: unknown } } })?.info?.error?.code;
+    memberOf(memberOf(error, 'error'), 'code') ??
+    memberOf(memberOf(memberOf(error, 'info'), 'error'), 'code');
   return typeof inner === 'number' ? inner : undefined;
 }
 
 /** Whether a failure is the user turning the request down in the wallet. */
 export function isWalletRefusal(error: unknown): boolean {
   return (
-    walletErrorCode(error) === WALLET_ERROR.REFUSED ||
-    (error as { code?: unknown } | null)?.code === 'ACTION_REJECTED'
+    walletErrorCode(error) === WALLET_ERROR.REFUSED || memberOf(error, 'code') === 'ACTION_REJECTED'
   );
 }
 

@@ -11,19 +11,19 @@ import { useT } from '@/i18n/useT';
 
 import { nftGet } from '../nftApi';
 import { levelProgress, mintProgress } from '../nftDisplay';
-import { asNimbra, identifierOf, sameId } from '../nftRecords';
+import { asNimbra, identifierOf, isLevelUpTable, sameId } from '../nftRecords';
 import { openWalletLink } from '../walletLinks';
 
 async function fetchTable(): Promise<LevelUpInfo | null> {
-  const answer = await nftGet(ENDPOINTS.nft.getLevelUpInfo);
-  return answer.good && isRecord(answer.data) ? (answer.data as LevelUpInfo) : null;
+  const answer = await nftGet(ENDPOINTS.nft.getLevelUpInfo, isLevelUpTable);
+  return answer.ok ? answer.body : null;
 }
 
 async function fetchNimbra(id: string): Promise<NimbraNFT | null> {
   // No id would ask another endpoint (/nfts/), so nothing is asked.
   if (!id) return null;
-  const answer = await nftGet(ENDPOINTS.nft.getDetail(id));
-  return answer.good ? asNimbra(answer.data) : null;
+  const answer = await nftGet(ENDPOINTS.nft.getDetail(id), isRecord);
+  return answer.ok ? asNimbra(answer.body) : null;
 }
 
 /** A nimbra on sale: its record, the level-up table, and Buy now through the wallet page. */

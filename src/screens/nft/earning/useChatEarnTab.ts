@@ -15,8 +15,8 @@ import {
   gemBody,
   nimbraBody,
 } from '../marketplace/marketRules';
-import { nftGet, nftPost } from '../nftApi';
-import { asNimbra, listOf } from '../nftRecords';
+import { nftGet, nftPost, unreadData } from '../nftApi';
+import { asNimbra, isNimbraPage, listOf } from '../nftRecords';
 import { openPlainLink } from '../walletLinks';
 import { earningCardOf, EMPTY_CARD, type EarningCard } from './earningRules';
 
@@ -46,11 +46,13 @@ async function loadTalkingNimbra() {
 
 /** The first page of nimbras on sale, or why it could not be had. */
 async function fetchPreview(): Promise<{ list: NimbraNFT[] } | { failure: string }> {
-  const answer = await nftPost(ENDPOINTS.nft.marketplace, nimbraBody(DEFAULT_NIMBRA_FILTER, 1, 1));
-  if (!answer.good) return { failure: answer.failure };
-  return {
-    list: listOf((answer.data as { nfts?: unknown })?.nfts, asNimbra, 'nimbra').slice(0, 10),
-  };
+  const answer = await nftPost(
+    ENDPOINTS.nft.marketplace,
+    nimbraBody(DEFAULT_NIMBRA_FILTER, 1, 1),
+    isNimbraPage,
+  );
+  if (!answer.ok) return { failure: answer.text };
+  return { list: listOf(answer.body.nfts, asNimbra, 'nimbra').slice(0, 10) };
 }
 
 export function useChatEarnTab() {
@@ -94,8 +96,8 @@ export function useChatEarnTab() {
     });
     loadPreview();
     // Asked as the tab opens; nothing here shows their answers.
-    void nftGet(ENDPOINTS.nft.getSellingDiamonds);
-    void nftPost(ENDPOINTS.nft.getGemsMarketplace, gemBody(DEFAULT_GEM_FILTER, 1));
+    void nftGet(ENDPOINTS.nft.getSellingDiamonds, unreadData);
+    void nftPost(ENDPOINTS.nft.getGemsMarketplace, gemBody(DEFAULT_GEM_FILTER, 1), unreadData);
     return () => {
       alive.current = false;
     };

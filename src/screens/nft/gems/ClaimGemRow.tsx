@@ -6,7 +6,7 @@ import { ENDPOINTS } from '@/core/endpoints';
 import { useT } from '@/i18n/useT';
 import { h, w } from '@/services/scaling';
 
-import { nftPost } from '../nftApi';
+import { nftPost, refusalText, unreadData } from '../nftApi';
 import type { ToastControl } from '../parts/Toast';
 
 // Builds that are not production builds can ask for a free gem to try the game with. Hiding the
@@ -33,17 +33,18 @@ export function useClaimGem(toast: ToastControl, refresh: () => void) {
     running.current = true;
     setClaiming(true);
     try {
-      const answer = await nftPost(ENDPOINTS.nft.claimGem, {
-        walletType: WALLET_TYPE,
-        type: gemType,
-      });
-      if (answer.good) {
+      const answer = await nftPost(
+        ENDPOINTS.nft.claimGem,
+        { walletType: WALLET_TYPE, type: gemType },
+        unreadData,
+      );
+      if (answer.ok) {
         toast.show({ type: 'success', text1: 'Claim gem success!' });
         refresh();
       } else {
         toast.show({
           type: 'error',
-          text1: answer.transport ? CLAIM_FAILED : answer.error || CLAIM_FAILED,
+          text1: refusalText(answer) || CLAIM_FAILED,
         });
       }
     } finally {

@@ -1,30 +1,25 @@
 import { t } from '@/i18n';
 import type { Gem } from '@/core/records/nft';
 
-import type { NftAnswer } from '../nftApi';
+import type { Answer } from '../nftApi';
 import { runCancelSell, runSell, runUpgrade, type GemOperationDeps } from './gemOperations';
 
 // What each gem operation sends and does after each kind of answer, with the follow-up
 // timers on a fake clock.
 
-const GOOD = (data: unknown): NftAnswer => ({
-  good: true,
-  data,
-  error: '',
-  transport: false,
-  failure: '',
-});
+type NftAnswer = Answer<unknown>;
+
+const GOOD = (data: unknown): NftAnswer => ({ ok: true, body: data, status: 200 });
 const REFUSED = (error: string): NftAnswer => ({
-  good: false,
-  error,
-  transport: false,
-  failure: error,
+  ok: false,
+  text: error || 'Something went wrong. Please try again.',
+  meta: { status: 200, kind: 'refused' },
+  refused: { code: 400, success: 0, error },
 });
 const NO_ANSWER: NftAnswer = {
-  good: false,
-  error: '',
-  transport: true,
-  failure: 'The server could not answer.',
+  ok: false,
+  text: 'The server could not answer.',
+  meta: { status: 0, kind: 'offline' },
 };
 
 const UPGRADED: Gem = { id: 'gem-3068', tokenId: 8168, type: 1, level: 2, effect: 5, status: 3 };

@@ -2,7 +2,7 @@ import { ENDPOINTS } from '@/core/endpoints';
 import type { Gem, NftId } from '@/core/records/nft';
 import type { TextKey } from '@/i18n/locales/en';
 
-import type { NftAnswer } from '../nftApi';
+import { noAnswer, refusalText, type Answer } from '../nftApi';
 import { asGem } from '../nftRecords';
 import type { ToastMessage } from '../parts/Toast';
 import { upgradeBody } from './gemRules';
@@ -15,7 +15,7 @@ export const SHOW_UPGRADED_AFTER_MS = 500;
 export const LEAVE_AFTER_MS = 1000;
 
 export interface GemOperationDeps {
-  post(endpoint: string, body?: Record<string, unknown>): Promise<NftAnswer>;
+  post(endpoint: string, body?: Record<string, unknown>): Promise<Answer<unknown>>;
   toast(message: ToastMessage): void;
   /** Runs `then` after `ms`; the screen drops what is still waiting when it closes. */
   later(ms: number, then: () => void): void;
@@ -39,13 +39,13 @@ export async function runUpgrade(
   const { t } = deps;
   if (chosen.length !== 2) return deps.toast(error(t('gem.errorNoGem')));
   const answer = await deps.post(ENDPOINTS.nft.upgradeGem, upgradeBody(gemId, chosen));
-  if (answer.transport) {
+  if (!answer.ok && noAnswer(answer)) {
     return deps.toast(error(`${t('common.error')}: ${t('gem.upgradeFail')}`));
   }
-  if (!answer.good) return deps.toast(error(answer.error || t('gem.upgradeFail')));
+  if (!answer.ok) return deps.toast(error(refusalText(answer) || t('gem.upgradeFail')));
   // The cost is paid whether the roll succeeds or not.
   deps.refreshWallet();
-  const upgraded = asGem(answer.data);
+  const upgraded = asGem(answer.body);
   if (upgraded) {
     deps.toast(success(t('gem.upgradeSuccess')));
     deps.later(SHOW_UPGRADED_AFTER_MS, () => deps.showGem(upgraded));
@@ -71,8 +71,7 @@ export async function runSell(
   const answer = await deps.post(ENDPOINTS.nft.sellGem(gemId), {
     price: { type: Math.trunc(tokenType), value },
   });
-  if (answer.transport) return deps.toast(error(t('gem.sellFail')));
-  if (!answer.good) return deps.toast(error(answer.error || t('gem.sellFail')));
+  if (!answer.ok) return deps.toast(error(refusalText(answer) || t('gem.sellFail')));
   deps.toast(success(t('gem.sellSuccess')));
   deps.closeDialogs();
   deps.later(LEAVE_AFTER_MS, deps.goBack);
@@ -81,8 +80,7 @@ export async function runSell(
 export async function runCancelSell(gemId: NftId, deps: GemOperationDeps): Promise<void> {
   const { t } = deps;
   const answer = await deps.post(ENDPOINTS.nft.cancelSellGem(gemId));
-  if (answer.transport) return deps.toast(error(t('gem.cancelSellFail')));
-  if (!answer.good) return deps.toast(error(answer.error || t('gem.cancelSellFail')));
+  if (!answer.ok) return deps.toast(error(refusalText(answer) || t('gem.cancelSellFail')));
   deps.toast(success(t('gem.cancelSellSuccess')));
   deps.closeDialogs();
   deps.later(LEAVE_AFTER_MS, deps.goBack);

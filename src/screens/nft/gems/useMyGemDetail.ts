@@ -8,7 +8,7 @@ import { selectGemUpgradeInfo, selectGemUpgradeInfoLoading } from '@/core/select
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useT } from '@/i18n/useT';
 
-import { nftPost } from '../nftApi';
+import { nftPost, unreadData } from '../nftApi';
 import { gemTexts, getGemImage, NFT_STATUS, TOKEN_TYPE } from '../nftDisplay';
 import { asGem } from '../nftRecords';
 import { useToast } from '../parts/Toast';
@@ -16,7 +16,7 @@ import { readPrice } from '../priceInput';
 import { runCancelSell, runSell, runUpgrade, type GemOperationDeps } from './gemOperations';
 import { gemAtMaxLevel, gemEffectText, gemNameLine, sellPress } from './gemRules';
 
-const NO_PRICE = { price: '', tokenType: TOKEN_TYPE.BUSD as number };
+const NO_PRICE: { price: string; tokenType: number } = { price: '', tokenType: TOKEN_TYPE.BUSD };
 
 /** One of the user's gems as its list gave it, with its upgrade and its sale. */
 export function useMyGemDetail(routeData: unknown) {
@@ -49,7 +49,8 @@ export function useMyGemDetail(routeData: unknown) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
   }, []);
 
-  const hasGem = gem.id !== undefined;
+  const gemId = gem.id;
+  const hasGem = gemId !== undefined;
   const isMax = gemAtMaxLevel(table, gem.level);
   const selling = gem.status === NFT_STATUS.SELLING;
   const texts = gemTexts(gem.type);
@@ -57,7 +58,7 @@ export function useMyGemDetail(routeData: unknown) {
   const attribute = texts.attribute ? t(texts.attribute) : '';
 
   const deps: GemOperationDeps = {
-    post: (endpoint, body) => nftPost(endpoint, body ?? {}),
+    post: (endpoint, body) => nftPost(endpoint, body ?? {}, unreadData),
     toast: toast.show,
     later: (ms, then) => void timers.current.push(setTimeout(then, ms)),
     t,
@@ -70,11 +71,11 @@ export function useMyGemDetail(routeData: unknown) {
   };
 
   const upgrade = async () => {
-    if (!hasGem) return;
+    if (gemId === undefined) return;
     const chosen = choice.current;
     setBusy(true);
     try {
-      await runUpgrade(gem.id as NftId, chosen, { ...deps, showGem: setGem });
+      await runUpgrade(gemId, chosen, { ...deps, showGem: setGem });
     } finally {
       choice.current = [];
       setBusy(false);
@@ -82,12 +83,12 @@ export function useMyGemDetail(routeData: unknown) {
   };
 
   const sell = async () => {
-    if (!hasGem) return;
+    if (gemId === undefined) return;
     const { price, tokenType } = kept.current;
     setBusy(true);
     try {
       const reading = readPrice(price);
-      await runSell(gem.id as NftId, reading.ok ? reading.value : null, tokenType, deps);
+      await runSell(gemId, reading.ok ? reading.value : null, tokenType, deps);
     } finally {
       kept.current = { ...NO_PRICE };
       setBusy(false);
@@ -95,10 +96,10 @@ export function useMyGemDetail(routeData: unknown) {
   };
 
   const cancelSell = async () => {
-    if (!hasGem) return;
+    if (gemId === undefined) return;
     setBusy(true);
     try {
-      await runCancelSell(gem.id as NftId, deps);
+      await runCancelSell(gemId, deps);
     } finally {
       setBusy(false);
     }

@@ -5,7 +5,7 @@ import type { Gem } from '@/core/records/nft';
 
 import { nftGet } from '../nftApi';
 import { NFT_STATUS } from '../nftDisplay';
-import { asGem, listOf } from '../nftRecords';
+import { asGem, isGemPage, listOf } from '../nftRecords';
 import { NFT_PER_PAGE, usePages, type PageAnswer } from '../parts/usePages';
 import { candidatesOf } from './gemRules';
 
@@ -20,9 +20,10 @@ async function fetchCandidates(gem: Partial<Gem>, page: number): Promise<PageAns
       type: gem.type,
       level: gem.level,
     }),
+    isGemPage,
   );
-  if (!answer.good) return null;
-  const gems = listOf((answer.data as { gems?: unknown })?.gems, asGem, 'gem');
+  if (!answer.ok) return null;
+  const gems = listOf(answer.body.gems, asGem, 'gem');
   // Paging follows the page as answered, before the gem itself is taken out.
   return { shown: candidatesOf(gems, gem.id), answered: gems.length };
 }

@@ -8,9 +8,17 @@ import { selectMyInfo } from '@/core/selectors/catalogue';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useT } from '@/i18n/useT';
 
-import { nftGet, nftPost } from '../nftApi';
+import { nftGet, nftPost, refusalText, unreadData } from '../nftApi';
 import { canAfford } from '../nftDisplay';
-import { asDiamondBox, asGem, asNimbra, listOf } from '../nftRecords';
+import {
+  asDiamondBox,
+  asGem,
+  asNimbra,
+  isGemPage,
+  isList,
+  isNimbraPage,
+  listOf,
+} from '../nftRecords';
 import { useToast } from '../parts/Toast';
 import {
   DEFAULT_GEM_FILTER,
@@ -27,26 +35,30 @@ import { useMarketList, type FetchMarketPage } from './useMarketList';
 const nimbraPages =
   (filter: MarketNimbraFilter, sort: SortValue): FetchMarketPage<NimbraNFT> =>
   async (page) => {
-    const answer = await nftPost(ENDPOINTS.nft.marketplace, nimbraBody(filter, sort, page));
-    if (!answer.good) return { failure: answer.failure };
-    const data = answer.data as { nfts?: unknown; total?: unknown } | undefined;
-    return { items: listOf(data?.nfts, asNimbra, 'nimbra'), total: data?.total };
+    const answer = await nftPost(
+      ENDPOINTS.nft.marketplace,
+      nimbraBody(filter, sort, page),
+      isNimbraPage,
+    );
+    if (!answer.ok) return { failure: answer.text };
+    return { items: listOf(answer.body.nfts, asNimbra, 'nimbra'), total: answer.body.total };
   };
 
 const gemPages =
   (filter: MarketGemFilter): FetchMarketPage<Gem> =>
   async (page) => {
-    const answer = await nftPost(ENDPOINTS.nft.getGemsMarketplace, gemBody(filter, page));
-    if (!answer.good) return { failure: answer.failure };
-    const data = answer.data as { gems?: unknown; total?: unknown } | undefined;
-    return { items: listOf(data?.gems, asGem, 'gem'), total: data?.total };
+    const answer = await nftPost(
+      ENDPOINTS.nft.getGemsMarketplace,
+      gemBody(filter, page),
+      isGemPage,
+    );
+    if (!answer.ok) return { failure: answer.text };
+    return { items: listOf(answer.body.gems, asGem, 'gem'), total: answer.body.total };
   };
 
 async function fetchBoxes(): Promise<{ boxes: DiamondBox[] } | { failure: string }> {
-  const answer = await nftGet(ENDPOINTS.nft.getSellingDiamonds);
-  return answer.good
-    ? { boxes: listOf(answer.data, asDiamondBox, 'box') }
-    : { failure: answer.failure };
+  const answer = await nftGet(ENDPOINTS.nft.getSellingDiamonds, isList);
+  return answer.ok ? { boxes: listOf(answer.body, asDiamondBox, 'box') } : { failure: answer.text };
 }
 
 const BUY_SHEET_DELAY_MS = 1000;
@@ -130,16 +142,13 @@ export function useMarketplace() {
       return;
     }
     setBuying(true);
-    const answer = await nftPost(ENDPOINTS.nft.buyGem(gem.id), { walletType: 1 });
+    const answer = await nftPost(ENDPOINTS.nft.buyGem(gem.id), { walletType: 1 }, unreadData);
     setBuying(false);
     setBuySheet(false);
-    if (answer.good) {
+    if (answer.ok) {
       setTimeout(() => setSuccessSheet(true), BUY_SHEET_DELAY_MS);
     } else {
-      toast.show({
-        type: 'error',
-        text1: answer.transport ? t('gem.buyFail') : answer.error || t('gem.buyFail'),
-      });
+      toast.show({ type: 'error', text1: refusalText(answer) || t('gem.buyFail') });
     }
   };
 

@@ -6,7 +6,9 @@ import { useT } from '@/i18n/useT';
 import { NavigationService } from '@/navigation/NavigationService';
 import { showSystemAlert } from '@/services/systemAlert';
 
-import { nftGet, nftPost } from '../nftApi';
+import { isRecord } from '@/core/records/answerShape';
+
+import { nftGet, nftPost, refusalText, unreadData } from '../nftApi';
 import { asNimbra, identifierOf } from '../nftRecords';
 import { useToast } from '../parts/Toast';
 import type { AttributeMember } from './parts/AttributesBlock';
@@ -45,8 +47,8 @@ export function useAddAttributePoint(routeId: unknown, data: unknown) {
     let alive = true;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the overlay while the load runs
     setLoading(true);
-    void nftGet(ENDPOINTS.nft.getDetail(id)).then((answer) => {
-      const found = answer.good ? asNimbra(answer.data) : null;
+    void nftGet(ENDPOINTS.nft.getDetail(id), isRecord).then((answer) => {
+      const found = answer.ok ? asNimbra(answer.body) : null;
       if (alive && found) {
         setRecord(found);
         setDistribution(startDistribution(found.attributePoint));
@@ -78,19 +80,17 @@ export function useAddAttributePoint(routeId: unknown, data: unknown) {
     const answer = await nftPost(
       ENDPOINTS.nft.addAttributePoint(id),
       distributionBody(distribution),
+      unreadData,
     );
     setLoading(false);
-    if (!answer.good) {
-      toast.show({
-        type: 'error',
-        text1: answer.transport || !answer.error ? t('nft.addPointFail') : answer.error,
-      });
+    if (!answer.ok) {
+      toast.show({ type: 'error', text1: refusalText(answer) || t('nft.addPointFail') });
       locked.current = false;
       setApplying(false);
       return;
     }
     toast.show({ type: 'success', text1: t('nft.addPointSuccess') });
-    const next = asNimbra(answer.data);
+    const next = asNimbra(answer.body);
     const left = distribution.available;
     setTimeout(() => {
       if (next) {

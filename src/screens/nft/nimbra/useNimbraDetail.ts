@@ -16,14 +16,21 @@ import { isRecord } from '@/core/records/answerShape';
 import type { Gem, LevelUpInfo, NimbraNFT } from '@/core/records/nft';
 import { selectMyInfo } from '@/core/selectors/catalogue';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { TextKey } from '@/i18n/locales/en';
 import { useT } from '@/i18n/useT';
 import { NavigationService } from '@/navigation/NavigationService';
 import { MyStorage } from '@/services/storage';
 
-import { nftGet, nftPost, nftPut, type NftAnswer } from '../nftApi';
+import { nftGet, nftPost, nftPut, refusalText, unreadData, type Answer } from '../nftApi';
 import { levelProgress, mintProgress, NFT_STATUS, TOKEN_TYPE } from '../nftDisplay';
-import { asGem, asNimbra, identifierOf, listOf, sameId } from '../nftRecords';
+import {
+  asGem,
+  asNimbra,
+  identifierOf,
+  isGemPage,
+  isLevelUpTable,
+  listOf,
+  sameId,
+} from '../nftRecords';
 import { useToast } from '../parts/Toast';
 import { openWalletLink } from '../walletLinks';
 import {
@@ -50,10 +57,25 @@ type Mode = 'base' | 'current';
 
 const NO_SLOTS: SlotGems = { 1: undefined, 2: undefined, 3: undefined, 4: undefined };
 
+/** The slot a gem dialog is about, and the gem it holds. */
+interface ChosenSlot {
+  gemId: string;
+  holds: boolean;
+  slot: SlotNumber;
+}
+
+/** What the dialogs' fields hold between their two steps. */
+interface KeptInput {
+  boost: string;
+  price: string;
+  tokenType: number;
+  gem: Gem | null;
+}
+
 async function fetchSlotGem(gemId: string): Promise<Gem | undefined> {
-  const answer = await nftGet(ENDPOINTS.nft.getMyGems(1, 8, { ids: gemId }));
-  if (!answer.good) return undefined;
-  return listOf((answer.data as { gems?: unknown })?.gems, asGem, 'gem')[0];
+  const answer = await nftGet(ENDPOINTS.nft.getMyGems(1, 8, { ids: gemId }), isGemPage);
+  if (!answer.ok) return undefined;
+  return listOf(answer.body.gems, asGem, 'gem')[0];
 }
 
 /** The own nimbra's detail: its record, the level-up table, slot gems and every action. */
@@ -83,19 +105,14 @@ export function useNimbraDetail(routeId: unknown, nameField: RefObject<FocusHand
   const [tableLoading, setTableLoading] = useState(Boolean(id));
   const [busy, setBusy] = useState(false);
   const [dialog, setDialog] = useState<DialogName | null>(null);
-  const [chosenSlot, setChosenSlot] = useState({ gemId: '', holds: false, slot: 1 as SlotNumber });
+  const [chosenSlot, setChosenSlot] = useState<ChosenSlot>({ gemId: '', holds: false, slot: 1 });
 
   // The latest values for operations that run across awaits and timers.
   const live = useRef({ record, slotGems, talk, nameText });
   useLayoutEffect(() => {
     live.current = { record, slotGems, talk, nameText };
   });
-  const kept = useRef({
-    boost: '',
-    price: '',
-    tokenType: TOKEN_TYPE.BUSD as number,
-    gem: null as Gem | null,
-  });
+  const kept = useRef<KeptInput>({ boost: '', price: '', tokenType: TOKEN_TYPE.BUSD, gem: null });
 
   const progress = useMemo(() => levelProgress(record, table), [record, table]);
   const progressRef = useRef(progress);
@@ -111,8 +128,8 @@ export function useNimbraDetail(routeId: unknown, nameField: RefObject<FocusHand
     async (counted: boolean) => {
       if (!id) return;
       if (!counted) loading(1);
-      const answer = await nftGet(ENDPOINTS.nft.getDetail(id));
-      const found = answer.good ? asNimbra(answer.data) : null;
+      const answer = await nftGet(ENDPOINTS.nft.getDetail(id), isRecord);
+      const found = answer.ok ? asNimbra(answer.body) : null;
       if (found) {
         setRecord(found);
         setNameText(found.name ?? '');
@@ -126,8 +143,8 @@ export function useNimbraDetail(routeId: unknown, nameField: RefObject<FocusHand
   // Opening: the table once; the record on opening and whenever the screen is shown again.
   useEffect(() => {
     if (!id) return;
-    void nftGet(ENDPOINTS.nft.getLevelUpInfo).then((answer) => {
-      if (answer.good && isRecord(answer.data)) setTable(answer.data as LevelUpInfo);
+    void nftGet(ENDPOINTS.nft.getLevelUpInfo, isLevelUpTable).then((answer) => {
+      if (answer.ok) setTable(answer.body);
       setTableLoading(false);
     });
   }, [id]);
@@ -188,7 +205,7 @@ export function useNimbraDetail(routeId: unknown, nameField: RefObject<FocusHand
   const runOperation = async (
     operation: Operation,
     checked: Checked,
-    send: (body: Record<string, unknown>) => Promise<NftAnswer>,
+    send: (body: Record<string, unknown>) => Promise<Answer<unknown>>,
     afterGood?: () => void,
   ) => {
     if (!checked.ok) {
@@ -199,11 +216,11 @@ export function useNimbraDetail(routeId: unknown, nameField: RefObject<FocusHand
     setBusy(true);
     try {
       const answer = await send(checked.body);
-      if (answer.good) {
+      if (answer.ok) {
         show('success', t(table.success));
         afterGood?.();
         const { delayMs, wallet, useAnswer } = table.followUp;
-        const next = useAnswer ? asNimbra(answer.data) : null;
+        const next = useAnswer ? asNimbra(answer.body) : null;
         setTimeout(() => {
           if (wallet) refreshWallet();
           if (useAnswer) {
@@ -213,7 +230,7 @@ export function useNimbraDetail(routeId: unknown, nameField: RefObject<FocusHand
           }
         }, delayMs);
       } else {
-        show('error', answer.transport || !answer.error ? t(table.failure) : answer.error);
+        show('error', refusalText(answer) || t(table.failure));
       }
     } finally {
       setBusy(false);
@@ -222,12 +239,12 @@ export function useNimbraDetail(routeId: unknown, nameField: RefObject<FocusHand
 
   const levelUpNimbra = () =>
     runOperation('levelUp', checkLevelUp(live.current.record, progressRef.current), (body) =>
-      nftPost(ENDPOINTS.nft.levelUp(id), body),
+      nftPost(ENDPOINTS.nft.levelUp(id), body, unreadData),
     );
 
   const boostLevelUp = () =>
     runOperation('boost', checkBoost(kept.current.boost), (body) =>
-      nftPost(ENDPOINTS.nft.levelUpBoost(id), body),
+      nftPost(ENDPOINTS.nft.levelUpBoost(id), body, unreadData),
     );
 
   const sellNimbra = async () => {
@@ -240,7 +257,7 @@ export function useNimbraDetail(routeId: unknown, nameField: RefObject<FocusHand
     await runOperation(
       'sell',
       checked,
-      (body) => nftPost(ENDPOINTS.nft.sell(id), body),
+      (body) => nftPost(ENDPOINTS.nft.sell(id), body, unreadData),
       () => {
         if (live.current.talk === 'selected') {
           void MyStorage.nftTalk.remove().catch(() => undefined);
@@ -252,24 +269,24 @@ export function useNimbraDetail(routeId: unknown, nameField: RefObject<FocusHand
 
   const cancelSellNimbra = () =>
     runOperation('cancelSell', { ok: true, body: {} }, (body) =>
-      nftPost(ENDPOINTS.nft.cancelSell(id), body),
+      nftPost(ENDPOINTS.nft.cancelSell(id), body, unreadData),
     );
 
   const convertNimbraPoints = () =>
     runOperation('convert', { ok: true, body: {} }, (body) =>
-      nftPost(ENDPOINTS.nft.convertNimbraPoint(id), body),
+      nftPost(ENDPOINTS.nft.convertNimbraPoint(id), body, unreadData),
     );
 
   const addGemToSlot = () =>
     runOperation('addGem', checkAddGem(kept.current.gem?.id, chosenSlot.slot), (body) =>
-      nftPost(ENDPOINTS.nft.addGems(id), body),
+      nftPost(ENDPOINTS.nft.addGems(id), body, unreadData),
     );
 
   const removeGemFromSlot = () =>
     runOperation(
       'removeGem',
       { ok: true, body: slotBody(chosenSlot.slot, chosenSlot.gemId) },
-      (body) => nftPost(ENDPOINTS.nft.removeGems(id), body),
+      (body) => nftPost(ENDPOINTS.nft.removeGems(id), body, unreadData),
     );
 
   const openMintLink = async () => {
@@ -281,16 +298,16 @@ export function useNimbraDetail(routeId: unknown, nameField: RefObject<FocusHand
 
   const renameNimbra = async (name: string) => {
     loading(1);
-    const answer = await nftPut(ENDPOINTS.nft.update(id), { name });
-    const next = answer.good ? asNimbra(answer.data) : null;
-    if (answer.good) {
+    const answer = await nftPut(ENDPOINTS.nft.update(id), { name }, unreadData);
+    const next = answer.ok ? asNimbra(answer.body) : null;
+    if (answer.ok) {
       if (next) {
         setRecord(next);
         live.current.record = next;
       }
       show('success', t('nft.changeNameSuccess'));
     } else {
-      show('error', answer.transport || !answer.error ? t('nft.changeNameFail') : answer.error);
+      show('error', refusalText(answer) || t('nft.changeNameFail'));
     }
     loading(-1);
   };
@@ -317,7 +334,7 @@ export function useNimbraDetail(routeId: unknown, nameField: RefObject<FocusHand
 
   const pressButton = (button: ActionButton) => {
     const answer = buttonAnswer(button, record, progress);
-    if (answer.kind === 'toast') show(answer.type, t(answer.text as TextKey));
+    if (answer.kind === 'toast') show(answer.type, t(answer.text));
     else setDialog(answer.dialog);
   };
 

@@ -11,7 +11,7 @@ import {
 } from '@/components';
 import { isProduction } from '@/config/AppConfig';
 import { ENDPOINTS } from '@/core/endpoints';
-import { isRecord } from '@/core/records/answerShape';
+
 import type { Gem, LevelUpInfo, NimbraNFT } from '@/core/records/nft';
 import { useT } from '@/i18n/useT';
 import { h, w } from '@/services/scaling';
@@ -19,20 +19,20 @@ import { MyStorage } from '@/services/storage';
 
 import { ClaimGemRow, useClaimGem } from '../gems/ClaimGemRow';
 import { nftGet } from '../nftApi';
-import { asGem, asNimbra, listOf } from '../nftRecords';
+import { asGem, asNimbra, isGemPage, isLevelUpTable, isNimbraPage, listOf } from '../nftRecords';
 import { ToastHost, useToast } from '../parts/Toast';
 import { OwnGemList, OwnNimbraList } from './OwnCards';
 import { OWN_PER_PAGE, useOwnPages } from './useOwnPages';
 import { BalanceChip } from '../parts/BalanceChip';
 
 export async function fetchOwnNimbras(page: number): Promise<NimbraNFT[] | null> {
-  const answer = await nftGet(ENDPOINTS.nft.getMyNfts(page, OWN_PER_PAGE));
-  return answer.good ? listOf((answer.data as { nfts?: unknown })?.nfts, asNimbra, 'nimbra') : null;
+  const answer = await nftGet(ENDPOINTS.nft.getMyNfts(page, OWN_PER_PAGE), isNimbraPage);
+  return answer.ok ? listOf(answer.body.nfts, asNimbra, 'nimbra') : null;
 }
 
 export async function fetchOwnGems(page: number): Promise<Gem[] | null> {
-  const answer = await nftGet(ENDPOINTS.nft.getMyGems(page, OWN_PER_PAGE));
-  return answer.good ? listOf((answer.data as { gems?: unknown })?.gems, asGem, 'gem') : null;
+  const answer = await nftGet(ENDPOINTS.nft.getMyGems(page, OWN_PER_PAGE), isGemPage);
+  return answer.ok ? listOf(answer.body.gems, asGem, 'gem') : null;
 }
 
 export async function readTalkingId(): Promise<string | null> {
@@ -79,8 +79,8 @@ export function OwnNimbraPanel() {
   const pages = useOwnPages(fetchOwnNimbras, 200, rereadTalking);
   useEffect(() => {
     void readTalkingId().then((id) => id && setTalking(id));
-    void nftGet(ENDPOINTS.nft.getLevelUpInfo).then((answer) => {
-      if (answer.good && isRecord(answer.data)) setTable(answer.data as LevelUpInfo);
+    void nftGet(ENDPOINTS.nft.getLevelUpInfo, isLevelUpTable).then((answer) => {
+      if (answer.ok) setTable(answer.body);
     });
   }, []);
   return (

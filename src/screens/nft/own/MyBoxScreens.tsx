@@ -27,9 +27,11 @@ import { h, w } from '@/services/scaling';
 import { strings } from '@/i18n';
 
 import { NimbraInfo } from '../detail/NimbraInfo';
-import { nftGet, nftPost } from '../nftApi';
+import { isRecord } from '@/core/records/answerShape';
+
+import { nftGet, nftPost, noAnswer, refusalText, unreadData } from '../nftApi';
 import { getImage, getKind, NFT_MAX_MINT } from '../nftDisplay';
-import { asCount, asLaunchpad, asNimbra, listOf } from '../nftRecords';
+import { asCount, asLaunchpad, asNimbra, isList, listOf } from '../nftRecords';
 import { CardGrid } from '../parts/CardGrid';
 import { ToastHost, useToast } from '../parts/Toast';
 import { BalanceChip } from '../parts/BalanceChip';
@@ -59,9 +61,9 @@ interface BoxItem {
 }
 
 async function fetchBoxes(): Promise<BoxItem[] | null> {
-  const answer = await nftGet(ENDPOINTS.nft.getMyBox);
-  const data = answer.data as { common?: unknown; uncommon?: unknown } | undefined;
-  if (!answer.good || !data) return null;
+  const answer = await nftGet(ENDPOINTS.nft.getMyBox, isRecord);
+  if (!answer.ok) return null;
+  const data = answer.body;
   return [
     { kind: 1, qty: asCount(data.common) ?? 0 },
     { kind: 2, qty: asCount(data.uncommon) ?? 0 },
@@ -96,11 +98,12 @@ function MyDiamondCard({ item, onOpened }: { item: BoxItem; onOpened: () => void
   const openBox = async () => {
     setVideoDone(false);
     setOpening(true);
-    const answer = await nftPost(OPEN_BOX_ENDPOINT, {
-      walletType: AppConfig.WALLET_TYPE,
-      boxType: item.kind,
-    });
-    const nimbra = answer.good ? asNimbra(answer.data) : null;
+    const answer = await nftPost(
+      OPEN_BOX_ENDPOINT,
+      { walletType: AppConfig.WALLET_TYPE, boxType: item.kind },
+      unreadData,
+    );
+    const nimbra = answer.ok ? asNimbra(answer.body) : null;
     if (nimbra) {
       setResult(nimbra);
       toast.show({ type: 'success', text1: t('wallet.openDiamondSuccess') });
@@ -109,7 +112,7 @@ function MyDiamondCard({ item, onOpened }: { item: BoxItem; onOpened: () => void
       toast.show({
         type: 'error',
         text1: t('wallet.openDiamondFail'),
-        text2: answer.transport ? t('system.requestFailed') : answer.error,
+        text2: answer.ok ? '' : noAnswer(answer) ? t('system.requestFailed') : refusalText(answer),
       });
     }
     setOpening(false);
@@ -230,7 +233,7 @@ async function claimLaunchpad(id: Launchpad['id'], token: string): Promise<boole
 
 function MyLaunchpadCard({ data }: { data: Launchpad }) {
   const t = useT();
-  const token = useAppSelector((state) => state.auth.token) as string | undefined;
+  const token = useAppSelector((state) => state.auth.token);
   const [claimed, setClaimed] = useState(data.claimed === true);
   const [claiming, setClaiming] = useState(false);
   const claim = async () => {
@@ -281,8 +284,8 @@ function MyLaunchpadCard({ data }: { data: Launchpad }) {
 export function MyLaunchpadScreenV2() {
   const [items, setItems] = useState<Launchpad[]>([]);
   useEffect(() => {
-    void nftGet(ENDPOINTS.nft.getMyLaunchpad).then((answer) => {
-      if (answer.good) setItems(listOf(answer.data, asLaunchpad, 'launchpad'));
+    void nftGet(ENDPOINTS.nft.getMyLaunchpad, isList).then((answer) => {
+      if (answer.ok) setItems(listOf(answer.body, asLaunchpad, 'launchpad'));
     });
   }, []);
   return (

@@ -12,7 +12,10 @@ import { isWalletRefusal } from '@/services/walletSession';
 import { createTestWalletSession } from '@/services/walletSession/testing';
 import { CUSTOMER, signInAs } from '@/testing';
 
+import { isRecord } from '@/core/records/answerShape';
+
 import { nftGet } from '../nftApi';
+import { isList } from '../nftRecords';
 import { DepositStopped, runDeposit } from './runDeposit';
 
 withLocalBackend();
@@ -23,13 +26,15 @@ const chain = () =>
   new JsonRpcProvider(AppConfig.RPC_CHAIN, AppConfig.CHAIN_ID, { staticNetwork: true });
 
 async function myWallet() {
-  const answer = await nftGet(ENDPOINTS.nft.getMyWallet);
-  return answer.data as { metamask: { busd: { value: number } } };
+  const answer = await nftGet(ENDPOINTS.nft.getMyWallet, isRecord);
+  if (!answer.ok) throw new Error(answer.text);
+  return answer.body as { metamask: { busd: { value: number } } };
 }
 
 async function history() {
-  const answer = await nftGet(ENDPOINTS.nft.getWalletHistory(AppConfig.WALLET_TYPE, 50));
-  return answer.data as {
+  const answer = await nftGet(ENDPOINTS.nft.getWalletHistory(AppConfig.WALLET_TYPE, 50), isList);
+  if (!answer.ok) throw new Error(answer.text);
+  return answer.body as {
     txHash: string;
     action: number;
     status: number;

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { getMyWallet } from '@/core/actions/nft';
+import { isRecord } from '@/core/records/answerShape';
 import { selectBusdUnits, selectLinkedAddress } from '@/core/selectors/wallet';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useT } from '@/i18n/useT';
@@ -17,8 +18,8 @@ import { getNetworkName } from './walletNetwork';
 const BACK_AFTER_MS = 2000;
 
 function failureText(error: unknown): string {
-  const failure = error as { shortMessage?: unknown; message?: unknown } | null;
-  const text = typeof failure?.shortMessage === 'string' ? failure.shortMessage : failure?.message;
+  const failure = isRecord(error) ? error : {};
+  const text = typeof failure.shortMessage === 'string' ? failure.shortMessage : failure.message;
   return typeof text === 'string' ? text.slice(0, 160) : '';
 }
 

@@ -2,10 +2,11 @@ import { useRef, useState } from 'react';
 
 import { AppConfig } from '@/config/AppConfig';
 import { ENDPOINTS } from '@/core/endpoints';
+import { isRecord, isText } from '@/core/records/answerShape';
 import { useT } from '@/i18n/useT';
 import { isWalletRefusal, walletSession } from '@/services/walletSession';
 
-import { nftPost } from '../nftApi';
+import { nftPost, refusalText, unreadData } from '../nftApi';
 import type { ToastControl } from '../parts/Toast';
 import { ensureChain, getNetworkName } from './walletNetwork';
 
@@ -16,7 +17,7 @@ interface LinkedWallet {
 }
 
 function messageOf(error: unknown): string {
-  const text = (error as { message?: unknown } | null)?.message;
+  const text = isRecord(error) ? error.message : undefined;
   return typeof text === 'string' ? text.slice(0, 160) : '';
 }
 
@@ -95,22 +96,26 @@ export function useWalletConnection(wallet: LinkedWallet, toast: ToastControl, r
           address = same;
         }
         if (!wallet.linked) {
-          const hash = await nftPost(ENDPOINTS.nft.getMessageHash, { address });
-          if (!hash.good || typeof hash.data !== 'string') {
+          const hash = await nftPost(ENDPOINTS.nft.getMessageHash, { address }, isText);
+          if (!hash.ok) {
             toast.show({
               type: 'error',
               text1: `${t('wallet.connectFailed')} - Msg Hash fail`,
-              text2: hash.error || 'Get message hash fail',
+              text2: refusalText(hash) || 'Get message hash fail',
             });
             return;
           }
-          const signature = await session.signPersonalMessage(address, hash.data);
-          const linked = await nftPost(ENDPOINTS.nft.connectWallet, { address, signature });
-          if (!linked.good) {
+          const signature = await session.signPersonalMessage(address, hash.body);
+          const linked = await nftPost(
+            ENDPOINTS.nft.connectWallet,
+            { address, signature },
+            unreadData,
+          );
+          if (!linked.ok) {
             toast.show({
               type: 'error',
               text1: `${t('wallet.connectFailed')} - Handle connect fail`,
-              text2: linked.error || 'handle connect fail',
+              text2: refusalText(linked) || 'handle connect fail',
             });
             return;
           }

@@ -7,14 +7,15 @@ import { showAlert } from '@/core/actions/alert';
 import { getWalletHistory } from '@/core/actions/nft';
 import { AppConfig } from '@/config/AppConfig';
 import { ENDPOINTS } from '@/core/endpoints';
+import { isRecord, optional, recordWith } from '@/core/records/answerShape';
 import { selectMyInfo } from '@/core/selectors/catalogue';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useT } from '@/i18n/useT';
 import { NavigationService } from '@/navigation/NavigationService';
 import { getInAppWallet } from '@/services/remoteConfig';
 
-import { nftGet } from '../nftApi';
-import { asCount, asLaunchpad, listOf } from '../nftRecords';
+import { nftGet, unreadData } from '../nftApi';
+import { asCount, asLaunchpad, isList, listOf } from '../nftRecords';
 import { useToast } from '../parts/Toast';
 import { openPlainLink, openWalletLink, type WalletTicketRequest } from '../walletLinks';
 import { useWalletConnection } from './useWalletConnection';
@@ -45,9 +46,12 @@ const START: WalletView = {
 };
 
 const valueOf = (token: unknown) => {
-  const value = (token as { value?: unknown } | undefined)?.value;
+  const value = isRecord(token) ? token.value : undefined;
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 };
+
+/** The in-app wallet: the linked address and the balances by token, each read alone. */
+const isWalletRecord = recordWith({ metamask: optional(isRecord) });
 
 /** The wallet tab: balances, counts and the wallet-page links; loaded on opening and pulls. */
 export function useWalletTab() {
@@ -64,10 +68,9 @@ export function useWalletTab() {
   };
 
   const load = () => {
-    void nftGet(ENDPOINTS.nft.getMyWallet).then((answer) => {
-      const data = answer.data as
-        { metamaskAddress?: unknown; metamask?: Record<string, unknown> } | undefined;
-      if (answer.good && data && typeof data === 'object') {
+    void nftGet(ENDPOINTS.nft.getMyWallet, isWalletRecord).then((answer) => {
+      if (answer.ok) {
+        const data = answer.body;
         set({
           linked: true,
           address: typeof data.metamaskAddress === 'string' ? data.metamaskAddress : '',
@@ -78,23 +81,23 @@ export function useWalletTab() {
       }
       if (alive.current) setLoading(false);
     });
-    void nftGet(ENDPOINTS.nft.countMyNfts).then((answer) => {
-      const count = answer.good ? asCount(answer.data) : null;
+    void nftGet(ENDPOINTS.nft.countMyNfts, unreadData).then((answer) => {
+      const count = answer.ok ? asCount(answer.body) : null;
       if (count !== null) set({ nimbras: count });
     });
-    void nftGet(ENDPOINTS.nft.getMyLaunchpad).then((answer) => {
-      if (answer.good && Array.isArray(answer.data)) {
-        set({ launchpads: launchpadsToClaim(listOf(answer.data, asLaunchpad, 'launchpad')) });
+    void nftGet(ENDPOINTS.nft.getMyLaunchpad, isList).then((answer) => {
+      if (answer.ok) {
+        set({ launchpads: launchpadsToClaim(listOf(answer.body, asLaunchpad, 'launchpad')) });
       }
     });
-    void nftGet(ENDPOINTS.nft.getMyBox).then((answer) => {
-      const data = answer.data as { common?: unknown; uncommon?: unknown } | undefined;
-      if (answer.good && data) {
+    void nftGet(ENDPOINTS.nft.getMyBox, isRecord).then((answer) => {
+      if (answer.ok) {
+        const data = answer.body;
         set({ diamonds: (asCount(data.common) ?? 0) + (asCount(data.uncommon) ?? 0) });
       }
     });
-    void nftGet(ENDPOINTS.nft.countMyGems).then((answer) => {
-      const count = answer.good ? asCount(answer.data) : null;
+    void nftGet(ENDPOINTS.nft.countMyGems, unreadData).then((answer) => {
+      const count = answer.ok ? asCount(answer.body) : null;
       if (count !== null) set({ gems: count });
     });
   };
@@ -186,7 +189,7 @@ export function useWalletHistory() {
         { cursor, limit: HISTORY_LIMIT, walletType: AppConfig.WALLET_TYPE },
         watch(() => request(cursor), {
           success: (body) =>
-            settle(more.current && hasMorePages((body as { data?: unknown })?.data)),
+            settle(more.current && hasMorePages(isRecord(body) ? body.data : undefined)),
           // A failed page keeps whether more pages exist; the list decides what stays shown.
           failure: () => settle(more.current),
         }),

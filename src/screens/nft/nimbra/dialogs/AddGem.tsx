@@ -11,7 +11,7 @@ import { f, h, w } from '@/services/scaling';
 
 import { nftGet } from '../../nftApi';
 import { gemAttributeColor, gemTexts, getGemImage, NFT_STATUS } from '../../nftDisplay';
-import { asGem, listOf, sameId } from '../../nftRecords';
+import { asGem, isGemPage, listOf, sameId } from '../../nftRecords';
 import { ActionDialog, animateStep, useConfirmRunner } from '../../parts/ActionDialog';
 import { CardGrid } from '../../parts/CardGrid';
 import { OwnPlaceholderRow } from '../../own/OwnCards';
@@ -33,8 +33,9 @@ export interface AddGemProps {
 async function fetchGemPage(page: number): Promise<Gem[] | null> {
   const answer = await nftGet(
     ENDPOINTS.nft.getMyGems(page, GEM_PAGE_SIZE, { status: NFT_STATUS.AVAILABLE }),
+    isGemPage,
   );
-  return answer.good ? listOf((answer.data as { gems?: unknown })?.gems, asGem, 'gem') : null;
+  return answer.ok ? listOf(answer.body.gems, asGem, 'gem') : null;
 }
 
 export function GemEffectText({ gem }: { gem: Partial<Gem> }) {
