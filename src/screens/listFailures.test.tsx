@@ -363,6 +363,31 @@ describe.each(LISTS)('$name', (item) => {
   });
 });
 
+// The lists the game screens ask for themselves (the wallet history is a store operation's):
+// a good answer whose page is not what the list reads is no empty page.
+const GAME_LISTS = LISTS.filter(
+  (item) => item.path.startsWith('/nft-api/') && item.path !== '/nft-api/wallets/histories',
+);
+
+const MALFORMED_PAGES: [string, Omit<FaultRule, 'path'>][] = [
+  ['a page that is a text', { body: { code: 200, success: 1, data: 'page 1' } }],
+  ['a page without its list', { body: { code: 200, success: 1, data: { total: 3 } } }],
+];
+
+describe.each(GAME_LISTS)('$name', (item) => {
+  it.each(MALFORMED_PAGES)(
+    'after %s says the answer cannot be read, not the empty text, and tries again',
+    async (_n, fault) => {
+      setFault({ path: item.path, times: 1, ...fault });
+      await open(item);
+      expect(await screen.findByText(en.system.malformedAnswer, {}, SLOW)).toBeTruthy();
+      expect(screen.queryByText(item.empty)).toBeNull();
+      fireEvent.press(screen.getByText(en.system.retry));
+      expect((await screen.findAllByTestId(item.row, {}, SLOW)).length).toBeGreaterThan(0);
+    },
+  );
+});
+
 it('a failed refresh keeps the rows the inbox held, in Vietnamese too', async () => {
   setLocale('vi');
   try {

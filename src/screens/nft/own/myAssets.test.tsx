@@ -3,11 +3,12 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withLocalBackend } from '../../../../backend/testing';
+import { setFault, withLocalBackend } from '../../../../backend/testing';
 import { setLocale } from '@/i18n';
 import { localAnalytics } from '@/services/analytics';
 import { CUSTOMER, renderScreen, signedInAuth, signInAs } from '@/testing';
 
+import { fetchOwnGems, fetchOwnNimbras } from './MyAssetScreens';
 import { assetsTabOf, MyAssetsScreen } from './MyAssetsScreen';
 
 withLocalBackend();
@@ -55,5 +56,22 @@ it.each([
       'Tab_My_Nimbra',
       'Tab_My_Gems',
     ]);
+  },
+);
+
+// A page the list cannot read gives nothing, so the list keeps the cards it holds.
+it.each([
+  ['nimbras', '/nft-api/nfts/my-nfts', fetchOwnNimbras],
+  ['gems', '/nft-api/gems/my-gems', fetchOwnGems],
+] as const)(
+  'a page of %s the list cannot read keeps the held cards',
+  async (_kind, path, fetchPage) => {
+    for (const data of ['page 1', null, { total: 3 }, { nfts: 'x', gems: 'x' }]) {
+      setFault({ path, times: 1, body: { code: 200, success: 1, data } });
+      expect(await fetchPage(1)).toBeNull();
+    }
+    setFault({ path, times: 1, body: { code: 400, success: 0, error: 'Not yours' } });
+    expect(await fetchPage(1)).toBeNull();
+    expect((await fetchPage(1))?.length).toBeGreaterThan(0);
   },
 );
