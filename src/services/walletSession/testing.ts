@@ -1,4 +1,5 @@
 import { AppConfig } from '@/config/AppConfig';
+import { isRecord } from '@/services/helpers/records';
 
 import { createLocalWalletSession, type WalletPrompt } from './localWalletSession';
 import type { WalletSession } from './types';
@@ -15,7 +16,10 @@ export function createTestWalletSession(refuse: RefusedPrompts = []) {
   const session: WalletSession = createLocalWalletSession({
     loadKey: async () => {
       const answer = await fetch(AppConfig.DEMO_WALLET_URL);
-      return ((await answer.json()) as { privateKey: string }).privateKey;
+      const body: unknown = await answer.json();
+      const key = isRecord(body) ? body.privateKey : undefined;
+      if (typeof key !== 'string') throw new Error('The demo wallet is not available');
+      return key;
     },
     startChainId: 1,
     knownChains: { 1: undefined },
