@@ -144,12 +144,14 @@ for (const language of ['en', 'vi'] as const) {
     await page.setViewportSize({ width: 320, height: 568 });
     await signInAs(page, baseUrl, 'customer@zuvo.demo', language);
 
-    // The user's name ends before the balance chip instead of running under it.
-    const name = await page.getByRole('button', { name: 'Nguyễn Lan', exact: true }).boundingBox();
+    // The user's name ends before the balance chip instead of running under it. The chip is
+    // measured first: it waits for the balances, which widen it, so the name is measured in
+    // the header as it stays.
     const chip = await page
       .getByRole('button')
       .filter({ has: page.getByTestId('balance-nimbra') })
       .boundingBox();
+    const name = await page.getByRole('button', { name: 'Nguyễn Lan', exact: true }).boundingBox();
     expectTrue(
       name && chip && name.x + name.width <= chip.x && chip.x + chip.width <= 320,
       `the name (${name?.x}+${name?.width}) stands left of the chip (${chip?.x}+${chip?.width})`,
