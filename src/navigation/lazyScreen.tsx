@@ -9,7 +9,8 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from '@/components/small/Spinner';
-import { BasicButton } from '@/components/buttons';
+// The kit's button from its own file: the barrel's gradients would come into every start.
+import { BasicButton } from '@/components/buttons/BasicButton';
 import { loadFeatureSlices } from '@/core/store/featureSource';
 import { ThemedText } from '@/components/text/ThemedText';
 import { palette } from '@/components/theme';
