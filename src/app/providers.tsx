@@ -9,4 +9,5 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
 }
 
 export { ActionSheetHost } from '@/components/actionSheet';
-export { TourGuideRoot } from './tour';
+// From its own file: the tour barrel's zones and tooltip come with the screens that use them.
+export { TourGuideRoot } from './tour/TourGuideRoot';

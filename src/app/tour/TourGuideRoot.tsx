@@ -1,18 +1,13 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { selectLanguage } from '@/core/selectors/app';
-import { useAppSelector } from '@/core/store/hooks';
-import { h } from '@/services/scaling';
+import { lazyModule } from '@/services/lazyModule';
 
 import {
   TourGuideContext,
   type TourController,
   type TourGuideContextValue,
 } from './TourGuideContext';
-import { TourGuideTooltip } from './TourGuideTooltip';
 import {
-  tourLabels,
   tourSteps,
   type TourEvent,
   type TourListener,
@@ -28,18 +23,17 @@ interface Running {
   rect?: ZoneRect;
 }
 
-const MASK = 'rgba(0,0,0,0.6)';
 const MEASURE_WAIT_MS = 300;
+
+// The mask and tooltip come with the first tour that starts, not with every start.
+const overlayCode = lazyModule('the tour overlay', () => import('./TourOverlay'));
 
 /** Holds the tours the screens declare and draws the running one above everything. */
 export function TourGuideRoot({ children }: { children: ReactNode }) {
-  const language = useAppSelector(selectLanguage);
-  const labels = useMemo(() => tourLabels(language), [language]);
   const zones = useRef(new Map<string, TourZoneRecord[]>());
   const listeners = useRef(new Map<string, Map<TourEvent, Set<TourListener>>>());
   const [version, setVersion] = useState(0);
   const [running, setRunning] = useState<Running | null>(null);
-  const { width, height } = useWindowDimensions();
 
   const emit = useCallback((tourKey: string, event: TourEvent, step?: TourStep) => {
     for (const listener of listeners.current.get(tourKey)?.get(event) ?? []) listener(step);
@@ -50,17 +44,30 @@ export function TourGuideRoot({ children }: { children: ReactNode }) {
       const list = zones.current.get(tourKey) ?? [];
       const ordered = [...list].sort((a, b) => a.zone - b.zone);
       const zone = ordered[index];
-      if (!zone) {
+      const end = () => {
         setRunning(null);
         emit(tourKey, 'stepChange', undefined);
         emit(tourKey, 'stop');
+      };
+      if (!zone) {
+        end();
         return;
       }
       // A view that never reports its place still gets its step, over a full mask.
-      const rect = await Promise.race([
-        zone.measure().catch(() => undefined),
-        new Promise<undefined>((resolve) => setTimeout(resolve, MEASURE_WAIT_MS)),
+      const [rect] = await Promise.all([
+        Promise.race([
+          zone.measure().catch(() => undefined),
+          new Promise<undefined>((resolve) => setTimeout(resolve, MEASURE_WAIT_MS)),
+        ]),
+        overlayCode.load().catch((error: unknown) => {
+          // Without its overlay the tour cannot show; it ends as a skipped one does.
+          console.warn(`[tour] ${error instanceof Error ? error.message : String(error)}`);
+        }),
       ]);
+      if (!overlayCode.current()) {
+        end();
+        return;
+      }
       const steps = tourSteps(ordered);
       setRunning({ tourKey, index, rect, steps });
       emit(tourKey, 'stepChange', steps[index]);
@@ -111,74 +118,22 @@ export function TourGuideRoot({ children }: { children: ReactNode }) {
 
   const steps = running?.steps ?? [];
   const step = running ? steps[running.index] : undefined;
-  const rect = running?.rect;
+  const Overlay = overlayCode.current()?.TourOverlay;
 
   return (
     <TourGuideContext.Provider value={value}>
       {children}
-      {running && step ? (
-        <View style={StyleSheet.absoluteFill} testID="tour-overlay">
-          {rect ? (
-            <>
-              <View style={[styles.mask, { top: 0, left: 0, right: 0, height: rect.y }]} />
-              <View
-                style={[styles.mask, { top: rect.y + rect.height, left: 0, right: 0, bottom: 0 }]}
-              />
-              <View
-                style={[styles.mask, { top: rect.y, left: 0, width: rect.x, height: rect.height }]}
-              />
-              <View
-                style={[
-                  styles.mask,
-                  { top: rect.y, left: rect.x + rect.width, right: 0, height: rect.height },
-                ]}
-              />
-              <View
-                pointerEvents="none"
-                style={[
-                  styles.highlight,
-                  {
-                    top: rect.y,
-                    left: rect.x,
-                    width: rect.width,
-                    height: rect.height,
-                    borderRadius:
-                      step.shape === 'circle' ? Math.max(rect.width, rect.height) / 2 : h(16),
-                  },
-                ]}
-              />
-            </>
-          ) : (
-            <View style={[StyleSheet.absoluteFill, styles.maskColour]} />
-          )}
-          <View
-            style={[
-              styles.tooltip,
-              rect && rect.y + rect.height + 180 < height
-                ? { top: rect.y + rect.height + 50 }
-                : { top: Math.max(50, (rect?.y ?? height / 2) - 180) },
-              { width },
-            ]}
-          >
-            <TourGuideTooltip
-              text={step.text}
-              index={running.index}
-              count={steps.length}
-              labels={labels}
-              onNext={() => void show(running.tourKey, running.index + 1)}
-              onPrevious={() => void show(running.tourKey, Math.max(0, running.index - 1))}
-              onStop={() => stop(running.tourKey)}
-            />
-          </View>
-        </View>
+      {running && step && Overlay ? (
+        <Overlay
+          step={step}
+          index={running.index}
+          count={steps.length}
+          rect={running.rect}
+          onNext={() => void show(running.tourKey, running.index + 1)}
+          onPrevious={() => void show(running.tourKey, Math.max(0, running.index - 1))}
+          onStop={() => stop(running.tourKey)}
+        />
       ) : null}
     </TourGuideContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  mask: { position: 'absolute', backgroundColor: MASK },
-  maskColour: { backgroundColor: MASK },
-  highlight: { position: 'absolute', borderWidth: 2, borderColor: '#fff' },
-  tooltip: { position: 'absolute', left: 0 },
-});
