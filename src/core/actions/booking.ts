@@ -1,7 +1,16 @@
 import { uuidV4 } from '@/services/helpers/uuid';
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { ENDPOINTS } from '@/core/endpoints';
-import { isRecord, optional, recordWith } from '@/core/records/answerShape';
+import {
+  isListAnswer,
+  isMessageAnswer,
+  isRecord,
+  optional,
+  recordWith,
+  type Checked,
+  type ListAnswer,
+  type MessageAnswer,
+} from '@/core/records/answerShape';
 import {
   isBookingAnswer,
   type BookingAnswer,
@@ -45,12 +54,13 @@ export function makeBooking(
 /** The bookings of a month ({month: "YYYY-MM"}) or of a day ({date: "YYYY-MM-DD"}). */
 export function getMyBookings(
   filter: { month: string } | { date: string },
-  callback?: ThunkCallback,
+  callback?: ThunkCallback<ListAnswer>,
 ) {
   return generateThunkAction({
     actionType: A.GET_MY_BOOKING,
     endpoint: ENDPOINTS.listMyBookings,
     payload: { ...filter },
+    accept: isListAnswer,
     callback,
   })();
 }
@@ -65,22 +75,24 @@ export function getBooking(id: Id, callback?: ThunkCallback<BookingAnswer>) {
   })();
 }
 
-export function acceptBooking(booking: BookingRecord, callback?: ThunkCallback) {
+export function acceptBooking(booking: BookingRecord, callback?: ThunkCallback<MessageAnswer>) {
   return generateThunkAction({
     actionType: A.ACCEPT_BOOKING,
     endpoint: ENDPOINTS.acceptBooking(booking.id),
     payload: { ...booking },
+    accept: isMessageAnswer,
     callback,
     meta: { bookingId: booking.id },
   })();
 }
 
 function byId(type: typeof A.REJECT_BOOKING, path: (id: Id) => string) {
-  return (id: Id, callback?: ThunkCallback) =>
+  return (id: Id, callback?: ThunkCallback<MessageAnswer>) =>
     generateThunkAction({
       actionType: type,
       endpoint: path(id),
       payload: idBody(id),
+      accept: isMessageAnswer,
       callback,
       meta: { bookingId: id },
     })();
@@ -92,20 +104,32 @@ export const completeBooking = byId(A.COMPLETE_BOOKING, ENDPOINTS.completeBookin
 export const acceptChangeBooking = byId(A.ACCEPT_CHANGE_BOOKING, ENDPOINTS.acceptChangeBooking);
 
 /** A new start for the booking, written "YYYY-MM-DD HH:mm:ss". */
-export function changeTimeBooking(request: { id: Id; date: string }, callback?: ThunkCallback) {
+export function changeTimeBooking(
+  request: { id: Id; date: string },
+  callback?: ThunkCallback<MessageAnswer>,
+) {
   return generateThunkAction({
     actionType: A.CHANGE_TIME_BOOKING,
     endpoint: ENDPOINTS.changeTimeBooking(request.id),
     payload: { call_at: request.date },
+    accept: isMessageAnswer,
     callback,
   })();
 }
 
-export function payBookingByMomo(request: { orderId: Id }, callback?: ThunkCallback) {
+/** The gateway order opened for the booking, in `success` (its checkout page). */
+const isGatewayPayAnswer = recordWith({ success: optional(isRecord) });
+export type GatewayPayAnswer = Checked<typeof isGatewayPayAnswer>;
+
+export function payBookingByMomo(
+  request: { orderId: Id },
+  callback?: ThunkCallback<GatewayPayAnswer>,
+) {
   return generateThunkAction({
     actionType: A.PAY_BOOKING_MOMO,
     endpoint: ENDPOINTS.payBookingByMomo(request.orderId),
     payload: { orderId: request.orderId },
+    accept: isGatewayPayAnswer,
     callback,
   })();
 }
@@ -127,12 +151,14 @@ export function payBooking(
 }
 
 function statusCheck(path: (orderId: Id) => string) {
-  return (request: { orderId: Id }, callback?: ThunkCallback) =>
+  // The order's status: its `success.message` says the order is paid.
+  return (request: { orderId: Id }, callback?: ThunkCallback<MessageAnswer>) =>
     generateThunkAction({
       actionType: A.CHECK_PAYMENT_STATUS,
       endpoint: path(request.orderId),
       payload: { orderId: request.orderId },
       apiOptions: GET,
+      accept: isMessageAnswer,
       callback,
     })();
 }

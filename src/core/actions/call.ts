@@ -6,6 +6,7 @@ import {
   isRecord,
   optional,
   recordWith,
+  type AnswerRecord,
 } from '@/core/records/answerShape';
 import type { CallRoomSession } from '@/core/records/call';
 import { generateThunkAction } from '@/core/thunk';
@@ -39,11 +40,15 @@ export function startCallRoom(roomId: Id, callback?: ThunkCallback<CallRoomAnswe
   })();
 }
 
-export function syncCallRoom(request: { roomID: Id; remaining: number }, callback?: ThunkCallback) {
+export function syncCallRoom(
+  request: { roomID: Id; remaining: number },
+  callback?: ThunkCallback<AnswerRecord>,
+) {
   return generateThunkAction({
     actionType: A.SYNC_TIME_CALL_ROOM,
     endpoint: ENDPOINTS.syncTimeRoom(request.roomID),
     payload: { remaining: request.remaining },
+    accept: isAnswerRecord,
     callback,
     meta: { roomID: String(request.roomID) },
   })();
@@ -81,7 +86,7 @@ export function requestVideoToken(
 }
 
 /** Leaves the room on the server; without a room there is nothing to tell it. */
-export function endCallRoom(roomId?: Id | null, callback?: ThunkCallback) {
+export function endCallRoom(roomId?: Id | null, callback?: ThunkCallback<AnswerRecord>) {
   if (roomId === undefined || roomId === null || roomId === '') {
     return async (dispatch: AnyDispatch) => {
       dispatch({ type: A.END_CALL_ROOM.SUCCESS, payload: { inputPayload: null, addition: null } });
@@ -90,15 +95,17 @@ export function endCallRoom(roomId?: Id | null, callback?: ThunkCallback) {
   return generateThunkAction({
     actionType: A.END_CALL_ROOM,
     endpoint: ENDPOINTS.endCallRoom(roomId),
+    accept: isAnswerRecord,
     callback,
   })();
 }
 
-export function extendCallRoom(roomId: Id, callback?: ThunkCallback) {
+export function extendCallRoom(roomId: Id, callback?: ThunkCallback<AnswerRecord>) {
   return generateThunkAction({
     actionType: A.EXTEND_CALL_ROOM,
     endpoint: ENDPOINTS.extendRoom(roomId),
     payload: idBody(roomId),
+    accept: isAnswerRecord,
     callback,
   })();
 }

@@ -1,7 +1,7 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { ENDPOINTS } from '@/core/endpoints';
 import { fetchApi } from '@/core/api/http';
-import { isRecord } from '@/core/records/answerShape';
+import { isListAnswer, isRecord, type ListAnswer } from '@/core/records/answerShape';
 import type { CouponCheckResult } from '@/core/records/booking';
 import { generateThunkAction, signOutExpiredSession } from '@/core/thunk';
 import type { AnyDispatch, SignedInState, ThunkCallback } from '@/core/thunk/types';
@@ -11,12 +11,13 @@ import { toErrorMessage, toSuccessMessage } from '@/services/helpers/messages';
 const GET = { method: 'GET' } as const;
 
 /** One page of the user's gifts. */
-export function getGift(request: { page: number }, callback?: ThunkCallback) {
+export function getGift(request: { page: number }, callback?: ThunkCallback<ListAnswer>) {
   return generateThunkAction({
     actionType: ACTION_TYPES.GET_GIFT,
     endpoint: ENDPOINTS.getGift(request.page),
     payload: { ...request },
     apiOptions: GET,
+    accept: isListAnswer,
     callback,
   })();
 }
@@ -28,13 +29,14 @@ export function getCoupons(
     duration_id: number | string;
     isRefreshing?: boolean;
   },
-  callback?: ThunkCallback,
+  callback?: ThunkCallback<ListAnswer>,
 ) {
   return generateThunkAction({
     actionType: ACTION_TYPES.GET_COUPONS,
     endpoint: ENDPOINTS.getCoupons(request.advisor_id, request.duration_id),
     payload: { ...request },
     apiOptions: GET,
+    accept: isListAnswer,
     callback,
   })();
 }

@@ -9,11 +9,21 @@ import { checkPhone, forgotPassword, login, register, updateUserProfile } from '
 import { getVariables } from './app';
 import { joinLessonRoom, startCallRoom } from './call';
 import { joinChatByUserId } from './chat';
-import { getBooking, makeBooking, payBooking } from './booking';
+import {
+  checkPaymentMomo,
+  getBooking,
+  getMyBookings,
+  makeBooking,
+  payBooking,
+  payBookingByMomo,
+  rejectBooking,
+} from './booking';
+import { getGift } from './gifts';
+import { getNotifications, readNotification } from './notifications';
 import { getMyIncome, getMyInfo } from './myInfo';
 import { makeTestStore } from '@/testing';
 import { favouriteUser, getDetailUser } from './users';
-import { requestAddCard } from './payment';
+import { buyCoin, requestAddCard, setPrimaryCard } from './payment';
 import { getContentPage } from './news';
 import { getLuckyWheelCode } from './reward';
 import type { ThunkCallback } from '@/core/thunk/types';
@@ -317,6 +327,78 @@ const WRONG_KINDS: WrongKind[] = [
     run: (callback) => getLuckyWheelCode(callback),
     signedIn: true,
     read: (s) => s.reward,
+  },
+  {
+    name: 'a month of bookings that is a record',
+    path: '/api/account/schedules',
+    body: { data: { id: 4100 } },
+    run: (callback) => getMyBookings({ month: '2027-01' }, callback),
+    signedIn: true,
+    read: (s) => s.booking.list,
+  },
+  {
+    name: 'a rejection whose message is a number',
+    path: '/api/account/schedules/4100/reject',
+    body: { success: { message: 7 } },
+    run: (callback) => rejectBooking(4100, callback),
+    signedIn: true,
+    read: (s) => s.booking.detail,
+  },
+  {
+    name: 'a gateway order that is a text',
+    path: '/api/account/schedules/4100/momo-pay',
+    body: { success: 'https://pay.example/momo' },
+    run: (callback) => payBookingByMomo({ orderId: 4100 }, callback),
+    signedIn: true,
+    read: (s) => s.booking.detail,
+  },
+  {
+    name: 'an order status whose message is a record',
+    path: '/api/account/payment/momo/order-status',
+    body: { success: { message: { paid: true } } },
+    run: (callback) => checkPaymentMomo({ orderId: 4100 }, callback),
+    signedIn: true,
+    read: (s) => s.booking.detail,
+  },
+  {
+    name: 'gifts that are a text',
+    path: '/api/account/gift',
+    body: { data: 'none', meta: { pagination: { current_page: 1, total_pages: 1 } } },
+    run: (callback) => getGift({ page: 1 }, callback),
+    signedIn: true,
+    read: (s) => s.promotionCode.list,
+  },
+  {
+    name: 'a primary card whose message is a number',
+    path: '/api/account/cards/3/set-primary',
+    body: { success: { message: 1 } },
+    run: (callback) => setPrimaryCard({ id: 3 }, callback),
+    signedIn: true,
+    read: (s) => s.payment.list,
+  },
+  {
+    name: 'a top-up whose checkout pages are numbers',
+    path: '/api/account/charge',
+    body: { success: { redirect_url: [5] } },
+    run: (callback) => buyCoin({ type: 'nganluong', amount: '100000', bankcode: 'VCB' }, callback),
+    signedIn: true,
+    read: (s) => s.payment,
+  },
+  {
+    name: 'an inbox page whose entries are a record',
+    path: '/api/account/notifications',
+    body: { data: { id: 9 }, meta: { pagination: { current_page: 1, total_pages: 1 } } },
+    run: (callback) => getNotifications({ page: 1 }, callback),
+    signedIn: true,
+    read: (s) => s.notification.list,
+  },
+  {
+    name: 'a notification read that is a text',
+    path: '/api/account/notifications/9',
+    body: { data: 'read' },
+    run: (callback) => readNotification({ id: 9 }, callback),
+    signedIn: true,
+    read: (s) => s.notification.list,
   },
 ];
 

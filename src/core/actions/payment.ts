@@ -1,7 +1,21 @@
 import { uuidV4 } from '@/services/helpers/uuid';
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { ENDPOINTS } from '@/core/endpoints';
-import { isRecord, optional, recordWith } from '@/core/records/answerShape';
+import {
+  isAnswerRecord,
+  isListAnswer,
+  isMessageAnswer,
+  isRecord,
+  isText,
+  listOf,
+  missingOr,
+  optional,
+  recordWith,
+  type AnswerRecord,
+  type Checked,
+  type ListAnswer,
+  type MessageAnswer,
+} from '@/core/records/answerShape';
 import type { PaymentMethodChoice } from '@/core/records/booking';
 import type { IapState, StoreProduct } from '@/core/records/payment';
 import { generateThunkAction } from '@/core/thunk';
@@ -18,21 +32,23 @@ export function getCards() {
   return generateThunkAction({ actionType: A.GET_CARDS, endpoint: ENDPOINTS.listCards })();
 }
 
-export function setPrimaryCard(card: { id: Id }, callback?: ThunkCallback) {
+export function setPrimaryCard(card: { id: Id }, callback?: ThunkCallback<MessageAnswer>) {
   return generateThunkAction({
     actionType: A.SET_PRIMARY_CARD,
     endpoint: ENDPOINTS.setPrimaryCard(card.id),
     payload: { id: card.id },
+    accept: isMessageAnswer,
     callback,
   })();
 }
 
 /** Several removals may run at once; each failure names its own card. */
-export function removeCard(card: { id: Id }, callback?: ThunkCallback) {
+export function removeCard(card: { id: Id }, callback?: ThunkCallback<MessageAnswer>) {
   return generateThunkAction({
     actionType: A.REMOVE_CARD,
     endpoint: ENDPOINTS.removeCard(card.id),
     payload: { id: card.id },
+    accept: isMessageAnswer,
     callback,
     meta: { id: card.id },
   })();
@@ -68,25 +84,33 @@ export function getListBanks() {
   })();
 }
 
+const isTopUpAnswer = recordWith({
+  success: optional(recordWith({ redirect_url: missingOr(listOf(isText)) })),
+});
+/** The top-up's checkout pages, the first of them in `success.redirect_url[0]`. */
+export type TopUpAnswer = Checked<typeof isTopUpAnswer>;
+
 /** A coin top-up by bank gateway; the answer's `success.redirect_url[0]` is the checkout page. */
-export function buyCoin(request: Record<string, unknown>, callback?: ThunkCallback) {
+export function buyCoin(request: Record<string, unknown>, callback?: ThunkCallback<TopUpAnswer>) {
   return generateThunkAction({
     actionType: A.BUY_COIN,
     endpoint: ENDPOINTS.buyCoin,
     // One key per top-up: a repeat after a lost answer opens one charge.
     payload: { request_key: uuidV4(), ...request },
+    accept: isTopUpAnswer,
     callback,
   })();
 }
 
 export function getListPaymentChargesHistories(
   request: { page: number },
-  callback?: ThunkCallback,
+  callback?: ThunkCallback<ListAnswer>,
 ) {
   return generateThunkAction({
     actionType: A.LIST_PAYMENT_CHARGES_HISTORIES,
     endpoint: ENDPOINTS.listPaymentChargesHistory,
     payload: { page: request.page },
+    accept: isListAnswer,
     callback,
   })();
 }
@@ -98,11 +122,15 @@ export function listPaymentHistories() {
   })();
 }
 
-export function validateIAP(receipt: Record<string, unknown>, callback?: ThunkCallback) {
+export function validateIAP(
+  receipt: Record<string, unknown>,
+  callback?: ThunkCallback<AnswerRecord>,
+) {
   return generateThunkAction({
     actionType: A.VALIDATE_IN_APP_PURCHASE,
     endpoint: ENDPOINTS.iap,
     payload: { ...receipt },
+    accept: isAnswerRecord,
     callback,
   })();
 }

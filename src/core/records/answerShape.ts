@@ -62,6 +62,22 @@ export function recordWith<S extends Record<string, Check<unknown>>>(
 /** Every answer of ours is a record; one that names nothing more is read as it came. */
 export const isAnswerRecord: Check<Record<string, unknown>> = isRecord;
 
+/** An answer the caller only waits for: what it holds is not read. */
+export type AnswerRecord = Checked<typeof isAnswerRecord>;
+
+/** A list, whose entries the list's own reader checks. */
+export const isList: Check<unknown[]> = (value): value is unknown[] => Array.isArray(value);
+
+/** The server's sentence about what it did, in `success.message` when it sends one. */
+export const isMessageAnswer = recordWith({
+  success: optional(recordWith({ message: optional(isText) })),
+});
+export type MessageAnswer = Checked<typeof isMessageAnswer>;
+
+/** A page of a list: the entries in `data`, the paging in `meta` when the list has pages. */
+export const isListAnswer = recordWith({ data: isList, meta: optional(isRecord) });
+export type ListAnswer = Checked<typeof isListAnswer>;
+
 /** An answer whose `data` is a record. */
 export const hasRecordData = recordWith({ data: isRecord });
 

@@ -237,8 +237,8 @@ export function checkBookingPayment(
         success: (body) => {
           deps.setChecking(false);
           deps.load();
-          const message = (body as { success?: { message?: unknown } } | null)?.success?.message;
-          if (showPaymenStatus && typeof message === 'string' && message.trim() !== '') {
+          const message = body.success?.message;
+          if (showPaymenStatus && message && message.trim() !== '') {
             deps.onConfirmed();
           }
         },

@@ -11,6 +11,7 @@ import {
 } from '@/core/actions/booking';
 import { startCallRoom } from '@/core/actions/call';
 import { getMyInfo } from '@/core/actions/myInfo';
+import type { MessageAnswer } from '@/core/records/answerShape';
 import type { BookingRecord } from '@/core/records/booking';
 import type { AppDispatch } from '@/core/store';
 import { t, type TextKey } from '@/i18n';
@@ -35,10 +36,7 @@ export interface BookingActionDeps {
   payAgain(): void;
 }
 
-const successText = (body: unknown) => {
-  const message = (body as { success?: { message?: unknown } } | null)?.success?.message;
-  return typeof message === 'string' ? message : '';
-};
+const successText = (body: MessageAnswer) => body.success?.message ?? '';
 
 /**
  * The handlers of the action bar for the booking shown. Every request that has no busy flag
@@ -63,7 +61,7 @@ export function useBookingActions(
   };
 
   /** Accept, reject and agree to change: a banner with the server's text, then close. */
-  const closeAfter = (body: unknown) => {
+  const closeAfter = (body: MessageAnswer) => {
     dispatch(showAlert({ title: t('common.update'), body: successText(body) }));
     navigation.goBack();
   };

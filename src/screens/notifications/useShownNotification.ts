@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { readNotification } from '@/core/actions/notifications';
+import { readNotification, type ReadNotificationAnswer } from '@/core/actions/notifications';
 import { useAppDispatch } from '@/core/store/hooks';
 
 import type { NotificationItem } from './inboxRules';
@@ -10,8 +10,8 @@ export type ShownNotification =
   { kind: 'shown'; item: NotificationItem } | { kind: 'loading' } | { kind: 'missing' };
 
 /** A notification answer's record, when it is one. */
-export function notificationOf(body: unknown): NotificationItem | null {
-  const data = (body as { data?: unknown } | null)?.data;
+export function notificationOf(body: ReadNotificationAnswer): NotificationItem | null {
+  const data = body.data;
   if (typeof data !== 'object' || data === null) return null;
   const { id } = data as { id?: unknown };
   return typeof id === 'number' ? (data as NotificationItem) : null;

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { showAlert } from '@/core/actions/alert';
 import { getCards, removeCard, requestAddCard, setPrimaryCard } from '@/core/actions/payment';
+import type { MessageAnswer } from '@/core/records/answerShape';
 import type { PaymentCard } from '@/core/records/payment';
 import { selectPayment } from '@/core/selectors/payment';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -13,10 +14,7 @@ import type { PaymentNavigation } from '../paymentScreenProps';
 
 type CardId = PaymentCard['id'];
 
-const successTitle = (body: unknown): string => {
-  const message = (body as { success?: { message?: unknown } } | null)?.success?.message;
-  return typeof message === 'string' ? message : t('common.success');
-};
+const successTitle = (body: MessageAnswer): string => body.success?.message ?? t('common.success');
 
 /** Which cards show as primary: the one set here, else those the server marks. */
 export function isPrimaryCard(card: PaymentCard, localPrimary: CardId | null): boolean {

@@ -1,4 +1,5 @@
 import { PAYMENT_TYPE } from '@/config/enums';
+import type { TopUpAnswer } from '@/core/actions/payment';
 import type { AmountChoice, BankChoice } from '@/core/records/payment';
 
 /** The body of a coin top-up by bank gateway; the codes go back as the server gave them. */
@@ -7,9 +8,6 @@ export function topUpRequest(amount: AmountChoice, bank: BankChoice) {
 }
 
 /** The checkout page of a top-up answer: the first address, when it is a non-empty text. */
-export function checkoutAddress(body: unknown): string | null {
-  const success = (body as { success?: { redirect_url?: unknown } } | null)?.success;
-  const list = success?.redirect_url;
-  const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  return typeof first === 'string' && first ? first : null;
+export function checkoutAddress(body: TopUpAnswer): string | null {
+  return body.success?.redirect_url?.[0] || null;
 }
