@@ -3,7 +3,14 @@ import { AppConfig } from '@/config/AppConfig';
 import { fetchCommon } from '@/core/api/http';
 import { ENDPOINTS } from '@/core/endpoints';
 import { streamUrlOf } from '@/core/records/academy';
-import { isRecord, isText, optional, recordWith } from '@/core/records/answerShape';
+import {
+  isRecord,
+  isText,
+  optional,
+  recordWith,
+  isAnswerRecord,
+  type AnswerRecord,
+} from '@/core/records/answerShape';
 import { generateThunkAcademyAction } from '@/core/thunk';
 import type { AnyDispatch, ThunkCallback } from '@/core/thunk/types';
 import { t } from '@/i18n';
@@ -92,20 +99,28 @@ export function getAcademyContent(payload?: Record<string, unknown> | null) {
   })();
 }
 
-export function getAcademyCourseDetail(payload: { id: number | string }, callback?: ThunkCallback) {
+export function getAcademyCourseDetail(
+  payload: { id: number | string },
+  callback?: ThunkCallback<AnswerRecord>,
+) {
   return generateThunkAcademyAction({
     actionType: A.ACADEMY_GET_PRODUCT,
     endpoint: PATHS.getProduct(payload.id),
     payload: { id: payload.id },
+    accept: isAnswerRecord,
     callback,
   })();
 }
 
-export function getAcademyProfile(payload: Record<string, unknown>, callback?: ThunkCallback) {
+export function getAcademyProfile(
+  payload: Record<string, unknown>,
+  callback?: ThunkCallback<AnswerRecord>,
+) {
   return generateThunkAcademyAction({
     actionType: A.ACADEMY_GET_PROFILE,
     endpoint: PATHS.getProfile,
     payload,
+    accept: isAnswerRecord,
     callback,
   })();
 }

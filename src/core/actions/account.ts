@@ -16,6 +16,7 @@ import {
 } from '@/core/records/account';
 import type { PhoneAuthState, UserInfo } from '@/core/slices/auth';
 import { generateThunkAction } from '@/core/thunk/generateThunk';
+import { isAnswerRecord, type AnswerRecord } from '@/core/records/answerShape';
 import type { ThunkCallback } from '@/core/thunk/types';
 
 import { logout } from './logout';
@@ -152,7 +153,7 @@ export interface KycFiles {
 }
 
 /** The identity check: both sides of the identity document and a portrait. */
-export const kycUser = (files: KycFiles, callback?: ThunkCallback) =>
+export const kycUser = (files: KycFiles, callback?: ThunkCallback<AnswerRecord>) =>
   withPlainForms(
     generateThunkAction({
       actionType: T.KYC,
@@ -165,6 +166,7 @@ export const kycUser = (files: KycFiles, callback?: ThunkCallback) =>
         return form;
       },
       apiOptions: { headers: { ...MULTIPART_HEADERS } },
+      accept: isAnswerRecord,
       callback,
     })(),
   );
@@ -177,27 +179,32 @@ export interface PasswordChange {
 /** Takes the two passwords as a record or one after the other. */
 export function changePassword(
   change: PasswordChange,
-  callback?: ThunkCallback,
+  callback?: ThunkCallback<MessageAnswer>,
 ): ReturnType<typeof passwordThunk>;
 export function changePassword(
   currentPw: string,
   newPw: string,
-  callback?: ThunkCallback,
+  callback?: ThunkCallback<MessageAnswer>,
 ): ReturnType<typeof passwordThunk>;
 export function changePassword(
   first: PasswordChange | string,
-  second?: string | ThunkCallback,
-  third?: ThunkCallback,
+  second?: string | ThunkCallback<MessageAnswer>,
+  third?: ThunkCallback<MessageAnswer>,
 ) {
   if (typeof first === 'string') return passwordThunk(first, String(second ?? ''), third);
-  return passwordThunk(first.currentPw, first.newPw, second as ThunkCallback | undefined);
+  return passwordThunk(
+    first.currentPw,
+    first.newPw,
+    typeof second === 'string' ? undefined : second,
+  );
 }
 
-function passwordThunk(currentPw: string, newPw: string, callback?: ThunkCallback) {
+function passwordThunk(currentPw: string, newPw: string, callback?: ThunkCallback<MessageAnswer>) {
   return generateThunkAction({
     actionType: T.CHANGE_PASSWORD,
     endpoint: ENDPOINTS.changePassword,
     payload: { old_password: currentPw, password: newPw },
+    accept: isMessageAnswer,
     callback,
   })();
 }
@@ -242,19 +249,27 @@ export const deleteAccount = () =>
     },
   })();
 
-export const registerExpert = (payload: Record<string, unknown>, callback?: ThunkCallback) =>
+export const registerExpert = (
+  payload: Record<string, unknown>,
+  callback?: ThunkCallback<AnswerRecord>,
+) =>
   generateThunkAction({
     actionType: T.REGISTER_EXPERT,
     endpoint: ENDPOINTS.registerExpert,
     payload,
+    accept: isAnswerRecord,
     callback,
   })();
 
-export const promoteToExpert = (payload: Record<string, unknown>, callback?: ThunkCallback) =>
+export const promoteToExpert = (
+  payload: Record<string, unknown>,
+  callback?: ThunkCallback<AnswerRecord>,
+) =>
   generateThunkAction({
     actionType: T.PROMOTE_EXPERT,
     endpoint: ENDPOINTS.promoteToExpert,
     payload,
+    accept: isAnswerRecord,
     callback,
   })();
 

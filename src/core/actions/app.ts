@@ -4,6 +4,7 @@ import { isVariablesAnswer, type VariablesAnswer } from '@/core/records/account'
 import type { Announcement } from '@/core/slices/app';
 import { generateThunkAction } from '@/core/thunk/generateThunk';
 import { hasTexts, loadTexts } from '@/i18n';
+import { isAnswerRecord, type AnswerRecord } from '@/core/records/answerShape';
 import type { ThunkCallback } from '@/core/thunk/types';
 
 export const chooseLanguage = (language: string) => ({
@@ -61,9 +62,10 @@ export const getVariables = (callback?: ThunkCallback<VariablesAnswer>) =>
     callback,
   })();
 
-export const getShareLink = (callback?: ThunkCallback) =>
+export const getShareLink = (callback?: ThunkCallback<AnswerRecord>) =>
   generateThunkAction({
     actionType: ACTION_TYPES.GET_SHARE_LINK,
     endpoint: ENDPOINTS.getShareLink,
+    accept: isAnswerRecord,
     callback,
   })();

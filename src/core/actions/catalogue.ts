@@ -4,6 +4,12 @@ import type { BookingRecord } from '@/core/records/booking';
 import type { ExpertFilterRequest } from '@/core/records/catalogue';
 import type { ExpertFilters } from '@/core/slices/expert';
 import { generateThunkAction } from '@/core/thunk';
+import {
+  isAnswerRecord,
+  isListAnswer,
+  type AnswerRecord,
+  type ListAnswer,
+} from '@/core/records/answerShape';
 import type { ThunkCallback } from '@/core/thunk/types';
 
 // Finding and judging an advisor: lists, categories, home lists, reviews, free times, the
@@ -14,11 +20,12 @@ const GET = { method: 'GET' } as const;
 type Id = number | string;
 
 /** Advisors by category, package, search or filters; `container` names the sub-list to fill. */
-export function getExperts(filter: ExpertFilterRequest, callback?: ThunkCallback) {
+export function getExperts(filter: ExpertFilterRequest, callback?: ThunkCallback<ListAnswer>) {
   return generateThunkAction({
     actionType: A.GET_EXPERTS,
     endpoint: ENDPOINTS.listExperts,
     payload: { ...filter },
+    accept: isListAnswer,
     callback,
     meta: { container: filter.container },
   })();
@@ -27,7 +34,7 @@ export function getExperts(filter: ExpertFilterRequest, callback?: ThunkCallback
 /** Advisors recommended for category keywords, stored like `getExperts`. */
 export function getExpertsRecommended(
   request: ExpertFilterRequest & { limit?: number },
-  callback?: ThunkCallback,
+  callback?: ThunkCallback<ListAnswer>,
 ) {
   const limit = request.limit ?? 10;
   const page = request.page ?? 1;
@@ -39,25 +46,31 @@ export function getExpertsRecommended(
     endpoint: `${ENDPOINTS.listExpertRecommended}?limit=${encodeURIComponent(limit)}&page=${encodeURIComponent(page)}${keywords}`,
     payload: { ...request },
     apiOptions: GET,
+    accept: isListAnswer,
     callback,
     meta: { container: request.container },
   })();
 }
 
-export function getCategories(options?: { refreshing?: boolean } | null, callback?: ThunkCallback) {
+export function getCategories(
+  options?: { refreshing?: boolean } | null,
+  callback?: ThunkCallback<ListAnswer>,
+) {
   return generateThunkAction({
     actionType: A.GET_EXPERT_CATEGORIES,
     endpoint: ENDPOINTS.listCategories,
     payload: options ?? null,
+    accept: isListAnswer,
     callback,
   })();
 }
 
-export function getAdvisoryDurations(payload?: unknown, callback?: ThunkCallback) {
+export function getAdvisoryDurations(payload?: unknown, callback?: ThunkCallback<AnswerRecord>) {
   return generateThunkAction({
     actionType: A.GET_ADVISORY_DURATIONS,
     endpoint: ENDPOINTS.listAdvisoryDurations,
     apiOptions: GET,
+    accept: isAnswerRecord,
     callback,
   })();
 }
@@ -92,12 +105,13 @@ export function getReviews(
     sort_by?: string;
     sort?: string;
   },
-  callback?: ThunkCallback,
+  callback?: ThunkCallback<ListAnswer>,
 ) {
   return generateThunkAction({
     actionType: A.GET_EXPERT_REVIEWS,
     endpoint: ENDPOINTS.listReviews(request.id),
     payload: { ...request },
+    accept: isListAnswer,
     callback,
     meta: { id: request.id },
   })();
@@ -106,12 +120,13 @@ export function getReviews(
 /** The advisor's work days (entries with `free_on`). */
 export function getExpertDateWork(
   request: { expertId: Id; data?: { date: string } },
-  callback?: ThunkCallback,
+  callback?: ThunkCallback<AnswerRecord>,
 ) {
   return generateThunkAction({
     actionType: A.GET_EXPERT_DATE_WORK,
     endpoint: ENDPOINTS.getExpertFreetime(request.expertId),
     payload: { ...(request.data ?? { date: '' }) },
+    accept: isAnswerRecord,
     callback,
   })();
 }
@@ -122,20 +137,25 @@ export function getExpertDateWork(
  */
 export function getExpertFreetime(
   request: { expertId: Id; data: { date: string; minute?: number } },
-  callback?: ThunkCallback,
+  callback?: ThunkCallback<AnswerRecord>,
 ) {
   return generateThunkAction({
     actionType: A.GET_EXPERT_FREETIME,
     endpoint: ENDPOINTS.getExpertFreetime(request.expertId),
     payload: { ...request.data },
+    accept: isAnswerRecord,
     callback,
   })();
 }
 
-export function getExpertPricing(request: { expertId: Id }, callback?: ThunkCallback) {
+export function getExpertPricing(
+  request: { expertId: Id },
+  callback?: ThunkCallback<AnswerRecord>,
+) {
   return generateThunkAction({
     actionType: A.GET_EXPERT_PRICING,
     endpoint: ENDPOINTS.getExpertPricing(request.expertId),
+    accept: isAnswerRecord,
     callback,
   })();
 }
@@ -158,7 +178,7 @@ export function getPricings(request: { page: number }) {
 
 export function rateExpert(
   review: { scheduleId: Id; expertId: Id; rating: number; title?: string; content: string },
-  callback?: ThunkCallback,
+  callback?: ThunkCallback<AnswerRecord>,
 ) {
   const body: Record<string, unknown> = {
     schedule_id: review.scheduleId,
@@ -170,6 +190,7 @@ export function rateExpert(
     actionType: A.RATE_EXPERT,
     endpoint: ENDPOINTS.rateExpert(review.expertId),
     payload: body,
+    accept: isAnswerRecord,
     callback,
   })();
 }
@@ -177,27 +198,37 @@ export function rateExpert(
 /** A lesson booking of the earlier product; the choices stay in `bookingData`. */
 export function bookExpert(
   request: { expertId: Id; data: Record<string, unknown> },
-  callback?: ThunkCallback,
+  callback?: ThunkCallback<AnswerRecord>,
 ) {
   return generateThunkAction({
     actionType: A.BOOK_EXPERT,
     endpoint: ENDPOINTS.bookExpert(request.expertId),
     payload: { ...request.data },
+    accept: isAnswerRecord,
     callback,
   })();
 }
 
-export function getReaderFavourite(request: { page: number }, callback?: ThunkCallback) {
+export function getReaderFavourite(
+  request: { page: number },
+  callback?: ThunkCallback<ListAnswer>,
+) {
   return generateThunkAction({
     actionType: A.READER_FAVOURITE,
     endpoint: ENDPOINTS.readerFavourite,
     payload: { page: request.page },
+    accept: isListAnswer,
     callback,
   })();
 }
 
-export function getFAQ(callback?: ThunkCallback) {
-  return generateThunkAction({ actionType: A.GET_FAQ, endpoint: ENDPOINTS.getFAQ, callback })();
+export function getFAQ(callback?: ThunkCallback<ListAnswer>) {
+  return generateThunkAction({
+    actionType: A.GET_FAQ,
+    endpoint: ENDPOINTS.getFAQ,
+    accept: isListAnswer,
+    callback,
+  })();
 }
 
 export function showRatingModal(booking: BookingRecord) {

@@ -5,7 +5,17 @@ import { rootReducer, type RootState } from '@/core/store/rootReducer';
 import { NavigationService } from '@/navigation/NavigationService';
 import { MyStorage } from '@/services/storage';
 
-import { checkPhone, forgotPassword, login, register, updateUserProfile } from './account';
+import {
+  changePassword,
+  checkPhone,
+  forgotPassword,
+  login,
+  register,
+  updateUserProfile,
+} from './account';
+import { getExperts, getReviews } from './catalogue';
+import { createDuration, deleteDuration, updateDuration } from './schedule';
+import { getRefList } from './affiliate';
 import { getVariables } from './app';
 import { joinLessonRoom, startCallRoom } from './call';
 import { joinChatByUserId } from './chat';
@@ -24,7 +34,7 @@ import { getMyIncome, getMyInfo } from './myInfo';
 import { makeTestStore } from '@/testing';
 import { favouriteUser, getDetailUser } from './users';
 import { buyCoin, requestAddCard, setPrimaryCard } from './payment';
-import { getContentPage } from './news';
+import { getContentPage, getNews } from './news';
 import { getLuckyWheelCode } from './reward';
 import type { ThunkCallback } from '@/core/thunk/types';
 
@@ -399,6 +409,87 @@ const WRONG_KINDS: WrongKind[] = [
     run: (callback) => readNotification({ id: 9 }, callback),
     signedIn: true,
     read: (s) => s.notification.list,
+  },
+  {
+    name: 'a page of advisors that is a record',
+    path: '/api/profiles',
+    body: { data: { id: 201 }, meta: { pagination: { current_page: 1, total_pages: 1 } } },
+    run: (callback) => getExperts({ page: 1, container: 'tab-experts' }, callback),
+    signedIn: true,
+    read: (s) => s.expert['tab-experts'],
+  },
+  {
+    name: 'reviews that are a text',
+    path: '/api/profiles/201/reviews',
+    body: { data: 'none' },
+    run: (callback) => getReviews({ id: 201, page: 1 }, callback),
+    signedIn: true,
+    read: (s) => s.expert.reviews,
+  },
+  {
+    name: 'a referral page that is a number',
+    path: '/api/account/affiliate',
+    body: { data: 3 },
+    run: (callback) => getRefList({ page: 1 }, callback),
+    signedIn: true,
+    read: (s) => s.affiliate.refList,
+  },
+  {
+    name: 'a news page that is a record',
+    path: '/api/news',
+    body: { data: { id: 1 } },
+    run: (callback) => getNews({ page: 1 }, callback),
+    signedIn: true,
+    read: (s) => s.news,
+  },
+  {
+    name: 'a work day made whose hours are a text',
+    path: '/api/account/schedule-setting/create',
+    body: {
+      data: { id: 5, free_on: '2027-01-04', morning: '08:00-12:00', afternoon: [], evening: [] },
+    },
+    run: (callback) =>
+      createDuration(
+        {
+          free_on: '2027-01-04',
+          morning: [{ from: '08:00', to: '12:00' }],
+          afternoon: [],
+          evening: [],
+        },
+        callback,
+      ),
+    signedIn: true,
+    read: (s) => s.teachingSchedule,
+  },
+  {
+    name: 'a changed work day whose id is a text',
+    path: '/api/account/schedule-setting/5/update',
+    body: {
+      success: {
+        message: 'ok',
+        freetime: { id: 'five', free_on: '2027-01-04', morning: [], afternoon: [], evening: [] },
+      },
+    },
+    run: (callback) =>
+      updateDuration({ id: 5, data: { morning: [], afternoon: [], evening: [] } }, callback),
+    signedIn: true,
+    read: (s) => s.teachingSchedule,
+  },
+  {
+    name: 'a work day removed whose message is a number',
+    path: '/api/account/schedule-setting/5/delete',
+    body: { success: { message: 5 } },
+    run: (callback) => deleteDuration({ id: 5 }, callback),
+    signedIn: true,
+    read: (s) => s.teachingSchedule,
+  },
+  {
+    name: 'a password change whose message is a record',
+    path: '/api/account/change-password',
+    body: { success: { message: { text: 'ok' } } },
+    run: (callback) => changePassword({ currentPw: 'Zuvo@2026', newPw: 'Zuvo@2027' }, callback),
+    signedIn: true,
+    read: (s) => s.auth.userInfo,
   },
 ];
 

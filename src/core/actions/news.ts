@@ -1,6 +1,12 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { ENDPOINTS } from '@/core/endpoints';
-import { isRecord, optional, recordWith } from '@/core/records/answerShape';
+import {
+  isRecord,
+  optional,
+  recordWith,
+  isListAnswer,
+  type ListAnswer,
+} from '@/core/records/answerShape';
 import { generateThunkAction } from '@/core/thunk';
 import { generateThunkType } from '@/core/thunk/generateThunk';
 import type { ThunkCallback, ThunkType } from '@/core/thunk/types';
@@ -11,12 +17,13 @@ import type { ThunkCallback, ThunkType } from '@/core/thunk/types';
 type FeedRequest = { page: number; type?: number | string };
 
 function feed(actionType: ThunkType) {
-  return (request: FeedRequest, callback?: ThunkCallback) =>
+  return (request: FeedRequest, callback?: ThunkCallback<ListAnswer>) =>
     generateThunkAction({
       actionType,
       endpoint: ENDPOINTS.listNews(request.page, request.type),
       payload: { ...request },
       apiOptions: { method: 'GET' },
+      accept: isListAnswer,
       callback,
     })();
 }

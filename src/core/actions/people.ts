@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { ENDPOINTS } from '@/core/endpoints';
 import { generateThunkAction } from '@/core/thunk/generateThunk';
+import { isAnswerRecord, type AnswerRecord } from '@/core/records/answerShape';
 import type { AnyDispatch, ThunkCallback, ThunkType } from '@/core/thunk/types';
 import { t } from '@/i18n';
 import { Contacts } from '@/services/contacts';
@@ -49,11 +50,12 @@ export const loadContacts = () => async (dispatch: AnyDispatch) => {
 };
 
 /** Invites phone numbers to the app; every action of the run names the numbers it is about. */
-export const inviteFenwa = (phones: readonly string[], callback?: ThunkCallback) =>
+export const inviteFenwa = (phones: readonly string[], callback?: ThunkCallback<AnswerRecord>) =>
   generateThunkAction({
     actionType: T.INVITE_FENWA,
     endpoint: ENDPOINTS.inviteFenwaViaPhone,
     payload: { list: [...phones] },
+    accept: isAnswerRecord,
     callback,
     meta: { phones: [...phones] },
   })();

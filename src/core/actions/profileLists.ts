@@ -2,6 +2,7 @@ import { ACTION_TYPES } from '@/core/actionTypes';
 import type { RequestRecord } from '@/core/api/types';
 import { ENDPOINTS } from '@/core/endpoints';
 import { generateThunkAction } from '@/core/thunk/generateThunk';
+import { isAnswerRecord, type AnswerRecord } from '@/core/records/answerShape';
 import type { ThunkCallback, ThunkType } from '@/core/thunk/types';
 
 import { isFormFile, withPlainForms } from './multipart';
@@ -12,8 +13,9 @@ import { isFormFile, withPlainForms } from './multipart';
 const T = ACTION_TYPES;
 type Body = Record<string, unknown>;
 
-const choiceList = (actionType: ThunkType, endpoint: string) => (callback?: ThunkCallback) =>
-  generateThunkAction({ actionType, endpoint, callback })();
+const choiceList =
+  (actionType: ThunkType, endpoint: string) => (callback?: ThunkCallback<AnswerRecord>) =>
+    generateThunkAction({ actionType, endpoint, accept: isAnswerRecord, callback })();
 
 export const getCountries = choiceList(T.GET_COUNTRIES, ENDPOINTS.listCountries);
 export const getSkills = choiceList(T.GET_SKILLS, ENDPOINTS.listSkills);
@@ -23,19 +25,27 @@ export const getPeopleStyles = choiceList(T.GET_PEOPLE_STYLES, ENDPOINTS.listPeo
 
 const profileUpdate =
   (actionType: ThunkType, endpoint: string) =>
-  (payload: Body, callback?: ThunkCallback, apiOptions?: RequestRecord) =>
-    generateThunkAction({ actionType, endpoint, payload, callback, apiOptions })();
+  (payload: Body, callback?: ThunkCallback<AnswerRecord>, apiOptions?: RequestRecord) =>
+    generateThunkAction({
+      actionType,
+      endpoint,
+      payload,
+      accept: isAnswerRecord,
+      callback,
+      apiOptions,
+    })();
 
 export const updateProfile = profileUpdate(T.UPDATE_PROFILE, ENDPOINTS.updateProfile);
 export const updateSkill = profileUpdate(T.UPDATE_SKILL, ENDPOINTS.updateSkill);
 export const updateLanguage = profileUpdate(T.UPDATE_LANGUAGE, ENDPOINTS.updateLanguage);
 
 /** The sent flags are merged into the user's profile once the server took them. */
-export const updateSettings = (payload: Body, callback?: ThunkCallback) =>
+export const updateSettings = (payload: Body, callback?: ThunkCallback<AnswerRecord>) =>
   generateThunkAction({
     actionType: T.UPDATE_SETTINGS,
     endpoint: ENDPOINTS.settingProfile,
     payload,
+    accept: isAnswerRecord,
     callback,
   })();
 
@@ -56,7 +66,7 @@ function uploadedUri(data: unknown): string | undefined {
 
 export const uploadGallery = (
   { id, data }: { id: SlotId; data: Body | FormData },
-  callback?: ThunkCallback,
+  callback?: ThunkCallback<AnswerRecord>,
   apiOptions?: RequestRecord,
 ) =>
   withPlainForms(
@@ -64,6 +74,7 @@ export const uploadGallery = (
       actionType: T.UPLOAD_GALLERY,
       endpoint: ENDPOINTS.uploadGallery(id),
       payload: data,
+      accept: isAnswerRecord,
       callback,
       apiOptions,
       meta: { galleryId: id, fileUri: uploadedUri(data) },
@@ -72,13 +83,14 @@ export const uploadGallery = (
 
 export const deleteGallery = (
   record: { id: SlotId; [member: string]: unknown },
-  callback?: ThunkCallback,
+  callback?: ThunkCallback<AnswerRecord>,
   apiOptions?: RequestRecord,
 ) =>
   generateThunkAction({
     actionType: T.DELETE_GALLERY,
     endpoint: ENDPOINTS.deleteGallery(record.id),
     payload: record,
+    accept: isAnswerRecord,
     callback,
     apiOptions,
   })();

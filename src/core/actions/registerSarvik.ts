@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { ENDPOINTS } from '@/core/endpoints';
 import { generateThunkAction } from '@/core/thunk/generateThunk';
+import { isAnswerRecord, type AnswerRecord } from '@/core/records/answerShape';
 import type { ThunkCallback } from '@/core/thunk/types';
 import {
   assetPartName,
@@ -40,13 +41,17 @@ export async function sarvikForm({ record, files }: SarvikApplication): Promise<
 }
 
 /** Sends the advisor application built from the questions given, in their order. */
-export const submitSarvikQuestions = (input: ApplicationInput, callback?: ThunkCallback) =>
+export const submitSarvikQuestions = (
+  input: ApplicationInput,
+  callback?: ThunkCallback<AnswerRecord>,
+) =>
   withPlainForms(
     generateThunkAction({
       actionType: T.SUBMIT_SARVIK_QUESTIONS,
       endpoint: ENDPOINTS.submitQuestions,
       getPayload: () => sarvikForm(buildSarvikApplication(input, Platform.OS)),
       apiOptions: { headers: { ...MULTIPART_HEADERS } },
+      accept: isAnswerRecord,
       callback,
     })(),
   );

@@ -1,6 +1,14 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { ENDPOINTS } from '@/core/endpoints';
-import { isRecord, optional, recordWith } from '@/core/records/answerShape';
+import {
+  isRecord,
+  optional,
+  recordWith,
+  isAnswerRecord,
+  isListAnswer,
+  type AnswerRecord,
+  type ListAnswer,
+} from '@/core/records/answerShape';
 import { isProfileDetailAnswer, type ProfileDetailAnswer } from '@/core/records/people';
 import type { BeforeCallReminder } from '@/core/slices/user';
 import { generateThunkAction } from '@/core/thunk/generateThunk';
@@ -40,20 +48,22 @@ export const favouriteUser = (id: UserId, callback?: ThunkCallback<FavouriteAnsw
   })();
 
 /** Follows a member: `folow_id` (spelled so by the server). */
-export const followUser = (payload: { folow_id: UserId }, callback?: ThunkCallback) =>
+export const followUser = (payload: { folow_id: UserId }, callback?: ThunkCallback<AnswerRecord>) =>
   generateThunkAction({
     actionType: T.FOLLOW_USER,
     endpoint: ENDPOINTS.followUser,
     payload: { folow_id: payload.folow_id },
+    accept: isAnswerRecord,
     callback,
   })();
 
 /** The records of several users; the success handler receives them in `data`. */
-export const getUsersByList = (ids: readonly UserId[], callback?: ThunkCallback) =>
+export const getUsersByList = (ids: readonly UserId[], callback?: ThunkCallback<ListAnswer>) =>
   generateThunkAction({
     actionType: T.GET_USERS_BY_LIST,
     endpoint: ENDPOINTS.getUserByList,
     payload: { ids: [...ids] },
+    accept: isListAnswer,
     callback,
   })();
 

@@ -128,14 +128,8 @@ export const isPhoneCheckAnswer = recordWith({
   success: optional(recordWith({ result: optional(isFlag) })),
 });
 
-/** An action whose answer is a sentence for the user (recovery, password change). */
-export interface MessageAnswer {
-  success?: { message?: string | null } | null;
-}
-
-export const isMessageAnswer = recordWith({
-  success: optional(recordWith({ message: optional(isText) })),
-});
+// An action whose answer is a sentence for the user (recovery, password change).
+export { isMessageAnswer, type MessageAnswer } from './answerShape';
 
 /** `getVariables`: the server variables by name. */
 export interface VariablesAnswer {

@@ -1,6 +1,6 @@
 // Records of bookings (the server's "schedules") and of the booking being prepared.
 
-import { isFiniteNumber, isText, recordWith } from './answerShape';
+import { isFiniteNumber, isText, listOf, recordWith, type Check } from './answerShape';
 import type { ExpertInfo, Pricing } from './catalogue';
 
 export type { Pricing } from './catalogue';
@@ -79,6 +79,9 @@ export interface HourRange {
   to: string;
 }
 
+const isHourRange: Check<HourRange> = recordWith({ from: isText, to: isText });
+const isHourRanges = listOf(isHourRange);
+
 export interface WorkScheduleDay {
   id: number;
   free_on: string;
@@ -87,6 +90,15 @@ export interface WorkScheduleDay {
   evening: HourRange[];
   [member: string]: unknown;
 }
+
+/** A work day as the server answers it: its id, date and the three parts' hours. */
+export const isWorkScheduleDay: Check<WorkScheduleDay> = recordWith({
+  id: isFiniteNumber,
+  free_on: isText,
+  morning: isHourRanges,
+  afternoon: isHourRanges,
+  evening: isHourRanges,
+});
 
 /** An advisor's own price entry. */
 export interface PriceEntry {

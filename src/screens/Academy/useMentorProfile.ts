@@ -24,7 +24,7 @@ export function useMentorProfile(params: RouteParams<'CourseMentorProfile'>) {
       getAcademyProfile(
         { id },
         watch(load, {
-          success: (body) => setProfile(mentorProfileOf((body as { data?: unknown })?.data)),
+          success: (body) => setProfile(mentorProfileOf(body.data)),
         }),
       ),
     );

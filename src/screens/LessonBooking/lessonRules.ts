@@ -1,3 +1,4 @@
+import { isRecord, type AnswerRecord } from '@/core/records/answerShape';
 import dayjs from '@/i18n/dayjs';
 
 // The lesson steps' plain rules: the days left in the month, the slots of a free-times answer,
@@ -22,10 +23,10 @@ export function daysLeftInMonth(today: Date = new Date()): dayjs.Dayjs[] {
 const clock = (hhmm: string) => dayjs(`2000-01-01 ${hhmm}`).format('hh:mmA');
 
 /** The free starts of a day, each with its end, from an answer's `data` ("HH:mm" to "HH:mm"). */
-export function lessonSlots(answer: unknown): LessonSlot[] {
-  const data = (answer as { data?: unknown } | null)?.data;
-  if (!data || typeof data !== 'object' || Array.isArray(data)) return [];
-  return Object.entries(data as Record<string, unknown>)
+export function lessonSlots(answer: AnswerRecord): LessonSlot[] {
+  const data = answer.data;
+  if (!isRecord(data)) return [];
+  return Object.entries(data)
     .filter(([start, end]) => /^\d{2}:\d{2}$/.test(start) && typeof end === 'string')
     .map(([start, end]) => ({
       start,

@@ -60,7 +60,7 @@ export function usePackages() {
         { expertId: advisorId },
         {
           success: (body) => {
-            const list = (body as { data?: unknown }).data;
+            const list = body.data;
             setPackages(Array.isArray(list) ? (list as LessonPricing[]) : []);
           },
         },
@@ -120,7 +120,7 @@ export function useConfirmLesson(navigation: NavigationUse<'navigate'>) {
         { expertId: advisorId, data: body },
         {
           success: (answer) => {
-            const url = (answer as { data?: unknown }).data;
+            const url = answer.data;
             if (body.payment_method !== 'fenwa' && typeof url === 'string') {
               navigation.navigate('CardPayment', { url });
               return;

@@ -42,8 +42,7 @@ export function storeDay(
           { id: record.id, data: hours },
           {
             success: (body) => {
-              const freetime = (body as { success?: { freetime?: WorkScheduleDay } }).success
-                ?.freetime;
+              const freetime = body.success?.freetime;
               resolve({ record: freetime ?? null, message: toSuccessMessage(body) });
             },
             failure,
@@ -56,9 +55,8 @@ export function storeDay(
           { free_on: date, ...hours },
           {
             success: (body) => {
-              const data = (body as { data?: WorkScheduleDay }).data;
               resolve({
-                record: data && typeof data === 'object' ? data : null,
+                record: body.data ?? null,
                 message: t('workSchedule.createSuccess'),
               });
             },
