@@ -6,7 +6,8 @@ export type AlertRequest = Omit<AlertItem, 'id'> & { id?: string };
 
 /** Queues a banner; a caller's own id is replaced by a fresh one. */
 export function showAlert(request: AlertRequest) {
-  return { type: ACTION_TYPES.SHOW_ALERT, payload: { ...request, id: uuidV4() } as AlertItem };
+  const item: AlertItem = { ...request, id: uuidV4() };
+  return { type: ACTION_TYPES.SHOW_ALERT, payload: item };
 }
 
 export function hideAlert(id: string) {

@@ -1,5 +1,6 @@
 import { fetchApi } from '@/core/api/http';
 import type { ApiEnvelope } from '@/core/api/types';
+import { isRecord } from '@/core/records/answerShape';
 import { answerFailureText } from '@/core/thunk/generateThunk';
 import { t } from '@/i18n';
 
@@ -18,9 +19,7 @@ export async function loadArticle(slug: string): Promise<ArticleResult> {
   const failed = answerFailureText(response);
   if (failed !== null) return { error: failed };
   const body = response.data;
-  const article = body && typeof body === 'object' ? body.data : undefined;
-  if (!article || typeof article !== 'object' || Array.isArray(article)) {
-    return { error: t('system.malformedAnswer') };
-  }
-  return { data: article as Record<string, unknown> };
+  const article = isRecord(body) ? body.data : undefined;
+  if (!isRecord(article)) return { error: t('system.malformedAnswer') };
+  return { data: article };
 }

@@ -1,3 +1,5 @@
+import { isRecord } from '@/services/helpers/records';
+
 import type { ApiResponse, RequestBody } from './types';
 
 // An operation that creates, sends or pays carries a key of its own (`request_key`), and the
@@ -14,8 +16,8 @@ const GATEWAY_LOST = new Set([502, 503, 504]);
 
 /** Whether the body carries an operation key, which makes the request safe to repeat. */
 export function isKeyed(body: RequestBody): boolean {
-  if (!body || typeof body !== 'object' || !('request_key' in body)) return false;
-  const key = (body as { request_key?: unknown }).request_key;
+  if (!isRecord(body)) return false;
+  const key = body.request_key;
   return typeof key === 'string' && key.length > 0;
 }
 

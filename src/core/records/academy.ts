@@ -1,3 +1,5 @@
+import { isRecord, isText } from './answerShape';
+
 // Records of the course platform.
 
 export interface AcademyCourse {
@@ -76,6 +78,9 @@ export interface MentorProfile {
   articles?: { id: number | string; image?: string; title?: string; date?: string }[];
 }
 
+const member = (value: unknown, name: string): unknown =>
+  isRecord(value) ? value[name] : undefined;
+
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
@@ -84,22 +89,20 @@ const count = (value: unknown): number | undefined =>
 
 /** The detail record as the screens read it: lists are lists, texts are texts. */
 export function courseDetailOf(value: unknown): AcademyCourseDetail {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return {};
-  const record = value as Record<string, unknown>;
+  if (!isRecord(value)) return {};
+  const record = value;
   const user = record.user;
-  const category = record.category as { title?: unknown } | undefined;
+  const category = record.category;
   const price = record.price;
   return {
     thumbnail: text(record.thumbnail),
     sample: text(record.sample),
     duration: text(record.duration),
-    category:
-      category && typeof category === 'object' ? { title: text(category.title) } : undefined,
+    category: isRecord(category) ? { title: text(category.title) } : undefined,
     price: typeof price === 'number' || typeof price === 'string' ? price : undefined,
     currency: text(record.currency),
     rates: count(record.rates),
-    user:
-      user && typeof user === 'object' && !Array.isArray(user) ? (user as CourseMentor) : undefined,
+    user: isRecord(user) ? user : undefined,
     parts: list<CourseLesson>(record.parts),
     content: text(record.content),
     comments: list<CourseComment>(record.comments),
@@ -109,8 +112,8 @@ export function courseDetailOf(value: unknown): AcademyCourseDetail {
 
 /** The mentor profile as the screen reads it; anything else reads as an empty profile. */
 export function mentorProfileOf(value: unknown): MentorProfile {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return {};
-  const record = value as Record<string, unknown>;
+  if (!isRecord(value)) return {};
+  const record = value;
   return {
     avatar: text(record.avatar),
     courses: count(record.courses),
@@ -125,11 +128,11 @@ export function mentorProfileOf(value: unknown): MentorProfile {
 
 /** The stream address a video host's player configuration names for its default CDN. */
 export function streamUrlOf(config: unknown): string | null {
-  const hls = (config as { request?: { files?: { hls?: Record<string, unknown> } } } | null)
-    ?.request?.files?.hls;
-  const cdn = typeof hls?.default_cdn === 'string' ? hls.default_cdn : null;
-  const cdns = hls?.cdns as Record<string, { url?: unknown } | undefined> | undefined;
-  const url = cdn && cdns ? cdns[cdn]?.url : undefined;
+  const hls = member(member(member(config, 'request'), 'files'), 'hls');
+  const cdn = isRecord(hls) && isText(hls.default_cdn) ? hls.default_cdn : null;
+  const cdns = isRecord(hls) ? hls.cdns : undefined;
+  const chosen = cdn && isRecord(cdns) ? cdns[cdn] : undefined;
+  const url = isRecord(chosen) ? chosen.url : undefined;
   // Only a web address plays; anything else (a script address, a blank) is no stream.
   return typeof url === 'string' && /^(https?:\/\/|\/)/.test(url) ? url : null;
 }

@@ -101,6 +101,12 @@ export const isWorkScheduleDay: Check<WorkScheduleDay> = recordWith({
 });
 
 /** An advisor's own price entry. */
+export const isPriceEntry: Check<PriceEntry> = recordWith({
+  id: isFiniteNumber,
+  name: isText,
+  price: isFiniteNumber,
+});
+
 export interface PriceEntry {
   id: number;
   name: string;

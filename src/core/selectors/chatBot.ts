@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { isRecord } from '@/core/records/answerShape';
 import type { RootState } from '@/core/store/rootReducer';
 import { isTarotCard } from '@/data/tarot/deck';
 import type { ChatUiMessage } from '@/services/realtimeChat';
@@ -25,13 +26,13 @@ const optionalText = (value: unknown) => (typeof value === 'string' ? value : un
 
 /** One stored message in the chat view's form, or undefined when it cannot be one. */
 export function botMessageOf(stored: unknown): ChatUiMessage | undefined {
-  if (!stored || typeof stored !== 'object') return undefined;
-  const record = stored as Record<string, unknown>;
-  const user = record.user as Record<string, unknown> | undefined;
+  if (!isRecord(stored)) return undefined;
+  const record = stored;
+  const user = record.user;
   const createdAt = asTime(record.createdAt);
   if (typeof record._id !== 'string' || !record._id) return undefined;
   if (typeof record.text !== 'string' || createdAt === undefined) return undefined;
-  if (!user || typeof user !== 'object' || !isId(user._id)) return undefined;
+  if (!isRecord(user) || !isId(user._id)) return undefined;
   const message: ChatUiMessage = {
     _id: record._id,
     text: record.text,

@@ -16,6 +16,6 @@ export const selectRewardBalance = (state: RootState): number =>
 
 /** The server allows the bank-gateway top-up on iOS only when it says the text "true". */
 export const selectShowBankPayment = (state: RootState): boolean =>
-  (state.app.dataVariables as Record<string, unknown>)?.show_bank_payment === 'true';
+  state.app.dataVariables?.show_bank_payment === 'true';
 
 export const selectIsSignedIn = (state: RootState): boolean => !!state.auth.isAuth;

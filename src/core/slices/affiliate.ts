@@ -1,5 +1,5 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
-import { initData, pageMetaOf, updateData, updateLoadings, type PagedData } from '@/core/paging';
+import { initData, pageMetaOf, updateData, updateLoadings } from '@/core/paging';
 import { listAt, memberAt, recordOf } from './payload';
 import type { PlainAction, ThunkType } from '@/core/thunk/types';
 
@@ -26,9 +26,9 @@ export const initialState = {
   myRefLink: '',
   dynamicParams: initialDynamicParams,
   /** The users who registered with the user's referral. */
-  refList: initData() as PagedData,
+  refList: initData(),
   /** The bookings of those users. */
-  refBookingList: initData() as PagedData,
+  refBookingList: initData(),
   message: '',
 };
 

@@ -1,4 +1,5 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
+import { isRecord, isText, missingOr, recordWith, type Check } from '@/core/records/answerShape';
 import type { PlainAction } from '@/core/thunk/types';
 
 /** One banner request. */
@@ -9,6 +10,14 @@ export interface AlertItem {
   type?: string;
   data?: Record<string, unknown>;
 }
+
+const isAlertItem: Check<AlertItem> = recordWith({
+  id: isText,
+  title: isText,
+  body: missingOr(isText),
+  type: missingOr(isText),
+  data: missingOr(isRecord),
+});
 
 export interface AlertState {
   list: AlertItem[];
@@ -22,7 +31,8 @@ export default function alertReducer(
 ): AlertState {
   switch (action.type) {
     case ACTION_TYPES.SHOW_ALERT:
-      return { list: [...state.list, action.payload as AlertItem] };
+      // A banner without its id and title is none.
+      return isAlertItem(action.payload) ? { list: [...state.list, action.payload] } : state;
     case ACTION_TYPES.HIDE_ALERT:
       return { list: state.list.filter((item) => item.id !== action.payload) };
     case ACTION_TYPES.HIDE_ALL_ALERT:

@@ -171,6 +171,16 @@ it.each<
     { type: T.FOLLOW_USER.REQUEST, payload: { folow_id: { id: 201 } } },
     (s) => s.user.following,
   ],
+  [
+    'a banner without a title',
+    { type: T.SHOW_ALERT, payload: { id: 'a1', body: 'x' } },
+    (s) => s.alert.list,
+  ],
+  [
+    'a work day made without its hours',
+    { type: T.CREATE_DURATION.SUCCESS, payload: { data: { id: 5, free_on: '2027-01-04' } } },
+    (s) => s.teachingSchedule.durations,
+  ],
 ])('%s changes nothing', (_name, action, read) => {
   expect(read(rootReducer(held, action))).toEqual(read(held));
 });
@@ -218,6 +228,30 @@ it.each<[string, string, unknown[], (state: RootState) => unknown, unknown]>([
     (s) => s.world.list,
     [{ id: 1, follower_count: 3 }],
   ],
+  [
+    'notifications',
+    T.GET_NOTIFICATIONS.SUCCESS,
+    [{ id: 9, read: 0 }, { read: 1 }, 'x'],
+    (s) => s.notification.list,
+    [{ id: 9, read: 0 }],
+  ],
+  [
+    'coupons',
+    T.GET_COUPONS.SUCCESS,
+    [{ code: 'TET' }, 'TET', 3],
+    (s) => s.promotionCode.list,
+    [{ code: 'TET' }],
+  ],
+  [
+    'prices',
+    T.GET_PRICES.SUCCESS,
+    [
+      { id: 1, name: '15 minutes', price: 100000 },
+      { id: 2, name: '30 minutes' },
+    ],
+    (s) => s.teachingSchedule.prices,
+    [{ id: 1, name: '15 minutes', price: 100000 }],
+  ],
 ])('a list of %s keeps only the entries of its kind', (_name, type, data, read, kept) => {
   const payload = { data, inputPayload: { month: '2027-01' } };
   expect(read(rootReducer(held, { type, payload }))).toEqual(kept);
@@ -238,4 +272,27 @@ it('a daily reward taken keeps only the days of their kind', () => {
     payload: { data: { process: [day, { date: 5 }, 'x'] } },
   });
   expect(after.reward.daily.process).toEqual([day]);
+});
+
+it('a month of work days keeps only the days of their kind', () => {
+  const day = { id: 5, free_on: '2027-01-04', morning: [], afternoon: [], evening: [] };
+  const month = { month: 1, year: 2027 };
+  const asked = rootReducer(held, { type: T.GET_DURATIONS.REQUEST, payload: month });
+  const after = rootReducer(asked, {
+    type: T.GET_DURATIONS.SUCCESS,
+    payload: {
+      data: [day, { id: 6, free_on: '2027-01-05', morning: 'all day' }],
+      inputPayload: month,
+    },
+  });
+  expect(after.teachingSchedule.durations).toEqual([day]);
+});
+
+it('the first group of questions keeps only the entries with an id', () => {
+  const entry = { id: 1, question: 'How?', answer: 'So.' };
+  const after = rootReducer(held, {
+    type: T.GET_FAQ.SUCCESS,
+    payload: { data: [{ name: 'Booking', faqs: { data: [entry, { question: 'no id' }, 'x'] } }] },
+  });
+  expect(after.faqs).toMatchObject({ list: [entry], titleFAQ: 'Booking' });
 });

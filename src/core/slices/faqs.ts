@@ -1,8 +1,17 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
-import type { FaqEntry, FaqGroup } from '@/core/records/catalogue';
+import {
+  isFiniteNumber,
+  isRecord,
+  isText,
+  recordWith,
+  type Check,
+} from '@/core/records/answerShape';
+import type { FaqEntry } from '@/core/records/catalogue';
 import type { PlainAction } from '@/core/thunk/types';
 
-import { recordOf } from './payload';
+import { listAt } from './payload';
+
+const isFaqEntry: Check<FaqEntry> = recordWith({ id: isFiniteNumber });
 
 export interface FaqsState {
   list: FaqEntry[];
@@ -22,14 +31,13 @@ export default function faqsReducer(
     case T.REQUEST:
       return { ...state, loading: true };
     case T.SUCCESS: {
-      const groups = recordOf(action.payload).data;
-      const first = (Array.isArray(groups) ? groups[0] : undefined) as FaqGroup | undefined;
+      const first = listAt(action.payload, 'data')?.[0];
       // Only the first group is shown; an answer without a group keeps what we had.
-      if (!first) return { ...state, loading: false };
+      if (!isRecord(first)) return { ...state, loading: false };
       return {
         ...state,
-        list: Array.isArray(first.faqs?.data) ? first.faqs.data : [],
-        titleFAQ: first.name ?? '',
+        list: (listAt(first, 'faqs', 'data') ?? []).filter(isFaqEntry),
+        titleFAQ: isText(first.name) ? first.name : '',
         loading: false,
       };
     }

@@ -1,4 +1,5 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
+import { isRecord } from '@/core/records/answerShape';
 import type { PlainAction } from '@/core/thunk/types';
 import { mergePaginated, totalPages } from '@/core/paging';
 
@@ -49,7 +50,7 @@ export default function promotionCodeReducer(
       const data = recordOf(payload).data;
       return {
         ...state,
-        list: Array.isArray(data) ? (data as Record<string, unknown>[]) : [],
+        list: Array.isArray(data) ? data.filter(isRecord) : [],
         loadingGift: false,
         refreshing: false,
       };

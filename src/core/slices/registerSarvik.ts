@@ -21,12 +21,15 @@ import type {
   ServerQuestion,
 } from '@/data/registerSarvik/types';
 
+const noAnswers: RegisterSarvikAnswer[] = [];
+const noQuestions: RegisterSarvikQuestion[] = [];
+
 export const initialState = {
-  answers: [] as RegisterSarvikAnswer[],
+  answers: noAnswers,
   step: 0,
   loading: false,
   /** The server's step-3 questions. */
-  questions: [] as RegisterSarvikQuestion[],
+  questions: noQuestions,
 };
 
 export type RegisterSarvikState = typeof initialState;

@@ -35,15 +35,18 @@ export const initialDaily: DailyRewardProcess = {
   process: [],
 };
 
+const noStepIds: (number | string)[] = [];
+const notAnnounced: unknown = 0;
+
 export const initialState = {
   daily: initialDaily,
   /** Different profiles opened for the day's quest, at most `DAILY_STEP_MAX`. */
   dailyStep: 0,
-  dailyRewardAnnouncedStatus: 0 as unknown,
+  dailyRewardAnnouncedStatus: notAnnounced,
   loading: false,
   message: '',
   /** The ids counted in the day's quest. */
-  listStepId: [] as (number | string)[],
+  listStepId: noStepIds,
   /** The day ("YYYY-MM-DD") the quest's count belongs to; a count of another day is none. */
   stepDay: '',
 };

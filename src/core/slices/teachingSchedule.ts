@@ -1,5 +1,11 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
-import type { PriceEntry, WorkScheduleDay } from '@/core/records/booking';
+import { type Check } from '@/core/records/answerShape';
+import {
+  isPriceEntry,
+  isWorkScheduleDay,
+  type PriceEntry,
+  type WorkScheduleDay,
+} from '@/core/records/booking';
 import type { PlainAction } from '@/core/thunk/types';
 
 import { recordOf } from './payload';
@@ -36,8 +42,9 @@ function monthOf(payload: unknown): string {
   return `${String(asked.year ?? '')}-${String(asked.month ?? '')}`;
 }
 
-function listOf<T>(value: unknown, fallback: T[]): T[] {
-  return Array.isArray(value) ? (value as T[]) : fallback;
+/** The entries of a list of the kind `check` proves; the fallback when it is no list. */
+function listOf<T>(value: unknown, check: Check<T>, fallback: T[]): T[] {
+  return Array.isArray(value) ? value.filter(check) : fallback;
 }
 
 export default function teachingScheduleReducer(
@@ -49,7 +56,11 @@ export default function teachingScheduleReducer(
     case T.GET_PRICES.REQUEST:
       return { ...state, pricesLoading: true };
     case T.GET_PRICES.SUCCESS:
-      return { ...state, prices: listOf(answer.data, state.prices), pricesLoading: false };
+      return {
+        ...state,
+        prices: listOf(answer.data, isPriceEntry, state.prices),
+        pricesLoading: false,
+      };
     case T.GET_PRICES.FAILURE:
       return { ...state, pricesLoading: false };
 
@@ -59,7 +70,7 @@ export default function teachingScheduleReducer(
       // The list that was sent, without waiting for a refetch.
       return {
         ...state,
-        prices: listOf(recordOf(answer.inputPayload).durations, state.prices),
+        prices: listOf(recordOf(answer.inputPayload).durations, isPriceEntry, state.prices),
         pricesUpdating: false,
       };
     case T.UPDATE_PRICE.FAILURE:
@@ -72,17 +83,21 @@ export default function teachingScheduleReducer(
       if (answer.inputPayload && monthOf(answer.inputPayload) !== state.durationsMonth) {
         return state;
       }
-      return { ...state, durations: listOf(answer.data, []), durationsLoading: false };
+      return {
+        ...state,
+        durations: listOf(answer.data, isWorkScheduleDay, []),
+        durationsLoading: false,
+      };
     case T.GET_DURATIONS.FAILURE:
       return { ...state, durationsLoading: false };
 
     case T.CREATE_DURATION.REQUEST:
       return { ...state, durationsCreating: true };
     case T.CREATE_DURATION.SUCCESS: {
-      const day = answer.data as WorkScheduleDay | undefined;
+      const day = answer.data;
       return {
         ...state,
-        durations: day && typeof day === 'object' ? [...state.durations, day] : state.durations,
+        durations: isWorkScheduleDay(day) ? [...state.durations, day] : state.durations,
         durationsCreating: false,
       };
     }
