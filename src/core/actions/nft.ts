@@ -2,12 +2,7 @@ import { ACTION_TYPES } from '@/core/actionTypes';
 import { ENDPOINTS } from '@/core/endpoints';
 import type { WalletHistoryRequest } from '@/core/records/nft';
 import { generateThunkNFTAction } from '@/core/thunk';
-import {
-  isAnswerRecord,
-  isListAnswer,
-  type AnswerRecord,
-  type ListAnswer,
-} from '@/core/records/answerShape';
+import { isAnswerRecord, type AnswerRecord } from '@/core/records/answerShape';
 import type { ThunkCallback } from '@/core/thunk/types';
 
 // The game wallet on the NFT API; every request is a GET without a body.
@@ -35,7 +30,7 @@ export function getMyNimbraPoint(callback?: ThunkCallback<AnswerRecord>) {
 /** One page of the wallet history; the next page's cursor is the `id` of the last entry held. */
 export function getWalletHistory(
   request: WalletHistoryRequest,
-  callback?: ThunkCallback<ListAnswer>,
+  callback?: ThunkCallback<AnswerRecord>,
 ) {
   const { cursor, status, limit, walletType } = request;
   return generateThunkNFTAction({
@@ -45,7 +40,8 @@ export function getWalletHistory(
     payload: { ...request },
     // Tells the slice whether a failure hit the first page or a later one.
     meta: { cursor: cursor ?? null },
-    accept: isListAnswer,
+    // A refused page comes as an answer too (`success` 0, no list): the slice reads it as one.
+    accept: isAnswerRecord,
     callback,
   })();
 }
