@@ -18,7 +18,7 @@ import {
   type BookingRequest,
 } from '@/core/records/booking';
 import { generateThunkAction } from '@/core/thunk';
-import type { ThunkActionOptions, ThunkCallback } from '@/core/thunk/types';
+import type { Payload, ThunkCallback } from '@/core/thunk/types';
 
 // Bookings (the server's "schedules"): making one, the user's lists, the detail, the status
 // changes of both sides and the payment-status checks of the gateway orders.
@@ -28,7 +28,7 @@ const GET = { method: 'GET' } as const;
 type Id = number | string;
 
 /** An id travels as the JSON body holding just that number. */
-const idBody = (id: Id | undefined | null) => (id ?? null) as ThunkActionOptions['payload'];
+const idBody = (id: Id | undefined | null): Payload => id ?? null;
 
 /** The booking made, in `data`, as far as the server filled it in. */
 export interface BookingMadeAnswer {

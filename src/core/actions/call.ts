@@ -11,7 +11,7 @@ import {
 import type { CallRoomSession } from '@/core/records/call';
 import { generateThunkAction } from '@/core/thunk';
 import { generateThunkType } from '@/core/thunk/generateThunk';
-import type { AnyDispatch, ThunkActionOptions, ThunkCallback } from '@/core/thunk/types';
+import type { AnyDispatch, Payload, ThunkCallback } from '@/core/thunk/types';
 import { NavigationService } from '@/navigation/NavigationService';
 
 // A booking's call room on the server, and the flags through which a push or the other side
@@ -20,7 +20,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 const A = ACTION_TYPES;
 type Id = number | string;
 // An id travels as the JSON body holding just that number.
-const idBody = (id: Id) => id as unknown as ThunkActionOptions['payload'];
+const idBody = (id: Id): Payload => id;
 
 /** The answer to starting a room: its `success` is the call session. */
 export interface CallRoomAnswer {

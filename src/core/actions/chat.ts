@@ -4,7 +4,7 @@ import { ENDPOINTS } from '@/core/endpoints';
 import { hasDataId } from '@/core/records/answerShape';
 import type { BotChatMessage, ChatMessage } from '@/core/records/chat';
 import { generateThunkAction } from '@/core/thunk';
-import type { AnyDispatch, ThunkActionOptions } from '@/core/thunk/types';
+import type { AnyDispatch } from '@/core/thunk/types';
 import { NavigationService } from '@/navigation/NavigationService';
 
 import type { ChatState } from '@/core/slices/chat';
@@ -60,7 +60,7 @@ export function joinChatRoom(bookingId: Id) {
   return generateThunkAction({
     actionType: A.JOIN_CHAT_ROOM,
     endpoint: ENDPOINTS.joinChatRoom(bookingId),
-    payload: bookingId as unknown as ThunkActionOptions['payload'],
+    payload: bookingId,
   })();
 }
 

@@ -207,7 +207,8 @@ export async function fetchAcademy<T = unknown>(
 
 function sendAcademy(request: RequestRecord, token: string): Promise<ApiResponse> {
   const data = request.data ?? {};
-  const body = isFormData(data) ? data : { ...data, token, secret: AppConfig.ACADEMY_SECRET };
+  const fields = isRecord(data) ? data : {};
+  const body = isFormData(data) ? data : { ...fields, token, secret: AppConfig.ACADEMY_SECRET };
   if (isFormData(body)) {
     body.append('token', token);
     body.append('secret', AppConfig.ACADEMY_SECRET);
@@ -227,6 +228,6 @@ export function fetchCommon<T = unknown>(request: RequestRecord = {}): Promise<A
     address: withParams(`${request.baseUrl ?? ''}${request.endpoint ?? '/'}`, request.params),
     method: request.method ?? 'GET',
     headers: { ...(request.headers ?? JSON_HEADERS) },
-    body: isFormData(data) ? data : { ...data },
+    body: isFormData(data) ? data : { ...(isRecord(data) ? data : {}) },
   }) as Promise<ApiResponse<T>>;
 }

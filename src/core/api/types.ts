@@ -1,6 +1,7 @@
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH' | (string & {});
 
-export type RequestBody = Record<string, unknown> | FormData | null | undefined;
+/** A request's body; a bare id travels as the JSON body holding just that number or text. */
+export type RequestBody = Record<string, unknown> | FormData | number | string | null | undefined;
 
 /** What a caller hands to one of the request functions; every member is optional. */
 export interface RequestRecord {

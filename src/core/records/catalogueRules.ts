@@ -39,7 +39,7 @@ export function mergeShownExpert(
   if (!detail || detail.id === undefined || detail.id === null) return base;
   if (base.id === undefined || base.id === null) return base;
   if (String(detail.id) !== String(base.id)) return base;
-  return { ...base, ...(detail as Partial<ExpertInfo>) };
+  return { ...base, ...detail };
 }
 
 /** The signed-in user's own profile: same id, same type and value. */

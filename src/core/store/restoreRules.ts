@@ -82,10 +82,16 @@ const ONE_OF: Record<string, readonly unknown[]> = {
   'app.language': ['en', 'vi'],
 };
 
+/** Whether a value's kind is one of `kinds`. */
+const isKindOf = (kinds: readonly Kind[], value: unknown): boolean => {
+  const kind = kindOf(value);
+  return kinds.some((allowed) => allowed === kind);
+};
+
 function restoredList(path: string, stored: unknown[]): unknown[] {
   const rule = LISTS[path];
   if (!rule) return stored;
-  const items = stored.filter((item) => rule.items.includes(kindOf(item) as Kind));
+  const items = stored.filter((item) => isKindOf(rule.items, item));
   return rule.max === undefined ? items : items.slice(0, rule.max);
 }
 
@@ -100,7 +106,7 @@ export function restoredValue(path: string, initial: unknown, stored: unknown): 
   if (initial === null || initial === undefined) {
     if (stored === null) return null;
     const kinds = NULLABLE[path];
-    return kinds && kinds.includes(kindOf(stored) as Kind) ? stored : initial;
+    return kinds && isKindOf(kinds, stored) ? stored : initial;
   }
   if (Array.isArray(initial)) {
     return Array.isArray(stored) ? restoredList(path, stored) : initial;

@@ -58,7 +58,8 @@ export interface ThunkCallback<B = unknown> {
   refusedBody?: (body: unknown) => void;
 }
 
-export type Payload = Record<string, unknown> | FormData | null;
+/** A request body; a bare id is sent as the JSON body holding just that number or text. */
+export type Payload = Record<string, unknown> | FormData | number | string | null;
 
 /**
  * Whether a 2xx answer holds what the operation reads (a token, a record, an id), as a check
