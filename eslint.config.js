@@ -238,12 +238,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx'],
-    ignores: [
-      ...TESTS,
-      // Still to take their words from the tables: the game's composed texts (the code line,
-      // the gem level, the point and token amounts, the name button, the unknown status).
-      'src/screens/nft/**',
-    ],
+    ignores: TESTS,
     rules: { 'no-restricted-syntax': ['error', ...SCREEN_TEXTS] },
   },
   {

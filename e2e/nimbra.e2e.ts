@@ -31,6 +31,7 @@ interface Texts {
   intuition: string;
   addPointSuccess: string;
   mint: string;
+  points: string;
 }
 
 const ENGLISH: Texts = {
@@ -51,6 +52,7 @@ const ENGLISH: Texts = {
   cancelSellSuccess: 'Cancel sell NFT successfully!',
   convert: 'Convert',
   convertSuccess: 'Convert Nimbra Point successfully!',
+  points: '24.5 Nimbra Point',
   point: 'Point',
   addPoints: 'Add points',
   intuition: 'Intuition',
@@ -76,6 +78,7 @@ const VIETNAMESE: Texts = {
   cancelSellSuccess: 'Hủy bán NFT thành công!',
   convert: 'Quy đổi',
   convertSuccess: 'Quy đổi Điểm Nimbra thành công!',
+  points: '24.5 Điểm Nimbra',
   point: 'Điểm',
   addPoints: 'Cộng điểm',
   intuition: 'Trực giác',
@@ -175,7 +178,7 @@ async function walkNimbra(page: Page, baseUrl: string, texts: Texts, vietnamese:
   await button(page, texts.sell).waitFor({ timeout: 10_000 });
 
   await button(page, texts.convert).click();
-  await seeText(page, '24.5 Nimbra Point');
+  await seeText(page, texts.points);
   await confirmDialog(page, texts);
   await seeText(page, texts.convertSuccess);
 

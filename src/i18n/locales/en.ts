@@ -1398,6 +1398,12 @@ export const en = {
     rangeMin: 'Min',
     rangeMax: 'Max',
     openBoxTitle: 'Open',
+    saveName: 'Save name',
+    editName: 'Edit name',
+    tokenZuvo: '$ZUVO',
+    tokenNimbra: '$NIMBRA',
+    boostRate: '1 $ZUVO = 30 %{unit}',
+    unknownStatus: 'Unknow',
     editorTools: {
       bold: 'Bold',
       italic: 'Italic',

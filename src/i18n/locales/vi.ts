@@ -1404,6 +1404,12 @@ export const vi: TextTable = {
     rangeMin: 'Tối thiểu',
     rangeMax: 'Tối đa',
     openBoxTitle: 'Mở',
+    saveName: 'Lưu tên',
+    editName: 'Sửa tên',
+    tokenZuvo: '$ZUVO',
+    tokenNimbra: '$NIMBRA',
+    boostRate: '1 $ZUVO = 30 %{unit}',
+    unknownStatus: 'Không xác định',
     editorTools: {
       bold: 'In đậm',
       italic: 'In nghiêng',

@@ -135,7 +135,7 @@ export function NFTDetailScreenV2({ route }: AppScreenProps<'NFTDetailScreenV2'>
                 <Pressable
                   onPress={detail.pressEdit}
                   accessibilityRole="button"
-                  accessibilityLabel={detail.editing ? 'Save name' : 'Edit name'}
+                  accessibilityLabel={detail.editing ? t('system.saveName') : t('system.editName')}
                   testID="edit-name"
                   style={styles.edit}
                 >

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/nodeEnvironment.js
  */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   demoWalletAddress,
@@ -10,10 +10,17 @@ import {
   withLocalBackend,
 } from '../../../../backend/testing';
 
+import { Provider } from 'react-redux';
+
+import type { Language } from '@/config/enums';
+import { setLocale } from '@/i18n';
+import { en } from '@/i18n/locales/en';
+import { vi } from '@/i18n/locales/vi';
 import { CUSTOMER, makeTestStore, renderScreen, signedInAuth, signInAs } from '@/testing';
 
 import { shortenAddress } from '../nftDisplay';
 import { ConnectWalletScreenV2 } from './ConnectWalletScreen';
+import { WalletHistoryRow } from './parts/WalletHistoryRow';
 import { actionLook, historyAmountText, launchpadsToClaim, statusLook } from './walletRules';
 
 withLocalBackend();
@@ -36,7 +43,7 @@ describe('history rows', () => {
   });
 
   it('names unknown actions and statuses "Unknow" in the fail colours', () => {
-    expect(actionLook(3)).toEqual({ name: 'Unknow', sign: '', color: '#FB6565' });
+    expect(actionLook(3)).toEqual({ name: 'system.unknownStatus', sign: '', color: '#FB6565' });
     expect(statusLook(0)).toEqual({ color: '#FB6565', background: '#FFE6E6' });
     expect(statusLook(1).key).toBe('wallet.status.pending');
   });
@@ -45,6 +52,31 @@ describe('history rows', () => {
     expect(
       launchpadsToClaim([{ id: 1 }, { id: 2, claimed: true }, { id: 3, claimed: false }]),
     ).toBe(2);
+  });
+});
+
+describe.each<[Language, typeof en]>([
+  ['en', en],
+  ['vi', vi],
+])('a history row in %s', (language, texts) => {
+  beforeEach(() => setLocale(language));
+  afterEach(() => setLocale('en'));
+
+  it.each([
+    [1, 2, texts.system.deposit, texts.wallet.status.success],
+    [2, 1, texts.system.withdraw, texts.wallet.status.pending],
+    [3, 3, texts.system.unknownStatus, texts.wallet.status.fail],
+    [1, 0, texts.system.deposit, texts.system.unknownStatus],
+  ])('of action %p and status %p reads %p, %p', (action, status, name, chip) => {
+    const item = { id: 1, action, status, amount: { type: 3, value: 10 ** 8 }, txHash: '0xab' };
+    render(
+      <Provider store={makeTestStore().store}>
+        <WalletHistoryRow item={item} onCopy={() => undefined} />
+      </Provider>,
+    );
+    const row = within(screen.getByTestId('wallet-history-row'));
+    expect(row.getByText(name)).toBeTruthy();
+    expect(row.getByText(chip)).toBeTruthy();
   });
 });
 

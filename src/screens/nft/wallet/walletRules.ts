@@ -1,4 +1,5 @@
 import type { Launchpad } from '@/core/records/nft';
+import type { TextKey } from '@/i18n';
 
 import { formatPrice, getPriceType } from '../nftDisplay';
 
@@ -6,10 +7,10 @@ import { formatPrice, getPriceType } from '../nftDisplay';
 
 export const HISTORY_LIMIT = 10;
 
-export function actionLook(action: unknown): { name: string; sign: string; color: string } {
-  if (action === 1) return { name: 'Deposit', sign: '+', color: '#03A17C' };
-  if (action === 2) return { name: 'Withdraw', sign: '-', color: '#FB6565' };
-  return { name: 'Unknow', sign: '', color: '#FB6565' };
+export function actionLook(action: unknown): { name: TextKey; sign: string; color: string } {
+  if (action === 1) return { name: 'system.deposit', sign: '+', color: '#03A17C' };
+  if (action === 2) return { name: 'system.withdraw', sign: '-', color: '#FB6565' };
+  return { name: 'system.unknownStatus', sign: '', color: '#FB6565' };
 }
 
 export type StatusKey = 'wallet.status.pending' | 'wallet.status.success' | 'wallet.status.fail';

@@ -41,7 +41,7 @@ export function GemBuySheet({
       <View style={styles.body}>
         <Image source={getGemImage(gem?.type)} style={styles.picture} resizeMode="contain" />
         <ThemedText font="bold" size={15} color={palette.black2} centered>
-          {`${texts.name ? t(texts.name) : ''} (L.v ${gem?.level ?? ''})`}
+          {`${texts.name ? t(texts.name) : ''} (${t('talk.lv')} ${gem?.level ?? ''})`}
         </ThemedText>
         <View style={[styles.chip, { backgroundColor: color }]}>
           <ThemedText font="bold" size={12} color={palette.white}>

@@ -46,7 +46,7 @@ export function ConvertNimbraPoint({
       <View style={dialogStyles.body}>
         <DialogRow label={t('nft.currentNimbraPoint')}>
           <ThemedText font="semibold" size={14} color={palette.black2}>
-            {`${pointsText(data.gNimbra)} Nimbra Point`}
+            {`${pointsText(data.gNimbra)} ${t('system.nimbraPoint')}`}
           </ThemedText>
         </DialogRow>
         <View style={styles.divider} />

@@ -104,7 +104,7 @@ export function LevelUpNFT({
       testID="level-up-dialog"
     >
       <View style={dialogStyles.body}>
-        <NimbraBadge text={`L.v ${level}`} />
+        <NimbraBadge text={`${t('talk.lv')} ${level}`} />
         {step === 1 ? (
           <>
             <ThemedText size={14} color={palette.black2} centered>
@@ -142,12 +142,12 @@ export function LevelUpNFT({
                 <DialogRow label={t('nft.cost')}>
                   {showNimbra ? (
                     <ThemedText font="semibold" size={14} color={palette.black2}>
-                      {`${displayViewer(levelUpInfo.nimbra ?? 0)} $NIMBRA`}
+                      {`${displayViewer(levelUpInfo.nimbra ?? 0)} ${t('system.tokenNimbra')}`}
                     </ThemedText>
                   ) : null}
                   {(levelUpInfo.zuvo ?? 0) > 0 ? (
                     <ThemedText font="semibold" size={14} color={palette.black2}>
-                      {`${displayViewer(levelUpInfo.zuvo)} $ZUVO`}
+                      {`${displayViewer(levelUpInfo.zuvo)} ${t('system.tokenZuvo')}`}
                     </ThemedText>
                   ) : null}
                 </DialogRow>
@@ -170,7 +170,7 @@ export function LevelUpNFT({
               testID="boost-input"
             />
             <ThemedText size={12} color={palette.subText} style={styles.hint}>
-              {`1 $ZUVO = 30 ${t('time.min')}. ${t('nft.levelUpBoostMax')}`}
+              {`${t('system.boostRate', { unit: t('time.min') })}. ${t('nft.levelUpBoostMax')}`}
             </ThemedText>
           </>
         )}

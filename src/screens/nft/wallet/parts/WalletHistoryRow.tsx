@@ -24,11 +24,11 @@ export function WalletHistoryRow({
     <View style={styles.row} testID="wallet-history-row">
       <View style={styles.line}>
         <ThemedText font="semibold" size={14} color={palette.black2}>
-          {action.name}
+          {t(action.name)}
         </ThemedText>
         <View style={[styles.status, { backgroundColor: status.background }]}>
           <ThemedText size={12} color={status.color}>
-            {status.key ? t(status.key) : 'Unknow'}
+            {t(status.key ?? 'system.unknownStatus')}
           </ThemedText>
         </View>
       </View>
