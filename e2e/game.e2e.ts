@@ -27,6 +27,8 @@ interface Texts {
   openBox: string;
   nimbraPoint: string;
   diamond: string;
+  mintedOnce: string;
+  notMinted: string;
 }
 
 const ENGLISH: Texts = {
@@ -49,6 +51,8 @@ const ENGLISH: Texts = {
   openBox: 'Open',
   nimbraPoint: 'Nimbra Point',
   diamond: 'Diamond',
+  mintedOnce: 'Mint 1/7',
+  notMinted: 'Mint 0/7',
 };
 
 const VIETNAMESE: Texts = {
@@ -71,6 +75,8 @@ const VIETNAMESE: Texts = {
   openBox: 'Mở',
   nimbraPoint: 'Điểm Nimbra',
   diamond: 'Kim cương',
+  mintedOnce: 'Đúc 1/7',
+  notMinted: 'Đúc 0/7',
 };
 
 interface Seen {
@@ -170,7 +176,7 @@ async function walkGame(page: Page, baseUrl: string, texts: Texts, vietnamese: b
   const detail = page.getByTestId('market-nimbra-detail');
   await detail.getByText('Code: Sao Mai 74').waitFor();
   await detail.getByTestId('detail-price').getByText('121.5').waitFor();
-  await detail.getByText('Mint 1/7').waitFor();
+  await detail.getByText(texts.mintedOnce).waitFor();
   await shot(page, `game-market-detail-${language}`);
   await confirmWalletPage(
     page,
@@ -219,7 +225,7 @@ async function walkGame(page: Page, baseUrl: string, texts: Texts, vietnamese: b
   await page.getByRole('button', { name: `${texts.myNimbras} 7` }).click();
   await seeText(page, texts.nonNft);
   await seeText(page, texts.minting);
-  await seeText(page, 'Mint 0/7');
+  await seeText(page, texts.notMinted);
   await shot(page, `game-my-nimbras-${language}`);
   await page.goBack();
   await page.getByRole('button', { name: `${texts.myGems} 8` }).click();

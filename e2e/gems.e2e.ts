@@ -20,6 +20,8 @@ interface Texts {
   upgraded: string;
   forSale: string;
   cancelled: string;
+  green: string;
+  claimed: string;
 }
 
 const ENGLISH: Texts = {
@@ -34,13 +36,15 @@ const ENGLISH: Texts = {
   upgraded: 'Upgrade gem successfully!',
   forSale: 'Your gem is for sale now!',
   cancelled: 'Cancel sell gem successfully!',
+  green: 'Green',
+  claimed: 'Claim gem success!',
 };
 
 const VIETNAMESE: Texts = {
   myGems: 'Ngọc của tôi',
   claim: 'Nhận',
-  purpleL1: 'Ngọc Trực giác (L.v 1)',
-  purpleL2: 'Ngọc Trực giác (L.v 2)',
+  purpleL1: 'Ngọc Trực giác (Cấp 1)',
+  purpleL2: 'Ngọc Trực giác (Cấp 2)',
   upgrade: 'Nâng cấp',
   sell: 'Bán',
   cancelSell: 'Hủy bán',
@@ -48,6 +52,8 @@ const VIETNAMESE: Texts = {
   upgraded: 'Nâng cấp ngọc thành công!',
   forSale: 'Ngọc của bạn đã được đăng bán!',
   cancelled: 'Hủy bán ngọc thành công!',
+  green: 'Xanh lá',
+  claimed: 'Nhận ngọc thành công!',
 };
 
 /** The bodies of the requests the backend received at paths that match. */
@@ -83,9 +89,9 @@ async function walkGems(page: Page, baseUrl: string, texts: Texts, vietnamese: b
   // A free Luck gem, then the same claim refused by a server that acts as production.
   const claim = page.getByRole('button', { name: texts.claim, exact: true });
   await page.getByTestId('claim-gem-type').click();
-  await page.getByRole('menuitem', { name: 'Green' }).click();
+  await page.getByRole('menuitem', { name: texts.green }).click();
   await claim.click();
-  await seeText(page, 'Claim gem success!');
+  await seeText(page, texts.claimed);
   await shot(page, `gems-claimed-${language}`);
   expectTrue(
     JSON.stringify(await seenBodies(baseUrl, '/nft-api/gems/claim-gem')) ===

@@ -74,6 +74,9 @@ describe('Vietnamese table', () => {
     'appTabBar.chat_earn',
     'system.assetsNimbra',
     'system.nimbraCode',
+    'system.tokenZuvo',
+    'system.tokenNimbra',
+    'system.boostRate',
     'system.nftClasses.tarot',
     'system.nftKinds.zuvoNimbra',
     'system.presenceOnline',
@@ -275,6 +278,8 @@ describe('texts with placeholders and tokens', () => {
     'system.lessonTimeLeft': ['%{time}'],
     'system.giftExpires': ['%{date}'],
     'system.gemSlot': ['%{slot}'],
+    'system.boostRate': ['%{unit}'],
+    'system.mintCount': ['%{count}', '%{total}'],
   };
   // The English room-end notice names neither the package nor the advisor.
   const VIETNAMESE_ONLY: Record<string, string[]> = {

@@ -1,3 +1,4 @@
+import { setLocale } from '@/i18n';
 import {
   barPercent,
   canAfford,
@@ -20,6 +21,7 @@ import {
   stringToInt,
   totalUnits,
 } from './nftDisplay';
+import { gemNameLine } from './gems/gemRules';
 import { asGem, asHistoryItem, asNimbra, listOf, sameId } from './nftRecords';
 
 const E8 = 100_000_000;
@@ -118,6 +120,23 @@ describe('progress', () => {
   ])('%s', (_name, nimbra, percent, levelText, xpText) => {
     const progress = levelProgress(nimbra, TABLE);
     expect(progress).toMatchObject({ percent, levelText, xpText });
+  });
+
+  it.each([
+    ['en', 'L.v 30 MAX', 'XP 812.00/MAX', 'Mint 1/7', 'Intuition Gem (L.v 9 Max)'],
+    ['vi', 'Cấp 30 TỐI ĐA', 'XP 812.00/TỐI ĐA', 'Đúc 1/7', 'Intuition Gem (Cấp 9 Tối đa)'],
+  ] as const)('writes the level, mint and gem lines in %s', (language, level, xp, mint, gem) => {
+    setLocale(language);
+    try {
+      expect(levelProgress({ level: 30, currentEXP: 812 }, TABLE)).toMatchObject({
+        levelText: level,
+        xpText: xp,
+      });
+      expect(mintProgress(3).text).toBe(mint);
+      expect(gemNameLine('Intuition Gem', 9, true)).toBe(gem);
+    } finally {
+      setLocale('en');
+    }
   });
 
   it('fills the own card by the row max, empty without a row', () => {

@@ -206,8 +206,8 @@ export function levelProgress(nimbra: Partial<NimbraNFT>, table: LevelUpInfo): L
     percent,
     target,
     isMax,
-    levelText: `L.v ${level}${isMax ? ' MAX' : ''}`,
-    xpText: `XP ${twoDecimals(nimbra.currentEXP)}/${isMax ? 'MAX' : target}`,
+    levelText: `${strings('talk.lv')} ${level}${isMax ? ` ${strings('system.levelMax')}` : ''}`,
+    xpText: `XP ${twoDecimals(nimbra.currentEXP)}/${isMax ? strings('system.levelMax') : target}`,
   };
 }
 
@@ -220,7 +220,8 @@ export function cardExpPercent(nimbra: Partial<NimbraNFT>, row?: { max?: number 
 
 export function mintProgress(status: unknown): { count: number; percent: number; text: string } {
   const count = status === NFT_STATUS.AVAILABLE || status === NFT_STATUS.SELLING ? 1 : 0;
-  return { count, percent: (count / NFT_MAX_MINT) * 100, text: `Mint ${count}/${NFT_MAX_MINT}` };
+  const text = strings('system.mintCount', { count, total: NFT_MAX_MINT });
+  return { count, percent: (count / NFT_MAX_MINT) * 100, text };
 }
 
 const WALLET_TOKEN: Record<number, 'zuvo' | 'nimbra' | 'busd'> = {

@@ -57,9 +57,9 @@ export function useMarketNimbraDetail(routeId: unknown) {
     const link = AppConfig.WALLET_BUY_URL(String(viewer ?? ''), id, String(Math.trunc(price)));
     const outcome = await openWalletLink(link, { action: 'buy', targetId: id });
     if (outcome === 'noWallet') {
-      dispatch(showAlert({ title: 'Buy NFT', body: t('nft.noInstallWallet') }));
+      dispatch(showAlert({ title: t('system.buyNft'), body: t('nft.noInstallWallet') }));
     } else if (outcome === 'failed') {
-      dispatch(showAlert({ title: 'Buy NFT', body: t('system.walletLinkFailed') }));
+      dispatch(showAlert({ title: t('system.buyNft'), body: t('system.walletLinkFailed') }));
     }
   };
 

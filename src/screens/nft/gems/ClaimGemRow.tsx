@@ -13,17 +13,17 @@ import type { ToastControl } from '../parts/Toast';
 // row is only for looks: a production server refuses the request whatever the app sends.
 
 export const CLAIM_GEM_TYPES = [
-  { label: 'Purple', value: 1 },
-  { label: 'Yellow', value: 2 },
-  { label: 'Sky Blue', value: 3 },
-  { label: 'Green', value: 4 },
+  { label: 'system.gemColors.purple', value: 1 },
+  { label: 'system.gemColors.yellow', value: 2 },
+  { label: 'system.gemColors.skyBlue', value: 3 },
+  { label: 'system.gemColors.green', value: 4 },
 ] as const;
 
 const WALLET_TYPE = 1;
-const CLAIM_FAILED = 'Error: Claim gem failed!';
 
 /** The claim request and its toasts; a good answer refreshes the list. */
 export function useClaimGem(toast: ToastControl, refresh: () => void) {
+  const t = useT();
   const [gemType, setGemType] = useState<number>(CLAIM_GEM_TYPES[0].value);
   const [claiming, setClaiming] = useState(false);
   // A second tap before the button redraws disabled asks nothing.
@@ -39,12 +39,12 @@ export function useClaimGem(toast: ToastControl, refresh: () => void) {
         unreadData,
       );
       if (answer.ok) {
-        toast.show({ type: 'success', text1: 'Claim gem success!' });
+        toast.show({ type: 'success', text1: t('system.claimGemSuccess') });
         refresh();
       } else {
         toast.show({
           type: 'error',
-          text1: refusalText(answer) || CLAIM_FAILED,
+          text1: refusalText(answer) || t('system.claimGemFailed'),
         });
       }
     } finally {
@@ -63,13 +63,14 @@ export function ClaimGemRow({
   disabled: boolean;
 }) {
   const t = useT();
+  const types = CLAIM_GEM_TYPES.map((type) => ({ label: t(type.label), value: type.value }));
   return (
     <View style={styles.row} testID="claim-gem-row">
       <View style={styles.field}>
         <DropdownInput
-          data={CLAIM_GEM_TYPES}
+          data={types}
           defaultValueByIndex={0}
-          defaultButtonText="Claim gem"
+          defaultButtonText={t('system.claimGemPick')}
           onSelect={(item) => claim.setGemType(item.value)}
           buttonTextAfterSelection={(item) => item.label}
           rowTextForSelection={(item) => item.label}

@@ -12,6 +12,10 @@ import {
   withLocalBackend,
 } from '../../../../backend/testing';
 
+import type { Language } from '@/config/enums';
+import { setLocale } from '@/i18n';
+import { en } from '@/i18n/locales/en';
+import { vi } from '@/i18n/locales/vi';
 import { CUSTOMER, renderScreen, signedInAuth, signInAs } from '@/testing';
 
 import { MyGemScreenV2 } from '../own/MyAssetScreens';
@@ -48,6 +52,44 @@ function choose(label: string) {
   fireEvent.press(screen.getByTestId('claim-gem-type'));
   fireEvent.press(screen.getByRole('menuitem', { name: label }));
 }
+
+describe.each<[Language, typeof en]>([
+  ['en', en],
+  ['vi', vi],
+])('claiming in %s', (language, texts) => {
+  beforeEach(() => setLocale(language));
+  afterEach(() => setLocale('en'));
+
+  const claimButton = () => screen.getByRole('button', { name: texts.system.claimGem });
+  async function shown() {
+    await waitFor(
+      () => expect(screen.getAllByTestId('own-gem-card').length).toBeGreaterThan(0),
+      SLOW,
+    );
+    await waitFor(() => expect(claimButton()).not.toBeDisabled(), SLOW);
+  }
+
+  it.each([
+    ['a good claim', undefined, texts.system.gemColors.skyBlue, texts.system.claimGemSuccess],
+    [
+      'a claim without an answer',
+      { drop: true },
+      texts.system.gemColors.green,
+      texts.system.claimGemFailed,
+    ],
+  ])('names the gem types and tells %s in the language', async (_n, fault, type, toast) => {
+    if (fault) setFault({ path: CLAIM, ...fault });
+    open();
+    await shown();
+    fireEvent.press(screen.getByTestId('claim-gem-type'));
+    for (const name of Object.values(texts.system.gemColors)) {
+      expect(screen.getByRole('menuitem', { name })).toBeTruthy();
+    }
+    fireEvent.press(screen.getByRole('menuitem', { name: type }));
+    fireEvent.press(claimButton());
+    expect(await screen.findByText(toast, {}, SLOW)).toBeTruthy();
+  });
+});
 
 describe('claiming a free gem', () => {
   it('claims the chosen type and shows the new gem first in the list', async () => {

@@ -1,4 +1,5 @@
 import type { Gem, GemUpgradeInfo, GemUpgradeRow, NftId } from '@/core/records/nft';
+import { strings } from '@/i18n';
 import { displayViewer } from '@/services/helpers';
 
 import { NFT_STATUS } from '../nftDisplay';
@@ -14,7 +15,8 @@ export function gemAtMaxLevel(table: GemUpgradeInfo, level: unknown): boolean {
 
 /** "Intuition Gem (L.v 3)", with " Max" before the bracket at the highest level. */
 export function gemNameLine(name: string, level: unknown, isMax: boolean): string {
-  return `${name} (L.v ${level ?? ''}${isMax ? ' Max' : ''})`;
+  const max = isMax ? ` ${strings('system.gemLevelMax')}` : '';
+  return `${name} (${strings('talk.lv')} ${level ?? ''}${max})`;
 }
 
 /** "+5% Base Intuition"; nothing for a gem without an id (no record yet). */

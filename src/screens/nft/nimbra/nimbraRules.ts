@@ -100,7 +100,7 @@ export const OPERATIONS: Record<
 };
 
 export type Checked =
-  { ok: true; body: Record<string, unknown> } | { ok: false; text: TextKey; prefix?: string };
+  { ok: true; body: Record<string, unknown> } | { ok: false; text: TextKey; prefix?: TextKey };
 
 /** Level up: not at the maximum, and the experience has reached the level's target. */
 export function checkLevelUp(
@@ -128,7 +128,7 @@ export function checkSell(price: string, tokenType: number): Checked {
 
 export function checkAddGem(gemId: unknown, slot: number): Checked {
   if (gemId === undefined || gemId === null || gemId === '') {
-    return { ok: false, text: 'nft.addGemFail', prefix: 'Error: ' };
+    return { ok: false, text: 'nft.addGemFail', prefix: 'system.errorPrefix' };
   }
   return { ok: true, body: slotBody(slot, gemId) };
 }

@@ -209,7 +209,7 @@ export function useNimbraDetail(routeId: unknown, nameField: RefObject<FocusHand
     afterGood?: () => void,
   ) => {
     if (!checked.ok) {
-      show('error', `${checked.prefix ?? ''}${t(checked.text)}`);
+      show('error', `${checked.prefix ? t(checked.prefix) : ''}${t(checked.text)}`);
       return;
     }
     const table = OPERATIONS[operation];

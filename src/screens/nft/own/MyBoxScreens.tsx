@@ -185,10 +185,10 @@ function MyDiamondCard({ item, onOpened }: { item: BoxItem; onOpened: () => void
             <View style={styles.result} testID="opened-nimbra">
               <NimbraInfo
                 record={result}
-                levelText={`L.v ${result.level ?? 0}`}
+                levelText={`${t('talk.lv')} ${result.level ?? 0}`}
                 xpText={`XP ${(result.currentEXP ?? 0).toFixed(2)}`}
                 levelPercent={0}
-                mintText={`Mint 0/${NFT_MAX_MINT}`}
+                mintText={t('system.mintCount', { count: 0, total: NFT_MAX_MINT })}
                 mintPercent={0}
               />
             </View>

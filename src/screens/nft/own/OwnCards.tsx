@@ -13,6 +13,7 @@ import {
   className,
   BAND_TEXT,
   levelColor,
+  mintProgress,
   NFT_STATUS,
   percentText,
   priceText,
@@ -38,7 +39,7 @@ export function nimbraStatusLabel(
   if (nimbra.noneNFT) return { kind: 'orange', text: texts.nonNft };
   switch (nimbra.status) {
     case NFT_STATUS.NOT_MINT:
-      return { kind: 'orange', text: 'Mint 0/7' };
+      return { kind: 'orange', text: mintProgress(nimbra.status).text };
     case NFT_STATUS.MINTING:
       return { kind: 'orange', text: texts.minting };
     case NFT_STATUS.AVAILABLE:

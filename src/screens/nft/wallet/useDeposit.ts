@@ -51,8 +51,8 @@ export function useDeposit() {
     const parsed = parseDepositAmount(amount);
     if (!parsed.ok) {
       const text = {
-        required: 'Amount is required!',
-        notPositive: 'Amount must be greater than 0!',
+        required: t('system.amountRequired'),
+        notPositive: t('system.amountNotPositive'),
         invalid: t('system.depositAmountInvalid'),
         ambiguous: t('system.amountAmbiguous'),
         tooLarge: t('system.amountTooLarge'),

@@ -100,8 +100,8 @@ export function useWalletConnection(wallet: LinkedWallet, toast: ToastControl, r
           if (!hash.ok) {
             toast.show({
               type: 'error',
-              text1: `${t('wallet.connectFailed')} - Msg Hash fail`,
-              text2: refusalText(hash) || 'Get message hash fail',
+              text1: `${t('wallet.connectFailed')} - ${t('system.msgHashFail')}`,
+              text2: refusalText(hash) || t('system.getMsgHashFail'),
             });
             return;
           }
@@ -114,8 +114,8 @@ export function useWalletConnection(wallet: LinkedWallet, toast: ToastControl, r
           if (!linked.ok) {
             toast.show({
               type: 'error',
-              text1: `${t('wallet.connectFailed')} - Handle connect fail`,
-              text2: refusalText(linked) || 'handle connect fail',
+              text1: `${t('wallet.connectFailed')} - ${t('system.handleConnectFail')}`,
+              text2: refusalText(linked) || t('system.handleConnectFailDetail'),
             });
             return;
           }

@@ -6,6 +6,10 @@ import { useState } from 'react';
 
 import { seenRequests, setFault, withLocalBackend } from '../../../../../backend/testing';
 
+import type { Language } from '@/config/enums';
+import { setLocale } from '@/i18n';
+import { en } from '@/i18n/locales/en';
+import { vi } from '@/i18n/locales/vi';
 import { showSystemAlert } from '@/services/systemAlert';
 import { CUSTOMER, renderScreen, signedInAuth, signInAs } from '@/testing';
 
@@ -127,6 +131,45 @@ describe('the level-up dialog', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await settle(() => calls.length === 2);
     expect(calls).toEqual(['boost 3', 'confirm']);
+  });
+});
+
+describe.each<[Language, typeof en]>([
+  ['en', en],
+  ['vi', vi],
+])('the dialogs in %s', (language, texts) => {
+  beforeEach(() => setLocale(language));
+  afterEach(() => setLocale('en'));
+
+  it.each([
+    [
+      'level-up badge and costs',
+      <LevelUpNFT
+        key="level-up"
+        isVisible
+        onClose={jest.fn()}
+        data={{ id: 'n', level: 3 }}
+        levelUpInfo={{ nimbra: 200, zuvo: 1500, duration: 60 }}
+        onBoostChange={jest.fn()}
+        onLevelUpFinish={jest.fn()}
+        callback={jest.fn()}
+      />,
+      [`${texts.talk.lv} 3`, '200 $NIMBRA', '1.500 $ZUVO'],
+    ],
+    [
+      'points to convert',
+      <ConvertNimbraPoint
+        key="convert"
+        isVisible
+        data={{ id: 'n', gNimbra: 1234.567 }}
+        onClose={jest.fn()}
+        callback={jest.fn()}
+      />,
+      [`1,234.57 ${texts.system.nimbraPoint}`],
+    ],
+  ])('write the %s in the language', (_name, dialog, shown) => {
+    render(dialog);
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
   });
 });
 
