@@ -13,6 +13,7 @@ import {
   ThemedText,
   readableFill,
 } from '@/components';
+import { FailureView } from '@/components/lists';
 import { Feather } from '@/components/icons';
 import { ariaProps } from '@/components/a11y';
 import type { WalletHistoryItem } from '@/core/records/nft';
@@ -96,6 +97,9 @@ function WalletTab({ wallet }: { wallet: Wallet }) {
       testID="wallet-tab"
     >
       {wallet.loading ? <Spinner color={palette.main1} /> : null}
+      {!wallet.loading && wallet.failure ? (
+        <FailureView failure={wallet.failure} compact style={styles.failure} />
+      ) : null}
       {!wallet.loading && wallet.linked ? (
         <ShadowCard style={styles.panel} testID="wallet-panel">
           <View style={styles.panelTop}>
@@ -122,7 +126,7 @@ function WalletTab({ wallet }: { wallet: Wallet }) {
           </Pressable>
         </ShadowCard>
       ) : null}
-      {!wallet.loading && !wallet.linked ? (
+      {!wallet.loading && !wallet.linked && !wallet.failure ? (
         <Pressable style={styles.connect} onPress={wallet.connect} accessibilityRole="button">
           <Image source={METAMASK} style={styles.coin} />
           <ThemedText font="semibold" size={14} color={palette.black2} style={styles.rowLabel}>
@@ -164,8 +168,12 @@ function WalletTab({ wallet }: { wallet: Wallet }) {
         </View>
       ) : null}
       <ShadowCard style={styles.card} testID="token-card">
-        <Row icon={COINS.nimbra} label="$NIMBRA" value={plainAmount(wallet.nimbra)} />
-        <Row icon={COINS.zuvo} label="$ZUVO" value={plainAmount(wallet.zuvo)} />
+        <Row
+          icon={COINS.nimbra}
+          label={t('system.tokenNimbra')}
+          value={plainAmount(wallet.nimbra)}
+        />
+        <Row icon={COINS.zuvo} label={t('system.tokenZuvo')} value={plainAmount(wallet.zuvo)} />
         <Row icon={COINS.busd} label="BUSD" value={plainAmount(wallet.busd)} />
       </ShadowCard>
       <ShadowCard style={styles.card} testID="assets-card">
@@ -271,6 +279,7 @@ export function ConnectWalletScreenV2() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  failure: { marginHorizontal: w(15), marginTop: h(10) },
   gone: { display: 'none' },
   tabs: { flexDirection: 'row', backgroundColor: palette.white },
   tab: {

@@ -14,7 +14,14 @@ import { useT } from '@/i18n/useT';
 import { NavigationService } from '@/navigation/NavigationService';
 import { getInAppWallet } from '@/services/remoteConfig';
 
-import { nftGet, unreadData } from '../nftApi';
+import {
+  nftGet,
+  noAnswer,
+  refusalText,
+  unreadData,
+  type Answer,
+  type AnswerFailure,
+} from '../nftApi';
 import { asCount, asLaunchpad, isList, listOf } from '../nftRecords';
 import { useToast } from '../parts/Toast';
 import { openPlainLink, openWalletLink, type WalletTicketRequest } from '../walletLinks';
@@ -50,14 +57,23 @@ const valueOf = (token: unknown) => {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 };
 
+/**
+ * Whether a failed answer of the wallet tab is a failed load: no answer, or no words of the
+ * server's own. A refusal in the server's words is an answer (a user with no linked wallet
+ * gets one to the wallet request), and leaves the tab as it stands.
+ */
+const loadFailed = (failure: AnswerFailure) => noAnswer(failure) || !refusalText(failure);
+
 /** The in-app wallet: the linked address and the balances by token, each read alone. */
 const isWalletRecord = recordWith({ metamask: optional(isRecord) });
 
 /** The wallet tab: balances, counts and the wallet-page links; loaded on opening and pulls. */
 export function useWalletTab() {
   const t = useT();
+  const dispatch = useAppDispatch();
   const userId = useAppSelector(selectMyInfo)?.id;
   const toast = useToast();
+  const { failure, watch } = useLoadFailure();
   const [view, setView] = useState<WalletView>(START);
   const [loading, setLoading] = useState(true);
   const [installGuide, setInstallGuide] = useState(false);
@@ -68,7 +84,29 @@ export function useWalletTab() {
   };
 
   const load = () => {
-    void nftGet(ENDPOINTS.nft.getMyWallet, isWalletRecord).then((answer) => {
+    // One load is the five requests: the first that fails says why, and Try again asks all
+    // five again; a load whose five all answered clears what an earlier one said.
+    const outcome = watch(() => {
+      setLoading(true);
+      load();
+    });
+    let failed = false;
+    const seen = <D>(answer: Answer<D>) => {
+      if (!failed && !answer.ok && loadFailed(answer)) {
+        failed = true;
+        outcome.failure?.(answer.text, dispatch);
+      }
+      return answer;
+    };
+    const wallet = nftGet(ENDPOINTS.nft.getMyWallet, isWalletRecord).then(seen);
+    const nimbras = nftGet(ENDPOINTS.nft.countMyNfts, unreadData).then(seen);
+    const launchpads = nftGet(ENDPOINTS.nft.getMyLaunchpad, isList).then(seen);
+    const boxes = nftGet(ENDPOINTS.nft.getMyBox, isRecord).then(seen);
+    const gems = nftGet(ENDPOINTS.nft.countMyGems, unreadData).then(seen);
+    void Promise.all([wallet, nimbras, launchpads, boxes, gems]).then(() => {
+      if (!failed) outcome.success?.(undefined, dispatch);
+    });
+    void wallet.then((answer) => {
       if (answer.ok) {
         const data = answer.body;
         set({
@@ -81,22 +119,22 @@ export function useWalletTab() {
       }
       if (alive.current) setLoading(false);
     });
-    void nftGet(ENDPOINTS.nft.countMyNfts, unreadData).then((answer) => {
+    void nimbras.then((answer) => {
       const count = answer.ok ? asCount(answer.body) : null;
       if (count !== null) set({ nimbras: count });
     });
-    void nftGet(ENDPOINTS.nft.getMyLaunchpad, isList).then((answer) => {
+    void launchpads.then((answer) => {
       if (answer.ok) {
         set({ launchpads: launchpadsToClaim(listOf(answer.body, asLaunchpad, 'launchpad')) });
       }
     });
-    void nftGet(ENDPOINTS.nft.getMyBox, isRecord).then((answer) => {
+    void boxes.then((answer) => {
       if (answer.ok) {
         const data = answer.body;
         set({ diamonds: (asCount(data.common) ?? 0) + (asCount(data.uncommon) ?? 0) });
       }
     });
-    void nftGet(ENDPOINTS.nft.countMyGems, unreadData).then((answer) => {
+    void gems.then((answer) => {
       const count = answer.ok ? asCount(answer.body) : null;
       if (count !== null) set({ gems: count });
     });
@@ -132,6 +170,7 @@ export function useWalletTab() {
   return {
     ...view,
     loading,
+    failure,
     installGuide: installGuide && !view.linked,
     connectionGuide: inApp && !view.linked,
     connection,

@@ -9,6 +9,7 @@ import {
   setFault,
   withLocalBackend,
 } from '../../../../backend/testing';
+import type { FaultRule } from '../../../../backend/faults';
 
 import { Provider } from 'react-redux';
 
@@ -24,6 +25,8 @@ import { WalletHistoryRow } from './parts/WalletHistoryRow';
 import { actionLook, historyAmountText, launchpadsToClaim, statusLook } from './walletRules';
 
 withLocalBackend();
+const SERVER_ERROR = { status: 500, body: { message: '' } };
+const HTML_PAGE = { status: 500, raw: '<html><body>Bad gateway</body></html>' };
 jest.setTimeout(60_000);
 const SLOW = { timeout: 20_000 };
 
@@ -114,6 +117,54 @@ describe('the wallet screen', () => {
     expect(within(screen.getByTestId('token-card')).getAllByText('0')).toHaveLength(3);
     await waitFor(() => expectCount('My Nimbras', '6'), SLOW);
   });
+
+  it.each<
+    [
+      string,
+      string,
+      Omit<FaultRule, 'path'>,
+      Language,
+      typeof en,
+      'serverError' | 'malformedAnswer',
+    ]
+  >([
+    ['the wallet, a 500', '/nft-api/wallets/my-wallet', SERVER_ERROR, 'en', en, 'serverError'],
+    [
+      'the wallet, an HTML page',
+      '/nft-api/wallets/my-wallet',
+      HTML_PAGE,
+      'vi',
+      vi,
+      'malformedAnswer',
+    ],
+    ['the gem count, a 500', '/nft-api/gems/count-my-gems', SERVER_ERROR, 'en', en, 'serverError'],
+    ['the boxes, a 500', '/nft-api/boxes/my-boxes', SERVER_ERROR, 'vi', vi, 'serverError'],
+  ])(
+    'a failed load of %s says why, and Try again loads it',
+    async (_n, path, fault, language, texts, why) => {
+      setLocale(language);
+      try {
+        setFault({ path, times: 1, ...fault });
+        renderScreen(ConnectWalletScreenV2, {
+          route: 'ConnectWalletScreenV2',
+          state: { auth: signedInAuth(CUSTOMER) },
+        });
+        const failure = await screen.findByTestId('load-failure', {}, SLOW);
+        expect(within(failure).getByText(texts.system[why])).toBeTruthy();
+        // Not knowing whether a wallet is linked, the tab does not offer to link one.
+        expect(screen.queryByText(texts.wallet.connectMetamask)).toBeNull();
+        fireEvent.press(within(failure).getByText(texts.system.retry));
+        expect(await screen.findByText('48.2 BUSD', {}, SLOW)).toBeTruthy();
+        await waitFor(() => {
+          expectCount(texts.wallet.myDiamonds, '3');
+          expectCount(texts.wallet.myGems, '8');
+        }, SLOW);
+        expect(screen.queryByTestId('load-failure')).toBeNull();
+      } finally {
+        setLocale('en');
+      }
+    },
+  );
 
   it('pages the history by cursor and keeps the entries when a later page fails', async () => {
     const testStore = makeTestStore({ auth: signedInAuth(CUSTOMER) });
