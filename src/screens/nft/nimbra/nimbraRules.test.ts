@@ -60,7 +60,7 @@ describe('request bodies', () => {
     expect(checkAddGem(undefined, 1)).toEqual({
       ok: false,
       text: 'nft.addGemFail',
-      prefix: 'Error: ',
+      prefix: 'system.errorPrefix',
     });
   });
 });
