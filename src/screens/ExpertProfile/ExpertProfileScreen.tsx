@@ -14,9 +14,10 @@ import {
   ThemedText,
   type PagedListRef,
 } from '@/components';
-import type { ExpertInfo, ReviewInfo } from '@/core/records/catalogue';
+import type { ReviewInfo } from '@/core/records/catalogue';
 import { numberOf } from '@/core/records/catalogueRules';
 import { useT } from '@/i18n/useT';
+import type { AppScreenProps } from '@/navigation/types';
 import { f, h, w } from '@/services/scaling';
 
 import { DescriptionContent } from './parts/DescriptionContent';
@@ -27,23 +28,25 @@ import { ProfileTabs, type ProfileTab } from './parts/ProfileTabs';
 import { ReviewItem, ReviewItemPlaceholder } from './parts/ReviewItem';
 import { routeRecord } from './memberProfile';
 import { descriptionSource, withSecureYoutube } from './profileRules';
-import { useExpertProfile, type ProfileNavigation } from './useExpertProfile';
-
-export interface ExpertProfileScreenProps {
-  navigation: ProfileNavigation;
-  route?: { params?: { data?: Partial<ExpertInfo>; id?: number | string } };
-}
+import {
+  useExpertProfile,
+  type ExpertProfileNavigation,
+  type RouteExpert,
+} from './useExpertProfile';
 
 /** The first-generation advisor profile, over the same profile hook as the newer one. */
-export function ExpertProfileScreen(props: ExpertProfileScreenProps) {
-  const data = routeRecord(props.route?.params);
-  return <ExpertProfileV1View key={String(data?.id ?? '')} {...props} data={data} />;
+export function ExpertProfileScreen({ navigation, route }: AppScreenProps<'ExpertProfile'>) {
+  const data = routeRecord(route.params);
+  return <ExpertProfileV1View key={String(data?.id ?? '')} navigation={navigation} data={data} />;
 }
 
 function ExpertProfileV1View({
   navigation,
   data,
-}: ExpertProfileScreenProps & { data: Partial<ExpertInfo> | undefined }) {
+}: {
+  navigation: ExpertProfileNavigation;
+  data: RouteExpert | undefined;
+}) {
   const t = useT();
   const reviewList = useRef<PagedListRef<ReviewInfo>>(null);
   const profile = useExpertProfile(data, navigation, reviewList, { sorted: false });

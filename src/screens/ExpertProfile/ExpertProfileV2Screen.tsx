@@ -18,9 +18,10 @@ import {
 } from '@/components';
 import { BookingPackagePicker } from '@/components/booking';
 import { Ionicons } from '@/components/icons';
-import type { ExpertInfo, ReviewInfo } from '@/core/records/catalogue';
+import type { ReviewInfo } from '@/core/records/catalogue';
 import { dollarNote, numberOf } from '@/core/records/catalogueRules';
 import { useT } from '@/i18n/useT';
+import type { AppScreenProps } from '@/navigation/types';
 import { displayViewer } from '@/services/helpers/money';
 import { getDisplayName } from '@/services/helpers/text';
 import { f, h, w } from '@/services/scaling';
@@ -31,23 +32,20 @@ import { ProfileShareButton } from './parts/ProfileShareButton';
 import { ProfileTabs, type ProfileTab } from './parts/ProfileTabs';
 import { ReviewItemV2, ReviewPlaceholder } from './parts/ReviewItemV2';
 import { descriptionSource, pricePerSession } from './profileRules';
-import { useExpertProfile, type ProfileNavigation } from './useExpertProfile';
+import { useExpertProfile } from './useExpertProfile';
 
-export interface ExpertProfileV2ScreenProps {
-  navigation: ProfileNavigation;
-  route?: { params?: { data?: Partial<ExpertInfo> } };
-}
+type ExpertProfileV2ScreenProps = AppScreenProps<'ExpertProfile_v2'>;
 
 /** An advisor's public profile: description, reviews, the heart, sharing and booking. */
 export function ExpertProfileV2Screen(props: ExpertProfileV2ScreenProps) {
   // Another advisor opened on the same screen starts from a fresh state.
-  return <ExpertProfileView key={String(props.route?.params?.data?.id ?? '')} {...props} />;
+  return <ExpertProfileView key={String(props.route.params?.data?.id ?? '')} {...props} />;
 }
 
 function ExpertProfileView({ navigation, route }: ExpertProfileV2ScreenProps) {
   const t = useT();
   const reviewList = useRef<PagedListRef<ReviewInfo>>(null);
-  const profile = useExpertProfile(route?.params?.data, navigation, reviewList);
+  const profile = useExpertProfile(route.params?.data, navigation, reviewList);
   const { shown } = profile;
   // The tab titles are looked up once, when the screen opens.
   const [titles] = useState(() => ({ activity: t('menu.profile'), review: t('expert.review') }));

@@ -13,6 +13,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { makeTestStore, renderScreen } from '@/testing';
 import { MyStorage } from '@/services/storage';
 
+import { ExpertProfileScreen } from './ExpertProfileScreen';
 import { ExpertProfileV2Screen } from './ExpertProfileV2Screen';
 import { ReaderFavouriteScreen } from './ReaderFavouriteScreen';
 
@@ -36,17 +37,23 @@ beforeEach(() => navigateTo.mockClear());
 const CUSTOMER = { id: 101, first_name: 'Lan', last_name: 'Nguyễn', referal_link: 'LANNG94' };
 const ADVISOR = { id: 201, first_name: 'Minh', last_name: 'Trần', referal_link: 'MINHTAROT' };
 
-const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
-
-async function openProfile(data: object | undefined, me: { id: number } = CUSTOMER) {
+/** Opens a profile from the advisor list, with the record the list hands it. */
+async function openProfile(
+  data: object | undefined,
+  me: { id: number } = CUSTOMER,
+  {
+    Screen = ExpertProfileV2Screen,
+    route = 'ExpertProfile_v2',
+  }: { Screen?: React.ComponentType<any>; route?: 'ExpertProfile_v2' | 'ExpertProfile' } = {},
+) {
   await MyStorage.userToken.set(issueToken(me.id));
   const store = makeTestStore({ auth: { userInfo: me, isAuth: true } } as never);
-  const nav = navigation();
-  const utils = renderScreen(
-    <ExpertProfileV2Screen navigation={nav} route={{ params: { data: data as never } }} />,
-    { store },
-  );
-  return { ...utils, nav };
+  return renderScreen(Screen, {
+    route,
+    params: { data: data as never },
+    store,
+    under: [{ route: 'ExpertV2' }],
+  });
 }
 
 const reviewBodies = (id: number) =>
@@ -143,29 +150,51 @@ it('a heart pressed while the profile loads keeps its mark and count when the de
 });
 
 it('opens the booking with the package chosen in the service sheet, or without one from Book now', async () => {
-  const { nav, store } = await openProfile({ id: 205 });
+  const { store, currentRoute, popTo, stack } = await openProfile({ id: 205 });
   await screen.findByText('Võ Minh Châu', {}, SLOW);
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), SLOW);
   const bar = screen.getByTestId('profile-booking-bar');
   fireEvent.press(within(bar).getByText('Book now'));
-  expect(nav.navigate).toHaveBeenLastCalledWith('Booking_v2', {
-    data: expect.objectContaining({ id: 205 }),
+  expect(currentRoute()).toEqual({
+    name: 'Booking_v2',
+    params: { data: expect.objectContaining({ id: 205 }) },
   });
 
+  // Back on the profile, the package is chosen in the service sheet.
+  popTo('ExpertProfile_v2', { data: { id: 205 } });
+  expect(stack()).toEqual(['ExpertV2', 'ExpertProfile_v2']);
   fireEvent.press(within(bar).getByText('Service'));
   fireEvent.press(await screen.findByTestId('package-2052', {}, SLOW));
   fireEvent.press(screen.getByTestId('package-book'));
   expect(store.getState().booking.pricing).toMatchObject({ id: 2052, duration: 30 });
   await waitFor(
     () =>
-      expect(nav.navigate).toHaveBeenLastCalledWith('Booking_v2', {
-        data: expect.objectContaining({ id: 205 }),
-        isPricingSelected: true,
+      expect(currentRoute()).toEqual({
+        name: 'Booking_v2',
+        params: { data: expect.objectContaining({ id: 205 }), isPricingSelected: true },
       }),
     SLOW,
   );
-  expect(nav.navigate).toHaveBeenCalledTimes(2);
+  // One booking over the profile.
+  expect(stack()).toEqual(['ExpertV2', 'ExpertProfile_v2', 'Booking_v2']);
 });
+
+it.each([
+  ['newer', ExpertProfileV2Screen, 'ExpertProfile_v2', 'Book now'],
+  ['first-generation', ExpertProfileScreen, 'ExpertProfile', 'Book'],
+] as const)(
+  'the %s profile opens no booking for a record without its id',
+  async (_generation, Screen, route, book) => {
+    // A list row that came without its id: the profile has nothing to load the advisor by.
+    const { stack } = await openProfile(
+      { first_name: 'Minh Châu', last_name: 'Võ', lawyer: true },
+      CUSTOMER,
+      { Screen, route },
+    );
+    fireEvent.press(screen.getByText(book));
+    expect(stack()).toEqual(['ExpertV2', route]);
+  },
+);
 
 it("shows the signed-in advisor's own profile without a heart or a booking bar", async () => {
   await openProfile({ id: 201 }, ADVISOR);
@@ -210,8 +239,8 @@ it('in Vietnamese shows no dollar amount', async () => {
 });
 
 it('opened without an id sends nothing and closes itself', async () => {
-  const { nav } = await openProfile(undefined);
-  await waitFor(() => expect(nav.goBack).toHaveBeenCalledTimes(1), SLOW);
+  const { stack } = await openProfile(undefined);
+  await waitFor(() => expect(stack()).toEqual(['ExpertV2']), SLOW);
   expect(seenRequests().filter((request) => request.path.startsWith('/api/profiles'))).toEqual([]);
 });
 

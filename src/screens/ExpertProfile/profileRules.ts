@@ -10,7 +10,31 @@ import {
 } from '@/services/helpers/descriptionHtml';
 import { displayVND } from '@/services/helpers/money';
 
-// The advisor profile's rules: its reviews request, its like count and its description.
+// The advisor profile's rules: its record, its reviews request, its like count and its
+// description.
+
+const WHOLE_NUMBER = /^\d{1,15}$/;
+
+/**
+ * The record a profile opens with, as the profile reads it: the server's ids are numbers, and
+ * an address gives them as text. An id of another form is left out, as if none was given.
+ */
+export function expertOfRoute(
+  record: { id?: unknown; [member: string]: unknown } | null | undefined,
+): Partial<ExpertInfo> {
+  if (!record) return {};
+  const { id, ...members } = record;
+  if (typeof id === 'number' && Number.isFinite(id)) return { ...members, id };
+  if (typeof id === 'string' && WHOLE_NUMBER.test(id)) return { ...members, id: Number(id) };
+  return members;
+}
+
+/** The record a booking is opened with: the shown one once it has its id, else none. */
+export function bookingRecordOf(
+  shown: Partial<ExpertInfo>,
+): (Partial<ExpertInfo> & { id: number }) | null {
+  return shown.id === undefined || shown.id === null ? null : { ...shown, id: shown.id };
+}
 
 /**
  * A page of reviews, newest or oldest first; the members go out in this order. Without an

@@ -16,15 +16,16 @@ import {
 import type { RootState } from '@/core/store';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useT } from '@/i18n/useT';
+import type { NavigationUse } from '@/navigation/types';
 import { Analytics } from '@/services/analytics';
 import { afGenerateProfileLink } from '@/services/attribution';
 
-import { likeCount, reviewsRequest } from './profileRules';
+import { bookingRecordOf, expertOfRoute, likeCount, reviewsRequest } from './profileRules';
 
-export interface ProfileNavigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-}
+export type ExpertProfileNavigation = NavigationUse<'navigate' | 'goBack'>;
+
+/** The advisor record a profile is opened with, as its route carries it. */
+export type RouteExpert = { id?: number | string; [member: string]: unknown };
 
 /** Without an id the screen asks for nothing and closes itself after this long. */
 export const CLOSE_WITHOUT_ID_MS = 500;
@@ -34,8 +35,8 @@ const SHEET_HIDE_MS = 400;
 
 /** The advisor profile: the shown record, its reviews, the heart, sharing and booking. */
 export function useExpertProfile(
-  routeData: Partial<ExpertInfo> | undefined,
-  navigation: ProfileNavigation,
+  routeData: RouteExpert | undefined,
+  navigation: ExpertProfileNavigation,
   reviewList: RefObject<PagedListRef<ReviewInfo> | null>,
   /** Off, the reviews come in the server's own order (the first-generation profile). */
   { sorted = true }: { sorted?: boolean } = {},
@@ -47,9 +48,11 @@ export function useExpertProfile(
   const reviews = useAppSelector(selectReviews);
   const myInfo = useAppSelector(selectMyInfo);
   const language = useAppSelector(selectLanguage);
-  const data = routeData ?? {};
-  const id = data.id as number | string | undefined;
+  const data = expertOfRoute(routeData);
+  const id = data.id;
   const shown = mergeShownExpert(data, detail);
+  // A booking is opened only for a record with its id; until then Book does nothing.
+  const booked = bookingRecordOf(shown);
 
   // The page asked for last: a list reports its end several times before it draws again.
   const page = useRef(1);
@@ -76,7 +79,7 @@ export function useExpertProfile(
     packageChosen.current = false;
     if (fallback.current) clearTimeout(fallback.current);
     fallback.current = null;
-    navigation.navigate('Booking_v2', { data: shown, isPricingSelected: true });
+    if (booked) navigation.navigate('Booking_v2', { data: booked, isPricingSelected: true });
   };
 
   const loadReviews = (nextPage: number, newest: boolean) => {
@@ -110,7 +113,7 @@ export function useExpertProfile(
   // The detail and the first page of reviews. The screen is drawn afresh for another advisor,
   // so this runs once per advisor.
   useEffect(() => {
-    if (id === undefined || id === null || id === '') {
+    if (id === undefined || id === null) {
       const timer = setTimeout(() => navigation.goBack(), CLOSE_WITHOUT_ID_MS);
       return () => clearTimeout(timer);
     }
@@ -206,7 +209,11 @@ export function useExpertProfile(
     },
     // The booking opens once the sheet has gone, and only after a package was chosen.
     onSheetHidden: openChosenBooking,
-    bookNow: () => navigation.navigate('Booking_v2', { data: shown }),
-    bookV1: () => navigation.navigate('Booking', { data: shown }),
+    bookNow: () => {
+      if (booked) navigation.navigate('Booking_v2', { data: booked });
+    },
+    bookV1: () => {
+      if (booked) navigation.navigate('Booking', { data: booked });
+    },
   };
 }
