@@ -3,10 +3,10 @@ import { AppConfig } from '@/config/AppConfig';
 import { t } from '@/i18n';
 import { isUIV1 } from '@/services/remoteConfig';
 
-/** What the links need of a navigator. */
-export interface DocumentNavigation {
-  navigate(route: 'TermsOfUse' | 'PrivacyPolicy' | 'Web', params?: Record<string, unknown>): void;
-}
+import type { NavigationUse } from './types';
+
+/** What the links need of a screen's navigation. */
+export type DocumentNavigation = NavigationUse<'navigate'>;
 
 /** The terms of use: their own screen in UI v1, the web page otherwise. */
 export function openTermsOfUse(navigation: DocumentNavigation): void {

@@ -9,7 +9,11 @@ import { moneyToString } from '@/services/helpers';
 
 import { ThemedText } from '../text/ThemedText';
 import { CoinBadge } from './CoinBadge';
-import { ModalPaymentMethod, type ModalPaymentMethodHandle } from './ModalPaymentMethod';
+import {
+  ModalPaymentMethod,
+  type ModalPaymentMethodHandle,
+  type TopUpRoute,
+} from './ModalPaymentMethod';
 
 export interface CoinBalanceProps {
   /** Shows the reward points instead of the coins; a tap then does nothing. */
@@ -23,7 +27,7 @@ export function CoinBalance({ isRewardToken = false, style }: CoinBalanceProps) 
   const points = useAppSelector(selectRewardBalance);
   // Inside a screen its own navigator, elsewhere the navigation service.
   const screenNavigation = useContext(NavigationContext);
-  const openRoute = (route: 'PaymentIAP' | 'ZuvoCoin') =>
+  const openRoute = (route: TopUpRoute) =>
     screenNavigation ? screenNavigation.navigate(route) : NavigationService.navigate(route);
   const chooser = useRef<ModalPaymentMethodHandle>(null);
   const balance = moneyToString(isRewardToken ? points : coins);
@@ -41,9 +45,7 @@ export function CoinBalance({ isRewardToken = false, style }: CoinBalanceProps) 
           {balance}
         </ThemedText>
       </TouchableOpacity>
-      {isRewardToken ? null : (
-        <ModalPaymentMethod ref={chooser} navigation={{ navigate: openRoute }} />
-      )}
+      {isRewardToken ? null : <ModalPaymentMethod ref={chooser} onChoose={openRoute} />}
     </>
   );
 }

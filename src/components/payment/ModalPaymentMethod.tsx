@@ -19,13 +19,13 @@ export interface ModalPaymentMethodHandle {
   setShowPaymentMethod(visible: boolean): void;
 }
 
-export interface TopUpNavigation {
-  navigate(route: 'PaymentIAP' | 'ZuvoCoin'): void;
-}
+/** The top-up screens the chooser leads to: the store purchase and the bank gateway. */
+export type TopUpRoute = 'PaymentIAP' | 'ZuvoCoin';
 
 export interface ModalPaymentMethodProps {
   ref?: Ref<ModalPaymentMethodHandle>;
-  navigation: TopUpNavigation;
+  /** Opens the chosen top-up screen (the chooser has already closed). */
+  onChoose: (route: TopUpRoute) => void;
 }
 
 /** The bank-gateway top-up is offered on Android, and on iOS only when the server allows it. */
@@ -34,14 +34,14 @@ export function showsBankTopUp(isAndroid: boolean, serverAllows: boolean): boole
 }
 
 /** The coin top-up chooser: the store purchase and, where allowed, the bank gateway. */
-export function ModalPaymentMethod({ ref, navigation }: ModalPaymentMethodProps) {
+export function ModalPaymentMethod({ ref, onChoose }: ModalPaymentMethodProps) {
   useT();
   const [visible, setVisible] = useState(false);
   const serverAllows = useAppSelector(selectShowBankPayment);
   useImperativeHandle(ref, () => ({ setShowPaymentMethod: setVisible }), []);
-  const open = (route: 'PaymentIAP' | 'ZuvoCoin') => {
+  const open = (route: TopUpRoute) => {
     setVisible(false);
-    navigation.navigate(route);
+    onChoose(route);
   };
   return (
     <BaseModalV1

@@ -6,7 +6,7 @@ export {
   showsBankTopUp,
   type ModalPaymentMethodHandle,
   type ModalPaymentMethodProps,
-  type TopUpNavigation,
+  type TopUpRoute,
 } from './ModalPaymentMethod';
 export { PaymentMethodIcon, type PaymentMethodIconProps } from './PaymentMethodIcon';
 export { PaymentMethodItem, type PaymentMethodItemProps } from './PaymentMethodItem';

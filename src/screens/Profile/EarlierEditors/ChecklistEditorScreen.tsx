@@ -18,9 +18,9 @@ import type { UserInfo } from '@/core/slices/auth';
 import type { RootState } from '@/core/store/rootReducer';
 import type { ServerThunk, ThunkCallback } from '@/core/thunk/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { AppScreenProps, NavigationUse } from '@/navigation/types';
 import { f, h, w } from '@/services/scaling';
 
-import type { ProfileScreenProps } from '../profileScreenProps';
 import { ChecklistRows } from './ChecklistRows';
 import { choiceRows, choicesOf, idsOf, pickedRows, togglePick, type Choice } from './choices';
 import { useChoiceSave } from './useChoiceSave';
@@ -55,7 +55,8 @@ function ChecklistEditor({
   title,
   initialPicks,
   bodyOf,
-}: ProfileScreenProps & {
+}: {
+  navigation: NavigationUse<'goBack'>;
   kind: ChecklistKind;
   title: string;
   initialPicks: (user: UserInfo) => Choice[];
@@ -132,10 +133,10 @@ function ChecklistEditor({
 }
 
 /** `EditSkill`: the member's skills. */
-export function EditSkillScreen(props: ProfileScreenProps) {
+export function EditSkillScreen({ navigation }: AppScreenProps<'EditSkill'>) {
   return (
     <ChecklistEditor
-      {...props}
+      navigation={navigation}
       kind={SKILLS}
       title={strings('system.updateSkills')}
       initialPicks={(user) => choicesOf(user.skills)}
@@ -144,19 +145,18 @@ export function EditSkillScreen(props: ProfileScreenProps) {
   );
 }
 
-export interface EditProfileLanguageParams {
-  title?: string;
-  /** The body member that carries the picked ids. */
-  field?: string;
-  languages?: Choice[];
-}
-
-/** `EditProfileLanguage`: a list of languages, saved under the member its caller names. */
-export function EditProfileLanguageScreen(props: ProfileScreenProps<EditProfileLanguageParams>) {
-  const params = props.route?.params ?? {};
+/**
+ * `EditProfileLanguage`: a list of languages, saved under the member its caller names
+ * (`field`, the body member that carries the picked ids).
+ */
+export function EditProfileLanguageScreen({
+  navigation,
+  route,
+}: AppScreenProps<'EditProfileLanguage'>) {
+  const params = route.params ?? {};
   return (
     <ChecklistEditor
-      {...props}
+      navigation={navigation}
       kind={LANGUAGES}
       title={params.title ?? strings('system.selectLanguage')}
       initialPicks={() => choicesOf(params.languages)}

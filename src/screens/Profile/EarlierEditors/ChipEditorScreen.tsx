@@ -23,9 +23,9 @@ import { selectUpdating, selectUserInfo } from '@/core/selectors/account';
 import type { RootState } from '@/core/store/rootReducer';
 import type { ServerThunk } from '@/core/thunk/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { AppScreenProps, NavigationUse } from '@/navigation/types';
 import { f, h, w } from '@/services/scaling';
 
-import type { ProfileScreenProps } from '../profileScreenProps';
 import {
   answersOf,
   choicesOf,
@@ -70,7 +70,13 @@ const PEOPLE_STYLES: ChipEditorKind = {
   body: (ids, answers) => ({ style_prefer_selected: ids, style_prefer: answers }),
 };
 
-function ChipEditor({ navigation, kind }: ProfileScreenProps & { kind: ChipEditorKind }) {
+function ChipEditor({
+  navigation,
+  kind,
+}: {
+  navigation: NavigationUse<'goBack'>;
+  kind: ChipEditorKind;
+}) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUserInfo);
   const choices = choicesOf(useAppSelector(kind.list));
@@ -185,13 +191,13 @@ function ChipEditor({ navigation, kind }: ProfileScreenProps & { kind: ChipEdito
 }
 
 /** `EditInterest`: the member's hobbies, with free-text answers. */
-export function EditInterestScreen(props: ProfileScreenProps) {
-  return <ChipEditor {...props} kind={INTERESTS} />;
+export function EditInterestScreen({ navigation }: AppScreenProps<'EditInterest'>) {
+  return <ChipEditor navigation={navigation} kind={INTERESTS} />;
 }
 
 /** `EditStylePrefer`: the kinds of people the member wants to talk with. */
-export function EditStylePreferScreen(props: ProfileScreenProps) {
-  return <ChipEditor {...props} kind={PEOPLE_STYLES} />;
+export function EditStylePreferScreen({ navigation }: AppScreenProps<'EditStylePrefer'>) {
+  return <ChipEditor navigation={navigation} kind={PEOPLE_STYLES} />;
 }
 
 const styles = StyleSheet.create({

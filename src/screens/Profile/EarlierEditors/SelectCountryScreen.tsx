@@ -9,32 +9,26 @@ import { getMyInfo } from '@/core/actions/account';
 import { getCountries, updateProfile } from '@/core/actions/profileLists';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Analytics } from '@/services/analytics';
+import type { AppScreenProps } from '@/navigation/types';
 import { h, w } from '@/services/scaling';
 
-import type { ProfileScreenProps } from '../profileScreenProps';
 import { ChecklistRows } from './ChecklistRows';
 import { choiceRows, choicesOf, pickedRows, type Choice } from './choices';
-
-export interface SelectCountryParams {
-  title?: string;
-  /** The current country, as a list of country records. */
-  selected?: Choice[];
-}
 
 const countryLabel = (country: Choice) => {
   const flag = flagEmoji(String(country.code ?? ''));
   return `${flag}${flag ? ' ' : ''}${country.name ?? ''}`;
 };
 
-/** `SelectCountry`: one country of the server's list, saved as the profile's country. */
-export function SelectCountryScreen({
-  navigation,
-  route,
-}: ProfileScreenProps<SelectCountryParams>) {
+/**
+ * `SelectCountry`: one country of the server's list, saved as the profile's country. Its
+ * `selected` param is the current country, as a list of country records.
+ */
+export function SelectCountryScreen({ navigation, route }: AppScreenProps<'SelectCountry'>) {
   const dispatch = useAppDispatch();
   const countries = choicesOf(useAppSelector(selectCountries));
   const busy = useAppSelector(selectProfileBusy);
-  const [picks, setPicks] = useState(() => choicesOf(route?.params?.selected));
+  const [picks, setPicks] = useState(() => choicesOf(route.params?.selected));
   const [search, setSearch] = useState('');
   const [focused, setFocused] = useState(false);
 
@@ -72,7 +66,7 @@ export function SelectCountryScreen({
         }
         centerComponent={
           <AppText font="bold" size={16} color={palette.white} uppercased>
-            {route?.params?.title ?? strings('system.selectCountry')}
+            {route.params?.title ?? strings('system.selectCountry')}
           </AppText>
         }
         rightComponent={

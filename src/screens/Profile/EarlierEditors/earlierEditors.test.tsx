@@ -3,9 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { db, issueToken } from '../../../../backend/db';
 import { seenRequests, withLocalBackend } from '../../../../backend/testing';
+import type { RouteName, RouteParams } from '@/navigation/routes';
 import { MyStorage } from '@/services/storage';
+import { renderScreen } from '@/testing';
 
-import { CUSTOMER, makeNavigation, renderProfile, signedInState } from '../testing/renderProfile';
+import { CUSTOMER, signedInState } from '../testing/renderProfile';
 import { NotificationSettingScreen } from '../EarlierSettings';
 import { EditInterestScreen, EditProfileLanguageScreen, SelectCountryScreen } from '.';
 
@@ -15,27 +17,33 @@ const SLOW = { timeout: 8000 };
 const MEDITATION = { id: 3, name: 'Thiền' };
 const TRAVEL = { id: 2, name: 'Du lịch' };
 
-async function open(
-  ui: (navigation: ReturnType<typeof makeNavigation>) => React.ReactElement,
-  profile = {},
+/** Opens an editor at its route over the earlier profile's settings, where it goes back to. */
+async function open<R extends RouteName>(
+  Screen: React.ComponentType<any>,
+  route: R,
+  { params, profile = {} }: { params?: RouteParams<R>; profile?: object } = {},
 ) {
   await MyStorage.userToken.set(issueToken(101));
-  const navigation = makeNavigation();
   const user = { ...CUSTOMER, profile: { ...CUSTOMER.profile, ...profile } };
-  const view = renderProfile(ui(navigation), signedInState(user));
-  return { ...view, navigation };
+  const view = renderScreen(Screen, {
+    route,
+    params,
+    state: signedInState(user),
+    under: [{ route: 'Setting' }],
+  });
+  const wentBack = () => expect(view.stack()).toEqual(['Setting']);
+  return { ...view, wentBack };
 }
 
 describe('the interests editor', () => {
   it('takes 2 picks and 1 answer as enough and saves them, then reloads the user', async () => {
-    const { navigation } = await open((nav) => <EditInterestScreen navigation={nav} />, {
-      hobby_selected: [MEDITATION, TRAVEL],
-      hobby_more: ['Vẽ tranh'],
+    const { wentBack } = await open(EditInterestScreen, 'EditInterest', {
+      profile: { hobby_selected: [MEDITATION, TRAVEL], hobby_more: ['Vẽ tranh'] },
     });
     await waitFor(() => expect(screen.getByText('Yoga')).toBeTruthy(), SLOW);
     expect(screen.queryByText(/at least 3 topics/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled(), SLOW);
+    await waitFor(wentBack, SLOW);
     expect(seenRequests('/api/account/profile/introduction')[0].body).toEqual({
       hobby_selected: [3, 2],
       hobbies: ['Vẽ tranh'],
@@ -47,7 +55,7 @@ describe('the interests editor', () => {
   });
 
   it('refuses short and long answers and holds Save back below three', async () => {
-    await open((nav) => <EditInterestScreen navigation={nav} />);
+    await open(EditInterestScreen, 'EditInterest');
     await waitFor(() => expect(screen.getByText('Yoga')).toBeTruthy(), SLOW);
     const field = screen.getByTestId('chip-answer');
     for (const text of ['abc', 'abcdefghij', 'Bơi lội']) {
@@ -62,19 +70,16 @@ describe('the interests editor', () => {
 });
 
 it('saves the languages under the member its caller names, and only that member', async () => {
-  const { navigation } = await open((nav) => (
-    <EditProfileLanguageScreen
-      navigation={nav}
-      route={{ params: { field: 'language_speak', languages: [{ id: 2, name: 'English' }] } }}
-    />
-  ));
+  const { wentBack } = await open(EditProfileLanguageScreen, 'EditProfileLanguage', {
+    params: { field: 'language_speak', languages: [{ id: 2, name: 'English' }] },
+  });
   await waitFor(
     () => expect(screen.getByRole('checkbox', { name: 'Tiếng Việt' })).toBeTruthy(),
     SLOW,
   );
   fireEvent.press(screen.getByRole('checkbox', { name: 'Tiếng Việt' }));
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-  await waitFor(() => expect(navigation.goBack).toHaveBeenCalled(), SLOW);
+  await waitFor(wentBack, SLOW);
   expect(seenRequests('/api/account/profile/languages')[0].body).toEqual({
     language_speak: [2, 1],
   });
@@ -82,21 +87,18 @@ it('saves the languages under the member its caller names, and only that member'
 
 describe('the country picker', () => {
   it('saves a given country the list does not hold, then goes back after the reload', async () => {
-    const { navigation } = await open((nav) => (
-      <SelectCountryScreen
-        navigation={nav}
-        route={{ params: { selected: [{ id: 77, code: 'fr', name: 'France' }] } }}
-      />
-    ));
+    const { wentBack } = await open(SelectCountryScreen, 'SelectCountry', {
+      params: { selected: [{ id: 77, code: 'fr', name: 'France' }] },
+    });
     await waitFor(() => expect(screen.getByText(/Việt Nam/)).toBeTruthy(), SLOW);
     expect(screen.queryByText(/France/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled(), SLOW);
+    await waitFor(wentBack, SLOW);
     expect(seenRequests('/api/account/profile/introduction')[0].body).toEqual({ country: 'fr' });
   });
 
   it('keeps one pick, and sends nothing once the pick is tapped away', async () => {
-    await open((nav) => <SelectCountryScreen navigation={nav} />);
+    await open(SelectCountryScreen, 'SelectCountry');
     await waitFor(() => expect(screen.getByText(/Japan/)).toBeTruthy(), SLOW);
     fireEvent.press(screen.getByRole('checkbox', { name: /Japan/ }));
     fireEvent.press(screen.getByRole('checkbox', { name: /Korea/ }));
@@ -108,9 +110,8 @@ describe('the country picker', () => {
 });
 
 it('sends the hidden reference flag as read, and stays open after Apply', async () => {
-  const { alerts } = await open(() => <NotificationSettingScreen />, {
-    set_noti_reference: 1,
-    set_noti_message: 1,
+  const { alerts } = await open(NotificationSettingScreen, 'NotificationSetting', {
+    profile: { set_noti_reference: 1, set_noti_message: 1 },
   });
   fireEvent.press(screen.getByRole('switch', { name: 'Messages' }));
   fireEvent.press(screen.getByRole('switch', { name: 'Someone followed me' }));

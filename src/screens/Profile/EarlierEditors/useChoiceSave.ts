@@ -1,8 +1,7 @@
 import { getMyInfo } from '@/core/actions/account';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { ServerThunk, ThunkCallback } from '@/core/thunk/types';
-
-import type { ProfileNavigation } from '../profileScreenProps';
+import type { NavigationUse } from '@/navigation/types';
 
 type SaveOperation = (body: Record<string, unknown>, callback?: ThunkCallback) => ServerThunk;
 
@@ -10,7 +9,7 @@ type SaveOperation = (body: Record<string, unknown>, callback?: ThunkCallback) =
  * Saves an editor's picks: on success the editor closes and the user record is read again; on
  * failure nothing is shown and the edits stay.
  */
-export function useChoiceSave(navigation: ProfileNavigation, operation: SaveOperation) {
+export function useChoiceSave(navigation: NavigationUse<'goBack'>, operation: SaveOperation) {
   const dispatch = useAppDispatch();
   return (body: Record<string, unknown>) =>
     void dispatch(

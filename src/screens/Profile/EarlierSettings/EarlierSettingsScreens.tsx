@@ -19,10 +19,10 @@ import { selectDeleting, selectSettingLoading, selectUserInfo } from '@/core/sel
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { strings } from '@/i18n';
 import { useT } from '@/i18n/useT';
+import type { AppScreenProps } from '@/navigation/types';
 import { f, h, w } from '@/services/scaling';
 import { showSystemAlert } from '@/services/systemAlert';
 
-import type { ProfileScreenProps } from '../profileScreenProps';
 import { SettingsBar, ToggleRow } from './parts';
 import {
   AGE_MAX,
@@ -51,7 +51,7 @@ function useApply(successTitle: string) {
 }
 
 /** `Setting`: the earlier product's settings menu. */
-export default function SettingMenuScreen({ navigation }: ProfileScreenProps) {
+export default function SettingMenuScreen({ navigation }: AppScreenProps<'Setting'>) {
   const t = useT();
   const dispatch = useAppDispatch();
 

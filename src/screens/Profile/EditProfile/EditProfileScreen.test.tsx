@@ -7,14 +7,9 @@ import { FeatherGlyphs } from '@/components/icons/glyphs';
 import { en } from '@/i18n/locales/en';
 import { NavigationService } from '@/navigation/NavigationService';
 import { MyStorage } from '@/services/storage';
+import { renderScreen } from '@/testing';
 
-import {
-  ADVISOR,
-  CUSTOMER,
-  makeNavigation,
-  renderProfile,
-  signedInState,
-} from '../testing/renderProfile';
+import { ADVISOR, CUSTOMER, signedInState } from '../testing/renderProfile';
 import EditProfileScreen from './EditProfileScreen';
 
 withLocalBackend();
@@ -25,9 +20,12 @@ beforeEach(() => switchTo.mockClear());
 
 async function open(user = CUSTOMER) {
   await MyStorage.userToken.set(issueToken(user.id));
-  const navigation = makeNavigation();
-  const view = renderProfile(<EditProfileScreen navigation={navigation} />, signedInState(user));
-  return { ...view, navigation };
+  // Opened from the profile tab, where it goes back to.
+  return renderScreen(EditProfileScreen, {
+    route: 'EditProfile',
+    state: signedInState(user),
+    under: [{ route: 'Profile_v2' }],
+  });
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -43,11 +41,11 @@ describe('the profile editor', () => {
   });
 
   it('saves at once when the phone is untouched, then goes back', async () => {
-    const { navigation, alerts } = await open();
+    const { stack, alerts } = await open();
     fireEvent.changeText(screen.getByTestId('edit-first-name'), 'Hoa');
     fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
     press('Update');
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled(), SLOW);
+    await waitFor(() => expect(stack()).toEqual(['Profile_v2']), SLOW);
     expect(seenRequests('/api/check-phone')).toHaveLength(0);
     expect(seenRequests('/api/account/update').map((seen) => seen.body)).toEqual([
       {
@@ -83,7 +81,7 @@ describe('the profile editor', () => {
   });
 
   it("refuses another account's number after asking the server", async () => {
-    const { alerts, navigation } = await open();
+    const { alerts, stack } = await open();
     fireEvent.changeText(screen.getByTestId('phone-flag-input'), ADVISOR.phone);
     press('Update');
     await waitFor(
@@ -97,15 +95,15 @@ describe('the profile editor', () => {
       phone: ADVISOR.phone,
       checkForLogin: true,
     });
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['Profile_v2', 'EditProfile']);
   });
 
   it('sends a free number through the one-time code with the whole record', async () => {
-    const { navigation } = await open();
+    const { currentRoute } = await open();
     fireEvent.changeText(screen.getByTestId('phone-flag-input'), '+84901112233');
     press('Update');
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled(), SLOW);
-    expect(navigation.navigate).toHaveBeenCalledWith('VerifyPhoneHome', {
+    await waitFor(() => expect(currentRoute()?.name).toBe('VerifyPhoneHome'), SLOW);
+    expect(currentRoute()?.params).toEqual({
       phone: '+84901112233',
       action: 'edit',
       data: {

@@ -14,17 +14,17 @@ import {
 } from '@/components';
 import { Feather } from '@/components/icons';
 import { DateTimePickerModal } from '@/components/pickers';
+import type { AppScreenProps } from '@/navigation/types';
 import { f, h, w } from '@/services/scaling';
 
 import { MenuSection } from '../parts/MenuSection';
 import { TitleHeader } from '../parts/TitleHeader';
-import type { ProfileScreenProps } from '../profileScreenProps';
 import { CONSULTANT_CHOICES, GENDER_CHOICES } from './editProfile';
 import { PhoneFlagInput } from './parts/PhoneFlagInput';
 import { useEditProfile, type EditProfileModel } from './useEditProfile';
 
 /** `EditProfile`: names, address, birthday, phone, gender, the advisor's method, deletion. */
-export default function EditProfileScreen({ navigation }: ProfileScreenProps) {
+export default function EditProfileScreen({ navigation }: AppScreenProps<'EditProfile'>) {
   const model = useEditProfile(navigation);
   return <EditProfileView model={model} />;
 }

@@ -5,18 +5,18 @@ import { showAlert } from '@/core/actions/alert';
 import { selectDeleting, selectUserInfo, selectUserProfileLoading } from '@/core/selectors/account';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useT } from '@/i18n/useT';
+import type { NavigationUse } from '@/navigation/types';
 import { Analytics } from '@/services/analytics';
 import { displayTime } from '@/services/dates';
 import { convertPhone } from '@/services/helpers';
 
 import { useConfirmSheet } from '../parts/useConfirmSheet';
-import type { ProfileNavigation } from '../profileScreenProps';
 import { isAdvisor } from '../ProfileTab/profileTab';
 import { checkForm, formOf, phoneOfRecord, recordOf, type ProfileForm } from './editProfile';
 import type { PhoneFlagInputHandle } from './parts/PhoneFlagInput';
 
 /** The profile editor's form, its checks, the phone proof road and the account deletion. */
-export function useEditProfile(navigation: ProfileNavigation) {
+export function useEditProfile(navigation: NavigationUse<'navigate' | 'goBack'>) {
   const dispatch = useAppDispatch();
   const t = useT();
   const user = useAppSelector(selectUserInfo);

@@ -9,14 +9,9 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { Photo } from '@/services/device/photo';
 import { setLocale } from '@/i18n';
 import { MyStorage } from '@/services/storage';
+import { renderScreen } from '@/testing';
 
-import {
-  ADVISOR,
-  CUSTOMER,
-  makeNavigation,
-  renderProfile,
-  signedInState,
-} from '../testing/renderProfile';
+import { ADVISOR, CUSTOMER, signedInState } from '../testing/renderProfile';
 import { ProfileScreen } from './ProfileScreen';
 
 withLocalBackend();
@@ -31,24 +26,23 @@ beforeEach(() => switchTo.mockClear());
 async function show(user = CUSTOMER, language = 'en', change: Record<string, unknown> = {}) {
   Object.assign(db.users.get(user.id) ?? {}, change);
   await MyStorage.userToken.set(issueToken(user.id));
-  const navigation = makeNavigation();
-  const view = renderProfile(
-    <ProfileScreen navigation={navigation} />,
-    signedInState(user, language),
-  );
+  const view = renderScreen(ProfileScreen, {
+    route: 'Profile_v2',
+    state: signedInState(user, language),
+  });
   // The first load asks for the user and the game points, and draws their answers.
   const ended = (type: { SUCCESS: string; FAILURE: string }) =>
-    view.types().some((seen) => seen === type.SUCCESS || seen === type.FAILURE);
+    view.store.types().some((seen) => seen === type.SUCCESS || seen === type.FAILURE);
   await waitFor(() => {
     expect(ended(ACTION_TYPES.GET_MY_INFO)).toBe(true);
     expect(ended(ACTION_TYPES.NFT_GET_MY_NIMBRA_POINT)).toBe(true);
   }, SLOW);
-  return { ...view, navigation };
+  return view;
 }
 
 describe('the profile tab per role', () => {
   it('shows a customer the become-advisor entry and no advisor rows', async () => {
-    const { navigation } = await show(CUSTOMER);
+    const { currentRoute } = await show(CUSTOMER);
     expect(screen.getByText('Nguyễn Lan')).toBeTruthy();
     expect(screen.getByText('Users')).toBeTruthy();
     const myZuvo = within(screen.getByTestId('profile-menu-my-zuvo'));
@@ -58,7 +52,7 @@ describe('the profile tab per role', () => {
     expect(within(screen.getByTestId('profile-balance-coins')).getByText('350')).toBeTruthy();
     expect(within(screen.getByTestId('profile-balance-points')).getByText('120.5')).toBeTruthy();
     fireEvent.press(screen.getByText('Become an Advisor'));
-    expect(navigation.navigate).toHaveBeenCalledWith('RegisterSarvikStep');
+    expect(currentRoute()).toEqual({ name: 'RegisterSarvikStep', params: undefined });
   });
 
   it('shows an advisor the follow counts, the method and both advisor rows', async () => {
@@ -114,9 +108,9 @@ describe('the identity-check state', () => {
     ['rejected', 'kyc.status2.rejected', false],
     ['', 'Press here to verify', false],
   ])('%p shows the link %p and no verified mark', async (status, link) => {
-    const { navigation } = await show(CUSTOMER, 'en', { kyc_status: status });
+    const { currentRoute } = await show(CUSTOMER, 'en', { kyc_status: status });
     fireEvent.press(screen.getByText(link));
-    expect(navigation.navigate).toHaveBeenCalledWith('KYC');
+    expect(currentRoute()).toEqual({ name: 'KYC', params: undefined });
     expect(screen.queryByTestId('profile-verified-mark')).toBeNull();
   });
 
@@ -252,9 +246,9 @@ describe('sign-out', () => {
 });
 
 it('opens the coin top-up chooser from the Add Diruz row', async () => {
-  const { navigation } = await show(CUSTOMER);
+  const { currentRoute } = await show(CUSTOMER);
   fireEvent.press(screen.getByRole('button', { name: 'Add Diruz' }));
   expect(screen.getByTestId('top-up-chooser')).toBeTruthy();
   fireEvent.press(screen.getByText('Add Diruz with Apple IAP'));
-  expect(navigation.navigate).toHaveBeenCalledWith('PaymentIAP');
+  expect(currentRoute()).toEqual({ name: 'PaymentIAP', params: undefined });
 });

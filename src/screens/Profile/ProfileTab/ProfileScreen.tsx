@@ -13,18 +13,18 @@ import {
 } from '@/components';
 import { ModalPaymentMethod, type ModalPaymentMethodHandle } from '@/components/payment';
 import { AppConfig } from '@/config/AppConfig';
+import type { AppScreenProps } from '@/navigation/types';
 import { f, h, w } from '@/services/scaling';
 
 import { MenuSection, type MenuRowView } from '../parts/MenuSection';
 import { TourZone } from '../parts/TourZone';
-import type { ProfileScreenProps } from '../profileScreenProps';
 import { BalanceStrip } from './parts/BalanceStrip';
 import { UserCard } from './parts/UserCard';
 import type { MenuEntry } from './profileTab';
 import { useProfileTab, type ProfileTabModel } from './useProfileTab';
 
 /** The profile tab (`CommunityTab`, also registered as `Profile_v2`). */
-export function ProfileScreen({ navigation }: ProfileScreenProps) {
+export function ProfileScreen({ navigation }: AppScreenProps<'CommunityTab' | 'Profile_v2'>) {
   const model = useProfileTab(navigation);
   // The coin top-up chooser is mounted here and opened from the "Add Diruz" row.
   const coinChooser = useRef<ModalPaymentMethodHandle>(null);
@@ -34,7 +34,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
         model={model}
         onAddCoin={() => coinChooser.current?.setShowPaymentMethod(true)}
       />
-      <ModalPaymentMethod ref={coinChooser} navigation={navigation} />
+      <ModalPaymentMethod ref={coinChooser} onChoose={(route) => navigation.navigate(route)} />
     </>
   );
 }

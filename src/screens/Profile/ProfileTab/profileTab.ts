@@ -2,7 +2,6 @@ import { KYC_STATUS } from '@/config/enums';
 import type { UserInfo } from '@/core/slices/auth';
 import type { FormFile } from '@/core/actions/multipart';
 import type { TextKey } from '@/i18n/locales/en';
-import type { RouteName } from '@/navigation/routes';
 
 // What the profile tab shows for a user record: role, identity-check state, menus and the
 // record sent with a new avatar. Pure, so each rule is checked by a table.
@@ -55,12 +54,26 @@ export type MenuIcon =
   | 'star'
   | 'edit-3';
 
+/** The screens the menu rows open; none of them takes params. */
+export type MenuRoute =
+  | 'MyBookings'
+  | 'WorkSchedule'
+  | 'Earning'
+  | 'DailyReward'
+  | 'ReaderFavourite'
+  | 'PaymentChargeHistory'
+  | 'Settings'
+  | 'Share'
+  | 'RegistrationSource'
+  | 'FeedBack'
+  | 'AppRating';
+
 export interface MenuEntry {
   id: string;
   titleKey: TextKey;
   icon: MenuIcon;
   /** The route the row opens; rows without one run their own action. */
-  route?: RouteName;
+  route?: MenuRoute;
   /** Analytics button name logged before the action. */
   button?: 'Profile_Invite_Friend' | 'Profile_Rating';
   /** Shown only to advisors. */

@@ -13,13 +13,13 @@ import {
 } from '@/core/selectors/account';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useT } from '@/i18n/useT';
+import type { NavigationUse } from '@/navigation/types';
 import { Analytics } from '@/services/analytics';
 import { useMountEffect } from '@/services/hooks';
 import { Photo, type PickedMedium } from '@/services/device/photo';
 import { getDisplayName, moneyToString } from '@/services/helpers';
 import { rateApp } from '@/services/storeRating';
 
-import type { ProfileNavigation } from '../profileScreenProps';
 import { useConfirmSheet } from '../parts/useConfirmSheet';
 import {
   avatarUpdateOf,
@@ -34,7 +34,7 @@ import {
 } from './profileTab';
 
 /** Everything the profile tab draws and does, from the store and the user's taps. */
-export function useProfileTab(navigation: ProfileNavigation) {
+export function useProfileTab(navigation: NavigationUse<'navigate'>) {
   const dispatch = useAppDispatch();
   const t = useT();
   const user = useAppSelector(selectUserInfo);

@@ -2,34 +2,32 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { setLocale } from '@/i18n';
+import type { AppScreenProps } from '@/navigation/types';
+import { renderScreen } from '@/testing';
 
-import { makeNavigation, renderProfile } from '../testing/renderProfile';
+import { CUSTOMER, signedInState } from '../testing/renderProfile';
 import { SettingsScreen } from './SettingsScreen';
 
 afterEach(() => setLocale('en'));
 
 function open(env = 'STAGING', label: string | null = null) {
-  const navigation = makeNavigation();
   const updates = { getMetaData: jest.fn(async () => (label ? { label } : null)) };
-  const view = renderProfile(<SettingsScreen navigation={navigation} options={{ env, updates }} />);
-  return { ...view, navigation };
+  function Settings(props: AppScreenProps<'Settings'>) {
+    return <SettingsScreen {...props} options={{ env, updates }} />;
+  }
+  const view = renderScreen(Settings, { route: 'Settings', state: signedInState(CUSTOMER) });
+  return { ...view, types: view.store.types };
 }
 
-it('shows the rows in order and opens their routes', () => {
-  const { navigation } = open();
-  for (const [title, route] of [
-    ['My bookings', 'MyBookings'],
-    ['Change Password', 'ChangePassword'],
-    ['Notification', 'Notifications'],
-  ]) {
-    fireEvent.press(screen.getByRole('button', { name: title }));
-    expect(navigation.navigate).toHaveBeenLastCalledWith(route);
-  }
-  fireEvent.press(screen.getByRole('button', { name: 'Terms Of Use' }));
-  expect(navigation.navigate).toHaveBeenLastCalledWith(
-    'Web',
-    expect.objectContaining({ title: 'Terms Of Use' }),
-  );
+it.each([
+  ['My bookings', { name: 'MyBookings', params: undefined }],
+  ['Change Password', { name: 'ChangePassword', params: undefined }],
+  ['Notification', { name: 'Notifications', params: undefined }],
+  ['Terms Of Use', { name: 'Web', params: expect.objectContaining({ title: 'Terms Of Use' }) }],
+])('the %p row opens its route', (title, route) => {
+  const { currentRoute } = open();
+  fireEvent.press(screen.getByRole('button', { name: title }));
+  expect(currentRoute()).toEqual(route);
 });
 
 it('switches the language back and forth with its flag and code', () => {

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText, LanguageFlag, palette, ScreenWrapper } from '@/components';
+import type { AppScreenProps } from '@/navigation/types';
 import { f, h, w } from '@/services/scaling';
 
 import { MenuSection } from '../parts/MenuSection';
 import { TitleHeader } from '../parts/TitleHeader';
-import type { ProfileScreenProps } from '../profileScreenProps';
 import { versionColourOf } from './settingsRows';
 import { useSettings, type SettingsModel, type SettingsOptions } from './useSettings';
 
@@ -15,7 +15,7 @@ const GREY_LOGO = require('../../../../assets/images/logo_text.png');
 export function SettingsScreen({
   navigation,
   options,
-}: ProfileScreenProps & { options?: SettingsOptions }) {
+}: AppScreenProps<'Settings'> & { options?: SettingsOptions }) {
   const model = useSettings(navigation, options);
   return <SettingsView model={model} />;
 }

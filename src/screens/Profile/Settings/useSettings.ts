@@ -7,10 +7,10 @@ import { selectLanguage } from '@/core/selectors/account';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useT } from '@/i18n/useT';
 import { openPrivacyPolicy, openTermsOfUse } from '@/navigation/documentLinks';
+import type { NavigationUse } from '@/navigation/types';
 import { Analytics } from '@/services/analytics';
 import { updateService, type UpdateService } from '@/services/updates';
 
-import type { ProfileNavigation } from '../profileScreenProps';
 import { SETTINGS_ROWS, versionLineOf, type SettingsRowId } from './settingsRows';
 
 export interface SettingsOptions {
@@ -20,7 +20,7 @@ export interface SettingsOptions {
 
 /** The settings rows, the language switch and the version line with the update label. */
 export function useSettings(
-  navigation: ProfileNavigation,
+  navigation: NavigationUse<'navigate'>,
   { env = ENV, updates = updateService }: SettingsOptions = {},
 ) {
   const dispatch = useAppDispatch();

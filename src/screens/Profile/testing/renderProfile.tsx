@@ -35,10 +35,6 @@ export function signedInState(user: UserInfo | null, language = 'en'): Partial<R
   };
 }
 
-export function makeNavigation() {
-  return { navigate: jest.fn(), goBack: jest.fn() };
-}
-
 /** Renders a screen with a signed-in user; `alerts()` gives the queued banners. */
 export function renderProfile(
   ui: ReactElement,
