@@ -41,7 +41,7 @@ export function BookingPackagePicker({ pricings, onDone, ...sheet }: BookingPack
   const draft = useAppSelector(selectBookingDraft);
   const language = useAppSelector(selectBookingLanguage);
   const [chosen, setChosen] = useState<Pricing | null>(null);
-  const list = pricings ?? (draft.expert.pricings as Pricing[] | undefined) ?? [];
+  const list = pricings ?? draft.expert.pricings ?? [];
 
   return (
     <BaseModal

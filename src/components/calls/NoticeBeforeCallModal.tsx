@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { hideNotiBeforeCallModal } from '@/core/actions/users';
 import type { BeforeCallReminder } from '@/core/slices/user';
 import { useT } from '@/i18n/useT';
-import { getDisplayName } from '@/services/helpers/text';
+import { getDisplayName, type NamedUser } from '@/services/helpers/text';
 import { h, w } from '@/services/scaling';
 
 import { ThemedButton } from '../buttons';
@@ -22,6 +22,17 @@ export interface NoticeBeforeCallModalProps {
   showNotiBeforeCallModal: BeforeCallReminder | null | undefined;
 }
 
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The names of the person called, as far as the reminder holds them as texts. */
+function namedOf(record: BeforeCallReminder): NamedUser {
+  return {
+    last_name: textOf(record.last_name),
+    first_name: textOf(record.first_name),
+    email: textOf(record.email),
+  };
+}
+
 /** The notice shown before a call: who, a ten-minute clock, the price and the ways to talk. */
 export function NoticeBeforeCallModal({
   dispatch,
@@ -35,7 +46,7 @@ export function NoticeBeforeCallModal({
     dispatch(hideNotiBeforeCallModal());
     setRound((value) => value + 1);
   };
-  const record = showNotiBeforeCallModal ?? {};
+  const record: BeforeCallReminder = showNotiBeforeCallModal ?? {};
   return (
     <BaseModal
       isVisible={visible}
@@ -46,9 +57,9 @@ export function NoticeBeforeCallModal({
       testID="notice-before-call"
     >
       <View style={styles.content}>
-        <UserAvatar source={record.avatar as string | undefined} size={h(40)} rounded />
+        <UserAvatar source={record.avatar} size={h(40)} rounded />
         <AppText font="bold" centered style={styles.gap}>
-          {getDisplayName(record as Parameters<typeof getDisplayName>[0])}
+          {getDisplayName(namedOf(record))}
         </AppText>
         <CountdownClockV2
           key={round}

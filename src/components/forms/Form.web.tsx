@@ -1,5 +1,5 @@
-import type { FormEvent, KeyboardEvent, ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { FormEvent, KeyboardEvent } from 'react';
+import { View } from 'react-native';
 
 import type { FormProps } from './Form';
 
@@ -12,8 +12,7 @@ export type { FormProps } from './Form';
  */
 export function Form({ onSubmit, children, style, testID }: FormProps) {
   const onKeyDown = (event: KeyboardEvent<HTMLFormElement>) => {
-    const target = event.target as HTMLElement;
-    if (event.key !== 'Enter' || target.tagName !== 'INPUT') return;
+    if (event.key !== 'Enter' || !(event.target instanceof HTMLInputElement)) return;
     // Caught on the way down: the field's own handler stops the key from bubbling. Marking it
     // handled keeps the browser's own submission (and the field's return action) from running
     // the action a second time.
@@ -33,7 +32,7 @@ export function Form({ onSubmit, children, style, testID }: FormProps) {
       // Lays out nothing itself: the fields stay in the screen's own layout.
       style={{ display: 'contents' }}
     >
-      <View style={style as StyleProp<ViewStyle>}>{children as ReactNode}</View>
+      <View style={style}>{children}</View>
     </form>
   );
 }

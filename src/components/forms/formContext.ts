@@ -8,7 +8,9 @@ export interface FormContextValue {
 export const FormContext = createContext<FormContextValue>({});
 
 /** The return key's action for a field: the field's own, else the enclosing form's. */
-export function useSubmitOnReturn(own?: () => void): (() => void) | undefined {
+export function useSubmitOnReturn<H extends (...args: never[]) => void>(
+  own?: H,
+): H | (() => void) | undefined {
   const { submit } = useContext(FormContext);
   return own ?? submit;
 }

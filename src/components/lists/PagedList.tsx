@@ -1,5 +1,5 @@
 import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
-import { isValidElement, type ComponentType, type Ref } from 'react';
+import { isValidElement, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -96,7 +96,7 @@ export function PagedList<T>({
 function headerElement(header: PagedListProps<unknown>['ListHeaderComponent']) {
   if (header === null || header === undefined) return null;
   if (isValidElement(header)) return header;
-  const Header = header as ComponentType;
+  const Header = header;
   return <Header />;
 }
 

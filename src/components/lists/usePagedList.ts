@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { PagedView } from '@/core/paging';
 
 export interface PagedListBinding<T> {
-  data: T[];
+  data: readonly T[];
   loading: boolean;
   loadingMore: boolean;
   refreshing: boolean;
@@ -61,7 +61,7 @@ export function usePagedList<T>(
   };
 
   return {
-    data: view.data as T[],
+    data: view.data,
     loading: view.loading && empty,
     loadingMore: view.loading && !empty && (ask?.page ?? 1) > current,
     // A pull on the first page keeps its spinner until the answer, as the slices flag only

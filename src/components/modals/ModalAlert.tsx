@@ -21,8 +21,13 @@ const BADGES: Record<AlertType, { icon: FeatherName; color: string; fill: string
   warning: { icon: 'alert-triangle', color: palette.yellow, fill: palette.yellowLight },
 };
 
+// Own members only: a name such as "toString" is no kind of alert.
+function isAlertType(type: string | undefined): type is AlertType {
+  return type !== undefined && Object.prototype.hasOwnProperty.call(BADGES, type);
+}
+
 export function badgeOf(type: string | undefined) {
-  return BADGES[(type && type in BADGES ? type : 'success') as AlertType];
+  return BADGES[isAlertType(type) ? type : 'success'];
 }
 
 export type ModalAlertProps = BaseModalProps & {

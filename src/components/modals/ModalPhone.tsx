@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '@/i18n';
+import { isRecord } from '@/services/helpers/records';
 import { h, w } from '@/services/scaling';
 import {
   PHONE_AUTH_ERROR,
@@ -41,7 +42,7 @@ export interface ModalPhoneProps {
 }
 
 function errorText(error: unknown): string {
-  const code = (error as { code?: string } | null)?.code;
+  const code = isRecord(error) ? error.code : undefined;
   if (code === PHONE_AUTH_ERROR.INVALID_PHONE_NUMBER) return strings('login.validPhone');
   if (error instanceof Error) return error.message;
   return String(error);

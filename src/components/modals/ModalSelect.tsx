@@ -51,7 +51,7 @@ export function ModalSelectView({
       <View style={[styles.body, !frame.title && styles.belowClose]}>
         {/* A short list in a dialog that sizes to it: a plain list, not the recycling one. */}
         <FlatList
-          data={options as SelectOption[]}
+          data={options}
           ListEmptyComponent={loading ? <LoadingText /> : <EmptyView />}
           ItemSeparatorComponent={RowGap}
           showsVerticalScrollIndicator={false}

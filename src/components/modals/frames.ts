@@ -6,4 +6,7 @@ import { BaseModalV1 } from './BaseModalV1';
 /** The frame a dialog sits in: the newer family's or the older one's. */
 export type ModalFrame = ComponentType<ModalFrameProps>;
 
-export const FRAMES = { v2: BaseModal as ModalFrame, v1: BaseModalV1 as ModalFrame } as const;
+const v2: ModalFrame = BaseModal;
+const v1: ModalFrame = BaseModalV1;
+
+export const FRAMES = { v2, v1 } as const;

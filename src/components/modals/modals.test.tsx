@@ -68,6 +68,8 @@ describe('ModalAlert', () => {
     ['asking', 'help-circle'],
     ['warning', 'alert-triangle'],
     ['something else', 'check'],
+    // A name every record inherits is no kind of alert either.
+    ['toString', 'check'],
   ])('draws type %s with the %s badge', (alertType, icon) => {
     render(<ModalAlert isVisible alertTitle="Done" alertType={alertType} />);
     expect(screen.getByTestId(`alert-icon-${icon}`)).toBeTruthy();

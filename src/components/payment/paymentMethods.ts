@@ -34,13 +34,14 @@ const PICTURES: Record<Exclude<PaymentMethodId, 'iap'>, ImageSourcePropType> = {
   zuvo: require('../../../assets/images/payment/ic_coin_payment_colored.png'),
 };
 
-export const STORE_PICTURES = {
-  ios: require('../../../assets/images/payment/app_store.png') as ImageSourcePropType,
-  android: require('../../../assets/images/payment/google_play.png') as ImageSourcePropType,
+export const STORE_PICTURES: Record<'ios' | 'android', ImageSourcePropType> = {
+  ios: require('../../../assets/images/payment/app_store.png'),
+  android: require('../../../assets/images/payment/google_play.png'),
 };
 
 export function isPaymentMethodId(id: unknown): id is PaymentMethodId {
-  return typeof id === 'string' && (PAYMENT_METHOD_IDS as readonly string[]).includes(id);
+  const ids: readonly unknown[] = PAYMENT_METHOD_IDS;
+  return ids.includes(id);
 }
 
 /** The picture of a method; the store's own on each platform for in-app purchase. */

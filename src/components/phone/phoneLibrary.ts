@@ -41,5 +41,5 @@ export function parsePhoneNumberFromString(
 
 /** The countries of each calling code, the main country first ("1": US, CA, ...). */
 export function callingCodeCountries(): Readonly<Record<string, readonly string[]>> {
-  return core().phoneMetadata.country_calling_codes as Record<string, string[]>;
+  return core().phoneMetadata.country_calling_codes;
 }

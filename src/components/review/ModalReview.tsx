@@ -20,7 +20,7 @@ import { AppText } from '../text/AppText';
 import { UnderlineInput } from '../text/UnderlineInput';
 import { palette } from '../theme/palette';
 import { ModalLayer } from '../modals/ModalLayer';
-import { starEvent, type StarCount } from './reviewRules';
+import { isStarCount, starEvent } from './reviewRules';
 import { StarInput } from './StarInput';
 
 const LOGO = require('../../../assets/images/icon.png');
@@ -32,6 +32,9 @@ export interface ModalReviewProps {
 }
 
 type Step = 1 | 2 | 3;
+
+const NEXT_STEP: Record<Step, Step> = { 1: 2, 2: 3, 3: 3 };
+const PREVIOUS_STEP: Record<Step, Step> = { 1: 1, 2: 1, 3: 2 };
 
 function animate() {
   LayoutAnimation.configureNext({
@@ -68,13 +71,13 @@ export function ModalReview({ showRatingModal, isRating, hasRateToStore }: Modal
   const next = () => {
     void Analytics.trackButton('Booking_feedback_next');
     animate();
-    setStep((current) => (current < 3 ? ((current + 1) as Step) : current));
+    setStep((current) => NEXT_STEP[current]);
   };
 
   const back = () => {
     void Analytics.trackButton('Booking_feedback_back');
     animate();
-    setStep((current) => (current > 1 ? ((current - 1) as Step) : current));
+    setStep((current) => PREVIOUS_STEP[current]);
   };
 
   const send = () => {
@@ -159,7 +162,7 @@ export function ModalReview({ showRatingModal, isRating, hasRateToStore }: Modal
             <StarInput
               rating={rating}
               onChange={(stars) => {
-                void Analytics.trackButton(starEvent(stars as StarCount));
+                if (isStarCount(stars)) void Analytics.trackButton(starEvent(stars));
                 setRating(stars);
               }}
             />

@@ -19,4 +19,9 @@ export function usedTime(duration: unknown, remaining: unknown): string {
 /** The analytics name of a star choice. */
 export const starEvent = (stars: StarCount) => `Booking_feedback_${stars}star` as const;
 
+const STAR_COUNTS: readonly number[] = [1, 2, 3, 4, 5];
+
+/** A whole number of stars the review can give. */
+export const isStarCount = (stars: number): stars is StarCount => STAR_COUNTS.includes(stars);
+
 export type { StarCount };

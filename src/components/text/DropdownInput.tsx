@@ -58,8 +58,7 @@ const LIST_MAX_HEIGHT = h(250);
 
 function plainText(item: unknown): string {
   if (item === null || item === undefined) return '';
-  if (typeof item === 'object' && 'label' in item)
-    return String((item as { label: unknown }).label);
+  if (typeof item === 'object' && 'label' in item) return String(item.label);
   return String(item);
 }
 
@@ -114,11 +113,7 @@ export function DropdownInput<T>(props: DropdownInputProps<T>) {
   const icon = renderDropdownIcon ? (
     renderDropdownIcon(open)
   ) : (
-    <Ionicons
-      name={open ? 'chevron-up' : 'chevron-down'}
-      size={16}
-      color={computed.color as string}
-    />
+    <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={16} color={computed.color} />
   );
 
   // Drop below the button when it was measured; otherwise centre the list on the screen.
@@ -160,7 +155,7 @@ export function DropdownInput<T>(props: DropdownInputProps<T>) {
         />
         <View style={[styles.list, listPlace, dropdownStyle]}>
           <FlatList
-            data={data as T[]}
+            data={data}
             keyExtractor={(_row, index) => String(index)}
             keyboardShouldPersistTaps="handled"
             renderItem={({ item: row, index }) => (

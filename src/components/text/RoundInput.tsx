@@ -57,7 +57,7 @@ export function RoundInput(props: RoundInputProps) {
     onSubmitEditing,
     ...inputProps
   } = rest;
-  const submit = useSubmitOnReturn(onSubmitEditing as (() => void) | undefined);
+  const submit = useSubmitOnReturn(onSubmitEditing);
   const errorId = `field-error-${useId().replace(/:/g, '')}`;
   const showsError = Boolean(isError && errorMessage);
   const typed = textLook({ ...look, italic: false }, RULES, getFontStyle(look.font, false));

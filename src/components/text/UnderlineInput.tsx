@@ -38,7 +38,7 @@ export function UnderlineInput(props: UnderlineInputProps) {
   } = rest;
   // The compiler keeps the face's style until the face or the italic flag changes.
   const fontStyle = getFontStyle(look.font, look.italic);
-  const submit = useSubmitOnReturn(onSubmitEditing as (() => void) | undefined);
+  const submit = useSubmitOnReturn(onSubmitEditing);
   return (
     <View style={[styles.container, containerStyle]}>
       <TextInput

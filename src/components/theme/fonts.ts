@@ -47,10 +47,12 @@ const WEIGHTS: Readonly<Record<FontFace, NonNullable<TextStyle['fontWeight']>>> 
   alba: '800',
 };
 
+function isFace(face: string | undefined): face is FontFace {
+  return face !== undefined && Object.prototype.hasOwnProperty.call(WEIGHTS, face);
+}
+
 function knownFace(face: string | undefined): FontFace {
-  return face && Object.prototype.hasOwnProperty.call(WEIGHTS, face)
-    ? (face as FontFace)
-    : 'regular';
+  return isFace(face) ? face : 'regular';
 }
 
 /** The family of the app's own font files for a face. */
