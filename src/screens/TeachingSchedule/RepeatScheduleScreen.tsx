@@ -5,7 +5,7 @@ import type { AppScreenProps } from '@/navigation/types';
 
 import { ScheduleCalendar } from './parts/ScheduleCalendar';
 import { ScheduleHeader } from './parts/ScheduleHeader';
-import type { WireHours } from './scheduleHours';
+import { isWorkDay, type WireHours } from './scheduleHours';
 import { useRepeatSchedule } from './useRepeatSchedule';
 
 /** Picks further dates that take the same hours as the date being edited. */
@@ -25,7 +25,7 @@ export function RepeatScheduleScreen({ navigation, route }: AppScreenProps<'Repe
     <RepeatCalendar
       navigation={navigation}
       date={date}
-      record={data as WorkScheduleDay | undefined}
+      record={isWorkDay(data) ? data : undefined}
       timeData={timeData}
     />
   );

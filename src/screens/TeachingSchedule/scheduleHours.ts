@@ -1,5 +1,6 @@
 import type { DayMarking, MarkedDates } from '@/components/calendar';
 import type { HourRange, WorkScheduleDay } from '@/core/records/booking';
+import { isFiniteNumber, isText, listOf, recordWith, type Check } from '@/core/records/answerShape';
 import type { TextKey } from '@/i18n/locales/en';
 
 // The advisor's day in three sections of whole-hour ranges, and its wire form "k:mm:ss"
@@ -14,11 +15,37 @@ export interface Section {
   max: number;
 }
 
+const SECTION_OF: Readonly<Record<SectionName, Section>> = {
+  morning: { name: 'morning', title: 'workSchedule.morning', min: 6, max: 12 },
+  afternoon: { name: 'afternoon', title: 'workSchedule.afternoon', min: 12, max: 18 },
+  evening: { name: 'evening', title: 'workSchedule.evening', min: 18, max: 24 },
+};
+
 export const SECTIONS: readonly Section[] = [
-  { name: 'morning', title: 'workSchedule.morning', min: 6, max: 12 },
-  { name: 'afternoon', title: 'workSchedule.afternoon', min: 12, max: 18 },
-  { name: 'evening', title: 'workSchedule.evening', min: 18, max: 24 },
+  SECTION_OF.morning,
+  SECTION_OF.afternoon,
+  SECTION_OF.evening,
 ];
+
+/** One value per section, each read from its section. */
+function perSection<T>(read: (section: Section) => T): Record<SectionName, T> {
+  return {
+    morning: read(SECTION_OF.morning),
+    afternoon: read(SECTION_OF.afternoon),
+    evening: read(SECTION_OF.evening),
+  };
+}
+
+const isHourRange: Check<HourRange> = recordWith({ from: isText, to: isText });
+
+/** A stored work day whole: its id, its date and the ranges of each section. */
+export const isWorkDay: Check<WorkScheduleDay> = recordWith({
+  id: isFiniteNumber,
+  free_on: isText,
+  morning: listOf(isHourRange),
+  afternoon: listOf(isHourRange),
+  evening: listOf(isHourRange),
+});
 
 /** One range on the sliders, in whole hours. */
 export interface HourSpan {
@@ -58,24 +85,15 @@ function spansOf(section: Section, ranges: unknown): HourSpan[] {
 
 /** The sliders of a date: the record's ranges, or one range over each whole section. */
 export function dayHoursOf(record?: Partial<WorkScheduleDay> | null): DayHours {
-  const hours = {} as DayHours;
-  for (const section of SECTIONS) {
-    hours[section.name] = record
-      ? spansOf(section, record[section.name])
-      : [{ from: section.min, to: section.max }];
-  }
-  return hours;
+  return perSection((section) =>
+    record ? spansOf(section, record[section.name]) : [{ from: section.min, to: section.max }],
+  );
 }
 
 export function toWire(hours: DayHours): WireHours {
-  const wire = {} as WireHours;
-  for (const section of SECTIONS) {
-    wire[section.name] = hours[section.name].map((span) => ({
-      from: writeHour(span.from),
-      to: writeHour(span.to),
-    }));
-  }
-  return wire;
+  return perSection((section) =>
+    hours[section.name].map((span) => ({ from: writeHour(span.from), to: writeHour(span.to) })),
+  );
 }
 
 /** The date part of a record's `free_on` ("YYYY-MM-DD", or a date-time text). */

@@ -5,18 +5,14 @@ import type { WorkScheduleDay } from '@/core/records/booking';
 import { selectTeachingSchedule } from '@/core/selectors/schedule';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
+import { isWorkDay } from './scheduleHours';
+
 const DAY = /^(\d{4})-(\d{2})-\d{2}$/;
 
 export type WorkDay =
   | { kind: 'ready'; date: { dateString: string }; record?: WorkScheduleDay }
   | { kind: 'loading' }
   | { kind: 'missing' };
-
-const isWhole = (value: unknown): value is WorkScheduleDay =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as { free_on?: unknown }).free_on === 'string' &&
-  Array.isArray((value as { morning?: unknown }).morning);
 
 /**
  * The work day a schedule screen edits: the date tapped on the calendar with its record, or
@@ -29,7 +25,7 @@ export function useWorkDay(date: { dateString?: unknown } | undefined, handed: u
   const text = typeof date?.dateString === 'string' ? date.dateString : '';
   const parts = DAY.exec(text);
   const valid = parts !== null && !Number.isNaN(Date.parse(text));
-  const whole = isWhole(handed) && handed.free_on.startsWith(text) ? handed : null;
+  const whole = isWorkDay(handed) && handed.free_on.startsWith(text) ? handed : null;
   const [fetched, setFetched] = useState<{ text: string; ok: boolean } | null>(null);
 
   useEffect(() => {
@@ -50,7 +46,7 @@ export function useWorkDay(date: { dateString?: unknown } | undefined, handed: u
   if (whole) return { kind: 'ready', date: { dateString: text }, record: whole };
   if (fetched?.text !== text) return { kind: 'loading' };
   if (!fetched.ok) return { kind: 'missing' };
-  const record = (durations as WorkScheduleDay[]).find(
+  const record = durations.find(
     (day) => typeof day?.free_on === 'string' && day.free_on.startsWith(text),
   );
   return { kind: 'ready', date: { dateString: text }, record };

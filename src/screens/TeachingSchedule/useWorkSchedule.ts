@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { DayMarking, DayRecord } from '@/components/calendar';
 import { showAlert } from '@/core/actions/alert';
 import { deleteDuration, getDurations } from '@/core/actions/schedule';
-import type { WorkScheduleDay } from '@/core/records/booking';
 import { selectTeachingSchedule } from '@/core/selectors/schedule';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { t } from '@/i18n';
@@ -12,7 +11,7 @@ import { toSuccessMessage } from '@/services/helpers';
 import { useOnFocus } from '@/services/hooks';
 import type { AppScreenProps } from '@/navigation/types';
 
-import { scheduleMarks } from './scheduleHours';
+import { isWorkDay, scheduleMarks } from './scheduleHours';
 
 export interface ShownMonth {
   month: number;
@@ -73,7 +72,7 @@ export function useWorkSchedule(navigation: WorkScheduleNavigation, refreshFlag?
 
   const onDayItemPress = useCallback(
     (date: DayRecord, marking: DayMarking) => {
-      const record = marking.data as WorkScheduleDay | undefined;
+      const record = isWorkDay(marking.data) ? marking.data : undefined;
       if (deleteMode && marking.marked && record) {
         if (removing.current.has(record.id)) return;
         removing.current.add(record.id);
