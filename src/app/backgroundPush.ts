@@ -1,5 +1,6 @@
 import { confirmIncomingCall, type RingingCall } from '@/core/actions/callConfirmation';
 import { store } from '@/core/store';
+import { isRecord } from '@/services/helpers/records';
 
 import { roomId } from './hosts/ids';
 import { defaultGetCurrentCall } from './hosts/pushServices';
@@ -54,9 +55,8 @@ export function handleBackgroundPush(
     const custom = push?.data?.custom;
     if (typeof custom !== 'string') return;
     const parsed: unknown = JSON.parse(custom);
-    const a = (parsed as { a?: unknown })?.a;
-    if (!a || typeof a !== 'object') return;
-    const data = a as Record<string, unknown>;
+    const data = isRecord(parsed) ? parsed.a : undefined;
+    if (!isRecord(data)) return;
     switch (data.type) {
       case 'user_enter_room': {
         const id = roomId(data.room_id);

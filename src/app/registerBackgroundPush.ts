@@ -1,5 +1,6 @@
 import type { CloudMessaging } from '@/services/firebase/types';
 import { cloudMessaging } from '@/services/firebase/messaging';
+import { isRecord } from '@/services/helpers/records';
 
 // A type only: the reader itself is fetched with the first push.
 import type { BackgroundPush } from './backgroundPush';
@@ -9,9 +10,8 @@ import type { BackgroundPush } from './backgroundPush';
 // push, so the start does not carry it.
 
 function asBackgroundPush(push: unknown): BackgroundPush {
-  if (!push || typeof push !== 'object') return {};
-  const data = (push as { data?: unknown }).data;
-  return data && typeof data === 'object' ? { data: data as BackgroundPush['data'] } : {};
+  if (!isRecord(push)) return {};
+  return isRecord(push.data) ? { data: push.data } : {};
 }
 
 async function handleLater(push: BackgroundPush): Promise<void> {

@@ -8,6 +8,7 @@ import {
   partnerEndCallRoom,
   startCallRoom,
 } from '@/core/actions/call';
+import { isIdValue } from '@/core/records/answerShape';
 import { store } from '@/core/store';
 import { strings } from '@/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -25,8 +26,7 @@ import { refusePush } from './refusePush';
 // The incoming-call operations of the running app, over its store, storage, navigator and
 // call screen. The push routes and the incoming-call service share this one instance.
 
-type AnyThunk = Parameters<typeof store.dispatch>[0];
-const run = (thunk: unknown) => store.dispatch(thunk as AnyThunk);
+const run = store.dispatch;
 
 export function appIncomingCallDeps(): IncomingCallDeps {
   return {
@@ -44,11 +44,14 @@ export function appIncomingCallDeps(): IncomingCallDeps {
     notifyBusy: (body) => void run(showAlert({ title: strings('call.title'), body })),
     getBooking: (id) =>
       new Promise((resolve, reject) => {
+        if (!isIdValue(id)) {
+          reject(new Error(strings('common.errorOccurred')));
+          return;
+        }
         void run(
-          getBooking(id as number, {
+          getBooking(id, {
             success: (body) => {
-              const booking = (body as { data?: unknown })?.data;
-              if (booking && typeof booking === 'object') resolve(booking);
+              if (body.data) resolve(body.data);
               else reject(new Error(strings('common.errorOccurred')));
             },
             failure: (error) => reject(new Error(error)),
@@ -59,15 +62,15 @@ export function appIncomingCallDeps(): IncomingCallDeps {
       new Promise((resolve, reject) => {
         void run(
           startCallRoom(room, {
-            success: (body) => resolve(body as { success?: { zoom_meeting_id?: unknown } }),
+            success: (body) => resolve({ success: body.success ?? undefined }),
             failure: (error) => reject(new Error(error)),
           }),
         );
       }),
     sendRefusal: (to, call) => {
-      if (to === undefined || to === null || to === '') return;
+      if (!isIdValue(to) || to === '') return;
       OneSignal.postNotificationByUserId(
-        to as number,
+        to,
         refusePush(call, (key) => strings(key)),
       ).catch(() => undefined);
     },

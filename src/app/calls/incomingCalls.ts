@@ -1,4 +1,5 @@
 import type { RingingCall } from '@/core/actions/callConfirmation';
+import { isRecord, isText, optional, recordWith, type Checked } from '@/core/records/answerShape';
 import type { RouteParams } from '@/navigation/types';
 import type { CallScreen } from '@/services/calls';
 
@@ -42,10 +43,13 @@ export interface IncomingCallDeps {
   text(key: 'common.error'): string;
 }
 
-function parse(raw: string | null): IncomingCallPayload | null {
+/** What the handling of a call reads of the stored ringing call. */
+const isStoredCall = recordWith({ id: isText, additionalData: optional(isRecord) });
+
+function parse(raw: string | null): Checked<typeof isStoredCall> | null {
   if (!raw) return null;
-  const value = JSON.parse(raw) as IncomingCallPayload;
-  if (!value || typeof value !== 'object') throw new Error('callPayload/not-a-record');
+  const value: unknown = JSON.parse(raw);
+  if (!isStoredCall(value)) throw new Error('callPayload/not-a-record');
   return value;
 }
 

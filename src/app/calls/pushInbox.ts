@@ -1,4 +1,5 @@
 import type { RealtimeDatabase } from '@/services/firebase';
+import { isRecord } from '@/services/helpers/records';
 
 // The push delivery of builds without the native push SDKs: the local backend puts each push
 // for this user into <root>/push_inbox/<user id>, which only this user may read and empty. Each
@@ -22,9 +23,8 @@ const GRACE_MS = 30_000;
 
 function inLanguage(value: unknown, language: string): string | undefined {
   if (typeof value === 'string') return value;
-  if (typeof value !== 'object' || value === null) return undefined;
-  const texts = value as Record<string, unknown>;
-  const text = texts[language] ?? texts.en;
+  if (!isRecord(value)) return undefined;
+  const text = value[language] ?? value.en;
   return typeof text === 'string' ? text : undefined;
 }
 
@@ -33,8 +33,7 @@ export function toDelivered(push: InboxPush, language: string): DeliveredPush {
   return {
     title: inLanguage(push.title, language),
     body: inLanguage(push.body, language),
-    additionalData:
-      typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : null,
+    additionalData: isRecord(data) ? data : null,
   };
 }
 
@@ -53,13 +52,14 @@ export function watchPushInbox(options: {
   return options.db.watch(
     path,
     (value) => {
-      if (typeof value !== 'object' || value === null) return;
-      for (const [key, entry] of Object.entries(value as Record<string, InboxPush>)) {
+      if (!isRecord(value)) return;
+      for (const [key, entry] of Object.entries(value)) {
         if (seen.has(key)) continue;
         seen.add(key);
-        const sentAt = Number(entry?.sentAt);
+        const push: InboxPush | null = isRecord(entry) ? entry : null;
+        const sentAt = Number(push?.sentAt);
         const fresh = Number.isFinite(sentAt) && sentAt >= startedAt - GRACE_MS;
-        if (fresh && entry) options.deliver(toDelivered(entry, options.language()));
+        if (fresh && push) options.deliver(toDelivered(push, options.language()));
         options.db.write(`${path}/${key}`, null).catch(() => undefined);
       }
     },

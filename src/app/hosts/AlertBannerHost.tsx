@@ -4,6 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { hideAllAlert } from '@/core/actions/alert';
 import type { AlertItem } from '@/core/slices/alert';
+import type { RootState } from '@/core/store';
 import { NavigationService } from '@/navigation/NavigationService';
 
 import AlertBanner, { type BannerViewProps } from './AlertBanner';
@@ -22,8 +23,8 @@ export interface AlertBannerHostProps {
   icon?: ImageSourcePropType;
 }
 
-function selectAlerts(state: unknown): AlertItem[] {
-  return (state as { alert?: { list?: AlertItem[] } }).alert?.list ?? [];
+function selectAlerts(state: RootState): AlertItem[] {
+  return state.alert.list;
 }
 
 /** Shows the queued alerts one at a time, each for four seconds, and routes a tap on one. */
@@ -33,7 +34,7 @@ export default function AlertBannerHost({
   icon = APP_ICON,
 }: AlertBannerHostProps) {
   const dispatch = useDispatch();
-  const store = useStore();
+  const store = useStore<RootState>();
   const [queue, setQueue] = useState<AlertItem[]>([]);
   const [tapped, setTapped] = useState<string | null>(null);
 

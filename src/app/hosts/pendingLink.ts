@@ -1,4 +1,5 @@
 import { clearDynamicInfo, saveDynamicInfo } from '@/core/actions/affiliate';
+import type { RootState } from '@/core/store';
 import type { NavigationServiceType } from '@/navigation/NavigationService';
 
 import { toPending, type LinkTarget, type Navigation, type PendingLink } from './linkTargets';
@@ -18,11 +19,10 @@ export function savePendingLink(target: LinkTarget) {
 
 export const clearPendingLink = clearDynamicInfo;
 
-export function selectPendingLink(state: unknown): Partial<PendingLink> | undefined {
-  return (state as { affiliate?: { dynamicParams?: Partial<PendingLink> } } | undefined)?.affiliate
-    ?.dynamicParams;
+export function selectPendingLink(state: RootState): Partial<PendingLink> | undefined {
+  return state.affiliate.dynamicParams;
 }
 
-export function selectSignedIn(state: unknown): boolean {
-  return (state as { auth?: { isAuth?: unknown } } | undefined)?.auth?.isAuth === true;
+export function selectSignedIn(state: RootState): boolean {
+  return state.auth.isAuth === true;
 }

@@ -8,6 +8,7 @@ import { getNotifications } from '@/core/actions/notifications';
 import { ACTION_TYPES } from '@/core/actionTypes';
 import type { PlainAction, ServerThunk } from '@/core/thunk/types';
 import { confirmIncomingCall } from '@/core/actions/callConfirmation';
+import { isRecord } from '@/services/helpers/records';
 import { MyStorage } from '@/services/storage';
 import { showSystemAlert, type ShowSystemAlert } from '@/services/systemAlert';
 
@@ -85,17 +86,19 @@ export const defaultPushStoreActions: PushStoreActions = {
 function ringingRoom(raw: string | null): string | null {
   if (!raw) return null;
   try {
-    const payload = JSON.parse(raw) as { id?: unknown; additionalData?: { room_id?: unknown } };
-    return roomId(payload?.id) ?? roomId(payload?.additionalData?.room_id);
+    const payload: unknown = JSON.parse(raw);
+    if (!isRecord(payload)) return null;
+    const data = isRecord(payload.additionalData) ? payload.additionalData : {};
+    return roomId(payload.id) ?? roomId(data.room_id);
   } catch {
     return null;
   }
 }
 
 export async function defaultGetCurrentCall(state: unknown): Promise<CurrentCall | null> {
-  const current = (state as { call?: { current?: { roomID?: unknown } | null } } | undefined)?.call
-    ?.current;
-  const running = roomId(current?.roomID);
+  const call = isRecord(state) ? state.call : undefined;
+  const current = isRecord(call) ? call.current : undefined;
+  const running = roomId(isRecord(current) ? current.roomID : undefined);
   if (running) return { roomId: running };
   const ringing = ringingRoom(await MyStorage.callPayload.get());
   return ringing ? { roomId: ringing } : null;

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { showAlert } from '@/core/actions/alert';
+import type { RootState } from '@/core/store';
 
 import type { LinkIntent } from './linkRouting';
 import type { ArticleResult, LinkServices } from './linkServices';
@@ -23,7 +24,7 @@ export function useLinkOpener(
   services: Pick<LinkServices, 'loadArticle' | 'attribution'>,
 ): LinkOpener {
   const dispatch = useDispatch();
-  const store = useStore();
+  const store = useStore<RootState>();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -51,7 +52,7 @@ export function useLinkOpener(
       const article = await services
         .loadArticle(target.slug)
         .catch((error: unknown): ArticleResult => ({
-          error: String((error as Error)?.message ?? error),
+          error: error instanceof Error ? error.message : String(error),
         }));
       if ('error' in article) {
         dispatch(showAlert({ title: article.error }));

@@ -62,7 +62,7 @@ export function createDeviceAttributionSource(
       }).catch((error: unknown) =>
         console.warn(
           '[AttributionLinkRouter] the attribution module did not start',
-          (error as Error)?.name,
+          error instanceof Error ? error.name : String(error),
         ),
       );
       return () => stops.forEach((stop) => stop());
