@@ -56,6 +56,23 @@ describe('notification slice', () => {
       { list: [note(9)], page: 1 },
     ],
     [
+      'a page keeps its entries with a numeric id, each member only when of its kind',
+      held,
+      {
+        type: T.GET_NOTIFICATIONS.SUCCESS,
+        payload: paged(
+          [
+            { id: 5, title: 7, content: null, type: 'booking', schedule_id: '12' },
+            { id: 'x' },
+            'text',
+          ],
+          1,
+          1,
+        ),
+      },
+      { list: [{ id: 5, type: 'booking' }], lastPage: 1, page: 1 },
+    ],
+    [
       'read-all replaces the inbox with its first page',
       held,
       { type: T.READ_ALL_NOTIFICATION.SUCCESS, payload: paged([note(1, true)], 1, 1) },

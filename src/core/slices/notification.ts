@@ -1,5 +1,5 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
-import { isNotificationItem, type NotificationItem } from '@/core/records/content';
+import { notificationItemOf, type NotificationItem } from '@/core/records/content';
 import type { PlainAction } from '@/core/thunk/types';
 import { mergePage } from '@/core/paging';
 
@@ -30,7 +30,9 @@ const T = ACTION_TYPES;
 function pageAnswered(state: NotificationState, payload: unknown): NotificationState {
   const answer = recordOf(payload);
   const pagination = recordOf(recordOf(answer.meta).pagination);
-  const items = Array.isArray(answer.data) ? answer.data.filter(isNotificationItem) : [];
+  const items = Array.isArray(answer.data)
+    ? answer.data.flatMap((entry: unknown) => notificationItemOf(entry) ?? [])
+    : [];
   // An answer without page information counts as page 1.
   const current = typeof pagination.current_page === 'number' ? pagination.current_page : 1;
   return {

@@ -1,19 +1,8 @@
 import type { MaterialCommunityIconName } from '@/components/icons';
+import type { NotificationItem } from '@/core/records/content';
 import { formatDay } from '@/i18n/dateFormats';
 
-/** One inbox entry as the main API sends it (a plain record, so it may ride as a route's `data`). */
-export type NotificationItem = {
-  id: number;
-  type?: string;
-  title?: string;
-  description?: string;
-  content?: string;
-  image?: string;
-  read?: boolean;
-  created_at?: { date?: string };
-  schedule_id?: number;
-  user?: { id?: number | string; [member: string]: unknown };
-};
+export type { NotificationItem };
 
 export type InboxEffect =
   | { kind: 'closeRow' }

@@ -33,7 +33,7 @@ export function useNotifications() {
   };
   const paging = usePagedList(useAppSelector(selectNotificationPage), load);
   const [openRow, setOpenRow] = useState<string | null>(null);
-  const list = paging.data as unknown as NotificationItem[];
+  const list = paging.data;
 
   useEffect(() => {
     void Analytics.trackScreen('Notification');

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { readNotification, type ReadNotificationAnswer } from '@/core/actions/notifications';
+import { readNotification } from '@/core/actions/notifications';
+import { isRecord } from '@/core/records/answerShape';
+import { notificationItemOf } from '@/core/records/content';
 import { useAppDispatch } from '@/core/store/hooks';
 
 import type { NotificationItem } from './inboxRules';
@@ -10,11 +12,8 @@ export type ShownNotification =
   { kind: 'shown'; item: NotificationItem } | { kind: 'loading' } | { kind: 'missing' };
 
 /** A notification answer's record, when it is one. */
-export function notificationOf(body: ReadNotificationAnswer): NotificationItem | null {
-  const data = body.data;
-  if (typeof data !== 'object' || data === null) return null;
-  const { id } = data as { id?: unknown };
-  return typeof id === 'number' ? (data as NotificationItem) : null;
+export function notificationOf(body: unknown): NotificationItem | null {
+  return isRecord(body) ? notificationItemOf(body.data) : null;
 }
 
 /** The inbox row itself (not only its id, as an address holds it). */
