@@ -1,3 +1,5 @@
+import { isRecord } from '@/services/helpers/records';
+
 // What a room token says about its holder. The server signs it; the browser's room reads it to
 // know who it is and who else may be in the room, and lets nobody else in.
 
@@ -22,13 +24,14 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 export function readRoomToken(token: string): RoomClaims | null {
   const parts = token.split('.');
   if (parts.length !== 3) return null;
-  let claims: Record<string, unknown>;
+  let claims: unknown;
   try {
-    claims = JSON.parse(decodeBase64Url(parts[1])) as Record<string, unknown>;
+    claims = JSON.parse(decodeBase64Url(parts[1]));
   } catch {
     return null;
   }
-  const { identity, room, booking, peers } = claims ?? {};
+  if (!isRecord(claims)) return null;
+  const { identity, room, booking, peers } = claims;
   if (!isText(identity) || !isText(room) || !isText(booking)) return null;
   if (!Array.isArray(peers) || peers.length !== 2 || !peers.every(isText)) return null;
   if (!peers.includes(identity) || peers[0] === peers[1]) return null;

@@ -1,4 +1,5 @@
 import { consoleLog } from '@/services/log';
+import { isRecord } from '@/services/helpers/records';
 
 import type { BotLogger, CrashProperties, CrashReport, CrashSink } from './types';
 
@@ -8,7 +9,7 @@ import type { BotLogger, CrashProperties, CrashReport, CrashSink } from './types
 const MESSAGE_LIMIT = 200;
 
 function record(value: unknown): Record<string, unknown> | undefined {
-  return value && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 /** The reportable part of a failure: its message, and a status or code when it has one. */

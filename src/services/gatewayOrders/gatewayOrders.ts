@@ -3,6 +3,7 @@ import { sendAgainWhileLost } from '@/core/api/resend';
 import type { ApiEnvelope, ApiResponse } from '@/core/api/types';
 import { ENDPOINTS } from '@/core/endpoints';
 import { answerFailureText } from '@/core/thunk/generateThunk';
+import { isRecord } from '@/services/helpers/records';
 import { uuidV4 } from '@/services/helpers/uuid';
 import { t } from '@/i18n';
 import { getDisplayName, type NamedUser } from '@/services/helpers/text';
@@ -53,7 +54,7 @@ abstract class GatewayOrderService {
     if (!body || body.success === undefined || body.success === null) {
       throw new GatewayOrderError(errorText(answer));
     }
-    const url = (body.success as { url?: unknown }).url;
+    const url = isRecord(body.success) ? body.success.url : undefined;
     return { redirect_url: typeof url === 'string' ? url : '' };
   }
 

@@ -1,17 +1,20 @@
+import { isRecord } from '@/services/helpers/records';
+
 // The JSON texts that payment result pages show, read as the screens need them.
 
 export type ParsedPage = { ok: true; value: unknown } | { ok: false; error: string };
 
 export function parsePageText(text: string): ParsedPage {
   try {
-    return { ok: true, value: JSON.parse(text) as unknown };
+    const value: unknown = JSON.parse(text);
+    return { ok: true, value };
   } catch (error) {
     return { ok: false, error: error instanceof Error ? error.message : String(error) };
   }
 }
 
 function member(value: unknown, name: string): unknown {
-  return value && typeof value === 'object' ? (value as Record<string, unknown>)[name] : undefined;
+  return isRecord(value) ? value[name] : undefined;
 }
 
 /** Null, false, 0 and the empty text carry no result. */

@@ -15,7 +15,7 @@ function pickMessage(answer: AnswerLike, member: unknown): unknown {
 export function toErrorMessage(error?: unknown): string {
   if (error == null) return strings('common.errorOccurred');
   let message: unknown = error;
-  if (isRecord(error)) message = pickMessage(error, (error as AnswerLike).error);
+  if (isRecord(error)) message = pickMessage(error, error.error);
   if (message === 'Network Error') return strings('error.networkError');
   if (typeof message !== 'string' || message === '') return strings('common.errorOccurred');
   return message;
@@ -25,7 +25,7 @@ export function toErrorMessage(error?: unknown): string {
 export function toSuccessMessage(answer?: unknown): string {
   if (answer == null) return strings('common.success');
   let message: unknown = answer;
-  if (isRecord(answer)) message = pickMessage(answer, (answer as AnswerLike).success);
+  if (isRecord(answer)) message = pickMessage(answer, answer.success);
   if (typeof message !== 'string' || message === '') return strings('common.success');
   return message;
 }

@@ -1,3 +1,5 @@
+import { isRecord } from './records';
+
 // The rooms of a paid session tell the server the time left now and then; these are the parts of
 // that exchange the call room and the chat room share.
 
@@ -27,8 +29,7 @@ export async function syncWithRetry<B>(
 
 /** The server's remaining time from a sync answer in whole seconds; the clock never goes up from it. */
 export function serverRemaining(body: unknown, sent: number): number {
-  const value = Number(
-    (body as { success?: { remaining_time?: unknown } } | null)?.success?.remaining_time,
-  );
+  const success = isRecord(body) ? body.success : undefined;
+  const value = Number(isRecord(success) ? success.remaining_time : undefined);
   return Number.isFinite(value) ? Math.min(sent, Math.max(0, Math.round(value))) : sent;
 }

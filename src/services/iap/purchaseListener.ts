@@ -7,6 +7,7 @@ import { ENDPOINTS } from '@/core/endpoints';
 import { t } from '@/i18n';
 import type { TextKey } from '@/i18n/locales/en';
 import { Analytics } from '@/services/analytics';
+import { isRecord } from '@/services/helpers/records';
 
 import type { PurchaseStore, StoreError, StorePurchase, StoreSubscription } from './types';
 
@@ -78,13 +79,18 @@ export function createPurchaseListener(deps: PurchaseListenerDeps) {
       },
     });
     const body: unknown = answer.data;
-    if (!body || typeof body !== 'object') return 'unreachable';
-    const { success, error } = body as ApiEnvelope;
+    if (!isRecord(body)) return 'unreachable';
+    const { success, error } = body;
     if (isSuccess(success)) return 'accepted';
     // Only the server's own verdict finishes a purchase: a failing server (5xx) has judged
     // nothing, and the purchase must come back to be reported again.
     if (error && answer.status < 500) {
-      const message = typeof error === 'string' ? error : (error?.message ?? '');
+      const message =
+        typeof error === 'string'
+          ? error
+          : isRecord(error) && typeof error.message === 'string'
+            ? error.message
+            : '';
       dispatch(showAlert({ title: t('payment.failed'), body: message }));
       return 'refused';
     }
@@ -107,7 +113,7 @@ export function createPurchaseListener(deps: PurchaseListenerDeps) {
       void Analytics.trackEvent('Payment_InAppPurchase_Success', { result: finished });
       dispatch(getMyInfo());
     } catch (error) {
-      const code = (error as { code?: unknown } | null)?.code;
+      const code = isRecord(error) ? error.code : undefined;
       const message = isAndroid && typeof code === 'string' ? codeText(code) : messageOf(error);
       dispatch(showAlert({ title: t('payment.failed'), body: message }));
       void Analytics.trackEvent('Payment_InAppPurchase_Failed', {

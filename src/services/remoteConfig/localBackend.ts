@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+import { isRecord } from '@/services/helpers/records';
 
 import type { RemoteConfigBackend, RemoteValue } from './types';
 
@@ -14,11 +15,9 @@ const fetchDocument: Fetcher = async () => {
   const response = await fetch(address, { headers: { Accept: 'application/json' } });
   if (!response.ok) throw new Error(`remote configuration answered ${response.status}`);
   const body: unknown = await response.json();
-  if (!body || typeof body !== 'object' || Array.isArray(body)) {
-    throw new Error('remote configuration is not a record');
-  }
+  if (!isRecord(body)) throw new Error('remote configuration is not a record');
   const values: Record<string, RemoteValue> = {};
-  for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
+  for (const [key, value] of Object.entries(body)) {
     if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
       values[key] = value;
     }

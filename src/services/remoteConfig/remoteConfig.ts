@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { isProduction as buildIsProduction } from '@/config/env';
 import { settings } from '@/config/settings';
+import { isRecord } from '@/services/helpers/records';
 
 import { createPlatformRemoteConfig } from './platform';
 import type { RemoteConfigBackend, RemoteValue } from './types';
@@ -103,9 +104,7 @@ function asCount(key: string): number {
 function asRecord(key: string): Record<string, unknown> {
   try {
     const parsed: unknown = JSON.parse(asText(key));
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : {};
+    return isRecord(parsed) ? parsed : {};
   } catch {
     return {};
   }

@@ -1,3 +1,5 @@
+import { isRecord } from '@/services/helpers/records';
+
 import {
   APPLE_ERROR,
   GOOGLE_STATUS,
@@ -67,7 +69,7 @@ export function createDeviceAppleSignIn(
           email: credential.email,
         };
       } catch (error) {
-        if ((error as { code?: unknown } | null)?.code === APPLE_CANCELLED) {
+        if (isRecord(error) && error.code === APPLE_CANCELLED) {
           throw new SocialSignInError(APPLE_ERROR.CANCELED, 'Apple sign-in cancelled');
         }
         throw error;

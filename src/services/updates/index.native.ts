@@ -1,13 +1,15 @@
 import * as Updates from 'expo-updates';
 
+import { isRecord } from '@/services/helpers/records';
 import type { AvailableUpdate, UpdateService } from './types';
 
 // The build's update channel and its code-signing certificate are set in the app config, so
 // the service installs only updates signed with our key.
 function manifestExtra(manifest: unknown): Record<string, unknown> {
-  const record = (manifest ?? {}) as { extra?: { expoClient?: { extra?: unknown } } };
-  const extra = record.extra?.expoClient?.extra;
-  return extra && typeof extra === 'object' ? (extra as Record<string, unknown>) : {};
+  const outer = isRecord(manifest) ? manifest.extra : undefined;
+  const client = isRecord(outer) ? outer.expoClient : undefined;
+  const extra = isRecord(client) ? client.extra : undefined;
+  return isRecord(extra) ? extra : {};
 }
 
 export const updateService: UpdateService = {
