@@ -220,7 +220,7 @@ export function useCallRoom(
       void dispatch(
         getBooking(booking.id, {
           success: (body) => {
-            const fresh = setRemaining((body as { data?: CallBooking })?.data?.remaining_time);
+            const fresh = setRemaining(body.data?.remaining_time);
             if (fresh !== null) restartClock(fresh);
           },
           failure: (error) => alert(t('common.error'), error),

@@ -12,6 +12,8 @@ import type { NavigationUse } from '@/navigation/types';
 
 // The room of a lesson booking. Its texts are fixed English ones, shown in both languages.
 
+const NO_LINES: readonly string[] = [];
+
 export function useLessonRoom(navigation: NavigationUse<'goBack'>) {
   const dispatch = useAppDispatch();
   const lesson = useAppSelector((state) => state.call.lessonRoom) as LessonRecord | null;
@@ -61,7 +63,7 @@ export function useLessonRoom(navigation: NavigationUse<'goBack'>) {
   return {
     teacher: isTeacher(lesson, user?.id),
     showChat: Boolean(lesson?.tokens?.api_key),
-    lines: [] as string[],
+    lines: NO_LINES,
     timeLeft,
     input,
     setInput,

@@ -12,7 +12,8 @@ type TakesTranslation = {
 /** The chats whose composer may ask for a translation. */
 const ASKERS = ['ChatRoom_v2', 'ChatRoom', 'ChatBot_v2'] as const satisfies TakesTranslation[];
 type Asker = (typeof ASKERS)[number];
-const isAsker = (name: string): name is Asker => (ASKERS as readonly string[]).includes(name);
+const ASKER_NAMES: readonly string[] = ASKERS;
+const isAsker = (name: string): name is Asker => ASKER_NAMES.includes(name);
 
 export type TranslationNavigation = NavigationUse<'goBack' | 'getState' | 'popTo'>;
 

@@ -1,3 +1,4 @@
+import { isIdValue } from '@/core/records/answerShape';
 import dayjs from '@/i18n/dayjs';
 
 import { getMyIncome } from '@/core/actions/account';
@@ -22,7 +23,7 @@ type Income = Partial<
   >
 >;
 
-const amount = (value: unknown) => displayViewer(value as number | string | undefined);
+const amount = (value: unknown) => displayViewer(isIdValue(value) ? value : undefined);
 
 /** The four rows of the income card, from the server's figures (missing ones read as 0). */
 export function incomeRows(income: Income | null | undefined, monthName: string): IncomeRow[] {

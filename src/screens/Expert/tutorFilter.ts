@@ -1,3 +1,4 @@
+import { isRecord } from '@/services/helpers/records';
 import { INITIAL_FILTERS, type ExpertFilters } from '@/core/slices/expert';
 
 // The legacy tutor filter: its comparisons, its subtitles and the rows of its pick screens.
@@ -24,7 +25,7 @@ export function startingFilter(stored: ExpertFilters, dirty: boolean): ExpertFil
 
 export function namesOf(list: readonly unknown[]): string {
   return list
-    .map((item) => (item && typeof (item as Choice).name === 'string' ? (item as Choice).name : ''))
+    .map((item: unknown) => (isRecord(item) && typeof item.name === 'string' ? item.name : ''))
     .filter(Boolean)
     .join(', ');
 }

@@ -1,3 +1,4 @@
+import { isRecord } from '@/services/helpers/records';
 // The identity check's picked pictures: what a slot keeps of a picker's answer, and which
 // answers it refuses before anything is sent.
 
@@ -20,8 +21,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
  */
 export function toKycImage(answer: unknown, now: number): KycImage | null {
   const first = Array.isArray(answer) ? answer[0] : answer;
-  if (!first || typeof first !== 'object') return null;
-  const record = first as Record<string, unknown>;
+  if (!isRecord(first)) return null;
+  const record = first;
   const uri = text(record.path) || text(record.uri);
   if (!uri) return null;
   const tail = uri.slice(uri.lastIndexOf('/') + 1);

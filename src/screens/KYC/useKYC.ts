@@ -1,3 +1,4 @@
+import { isRecord } from '@/services/helpers/records';
 import { useEffect } from 'react';
 
 import { kycUser } from '@/core/actions/account';
@@ -14,8 +15,8 @@ import { useKycImagePicker } from './useKycImagePicker';
 const asFile = (image: KycImage) => ({ uri: image.uri, name: image.name, type: image.type });
 
 function messageOf(body: unknown): string {
-  const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
-  const message = data && typeof data === 'object' ? (data as { message?: unknown }).message : '';
+  const data = isRecord(body) ? body.data : undefined;
+  const message = isRecord(data) ? data.message : '';
   return typeof message === 'string' ? message : '';
 }
 

@@ -35,7 +35,8 @@ export function isQuestionnaireSent(address: string, language: string, origin?: 
 export function readPageMessage(data: unknown): unknown {
   if (typeof data !== 'string') return undefined;
   try {
-    return JSON.parse(data) as unknown;
+    const value: unknown = JSON.parse(data);
+    return value;
   } catch {
     return undefined;
   }

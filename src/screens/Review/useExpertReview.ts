@@ -1,7 +1,8 @@
+import { isRecord } from '@/services/helpers/records';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import { Keyboard, type ScrollView } from 'react-native';
 
-import { acceptReviewText, starEvent, type StarCount } from '@/components/review';
+import { acceptReviewText, isStarCount, starEvent } from '@/components/review';
 import { showAlert } from '@/core/actions/alert';
 import { rateExpert } from '@/core/actions/catalogue';
 import { favouriteUser, getDetailUser } from '@/core/actions/users';
@@ -42,8 +43,8 @@ export function useExpertReview(
       void dispatch(
         getDetailUser(advisorId, {
           success: (body) => {
-            const profile = (body as { data?: { id?: unknown } }).data;
-            if (profile && myInfo && String(profile.id) === String(myInfo.id)) {
+            const profile = isRecord(body) ? body.data : undefined;
+            if (isRecord(profile) && myInfo && String(profile.id) === String(myInfo.id)) {
               dispatch(showAlert({ title: t('common.error'), body: t('common.errorOccurred') }));
               navigation.goBack();
             }
@@ -58,7 +59,7 @@ export function useExpertReview(
   });
 
   const chooseStars = useCallback((stars: number) => {
-    void Analytics.trackButton(starEvent(stars as StarCount));
+    if (isStarCount(stars)) void Analytics.trackButton(starEvent(stars));
     setRating(stars);
   }, []);
 

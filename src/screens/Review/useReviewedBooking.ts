@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { getBooking } from '@/core/actions/booking';
-import type { BookingRecord } from '@/core/records/booking';
+import { isBookingRecord, type BookingRecord } from '@/core/records/booking';
 import { selectBookingState } from '@/core/selectors/schedule';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useMountEffect } from '@/services/hooks';
@@ -16,7 +16,7 @@ export type ReviewedBooking =
 export function useReviewedBooking(data: unknown): ReviewedBooking {
   const dispatch = useAppDispatch();
   const { detail } = useAppSelector(selectBookingState);
-  const handed = isRecord(data) && isRecord(data.expert) ? (data as BookingRecord) : undefined;
+  const handed = isBookingRecord(data) && isRecord(data.expert) ? data : undefined;
   const id =
     isRecord(data) && (typeof data.id === 'number' || typeof data.id === 'string')
       ? data.id

@@ -1,3 +1,4 @@
+import { isRecord } from '@/services/helpers/records';
 import {
   addOtherHobby,
   addOtherPeopleStyles,
@@ -65,12 +66,10 @@ export interface InterestTag {
 export function tagsOf(list: unknown): InterestTag[] {
   if (!Array.isArray(list)) return [];
   return list.filter(
-    (tag): tag is InterestTag =>
-      !!tag &&
-      typeof tag === 'object' &&
-      (typeof (tag as InterestTag).id === 'number' ||
-        typeof (tag as InterestTag).id === 'string') &&
-      typeof (tag as InterestTag).name === 'string',
+    (tag: unknown): tag is InterestTag =>
+      isRecord(tag) &&
+      (typeof tag.id === 'number' || typeof tag.id === 'string') &&
+      typeof tag.name === 'string',
   );
 }
 

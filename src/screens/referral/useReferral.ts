@@ -23,11 +23,7 @@ export function useReferral() {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectMyInfo);
   const affiliate = useAppSelector(selectAffiliate);
-  const rules = useAppSelector(
-    (state) =>
-      (state.app.dataVariables as { invite_friend_description?: unknown } | undefined)
-        ?.invite_friend_description,
-  );
+  const rules = useAppSelector((state) => state.app.dataVariables.invite_friend_description);
   const [tab, setTab] = useState<ReferralListName>('refList');
   const registrations = useLoadFailure();
   const bookings = useLoadFailure();

@@ -1,3 +1,4 @@
+import { isRecord } from '@/services/helpers/records';
 /** The wheel page's address: the code, never the API token, rides in it. */
 export function wheelPageAddress(baseUrl: string, code: string): string {
   return `${baseUrl}/lucky-wheel?code=${encodeURIComponent(code)}`;
@@ -20,8 +21,8 @@ export function isWheelPage(url: string, page: string): boolean {
 /** What analytics get of a page message: a known prize, nothing else. */
 export function wheelMessageParams(data: string): { prize: number } | undefined {
   try {
-    const value = JSON.parse(data) as { prize?: unknown } | null;
-    const prize = value && typeof value === 'object' ? Number(value.prize) : NaN;
+    const value: unknown = JSON.parse(data);
+    const prize = isRecord(value) ? Number(value.prize) : NaN;
     return Number.isFinite(prize) ? { prize } : undefined;
   } catch {
     return undefined;

@@ -1,3 +1,4 @@
+import { isRecord } from '@/services/helpers/records';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { FirebaseRealtimeChatService } from '@/services/realtimeChat';
@@ -26,7 +27,7 @@ export const presencePath = (root: string, roomID: Id, userId: Id) =>
 
 /** The presence a stored value stands for. */
 export function readPresence(value: unknown): CallPresence {
-  const node = (typeof value === 'object' && value !== null ? value : {}) as Partial<CallPresence>;
+  const node: Record<string, unknown> = isRecord(value) ? value : {};
   return {
     isEnableCamera: typeof node.isEnableCamera === 'boolean' ? node.isEnableCamera : true,
     isOnline: node.isOnline === true,

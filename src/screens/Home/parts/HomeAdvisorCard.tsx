@@ -1,3 +1,4 @@
+import { isRecord } from '@/services/helpers/records';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -25,8 +26,8 @@ export interface HomeAdvisorCardProps {
 
 /** The mark a toggle answer gives: its `liked`, a missing one counting as not a favourite. */
 export function likedAfterToggle(body: unknown, before: boolean): boolean {
-  const success = (body as { success?: { liked?: unknown } } | null)?.success;
-  if (!success || typeof success !== 'object') return before;
+  const success = isRecord(body) ? body.success : undefined;
+  if (!isRecord(success)) return before;
   return success.liked === true;
 }
 

@@ -25,7 +25,7 @@ export function SubTopicList({
     <>
       <PagedList
         testID="sub-topic-list"
-        data={items as CategoryInfo[]}
+        data={items}
         loading={loading}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item, index }) => (

@@ -158,10 +158,14 @@ export function balanceEntries(
 export type StripPlace = 'start' | 'end' | 'between';
 
 /** Where the strip stands: at its start, within 10 points of its end, or in between. */
-export function stripPlaceOf(offset: number, visibleWidth: number, contentWidth: number) {
-  if (offset <= 0) return 'start' as StripPlace;
-  if (visibleWidth + offset >= contentWidth - 10) return 'end' as StripPlace;
-  return 'between' as StripPlace;
+export function stripPlaceOf(
+  offset: number,
+  visibleWidth: number,
+  contentWidth: number,
+): StripPlace {
+  if (offset <= 0) return 'start';
+  if (visibleWidth + offset >= contentWidth - 10) return 'end';
+  return 'between';
 }
 
 /** The record sent with a new avatar; a bare "+84" is no number at all. */
