@@ -181,26 +181,39 @@ const LAYER_ZONES = [
     message: 'The local backend and the test kit are for tests only; they are never bundled.',
   },
 ];
-// Files that still import the wrong way, until they move to their layer.
+// Files that still import the wrong way, until they move to their layer, each with what it
+// takes from above.
 const LAYER_EXCEPTIONS = [
-  'src/components/expert/ExpertItemV2.tsx',
-  'src/components/headers/BackTitleHeader.tsx',
-  'src/components/headers/headerButtons.tsx',
-  'src/components/payment/CoinBalance.tsx',
-  'src/components/small/WalletBalanceChip.tsx',
-  'src/i18n/index.ts',
-  'src/navigation/screens.ts',
-  'src/services/calendar/calendarService.ts',
-  'src/services/calendar/syncBookingEvent.ts',
-  'src/services/firebase/realtimeDatabase.ts',
-  'src/services/gatewayOrders/gatewayOrders.ts',
-  'src/services/hooks/useRecommendExpert.ts',
-  'src/services/iap/localStore.ts',
-  'src/services/iap/purchaseListener.ts',
-  'src/services/oneSignal/oneSignal.ts',
-  'src/services/spreadsheet/spreadsheetWriter.ts',
-  'src/services/spreadsheet/types.ts',
+  // The kit's advisor row, back buttons and wallet chips open a route themselves when tapped.
+  'src/components/expert/ExpertItemV2.tsx', // NavigationService: opens the advisor profile
+  'src/components/headers/BackTitleHeader.tsx', // NavigationService: goes back without a handler
+  'src/components/headers/headerButtons.tsx', // NavigationService: goes back without a handler
+  'src/components/payment/CoinBalance.tsx', // NavigationService: opens the wallet
+  'src/components/small/WalletBalanceChip.tsx', // NavigationService: opens the wallet
+  'src/i18n/index.ts', // services/lazyModule: fetches the second text table on first use
+  'src/navigation/screens.ts', // app/log: registers the log screen of the shell, lazily
+  'src/services/calendar/calendarService.ts', // components/theme: the event takes the palette's colour
+  // These talk to our own servers through the core's HTTP client and its endpoints.
+  'src/services/firebase/realtimeDatabase.ts', // core/api: the realtime token request
+  'src/services/gatewayOrders/gatewayOrders.ts', // core/api, core/thunk: orders and their failure text
+  'src/services/iap/localStore.ts', // core/api: the local store asks the backend
+  'src/services/iap/purchaseListener.ts', // core/api, core/actions: reports a purchase, then alerts
+  'src/services/oneSignal/oneSignal.ts', // core/api: sends pushes through our server
+  'src/services/spreadsheet/spreadsheetWriter.ts', // core/api: writes rows through our server
+  'src/services/spreadsheet/types.ts', // core/api: the answer type of the server's write
 ];
+
+// A feature's screens never import another feature's folder: they open its screens by route name.
+const FEATURES = require('node:fs')
+  .readdirSync(`${__dirname}/src/screens`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const FEATURE_ZONES = FEATURES.map((feature) => ({
+  target: `./src/screens/${feature}`,
+  from: './src/screens',
+  except: [`./${feature}`],
+  message: "A feature never imports another feature's folder; open its screens by route name.",
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -249,6 +262,16 @@ module.exports = defineConfig([
       'import/resolver': { typescript: { project: './tsconfig.json' } },
     },
     rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+    },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, ...FEATURE_ZONES] }],
+    },
   },
   {
     // Navigation opens screens only lazily, from its two registration tables.

@@ -15,7 +15,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { Analytics } from '@/services/analytics';
 import { afGenerateChatbotLink } from '@/services/attribution';
 import { BotLog, type BotLogger } from '@/services/crashReports';
-import { createAnimationAsync, useRecommendExpert } from '@/services/hooks';
+import { createAnimationAsync } from '@/services/hooks';
 import type { ChatUiMessage } from '@/services/realtimeChat';
 
 import {
@@ -31,6 +31,7 @@ import { BOT_SENDER_ID, storedMessage, userSender } from './botMessages';
 import { CUSTOM_TYPE, type BotPanelPayload } from './botTypes';
 import { checkUserActionEnabled } from './panelRules';
 import type { NavigationUse } from '@/navigation/types';
+import { useRecommendExpert } from './useRecommendExpert';
 
 const OPENING_DELAY_MS = 100;
 

@@ -8,7 +8,7 @@ import { selectBotMessages, selectRoomSending } from '@/core/selectors/chatBot';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useT } from '@/i18n/useT';
 import { Analytics } from '@/services/analytics';
-import { createAnimationAsync, useRecommendExpert } from '@/services/hooks';
+import { createAnimationAsync } from '@/services/hooks';
 import type { ChatUiMessage } from '@/services/realtimeChat';
 import {
   getChatIncludeHistoryMax,
@@ -46,6 +46,7 @@ import {
   nextFlowPayload,
 } from './tarotFlow';
 import type { NavigationUse } from '@/navigation/types';
+import { useRecommendExpert } from './useRecommendExpert';
 
 const OPENING_DELAY_MS = 100;
 

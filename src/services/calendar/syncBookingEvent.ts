@@ -1,9 +1,18 @@
 import { AppConfig } from '@/config/AppConfig';
-import type { BookingRecord } from '@/core/records/booking';
 import { parseServerTime } from '@/services/dates';
 import { getDisplayName, type NamedUser } from '@/services/helpers/text';
 
 import { findEventZuvo, saveEvent, updateEvent } from './calendarService';
+
+/** What the calendar reads of a booking. */
+export interface CalendarBooking {
+  id?: number;
+  status?: string;
+  call_at?: { date?: string };
+  duration?: number;
+  duration_name?: string;
+  expert?: NamedUser;
+}
 
 // Writes an accepted booking that has not started into the device calendar after each load;
 // a booking whose event already has its times is left alone.
@@ -21,7 +30,7 @@ export interface SyncOptions {
 
 /** The start of a booking that goes into the calendar: accepted and not started; else null. */
 function eventStart(
-  booking: Partial<BookingRecord> | null | undefined,
+  booking: CalendarBooking | null | undefined,
   options: SyncOptions,
 ): number | null {
   if (!booking || booking.status !== 'accepted' || booking.id === undefined) return null;
@@ -35,17 +44,17 @@ function eventStart(
 
 /** The booking has an event to write (so the calendar is worth asking for). */
 export function writesEvent(
-  booking: Partial<BookingRecord> | null | undefined,
+  booking: CalendarBooking | null | undefined,
   options: SyncOptions = {},
 ): boolean {
   return eventStart(booking, options) !== null;
 }
 
-async function syncOnce(booking: Partial<BookingRecord>, options: SyncOptions) {
+async function syncOnce(booking: CalendarBooking, options: SyncOptions) {
   const start = eventStart(booking, options);
   if (start === null || booking.id === undefined) return 'skipped';
   const end = start + (Number(booking.duration) || 0) * 1000;
-  const advisor = getDisplayName(booking.expert as NamedUser | undefined) || 'unknown';
+  const advisor = getDisplayName(booking.expert) || 'unknown';
   const found = await findEventZuvo(booking.id, start, end);
   if (!found) {
     await saveEvent(booking.id, booking.duration_name ?? '', advisor, start, end);
@@ -59,7 +68,7 @@ async function syncOnce(booking: Partial<BookingRecord>, options: SyncOptions) {
 }
 
 export function syncBookingEvent(
-  booking: Partial<BookingRecord> | null | undefined,
+  booking: CalendarBooking | null | undefined,
   options: SyncOptions = {},
 ): Promise<SyncOutcome> {
   if (!booking) return Promise.resolve('skipped');

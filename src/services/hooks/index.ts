@@ -5,5 +5,4 @@ export {
   type AnimationDefaults,
   type Work,
 } from './useAnimationAsync';
-export { useRecommendExpert, type RecommendParam } from './useRecommendExpert';
 export { useHandedBack, useMountEffect, useOnFocus } from './lifecycle';

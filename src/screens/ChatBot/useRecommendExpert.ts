@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { getExpertsRecommended } from '@/core/actions/catalogue';
 import { EXPERT_CONTAINER } from '@/core/records/catalogue';
 import type { ExpertSubList } from '@/core/slices/expert';
-import type { AppDispatch, RootState } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 export interface RecommendParam {
   /** The category keywords. */
@@ -13,14 +12,14 @@ export interface RecommendParam {
   type?: unknown;
 }
 
-const NONE = {} as Partial<ExpertSubList>;
+const NONE: Partial<ExpertSubList> = {};
 
 /** The three advisors recommended for some category keywords, and the request that loads them. */
 export function useRecommendExpert(param: RecommendParam) {
-  const dispatch = useDispatch<AppDispatch>();
-  const expert = useSelector(
-    (state: RootState) => state.expert[EXPERT_CONTAINER.RECOMMEND] ?? NONE,
-  ) as Partial<ExpertSubList>;
+  const dispatch = useAppDispatch();
+  const expert = useAppSelector(
+    (state): Partial<ExpertSubList> => state.expert[EXPERT_CONTAINER.RECOMMEND] ?? NONE,
+  );
   const keywords = param.data;
   const loadRecommended = useCallback(() => {
     dispatch(
