@@ -205,7 +205,7 @@ const LAYER_EXCEPTIONS = [
 
 // A feature's screens never import another feature's folder: they open its screens by route name.
 const FEATURES = require('node:fs')
-  .readdirSync(`${__dirname}/src/screens`, { withFileTypes: true })
+  .readdirSync(`${module.path}/src/screens`, { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 const FEATURE_ZONES = FEATURES.map((feature) => ({
