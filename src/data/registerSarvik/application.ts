@@ -4,7 +4,6 @@ import type {
   PickedFile,
   RegisterSarvikAnswer,
   RegisterSarvikQuestion,
-  UploadAnswer,
 } from './types';
 
 // Turns the form's answers into the advisor application: one record of plain members and
@@ -46,7 +45,7 @@ const parts = (value: AnswerValue): string[] =>
   typeof value === 'string' && value.length > 0 ? value.split(', ') : [];
 
 function firstFile(value: AnswerValue, platform: string): PickedFile | undefined {
-  const file = typeof value === 'object' ? (value as UploadAnswer).images?.[0] : undefined;
+  const file = typeof value === 'object' ? value.images?.[0] : undefined;
   if (!file) return undefined;
   const uri = platform === 'ios' ? file.uri.replace(/^file:\/\//, '') : file.uri;
   return { name: file.name, type: file.type, uri };

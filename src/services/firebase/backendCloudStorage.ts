@@ -1,3 +1,4 @@
+import { isRecord } from '@/services/helpers/records';
 import type { CloudStorage, UploadResult } from './types';
 
 // The cloud file store through an HTTP file service (the local backend's): the file's bytes
@@ -17,10 +18,8 @@ export function createBackendCloudStorage(baseUrl: string): CloudStorage {
         headers: { 'Content-Type': type },
         body: bytes,
       });
-      const body = (await answer.json().catch(() => ({}))) as {
-        fullPath?: unknown;
-        error?: unknown;
-      };
+      const read: unknown = await answer.json().catch(() => ({}));
+      const body = isRecord(read) ? read : {};
       if (!answer.ok || typeof body.fullPath !== 'string') {
         throw new Error(typeof body.error === 'string' ? body.error : 'storage/unknown');
       }

@@ -1,3 +1,4 @@
+import { isRecord } from '@/services/helpers/records';
 import {
   PHONE_AUTH_ERROR,
   PhoneAuthError,
@@ -27,6 +28,25 @@ interface ServiceAnswer {
   error?: { code?: string; message?: string };
 }
 
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The error of a service answer: its code and message when they are texts. */
+function errorOf(value: unknown): { code?: string; message?: string } | undefined {
+  if (!value) return undefined;
+  return isRecord(value) ? { code: textOf(value.code), message: textOf(value.message) } : {};
+}
+
+function serviceAnswerOf(value: unknown): ServiceAnswer {
+  if (!isRecord(value)) return {};
+  return {
+    sessionId: textOf(value.sessionId),
+    idToken: textOf(value.idToken),
+    uid: textOf(value.uid),
+    phoneNumber: textOf(value.phoneNumber),
+    error: errorOf(value.error),
+  };
+}
+
 const NETWORK_MESSAGE = 'A network error has occurred, please try again.';
 
 export function createLocalPhoneAuth(options: LocalPhoneAuthOptions): PhoneAuthService {
@@ -47,7 +67,7 @@ export function createLocalPhoneAuth(options: LocalPhoneAuthOptions): PhoneAuthS
         headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
         body: JSON.stringify(body),
       });
-      answer = (await response.json()) as ServiceAnswer;
+      answer = serviceAnswerOf(await response.json());
     } catch {
       throw new PhoneAuthError(PHONE_AUTH_ERROR.NETWORK_REQUEST_FAILED, NETWORK_MESSAGE);
     }

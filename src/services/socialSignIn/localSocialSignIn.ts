@@ -1,3 +1,4 @@
+import { isRecord } from '@/services/helpers/records';
 import {
   GOOGLE_STATUS,
   SocialSignInError,
@@ -20,6 +21,19 @@ interface ServiceAnswer {
   error?: { code?: string; message?: string };
 }
 
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The error of a service answer: its code and message when they are texts. */
+function errorOf(value: unknown): { code?: string; message?: string } | undefined {
+  if (!value) return undefined;
+  return isRecord(value) ? { code: textOf(value.code), message: textOf(value.message) } : {};
+}
+
+function serviceAnswerOf(value: unknown): ServiceAnswer {
+  if (!isRecord(value)) return {};
+  return { token: textOf(value.token), email: textOf(value.email), error: errorOf(value.error) };
+}
+
 async function signInAt(
   options: LocalSocialOptions,
   provider: 'google' | 'apple',
@@ -32,7 +46,7 @@ async function signInAt(
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
       body: JSON.stringify({ provider }),
     });
-    answer = (await response.json()) as ServiceAnswer;
+    answer = serviceAnswerOf(await response.json());
   } catch {
     throw new SocialSignInError('NETWORK_ERROR', 'A network error occurred.');
   }

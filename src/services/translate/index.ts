@@ -1,3 +1,4 @@
+import { isRecord } from '@/services/helpers/records';
 import { AppConfig } from '@/config/AppConfig';
 import { settings } from '@/config/settings';
 
@@ -53,10 +54,11 @@ export async function translateText(
       body: JSON.stringify({ q: text, target }),
     });
     if (!answer.ok) return null;
-    const body = (await answer.json()) as {
-      data?: { translations?: { translatedText?: unknown }[] };
-    };
-    const translated = body?.data?.translations?.[0]?.translatedText;
+    const body: unknown = await answer.json();
+    const data = isRecord(body) ? body.data : undefined;
+    const translations = isRecord(data) ? data.translations : undefined;
+    const first: unknown = Array.isArray(translations) ? translations[0] : undefined;
+    const translated = isRecord(first) ? first.translatedText : undefined;
     return typeof translated === 'string' ? decodeEntities(translated).trim() : null;
   } catch {
     return null;

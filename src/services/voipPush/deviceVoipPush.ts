@@ -1,3 +1,4 @@
+import { isRecord } from '@/services/helpers/records';
 import type { VoipPush, VoipPushListeners } from './types';
 
 // VoIP pushes through the phone's module. The module keeps one handler per event; what it
@@ -23,8 +24,9 @@ interface EarlyEvent {
 export function createDeviceVoipPush(module: VoipPushModule): VoipPush {
   const handEarly = (events: unknown, to: VoipPushListeners) => {
     if (!Array.isArray(events)) return;
-    for (const event of events as EarlyEvent[]) {
-      if (!event || typeof event !== 'object') continue;
+    for (const entry of events) {
+      if (!isRecord(entry)) continue;
+      const event: EarlyEvent = entry;
       if (event.name === module.RNVoipPushRemoteNotificationsRegisteredEvent) {
         if (typeof event.data === 'string') to.token(event.data);
       } else if (event.name === module.RNVoipPushRemoteNotificationReceivedEvent) {
