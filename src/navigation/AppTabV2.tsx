@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, useRef, type ComponentType } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -113,7 +113,7 @@ export default function AppTabV2() {
           <Tab.Screen
             key={tab.name}
             name={tab.name}
-            component={(TAB_SCREENS[tab.name] ?? PlaceholderScreen) as ComponentType<object>}
+            component={TAB_SCREENS[tab.name] ?? PlaceholderScreen}
             options={{
               title: t(tab.label),
               tabBarAccessibilityLabel: t(tab.label),

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
+import { isRecord } from '@/services/helpers/records';
 
 import { documentTitle } from './documentTitle';
 import { linking } from './linking';
@@ -26,12 +27,12 @@ const Root = createNativeStackNavigator();
  */
 function startAtStartScreen() {
   const state = NavigationService.getNav();
-  const first = state?.routes?.[state.index ?? 0] as { name?: string } | undefined;
+  const first = state?.routes?.[state.index ?? 0];
   if (first && first.name !== 'AuthLoading') {
     // The screen the address names opens once the start screen has shown its side. It is
     // read from the address itself: the state at this point lacks the screens of navigators
     // not drawn yet (a tab of the tab shell).
-    rememberOpenedAddress((addressState() ?? state) as Parameters<typeof rememberOpenedAddress>[0]);
+    rememberOpenedAddress(addressState() ?? state);
     NavigationService.switchTo('AuthLoading');
   }
   NavigationService.onReady();
@@ -52,20 +53,24 @@ let container: ContainerRef | null = null;
  * the screen it opens, so a reload does not pass through the first tab's title.
  */
 function pageTitle(options: Parameters<typeof documentTitle>[0], route?: ShownRoute): string {
-  const root = container?.getRootState() as Parameters<typeof openingScreen>[0];
+  const root = container?.getRootState();
   const opening = openingScreen(root, container?.getCurrentRoute()?.name ?? route?.name);
   return opening ? documentTitle(undefined, opening) : documentTitle(options, route);
 }
 
 function onScreenChange() {
-  const address = takeOpenedAddress(
-    container?.getRootState() as Parameters<typeof takeOpenedAddress>[0],
-  );
+  const address = takeOpenedAddress(container?.getRootState());
   if (address && isRouteName(address.name)) {
     // The params come from the address itself; the screen reads each with its own default.
     NavigationService.openAddress(address.name, address.params as RouteParams<RouteName>);
   }
-  const current = container?.getCurrentOptions() as { title?: string } | undefined;
+  const options: unknown = container?.getCurrentOptions();
+  const current = isRecord(options)
+    ? {
+        title: typeof options.title === 'string' ? options.title : undefined,
+        tabBarLabel: options.tabBarLabel,
+      }
+    : undefined;
   moveFocusToScreen(current?.title);
   // The container sets the title as it draws, which can be before a screen opened by an
   // address is there; every change of screen sets it again.

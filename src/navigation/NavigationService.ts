@@ -80,7 +80,7 @@ const rootRoutes: ReadonlySet<string> = new Set(ROOT_ROUTES);
  */
 function navigateAction(name: string, params?: object) {
   if (rootRoutes.has(name)) return CommonActions.navigate(name, params);
-  const side = (getNav()?.routes?.[getNav()?.index ?? 0] as { name?: string } | undefined)?.name;
+  const side = getNav()?.routes?.[getNav()?.index ?? 0]?.name;
   if (tabRoutes.has(name)) {
     return CommonActions.navigate('App', { screen: 'AppTab', params: { screen: name, params } });
   }

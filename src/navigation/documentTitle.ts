@@ -1,3 +1,4 @@
+import { isRecord } from '@/services/helpers/records';
 import { t } from '@/i18n';
 
 import { isTitledRoute, ROUTE_TITLES } from './routeTitles';
@@ -21,7 +22,7 @@ interface ShownRoute {
  */
 function titleOfRoute(route: ShownRoute | undefined): string {
   if (!route) return '';
-  const given = (route.params as { title?: unknown } | undefined)?.title;
+  const given = isRecord(route.params) ? route.params.title : undefined;
   if (typeof given === 'string' && given.trim()) return given;
   return isTitledRoute(route.name) ? t(ROUTE_TITLES[route.name]) : '';
 }

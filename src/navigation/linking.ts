@@ -49,14 +49,12 @@ export const LINKING_SCREENS = {
   },
 };
 
-type State = Parameters<typeof pathFromState>[0];
-
 export const linking: LinkingOptions<Record<string, object | undefined>> = {
   // The tree is built from the route tables, so its config is not typed route by route.
   prefixes: ['zuvo://'],
   config: { screens: LINKING_SCREENS },
   getPathFromState: (state, options) =>
-    pathFromState(mapStateParams(state as State, paramsToAddress) as typeof state, options),
+    pathFromState(mapStateParams(state, paramsToAddress), options),
   getStateFromPath: (path, options) => {
     const state = stateFromPath(path, options);
     return state ? mapStateParams(state, paramsFromAddress) : state;

@@ -1,3 +1,4 @@
+import { isRecord } from '@/services/helpers/records';
 import { APP_ROUTES, AUTH_ROUTES, TAB_ROUTES } from './routes';
 
 // In the browser every address passes through the start screen, which picks the side from the
@@ -93,9 +94,8 @@ const ON_THE_WAY: ReadonlySet<string> = new Set([
 
 /** The deepest screen a navigation names, with its params (a tab of a screen's own navigator). */
 function deepestOf(name: string, params?: object): { name: string; params?: object } {
-  const inner = params as { screen?: unknown; params?: object } | undefined;
-  return typeof inner?.screen === 'string'
-    ? deepestOf(inner.screen, inner.params)
+  return isRecord(params) && typeof params.screen === 'string'
+    ? deepestOf(params.screen, isRecord(params.params) ? params.params : undefined)
     : { name, ...(params ? { params } : null) };
 }
 
