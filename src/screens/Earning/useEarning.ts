@@ -51,7 +51,7 @@ export function incomeRows(income: Income | null | undefined, monthName: string)
 /** The signed-in advisor's figures of the current month. */
 export function useEarning() {
   const dispatch = useAppDispatch();
-  const income = useAppSelector(selectUserIncome) as Income;
+  const income: Income = useAppSelector(selectUserIncome);
   const language = useAppSelector(selectAppLanguage);
   useMountEffect(() => {
     void Analytics.trackScreen('Earning');

@@ -78,7 +78,8 @@ export function ConfirmPaymentLesson({ navigation }: ConfirmStepProps) {
         initValue={data?.paymentMethod}
         onCancel={() => setChoosing(false)}
         onOk={(id) => {
-          model.choose(id as LessonPayment);
+          const chosen = PAYMENTS.find((entry) => entry.id === id);
+          if (chosen) model.choose(chosen.id);
           setChoosing(false);
         }}
       />

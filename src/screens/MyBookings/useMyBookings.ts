@@ -95,13 +95,10 @@ export function useMyBookings(navigation: NavigationUse<'navigate'>) {
 
   // What waits for the advisor's answer leads the list.
   const shownList = booking.isMonth ? booking.list : booking.listDate;
-  const list = useMemo(
-    () => answersFirst(shownList as BookingRecord[], myInfo?.id),
-    [shownList, myInfo?.id],
-  );
+  const list = useMemo(() => answersFirst(shownList, myInfo?.id), [shownList, myInfo?.id]);
 
   const markedDates = useMemo(
-    () => bookingMarks(booking.list as BookingRecord[], chosenDate),
+    () => bookingMarks(booking.list, chosenDate),
     [booking.list, chosenDate],
   );
 

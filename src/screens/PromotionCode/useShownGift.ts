@@ -16,7 +16,7 @@ export function useShownGift(
   const dispatch = useAppDispatch();
   const { list, loadingGift } = useAppSelector(selectPromotionCode);
   const id = handed?.id;
-  const listed = (list as Gift[]).find((gift) => String(gift.id) === String(id));
+  const listed = list.find((gift) => String(gift.id) === String(id));
   const onlyId = handed !== undefined && handed.title === undefined;
   const missing = onlyId && id !== undefined && !listed;
   useEffect(() => {

@@ -11,7 +11,7 @@ import { contactSections, type ContactEntry } from './contactSections';
 /** The address book with its search, sections and invitations. */
 export function useContacts() {
   const dispatch = useAppDispatch();
-  const contacts = useAppSelector(selectContacts) as ContactEntry[];
+  const contacts: ContactEntry[] = useAppSelector(selectContacts);
   const error = useAppSelector(selectContactsError);
   const sending = useAppSelector(selectInviteSending);
   const [search, setSearch] = useState('');

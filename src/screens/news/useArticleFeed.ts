@@ -3,7 +3,6 @@ import { useEffect, useRef } from 'react';
 import { useLoadFailure } from '@/components/lists';
 import { selectArticleFeed } from '@/core/selectors/content';
 import { getMessages, getNews } from '@/core/actions/news';
-import type { NewsArticle } from '@/core/records/content';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Analytics } from '@/services/analytics';
 
@@ -63,7 +62,7 @@ export function useArticleFeed(kind: FeedKind, type?: number | string) {
   };
 
   return {
-    list: feed.list as NewsArticle[],
+    list: feed.list,
     failure,
     loading: feed.loading && feed.list.length === 0,
     // Asking for page 1 empties the list, so a loading list with cards is a further page.

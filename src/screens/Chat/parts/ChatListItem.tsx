@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText, palette, UserAvatar } from '@/components';
 import { useT } from '@/i18n/useT';
 import { displayChatTime } from '@/services/dates';
+import { isRecord } from '@/services/helpers/records';
 import { getDisplayName } from '@/services/helpers/text';
 import type { ChatPairState, ChatPerson } from '@/services/realtimeChat';
 import { w } from '@/services/scaling';
@@ -20,7 +21,7 @@ export function ChatListItem({
   onPress: () => void;
 }) {
   const t = useT();
-  const level = (person.profile as { level?: unknown } | undefined)?.level;
+  const level = isRecord(person.profile) ? person.profile.level : undefined;
   const role = person.lawyer ? String(level ?? '') : t('role.user');
   return (
     <Pressable

@@ -58,7 +58,7 @@ export function useEditProfile(navigation: NavigationUse<'navigate' | 'goBack'>)
         { phone: phoneOfRecord(form.phone, dialDigits()), checkForLogin: true },
         {
           success: (body) => {
-            const taken = (body as { success?: { result?: unknown } })?.success?.result === true;
+            const taken = body.success?.result === true;
             if (taken) {
               alert(t('userProfile.emptyTitle'), t('login.existPhone'));
               return;
