@@ -83,6 +83,8 @@ for (const { language, heading } of LANGUAGES) {
     const noErrors = watchErrors(page);
     await switchToUiV1(baseUrl);
     await signInToUiV1(page, baseUrl, 'customer@zuvo.demo', language === 'vi');
+    // The address is opened once signed in: opened before, it waits behind the sign-in screen.
+    await page.getByTestId('screen-AppTabV1').waitFor({ timeout: 30_000 });
     await page.goto(`${baseUrl}/app/ExpertProfile?id=${ADVISOR_ID}`);
     await page.getByTestId('screen-ExpertProfile').waitFor({ timeout: 30_000 });
     await seeDescription(page, `description-v1-${language}`);
