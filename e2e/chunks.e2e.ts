@@ -35,6 +35,9 @@ const AFTER_FIRST_SCREEN = [
   /\/featureSlices-[0-9a-f]+\.js$/,
   /\/__common-[0-9a-f]+\.js$/,
 ];
+// What the start fetches beside the scripts the page names, before the first screen draws:
+// the text table of the language in use and the font faces.
+const BESIDE_START = [/\/(en|vi)-[0-9a-f]+\.js$/, /\/fontFaces-[0-9a-f]+\.js$/];
 const TAB_SHELL = /\/AppTabV2-[0-9a-f]+\.js$/;
 
 /** Opens the app signed out; gives the check that no page error happened. */
@@ -55,7 +58,8 @@ test('the sign-in screen fetches no feature chunk; a feature route brings its ow
   expectTrue(atStart.length > 0, 'the page names its start scripts');
   const extra = onSignIn.filter(
     (script) =>
-      !atStart.includes(script) && !AFTER_FIRST_SCREEN.some((pattern) => pattern.test(script)),
+      !atStart.includes(script) &&
+      ![...BESIDE_START, ...AFTER_FIRST_SCREEN].some((pattern) => pattern.test(script)),
   );
   expectTrue(extra.length === 0, `the sign-in screen fetched feature chunks: ${extra.join(', ')}`);
   expectTrue(
