@@ -180,6 +180,22 @@ for (const language of ['en', 'vi'] as const) {
     );
     expectTrue(!cut, 'the title is shown whole');
 
+    // A title on two lines makes its bar taller: the bar, which hides what runs past it,
+    // holds the whole title.
+    await page.goto(`${baseUrl}/app/BookingPickTime?id=201`);
+    const pickTime = page.getByRole('heading', { name: texts.booking.pickTime, exact: false });
+    await pickTime.waitFor({ timeout: 20_000 });
+    const outside = await pickTime.evaluate((element) => {
+      const own = element.getBoundingClientRect();
+      for (let box = element.parentElement; box; box = box.parentElement) {
+        if (getComputedStyle(box).overflow !== 'hidden') continue;
+        const bar = box.getBoundingClientRect();
+        return Math.max(bar.top - own.top, own.bottom - bar.bottom, 0);
+      }
+      return 0;
+    });
+    expectTrue(outside === 0, `the title runs ${outside}px past its bar`);
+
     // A page drawn while the font files load takes the app's faces once they arrive.
     await page.goto(`${baseUrl}/app/About`);
     const heading = page.getByRole('heading', { name: texts.about.publisher, exact: false });

@@ -83,7 +83,8 @@ export { PlainBackButton as HeaderBackButton };
 
 const styles = StyleSheet.create({
   block: { backgroundColor: palette.primary },
-  bar: { height: BAR },
+  // A title that wraps to a second line makes the bar taller instead of being cut by it.
+  bar: { minHeight: BAR, paddingVertical: 2 },
   logo: { fontSize: f(18), color: palette.logo },
   under: { position: 'absolute', left: 0, right: 0, backgroundColor: palette.primary },
   round: { right: undefined, zIndex: -1 },
