@@ -47,7 +47,12 @@ async function headingFocused(page: Page, title: string) {
       const element = document.activeElement;
       const heading =
         element && (/^H[1-6]$/.test(element.tagName) || element.getAttribute('role') === 'heading');
-      return Boolean(heading && element.textContent?.trim() === text);
+      // The focused heading draws no focus ring around the screen's title.
+      return Boolean(
+        heading &&
+          element.textContent?.trim() === text &&
+          getComputedStyle(element).outlineStyle === 'none',
+      );
     },
     title,
     { timeout: 10_000 },

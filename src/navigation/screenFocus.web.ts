@@ -70,6 +70,10 @@ export function moveFocusToScreen(title?: string): void {
     }
     if (focusIsLost(before)) {
       if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+      // A heading is a place to start from, not a control: it draws no focus ring, which
+      // would otherwise frame every screen's title for touch and mouse users too. The first
+      // Tab from it lands on a control, which draws its own.
+      heading.style.outline = 'none';
       heading.focus({ preventScroll: false });
       startTabAtTop(heading);
     }
