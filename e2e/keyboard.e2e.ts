@@ -50,8 +50,8 @@ async function headingFocused(page: Page, title: string) {
       // The focused heading draws no focus ring around the screen's title.
       return Boolean(
         heading &&
-          element.textContent?.trim() === text &&
-          getComputedStyle(element).outlineStyle === 'none',
+        element.textContent?.trim() === text &&
+        getComputedStyle(element).outlineStyle === 'none',
       );
     },
     title,
