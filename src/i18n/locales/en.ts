@@ -1222,6 +1222,8 @@ export const en = {
     depositAmountInvalid: 'Enter the amount as a number with at most 8 decimals.',
     inAppBalance: 'In-app wallet: %{amount} BUSD',
     walletRequestRefused: 'The request was refused in the wallet.',
+    depositNotDone:
+      'The deposit could not be completed. Check the balance of your wallet and try again.',
     walletNotLinked: 'Link your wallet on the Wallet screen first.',
     titleAuthLoading: 'Opening Zuvo',
     titleLoginV2: 'Sign in',

@@ -1228,6 +1228,8 @@ export const vi: TextTable = {
     depositAmountInvalid: 'Nhập số tiền bằng chữ số, tối đa 8 chữ số thập phân.',
     inAppBalance: 'Ví trong ứng dụng: %{amount} BUSD',
     walletRequestRefused: 'Yêu cầu đã bị từ chối trong ví.',
+    depositNotDone:
+      'Không thể hoàn tất giao dịch nạp. Vui lòng kiểm tra số dư trong ví và thử lại.',
     walletNotLinked: 'Hãy liên kết ví của bạn ở màn hình Ví trước.',
     titleAuthLoading: 'Đang mở Zuvo',
     titleLoginV2: 'Đăng nhập',

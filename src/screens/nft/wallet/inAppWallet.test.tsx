@@ -14,6 +14,9 @@ import {
 import { nftData } from '../../../../backend/data/nft';
 
 import { AppConfig } from '@/config/AppConfig';
+import { setLocale } from '@/i18n';
+import { en } from '@/i18n/locales/en';
+import { vi } from '@/i18n/locales/vi';
 import { fetchRemoteConfig } from '@/services/remoteConfig';
 import { setWalletSession, type WalletSession } from '@/services/walletSession';
 import { createTestWalletSession, type RefusedPrompts } from '@/services/walletSession/testing';
@@ -158,15 +161,16 @@ describe('the connection guide', () => {
   });
 });
 
+const table = (language: 'en' | 'vi') => (language === 'vi' ? vi : en);
+
 describe('the deposit screen', () => {
-  const openDeposit = async () => {
+  const openDeposit = async (balance = 'In-app wallet: 48.2 BUSD') => {
     renderScreen(DepositScreen, {
       route: 'DepositScreen',
       state: { auth: signedInAuth(CUSTOMER) },
     });
     await waitFor(
-      () =>
-        expect(screen.getByTestId('deposit-balance')).toHaveTextContent('In-app wallet: 48.2 BUSD'),
+      () => expect(screen.getByTestId('deposit-balance')).toHaveTextContent(balance),
       SLOW,
     );
   };
@@ -216,6 +220,31 @@ describe('the deposit screen', () => {
       amount: { type: 3, value: 0.4 * 10 ** 8 },
     });
   });
+
+  it.each([
+    ['en', en.system.depositNotDone],
+    ['vi', vi.system.depositNotDone],
+  ] as const)(
+    "tells a deposit the chain refuses in the words of the %s table, not the chain's",
+    async (language, text) => {
+      useTestWallet();
+      setLocale(language);
+      try {
+        await openDeposit(table(language).system.inAppBalance.replace('%{amount}', '48.2'));
+        // More than the wallet holds on the chain: the token contract refuses the transfer.
+        fireEvent.changeText(
+          screen.getByLabelText(table(language).system.amountToDeposit),
+          '5000000',
+        );
+        fireEvent.press(screen.getByText(table(language).system.deposit));
+        fireEvent.press(await screen.findByText(table(language).common.confirm));
+        expect(await toast('error')).toHaveTextContent(text, { exact: false });
+        expect(screen.getByLabelText(table(language).system.deposit)).toBeEnabled();
+      } finally {
+        setLocale('en');
+      }
+    },
+  );
 
   it('says the network is wrong when the wallet will not switch, and sends nothing', async () => {
     const { prompts } = useTestWallet(['switchChain', 'addChain']);

@@ -7,6 +7,7 @@ import { selectBusdUnits, selectLinkedAddress } from '@/core/selectors/wallet';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useT } from '@/i18n/useT';
 import { NavigationService } from '@/navigation/NavigationService';
+import { consoleLog } from '@/services/log';
 import { isWalletRefusal, walletSession } from '@/services/walletSession';
 
 import { plainAmount } from '../nftDisplay';
@@ -17,6 +18,7 @@ import { getNetworkName } from './walletNetwork';
 
 const BACK_AFTER_MS = 2000;
 
+/** The chain's or the wallet's own words about a failure, for the log. */
 function failureText(error: unknown): string {
   const failure = isRecord(error) ? error : {};
   const text = typeof failure.shortMessage === 'string' ? failure.shortMessage : failure.message;
@@ -101,10 +103,15 @@ export function useDeposit() {
       if (!alive.current) return;
       if (error instanceof DepositStopped) stopped(error);
       else {
+        // The chain's words are in English whatever the app's language: the log keeps them,
+        // the user reads the table's.
+        if (!isWalletRefusal(error)) consoleLog('deposit failed:', failureText(error));
         toast.show({
           type: 'error',
           text1: t('common.failed'),
-          text2: isWalletRefusal(error) ? t('system.walletRequestRefused') : failureText(error),
+          text2: isWalletRefusal(error)
+            ? t('system.walletRequestRefused')
+            : t('system.depositNotDone'),
         });
       }
     } finally {
