@@ -14,22 +14,17 @@ import {
 } from '@/components';
 import { f, h, w } from '@/services/scaling';
 
-import { routeRecord, type MemberDetail } from './memberProfile';
+import { routeMember } from './memberProfile';
 import { DescriptionContent } from './parts/DescriptionContent';
 import { GradientActionButton } from './parts/GradientActionButton';
 import { useUserProfile } from './useUserProfile';
-import type { NavigationUse } from '@/navigation/types';
-
-export interface UserProfileScreenProps {
-  navigation: NavigationUse<'goBack'>;
-  route?: { params?: { data?: MemberDetail | null; id?: number | string } };
-}
+import type { AppScreenProps } from '@/navigation/types';
 
 const TURN_MS = 4000;
 
 /** Another member's profile: pictures, languages, interests, and following or chatting. */
-export function UserProfileScreen({ navigation, route }: UserProfileScreenProps) {
-  const member = useUserProfile(routeRecord(route?.params), navigation);
+export function UserProfileScreen({ navigation, route }: AppScreenProps<'UserProfile'>) {
+  const member = useUserProfile(routeMember(route.params), navigation);
   const { shown } = member;
   return (
     <View testID="screen-UserProfile" style={styles.screen}>

@@ -39,11 +39,33 @@ export interface MemberDetail {
  */
 export function routeRecord<T extends { id?: unknown }>(
   params: { data?: T | null; id?: number | string } | undefined,
-): T | undefined {
+): T | { id: number | string } | undefined {
   if (params?.data) return params.data;
   const id = params?.id;
   if (id === undefined || id === null || id === '') return undefined;
-  return { id: typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : id } as T;
+  return { id: typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : id };
+}
+
+/**
+ * The member a profile opens with, read from the route: its id, and the few members the first
+ * frame draws when they are of their kind. The rest comes with the member's load.
+ */
+export function routeMember(
+  params:
+    { data?: { id?: unknown; [member: string]: unknown } | null; id?: number | string } | undefined,
+): MemberDetail | undefined {
+  const record = routeRecord(params);
+  if (!record) return undefined;
+  const fields: Record<string, unknown> = { ...record };
+  const text = (key: string) => (typeof fields[key] === 'string' ? String(fields[key]) : undefined);
+  const id = record.id;
+  return {
+    id: typeof id === 'number' || typeof id === 'string' ? id : undefined,
+    full_name: text('full_name'),
+    avatar: text('avatar'),
+    avatar_location: text('avatar_location'),
+    avartar_change_location: text('avartar_change_location'),
+  };
 }
 
 const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);

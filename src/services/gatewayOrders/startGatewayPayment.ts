@@ -15,7 +15,10 @@ export type GatewayStart = 'opened' | 'nothing-to-pay';
 
 export interface GatewayStartDeps {
   /** Opens a route (the VNPay page opens in the app's web view). */
-  navigate(route: 'VnpayGateWay', params: Record<string, unknown>): void;
+  navigate(
+    route: 'VnpayGateWay',
+    params: { url: string; id: number | string; data: Record<string, unknown> },
+  ): void;
   /** Hands an e-wallet address to the system (the wallet app or its page). */
   openLink(url: string): Promise<unknown> | void;
 }
