@@ -1,4 +1,4 @@
-import { isRecord } from '@/services/helpers/records';
+import { isRecord, serviceErrorOf, textOf } from '@/services/helpers/records';
 import {
   PHONE_AUTH_ERROR,
   PhoneAuthError,
@@ -28,14 +28,6 @@ interface ServiceAnswer {
   error?: { code?: string; message?: string };
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
-/** The error of a service answer: its code and message when they are texts. */
-function errorOf(value: unknown): { code?: string; message?: string } | undefined {
-  if (!value) return undefined;
-  return isRecord(value) ? { code: textOf(value.code), message: textOf(value.message) } : {};
-}
-
 function serviceAnswerOf(value: unknown): ServiceAnswer {
   if (!isRecord(value)) return {};
   return {
@@ -43,7 +35,7 @@ function serviceAnswerOf(value: unknown): ServiceAnswer {
     idToken: textOf(value.idToken),
     uid: textOf(value.uid),
     phoneNumber: textOf(value.phoneNumber),
-    error: errorOf(value.error),
+    error: serviceErrorOf(value.error),
   };
 }
 

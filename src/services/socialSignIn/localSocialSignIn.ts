@@ -1,4 +1,4 @@
-import { isRecord } from '@/services/helpers/records';
+import { isRecord, serviceErrorOf, textOf } from '@/services/helpers/records';
 import {
   GOOGLE_STATUS,
   SocialSignInError,
@@ -21,17 +21,13 @@ interface ServiceAnswer {
   error?: { code?: string; message?: string };
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
-/** The error of a service answer: its code and message when they are texts. */
-function errorOf(value: unknown): { code?: string; message?: string } | undefined {
-  if (!value) return undefined;
-  return isRecord(value) ? { code: textOf(value.code), message: textOf(value.message) } : {};
-}
-
 function serviceAnswerOf(value: unknown): ServiceAnswer {
   if (!isRecord(value)) return {};
-  return { token: textOf(value.token), email: textOf(value.email), error: errorOf(value.error) };
+  return {
+    token: textOf(value.token),
+    email: textOf(value.email),
+    error: serviceErrorOf(value.error),
+  };
 }
 
 async function signInAt(
