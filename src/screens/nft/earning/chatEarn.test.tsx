@@ -94,23 +94,8 @@ describe('the Chat and Earn tab', () => {
     });
   });
 
-  it('leaves the card empty and stores nothing when the answer is not JSON', async () => {
-    setFault({ path: '/nft-api/nfts/home', raw: '<html>oops</html>' });
-    renderScreen(ChatEarnTabScreen, {
-      route: 'MarketTab',
-      state: { auth: signedInAuth(CUSTOMER) },
-    });
-    await waitFor(() => expect(screen.getAllByTestId('market-nimbra-card')).toHaveLength(10), SLOW);
-    expect(
-      within(screen.getByTestId('earning-card')).getByTestId('earning-text').props.children,
-    ).toBe('');
-    // The two bars are named for screen readers, which read them as progress bars.
-    expect(screen.getByLabelText('Nimbra Point').props.accessibilityRole).toBe('progressbar');
-    expect(screen.getByLabelText('Mana Cap').props.accessibilityRole).toBe('progressbar');
-    expect(await MyStorage.nftTalk.get()).toBeNull();
-  });
-
   it.each<[string, Parameters<typeof setFault>[0]]>([
+    ['an answer that is not JSON', { path: '/nft-api/nfts/home', raw: '<html>oops</html>' }],
     [
       'a refusal that carries a record',
       {
@@ -137,6 +122,9 @@ describe('the Chat and Earn tab', () => {
     expect(
       within(screen.getByTestId('earning-card')).getByTestId('earning-text').props.children,
     ).toBe('');
+    // The two bars are named for screen readers, which read them as progress bars.
+    expect(screen.getByLabelText('Nimbra Point').props.accessibilityRole).toBe('progressbar');
+    expect(screen.getByLabelText('Mana Cap').props.accessibilityRole).toBe('progressbar');
     expect(await MyStorage.nftTalk.get()).toBeNull();
   });
 });
