@@ -16,10 +16,11 @@ export interface BookingPolicy {
    * draft's, where the code sheet writes them.
    */
   ownsCoupon: boolean;
-  /** A paid booking is told by the banner at once, or by the paid dialog. */
+  /**
+   * A paid booking is told by the banner at once, or by the paid dialog. Told by the banner, a
+   * booking paid again from its detail returns to my bookings; under the dialog it loads again.
+   */
   tellsPaid: 'banner' | 'dialog';
-  /** A booking paid again from its detail returns to my bookings; otherwise it loads again. */
-  paidAgainOpensMyBookings: boolean;
   /** The booking screen's overlay also covers the advisor's free-time load. */
   waitsForFreeTime: boolean;
   /** The detail's star asks the tab shell's rating dialog, or opens the review screen. */
@@ -33,7 +34,6 @@ export const BOOKING_POLICIES: Record<UiGeneration, BookingPolicy> = {
     routes: { detail: 'BookingDetail', transfer: 'PaymentTransferV2', chat: 'ChatRoom' },
     ownsCoupon: true,
     tellsPaid: 'banner',
-    paidAgainOpensMyBookings: true,
     waitsForFreeTime: true,
     reviewsIn: 'ratingDialog',
     reloadsCurrentMonth: true,
@@ -42,7 +42,6 @@ export const BOOKING_POLICIES: Record<UiGeneration, BookingPolicy> = {
     routes: { detail: 'BookingDetail_v2', transfer: 'PaymentTransfer_v2', chat: 'ChatRoom_v2' },
     ownsCoupon: false,
     tellsPaid: 'dialog',
-    paidAgainOpensMyBookings: false,
     waitsForFreeTime: false,
     reviewsIn: 'reviewScreen',
     reloadsCurrentMonth: false,

@@ -200,7 +200,7 @@ export function useBookingDetail(
     })
       .then((outcome) => {
         if (outcome.kind !== 'paid') return;
-        if (policy.paidAgainOpensMyBookings) {
+        if (policy.tellsPaid === 'banner') {
           tellPaid(outcome.price);
           navigation.popToTop?.();
           navigation.navigate('MyBookings');
