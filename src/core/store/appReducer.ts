@@ -9,7 +9,13 @@ import type { PlainAction } from '@/core/thunk/types';
 
 import { isRecord, PERSISTED_SLICES, restoreSlice } from './persist';
 import type { RootState, SliceReducers } from './rootReducer';
-import { RESET_ON_LOGOUT, START_SLICES, withLogoutReset, type FeatureSliceKey } from './sliceKeys';
+import {
+  FEATURE_SLICES,
+  RESET_ON_LOGOUT,
+  START_SLICES,
+  withLogoutReset,
+  type FeatureSliceKey,
+} from './sliceKeys';
 
 // The app's reducer: the start's slices from the beginning, the feature slices injected when
 // their chunk arrives. Until then every action is kept, and each feature slice starts from
@@ -32,7 +38,13 @@ export const FEATURE_SLICES_ARRIVED = 'store/featureSlicesArrived';
 /** Kept actions past this many fetch the feature slices at once, so the list stays short. */
 const MAX_KEPT = 500;
 
-type SliceReducer = (state: unknown, action: PlainAction) => unknown;
+type SliceReducer<S> = (state: S | undefined, action: PlainAction) => S;
+
+/** An injected reducer as the store sees it: handed whatever the store holds under its key. */
+type InjectedReducer = (held: unknown, action: PlainAction) => unknown;
+
+/** Each feature slice's reducer, by the key it is stored under. */
+type FeatureReducerOf = { [K in FeatureSliceKey]: SliceReducer<RootState[K]> };
 
 /** Persisted feature slices: their stored record waits here, written back as it came. */
 const HELD_SLICES = PERSISTED_SLICES.filter(
@@ -43,8 +55,8 @@ const HELD_SLICES = PERSISTED_SLICES.filter(
 const holdStored = (state: unknown = null) => state;
 
 /** A feature slice's state after the actions reduced before it arrived. */
-function caughtUpState(key: FeatureSliceKey, reducer: SliceReducer, kept: PlainAction[]) {
-  let state: unknown;
+function caughtUpState<S>(key: FeatureSliceKey, reducer: SliceReducer<S>, kept: PlainAction[]) {
+  let state: S | undefined;
   for (const action of kept) {
     if (action.type === ACTION_TYPES.LOGOUT && RESET_ON_LOGOUT.includes(key)) {
       state = reducer(undefined, action);
@@ -59,13 +71,29 @@ function caughtUpState(key: FeatureSliceKey, reducer: SliceReducer, kept: PlainA
 }
 
 /**
+ * What the store holds under a feature slice's key, taken as the slice's own state. From the
+ * arrival action on it is what the slice returned. Before it the store holds nothing or the
+ * stored record kept as it came, and only the store's probes of the new reducer, which a
+ * slice passes through, reach the slice with that; the arrival itself starts from the kept
+ * actions instead. The store's types cannot tell the two apart, hence this one cast.
+ */
+function asSliceState<S>(held: unknown): S | undefined {
+  return held as S | undefined;
+}
+
+/**
  * The arriving slice's reducer: the action that announces the arrival starts it from the kept
  * actions; every other action (also the probes with which the store checks a new reducer) is
  * reduced as it comes.
  */
-function caughtUp(key: FeatureSliceKey, reducer: SliceReducer, kept: PlainAction[]): SliceReducer {
+function caughtUp<S>(
+  key: FeatureSliceKey,
+  reducer: SliceReducer<S>,
+  kept: PlainAction[],
+): InjectedReducer {
   let past: PlainAction[] | null = kept;
-  return (state, action) => {
+  return (held, action) => {
+    const state = asSliceState<S>(held);
     if (action.type !== FEATURE_SLICES_ARRIVED || !past) return reducer(state, action);
     const start = caughtUpState(key, reducer, past);
     past = null;
@@ -104,12 +132,14 @@ export function createAppReducer(features: Pick<FeatureSlices, 'request'>): AppR
       if (!kept) return false;
       const before = kept;
       kept = null;
-      for (const [key, reducer] of Object.entries(reducers) as [FeatureSliceKey, SliceReducer][]) {
+      const typed: FeatureReducerOf = reducers;
+      const injectOne = <K extends FeatureSliceKey>(key: K, reducer: FeatureReducerOf[K]) => {
         root.inject(
-          { reducerPath: key, reducer: caughtUp(key, reducer, before) as never },
+          { reducerPath: key, reducer: caughtUp(key, reducer, before) },
           { overrideExisting: true },
         );
-      }
+      };
+      for (const key of FEATURE_SLICES) injectOne(key, typed[key]);
       return true;
     },
   };

@@ -117,7 +117,7 @@ export type PersistedSlice = (typeof PERSISTED_SLICES)[number];
  * the wrong kind (a damaged record) is dropped instead of reaching the screens. A stored
  * record that is none leaves the current one.
  */
-export function restoreSlice(key: SliceKey, current: unknown, storedRecord: unknown): unknown {
+export function restoreSlice<S>(key: SliceKey, current: S, storedRecord: unknown): S {
   const stored = plainCopy(storedRecord);
   if (!isRecord(stored) || !isRecord(current)) return current;
   const allowed = [...(PERSISTED_FIELDS[key] ?? Object.keys(current))];
@@ -128,7 +128,8 @@ export function restoreSlice(key: SliceKey, current: unknown, storedRecord: unkn
     if (!hasOwn(stored, field) || !hasOwn(current, field)) continue;
     merged[field] = restoredValue(`${key}.${field}`, current[field], stored[field]);
   }
-  return merged;
+  // Field by field over `current`, each restored field of the kind its current value has.
+  return merged as S;
 }
 
 /**
@@ -152,7 +153,7 @@ export function reconcileStoredState(
       continue;
     }
     if (!isRecord(stored) || !isRecord(current)) continue;
-    const merged = restoreSlice(key, current, stored) as Record<string, unknown>;
+    const merged = restoreSlice(key, current, stored);
     if (key === 'auth' && !restoresSignedIn(merged)) {
       merged.isAuth = false;
       merged.isLogin = false;

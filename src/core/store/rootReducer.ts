@@ -26,7 +26,7 @@ import teachingSchedule from '@/core/slices/teachingSchedule';
 import user from '@/core/slices/user';
 import world from '@/core/slices/world';
 
-import { withLogoutReset } from './sliceKeys';
+import { withLogoutReset, type SliceKey } from './sliceKeys';
 
 // Every slice at once, for the types and the tests; the app's store starts with the start's
 // slices and injects the others when they arrive (appReducer.ts).
@@ -57,7 +57,7 @@ const sliceReducers = {
   nft,
   gem,
   guide,
-};
+} satisfies Record<SliceKey, unknown>;
 
 export type SliceReducers = typeof sliceReducers;
 
@@ -65,7 +65,7 @@ export type SliceReducers = typeof sliceReducers;
 export const combinedReducer = combineReducers(sliceReducers);
 
 export type RootState = ReturnType<typeof combinedReducer>;
-export type SliceKey = keyof RootState;
+export type { SliceKey };
 
 export { RESET_ON_LOGOUT } from './sliceKeys';
 

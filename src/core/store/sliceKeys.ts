@@ -1,16 +1,41 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
 import type { PlainAction } from '@/core/thunk/types';
 
-import type { RootState, SliceKey } from './rootReducer';
-
 // Which slice is where, without the slices themselves: the start's store reads these lists
-// before the feature slices have arrived.
+// before the feature slices have arrived. The root reducer is checked against them.
 
 /** The slices the first screen and the start read; every other one arrives with its features. */
-export const START_SLICES = ['app', 'auth', 'alert'] as const satisfies readonly SliceKey[];
+export const START_SLICES = ['app', 'auth', 'alert'] as const;
+
+/** The slices that arrive with the features, injected into the store then. */
+export const FEATURE_SLICES = [
+  'user',
+  'news',
+  'messages',
+  'expert',
+  'chat',
+  'people',
+  'notification',
+  'world',
+  'teachingSchedule',
+  'payment',
+  'call',
+  'booking',
+  'readerFavourite',
+  'faqs',
+  'promotionCode',
+  'reward',
+  'academy',
+  'affiliate',
+  'registerSarvik',
+  'nft',
+  'gem',
+  'guide',
+] as const;
 
 export type StartSliceKey = (typeof START_SLICES)[number];
-export type FeatureSliceKey = Exclude<SliceKey, StartSliceKey>;
+export type FeatureSliceKey = (typeof FEATURE_SLICES)[number];
+export type SliceKey = StartSliceKey | FeatureSliceKey;
 
 /**
  * Everything that holds the signed-in user's data goes back to its initial record at
@@ -42,12 +67,14 @@ export const RESET_ON_LOGOUT: readonly SliceKey[] = [
 type Reducer<S> = (state: S | undefined, action: PlainAction) => S;
 
 /** A combined reducer that starts the slices of `RESET_ON_LOGOUT` afresh at sign-out. */
-export function withLogoutReset<S extends Partial<RootState>>(combined: Reducer<S>): Reducer<S> {
+export function withLogoutReset<S extends Partial<Record<SliceKey, unknown>>>(
+  combined: Reducer<S>,
+): Reducer<S> {
   return (state, action) => {
     if (action.type === ACTION_TYPES.LOGOUT && state) {
-      const kept = { ...state } as Partial<RootState>;
+      const kept = { ...state };
       for (const key of RESET_ON_LOGOUT) delete kept[key];
-      return combined(kept as S, action);
+      return combined(kept, action);
     }
     return combined(state, action);
   };
