@@ -15,7 +15,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/config/AppConfig';
 
-import { phoneWallet } from './index';
+import { phoneWallet } from './phoneWallet';
 
 // The phone's wallet connector: the kit's provider and its wallet chooser sheet at the root of
 // the app, on the app's chain, returning to the app through its wallet scheme. The kit keeps
