@@ -27,3 +27,9 @@ it.each([
   // The reset stays for both: the demo's own road uses it.
   expect((await fetch(`${base}/__backend/reset`, { method: 'POST' })).status).toBe(200);
 });
+
+it('leaves closing an idle connection to the client, so a reused one is never closed under it', async () => {
+  const answer = await fetch(`${await start(true)}/__backend/requests`);
+  expect(answer.headers.get('connection')).toBe('keep-alive');
+  expect(answer.headers.get('keep-alive')).toBeNull();
+});

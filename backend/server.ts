@@ -157,6 +157,10 @@ export function createBackendApp({ distDir, testServer = false }: BackendOptions
 export function listen(app: Express, port: number, host = '127.0.0.1'): Promise<Server> {
   return new Promise((resolve, reject) => {
     const server = app.listen(port, host, () => resolve(server));
+    // The clients close their idle connections on their own clock; a server that closed them
+    // too would race them, and a request sent on a connection in the moment it closes fails as
+    // if the network were down (seen on a busy machine).
+    server.keepAliveTimeout = 0;
     server.on('error', reject);
   });
 }
