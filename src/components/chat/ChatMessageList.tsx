@@ -1,5 +1,5 @@
 import dayjs from '@/i18n/dayjs';
-import { memo, useCallback, type ReactElement, type ReactNode, type Ref } from 'react';
+import { memo, useCallback, useMemo, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   FlatList,
   Pressable,
@@ -155,6 +155,9 @@ export function ChatMessageList({
     ),
     [messages, renderMessage, dayLocale, surface],
   );
+  // A new list of the same two only when one of them changes: the list draws its rows again
+  // whenever this changes (a keystroke in the composer redraws the view around it).
+  const listExtraData = useMemo(() => [extraData, dayLocale], [extraData, dayLocale]);
   if (messages.length === 0) {
     return (
       <View style={[styles.empty, style]}>
@@ -173,7 +176,7 @@ export function ChatMessageList({
       style={style}
       inverted
       data={messages}
-      extraData={[extraData, dayLocale]}
+      extraData={listExtraData}
       keyExtractor={keyOf}
       keyboardShouldPersistTaps="handled"
       renderItem={renderItem}

@@ -1,5 +1,6 @@
 import { ActionSheetHost } from '@/components/actionSheet';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setLocale } from '@/i18n';
@@ -176,5 +177,49 @@ describe('the keyboard of the web composer', () => {
     [{ key: 'a' }, false],
   ])('%j sends: %s', (key, sends) => {
     expect(sendsOnKey(key)).toBe(sends);
+  });
+});
+
+describe('the rows while the partner’s record changes', () => {
+  const messages = [message('m3', 101, 3000), message('m2', 201, 2000), message('m1', 101, 1000)];
+
+  function renderRoom(reader: ChatViewV2Props['messageReader'], renderBubble?: jest.Mock) {
+    const { store } = makeTestStore();
+    const draw = (next: ChatViewV2Props['messageReader']) => (
+      <Provider store={store}>
+        <ActionSheetHost useCustomActionSheet>
+          <ChatViewV2
+            messages={messages}
+            user={CUSTOMER}
+            friend={ADVISOR}
+            messageReader={next}
+            renderBubble={renderBubble}
+          />
+        </ActionSheetHost>
+      </Provider>
+    );
+    const view = render(draw(reader));
+    return (next: ChatViewV2Props['messageReader']) => view.rerender(draw(next));
+  }
+
+  it.each<[string, ChatViewV2Props['messageReader']]>([
+    ['starts typing', { idReader: 'm2', isTyping: true }],
+    ['comes online', { idReader: 'm2', isOnline: true }],
+    ['sends the same record again', { idReader: 'm2' }],
+  ])('draws no message again when the partner %s', (_name, next) => {
+    const bubble = jest.fn((shown: ChatUiMessage) => <Text>{shown.text}</Text>);
+    const update = renderRoom({ idReader: 'm2' }, bubble);
+    bubble.mockClear();
+    update(next);
+    expect(bubble).not.toHaveBeenCalled();
+  });
+
+  it('moves the read receipt to the message the partner has received last', () => {
+    const update = renderRoom({ idReader: 'm2' });
+    update({ idReader: 'm3', isTyping: true });
+    expect(screen.getAllByTestId('chat-read-receipt')).toHaveLength(1);
+    expect(
+      within(screen.getAllByTestId(/chat-bubble-/)[0]).getByTestId('chat-read-receipt'),
+    ).toBeTruthy();
   });
 });

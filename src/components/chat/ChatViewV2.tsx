@@ -130,19 +130,21 @@ function TypingLine({
 
 /**
  * Draws a message as a bubble (or as the bot screens draw it). The same function while its
- * inputs hold, so the list keeps the rows it has drawn.
+ * inputs hold, so the list keeps the rows it has drawn. Of the partner's record it reads only
+ * the message their read mark sits on: their typing and presence come in new records, which
+ * change no bubble.
  */
 function useMessageRenderer({
   renderBubble,
   ownId,
   colours,
-  reader,
+  readId,
   friendAvatar,
 }: {
   renderBubble?: (message: ChatUiMessage) => ReactElement;
   ownId: string;
   colours: BubbleColours;
-  reader?: ChatPairState | null;
+  readId?: string;
   friendAvatar?: string | null;
 }) {
   return useCallback(
@@ -154,13 +156,13 @@ function useMessageRenderer({
           message={message}
           own={own}
           colours={colours}
-          reader={reader}
+          reader={readId === undefined ? undefined : { idReader: readId }}
           friendAvatar={friendAvatar}
           showAvatar={!own && (!older || String(older.user._id) !== String(message.user._id))}
         />
       );
     },
-    [renderBubble, ownId, colours, reader, friendAvatar],
+    [renderBubble, ownId, colours, readId, friendAvatar],
   );
 }
 
@@ -207,7 +209,7 @@ function ChatSurface({ generation, ...props }: ChatViewV3Props & { generation: G
     renderBubble: props.renderBubble,
     ownId,
     colours: v2 ? BUBBLES_V2 : BUBBLES_V1,
-    reader: props.messageReader,
+    readId: props.messageReader?.idReader,
     friendAvatar: props.friend?.avatar,
   });
 

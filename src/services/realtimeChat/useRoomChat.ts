@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
 import type { PickedMedium } from '@/services/device';
@@ -106,6 +106,9 @@ export function useRoomChat({ ownId, partnerId, loadingAtFirst, onDelivery }: Ro
   // The web build has no keyboard events: the composer's focus stands for the keyboard.
   const onComposerFocus = Platform.OS === 'web' ? setKeyboardShown : undefined;
 
+  // The same list while both hold, so the room's list draws its rows again only when one changes.
+  const extraData = useMemo(() => [reader, messages], [reader, messages]);
+
   return {
     engineRef: engine,
     messages,
@@ -137,7 +140,7 @@ export function useRoomChat({ ownId, partnerId, loadingAtFirst, onDelivery }: Ro
       onUploadImage: (picture: PickedMedium) => void onUploadImage(picture),
       loading,
       sending,
-      extraData: [reader, messages],
+      extraData,
       messageReader: reader,
       isTyping: reader.isTyping === true,
       loadEarlier: !loading,
