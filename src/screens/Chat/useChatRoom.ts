@@ -16,6 +16,7 @@ import { t } from '@/i18n';
 import { Analytics } from '@/services/analytics';
 import { getDisplayName } from '@/services/helpers/text';
 import { serverRemaining, syncWithRetry } from '@/services/helpers/timeSync';
+import { pictureLibrary } from '@/services/imageCache';
 import { OneSignal } from '@/services/oneSignal';
 import {
   chatRoomExpiredPush,
@@ -112,7 +113,9 @@ export function useChatRoom(
   useEffect(() => {
     void Analytics.trackScreen('ChatRoom');
     if (!ownId) return;
-    FirebaseRealtimeChatService.signIn(ownId);
+    // The database's connection and the picture view's code arrive while the booking is read.
+    FirebaseRealtimeChatService.connect(ownId);
+    pictureLibrary.load().catch(ignore);
     if (!privateRoom && scheduleID !== '') {
       void dispatch(
         getBooking(scheduleID, {

@@ -55,7 +55,7 @@ function sdkOptions(): SdkRealtimeOptions | null {
 }
 
 /** Loads the SDK only when the database is first used, keeping it out of the start-up bundle. */
-function lazyRealtime(options: SdkRealtimeOptions): RealtimeDatabase {
+export function lazyRealtime(options: SdkRealtimeOptions): RealtimeDatabase {
   let identity: string | null = null;
   let loaded: Promise<RealtimeDatabase> | null = null;
   const load = () => {
@@ -87,6 +87,10 @@ function lazyRealtime(options: SdkRealtimeOptions): RealtimeDatabase {
     setIdentity(uid) {
       identity = uid;
       void loaded?.then((db) => db.setIdentity(uid));
+    },
+    connect() {
+      // A failed fetch reaches the reads and watches that wait for it.
+      load().catch(() => undefined);
     },
     readOnce: async (path) => (await load()).readOnce(path),
     write: async (path, value) => (await load()).write(path, value),

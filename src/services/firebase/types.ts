@@ -103,6 +103,11 @@ export interface RealtimeDatabase {
    * access rules compare with), or null for nobody.
    */
   setIdentity(uid: string | null): void;
+  /**
+   * Opens the connection now, as the current identity, for a screen about to read: its first
+   * read then waits for no code to arrive and no sign-in. A database always open has none.
+   */
+  connect?(): void;
   /** The value at a path, or null when there is none. */
   readOnce(path: string): Promise<unknown>;
   /** Replaces the node at a path. */

@@ -111,6 +111,16 @@ export class FirebaseRealtimeChatService {
     if (known(userId)) base.db.setIdentity(String(userId));
   }
 
+  /**
+   * Signs in as this user and opens the connection at once, for a room about to show: its
+   * messages then wait for no sign-in once the room knows its partner.
+   */
+  static connect(userId: ChatUserId | null | undefined, base: ChatDatabase = shared): void {
+    if (!known(userId)) return;
+    FirebaseRealtimeChatService.signIn(userId, base);
+    base.db.connect?.();
+  }
+
   /** Points the chat at another database (tests, or a build that changes it at run time). */
   static useDatabase(base: ChatDatabase): void {
     shared = base;
