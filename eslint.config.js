@@ -192,7 +192,6 @@ const LAYER_EXCEPTIONS = [
   'src/components/small/WalletBalanceChip.tsx', // NavigationService: opens the wallet
   'src/i18n/index.ts', // services/lazyModule: fetches the second text table on first use
   'src/navigation/screens.ts', // app/log: registers the log screen of the shell, lazily
-  'src/services/calendar/calendarService.ts', // components/theme: the event takes the palette's colour
   // These talk to our own servers through the core's HTTP client and its endpoints.
   'src/services/firebase/realtimeDatabase.ts', // core/api: the realtime token request
   'src/services/gatewayOrders/gatewayOrders.ts', // core/api, core/thunk: orders and their failure text

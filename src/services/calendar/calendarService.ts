@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 
-import { palette } from '@/components/theme/palette';
 import { t } from '@/i18n';
 
 import { createPlatformCalendar } from './platform';
@@ -15,6 +14,9 @@ import type {
 // The app's own calendar on the device ("Zuvo Appointments") and the events of its bookings.
 
 export const ZUVO_CALENDAR = 'Zuvo Appointments';
+
+/** The calendar's colour on the device: the app's brand purple (the palette's `primary`). */
+export const ZUVO_CALENDAR_COLOR = '#37198F';
 
 let device: DeviceCalendar = createPlatformCalendar();
 
@@ -48,7 +50,7 @@ export async function createCalendar(
   const description: NewCalendar = {
     name: ZUVO_CALENDAR,
     title: ZUVO_CALENDAR,
-    color: palette.primary,
+    color: ZUVO_CALENDAR_COLOR,
     accessLevel: 'owner',
     ownerAccount: base.source,
     source: { name: base.source, type: base.type, isLocalAccount: !!base.type },
