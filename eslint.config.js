@@ -186,8 +186,6 @@ const LAYER_ZONES = [
 const LAYER_EXCEPTIONS = [
   // The kit's advisor row, back buttons and wallet chips open a route themselves when tapped.
   'src/components/expert/ExpertItemV2.tsx', // NavigationService: opens the advisor profile
-  'src/components/headers/BackTitleHeader.tsx', // NavigationService: goes back without a handler
-  'src/components/headers/headerButtons.tsx', // NavigationService: goes back without a handler
   'src/components/payment/CoinBalance.tsx', // NavigationService: opens the wallet
   'src/components/small/WalletBalanceChip.tsx', // NavigationService: opens the wallet
   'src/i18n/index.ts', // services/lazyModule: fetches the second text table on first use

@@ -11,7 +11,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { strings } from '@/i18n';
-import { NavigationService } from '@/navigation/NavigationService';
 import { f, h, w } from '@/services/scaling';
 
 import { Ionicons } from '../icons';
@@ -21,6 +20,7 @@ import { AppStatusBar, type BarStyle } from './AppStatusBar';
 import { MIN_TOUCH } from '../a11y/webA11y';
 import { AdminChatButton, GROWN } from './headerButtons';
 import { useScreenTitle } from './ScreenTitle';
+import { useGoBack } from './useGoBack';
 
 export interface BackTitleHeaderProps {
   title?: string;
@@ -53,7 +53,7 @@ export function BackTitleHeader({
 }: BackTitleHeaderProps) {
   const { top } = useSafeAreaInsets();
   const content = isDark ? palette.background : palette.primary;
-  const back = onBackPress ?? (() => NavigationService.goBack());
+  const back = useGoBack(onBackPress);
   useScreenTitle(title);
 
   // The arrow is the back control, named for what it does; the title beside it is the

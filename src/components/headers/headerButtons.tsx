@@ -2,24 +2,24 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { strings } from '@/i18n';
-import { NavigationService } from '@/navigation/NavigationService';
 import { chatWithAdmin, contactFanPage } from '@/services/messenger';
 import { f, h, w } from '@/services/scaling';
 
 import { Ionicons, MaterialCommunityIcons } from '../icons';
 import { DiagonalGradientBox, VerticalGradientBox } from '../buttons/gradients';
 import { palette } from '../theme/palette';
+import { useGoBack } from './useGoBack';
 
 /** Grows a small button's touch area: 10 above, left and below, 30 to the right. */
 export const GROWN = { top: 10, left: 10, bottom: 10, right: 30 } as const;
 
 export interface HeaderButtonProps {
+  /** What a press does; a back button without one goes back a screen. */
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
 const CUSTOMER_SERVICE = 'Messenger';
-const goBack = () => NavigationService.goBack();
 
 function BackArrow({ size = f(24), color = palette.btnText }: { size?: number; color?: string }) {
   return <Ionicons name="arrow-back" size={size} color={color} />;
@@ -61,9 +61,10 @@ function Boxed({ children }: { children: ReactNode }) {
 }
 
 /** The boxed back button of the picture header. */
-export function BoxedBackButton({ onPress = goBack, style }: HeaderButtonProps) {
+export function BoxedBackButton({ onPress, style }: HeaderButtonProps) {
+  const back = useGoBack(onPress);
   return (
-    <HeaderTouch label={strings('common.back')} hitSlop={2} onPress={onPress} style={style}>
+    <HeaderTouch label={strings('common.back')} hitSlop={2} onPress={back} style={style}>
       <Boxed>
         <BackArrow />
       </Boxed>
@@ -72,9 +73,10 @@ export function BoxedBackButton({ onPress = goBack, style }: HeaderButtonProps) 
 }
 
 /** The smaller boxed back button of the UI v2 header. */
-export function DiagonalBackButton({ onPress = goBack, style }: HeaderButtonProps) {
+export function DiagonalBackButton({ onPress, style }: HeaderButtonProps) {
+  const back = useGoBack(onPress);
   return (
-    <HeaderTouch label={strings('common.back')} hitSlop={GROWN} onPress={onPress} style={style}>
+    <HeaderTouch label={strings('common.back')} hitSlop={GROWN} onPress={back} style={style}>
       <DiagonalGradientBox style={styles.diagonal}>
         <BackArrow />
       </DiagonalGradientBox>
@@ -83,9 +85,10 @@ export function DiagonalBackButton({ onPress = goBack, style }: HeaderButtonProp
 }
 
 /** The bare back arrow of the solid header. */
-export function PlainBackButton({ onPress = goBack, style }: HeaderButtonProps) {
+export function PlainBackButton({ onPress, style }: HeaderButtonProps) {
+  const back = useGoBack(onPress);
   return (
-    <HeaderTouch label={strings('common.back')} hitSlop={GROWN} onPress={onPress} style={style}>
+    <HeaderTouch label={strings('common.back')} hitSlop={GROWN} onPress={back} style={style}>
       <BackArrow />
     </HeaderTouch>
   );
@@ -117,13 +120,13 @@ export function AdminChatButton({ color }: { color: string }) {
   );
 }
 
-/** Opens the notification inbox; the mascot picture in an unframed box. */
-export function HeaderNotificationButton() {
+/** The way to the notification inbox (the caller opens it); the mascot picture in an unframed box. */
+export function HeaderNotificationButton({ onPress }: { onPress: () => void }) {
   return (
     <HeaderTouch
       label={strings('notifications.notifications')}
       hitSlop={2}
-      onPress={() => NavigationService.navigate('Notifications')}
+      onPress={onPress}
       style={styles.unframed}
     >
       <Image

@@ -1,12 +1,15 @@
+import { NavigationContext, type NavigationAction } from '@react-navigation/native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { setLocale } from '@/i18n';
-import { NavigationService } from '@/navigation/NavigationService';
 import { isUIV1 } from '@/services/remoteConfig';
 import { h } from '@/services/scaling';
+import { renderScreen } from '@/testing';
 
 import { BackTitleHeader } from './BackTitleHeader';
+import { BoxedBackButton, DiagonalBackButton, PlainBackButton } from './headerButtons';
 import { HeaderV2 } from './HeaderV2';
 import { ImageHeader } from './ImageHeader';
 import { ThinProgressBar } from './ThinProgressBar';
@@ -48,14 +51,25 @@ describe('HeaderV2', () => {
   });
 });
 
+/** Draws `ui` inside a screen whose navigation only counts the pops asked of it. */
+function inScreen(ui: ReactElement, onPop: () => void = () => undefined) {
+  const navigation = {
+    setOptions: () => undefined,
+    dispatch: (action: NavigationAction) => {
+      if (action.type === 'POP') onPop();
+    },
+  };
+  return <NavigationContext.Provider value={navigation as never}>{ui}</NavigationContext.Provider>;
+}
+
 describe('BackTitleHeader', () => {
   it('puts the title next to the arrow by default and centres it when that is off', () => {
-    const { rerender } = render(<BackTitleHeader title="Bookings" />);
+    const { rerender } = render(inScreen(<BackTitleHeader title="Bookings" />));
     // The back control is named for what it does; the title beside it is the one heading.
     const back = screen.getByRole('button', { name: 'Back' });
     expect(within(back).queryByText('Bookings')).toBeNull();
     expect(screen.getAllByRole('header', { name: 'Bookings' })).toHaveLength(1);
-    rerender(<BackTitleHeader title="Bookings" backTitleEnabled={false} />);
+    rerender(inScreen(<BackTitleHeader title="Bookings" backTitleEnabled={false} />));
     expect(screen.getAllByRole('header', { name: 'Bookings' })).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
@@ -63,7 +77,7 @@ describe('BackTitleHeader', () => {
   it('names the back control in the current language', () => {
     setLocale('vi');
     try {
-      render(<BackTitleHeader title="Lịch hẹn" />);
+      render(inScreen(<BackTitleHeader title="Lịch hẹn" />));
       expect(screen.getByRole('button', { name: 'Trở lại' })).toBeTruthy();
     } finally {
       setLocale('en');
@@ -71,19 +85,55 @@ describe('BackTitleHeader', () => {
   });
 
   it('calls onBackPress instead of going back', () => {
-    const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+    const goBack = jest.fn();
     const onBackPress = jest.fn();
-    const { rerender } = render(<BackTitleHeader title="Detail" onBackPress={onBackPress} />);
+    const { rerender } = render(
+      inScreen(<BackTitleHeader title="Detail" onBackPress={onBackPress} />, goBack),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBackPress).toHaveBeenCalled();
     expect(goBack).not.toHaveBeenCalled();
-    rerender(<BackTitleHeader title="Detail" />);
+    rerender(inScreen(<BackTitleHeader title="Detail" />, goBack));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(goBack).toHaveBeenCalledTimes(1);
     // The title beside the arrow goes back too.
     fireEvent.press(screen.getByText('Detail'));
     expect(goBack).toHaveBeenCalledTimes(2);
   });
+});
+
+describe('a back control without a handler', () => {
+  const controls: [string, ReactElement, string][] = [
+    ['the arrow of the title bar', <BackTitleHeader key="a" title="Detail" />, 'Back'],
+    ['the title beside that arrow', <BackTitleHeader key="b" title="Detail" />, 'Detail'],
+    ['the boxed button', <BoxedBackButton key="c" />, 'Back'],
+    ['the diagonal button', <DiagonalBackButton key="d" />, 'Back'],
+    ['the plain arrow', <PlainBackButton key="e" />, 'Back'],
+  ];
+
+  it.each(controls)('%s goes back to the screen under it', (_what, control, pressed) => {
+    const view = renderScreen(control, {
+      route: 'BookingDetail_v2',
+      under: [{ route: 'MyBookings' }],
+    });
+    fireEvent.press(
+      pressed === 'Back' ? screen.getByRole('button', { name: 'Back' }) : screen.getByText(pressed),
+    );
+    expect(view.currentRoute()?.name).toBe('MyBookings');
+  });
+
+  it.each(controls)(
+    '%s leaves the first screen of the stack where it is',
+    (_what, control, pressed) => {
+      const view = renderScreen(control, { route: 'BookingDetail_v2' });
+      fireEvent.press(
+        pressed === 'Back'
+          ? screen.getByRole('button', { name: 'Back' })
+          : screen.getByText(pressed),
+      );
+      expect(view.currentRoute()?.name).toBe('BookingDetail_v2');
+    },
+  );
 });
 
 describe('ThinProgressBar', () => {

@@ -41,6 +41,12 @@ async function show(user = CUSTOMER, language = 'en', change: Record<string, unk
 }
 
 describe('the profile tab per role', () => {
+  it('opens the notification inbox from the mascot of the header', async () => {
+    const { currentRoute } = await show(CUSTOMER);
+    fireEvent.press(screen.getByRole('button', { name: 'NOTIFICATIONS' }));
+    expect(currentRoute()?.name).toBe('Notifications');
+  });
+
   it('shows a customer the become-advisor entry and no advisor rows', async () => {
     const { currentRoute } = await show(CUSTOMER);
     expect(screen.getByText('Nguyễn Lan')).toBeTruthy();

@@ -33,6 +33,7 @@ export function ProfileScreen({ navigation }: AppScreenProps<'CommunityTab' | 'P
       <ProfileView
         model={model}
         onAddCoin={() => coinChooser.current?.setShowPaymentMethod(true)}
+        onOpenNotifications={() => navigation.navigate('Notifications')}
       />
       <ModalPaymentMethod ref={coinChooser} onChoose={(route) => navigation.navigate(route)} />
     </>
@@ -61,14 +62,16 @@ function CoinMark() {
 export function ProfileView({
   model,
   onAddCoin,
+  onOpenNotifications,
 }: {
   model: ProfileTabModel;
   onAddCoin: () => void;
+  onOpenNotifications: () => void;
 }) {
   const { t, user, signOut } = model;
   return (
     <ScreenWrapper backgroundColor={palette.screenBg} testID="screen-CommunityTab">
-      <ImageHeader rightComponent={<HeaderNotificationButton />} />
+      <ImageHeader rightComponent={<HeaderNotificationButton onPress={onOpenNotifications} />} />
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={model.reload} />}
