@@ -184,10 +184,6 @@ const LAYER_ZONES = [
 // Files that still import the wrong way, until they move to their layer, each with what it
 // takes from above.
 const LAYER_EXCEPTIONS = [
-  // The kit's advisor row, back buttons and wallet chips open a route themselves when tapped.
-  'src/components/expert/ExpertItemV2.tsx', // NavigationService: opens the advisor profile
-  'src/components/payment/CoinBalance.tsx', // NavigationService: opens the wallet
-  'src/components/small/WalletBalanceChip.tsx', // NavigationService: opens the wallet
   'src/i18n/index.ts', // services/lazyModule: fetches the second text table on first use
   'src/navigation/screens.ts', // app/log: registers the log screen of the shell, lazily
   // These talk to our own servers through the core's HTTP client and its endpoints.

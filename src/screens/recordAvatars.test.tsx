@@ -50,6 +50,8 @@ it.each<[string, ReactElement, object]>([
     <ExpertItemV2
       key="a"
       data={{ ...ADVISOR, avatar: '/filemanager/photos/advisors/advisor-202.png' }}
+      onOpen={ignore}
+      onBook={ignore}
     />,
     served('/filemanager/photos/advisors/advisor-202.png'),
   ],

@@ -15,7 +15,6 @@ import {
 } from '@/core/records/catalogueRules';
 import type { UserInfo } from '@/core/slices/auth';
 import { useT } from '@/i18n/useT';
-import { NavigationService } from '@/navigation/NavigationService';
 import { displayVND } from '@/services/helpers/money';
 import { getDisplayName } from '@/services/helpers/text';
 import { f, h, w } from '@/services/scaling';
@@ -24,6 +23,10 @@ export interface ExpertItemV2Props {
   data: ExpertInfo;
   myInfo?: Partial<UserInfo> | null;
   language?: string;
+  /** Opens the advisor's profile (a tap on the card). */
+  onOpen: (advisor: ExpertInfo) => void;
+  /** Starts a booking with the advisor (the Book button, shown while they can be booked). */
+  onBook: (advisor: ExpertInfo) => void;
 }
 
 /** One advisor of the v2 lists and the bot panels: the facts to compare, a button to book. */
@@ -31,6 +34,8 @@ export const ExpertItemV2 = memo(function ExpertItemV2({
   data,
   myInfo,
   language,
+  onOpen,
+  onBook,
 }: ExpertItemV2Props) {
   const t = useT();
   const bookable = data.can_book === true;
@@ -43,7 +48,7 @@ export const ExpertItemV2 = memo(function ExpertItemV2({
       <Pressable
         testID={`expert-item-${data.id}`}
         accessibilityRole="button"
-        onPress={() => NavigationService.navigate('ExpertProfile_v2', { data })}
+        onPress={() => onOpen(data)}
         style={styles.top}
       >
         <RecordAvatar avatar={data.avatar} style={styles.avatar} />
@@ -89,9 +94,7 @@ export const ExpertItemV2 = memo(function ExpertItemV2({
           {own ? null : (
             <FilledButton
               label={bookable ? t('expert.book') : t('expert.profile')}
-              onClick={
-                bookable ? () => NavigationService.navigate('Booking_v2', { data }) : undefined
-              }
+              onClick={bookable ? () => onBook(data) : undefined}
             />
           )}
         </View>

@@ -1,10 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { selectCoinBalance, selectRewardBalance } from '@/core/selectors/payment';
 import { useAppSelector } from '@/core/store/hooks';
-import { NavigationService } from '@/navigation/NavigationService';
 import { moneyToString } from '@/services/helpers';
 
 import { ThemedText } from '../text/ThemedText';
@@ -15,20 +13,23 @@ import {
   type TopUpRoute,
 } from './ModalPaymentMethod';
 
-export interface CoinBalanceProps {
-  /** Shows the reward points instead of the coins; a tap then does nothing. */
-  isRewardToken?: boolean;
-  style?: StyleProp<ViewStyle>;
-}
+export type CoinBalanceProps = { style?: StyleProp<ViewStyle> } & (
+  | {
+      /** Shows the reward points instead of the coins; a tap then does nothing. */
+      isRewardToken: true;
+      onTopUp?: never;
+    }
+  | {
+      isRewardToken?: false;
+      /** Opens the top-up screen chosen in the chooser the coin chip opens. */
+      onTopUp: (route: TopUpRoute) => void;
+    }
+);
 
 /** The balance chip; the coin chip is also the shortcut to buying coins. */
-export function CoinBalance({ isRewardToken = false, style }: CoinBalanceProps) {
+export function CoinBalance({ isRewardToken = false, onTopUp, style }: CoinBalanceProps) {
   const coins = useAppSelector(selectCoinBalance);
   const points = useAppSelector(selectRewardBalance);
-  // Inside a screen its own navigator, elsewhere the navigation service.
-  const screenNavigation = useContext(NavigationContext);
-  const openRoute = (route: TopUpRoute) =>
-    screenNavigation ? screenNavigation.navigate(route) : NavigationService.navigate(route);
   const chooser = useRef<ModalPaymentMethodHandle>(null);
   const balance = moneyToString(isRewardToken ? points : coins);
   return (
@@ -45,7 +46,7 @@ export function CoinBalance({ isRewardToken = false, style }: CoinBalanceProps) 
           {balance}
         </ThemedText>
       </TouchableOpacity>
-      {isRewardToken ? null : <ModalPaymentMethod ref={chooser} onChoose={openRoute} />}
+      {onTopUp ? <ModalPaymentMethod ref={chooser} onChoose={onTopUp} /> : null}
     </>
   );
 }

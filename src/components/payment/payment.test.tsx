@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
 import { makeTestStore } from '@/testing';
@@ -100,18 +99,14 @@ describe('the balance chip and the top-up chooser', () => {
     [true, 0, '1500', 'qv1.5k'],
     [true, 0, 42, 'qv42'],
   ])('reward %s with %s coins and %s points shows %s', (reward, coins, points, text) => {
-    withStore(<CoinBalance isRewardToken={reward} />, user(coins, points));
+    const chip = reward ? <CoinBalance isRewardToken /> : <CoinBalance onTopUp={navigate} />;
+    withStore(chip, user(coins, points));
     expect(screen.getByTestId(reward ? 'reward-balance' : 'coin-balance')).toHaveTextContent(text);
   });
 
   it('opens the chooser from the coin chip; its store row opens the store purchase', () => {
     navigate.mockClear();
-    withStore(
-      <NavigationContext.Provider value={{ navigate } as never}>
-        <CoinBalance />
-      </NavigationContext.Provider>,
-      user(350, '0'),
-    );
+    withStore(<CoinBalance onTopUp={navigate} />, user(350, '0'));
     fireEvent.press(screen.getByTestId('coin-balance'));
     fireEvent.press(screen.getByRole('button', { name: /Add Diruz with (Apple|Google) IAP/ }));
     expect(navigate).toHaveBeenCalledWith('PaymentIAP');

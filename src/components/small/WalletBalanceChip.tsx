@@ -5,7 +5,6 @@ import { useSelector } from 'react-redux';
 import { AppConfig } from '@/config/AppConfig';
 import type { MyWallet } from '@/core/records/nft';
 import type { RootState } from '@/core/store';
-import { NavigationService } from '@/navigation/NavigationService';
 import { useT } from '@/i18n/useT';
 import { formatThousand } from '@/services/helpers';
 import { f, w } from '@/services/scaling';
@@ -40,10 +39,16 @@ export interface WalletBalanceChipProps {
   loading?: boolean;
   /** The last load of the balances failed: why, and a button to ask again. */
   failure?: LoadFailure | null;
+  /** Opens the wallet screen: the chip's only action, which its screen carries out. */
+  onPress: () => void;
 }
 
 /** The game wallet's three balances; a press opens the wallet screen. */
-export function WalletBalanceChip({ loading = false, failure = null }: WalletBalanceChipProps) {
+export function WalletBalanceChip({
+  loading = false,
+  failure = null,
+  onPress,
+}: WalletBalanceChipProps) {
   const t = useT();
   const wallet = useSelector((state: RootState) => state.nft?.mywallet) ?? {};
   const amounts = COINS.map((coin) => ({ ...coin, amount: tokenAmount(wallet, coin.token) }));
@@ -65,10 +70,7 @@ export function WalletBalanceChip({ loading = false, failure = null }: WalletBal
     );
   }
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => NavigationService.navigate('ConnectWalletScreenV2')}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress}>
       <LinearGradient
         colors={['rgba(255, 255, 255, 0.2)', 'rgba(255, 255, 255, 0.1)']}
         start={{ x: 0, y: 0 }}

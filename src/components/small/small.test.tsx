@@ -102,7 +102,7 @@ describe('WalletBalanceChip', () => {
       ['1.5', 0, '123,456.79'],
     ],
   ])('shows %s', (_case, mywallet, expected) => {
-    render(withState({ nft: { mywallet } }, <WalletBalanceChip />));
+    render(withState({ nft: { mywallet } }, <WalletBalanceChip onPress={() => undefined} />));
     expect(amounts()).toEqual(expected);
   });
 });

@@ -9,6 +9,7 @@ import {
   type PagedListRef,
 } from '@/components';
 import type { ExpertInfo } from '@/core/records/catalogue';
+import type { NavigationUse } from '@/navigation/types';
 import { h } from '@/services/scaling';
 
 import type { ExpertListParams } from './expertQuery';
@@ -19,28 +20,43 @@ import { useExpertList } from './useExpertList';
 
 export interface ExpertV2ScreenProps {
   route?: { params?: ExpertListParams };
+  navigation: NavigationUse<'navigate'>;
 }
 
 /** Draws an advisor's card; the same function while the viewer and the language hold. */
-function useCardRenderer(myInfo: ExpertItemV2Props['myInfo'], language: string | undefined) {
+function useCardRenderer(
+  myInfo: ExpertItemV2Props['myInfo'],
+  language: string | undefined,
+  navigation: NavigationUse<'navigate'>,
+) {
   return useCallback(
-    (advisor: ExpertInfo) => <ExpertItemV2 data={advisor} myInfo={myInfo} language={language} />,
-    [myInfo, language],
+    (advisor: ExpertInfo) => (
+      <ExpertItemV2
+        data={advisor}
+        myInfo={myInfo}
+        language={language}
+        onOpen={(data) => navigation.navigate('ExpertProfile_v2', { data })}
+        onBook={(data) => navigation.navigate('Booking_v2', { data })}
+      />
+    ),
+    [myInfo, language, navigation],
   );
 }
 
 /** Advisors of a topic, a package length, or all of them, with search and filters. */
-export function ExpertV2Screen({ route }: ExpertV2ScreenProps) {
+export function ExpertV2Screen({ route, navigation }: ExpertV2ScreenProps) {
   const listRef = useRef<PagedListRef<ExpertInfo>>(null);
   const list = useExpertList(route?.params, listRef);
-  const renderCard = useCardRenderer(list.myInfo, list.language);
+  const renderCard = useCardRenderer(list.myInfo, list.language, navigation);
   return (
     <View testID="screen-ExpertV2" style={sheetStyles.screen}>
       <HeaderV2
         height={h(110)}
         bottom={h(20)}
         leftComponent={<HeaderV2BackButton />}
-        rightComponent={<WalletBalanceChip />}
+        rightComponent={
+          <WalletBalanceChip onPress={() => navigation.navigate('ConnectWalletScreenV2')} />
+        }
       />
       <View style={sheetStyles.sheet}>
         <ExpertSearchFilter

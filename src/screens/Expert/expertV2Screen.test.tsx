@@ -7,7 +7,6 @@ import { StyleSheet } from 'react-native';
 import { issueToken } from '../../../backend/db';
 import { seenRequests, withLocalBackend } from '../../../backend/testing';
 
-import { NavigationService } from '@/navigation/NavigationService';
 import { makeTestStore, renderScreen } from '@/testing';
 import { MyStorage } from '@/services/storage';
 
@@ -22,7 +21,9 @@ withLocalBackend();
 jest.setTimeout(60_000);
 const SLOW = { timeout: 20_000 };
 
-const navigateTo = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+// The screen's own navigation, which the cards and the wallet chip open their routes through.
+const navigateTo = jest.fn();
+const navigation = { navigate: navigateTo };
 
 const CUSTOMER = { id: 101, first_name: 'Lan', last_name: 'Nguyễn', referal_link: 'LANNG94' };
 const ADVISOR = { id: 201, first_name: 'Minh', last_name: 'Trần', referal_link: 'MINHTAROT' };
@@ -30,9 +31,12 @@ const ADVISOR = { id: 201, first_name: 'Minh', last_name: 'Trần', referal_link
 async function open(params: object | undefined, me: { id: number } = CUSTOMER) {
   await MyStorage.userToken.set(issueToken(me.id));
   const store = makeTestStore({ auth: { userInfo: me, isAuth: true } } as never);
-  const utils = renderScreen(<ExpertV2Screen route={{ params: params as never }} />, {
-    store: store,
-  });
+  const utils = renderScreen(
+    <ExpertV2Screen route={{ params: params as never }} navigation={navigation} />,
+    {
+      store: store,
+    },
+  );
   await waitFor(() => expect(seenRequests('/api/profiles')).toHaveLength(1), SLOW);
   await screen.findAllByTestId(/^expert-item-/, {}, SLOW);
   return utils;
@@ -113,7 +117,10 @@ it('a new visit that reaches the end while its first page is asked again gets th
   first.unmount();
 
   // The rows of the last visit show at once; the end comes before the first page is back.
-  renderScreen(<ExpertV2Screen route={{ params: { title: 'Find Advisor' } }} />, { store });
+  renderScreen(
+    <ExpertV2Screen route={{ params: { title: 'Find Advisor' } }} navigation={navigation} />,
+    { store },
+  );
   expect(store.getState().expert['category-experts'].loading).toBe(true);
   fireEvent(screen.getByTestId('expert-list'), 'onEndReached');
   await waitFor(() => expect(bodies()).toHaveLength(3), SLOW);

@@ -20,6 +20,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     <HomeV2Page
       testID="screen-Home"
       onOpenProfile={home.openProfile}
+      onOpenWallet={() => navigation.navigate('ConnectWalletScreenV2')}
       refreshing={home.refreshing}
       onRefresh={home.onRefresh}
       tintColor={palette.white}

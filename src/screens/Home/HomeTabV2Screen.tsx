@@ -20,6 +20,7 @@ export function HomeTabV2Screen({ navigation }: HomeTabV2ScreenProps) {
       testID="screen-HomeTab"
       scrollTestID="home-scroll"
       onOpenProfile={home.openProfile}
+      onOpenWallet={() => navigation.navigate('ConnectWalletScreenV2')}
       refreshing={home.refreshing}
       onRefresh={home.onRefresh}
       tintColor={palette.primary}

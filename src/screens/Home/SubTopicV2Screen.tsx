@@ -16,7 +16,9 @@ export function SubTopicV2Screen({ navigation, route }: AppScreenProps<'SubTopic
         height={h(110)}
         bottom={h(20)}
         leftComponent={<HeaderV2BackButton />}
-        rightComponent={<WalletBalanceChip />}
+        rightComponent={
+          <WalletBalanceChip onPress={() => navigation.navigate('ConnectWalletScreenV2')} />
+        }
       />
       <View style={sheetStyles.sheet}>
         <SubTopicList

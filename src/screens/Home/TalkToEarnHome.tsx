@@ -55,7 +55,9 @@ export function TalkToEarnHome({ navigation, deps }: TalkToEarnHomeProps) {
             <HeaderUserBadge onPress={home.openProfile} />
           </TourZone>
         }
-        rightComponent={<WalletBalanceChip />}
+        rightComponent={
+          <WalletBalanceChip onPress={() => navigation.navigate('ConnectWalletScreenV2')} />
+        }
       />
       <ScrollView
         style={sheetStyles.sheet}

@@ -9,6 +9,7 @@ import {
   WalletBalanceChip,
 } from '@/components';
 import { useT } from '@/i18n/useT';
+import type { AppScreenProps } from '@/navigation/types';
 import { h, w } from '@/services/scaling';
 
 import { CategoryPlaceholder } from './parts/CategoryItem';
@@ -16,7 +17,7 @@ import { TopicCard } from './parts/TopicCard';
 import { useAllCategories } from './useCategories';
 
 /** Every topic of the catalogue, two to a line. */
-export function TopicV2Screen() {
+export function TopicV2Screen({ navigation }: AppScreenProps<'TopicV2'>) {
   const t = useT();
   const topics = useAllCategories('Category');
   return (
@@ -26,7 +27,9 @@ export function TopicV2Screen() {
         height={h(110)}
         bottom={h(20)}
         leftComponent={<HeaderV2BackButton />}
-        rightComponent={<WalletBalanceChip />}
+        rightComponent={
+          <WalletBalanceChip onPress={() => navigation.navigate('ConnectWalletScreenV2')} />
+        }
       />
       <ScrollView style={sheetStyles.sheet} showsVerticalScrollIndicator={false}>
         <PagedList

@@ -131,6 +131,12 @@ describe('the sub-topics', () => {
     );
   });
 
+  it('the balances in the header open the wallet', async () => {
+    const view = renderScreen(SubTopicV2Screen, { route: 'SubTopicV2', params: { id: 1 }, state });
+    fireEvent.press(await view.findByTestId('balance-nimbra'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ConnectWalletScreenV2'));
+  });
+
   it('an unknown topic lists nothing', async () => {
     const view = renderScreen(SubTopicV2Screen, { route: 'SubTopicV2', params: { id: 42 }, state });
     expect(await view.findByText('No data found')).toBeTruthy();

@@ -128,6 +128,14 @@ describe('the advisors panel', () => {
     expect(handlers.onPreviousAction).toHaveBeenCalledTimes(1);
   });
 
+  it("opens a recommended advisor's profile from the card and the booking from Book", () => {
+    const handlers = show({ payload, expert: { data: [ADVISOR] as never, loading: false } });
+    fireEvent.press(screen.getByTestId('expert-item-219'));
+    expect(handlers.navigate).toHaveBeenLastCalledWith('ExpertProfile_v2', { data: ADVISOR });
+    fireEvent.press(screen.getByLabelText('Book'));
+    expect(handlers.navigate).toHaveBeenLastCalledWith('Booking_v2', { data: ADVISOR });
+  });
+
   it('lists three of ten advisors, under the topic named in Vietnamese', () => {
     setLocale('vi');
     const ten = Array.from({ length: 10 }, (_, n) => ({ ...ADVISOR, id: 300 + n }));

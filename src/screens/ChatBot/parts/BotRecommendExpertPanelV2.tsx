@@ -66,7 +66,14 @@ export function BotRecommendExpertPanelV2({
         nestedScrollEnabled
       >
         {advisors.length > 0 ? (
-          advisors.map((advisor) => <ExpertItemV2 key={String(advisor.id)} data={advisor} />)
+          advisors.map((advisor) => (
+            <ExpertItemV2
+              key={String(advisor.id)}
+              data={advisor}
+              onOpen={(data) => navigation?.navigate('ExpertProfile_v2', { data })}
+              onBook={(data) => navigation?.navigate('Booking_v2', { data })}
+            />
+          ))
         ) : loading ? (
           [0, 1, 2].map((row) => <ExpertItemV2Placeholder key={row} />)
         ) : (

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FREE_LEVEL } from '@/core/records/catalogueRules';
-import { NavigationService } from '@/navigation/NavigationService';
 import { renderScreen } from '@/testing';
 
 import { ExpertItemV2 } from './ExpertItemV2';
@@ -29,7 +28,12 @@ const MAI_LINH = {
   profile: { level: FREE_LEVEL },
 };
 
-const navigateTo = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+// What the card's screen does with its taps: open the profile or start a booking.
+const navigateTo = jest.fn();
+const taps = {
+  onOpen: (data: object) => navigateTo('ExpertProfile_v2', { data }),
+  onBook: (data: object) => navigateTo('Booking_v2', { data }),
+};
 beforeEach(() => navigateTo.mockClear());
 
 const price = () => screen.getByText(/₫|^Free$/);
@@ -58,7 +62,9 @@ it.each<[string, object, string, string, string | null]>([
     null,
   ],
 ])('%s', (_name, data, language, text, dollars) => {
-  renderScreen(<ExpertItemV2 data={data as never} myInfo={{ id: 101 }} language={language} />);
+  renderScreen(
+    <ExpertItemV2 data={data as never} myInfo={{ id: 101 }} language={language} {...taps} />,
+  );
   expect(price()).toHaveTextContent(text);
   if (text === 'Free') expect(screen.queryByText(/₫/)).toBeNull();
   if (dollars) expect(screen.getByText(dollars)).toBeTruthy();
@@ -66,7 +72,9 @@ it.each<[string, object, string, string, string | null]>([
 });
 
 it('a fully booked advisor shows Not Available and a Profile button that does nothing', () => {
-  renderScreen(<ExpertItemV2 data={MINH_CHAU as never} myInfo={{ id: 101 }} language="en" />);
+  renderScreen(
+    <ExpertItemV2 data={MINH_CHAU as never} myInfo={{ id: 101 }} language="en" {...taps} />,
+  );
   expect(screen.getByText('Not Available')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Profile'));
   // The press falls through to the card, which opens the profile; no booking starts.

@@ -8,6 +8,7 @@ export function HomeV2Page({
   testID,
   scrollTestID,
   onOpenProfile,
+  onOpenWallet,
   refreshing,
   onRefresh,
   tintColor,
@@ -17,6 +18,7 @@ export function HomeV2Page({
   testID: string;
   scrollTestID?: string;
   onOpenProfile: () => void;
+  onOpenWallet: () => void;
   refreshing: boolean;
   onRefresh: () => void;
   tintColor: string;
@@ -27,7 +29,7 @@ export function HomeV2Page({
     <View testID={testID} style={sheetStyles.screen}>
       <HeaderV2
         leftComponent={<HeaderUserBadge onPress={onOpenProfile} />}
-        rightComponent={<WalletBalanceChip />}
+        rightComponent={<WalletBalanceChip onPress={onOpenWallet} />}
       />
       <ScrollView
         testID={scrollTestID}

@@ -20,7 +20,7 @@ export function PaymentIAPScreen({ navigation }: AppScreenProps<'PaymentIAP'>) {
         title={t('payment.iap').toUpperCase()}
         backTitleEnabled={false}
         onBackPress={() => navigation.goBack()}
-        rightComponent={<CoinBalance />}
+        rightComponent={<CoinBalance onTopUp={(route) => navigation.navigate(route)} />}
       />
       <FlatList
         data={iap.products}

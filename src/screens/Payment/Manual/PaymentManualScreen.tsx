@@ -57,7 +57,7 @@ export function PaymentManualScreen({ navigation }: AppScreenProps<'PaymentManua
             {t('paymentManual.paymentManual')}
           </ThemedText>
         }
-        rightComponent={<CoinBalance />}
+        rightComponent={<CoinBalance onTopUp={(route) => navigation.navigate(route)} />}
         bottom={0}
       />
       <ScrollView contentContainerStyle={styles.content}>

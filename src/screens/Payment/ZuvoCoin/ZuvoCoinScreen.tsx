@@ -55,7 +55,7 @@ export function ZuvoCoinScreen({ navigation }: AppScreenProps<'ZuvoCoin'>) {
         title={t('zuvoCoin.zuvoCoin')}
         backTitleEnabled={false}
         onBackPress={() => navigation.goBack()}
-        rightComponent={<CoinBalance />}
+        rightComponent={<CoinBalance onTopUp={(route) => navigation.navigate(route)} />}
       />
       <ScrollView contentContainerStyle={styles.content}>
         <BorderedCard style={styles.card}>
