@@ -27,6 +27,17 @@ async function startScripts(page: Page): Promise<string[]> {
   });
 }
 
+/** The scripts that the page as served has fetched ahead in its head, by path. */
+async function hintedScripts(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const served = await (await fetch(location.href)).text();
+    const page = new DOMParser().parseFromString(served, 'text/html');
+    return Array.from(page.head.querySelectorAll('link[rel="preload"][as="script"]')).map(
+      (link) => new URL((link as HTMLLinkElement).href, location.href).pathname,
+    );
+  });
+}
+
 // Start-up work that waits until the first screen has drawn: the global hosts, the store's
 // feature slices they read, and the code that several features share, which comes with the
 // first chunk fetched.
@@ -38,6 +49,7 @@ const AFTER_FIRST_SCREEN = [
 // What the start fetches beside the scripts the page names, before the first screen draws:
 // the text table of the language in use and the font faces.
 const BESIDE_START = [/\/(en|vi)-[0-9a-f]+\.js$/, /\/fontFaces-[0-9a-f]+\.js$/];
+const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
 const TAB_SHELL = /\/AppTabV2-[0-9a-f]+\.js$/;
 
 /** Opens the app signed out; gives the check that no page error happened. */
@@ -65,6 +77,15 @@ test('the sign-in screen fetches no feature chunk; a feature route brings its ow
   expectTrue(
     !atStart.some((script) => AFTER_FIRST_SCREEN.some((pattern) => pattern.test(script))),
     `the page names start-up work that can wait: ${atStart.join(', ')}`,
+  );
+  // What the first screen waited for was on its way with the page's own scripts.
+  const hinted = await hintedScripts(page);
+  const waitedFor = onSignIn.filter((script) =>
+    [...BESIDE_START, SHARED_CHUNK].some((pattern) => pattern.test(script)),
+  );
+  expectTrue(
+    waitedFor.length > 0 && waitedFor.every((script) => hinted.includes(script)),
+    `the page fetched ahead ${hinted.join(', ')}, not all of ${waitedFor.join(', ')}`,
   );
   // The hosts arrive while the sign-in screen shows.
   await page.waitForFunction(

@@ -35,6 +35,11 @@ export const SHARED_CHUNK_LOADER = `function (scope, key, sharedPath) {
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
 
+/** The path of the shared chunk that the page as exported names, if any. */
+export function sharedChunkOf(html: string): string | undefined {
+  return html.match(SHARED_SCRIPT)?.[1];
+}
+
 /** The page without the shared chunk's script tag, and with the loader that fetches it. */
 export function deferSharedChunk(html: string): string {
   const match = html.match(SHARED_SCRIPT);

@@ -1,0 +1,95 @@
+import { chunkOfLazyModule, preloadStart, startHints } from './preloadStart';
+
+const WEB = '/_expo/static/js/web';
+
+// Two modules as the export writes them: the texts' owner, whose dependency map gives each
+// `import()` its chunk, and the next module, which fetches one of its own.
+const TEXTS_MODULE =
+  `__d(function(g,r,i,a,m,_e,d){const s={en:(0,l.lazyModule)('the English texts',()=>{var t;` +
+  `return(t=r(d[6])(d[5],d.paths),r(d[6]),t).then(t=>t.en)}),vi:(0,l.lazyModule)(` +
+  `'the Vietnamese texts',()=>r(d[6])(d[7],d.paths).then(t=>t.vi))}},160,{"0":161,"5":763,` +
+  `"6":396,"7":764,"paths":{"763":"${WEB}/en-bd.js","764":"${WEB}/vi-0f.js"}});`;
+const FONTS_MODULE =
+  `__d(function(g,r,i,a,m,_e,d){const c=(0,n.lazyModule)('the fonts',()=>{var t;return ` +
+  `t=r(_d[4])(_d[3],_d.paths),t})},170,{"3":801,"4":396,"paths":{"801":"${WEB}/fontFaces-32.js"}});`;
+const PLAIN_MODULE = `__d(function(g,r,i,a,m,_e,d){m.exports='the Dutch texts'},171,[]);`;
+const BUNDLE = `${TEXTS_MODULE}\n${PLAIN_MODULE}\n${FONTS_MODULE}`;
+
+describe('chunkOfLazyModule', () => {
+  it.each([
+    ['the English texts', `${WEB}/en-bd.js`],
+    ['the Vietnamese texts', `${WEB}/vi-0f.js`],
+    ['the fonts', `${WEB}/fontFaces-32.js`],
+    // Its module fetches nothing: the next module's chunk is not its own.
+    ['the Dutch texts', undefined],
+    ['the Thai texts', undefined],
+  ])('finds the chunk of %s', (name, chunk) => {
+    expect(chunkOfLazyModule(BUNDLE, name)).toBe(chunk);
+  });
+
+  it('finds nothing for a name the script holds twice', () => {
+    expect(chunkOfLazyModule(`${BUNDLE}${TEXTS_MODULE}`, 'the English texts')).toBeUndefined();
+  });
+});
+
+const EXPORTED = [
+  '<html><head><title>Zuvo</title></head><body>',
+  `<script src="${WEB}/__expo-metro-runtime-77.js" defer></script>`,
+  `<script src="${WEB}/__common-0a1b.js" defer></script>`,
+  `<script src="${WEB}/index-99.js" defer></script>`,
+  '</body></html>',
+].join('');
+
+describe('startHints', () => {
+  const served: Record<string, string> = {
+    [`${WEB}/__expo-metro-runtime-77.js`]: '',
+    [`${WEB}/index-99.js`]: BUNDLE,
+  };
+  const read = (path: string) => {
+    if (!(path in served)) throw new Error(`read ${path}`);
+    return served[path];
+  };
+
+  it('names the shared chunk, the font code and the English texts, and the configuration', () => {
+    expect(startHints(EXPORTED, read, { remoteConfig: '/services/remote-config' })).toEqual({
+      scripts: [`${WEB}/__common-0a1b.js`, `${WEB}/fontFaces-32.js`, `${WEB}/en-bd.js`],
+      fetches: ['/services/remote-config'],
+    });
+  });
+
+  it.each([
+    ['no address', undefined],
+    ['an empty address', ' '],
+    ['an address of another scheme', 'file:///etc/config.json'],
+    ['an address without a scheme', '//config.zuvo.demo/values'],
+  ])('fetches no configuration ahead with %s', (_, remoteConfig) => {
+    expect(startHints(EXPORTED, read, { remoteConfig }).fetches).toEqual([]);
+  });
+
+  it('hints only what the page has', () => {
+    const page = EXPORTED.replace(`<script src="${WEB}/__common-0a1b.js" defer></script>`, '');
+    served[`${WEB}/index-99.js`] = PLAIN_MODULE;
+    expect(startHints(page, read, {}).scripts).toEqual([]);
+    served[`${WEB}/index-99.js`] = BUNDLE;
+  });
+});
+
+describe('preloadStart', () => {
+  const page = '<html><head><title>Zuvo</title></head><body><script src="/a.js"></script></body>';
+
+  it('links each script and each fetch in the head', () => {
+    expect(preloadStart(page, { scripts: ['/c d.js'], fetches: ['/services/remote-config'] })).toBe(
+      '<html><head><title>Zuvo</title>' +
+        '<link rel="preload" href="/c%20d.js" as="script">' +
+        '<link rel="preload" href="/services/remote-config" as="fetch" crossorigin>' +
+        '</head><body><script src="/a.js"></script></body>',
+    );
+  });
+
+  it.each([
+    ['no hints', page, { scripts: [], fetches: [] }],
+    ['a page without a head', '<body></body>', { scripts: ['/c.js'], fetches: [] }],
+  ])('leaves the page as it is with %s', (_, html, hints) => {
+    expect(preloadStart(html, hints)).toBe(html);
+  });
+});

@@ -1,0 +1,92 @@
+import { sharedChunkOf } from './sharedChunk';
+
+// The start fetches its chunks (the font code, the text table, the shared chunk that holds the
+// sign-in screen) and the remote configuration only once the main script has run: one more
+// round trip before the first screen. Named in the page's head, they are on their way while
+// the main script still loads and runs, and the app's own requests take them from there.
+
+/** What the page hints for the start, beside the scripts it names. */
+export interface StartHints {
+  /** Chunks the start's loaders will ask for (the runtime adds them as same-origin scripts). */
+  scripts: readonly string[];
+  /** Addresses the start fetches (same-origin, without credentials of another site). */
+  fetches: readonly string[];
+}
+
+/** The page with a preload link for each hint, in the head before the first script. */
+export function preloadStart(html: string, { scripts, fetches }: StartHints): string {
+  const links = [
+    ...scripts.map((href) => `<link rel="preload" href="${encodeURI(href)}" as="script">`),
+    // A fetch is made in cors mode; the link must say so to be reused.
+    ...fetches.map(
+      (href) => `<link rel="preload" href="${encodeURI(href)}" as="fetch" crossorigin>`,
+    ),
+  ].join('');
+  const at = html.indexOf('</head>');
+  return links === '' || at === -1 ? html : `${html.slice(0, at)}${links}${html.slice(at)}`;
+}
+
+const MODULE_START = '__d(function';
+
+/**
+ * The chunk that a lazily loaded piece of the main script fetches, found by the name its
+ * `lazyModule` gives (as it stands in the built script): the path that the module's dependency
+ * map gives the first `import()` after that name. Undefined when the name is not there exactly
+ * once or no chunk follows it in its module.
+ */
+export function chunkOfLazyModule(bundle: string, name: string): string | undefined {
+  const spots = [`'${name}'`, `"${name}"`].flatMap((text) => {
+    const first = bundle.indexOf(text);
+    return first !== -1 && bundle.indexOf(text, first + 1) === -1 ? [first] : [];
+  });
+  if (spots.length !== 1) return undefined;
+  const at = spots[0];
+  const nextModule = bundle.indexOf(MODULE_START, at);
+  const own = bundle.slice(at, nextModule === -1 ? undefined : nextModule);
+  // `import()` becomes `r(d[2])(d[5],d.paths)`: the loader, the module's slot, the chunk paths.
+  const load = own.match(/\((_?d)\[(\d+)\],\1\.paths\)/);
+  const mapStart = own.lastIndexOf(',{"');
+  if (!load || mapStart === -1) return undefined;
+  try {
+    const map: unknown = JSON.parse(own.slice(mapStart + 1).replace(/\);?\s*$/, ''));
+    if (typeof map !== 'object' || map === null || !('paths' in map)) return undefined;
+    const slots = map as Record<string, unknown>;
+    const paths = slots.paths as Record<string, unknown>;
+    const path = paths[String(slots[load[2]])];
+    return typeof path === 'string' ? path : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The names the start's lazily loaded pieces give their `lazyModule` (src/app/startup/loadFonts.ts,
+ * src/i18n/index.ts): the font code and the text table of the likeliest language, English, which
+ * a start without a stored language draws in.
+ */
+export const START_PIECES = ['the fonts', 'the English texts'] as const;
+
+const SCRIPT_SRC = /<script src="([^"]+\.js)"[^>]*><\/script>/g;
+
+/**
+ * What the exported page's start waits for beyond its scripts: the shared chunk (the sign-in
+ * screen and the kit it draws with are in it, and it comes with the first chunk the start
+ * fetches), the chunks of the start's pieces, found in the scripts the page names (read by
+ * `read`, given a served path), and the remote configuration's address when it is set.
+ */
+export function startHints(
+  html: string,
+  read: (served: string) => string,
+  { remoteConfig }: { remoteConfig?: string },
+): StartHints {
+  const named = [...html.matchAll(SCRIPT_SRC)].map((match) => match[1]);
+  const shared = sharedChunkOf(html);
+  const bundles = named.filter((served) => served !== shared).map(read);
+  const pieces = START_PIECES.map((name) =>
+    bundles.map((bundle) => chunkOfLazyModule(bundle, name)).find(Boolean),
+  );
+  const scripts = [shared, ...pieces].filter((served): served is string => Boolean(served));
+  const address = remoteConfig?.trim();
+  const fetchable = address && /^(https?:\/\/|\/(?!\/))/i.test(address);
+  return { scripts: [...new Set(scripts)], fetches: fetchable ? [address] : [] };
+}
