@@ -1,5 +1,6 @@
-import { getActionFromState } from '@react-navigation/native';
+import { getActionFromState, getStateFromPath as stateFromPath } from '@react-navigation/native';
 
+import { mapStateParams, paramsFromAddress } from './addressParams';
 import { linking } from './linking';
 import { APP_ROUTES } from './routes';
 
@@ -180,5 +181,13 @@ describe('a screen from its address', () => {
   it('turns an address into an action the container can run', () => {
     const state = getStateFromPath('/app/ExpertProfile_v2?data=201', config);
     expect(getActionFromState(state as never)).toBeTruthy();
+  });
+});
+
+describe('the root address', () => {
+  it.each(['/', ''])('%p opens the start screen as the address reader finds it', (path) => {
+    const read = stateFromPath(path, config);
+    expect(read).toBeDefined();
+    expect(getStateFromPath(path, config)).toEqual(mapStateParams(read!, paramsFromAddress));
   });
 });
