@@ -14,7 +14,6 @@ export interface CallRoomSession {
   zoom_token?: string;
   zoom_token_zak?: string;
   zoom_meeting_id?: string;
-  [member: string]: unknown;
 }
 
 export interface CurrentCall {
@@ -27,6 +26,7 @@ export interface CurrentCall {
   zoomMeetingNo: string;
   roomID: string | number;
   zoomToken?: string;
+  // Open: a joined call keeps every member of the caller's record as it came.
   [member: string]: unknown;
 }
 

@@ -11,7 +11,6 @@ export interface AnalyticsBackend {
 export interface AnalyticsUser {
   id?: number | string;
   lawyer?: unknown;
-  [member: string]: unknown;
 }
 
 export type StarCount = 1 | 2 | 3 | 4 | 5;

@@ -3,13 +3,7 @@ import { Platform } from 'react-native';
 import { t } from '@/i18n';
 
 import { createPlatformCalendar } from './platform';
-import type {
-  CalendarEventDetails,
-  DeviceCalendar,
-  DeviceCalendarEvent,
-  DeviceCalendarInfo,
-  NewCalendar,
-} from './types';
+import type { DeviceCalendar, DeviceCalendarEvent, DeviceCalendarInfo, NewCalendar } from './types';
 
 // The app's own calendar on the device ("Zuvo Appointments") and the events of its bookings.
 
@@ -124,7 +118,7 @@ export async function updateEvent(
   const { title, ...details } = event;
   try {
     return await device.saveEvent(title, {
-      ...(details as CalendarEventDetails),
+      ...details,
       startDate: iso(start),
       endDate: iso(end),
     });

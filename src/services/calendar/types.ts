@@ -36,7 +36,6 @@ export interface CalendarEventDetails {
   notes: string;
   description: string;
   alarms: CalendarAlarm[];
-  [member: string]: unknown;
 }
 
 export interface DeviceCalendarEvent extends CalendarEventDetails {
