@@ -207,6 +207,7 @@ export interface KnownParams {
   NewsFeedV2: { type?: number | string; from?: string } | undefined;
   Messages: { type?: number | string; from?: string } | undefined;
   RegisterV2: { ref?: string } | undefined;
+  // Open: the advisor record of the list that opened it is shown until its detail arrives.
   ExpertProfile_v2: { data?: { id: number | string; [member: string]: unknown } };
   ExpertV2: ExpertListRouteParams;
   Expert: ExpertListRouteParams;
@@ -218,6 +219,7 @@ export interface KnownParams {
   CategoryDetail: { id?: number | string } | undefined;
   SubTopicV2: { id?: number | string } | undefined;
   Booking_v2: {
+    // Open: the advisor record as the profile or the list held it, shown by the form.
     data: { id: number | string; [member: string]: unknown };
     isPricingSelected?: boolean;
   };
@@ -243,12 +245,10 @@ export interface KnownParams {
         thumbnail?: string;
       }
     | undefined;
-  CourseMentorProfile:
-    { id?: number | string; name?: string; avatar?: string; [member: string]: unknown } | undefined;
+  CourseMentorProfile: { id?: number | string; name?: string; avatar?: string } | undefined;
   WorkSchedule: { refreshFlag?: boolean } | undefined;
   BookingPickTime: { id?: number | string } | undefined;
-  BookingPickPrice:
-    { data?: { id?: number | string; [member: string]: unknown }; isBooking?: boolean } | undefined;
+  BookingPickPrice: { data?: { id?: number | string }; isBooking?: boolean } | undefined;
   PromotionCode: GiftListParams | undefined;
   PromotionCode1: GiftListParams | undefined;
   PromotionCodeDetail: {
@@ -259,7 +259,7 @@ export interface KnownParams {
   BookingChangeTime: { id?: number | string; scheduleID?: number | string };
   ExpertReview_v2: { data?: Record<string, unknown>; scheduleID?: number | string } | undefined;
   /** `data`: the package whose price changes (its id is enough: the list is read for it). */
-  SetCoursePrice: { data?: { id: number | string; [member: string]: unknown } } | undefined;
+  SetCoursePrice: { data?: { id: number | string } } | undefined;
   SetAvailableTime: { date?: CalendarDay; data?: ScheduleRecord };
   RepeatSchedule: { date?: CalendarDay; data?: ScheduleRecord; timeData?: ScheduleHours };
   ZavuRiridoDetailV2: { id?: string | number } | undefined;
