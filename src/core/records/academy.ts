@@ -1,4 +1,4 @@
-import { isRecord, isText } from './answerShape';
+import { isIdValue, isRecord, isText } from './answerShape';
 
 // Records of the course platform.
 
@@ -42,12 +42,11 @@ export interface CourseComment {
   comment?: string;
 }
 
-/** The course-platform user who teaches a course; the whole record opens their profile. */
+/** The course-platform user who teaches a course; the record opens their profile. */
 export interface CourseMentor {
   id?: number | string;
   name?: string;
   avatar?: string;
-  [member: string]: unknown;
 }
 
 /** One course as its detail answer gives it. */
@@ -87,11 +86,20 @@ const text = (value: unknown): string | undefined =>
 const count = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
+/** The mentor's members that are of their kind; the others are left out. */
+function courseMentorOf(value: unknown): CourseMentor | undefined {
+  if (!isRecord(value)) return undefined;
+  const mentor: CourseMentor = {};
+  if (isIdValue(value.id)) mentor.id = value.id;
+  if (isText(value.name)) mentor.name = value.name;
+  if (isText(value.avatar)) mentor.avatar = value.avatar;
+  return mentor;
+}
+
 /** The detail record as the screens read it: lists are lists, texts are texts. */
 export function courseDetailOf(value: unknown): AcademyCourseDetail {
   if (!isRecord(value)) return {};
   const record = value;
-  const user = record.user;
   const category = record.category;
   const price = record.price;
   return {
@@ -102,7 +110,7 @@ export function courseDetailOf(value: unknown): AcademyCourseDetail {
     price: typeof price === 'number' || typeof price === 'string' ? price : undefined,
     currency: text(record.currency),
     rates: count(record.rates),
-    user: isRecord(user) ? user : undefined,
+    user: courseMentorOf(record.user),
     parts: list<CourseLesson>(record.parts),
     content: text(record.content),
     comments: list<CourseComment>(record.comments),
