@@ -23,7 +23,6 @@ export interface AcademyContent {
   messages: AcademyCourse[];
   article: AcademyCourse[];
   category: AcademyCourse[];
-  [member: string]: unknown;
 }
 
 /** A lesson of a course. */
@@ -85,6 +84,21 @@ const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 const count = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** The home answer's `content`: each course list when it is a list, else an empty one. */
+export function academyContentOf(value: unknown): AcademyContent {
+  const record = isRecord(value) ? value : {};
+  const at = (name: keyof AcademyContent) => list<AcademyCourse>(record[name]);
+  return {
+    new: at('new'),
+    popular: at('popular'),
+    sell: at('sell'),
+    news: at('news'),
+    messages: at('messages'),
+    article: at('article'),
+    category: at('category'),
+  };
+}
 
 /** The mentor's members that are of their kind; the others are left out. */
 function courseMentorOf(value: unknown): CourseMentor | undefined {

@@ -50,6 +50,15 @@ describe('academy slice', () => {
       },
     ],
     [
+      'a content member that is no list is an empty list, and other members are not kept',
+      held,
+      {
+        type: T.ACADEMY_GET_CONTENT.SUCCESS,
+        payload: { data: { content: { new: 'soon', popular: { 0: course }, banners: [course] } } },
+      },
+      { gateway: [], content: initialState.content, requests: [], records: [], loading: false },
+    ],
+    [
       'a failed content request keeps the lists',
       { ...held, loading: true },
       { type: T.ACADEMY_GET_CONTENT.FAILURE, payload: 'Network Error' },

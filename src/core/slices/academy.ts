@@ -1,5 +1,5 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
-import type { AcademyContent, AcademyCourse, AcademyUser } from '@/core/records/academy';
+import { academyContentOf, type AcademyContent, type AcademyUser } from '@/core/records/academy';
 import type { PlainAction } from '@/core/thunk/types';
 
 import { recordOf } from './payload';
@@ -58,14 +58,10 @@ export default function academyReducer(
       return { ...state, auth: {} };
     case T.ACADEMY_GET_CONTENT.SUCCESS: {
       const data = dataOf(action.payload);
-      const content = recordOf(data.content);
       return {
         ...state,
         gateway: listOr(data.gateway, []),
-        content: {
-          ...initialState.content,
-          ...(content as Partial<Record<keyof AcademyContent, AcademyCourse[]>>),
-        },
+        content: academyContentOf(data.content),
         requests: listOr(data.requests, []),
         records: listOr(data.records, []),
         loading: false,
