@@ -41,6 +41,7 @@ export interface ApiEnvelope<T = unknown> {
   success?: unknown;
   error?: ApiError;
   message?: string;
+  // Open: every member of the body rides on the SUCCESS action to the reducers.
   [member: string]: unknown;
 }
 
@@ -53,6 +54,7 @@ export interface NFTApiEnvelope<T = unknown> {
   success?: number | string;
   data?: T;
   error?: string;
+  // Open: the body is handed on whole; its own check reads the members its caller needs.
   [member: string]: unknown;
 }
 

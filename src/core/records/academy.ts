@@ -12,6 +12,7 @@ export interface AcademyCourse {
 export interface AcademyUser {
   name?: string;
   token?: string;
+  // Open: the sign-in answer's user is kept whole.
   [member: string]: unknown;
 }
 

@@ -11,6 +11,7 @@ export interface ThunkType {
 export interface PlainAction<P = unknown> {
   type: string;
   payload?: P;
+  // Open: an action carries `meta` and the other members its own creator adds.
   [member: string]: unknown;
 }
 
