@@ -4,6 +4,7 @@ import {
   isFiniteNumber,
   isFlag,
   isIdValue,
+  isRecord,
   isText,
   listOf,
   missingOr,
@@ -17,9 +18,37 @@ export interface PaymentCard {
 
 export const isPaymentCard = recordWith({ id: isFiniteNumber });
 
+/** One entry of the charge history, as its rows read it. */
 export interface PaymentCharge {
-  id: number;
-  [member: string]: unknown;
+  id?: number | string;
+  amount?: number | string;
+  currency?: string;
+  /** 1 when the charge was paid; any other value counts as failed. */
+  paid?: number;
+  created_at?: { date?: string };
+  type?: string;
+  method?: string;
+}
+
+/** A charge of the history answer: each member is kept only when it is of its kind. */
+export function paymentChargeOf(value: unknown): PaymentCharge | null {
+  if (!isRecord(value)) return null;
+  const { id, amount, currency, paid, created_at: created, type, method } = value;
+  const charge: PaymentCharge = {};
+  if (isIdValue(id)) charge.id = id;
+  if (isFiniteNumber(amount) || isText(amount)) charge.amount = amount;
+  if (isText(currency)) charge.currency = currency;
+  if (isFiniteNumber(paid)) charge.paid = paid;
+  if (isRecord(created)) charge.created_at = isText(created.date) ? { date: created.date } : {};
+  if (isText(type)) charge.type = type;
+  if (isText(method)) charge.method = method;
+  return charge;
+}
+
+/** The charges of a history page; none when the page holds no list. */
+export function paymentChargesOf(value: unknown): PaymentCharge[] {
+  if (!Array.isArray(value)) return [];
+  return value.map(paymentChargeOf).filter((charge) => charge !== null);
 }
 
 export interface AmountChoice {

@@ -87,6 +87,30 @@ describe('payment slice', () => {
       { chargesLoading: false },
     ],
     [
+      "a charge's members of another kind are left out, and an entry that is no record",
+      initialState,
+      {
+        type: T.LIST_PAYMENT_CHARGES_HISTORIES.SUCCESS,
+        payload: charges(
+          [
+            { id: 3, amount: '120000', currency: 5, paid: 1, created_at: { date: 7 }, note: 'x' },
+            'charge',
+            { id: 4, amount: 5000, currency: 'VND', paid: '1', type: 'momo', method: 'app' },
+          ],
+          1,
+          1,
+        ),
+      },
+      {
+        listChargesHistory: [
+          { id: 3, amount: '120000', paid: 1, created_at: {} },
+          { id: 4, amount: 5000, currency: 'VND', type: 'momo', method: 'app' },
+        ],
+        chargesLastPage: 1,
+        chargesPage: 1,
+      },
+    ],
+    [
       'charges page 1 replaces',
       { ...initialState, listChargesHistory: [{ id: 1 }, { id: 2 }] },
       { type: T.LIST_PAYMENT_CHARGES_HISTORIES.SUCCESS, payload: charges([{ id: 9 }], 1, 1) },

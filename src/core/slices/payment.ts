@@ -14,6 +14,7 @@ import {
   isIapChange,
   isPaymentCard,
   isStoreProductChoice,
+  paymentChargesOf,
   type AmountChoice,
   type BankChoice,
   type IapState,
@@ -179,7 +180,10 @@ export default function paymentReducer(
       if (page > 1 && page <= state.chargesPage) return { ...state, chargesLoading: false };
       return {
         ...state,
-        listChargesHistory: mergePaginated(state.listChargesHistory, answer),
+        listChargesHistory: mergePaginated(state.listChargesHistory, {
+          ...answer,
+          data: paymentChargesOf(answer.data),
+        }),
         chargesLastPage: totalPages(answer, state.chargesLastPage),
         chargesPage: page,
         chargesLoading: false,

@@ -14,7 +14,7 @@ import { chargeLabel } from './chargeLabel';
 export function PaymentHistoryItem({ data }: { data: PaymentCharge }) {
   useT();
   const { label, suffix, sign } = chargeLabel(data.type, data.method);
-  const created = (data.created_at as { date?: string } | undefined)?.date;
+  const created = data.created_at?.date;
   const paid = data.paid === 1;
   return (
     <View style={styles.card} testID="charge-row">
@@ -29,7 +29,7 @@ export function PaymentHistoryItem({ data }: { data: PaymentCharge }) {
       </View>
       <View style={styles.right}>
         <ThemedText font="bold">
-          {sign} {displayMoney(data.amount as number, data.currency as string)}
+          {sign} {displayMoney(data.amount, data.currency)}
         </ThemedText>
         <ThemedText size={12} color={paid ? 'success' : 'error'}>
           {paid ? t('common.success') : t('common.failed')}
