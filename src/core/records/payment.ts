@@ -11,12 +11,26 @@ import {
   recordWith,
 } from './answerShape';
 
+/** A linked card, as the card screen reads it. */
 export interface PaymentCard {
   id: number;
-  [member: string]: unknown;
+  brand?: string;
+  /** The last four digits of the card number. */
+  card_last_four?: string;
+  /** 1 for the user's primary card. */
+  is_primary?: number;
 }
 
-export const isPaymentCard = recordWith({ id: isFiniteNumber });
+/** A card of the cards answer, with a numeric id; a member of another kind is left out. */
+export function paymentCardOf(value: unknown): PaymentCard | null {
+  if (!isRecord(value) || !isFiniteNumber(value.id)) return null;
+  const { brand, card_last_four: lastFour, is_primary: primary } = value;
+  const card: PaymentCard = { id: value.id };
+  if (isText(brand)) card.brand = brand;
+  if (isText(lastFour)) card.card_last_four = lastFour;
+  if (isFiniteNumber(primary)) card.is_primary = primary;
+  return card;
+}
 
 /** One entry of the charge history, as its rows read it. */
 export interface PaymentCharge {

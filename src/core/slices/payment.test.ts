@@ -38,6 +38,23 @@ describe('payment slice', () => {
       { list: cards, loading: false },
     ],
     [
+      "a card's members of another kind are left out, and a card without a numeric id",
+      initialState,
+      {
+        type: T.GET_CARDS.SUCCESS,
+        payload: {
+          data: [
+            { id: 34, brand: 'VISA', card_last_four: '4242', is_primary: 1, created_at: {} },
+            { id: 35, brand: 5, card_last_four: ['4'], is_primary: '1' },
+            { id: '36', brand: 'VISA' },
+          ],
+        },
+      },
+      {
+        list: [{ id: 34, brand: 'VISA', card_last_four: '4242', is_primary: 1 }, { id: 35 }],
+      },
+    ],
+    [
       'primary card keeps the list',
       { ...held, loadingPrimary: true },
       { type: T.SET_PRIMARY_CARD.SUCCESS, payload: {} },

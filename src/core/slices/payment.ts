@@ -12,8 +12,8 @@ import {
   isAmountChoice,
   isBankChoice,
   isIapChange,
-  isPaymentCard,
   isStoreProductChoice,
+  paymentCardOf,
   paymentChargesOf,
   type AmountChoice,
   type BankChoice,
@@ -79,6 +79,12 @@ function listOr<T>(value: unknown, check: Check<T>, fallback: T[]): T[] {
   return Array.isArray(value) ? value.filter(check) : fallback;
 }
 
+/** The cards of an answer, or the held ones when it holds no list. */
+function cardsOr(value: unknown, held: PaymentCard[]): PaymentCard[] {
+  if (!Array.isArray(value)) return held;
+  return value.map(paymentCardOf).filter((card) => card !== null);
+}
+
 /** The purchase state with the members a change names. */
 function changedIap(iap: IapState, change: Checked<typeof isIapChange>): IapState {
   return {
@@ -105,7 +111,7 @@ export default function paymentReducer(
     case T.GET_CARDS.REQUEST:
       return { ...state, loading: true };
     case T.GET_CARDS.SUCCESS:
-      return { ...state, list: listOr(answer.data, isPaymentCard, state.list), loading: false };
+      return { ...state, list: cardsOr(answer.data, state.list), loading: false };
     case T.GET_CARDS.FAILURE:
       return { ...state, loading: false };
 
