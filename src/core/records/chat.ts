@@ -2,16 +2,17 @@
 
 import { isFiniteNumber, isIdValue, recordWith } from './answerShape';
 
+// The slice reads only these members; the records keep the others as they came.
+
 export interface Conversation {
   id: number;
-  last_message?: ChatMessage | null;
-  [member: string]: unknown;
+  /** A message sent from here; the server's own is kept as it came, not read. */
+  last_message?: unknown;
 }
 
 export interface ChatMessage {
   id: number | string;
-  conversation: { id: number; [member: string]: unknown };
-  [member: string]: unknown;
+  conversation: { id: number };
 }
 
 /** A conversation as the app must read it: its id. */
