@@ -56,6 +56,7 @@ export interface UserInfo {
   unread_notifications_count?: number;
   skills?: unknown[];
   galleries?: GallerySlot[];
+  // Open: the server may send more members, and the whole record is stored.
   [member: string]: unknown;
 }
 

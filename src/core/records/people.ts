@@ -7,6 +7,7 @@ export interface ProfileDetail {
   id?: number | string;
   liked?: boolean;
   follower_count?: number;
+  // Open: the profile screens show the detail over the record they were opened with.
   [member: string]: unknown;
 }
 
