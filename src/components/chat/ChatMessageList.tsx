@@ -175,6 +175,9 @@ export function ChatMessageList({
       testID="chat-messages"
       style={style}
       inverted
+      // Three screens of rows either side of the one shown, not ten: a room that has loaded a
+      // few hundred messages keeps a few dozen drawn, and scrolling lays out only those.
+      windowSize={7}
       data={messages}
       extraData={listExtraData}
       keyExtractor={keyOf}
