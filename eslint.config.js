@@ -185,7 +185,6 @@ const LAYER_ZONES = [
 // takes from above.
 const LAYER_EXCEPTIONS = [
   'src/i18n/index.ts', // services/lazyModule: fetches the second text table on first use
-  'src/navigation/screens.ts', // app/log: registers the log screen of the shell, lazily
   // These talk to our own servers through the core's HTTP client and its endpoints.
   'src/services/firebase/realtimeDatabase.ts', // core/api: the realtime token request
   'src/services/gatewayOrders/gatewayOrders.ts', // core/api, core/thunk: orders and their failure text

@@ -47,7 +47,7 @@ export const AUTH_SCREENS: Partial<Record<AuthRouteName, Screen>> = {
 
 export const APP_SCREENS: Partial<Record<AppRouteName, Screen>> = {
   // The log screen draws nothing in production builds.
-  LogScreen: lazyScreen(() => import('@/app/log/LogScreen'), 'LogScreen'),
+  LogScreen: lazyScreen(() => import('@/screens/Log'), 'LogScreen'),
   VerifyPhoneHome: lazyScreen(() => import('@/screens/Auth'), 'VerifyPhoneScreen'),
   // The signed-in user's own account.
   Profile_v2: lazyScreen(() => import('@/screens/Profile'), 'ProfileScreen'),

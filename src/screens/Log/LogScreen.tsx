@@ -1,23 +1,16 @@
 import { useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppText, RoundInput } from '@/components';
 import { Ionicons } from '@/components/icons';
 import { palette } from '@/components/theme';
 import { isProduction } from '@/config/env';
+import { t } from '@/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
+import { Logger } from '@/services/log';
 import { w } from '@/services/scaling';
 import { showSystemAlert, type ShowSystemAlert } from '@/services/systemAlert';
-
-import { Logger } from '@/services/log';
 
 /** The log screen is a developer's tool: production builds never show it. */
 export function isLogScreenEnabled(production: boolean = isProduction): boolean {
@@ -40,6 +33,7 @@ export function LogScreen({
   const [text, setText] = useState(() => (enabled ? Logger.getInstance().getMessages() : ''));
   if (!enabled) return null;
 
+  // A developer's question, in the words the log has always used.
   const askClear = () => {
     Keyboard.dismiss();
     showAlert('LOG', 'Do you want to clear log?', [
@@ -56,42 +50,53 @@ export function LogScreen({
 
   return (
     <SafeAreaView style={styles.screen}>
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-        <View style={styles.screen}>
-          <View style={styles.titleRow}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              hitSlop={8}
-              onPress={onBack}
-              style={styles.back}
-            >
-              <Ionicons name="chevron-back" size={35} color={palette.green} />
-            </Pressable>
-            <Text accessibilityRole="header" style={styles.title}>
-              Log
-            </Text>
-          </View>
-          <View style={styles.box}>
-            <TextInput
-              testID="log-text"
-              accessibilityLabel="Log"
-              multiline
-              value={text}
-              onChangeText={setText}
-              style={styles.field}
-            />
-          </View>
+      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.screen}>
+        <View style={styles.titleRow}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Clear"
-            onPress={askClear}
-            style={styles.clear}
+            accessibilityLabel={t('common.back')}
+            hitSlop={8}
+            onPress={onBack}
+            style={styles.back}
           >
-            <Text style={styles.clearText}>Clear</Text>
+            <Ionicons name="chevron-back" size={35} color={palette.green} />
           </Pressable>
+          <AppText
+            accessibilityRole="header"
+            font="bold"
+            size={15}
+            color={palette.white}
+            surface={palette.black}
+          >
+            {t('system.titleLogScreen')}
+          </AppText>
         </View>
-      </TouchableWithoutFeedback>
+        <View style={styles.box}>
+          <RoundInput
+            testID="log-text"
+            accessibilityLabel={t('system.titleLogScreen')}
+            multiline
+            value={text}
+            onChangeText={setText}
+            containerStyle={styles.fieldFrame}
+            inputContainerStyle={styles.fieldFrame}
+            size={12}
+            color={palette.white}
+            surface={palette.black}
+            style={styles.field}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('system.clear')}
+          onPress={askClear}
+          style={styles.clear}
+        >
+          <AppText color={palette.white} surface={palette.black}>
+            {t('system.clear')}
+          </AppText>
+        </Pressable>
+      </Pressable>
     </SafeAreaView>
   );
 }
@@ -100,9 +105,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.black },
   titleRow: { height: 45, flexDirection: 'row', alignItems: 'center' },
   back: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { color: palette.white, fontWeight: 'bold', fontSize: 15 },
   box: { height: 300, paddingHorizontal: 8 },
-  field: { color: palette.white, fontSize: 12, height: 280, textAlignVertical: 'top' },
+  // The log stands on the screen's black, without the field's pill.
+  fieldFrame: { backgroundColor: 'transparent', borderRadius: 0, paddingHorizontal: 0 },
+  field: { height: 280, textAlignVertical: 'top' },
   clear: {
     alignSelf: 'center',
     width: w(100),
@@ -112,5 +118,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.red,
   },
-  clearText: { color: palette.white },
 });
