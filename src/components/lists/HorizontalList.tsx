@@ -11,7 +11,13 @@ import {
 import { w } from '@/services/scaling';
 
 import { EmptyView } from './EmptyView';
-import { Gap, Placeholders, serverListBehaviour, type ServerListState } from './listParts';
+import {
+  Gap,
+  Placeholders,
+  serverListBehaviour,
+  useGapSeparator,
+  type ServerListState,
+} from './listParts';
 
 /**
  * `loadingMore` and `separatorStyle` are accepted for callers that share props with `PagedList`;
@@ -41,6 +47,7 @@ export function HorizontalList<T>({
   ref,
   ...listProps
 }: HorizontalListProps<T>) {
+  const separator = useGapSeparator(styles.gap);
   if (hidden) return null;
   const gap = <Gap style={styles.gap} />;
   const empty = loading ? (
@@ -59,7 +66,7 @@ export function HorizontalList<T>({
         horizontal
         showsHorizontalScrollIndicator={false}
         initialNumToRender={15}
-        {...serverListBehaviour({ loadMore, refreshing, onRefresh, gap, empty })}
+        {...serverListBehaviour({ loadMore, refreshing, onRefresh, separator, empty })}
         {...listProps}
         contentContainerStyle={[styles.content, contentContainerStyle]}
       />

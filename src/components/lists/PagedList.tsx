@@ -7,7 +7,13 @@ import { h, w } from '@/services/scaling';
 
 import { EmptyView } from './EmptyView';
 import { FailureView } from './FailureView';
-import { Gap, Placeholders, serverListBehaviour, type ServerListState } from './listParts';
+import {
+  Gap,
+  Placeholders,
+  serverListBehaviour,
+  useGapSeparator,
+  type ServerListState,
+} from './listParts';
 import { RecyclingList } from './RecyclingList';
 import type { LoadFailure } from './useLoadFailure';
 
@@ -46,6 +52,7 @@ export function PagedList<T>({
 }: PagedListProps<T>) {
   const { top } = useSafeAreaInsets();
   const gap = <Gap style={[styles.gap, separatorStyle]} />;
+  const separator = useGapSeparator(styles.gap, separatorStyle);
   const empty = loading ? (
     <Placeholders count={3} render={renderPlaceholder} gap={gap} />
   ) : failure ? (
@@ -82,7 +89,7 @@ export function PagedList<T>({
         </View>
       }
       showsVerticalScrollIndicator={false}
-      {...serverListBehaviour({ loadMore, refreshing, onRefresh, gap, empty })}
+      {...serverListBehaviour({ loadMore, refreshing, onRefresh, separator, empty })}
       ListFooterComponent={footer}
       ListHeaderComponent={header}
       {...listProps}

@@ -1,4 +1,4 @@
-import { Fragment, type ReactElement, type ReactNode } from 'react';
+import { Fragment, useMemo, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Platform, RefreshControl, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '@/i18n';
@@ -27,22 +27,41 @@ export function serverListBehaviour({
   loadMore,
   refreshing,
   onRefresh,
-  gap,
+  separator,
   empty,
 }: {
   loadMore?: () => void;
   refreshing?: boolean;
   onRefresh?: () => void;
-  gap: ReactElement;
+  /** Keep it the same component across draws (`useGapSeparator`). */
+  separator: ComponentType;
   empty: ReactElement;
 }) {
   return {
     onEndReachedThreshold: 0.5,
     onEndReached: loadMore ? () => loadMore() : undefined,
     refreshControl: refreshControlFor(refreshing, onRefresh),
-    ItemSeparatorComponent: () => gap,
+    ItemSeparatorComponent: separator,
     ListEmptyComponent: empty,
   };
+}
+
+/**
+ * The gap between rows as one component while its styles hold. The list draws every row it
+ * holds again, and its gap anew, whenever the separator is another component: a page that
+ * starts loading or arrives would redraw them all.
+ */
+export function useGapSeparator(
+  style: StyleProp<ViewStyle>,
+  extra?: StyleProp<ViewStyle>,
+): ComponentType {
+  return useMemo(
+    () =>
+      function RowGap() {
+        return <Gap style={extra ? [style, extra] : style} />;
+      },
+    [style, extra],
+  );
 }
 
 /** Placeholder rows while a list is empty and loading, or the loading text without them. */

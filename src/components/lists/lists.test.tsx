@@ -16,6 +16,7 @@ import {
 import { setLocale } from '@/i18n';
 
 import { HorizontalList } from './HorizontalList';
+import { Gap } from './listParts';
 import { LoadingOverlay } from './LoadingOverlay';
 import { PagedList } from './PagedList';
 import { usePagedList } from './usePagedList';
@@ -53,6 +54,30 @@ describe('PagedList', () => {
       <PagedList data={['Tarot']} renderItem={row} loadingMore renderPlaceholder={placeholder} />,
     );
     expect(screen.getAllByTestId('placeholder')).toHaveLength(3);
+  });
+
+  it('keeps the gaps it has drawn when a page starts loading and when it arrives', () => {
+    const list = (data: string[], loadingMore: boolean) => (
+      <PagedList
+        data={data}
+        renderItem={row}
+        loadingMore={loadingMore}
+        renderPlaceholder={placeholder}
+        keyExtractor={(item) => item}
+      />
+    );
+    // The view each gap draws: a gap drawn anew is a view of its own.
+    const gapViews = () => screen.UNSAFE_getAllByType(Gap).map((gap) => gap.children[0]);
+    const { rerender } = render(list(['Tarot', 'Runes', 'Stars'], false));
+    const drawn = gapViews().map((view) => (typeof view === 'string' ? view : view.instance));
+    expect(drawn).toHaveLength(2);
+    rerender(list(['Tarot', 'Runes', 'Stars'], true));
+    rerender(list(['Tarot', 'Runes', 'Stars', 'Moon'], false));
+    const now = gapViews().map((view) => (typeof view === 'string' ? view : view.instance));
+    expect(now).toHaveLength(3);
+    // Compared by identity alone: a failure message that printed the views would be huge.
+    const kept = drawn.filter((view) => now.includes(view));
+    expect(kept.length === drawn.length).toBe(true);
   });
 
   it('draws nothing for a hidden row, not even its wrapper', () => {
