@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -43,6 +43,26 @@ function useCardRenderer(
   );
 }
 
+const drawPlaceholder = () => <Placeholder />;
+
+/** The screen's header: it shows nothing of the list, so a page that arrives leaves it be. */
+const ExpertV2Header = memo(function ExpertV2Header({
+  navigation,
+}: {
+  navigation: NavigationUse<'navigate'>;
+}) {
+  return (
+    <HeaderV2
+      height={h(110)}
+      bottom={h(20)}
+      leftComponent={<HeaderV2BackButton />}
+      rightComponent={
+        <WalletBalanceChip onPress={() => navigation.navigate('ConnectWalletScreenV2')} />
+      }
+    />
+  );
+});
+
 /** Advisors of a topic, a package length, or all of them, with search and filters. */
 export function ExpertV2Screen({ route, navigation }: ExpertV2ScreenProps) {
   const listRef = useRef<PagedListRef<ExpertInfo>>(null);
@@ -50,14 +70,7 @@ export function ExpertV2Screen({ route, navigation }: ExpertV2ScreenProps) {
   const renderCard = useCardRenderer(list.myInfo, list.language, navigation);
   return (
     <View testID="screen-ExpertV2" style={sheetStyles.screen}>
-      <HeaderV2
-        height={h(110)}
-        bottom={h(20)}
-        leftComponent={<HeaderV2BackButton />}
-        rightComponent={
-          <WalletBalanceChip onPress={() => navigation.navigate('ConnectWalletScreenV2')} />
-        }
-      />
+      <ExpertV2Header navigation={navigation} />
       <View style={sheetStyles.sheet}>
         <ExpertSearchFilter
           onSearch={list.onSearch}
@@ -68,7 +81,7 @@ export function ExpertV2Screen({ route, navigation }: ExpertV2ScreenProps) {
           list={list}
           listRef={listRef}
           renderCard={renderCard}
-          renderPlaceholder={() => <Placeholder />}
+          renderPlaceholder={drawPlaceholder}
         />
       </View>
     </View>

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { useStore } from 'react-redux';
 
 import { useLoadFailure, useMadeLinkShare, type PagedListRef } from '@/components';
@@ -93,14 +101,28 @@ export function useExpertList(
     );
   };
 
+  // The search row holds the same two handlers for the screen's life, each doing what the
+  // latest draw's would: so a page that arrives or a load that starts does not draw it again.
+  const latest = useRef({ onSearch, shareTopic });
+  useLayoutEffect(() => {
+    latest.current = { onSearch, shareTopic };
+  });
+  const searchRow = useMemo(
+    () => ({
+      onSearch: (next: ExpertSearchQuery) => latest.current.onSearch(next),
+      shareTopic: () => latest.current.shareTopic(),
+    }),
+    [],
+  );
+
   return {
     record,
     failure,
     myInfo,
     language,
-    onSearch,
+    onSearch: searchRow.onSearch,
     loadMore: () => gate.current?.signal(),
-    shareTopic,
+    shareTopic: searchRow.shareTopic,
     isShare: share.isShare,
     onShare: share.onShare,
   };

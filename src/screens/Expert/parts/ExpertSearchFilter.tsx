@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { strings } from '@/i18n';
@@ -57,8 +57,11 @@ export interface ExpertSearchFilterProps {
   onShare?: () => void;
 }
 
-/** The search field and the filter sheet at the top of the advisor lists. */
-export function ExpertSearchFilter({
+/**
+ * The search field and the filter sheet at the top of the advisor lists; drawn again only when
+ * its props change, not when a page of the list arrives.
+ */
+export const ExpertSearchFilter = memo(function ExpertSearchFilter({
   onSearch = () => undefined,
   language,
   onShare,
@@ -223,7 +226,7 @@ export function ExpertSearchFilter({
       </BaseModal>
     </View>
   );
-}
+});
 
 function Section({ label, children }: { label: string; children: React.ReactNode }) {
   return (
