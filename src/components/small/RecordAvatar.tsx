@@ -26,7 +26,9 @@ export type RecordAvatarProps = Omit<CachedImageProps, 'source'> & {
 
 /**
  * A person's picture as a record carries it (an advisor, a customer, a reviewer); the stock
- * figure stands in when the record has none, or when its picture does not load.
+ * figure stands in when the record has none, or when its picture does not load. A view that a
+ * list reuses for another person starts from blank: it never shows, nor fades from, the
+ * picture of the person it showed before.
  */
 export function RecordAvatar({ avatar, onError, ...rest }: RecordAvatarProps) {
   const link = avatarLinkOf(avatar);
@@ -34,6 +36,7 @@ export function RecordAvatar({ avatar, onError, ...rest }: RecordAvatarProps) {
   const own = link !== '' && link !== failed;
   return (
     <CachedImage
+      recyclingKey={link}
       {...rest}
       source={own ? { uri: link } : STOCK_AVATAR}
       onError={(event) => {
