@@ -87,7 +87,8 @@ export interface StoreProduct {
   title?: string;
   localizedPrice?: string;
   description?: string;
-  [member: string]: unknown;
+  /** "iap" or "inapp" for a one-time product; a purchase of another is a subscription. */
+  type?: string;
 }
 
 /** What the app tells apart a product by, and the texts it shows of one. */
@@ -95,6 +96,7 @@ const storeProductMembers = {
   title: missingOr(isText),
   localizedPrice: missingOr(isText),
   description: missingOr(isText),
+  type: missingOr(isText),
 };
 
 export const isStoreProduct = recordWith({ productId: isText, ...storeProductMembers });

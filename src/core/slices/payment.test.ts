@@ -152,6 +152,12 @@ describe('payment slice', () => {
       { iap: { ...held.iap, selected: { productId: 'p2' } } },
     ],
     [
+      'a chosen product whose kind is no text is no choice, so a buy never guesses its kind',
+      held,
+      { type: T.IAP_SELECT, payload: { productId: 'p2', type: 1 } },
+      { iap: { ...held.iap, selected: {} } },
+    ],
+    [
       'a purchase under way leaves the rest of iap',
       held,
       { type: T.IAP_UPDATE, payload: { processing: true } },

@@ -9,7 +9,6 @@ export interface StoreProductRecord {
   localizedPrice?: string;
   /** "iap" or "inapp" for a one-time product, "sub" or "subs" for a subscription. */
   type?: string;
-  [member: string]: unknown;
 }
 
 /** A purchase as the store reports it; the server receives it whole. */
@@ -17,6 +16,7 @@ export interface StorePurchase {
   productId: string;
   transactionId?: string;
   transactionReceipt?: string;
+  // Open: the purchase is sent to the server as the store reported it.
   [member: string]: unknown;
 }
 

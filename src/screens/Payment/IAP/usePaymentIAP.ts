@@ -17,7 +17,7 @@ export function usePaymentIAP() {
     dispatch(updateIAP({ loading: true }));
     try {
       const products = await getPurchaseStore().getProducts(skusFor(Device.isAndroid));
-      dispatch(updateIAP({ loading: false, products: products as StoreProduct[] }));
+      dispatch(updateIAP({ loading: false, products }));
     } catch {
       // The list keeps what it had; the customer can pull to try again.
       dispatch(updateIAP({ loading: false }));
