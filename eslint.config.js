@@ -185,14 +185,6 @@ const LAYER_ZONES = [
 // takes from above.
 const LAYER_EXCEPTIONS = [
   'src/i18n/index.ts', // services/lazyModule: fetches the second text table on first use
-  // These talk to our own servers through the core's HTTP client and its endpoints.
-  'src/services/firebase/realtimeDatabase.ts', // core/api: the realtime token request
-  'src/services/gatewayOrders/gatewayOrders.ts', // core/api, core/thunk: orders and their failure text
-  'src/services/iap/localStore.ts', // core/api: the local store asks the backend
-  'src/services/iap/purchaseListener.ts', // core/api, core/actions: reports a purchase, then alerts
-  'src/services/oneSignal/oneSignal.ts', // core/api: sends pushes through our server
-  'src/services/spreadsheet/spreadsheetWriter.ts', // core/api: writes rows through our server
-  'src/services/spreadsheet/types.ts', // core/api: the answer type of the server's write
 ];
 
 // A feature's screens never import another feature's folder: they open its screens by route name.

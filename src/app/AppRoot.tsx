@@ -6,6 +6,7 @@ import { Provider, useStore } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { installSessionExpiry } from '@/core/actions/logout';
+import { installServiceTokens } from '@/core/api/installServiceTokens';
 import { loadStartTexts } from '@/i18n';
 import { persistor as appPersistor, store as appStore, type AppStore } from '@/core/store';
 import type { Persistor } from 'redux-persist';
@@ -35,6 +36,8 @@ import UpdateProgressBar from './update/UpdateProgressBar';
 ROOT_SCREENS.AuthLoading = AuthLoadingScreen;
 // A request that finds the session expired signs the user out.
 installSessionExpiry();
+// The realtime database and the sheet service sign in with tokens our main API mints.
+installServiceTokens();
 // The link hosts start after the first screen; the address that opened the app is kept now.
 rememberOpeningLink();
 

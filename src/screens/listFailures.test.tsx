@@ -2,7 +2,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { faultWaiting, setFault, withLocalBackend } from '../../backend/testing';
-import { forgetAcademyToken, REQUEST_TIMEOUT_MS } from '@/core/api/http';
+import { REQUEST_TIMEOUT_MS } from '@/services/http';
+import { forgetAcademyToken } from '@/core/api/http';
 import type { FaultRule } from '../../backend/faults';
 import { en } from '@/i18n/locales/en';
 import { vi } from '@/i18n/locales/vi';

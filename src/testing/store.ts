@@ -2,6 +2,7 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
 import { issueToken } from '../../backend/db';
 import { installSessionExpiry } from '@/core/actions/logout';
+import { installServiceTokens } from '@/core/api/installServiceTokens';
 import type { UserInfo } from '@/core/slices/auth';
 import { rootReducer, type RootState } from '@/core/store/rootReducer';
 import type { PlainAction } from '@/core/thunk/types';
@@ -36,6 +37,8 @@ export function makeTestStore(state?: TestState) {
   });
   // As in the app: a request that finds the session expired signs the user out.
   installSessionExpiry();
+  // As in the app: the services that sign in with a token of the main API get its requests.
+  installServiceTokens();
   return Object.assign(store, {
     /** The store itself, for callers that destructure `{ store }`. */
     store,

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 
+import { createPurchaseListener } from '@/core/actions/purchaseListener';
 import { selectIap, selectIsSignedIn } from '@/core/selectors/payment';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Device } from '@/services/device/Device';
-import { createPurchaseListener, getPurchaseStore, skusFor } from '@/services/iap';
+import { getPurchaseStore, skusFor } from '@/services/iap';
 
 /** The store product ids of the running platform. */
 export const IAP_SKUS = skusFor(Device.isAndroid);

@@ -1,6 +1,6 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { AppConfig } from '@/config/AppConfig';
-import { fetchCommon } from '@/core/api/http';
+import { fetchCommon } from '@/services/http';
 import { ENDPOINTS } from '@/core/endpoints';
 import { streamUrlOf } from '@/core/records/academy';
 import {

@@ -1,6 +1,7 @@
 import { showAlert } from '@/core/actions/alert';
 import { ACTION_TYPES } from '@/core/actionTypes';
-import { fetchApi, NETWORK_ERROR } from '@/core/api/http';
+import { NETWORK_ERROR } from '@/services/http';
+import { fetchApi } from '@/core/api/http';
 import { ENDPOINTS } from '@/core/endpoints';
 import { setSessionExpiredHandler } from '@/core/thunk/session';
 import type { AnyDispatch } from '@/core/thunk/types';

@@ -1,5 +1,5 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
-import type { RequestRecord } from '@/core/api/types';
+import type { RequestRecord } from '@/services/http';
 import { ENDPOINTS } from '@/core/endpoints';
 import { generateThunkAction } from '@/core/thunk/generateThunk';
 import { isAnswerRecord, type AnswerRecord } from '@/core/records/answerShape';

@@ -1,5 +1,5 @@
+import type { ApiResponse } from '@/services/http';
 import { fetchApi } from './http';
-import type { ApiResponse } from './types';
 
 // The text-completion service is reached through the main server, which holds the service's
 // key and checks the signed-in user; the app sends the user's own token, never a service key.

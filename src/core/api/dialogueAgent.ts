@@ -1,6 +1,6 @@
 import { isRecord } from '@/services/helpers/records';
+import type { ApiResponse, RequestRecord } from '@/services/http';
 import { fetchApi } from './http';
-import type { ApiResponse, RequestRecord } from './types';
 
 // The dialogue agents are reached through the main server, which holds their service-account
 // keys and talks to the agent platform; the device only names the bot kind and its language

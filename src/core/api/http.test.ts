@@ -4,7 +4,8 @@
 import { seenRequests, setFault, withLocalBackend } from '../../../backend/testing';
 import { MyStorage } from '@/services/storage';
 
-import { fetchAcademy, fetchApi, fetchCommon, fetchNFT, NETWORK_ERROR } from './http';
+import { fetchCommon, NETWORK_ERROR } from '@/services/http';
+import { fetchAcademy, fetchApi, fetchNFT } from './http';
 
 withLocalBackend();
 

@@ -1,31 +1,23 @@
 import { AppConfig } from '@/config/AppConfig';
 import { I18n } from '@/i18n';
 import { isRecord } from '@/services/helpers/records';
+import {
+  failedAnswer,
+  isFormData,
+  JSON_HEADERS,
+  sendRequest,
+  withParams,
+  type ApiResponse,
+  type RequestRecord,
+} from '@/services/http';
 import { MyStorage } from '@/services/storage';
 
-import type { ApiResponse, RequestRecord, TransportFailure } from './types';
+// The clients of our own servers, over the plain transport of `@/services/http`: the main
+// API and the NFT API with the user's token and language, the course platform with a token
+// of its own.
 
-export const NETWORK_ERROR = 'Network Error';
-export const GENERIC_ERROR = 'Có lỗi xảy ra.';
-export const REQUEST_TIMEOUT_MS = 30_000;
 /** Where the main API issues the course-platform token. */
 export const ACADEMY_TOKEN_PATH = '/academy/token';
-
-const JSON_HEADERS: Readonly<Record<string, string>> = {
-  'Content-Type': 'application/json',
-  Accept: 'application/json',
-};
-
-function failure(
-  message: string | undefined,
-  transport: TransportFailure = { kind: 'server', status: 0 },
-): ApiResponse<never> {
-  return {
-    status: 500,
-    message: message && message.length > 0 ? message : GENERIC_ERROR,
-    transport,
-  };
-}
 
 /**
  * Read at every call. A slot that cannot be read fails the call with the storage error, as an
@@ -37,104 +29,12 @@ async function readUserToken(): Promise<{ token: string } | { failed: ApiRespons
     return { token: (await MyStorage.userToken.get()) ?? '' };
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
-    return { failed: failure(message, { kind: 'local', status: 0 }) };
+    return { failed: failedAnswer(message, { kind: 'local', status: 0 }) };
   }
 }
 
 function currentLocale(): string {
   return I18n.locale === 'vi' ? 'vi' : 'en';
-}
-
-function withParams(address: string, params: RequestRecord['params']): string {
-  const entries = Object.entries(params ?? {});
-  if (entries.length === 0) return address;
-  const query = entries
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
-    .join('&');
-  return `${address}${address.includes('?') ? '&' : '?'}${query}`;
-}
-
-function headerRecord(headers: Headers): Record<string, string> {
-  const record: Record<string, string> = {};
-  headers.forEach((value, key) => {
-    record[key] = value;
-  });
-  return record;
-}
-
-function isFormData(body: unknown): body is FormData {
-  return typeof FormData !== 'undefined' && body instanceof FormData;
-}
-
-function timeoutFailure(): ApiResponse<never> {
-  return failure(`timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`, { kind: 'timeout', status: 0 });
-}
-
-interface SendOptions {
-  address: string;
-  method: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-/** Sends one request; every outcome comes back as an answer record, never as a rejection. */
-async function send({ address, method, headers, body }: SendOptions): Promise<ApiResponse> {
-  const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller?.abort();
-  }, REQUEST_TIMEOUT_MS);
-  try {
-    const own: Record<string, string> = { ...headers };
-    const init: RequestInit = { method, headers: own, signal: controller?.signal };
-    const noBody = method.toUpperCase() === 'GET' || method.toUpperCase() === 'HEAD';
-    if (!noBody && body !== undefined && body !== null) {
-      if (isFormData(body)) {
-        // The transport writes the multipart boundary into the content type itself.
-        for (const name of Object.keys(own)) {
-          if (name.toLowerCase() === 'content-type') delete own[name];
-        }
-        init.body = body;
-      } else {
-        init.body = JSON.stringify(body);
-      }
-    }
-    let response: Response;
-    try {
-      response = await fetch(address, init);
-    } catch (error) {
-      if (timedOut) return timeoutFailure();
-      // fetch rejects only when no connection could be made at all.
-      void error;
-      return failure(NETWORK_ERROR, { kind: 'offline', status: 0 });
-    }
-    if (response.status > 500) {
-      return failure(`Request failed with status code ${response.status}`, {
-        kind: 'server',
-        status: response.status,
-      });
-    }
-    const raw = await response.text();
-    let data: unknown;
-    if (raw.trim().length > 0) {
-      try {
-        data = JSON.parse(raw);
-      } catch {
-        // A body that is not JSON (a proxy's error page, a cut answer) is no answer we can use.
-        return failure(GENERIC_ERROR, { kind: 'server', status: response.status });
-      }
-    }
-    return { status: response.status, data, headers: headerRecord(response.headers) };
-  } catch (error) {
-    if (timedOut) return timeoutFailure();
-    return failure(error instanceof Error ? error.message : undefined, {
-      kind: 'local',
-      status: 0,
-    });
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 async function sendWithToken(baseUrl: string, request: RequestRecord): Promise<ApiResponse> {
@@ -145,7 +45,7 @@ async function sendWithToken(baseUrl: string, request: RequestRecord): Promise<A
   const headers: Record<string, string> = { ...(request.headers ?? JSON_HEADERS) };
   headers.locale = currentLocale();
   if (typeof token === 'string' && token.length > 0) headers.Authorization = `Bearer ${token}`;
-  return send({
+  return sendRequest({
     address: withParams(`${baseUrl}${request.endpoint ?? '/'}`, request.params),
     method,
     headers,
@@ -213,21 +113,10 @@ function sendAcademy(request: RequestRecord, token: string): Promise<ApiResponse
     body.append('token', token);
     body.append('secret', AppConfig.ACADEMY_SECRET);
   }
-  return send({
+  return sendRequest({
     address: withParams(`${AppConfig.ACADEMY_API}${request.endpoint ?? '/'}`, request.params),
     method: request.method ?? 'GET',
     headers: { ...(request.headers ?? JSON_HEADERS) },
     body,
   });
-}
-
-/** Outside services addressed by a full base address; the caller brings its own auth header. */
-export function fetchCommon<T = unknown>(request: RequestRecord = {}): Promise<ApiResponse<T>> {
-  const data = request.data ?? {};
-  return send({
-    address: withParams(`${request.baseUrl ?? ''}${request.endpoint ?? '/'}`, request.params),
-    method: request.method ?? 'GET',
-    headers: { ...(request.headers ?? JSON_HEADERS) },
-    body: isFormData(data) ? data : { ...(isRecord(data) ? data : {}) },
-  }) as Promise<ApiResponse<T>>;
 }

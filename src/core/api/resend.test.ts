@@ -17,7 +17,7 @@ import {
 import { makeBooking, payBooking } from '@/core/actions/booking';
 import { sendChatMessage } from '@/core/actions/chat';
 import { buyCoin, getListAmounts } from '@/core/actions/payment';
-import { gatewayOrderOf, VnpayPayment } from '@/services/gatewayOrders';
+import { gatewayOrderOf, VnpayPayment } from '@/core/api/gatewayOrders';
 import { makeTestStore, signInAs, signOutOfBackend } from '@/testing';
 
 // The server did the work and the connection dropped before its answer came back: the app asks

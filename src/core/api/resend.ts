@@ -1,6 +1,6 @@
 import { isRecord } from '@/services/helpers/records';
 
-import type { ApiResponse, RequestBody } from './types';
+import type { ApiResponse, RequestBody } from '@/services/http';
 
 // An operation that creates, sends or pays carries a key of its own (`request_key`), and the
 // server answers a repeat of that key with its first answer. So when the answer is lost on

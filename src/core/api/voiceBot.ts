@@ -1,7 +1,6 @@
 import { AppConfig } from '@/config/AppConfig';
 
-import { fetchCommon, REQUEST_TIMEOUT_MS } from './http';
-import type { ApiResponse } from './types';
+import { fetchCommon, REQUEST_TIMEOUT_MS, type ApiResponse } from '@/services/http';
 
 // The voice bot's two outside services: the chat service that answers a question, and the
 // speech service that turns an answer into audio. Their keys are settings; neither the keys

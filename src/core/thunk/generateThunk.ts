@@ -1,6 +1,7 @@
-import { fetchAcademy, fetchApi, fetchNFT, GENERIC_ERROR } from '@/core/api/http';
+import { GENERIC_ERROR, type ApiResponse, type RequestRecord } from '@/services/http';
+import { fetchAcademy, fetchApi, fetchNFT } from '@/core/api/http';
 import { isKeyed, sendAgainWhileLost } from '@/core/api/resend';
-import type { ApiError, ApiResponse, RequestRecord } from '@/core/api/types';
+import type { ApiError } from '@/core/api/types';
 import { isRecord } from '@/core/records/answerShape';
 
 import { shownFailureText, type FailureWording } from './failureText';

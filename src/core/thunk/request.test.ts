@@ -1,4 +1,4 @@
-import type { ApiResponse } from '@/core/api/types';
+import type { ApiResponse } from '@/services/http';
 import { isNFTSuccess } from '@/core/api/types';
 import { isText, recordWith } from '@/core/records/answerShape';
 import { setLocale } from '@/i18n';

@@ -1,5 +1,5 @@
+import type { ApiResponse, RequestRecord } from '@/services/http';
 import { fetchNFT } from '@/core/api/http';
-import type { ApiResponse, RequestRecord } from '@/core/api/types';
 import { isRecord } from '@/core/records/answerShape';
 
 import { shownFailureText } from './failureText';

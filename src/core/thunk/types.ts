@@ -1,4 +1,4 @@
-import type { RequestRecord } from '@/core/api/types';
+import type { RequestRecord } from '@/services/http';
 
 /** The action-type triple of one server operation. */
 export interface ThunkType {

@@ -13,7 +13,7 @@ import {
 import { fetchApi } from '@/core/api/http';
 import { paramsFromAddress, paramsToAddress } from '@/navigation/addressParams';
 import { createLocalCalendar, setDeviceCalendar, type LocalCalendar } from '@/services/calendar';
-import { MomoPayment, gatewayOrderOf } from '@/services/gatewayOrders';
+import { MomoPayment, gatewayOrderOf } from '@/core/api/gatewayOrders';
 import {
   ADVISOR,
   ADVISOR_BOOKING_PENDING,

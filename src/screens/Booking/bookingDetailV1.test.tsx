@@ -6,7 +6,7 @@ import { Alert } from 'react-native';
 
 import { db, decideGatewayPage, seenRequests, withLocalBackend } from '../../../backend/testing';
 import { createLocalCalendar, setDeviceCalendar } from '@/services/calendar';
-import { MomoPayment, gatewayOrderOf } from '@/services/gatewayOrders';
+import { MomoPayment, gatewayOrderOf } from '@/core/api/gatewayOrders';
 import {
   ADVISOR,
   ADVISOR_BOOKING_PENDING,

@@ -3,7 +3,7 @@ import {
   MomoPayment,
   ShopeePayment,
   VnpayPayment,
-} from '@/services/gatewayOrders';
+} from '@/core/api/gatewayOrders';
 import { makeTestStore } from '@/testing';
 
 import { payAgain, startBookingPayment } from './bookingPayment';

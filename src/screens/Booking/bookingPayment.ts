@@ -11,7 +11,7 @@ import type { AppDispatch } from '@/core/store';
 import type { NavigationUse } from '@/navigation/types';
 import { t } from '@/i18n';
 import { Analytics } from '@/services/analytics';
-import { gatewayOrderOf, gatewayService, type Gateway } from '@/services/gatewayOrders';
+import { gatewayOrderOf, gatewayService, type Gateway } from '@/core/api/gatewayOrders';
 
 import { BOOKING_POLICIES, type UiGeneration } from './bookingPolicy';
 import type { BookingTrackInfo } from './bookingRules';

@@ -1,5 +1,5 @@
 import type { CompletionForm } from '@/core/api/completion';
-import type { ApiResponse } from '@/core/api/types';
+import type { ApiResponse } from '@/services/http';
 
 import {
   createCompletionSession,

@@ -1,4 +1,4 @@
-import type { ApiResponse, RequestRecord } from '@/core/api/types';
+import type { ApiResponse, RequestRecord } from '@/services/http';
 
 import {
   barWidth,

@@ -6,7 +6,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { seenRequests, withLocalBackend } from '../../../backend/testing';
 
 import { chooseLanguage } from '@/core/actions/app';
-import type { ApiResponse } from '@/core/api/types';
+import type { ApiResponse } from '@/services/http';
 import { setLocale } from '@/i18n';
 import { setRemoteConfigBackend } from '@/services/remoteConfig';
 import { fixedRemoteConfig } from '@/services/remoteConfig/testing';

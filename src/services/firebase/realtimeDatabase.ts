@@ -1,8 +1,7 @@
 import { settings } from '@/config/settings';
-import { fetchApi } from '@/core/api/http';
 
 import { localRealtime } from './localRealtime';
-import { REALTIME_NO_TOKEN } from './realtimeErrors';
+import { realtimeToken } from './realtimeToken';
 import type { SdkRealtimeOptions } from './sdkRealtime';
 import type { RealtimeDatabase, Unsubscribe } from './types';
 
@@ -12,19 +11,8 @@ import type { RealtimeDatabase, Unsubscribe } from './types';
 // - `FIREBASE_DATABASE_EMULATOR`: a local server speaking its protocol, as "host:port", or
 //   "origin" for the server that serves the page (the local backend);
 // - neither: the in-memory database of this device.
-
-const TOKEN_ENDPOINT = '/account/realtime-token';
-
-/** The sign-in token of the signed-in user, minted by the main API for its own session. */
-async function tokenFromMainApi(): Promise<string> {
-  const answer = await fetchApi<{ data?: { token?: unknown } }>({
-    method: 'POST',
-    endpoint: TOKEN_ENDPOINT,
-  });
-  const token = answer.data?.data?.token;
-  if (typeof token !== 'string' || token.length === 0) throw new Error(REALTIME_NO_TOKEN);
-  return token;
-}
+// The sign-in token of the signed-in user comes from the source the app shell installs
+// (realtimeToken.ts).
 
 export function emulatorAddress(
   setting: string,
@@ -42,7 +30,7 @@ export function emulatorAddress(
 function sdkOptions(): SdkRealtimeOptions | null {
   const cloud = settings.FIREBASE_DATABASE_URL ?? '';
   if (cloud) {
-    return { databaseURL: cloud, apiKey: settings.FIREBASE_API_KEY, tokenFor: tokenFromMainApi };
+    return { databaseURL: cloud, apiKey: settings.FIREBASE_API_KEY, tokenFor: realtimeToken };
   }
   const page = typeof window !== 'undefined' ? window.location : undefined;
   const emulator = emulatorAddress(settings.FIREBASE_DATABASE_EMULATOR ?? '', page);
@@ -50,7 +38,7 @@ function sdkOptions(): SdkRealtimeOptions | null {
   return {
     databaseURL: `http://${emulator.host}:${emulator.port}?ns=localhost`,
     emulator,
-    tokenFor: tokenFromMainApi,
+    tokenFor: realtimeToken,
   };
 }
 

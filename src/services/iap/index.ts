@@ -20,9 +20,3 @@ export function setPurchaseStore(store: PurchaseStore): PurchaseStore {
 export { createLocalStore, type LocalStore, type PurchaseAnswer } from './localStore';
 export { ANDROID_SKUS, IOS_SKUS, LOCAL_PRODUCTS, skusFor } from './products';
 export type * from './types';
-export {
-  createPurchaseListener,
-  hasStoreSubscriptions,
-  type PurchaseListenerDeps,
-  type ReportAnswer,
-} from './purchaseListener';

@@ -1,5 +1,5 @@
 import { AppConfig } from '@/config/AppConfig';
-import { fetchCommon } from '@/core/api/http';
+import { fetchCommon } from '@/services/http';
 
 import type {
   PurchaseStore,

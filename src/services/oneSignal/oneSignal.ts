@@ -1,4 +1,4 @@
-import { fetchCommon } from '@/core/api/http';
+import { fetchCommon } from '@/services/http';
 import type { StorageSlot } from '@/services/storage';
 
 import { externalUserId } from './externalUserId';

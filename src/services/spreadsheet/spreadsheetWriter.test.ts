@@ -4,11 +4,14 @@ import { sheetData } from '../../../backend/data/sheets';
 import { db, seenRequests, setFault, withLocalBackend } from '../../../backend/testing';
 import { expireSheetTokens } from '../../../backend/handlers/sheets';
 import { AppConfig } from '@/config/AppConfig';
+import { installServiceTokens } from '@/core/api/installServiceTokens';
 import { MyStorage } from '@/services/storage';
 
 import { spreadsheetWriter } from './spreadsheetWriter';
 
 withLocalBackend();
+// As the app shell does at start: the main API mints the sheet tokens.
+beforeAll(() => installServiceTokens());
 
 const CUSTOMER_ID = 101;
 const ROW = JSON.stringify({

@@ -1,8 +1,9 @@
 import { AppConfig } from '@/config/AppConfig';
-import { fetchApi, fetchCommon } from '@/core/api/http';
-import type { ApiResponse } from '@/core/api/types';
+import { fetchCommon } from '@/services/http';
 import { MyStorage } from '@/services/storage';
 
+import { SheetError, sheetAnswerMessage } from './sheetError';
+import { mintSheetToken } from './sheetToken';
 import type { SheetFailure, SheetTransport, SpreadsheetWriter } from './types';
 
 /** Query members of every values-append request. */
@@ -13,41 +14,9 @@ export const APPEND_PARAMS = {
   valueInputOption: 'RAW',
 } as const;
 
-class SheetError extends Error {
-  constructor(
-    message: string,
-    readonly status?: number,
-  ) {
-    super(message);
-  }
-}
-
-function messageOf(answer: ApiResponse): string {
-  const body = answer.data as
-    { error?: { message?: unknown } | string; message?: unknown } | undefined;
-  const error = body?.error;
-  if (typeof error === 'string') return error;
-  if (error && typeof error.message === 'string') return error.message;
-  if (typeof body?.message === 'string') return body.message;
-  return answer.message ?? '';
-}
-
-/**
- * The service account's key never ships in the app: the main API holds it and mints sheet
- * tokens for a signed-in user.
- */
+/** The sheet service's calls: the token from the installed source, the append over HTTP. */
 export const httpSheetTransport: SheetTransport = {
-  async mintToken() {
-    const answer = await fetchApi<{ data?: { access_token?: unknown } }>({
-      method: 'POST',
-      endpoint: '/account/sheets/token',
-    });
-    const token = answer.data?.data?.access_token;
-    if (answer.status >= 400 || typeof token !== 'string' || !token) {
-      throw new SheetError(messageOf(answer), answer.status);
-    }
-    return token;
-  },
+  mintToken: mintSheetToken,
   append(address, token, rows) {
     return fetchCommon({
       method: 'POST',
@@ -81,7 +50,10 @@ export function createSpreadsheetWriter(transport: SheetTransport): SpreadsheetW
     if (answer.status >= 200 && answer.status < 300 && answer.data !== undefined) {
       return answer.data;
     }
-    throw new SheetError(messageOf(answer), answer.data === undefined ? undefined : answer.status);
+    throw new SheetError(
+      sheetAnswerMessage(answer),
+      answer.data === undefined ? undefined : answer.status,
+    );
   };
 
   return {

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '@/core/api/types';
+import type { ApiResponse } from '@/services/http';
 
 /** A failure of a row append, with the text the callers show. */
 export interface SheetFailure {

@@ -16,7 +16,7 @@ import {
   readableFill,
 } from '@/components';
 import { CloseMark } from '@/components/modals/CloseMark';
-import { fetchCommon } from '@/core/api/http';
+import { fetchCommon } from '@/services/http';
 import { isNFTSuccess, type NFTApiEnvelope } from '@/core/api/types';
 import { AppConfig } from '@/config/AppConfig';
 import { ENDPOINTS } from '@/core/endpoints';

@@ -5,9 +5,14 @@ import { db, setFault, withLocalBackend } from '../../../backend/testing';
 import { makeTestStore, signInAs, signOutOfBackend } from '@/testing';
 import { localAnalytics } from '@/services/analytics';
 
-import { createLocalStore, receiptFromLocalBackend, type PurchaseAnswer } from './localStore';
+import {
+  createLocalStore,
+  receiptFromLocalBackend,
+  type PurchaseAnswer,
+} from '@/services/iap/localStore';
+import { LOCAL_PRODUCTS } from '@/services/iap/products';
+
 import { createPurchaseListener, hasStoreSubscriptions } from './purchaseListener';
-import { LOCAL_PRODUCTS } from './products';
 
 withLocalBackend();
 

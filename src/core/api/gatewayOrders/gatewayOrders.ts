@@ -1,6 +1,7 @@
+import type { ApiResponse } from '@/services/http';
 import { fetchApi } from '@/core/api/http';
 import { sendAgainWhileLost } from '@/core/api/resend';
-import type { ApiEnvelope, ApiResponse } from '@/core/api/types';
+import type { ApiEnvelope } from '@/core/api/types';
 import { ENDPOINTS } from '@/core/endpoints';
 import { answerFailureText } from '@/core/thunk/generateThunk';
 import { isRecord } from '@/services/helpers/records';

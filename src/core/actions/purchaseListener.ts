@@ -1,6 +1,3 @@
-import { showAlert } from '@/core/actions/alert';
-import { getMyInfo } from '@/core/actions/myInfo';
-import { updateIAP } from '@/core/actions/payment';
 import { fetchApi } from '@/core/api/http';
 import type { ApiEnvelope } from '@/core/api/types';
 import { ENDPOINTS } from '@/core/endpoints';
@@ -8,8 +5,16 @@ import { t } from '@/i18n';
 import type { TextKey } from '@/i18n/locales/en';
 import { Analytics } from '@/services/analytics';
 import { isRecord } from '@/services/helpers/records';
+import type {
+  PurchaseStore,
+  StoreError,
+  StorePurchase,
+  StoreSubscription,
+} from '@/services/iap/types';
 
-import type { PurchaseStore, StoreError, StorePurchase, StoreSubscription } from './types';
+import { showAlert } from './alert';
+import { getMyInfo } from './myInfo';
+import { updateIAP } from './payment';
 
 // Receives every store purchase, on whatever screen is showing. A purchase is reported to the
 // server first and finished with the store only once the server has answered it, so a

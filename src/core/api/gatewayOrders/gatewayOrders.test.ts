@@ -7,7 +7,7 @@ import {
   seenRequests,
   setFault,
   withLocalBackend,
-} from '../../../backend/testing';
+} from '../../../../backend/testing';
 import { checkPaymentMomo } from '@/core/actions/booking';
 import { makeTestStore, signInAs, signOutOfBackend } from '@/testing';
 
