@@ -144,8 +144,7 @@ const SCREEN_TEXTS = [
   },
 ];
 
-// The layer table of docs/architecture.md: what each folder may import. A few files still
-// import the wrong way; they are listed where they stand, so no new one joins them.
+// The layer table of docs/architecture.md: what each folder may import.
 const LAYERS = ['config', 'i18n', 'services', 'core', 'navigation', 'components', 'screens', 'app'];
 const above = (layer) => LAYERS.slice(LAYERS.indexOf(layer) + 1).map((name) => `./src/${name}`);
 const LAYER_ZONES = [
@@ -180,11 +179,6 @@ const LAYER_ZONES = [
     from: ['./backend', './src/testing'],
     message: 'The local backend and the test kit are for tests only; they are never bundled.',
   },
-];
-// Files that still import the wrong way, until they move to their layer, each with what it
-// takes from above.
-const LAYER_EXCEPTIONS = [
-  'src/i18n/index.ts', // services/lazyModule: fetches the second text table on first use
 ];
 
 // A feature's screens never import another feature's folder: they open its screens by route name.
@@ -241,7 +235,7 @@ module.exports = defineConfig([
   {
     // The layer table, for the app's own code (tests and the test kit may import anything).
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [...TESTS, '**/testing.ts', '**/testing.tsx', ...LAYER_EXCEPTIONS],
+    ignores: [...TESTS, '**/testing.ts', '**/testing.tsx'],
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },
     },
@@ -260,12 +254,7 @@ module.exports = defineConfig([
   {
     // Navigation opens screens only lazily, from its two registration tables.
     files: ['src/navigation/**/*.{ts,tsx}'],
-    ignores: [
-      ...TESTS,
-      ...LAYER_EXCEPTIONS,
-      'src/navigation/screens.ts',
-      'src/navigation/tabScreens.ts',
-    ],
+    ignores: [...TESTS, 'src/navigation/screens.ts', 'src/navigation/tabScreens.ts'],
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },
     },
