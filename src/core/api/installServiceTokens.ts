@@ -1,16 +1,20 @@
 import { setRealtimeTokenSource } from '@/services/firebase/realtimeToken';
 import { setSheetTokenSource } from '@/services/spreadsheet/sheetToken';
 
-// The requests come with the first token asked for, not with the start's code.
-const requests = () => import('./serviceTokens');
+import { requestRealtimeToken } from './realtimeToken';
+
+// The realtime request is small and here from the start, so a chat room's sign-in waits for no
+// code; the sheet request comes with the first row sent.
+const sheetRequest = () => import('./sheetToken');
 
 /**
- * Hands the main API's token requests to the services that sign in with them. The app shell
- * calls it once at start (and the test store for each store); the returned function undoes it.
+ * Hands the main API's token requests to the services that sign in with them: the realtime
+ * database and the sheet service. The app shell calls it once at start (and the test store
+ * for each store); the returned function undoes it.
  */
 export function installServiceTokens(): () => void {
-  setRealtimeTokenSource(async () => (await requests()).requestRealtimeToken());
-  setSheetTokenSource(async () => (await requests()).requestSheetToken());
+  setRealtimeTokenSource(requestRealtimeToken);
+  setSheetTokenSource(async () => (await sheetRequest()).requestSheetToken());
   return () => {
     setRealtimeTokenSource(null);
     setSheetTokenSource(null);
