@@ -50,8 +50,10 @@ export function LogScreen({
 
   return (
     <SafeAreaView style={styles.screen}>
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.screen}>
-        <View style={styles.titleRow}>
+      {/* A tap beside the controls puts the keyboard away; a tap in the field keeps it. */}
+      <Pressable accessible={false} onPress={Keyboard.dismiss} style={StyleSheet.absoluteFill} />
+      <View style={styles.passThrough}>
+        <View style={[styles.titleRow, styles.passThrough]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('common.back')}
@@ -71,7 +73,7 @@ export function LogScreen({
             {t('system.titleLogScreen')}
           </AppText>
         </View>
-        <View style={styles.box}>
+        <View style={[styles.box, styles.passThrough]}>
           <RoundInput
             testID="log-text"
             accessibilityLabel={t('system.titleLogScreen')}
@@ -96,13 +98,15 @@ export function LogScreen({
             {t('system.clear')}
           </AppText>
         </Pressable>
-      </Pressable>
+      </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.black },
+  // Taps on the empty parts of a row reach the backdrop under it.
+  passThrough: { pointerEvents: 'box-none' },
   titleRow: { height: 45, flexDirection: 'row', alignItems: 'center' },
   back: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   box: { height: 300, paddingHorizontal: 8 },
