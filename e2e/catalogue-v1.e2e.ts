@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { expectTrue, test } from './harness';
-import { backendRequests, seeText, shot, signInAs, switchToUiV1, watchErrors } from './steps';
+import {
+  backendRequests,
+  seeText,
+  shot,
+  signInAs,
+  switchToUiV1,
+  until,
+  watchErrors,
+} from './steps';
 
 // The first UI generation in the web build: the local backend's remote configuration turns
 // it on, and a signed-in customer lands on its home without bottom tabs, walks a topic, its
@@ -30,14 +38,6 @@ const VIETNAMESE: Texts = {
 };
 
 const profileRequests = (baseUrl: string) => backendRequests<any>(baseUrl, '/api/profiles');
-
-async function until(check: () => Promise<boolean>, message: string, timeout = 10_000) {
-  const start = Date.now();
-  while (!(await check())) {
-    if (Date.now() - start > timeout) throw new Error(message);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
 
 async function walkFirstGeneration(page: Page, baseUrl: string, texts: Texts, vietnamese: boolean) {
   const lang = vietnamese ? 'vi' : 'en';

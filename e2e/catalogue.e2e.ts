@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectTrue, test } from './harness';
-import { openTab, seeText, shot, signInAs, watchErrors } from './steps';
+import { openTab, seeText, shot, signInAs, until, watchErrors } from './steps';
 
 // The advisor catalogue of the web build against the local backend: the home tab, a topic's
 // advisors with a filter, a profile with its reviews, the heart and the favourites, and a
@@ -49,14 +49,6 @@ const VIETNAMESE: Texts = {
 async function requestsTo(baseUrl: string, path: string): Promise<{ body: any }[]> {
   const answer = await fetch(`${baseUrl}/__backend/requests?path=${encodeURIComponent(path)}`);
   return (await answer.json()) as { body: any }[];
-}
-
-async function until(check: () => Promise<boolean>, message: string, timeout = 10_000) {
-  const start = Date.now();
-  while (!(await check())) {
-    if (Date.now() - start > timeout) throw new Error(message);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
 }
 
 async function walkCatalogue(page: Page, baseUrl: string, texts: Texts, vietnamese: boolean) {

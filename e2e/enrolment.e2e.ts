@@ -285,7 +285,12 @@ for (const language of ['en', 'vi'] as const) {
     await page.goto(`${baseUrl}/app/SarvikCareQuiz`);
     await page.getByTestId('quiz-question-13').waitFor({ timeout: 30_000 });
     await answerQuiz(page, 9, texts);
-    await page.waitForTimeout(300);
+    // The answers are marked: the tenth question, answered wrong, is tinted red.
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="quiz-question-10"]')!)
+          .backgroundColor === 'rgb(251, 229, 231)',
+    );
     expectTrue((await page.getByTestId('quiz-score').count()) === 0, 'nine right answers passed');
     await shot(page, `enrolment-quiz-failed-${language}`);
     await answerQuiz(page, 10, texts);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expectTrue, test } from './harness';
-import { openTab, seeText, shot, signInAs, watchErrors } from './steps';
+import { openTab, seeText, shot, signInAs, until, watchErrors, wheelOnce } from './steps';
 
 // The talk-to-earn game of the web build against the local backend, in English and in
 // Vietnamese: the Chat and Earn tab, the marketplace sorted, filtered and paged, a nimbra
@@ -89,14 +89,6 @@ async function seen(baseUrl: string, path: string): Promise<Seen[]> {
   return (await answer.json()) as Seen[];
 }
 
-async function until(check: () => Promise<boolean>, message: string) {
-  for (let round = 0; round < 40; round += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  expectTrue(false, message);
-}
-
 /** Confirms the wallet page that the app opened in a new tab, and closes it. */
 async function confirmWalletPage(page: Page, open: () => Promise<void>, expected: string) {
   const [wallet] = await Promise.all([page.context().waitForEvent('page'), open()]);
@@ -109,9 +101,7 @@ async function confirmWalletPage(page: Page, open: () => Promise<void>, expected
 
 async function scrollToEnd(page: Page, list: Locator, done: () => Promise<boolean>) {
   for (let round = 0; round < 12 && !(await done()); round += 1) {
-    await list.hover();
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(300);
+    await wheelOnce(page, list, [0, 4000]);
   }
 }
 

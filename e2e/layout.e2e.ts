@@ -4,6 +4,7 @@ import { en } from '../src/i18n/locales/en';
 import { vi } from '../src/i18n/locales/vi';
 
 import { expectTrue, signInAs, test } from './harness';
+import { wheelUntilSeen } from './steps';
 
 // The browser build as a page: a phone-width column on a desktop window, the page language and
 // title following the app, and addresses that survive a reload.
@@ -50,8 +51,9 @@ test('a short window scrolls the code screen to its Confirm button', async ({ pa
   await page.setViewportSize({ width: 320, height: 568 });
   await page.goto(baseUrl);
   await page.getByTestId('screen-LoginV2').waitFor({ timeout: 30_000 });
-  await page.getByTestId('login-register').scrollIntoViewIfNeeded();
-  await page.getByRole('button', { name: 'Phone', exact: true }).click();
+  const phone = page.getByRole('button', { name: 'Phone', exact: true });
+  await wheelUntilSeen(page, page.locator('body'), phone);
+  await phone.click();
   await page.getByTestId('phone-digits').fill('09a12345678');
   expectTrue(
     (await page.getByTestId('phone-digits').inputValue()) === '912345678',
@@ -65,7 +67,7 @@ test('a short window scrolls the code screen to its Confirm button', async ({ pa
     'the code field keeps digits only',
   );
   const confirm = page.getByRole('button', { name: 'Confirm', exact: true });
-  await confirm.scrollIntoViewIfNeeded();
+  await wheelUntilSeen(page, page.locator('body'), confirm);
   const place = await confirm.boundingBox();
   expectTrue(
     place !== null && place.y >= 0 && place.y + place.height <= 568,

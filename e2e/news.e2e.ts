@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectTrue, test } from './harness';
-import { openRoute, openTab, seeText, shot, signInAs, watchErrors } from './steps';
+import { openRoute, openTab, seeText, shot, signInAs, watchErrors, wheelOnce } from './steps';
 
 // The news feed of the web build against the local backend: paged to its last page, an
 // article opened from a card, and the courses tab; in English and in Vietnamese.
@@ -50,9 +50,7 @@ async function walkNews(page: Page, baseUrl: string, texts: Texts, vietnamese: b
   const list = page.getByTestId('article-list');
   for (let round = 0; round < 12; round += 1) {
     if ((await newsPagesAsked(baseUrl)).includes('3')) break;
-    await list.hover();
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(300);
+    await wheelOnce(page, list, [0, 4000]);
   }
   const pages = await newsPagesAsked(baseUrl);
   expectTrue(
@@ -63,9 +61,7 @@ async function walkNews(page: Page, baseUrl: string, texts: Texts, vietnamese: b
   // The list keeps only the cards near its window: back to the top for the first one.
   for (let round = 0; round < 12; round += 1) {
     if ((await list.evaluate((scroller) => scroller.scrollTop)) === 0) break;
-    await list.hover();
-    await page.mouse.wheel(0, -4000);
-    await page.waitForTimeout(300);
+    await wheelOnce(page, list, [0, -4000]);
   }
   await page.getByRole('button', { name: new RegExp(`^${texts.first} (?!\\()`) }).click();
   await page

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectTrue, test } from './harness';
-import { openTab, seeText, shot, signInAs, watchErrors } from './steps';
+import { atRest, openTab, seeText, shot, signInAs, watchErrors } from './steps';
 
 // An own nimbra of the web build against the local backend, in English and in Vietnamese:
 // opened from my nimbras, levelled up, a gem taken out of its slot and another put in, put on
@@ -133,7 +133,7 @@ async function walkNimbra(page: Page, baseUrl: string, texts: Texts, vietnamese:
   await button(page, texts.levelUp).click();
   await seeText(page, '60 $NIMBRA');
   // The sheet slides up before it is pictured.
-  await page.waitForTimeout(700);
+  await atRest(page.getByText('60 $NIMBRA').first());
   await shot(page, `nimbra-level-up-${language}`);
   await confirmDialog(page, texts);
   await seeText(page, texts.levelUpSuccess);
@@ -145,7 +145,10 @@ async function walkNimbra(page: Page, baseUrl: string, texts: Texts, vietnamese:
   await seeText(page, '+7%');
   await confirmDialog(page, texts);
   await seeText(page, texts.removeGemSuccess);
-  await page.waitForTimeout(800);
+  // The slot is tapped again once it shows no gem (its hexagon without the gem's fill).
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="gem-slot-1"]')?.childElementCount === 1,
+  );
   await button(page, texts.gemSlot1).click();
   await seeText(page, texts.addGem);
   await button(page, '#8103').click();

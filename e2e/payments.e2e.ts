@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 
 import { expectTrue, test } from './harness';
-import { openRoute, seeText, signInAs, watchErrors } from './steps';
+import { openRoute, seeText, signInAs, until, watchErrors, wheelOnce } from './steps';
 
 // Coin top-ups walked as a customer would: the bank gateway's checkout page of the local
 // backend opens inside the app, and its result page brings the customer back.
@@ -31,10 +31,7 @@ async function balance(page: Page): Promise<string> {
 }
 
 async function waitForBalance(page: Page, expected: string) {
-  for (let tries = 0; tries < 50 && (await balance(page)) !== expected; tries++) {
-    await page.waitForTimeout(200);
-  }
-  expectTrue((await balance(page)) === expected, `balance is ${await balance(page)}`);
+  await until(async () => (await balance(page)) === expected, `the balance is not ${expected}`);
 }
 
 async function choose(page: Page, field: string, sheet: string, row: string, apply: string) {
@@ -112,10 +109,9 @@ test('in Vietnamese, the charge history pages through every charge', async ({ pa
   await page.getByTestId('charge-row').first().waitFor({ timeout: 15_000 });
   await page.screenshot({ path: 'e2e-shots/history-vi.png' });
   // 25 seeded charges, 10 a page: scrolling to the end brings pages 2 and 3.
+  const list = page.getByTestId('charge-list');
   for (let tries = 0; tries < 30 && (await page.getByTestId('charge-row').count()) < 25; tries++) {
-    await page.getByTestId('charge-row').last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(300);
+    await wheelOnce(page, list, [0, 2000]);
   }
   expectTrue((await page.getByTestId('charge-row').count()) === 25, 'all 25 charges show');
   const asked = await fetch(`${baseUrl}/__backend/requests?path=/api/account/payment/charges`);

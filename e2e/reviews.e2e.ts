@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectTrue, test } from './harness';
-import { backendRequests, seeText, signInAs, watchErrors } from './steps';
+import { backendRequests, seeText, signInAs, until, watchErrors } from './steps';
 
 // A buyer reads an advisor's fourteen reviews: the sort switch redraws the list in the
 // server's order, and scrolling to the end of the list brings the second page.
@@ -31,14 +31,6 @@ async function serverDates(baseUrl: string, sort: 'asc' | 'desc', page: number) 
   return body.data.map(({ created_at }) =>
     created_at.date.slice(0, 10).split('-').reverse().join('/'),
   );
-}
-
-async function until(check: () => Promise<boolean>, message: string) {
-  const start = Date.now();
-  while (!(await check())) {
-    if (Date.now() - start > 15_000) throw new Error(message);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
 }
 
 async function sortAndPage(page: Page, baseUrl: string, texts: Texts, vietnamese: boolean) {

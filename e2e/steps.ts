@@ -1,4 +1,4 @@
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser, Frame, Locator, Page } from 'playwright-core';
 
 import { expectTrue, failOnDialogs } from './harness';
 
@@ -171,4 +171,102 @@ export async function codeSent(page: Page) {
     .getByTestId('otp-resend')
     .getByText(/\d+ s$/)
     .waitFor();
+}
+
+/** Waits until `check` holds, looking again every fifth of a second; fails with `message`. */
+export async function until(check: () => Promise<boolean>, message: string, timeout = 15_000) {
+  const start = Date.now();
+  while (!(await check())) {
+    expectTrue(Date.now() - start <= timeout, message);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/**
+ * Where `element` is, its size and its scroll; with `was`, waits up to `frames` frames for a
+ * place other than `was` and answers whether one came.
+ */
+const watchPlace = async (
+  element: Element,
+  { was, frames }: { was: string | null; frames: number },
+): Promise<string | boolean> => {
+  // No functions inside: the page runs this as its own script.
+  for (let looked = 0; ; looked += 1) {
+    const r = element.getBoundingClientRect();
+    const place = [r.x, r.y, r.width, r.height, element.scrollTop, element.scrollLeft]
+      .concat([element.scrollWidth, element.scrollHeight])
+      .join(',');
+    if (was === null) return place;
+    if (place !== was) return true;
+    if (looked >= frames) return false;
+    await new Promise((done) => requestAnimationFrame(done));
+  }
+};
+
+/**
+ * Rolls the mouse wheel once over the middle of `over`, as a user does, and waits for the page
+ * to draw what the turn did to `watch`: it moved, or it scrolled or grew with a new page. Answers
+ * false when the next frames show no change (a list at its end); the frames are counted, not
+ * the time, so a busy machine only makes the wait longer.
+ */
+export async function wheelOnce(
+  page: Page,
+  over: Locator,
+  [dx, dy]: [number, number],
+  watch: Locator = over,
+): Promise<boolean> {
+  const box = await over.boundingBox();
+  expectTrue(box, 'the list shows on the screen');
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  const was = String(await watch.evaluate(watchPlace, { was: null, frames: 0 }));
+  await page.mouse.wheel(dx, dy);
+  return (await watch.evaluate(watchPlace, { was, frames: 90 })) === true;
+}
+
+/** Waits until `target` has come to rest: the same place and size in three frames running. */
+export async function atRest(target: Locator) {
+  await target.evaluate(async (element) => {
+    for (let was = '', same = 0; same < 2;) {
+      await new Promise((done) => requestAnimationFrame(done));
+      const r = element.getBoundingClientRect();
+      const place = `${r.x},${r.y},${r.width},${r.height}`;
+      same = place === was ? same + 1 : 0;
+      was = place;
+    }
+  });
+}
+
+/** The part of `target` inside the screen, or null when none of it is there. */
+export async function onScreen(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  const screen = page.viewportSize();
+  if (!box || !screen) return null;
+  const left = Math.max(box.x, 0);
+  const top = Math.max(box.y, 0);
+  const right = Math.min(box.x + box.width, screen.width);
+  const bottom = Math.min(box.y + box.height, screen.height);
+  return right - left >= 8 && bottom - top >= 8 ? { left, top, right, bottom, box } : null;
+}
+
+/** Whether all of `target` is inside the screen. */
+export async function wholeOnScreen(page: Page, target: Locator) {
+  const seen = await onScreen(page, target);
+  if (!seen) return false;
+  const { box } = seen;
+  return seen.right - seen.left >= box.width - 1 && seen.bottom - seen.top >= box.height - 1;
+}
+
+/**
+ * Rolls the mouse wheel over `over` (sideways for a row) until all of `target` shows. Nothing
+ * is scrolled in code: a panel that cannot be scrolled so far fails the road.
+ */
+export async function wheelUntilSeen(page: Page, over: Locator, target: Locator, sideways = false) {
+  await target.waitFor({ timeout: 15_000 });
+  // Each turn waits for the page to draw it; three turns that move nothing are the panel's end.
+  for (let still = 0; still < 3 && !(await wholeOnScreen(page, target));) {
+    expectTrue(await onScreen(page, over), 'the panel shows on the screen');
+    const moved = await wheelOnce(page, over, sideways ? [120, 0] : [0, 120], target);
+    still = moved ? 0 : still + 1;
+  }
+  expectTrue(await wholeOnScreen(page, target), 'the wheel brought the control on the screen');
 }

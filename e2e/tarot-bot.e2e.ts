@@ -1,7 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expectTrue, test } from './harness';
-import { seeText, shot, signInAs, watchErrors } from './steps';
+import {
+  atRest,
+  onScreen,
+  seeText,
+  shot,
+  signInAs,
+  until,
+  watchErrors,
+  wheelUntilSeen,
+} from './steps';
 
 // The guided tarot bot of the web build against the local backend: opened from the home, the
 // guided flow to a card draw and its reading in parts, a free question, the advisors of a
@@ -68,54 +77,12 @@ const VIETNAMESE: Texts = {
 
 const botMessages = (page: Page) => page.getByTestId('bot-message-bot');
 
-/** The part of `target` inside the screen, or null when none of it is there. */
-async function onScreen(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  const screen = page.viewportSize();
-  if (!box || !screen) return null;
-  const left = Math.max(box.x, 0);
-  const top = Math.max(box.y, 0);
-  const right = Math.min(box.x + box.width, screen.width);
-  const bottom = Math.min(box.y + box.height, screen.height);
-  return right - left >= 8 && bottom - top >= 8 ? { left, top, right, bottom, box } : null;
-}
-
-/** Whether all of `target` is inside the screen. */
-async function wholeOnScreen(page: Page, target: Locator) {
-  const seen = await onScreen(page, target);
-  if (!seen) return false;
-  const { box } = seen;
-  return seen.right - seen.left >= box.width - 1 && seen.bottom - seen.top >= box.height - 1;
-}
-
-/**
- * Rolls the mouse wheel over `over` (sideways for a row) until all of `target` shows. Nothing
- * is scrolled in code: a panel that cannot be scrolled so far fails the road.
- */
-async function wheelUntilSeen(page: Page, over: Locator, target: Locator, sideways = false) {
-  await target.waitFor({ timeout: 15_000 });
-  for (let turn = 0; turn < 30 && !(await wholeOnScreen(page, target)); turn++) {
-    const seen = await onScreen(page, over);
-    expectTrue(seen, 'the panel shows on the screen');
-    await page.mouse.move((seen!.left + seen!.right) / 2, (seen!.top + seen!.bottom) / 2);
-    await page.mouse.wheel(sideways ? 120 : 0, sideways ? 0 : 120);
-    await page.waitForTimeout(50);
-  }
-  expectTrue(await wholeOnScreen(page, target), 'the wheel brought the control on the screen');
-}
-
 /** Taps `target` where it shows, near its left edge when `leftEdge` (a card under the next). */
 async function tapWhereSeen(page: Page, target: Locator, leftEdge = false) {
   await target.waitFor({ timeout: 15_000 });
   // A sheet that slides in is tapped once it has come to rest on the screen.
-  let seen = await onScreen(page, target);
-  for (let look = 0; look < 50; look++) {
-    await page.waitForTimeout(100);
-    const now = await onScreen(page, target);
-    const still = seen && now && seen.box.x === now.box.x && seen.box.y === now.box.y;
-    seen = now;
-    if (still) break;
-  }
+  await atRest(target);
+  const seen = await onScreen(page, target);
   expectTrue(seen, 'the control shows on the screen');
   const x = leftEdge ? seen!.left + 20 : (seen!.left + seen!.right) / 2;
   await page.mouse.click(x, (seen!.top + seen!.bottom) / 2);
@@ -192,10 +159,10 @@ async function walkBot(
   await tapWhereSeen(page, page.getByTestId('chat-send'));
   await seeText(page, texts.answer, 15_000);
   await shot(page, `tarot-bot-answer-${language}`);
-  for (let round = 0; round < 20; round += 1) {
-    if ((await seenPaths(baseUrl, '/nft-api/nfts/nim-1000/talk-to-earn')).length > 0) break;
-    await page.waitForTimeout(250);
-  }
+  await until(
+    async () => (await seenPaths(baseUrl, '/nft-api/nfts/nim-1000/talk-to-earn')).length > 0,
+    'the answered question was reported to talk-to-earn',
+  );
   expectTrue(
     (await seenPaths(baseUrl, '/nft-api/nfts/nim-1000/talk-to-earn')).length === 1,
     'the answered question was reported to talk-to-earn once',
@@ -230,10 +197,10 @@ async function walkBot(
   // The summary of the visit at close: a new answer after the reload, then the cross.
   await page.getByTestId('chat-composer').fill(texts.question);
   await tapWhereSeen(page, page.getByTestId('chat-send'));
-  for (let round = 0; round < 20; round += 1) {
-    if ((await seenPaths(baseUrl, '/nft-api/nfts/nim-1000/talk-to-earn')).length > 1) break;
-    await page.waitForTimeout(250);
-  }
+  await until(
+    async () => (await seenPaths(baseUrl, '/nft-api/nfts/nim-1000/talk-to-earn')).length > 1,
+    'the second answer was reported to talk-to-earn',
+  );
   await tapWhereSeen(page, page.getByTestId('bot-close'));
   await page.getByTestId('talk-summary').waitFor({ timeout: 10_000 });
   await seeText(page, '+0.75');
