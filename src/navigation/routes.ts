@@ -1,6 +1,7 @@
 // Every route of the app by name. Features open one another only by these names.
 
 import type { BookingRecord, CouponCheckResult } from '@/core/records/booking';
+import type { ExpertInfo } from '@/core/records/catalogue';
 
 export const ROOT_ROUTES = ['AuthLoading', 'Auth', 'App'] as const;
 
@@ -190,6 +191,21 @@ type ExpertListRouteParams =
     }
   | undefined;
 
+/**
+ * An advisor as a route carries them: the id, and what the profile or the booking form draws
+ * before the advisor's detail arrives. An opened address gives only the id, as text.
+ */
+export type AdvisorRouteData = Omit<ExpertInfo, 'id'> & { id: number | string };
+
+/** A member as a route carries them: the id and what the profile's first frame draws. */
+export type MemberRouteData = {
+  id?: number | string;
+  full_name?: string;
+  avatar?: string;
+  avatar_location?: string;
+  avartar_change_location?: string;
+};
+
 /** Params of the routes that the shell itself opens; other routes take a flat record. */
 export interface KnownParams {
   BookingDetail_v2: BookingDetailRouteParams;
@@ -207,24 +223,17 @@ export interface KnownParams {
   NewsFeedV2: { type?: number | string; from?: string } | undefined;
   Messages: { type?: number | string; from?: string } | undefined;
   RegisterV2: { ref?: string } | undefined;
-  // Open: the advisor record of the list that opened it is shown until its detail arrives.
-  ExpertProfile_v2: { data?: { id: number | string; [member: string]: unknown } };
+  /** `data`: the advisor of the list that opened it, shown until its detail arrives. */
+  ExpertProfile_v2: { data?: AdvisorRouteData };
   ExpertV2: ExpertListRouteParams;
   Expert: ExpertListRouteParams;
-  ExpertProfile:
-    { data?: { id: number | string; [member: string]: unknown }; id?: number | string } | undefined;
-  UserProfile:
-    | { data?: { id?: number | string; [member: string]: unknown } | null; id?: number | string }
-    | undefined;
+  ExpertProfile: { data?: AdvisorRouteData; id?: number | string } | undefined;
+  UserProfile: { data?: MemberRouteData | null; id?: number | string } | undefined;
   CategoryDetail: { id?: number | string } | undefined;
   SubTopicV2: { id?: number | string } | undefined;
-  Booking_v2: {
-    // Open: the advisor record as the profile or the list held it, shown by the form.
-    data: { id: number | string; [member: string]: unknown };
-    isPricingSelected?: boolean;
-  };
-  Booking:
-    ({ data?: { id?: number | string; [member: string]: unknown } } & BookingChoices) | undefined;
+  /** `data`: the advisor as the profile or the list held them, shown by the form. */
+  Booking_v2: { data: AdvisorRouteData; isPricingSelected?: boolean };
+  Booking: ({ data?: Partial<AdvisorRouteData> } & BookingChoices) | undefined;
   Web: { title?: string; url?: string };
   VerifyPhoneHome: { phone: string; action: string; data?: Record<string, unknown> };
   EditProfileLanguage:

@@ -10,7 +10,6 @@ export interface Pricing {
   price: number;
   /** US dollars. */
   price_en?: number;
-  [member: string]: unknown;
 }
 
 export interface ExpertProfileInfo {
@@ -20,7 +19,6 @@ export interface ExpertProfileInfo {
   title?: string;
   categories?: { id: number; name: string; image?: string }[];
   type?: string | number;
-  [member: string]: unknown;
 }
 
 /** An advisor as lists, cards and profiles read it. */
@@ -43,7 +41,6 @@ export interface ExpertInfo {
   liked?: boolean;
   pricings?: Pricing[];
   profile?: ExpertProfileInfo;
-  [member: string]: unknown;
 }
 
 export interface CategoryInfo {
@@ -54,7 +51,6 @@ export interface CategoryInfo {
   children?: { data: CategoryInfo[] };
   career_id?: number;
   order?: number;
-  [member: string]: unknown;
 }
 
 export interface ReviewInfo {
@@ -66,7 +62,6 @@ export interface ReviewInfo {
   content: string;
   created_at?: { date: string };
   schedule?: { id: number; price: number } | null;
-  [member: string]: unknown;
 }
 
 /** A top service: one consultation package across all advisors. */
@@ -77,7 +72,6 @@ export interface AdvisoryDuration {
   image?: string;
   schedules_count?: number;
   user_count?: number;
-  [member: string]: unknown;
 }
 
 /** The three advisor sub-lists of the expert slice. */
@@ -104,7 +98,8 @@ export interface ExpertFilterRequest {
   consultant_type?: string | null;
   min_price?: number | null;
   max_price?: number | null;
-  [member: string]: unknown;
+  /** Advisors per page; the server's own size when left out. */
+  per_page?: number;
 }
 
 /** A group of the FAQ answer. */
@@ -118,5 +113,4 @@ export interface FaqEntry {
   id: number;
   question?: string;
   answer?: string;
-  [member: string]: unknown;
 }

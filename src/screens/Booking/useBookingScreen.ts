@@ -35,13 +35,13 @@ import {
   trackInfoOf,
   upcomingWorkDays,
 } from './bookingRules';
-import type { BookingChoices } from '@/navigation/routes';
+import type { AdvisorRouteData, BookingChoices } from '@/navigation/routes';
 
 import type { DetailNavigation } from './useBookingActions';
 import { withPrice } from './useBookingDetail';
 
 export interface BookingScreenParams extends BookingChoices {
-  data?: { id?: number | string; [member: string]: unknown };
+  data?: Partial<AdvisorRouteData>;
   isPricingSelected?: boolean;
 }
 

@@ -1,6 +1,7 @@
 // The member profile's rules: which blocks show, their texts, and the member's local time.
 
 import { strings } from '@/i18n';
+import type { KnownParams, MemberRouteData } from '@/navigation/routes';
 
 type Named = { name?: unknown } | null | undefined;
 
@@ -50,21 +51,17 @@ export function routeRecord<T extends { id?: unknown }>(
  * The member a profile opens with, read from the route: its id, and the few members the first
  * frame draws when they are of their kind. The rest comes with the member's load.
  */
-export function routeMember(
-  params:
-    { data?: { id?: unknown; [member: string]: unknown } | null; id?: number | string } | undefined,
-): MemberDetail | undefined {
-  const record = routeRecord(params);
+export function routeMember(params: KnownParams['UserProfile']): MemberDetail | undefined {
+  const record: MemberRouteData | undefined = routeRecord(params);
   if (!record) return undefined;
-  const fields: Record<string, unknown> = { ...record };
-  const text = (key: string) => (typeof fields[key] === 'string' ? String(fields[key]) : undefined);
-  const id = record.id;
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  const id: unknown = record.id;
   return {
     id: typeof id === 'number' || typeof id === 'string' ? id : undefined,
-    full_name: text('full_name'),
-    avatar: text('avatar'),
-    avatar_location: text('avatar_location'),
-    avartar_change_location: text('avartar_change_location'),
+    full_name: text(record.full_name),
+    avatar: text(record.avatar),
+    avatar_location: text(record.avatar_location),
+    avartar_change_location: text(record.avartar_change_location),
   };
 }
 

@@ -2,6 +2,7 @@ import { FilterXSS } from 'xss';
 
 import type { ExpertInfo } from '@/core/records/catalogue';
 import { numberOf } from '@/core/records/catalogueRules';
+import type { AdvisorRouteData } from '@/navigation/routes';
 import {
   embedAddress,
   escapeAttribute,
@@ -20,7 +21,7 @@ const WHOLE_NUMBER = /^\d{1,15}$/;
  * an address gives them as text. An id of another form is left out, as if none was given.
  */
 export function expertOfRoute(
-  record: { id?: unknown; [member: string]: unknown } | null | undefined,
+  record: Partial<AdvisorRouteData> | null | undefined,
 ): Partial<ExpertInfo> {
   if (!record) return {};
   const { id, ...members } = record;

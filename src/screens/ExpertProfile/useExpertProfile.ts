@@ -16,6 +16,7 @@ import {
 import type { RootState } from '@/core/store';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useT } from '@/i18n/useT';
+import type { AdvisorRouteData } from '@/navigation/routes';
 import type { NavigationUse } from '@/navigation/types';
 import { Analytics } from '@/services/analytics';
 import { afGenerateProfileLink } from '@/services/attribution';
@@ -25,7 +26,7 @@ import { bookingRecordOf, expertOfRoute, likeCount, reviewsRequest } from './pro
 export type ExpertProfileNavigation = NavigationUse<'navigate' | 'goBack'>;
 
 /** The advisor record a profile is opened with, as its route carries it. */
-export type RouteExpert = { id?: number | string; [member: string]: unknown };
+export type RouteExpert = AdvisorRouteData;
 
 /** Without an id the screen asks for nothing and closes itself after this long. */
 export const CLOSE_WITHOUT_ID_MS = 500;
