@@ -10,6 +10,7 @@ import type FirebaseServer from 'firebase-server';
 
 import { bookingData } from './data/bookings';
 import { db } from './db';
+import { withQueriedListens } from './realtimeQueries';
 
 const RULES_FILE = path.resolve(__dirname, '..', 'database.rules.json');
 /** Both build roots: production data at the top, the other builds under "staging". */
@@ -208,7 +209,7 @@ export async function realtimeData(): Promise<Record<string, unknown>> {
 export async function attachRealtime(server: Server): Promise<FirebaseServer> {
   // Loaded on first use: most backend runs (the unit tests) never open a database socket.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const Server = require('firebase-server') as typeof FirebaseServer;
+  const Server = withQueriedListens(require('firebase-server') as typeof FirebaseServer);
   const realtime = new Server({ server }, 'localhost', null);
   realtime.setRules(realtimeRules());
   realtime.setAuthSecret(secret);
