@@ -1,11 +1,10 @@
-import { isRecord, recordWith, type Check } from './answerShape';
+import { isFiniteNumber, isRecord, isText, recordWith, type Check } from './answerShape';
 
 // Records of the game wallet as the NFT API sends them. Token amounts are integers scaled by
 // `NFT_PRICE` (10^8).
 
 export interface TokenBalance {
   value?: number;
-  [member: string]: unknown;
 }
 
 /** The in-app wallet: the linked external wallet and the balances of the three game tokens. */
@@ -16,7 +15,6 @@ export interface MyWallet {
     zuvo?: TokenBalance;
     busd?: TokenBalance;
   };
-  [member: string]: unknown;
 }
 
 /** One deposit or withdrawal of the in-app wallet; its `id` is the cursor of the next page. */
@@ -27,7 +25,6 @@ export interface WalletHistoryItem {
   amount?: TokenAmount;
   txHash?: string;
   createdAt?: string;
-  [member: string]: unknown;
 }
 
 export interface GemUpgradeRow {
@@ -85,7 +82,6 @@ export interface NimbraNFT {
   remainingMana?: number;
   maxMana?: number;
   nextManaRecoveringAt?: string;
-  [member: string]: unknown;
 }
 
 /** One gem, fitted into a nimbra's slot. */
@@ -98,7 +94,6 @@ export interface Gem {
   status?: number;
   sellingPrice?: TokenAmount;
   userId?: NftId;
-  [member: string]: unknown;
 }
 
 /** A diamond box on sale; `price` is the price of one box. */
@@ -106,7 +101,6 @@ export interface DiamondBox {
   id: NftId;
   boxType?: number;
   price?: TokenAmount;
-  [member: string]: unknown;
 }
 
 export interface Launchpad {
@@ -115,7 +109,6 @@ export interface Launchpad {
   partner?: string;
   amount?: number;
   claimed?: boolean;
-  [member: string]: unknown;
 }
 
 /** The level-up table by level: `max` experience, costs in whole tokens, `duration` minutes. */
@@ -137,3 +130,51 @@ export function nimbraHomeAnswer<T>(record: Check<T>) {
 
 /** A good home answer whose record is read as it came. */
 export const isNimbraHomeAnswer = nimbraHomeAnswer(isRecord);
+
+const WALLET_TOKENS = ['nimbra', 'zuvo', 'busd'] as const;
+
+/**
+ * The wallet as the screens read it: the linked address when it is a text, and each token's
+ * balance when its `value` is a finite number; anything else reads as an empty wallet.
+ */
+export function myWalletOf(value: unknown): MyWallet {
+  if (!isRecord(value)) return {};
+  const wallet: MyWallet = {};
+  if (isText(value.metamaskAddress)) wallet.metamaskAddress = value.metamaskAddress;
+  const balances = value.metamask;
+  if (isRecord(balances)) {
+    const metamask: NonNullable<MyWallet['metamask']> = {};
+    for (const token of WALLET_TOKENS) {
+      const balance = balances[token];
+      if (isRecord(balance)) {
+        metamask[token] = isFiniteNumber(balance.value) ? { value: balance.value } : {};
+      }
+    }
+    wallet.metamask = metamask;
+  }
+  return wallet;
+}
+
+const finiteOrNothing = (value: unknown): number | undefined =>
+  isFiniteNumber(value) ? value : undefined;
+
+/** A price or an amount: its `type` and `value` when they are finite numbers. */
+export function tokenAmountOf(value: unknown): TokenAmount | undefined {
+  if (!isRecord(value)) return undefined;
+  return { type: finiteOrNothing(value.type), value: finiteOrNothing(value.value) };
+}
+
+/** A wallet history entry with an id (a number or a text), its members kept by kind. */
+export function walletHistoryItemOf(value: unknown): WalletHistoryItem | null {
+  if (!isRecord(value)) return null;
+  const { id } = value;
+  if (!(isFiniteNumber(id) || (isText(id) && id.trim() !== ''))) return null;
+  const item: WalletHistoryItem = { id };
+  if (isFiniteNumber(value.action)) item.action = value.action;
+  if (isFiniteNumber(value.status)) item.status = value.status;
+  const amount = tokenAmountOf(value.amount);
+  if (amount) item.amount = amount;
+  if (isText(value.createdAt)) item.createdAt = value.createdAt;
+  if (isText(value.txHash)) item.txHash = value.txHash;
+  return item;
+}

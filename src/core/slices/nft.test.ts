@@ -32,6 +32,18 @@ describe('nft slice', () => {
       { mywallet: wallet },
     ],
     [
+      'wallet answer with members of the wrong kind',
+      initialState,
+      {
+        type: T.NFT_GET_MY_WALLET.SUCCESS,
+        payload: good({
+          metamaskAddress: 7,
+          metamask: { zuvo: { value: '150000000' }, busd: { value: 5 }, nimbra: 'x' },
+        }),
+      },
+      { mywallet: { metamask: { zuvo: {}, busd: { value: 5 } } } },
+    ],
+    [
       'wallet envelope that is not good',
       filled,
       { type: T.NFT_GET_MY_WALLET.SUCCESS, payload: { code: 400, success: 0, data: wallet } },
@@ -78,6 +90,15 @@ describe('nft slice', () => {
       { ...initialState, historyLoading: true },
       { type: T.NFT_GET_WALLET_HISTORY.SUCCESS, payload: good(held, { limit: 10 }) },
       { history: held, historyLoading: false },
+    ],
+    [
+      'history entries keep only the members of their kind',
+      initialState,
+      {
+        type: T.NFT_GET_WALLET_HISTORY.SUCCESS,
+        payload: good([{ id: 31, action: '1', amount: '12', txHash: 5, note: 'x' }, { id: {} }]),
+      },
+      { history: [{ id: 31 }] },
     ],
     [
       'a cursor page drops the entry at the cursor',

@@ -1,13 +1,12 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { isNFTSuccess } from '@/core/api/types';
+import { isFiniteNumber, isRecord, isText } from '@/core/records/answerShape';
 import {
-  isFiniteNumber,
-  isIdValue,
-  isRecord,
-  isText,
-  recordWith,
-} from '@/core/records/answerShape';
-import type { MyWallet, WalletHistoryItem } from '@/core/records/nft';
+  myWalletOf,
+  walletHistoryItemOf,
+  type MyWallet,
+  type WalletHistoryItem,
+} from '@/core/records/nft';
 import type { PlainAction } from '@/core/thunk/types';
 
 import { recordOf } from './payload';
@@ -38,9 +37,6 @@ function goodData(payload: unknown): unknown {
   return isRecord(payload) && isNFTSuccess(payload) ? payload.data : undefined;
 }
 
-/** A history entry: its `id` is the cursor of the next page. */
-const isHistoryItem = recordWith({ id: isIdValue });
-
 function hasCursor(request: Record<string, unknown>): boolean {
   return request.cursor !== undefined && request.cursor !== null && request.cursor !== '';
 }
@@ -52,7 +48,7 @@ export default function nftReducer(state: NftState = initialState, action: Plain
     case T.NFT_GET_MY_WALLET.SUCCESS: {
       const data = goodData(action.payload);
       // A refused answer (no linked wallet) shows zero balances, like a failure.
-      const mywallet: MyWallet = isRecord(data) ? data : {};
+      const mywallet = myWalletOf(data);
       return { ...state, mywallet, loading: false };
     }
     case T.NFT_GET_MY_WALLET.FAILURE:
@@ -89,9 +85,9 @@ export default function nftReducer(state: NftState = initialState, action: Plain
         };
       }
       // A page asked for with a cursor starts with the entry at the cursor, which we hold.
-      const page: WalletHistoryItem[] = (hasCursor(request) ? data.slice(1) : data).filter(
-        isHistoryItem,
-      );
+      const page = (hasCursor(request) ? data.slice(1) : data)
+        .map(walletHistoryItemOf)
+        .filter((item): item is WalletHistoryItem => item !== null);
       return {
         ...state,
         history: [...state.history, ...page],

@@ -22,7 +22,7 @@ import {
   totalUnits,
 } from './nftDisplay';
 import { gemNameLine } from './gems/gemRules';
-import { asGem, asHistoryItem, asNimbra, listOf, sameId } from './nftRecords';
+import { asGem, asHistoryItem, asLaunchpad, asNimbra, listOf, sameId } from './nftRecords';
 
 const E8 = 100_000_000;
 const TABLE = { '1': { max: 50 }, '3': { max: 120 }, '4': { max: 200 }, '30': { max: 1500 } };
@@ -190,6 +190,19 @@ describe('records are checked where they enter', () => {
     expect(asHistoryItem({ id: 3, amount: { type: 3, value: '12' } })).toMatchObject({
       amount: { type: 3, value: undefined },
       txHash: '',
+    });
+  });
+
+  it('keeps only the members the records list', () => {
+    expect(asGem({ id: 4, level: 2, owner: { name: 'x' }, type: 'ruby' })).toEqual({
+      id: 4,
+      level: 2,
+    });
+    expect(asLaunchpad({ id: 'lp-1', partner: 'North', amount: 3, token: 'x' })).toEqual({
+      id: 'lp-1',
+      partner: 'North',
+      amount: 3,
+      claimed: false,
     });
   });
 

@@ -5,15 +5,16 @@ import {
   recordWith,
   type Check,
 } from '@/core/records/answerShape';
-import type {
-  DiamondBox,
-  Gem,
-  Launchpad,
-  LevelUpInfo,
-  NftId,
-  NimbraNFT,
-  TokenAmount,
-  WalletHistoryItem,
+import {
+  tokenAmountOf,
+  walletHistoryItemOf,
+  type DiamondBox,
+  type Gem,
+  type Launchpad,
+  type LevelUpInfo,
+  type NftId,
+  type NimbraNFT,
+  type WalletHistoryItem,
 } from '@/core/records/nft';
 
 // The NFT API's records are checked as they arrive: an entry without an identifier is dropped,
@@ -36,10 +37,7 @@ export function sameId(a: unknown, b: unknown): boolean {
 const finite = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
-export function asTokenAmount(value: unknown): TokenAmount | undefined {
-  if (!isRecord(value)) return undefined;
-  return { type: finite(value.type), value: finite(value.value) };
-}
+export const asTokenAmount = tokenAmountOf;
 
 const NIMBRA_NUMBERS = [
   'tokenId',
@@ -58,13 +56,17 @@ const NIMBRA_NUMBERS = [
   'maxMana',
 ] as const;
 
-/** The record's members, without those of `names` that are not finite numbers. */
-function numbersOnly(record: Record<string, unknown>, names: readonly string[]) {
-  const copy: Record<string, unknown> = { ...record };
+/** The members of `names` that are finite numbers; the others are left out. */
+function numbersOf<N extends string>(
+  record: Record<string, unknown>,
+  names: readonly N[],
+): Partial<Record<N, number>> {
+  const kept: Partial<Record<N, number>> = {};
   for (const name of names) {
-    if (name in copy && finite(copy[name]) === undefined) delete copy[name];
+    const value = finite(record[name]);
+    if (value !== undefined) kept[name] = value;
   }
-  return copy;
+  return kept;
 }
 
 /** A slot's gem: its id, null for an empty slot, nothing when the record does not say. */
@@ -85,7 +87,7 @@ export function asNimbra(value: unknown): NimbraNFT | null {
   const cap = isRecord(value.earningCap) ? value.earningCap : undefined;
   const base = isRecord(value.baseAttribute) ? value.baseAttribute : undefined;
   return {
-    ...numbersOnly(value, NIMBRA_NUMBERS),
+    ...numbersOf(value, NIMBRA_NUMBERS),
     id,
     userId: identifierOf(value.userId) ?? undefined,
     gemSlot1: slotOf(value.gemSlot1),
@@ -113,7 +115,7 @@ export function asGem(value: unknown): Gem | null {
   const id = isRecord(value) ? identifierOf(value.id) : null;
   if (!isRecord(value) || id === null) return null;
   return {
-    ...numbersOnly(value, ['tokenId', 'type', 'level', 'effect', 'status']),
+    ...numbersOf(value, ['tokenId', 'type', 'level', 'effect', 'status'] as const),
     id,
     userId: identifierOf(value.userId) ?? undefined,
     sellingPrice: asTokenAmount(value.sellingPrice),
@@ -124,7 +126,7 @@ export function asDiamondBox(value: unknown): DiamondBox | null {
   const id = isRecord(value) ? identifierOf(value.id) : null;
   if (!isRecord(value) || id === null) return null;
   return {
-    ...numbersOnly(value, ['boxType']),
+    ...numbersOf(value, ['boxType'] as const),
     id,
     price: asTokenAmount(value.price),
   };
@@ -134,22 +136,16 @@ export function asLaunchpad(value: unknown): Launchpad | null {
   const id = isRecord(value) ? identifierOf(value.id) : null;
   if (!isRecord(value) || id === null) return null;
   return {
-    ...numbersOnly(value, ['boxType', 'amount']),
+    ...numbersOf(value, ['boxType', 'amount'] as const),
     id,
+    partner: textOrNothing(value.partner),
     claimed: value.claimed === true,
   };
 }
 
 export function asHistoryItem(value: unknown): WalletHistoryItem | null {
-  const id = isRecord(value) ? identifierOf(value.id) : null;
-  if (!isRecord(value) || id === null) return null;
-  return {
-    ...numbersOnly(value, ['action', 'status']),
-    id,
-    amount: asTokenAmount(value.amount),
-    createdAt: textOrNothing(value.createdAt),
-    txHash: textOrNothing(value.txHash) ?? '',
-  };
+  const item = walletHistoryItemOf(value);
+  return item && { ...item, txHash: item.txHash ?? '' };
 }
 
 /** The entries of a list answer that pass their check; anything but a list gives nothing. */
