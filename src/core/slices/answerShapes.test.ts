@@ -260,9 +260,13 @@ it.each<[string, string, unknown[], (state: RootState) => unknown, unknown]>([
 it('a wallet history page keeps only the entries with an id', () => {
   const after = rootReducer(held, {
     type: T.NFT_GET_WALLET_HISTORY.SUCCESS,
-    payload: { code: 200, success: 1, data: [{ id: 9, amount: 1 }, { amount: 2 }, 'x'] },
+    payload: {
+      code: 200,
+      success: 1,
+      data: [{ id: 9, amount: { type: 3, value: 1 } }, { amount: { type: 3, value: 2 } }, 'x'],
+    },
   });
-  expect(after.nft.history).toEqual([{ id: 9, amount: 1 }]);
+  expect(after.nft.history).toEqual([{ id: 9, amount: { type: 3, value: 1 } }]);
 });
 
 it('a daily reward taken keeps only the days of their kind', () => {
