@@ -1,6 +1,6 @@
 // Every route of the app by name. Features open one another only by these names.
 
-import type { BookingRecord, CouponCheckResult } from '@/core/records/booking';
+import type { BookingRecord, CouponCheckResult, WorkScheduleDay } from '@/core/records/booking';
 import type { ExpertInfo } from '@/core/records/catalogue';
 
 export const ROOT_ROUTES = ['AuthLoading', 'Auth', 'App'] as const;
@@ -266,7 +266,8 @@ export interface KnownParams {
   };
   /** `id` the advisor, `scheduleID` the booking whose start changes. */
   BookingChangeTime: { id?: number | string; scheduleID?: number | string };
-  ExpertReview_v2: { data?: Record<string, unknown>; scheduleID?: number | string } | undefined;
+  /** `data`: the booking reviewed, as the list or the call room held it. */
+  ExpertReview_v2: { data?: Partial<BookingRecord>; scheduleID?: number | string } | undefined;
   /** `data`: the package whose price changes (its id is enough: the list is read for it). */
   SetCoursePrice: { data?: { id: number | string } } | undefined;
   SetAvailableTime: { date?: CalendarDay; data?: ScheduleRecord };
@@ -332,9 +333,9 @@ type BookingDetailRouteParams = {
   /**
    * The booking's row as the list that opened it holds it, in memory only (the address keeps
    * `scheduleID`): its last charge is checked on opening. The screen draws the booking it
-   * loads by its id.
+   * loads by its id. A row marked to tell its payment tells it as `showPaymenStatus` does.
    */
-  data?: Partial<BookingRecord>;
+  data?: Partial<BookingRecord> & { showPaymenStatus?: boolean };
 };
 
 /** The legacy tutor filter's pick screens: which list each picks, and the picks so far. */
@@ -364,9 +365,9 @@ export type BookingChoices = {
   coupon?: { code: string; result: CouponCheckResult | null };
 };
 /** A day tapped on a calendar. */
-type CalendarDay = { dateString: string; timestamp?: number; [member: string]: unknown };
-/** An advisor's work day as the server keeps it. */
-type ScheduleRecord = { id: number | string; free_on?: string; [member: string]: unknown };
+type CalendarDay = { dateString: string; timestamp?: number };
+/** An advisor's work day as the server keeps it; an opened address gives only its id. */
+type ScheduleRecord = Partial<Omit<WorkScheduleDay, 'id'>> & { id: number | string };
 /** A work day's three sections of ranges in the wire form. */
 type ScheduleHours = Record<'morning' | 'afternoon' | 'evening', { from: string; to: string }[]>;
 

@@ -1,7 +1,15 @@
 // Records of bookings (the server's "schedules") and of the booking being prepared.
 
-import { isFiniteNumber, isText, listOf, recordWith, type Check } from './answerShape';
-import type { ExpertInfo, Pricing } from './catalogue';
+import {
+  isFiniteNumber,
+  isIdValue,
+  isRecord,
+  isText,
+  listOf,
+  recordWith,
+  type Check,
+} from './answerShape';
+import { expertInfoOf, membersOf, type ExpertInfo, type Pricing } from './catalogue';
 
 export type { Pricing } from './catalogue';
 
@@ -11,7 +19,6 @@ export interface BookingPerson {
   last_name?: string;
   email?: string;
   avatar?: string;
-  [member: string]: unknown;
 }
 
 /** A scheduled session as the server returns it and the screens read it. */
@@ -22,7 +29,7 @@ export interface BookingRecord {
   user?: BookingPerson;
   expert?: ExpertInfo;
   /** `date` is "YYYY-MM-DD HH:mm:ss". */
-  call_at?: { date: string; [member: string]: unknown };
+  call_at?: { date: string };
   /** Seconds. */
   duration?: number;
   duration_name?: string;
@@ -35,14 +42,12 @@ export interface BookingRecord {
   zoom_token_zak?: string;
   /** Seconds. */
   remaining_time?: number;
-  last_charge?: { charge_id: string; [member: string]: unknown } | null;
-  [member: string]: unknown;
+  last_charge?: { charge_id: string } | null;
 }
 
 /** The answer of the coupon check. */
 export interface CouponCheckResult {
   discount: number;
-  [member: string]: unknown;
 }
 
 export interface PaymentMethodChoice {
@@ -70,7 +75,6 @@ export interface BookingRequest {
   message: string;
   coupon?: string;
   payment_method: string;
-  [member: string]: unknown;
 }
 
 /** An advisor's work day: hour ranges for each part of the day. */
@@ -88,7 +92,6 @@ export interface WorkScheduleDay {
   morning: HourRange[];
   afternoon: HourRange[];
   evening: HourRange[];
-  [member: string]: unknown;
 }
 
 /** A work day as the server answers it: its id, date and the three parts' hours. */
@@ -111,11 +114,65 @@ export interface PriceEntry {
   id: number;
   name: string;
   price: number;
-  [member: string]: unknown;
 }
 
 /** A booking as far as the app must read it to show it: its id and status. */
 export const isBookingRecord = recordWith({ id: isFiniteNumber, status: isText });
+
+function bookingPersonOf(value: unknown): BookingPerson | undefined {
+  if (!isRecord(value) || !isFiniteNumber(value.id)) return undefined;
+  return {
+    ...membersOf<BookingPerson>(value, {
+      first_name: isText,
+      last_name: isText,
+      email: isText,
+      avatar: isText,
+    }),
+    id: value.id,
+  };
+}
+
+/**
+ * A booking as the app reads it: its members of their kind, the others left out; null without
+ * its id and status.
+ */
+export function bookingRecordOf(value: unknown): BookingRecord | null {
+  if (!isBookingRecord(value)) return null;
+  const booking: BookingRecord = {
+    ...membersOf<BookingRecord>(value, {
+      duration: isFiniteNumber,
+      duration_name: isText,
+      price: isFiniteNumber,
+      message: isText,
+      room: isIdValue,
+      room_id: isIdValue,
+      zoom_token: isText,
+      zoom_token_zak: isText,
+      remaining_time: isFiniteNumber,
+    }),
+    id: value.id,
+    status: value.status,
+  };
+  const user = bookingPersonOf(value.user);
+  if (user) booking.user = user;
+  const expert = expertInfoOf(value.expert);
+  if (expert) booking.expert = expert;
+  if (isRecord(value.call_at) && isText(value.call_at.date)) {
+    booking.call_at = { date: value.call_at.date };
+  }
+  const charge = value.last_charge;
+  if (charge === null) booking.last_charge = null;
+  else if (isRecord(charge) && isText(charge.charge_id)) {
+    booking.last_charge = { charge_id: charge.charge_id };
+  }
+  return booking;
+}
+
+/** The bookings of a list that read as bookings, each as `bookingRecordOf` reads it. */
+export function bookingListOf(value: unknown): BookingRecord[] {
+  if (!Array.isArray(value)) return [];
+  return value.map(bookingRecordOf).filter((booking) => booking !== null);
+}
 
 /** The answer of one booking's request. */
 export interface BookingAnswer {

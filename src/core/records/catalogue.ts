@@ -1,5 +1,7 @@
 // Records of the advisor catalogue as the main API sends them. Any member may be missing.
 
+import { isFiniteNumber, isFlag, isIdValue, isRecord, isText } from './answerShape';
+
 /** A booking package of an advisor. */
 export interface Pricing {
   id: number;
@@ -113,4 +115,90 @@ export interface FaqEntry {
   id: number;
   question?: string;
   answer?: string;
+}
+
+type Picked<T> = { -readonly [K in keyof T]?: T[K] };
+
+/**
+ * The members of `value` named in `checks` that pass their check; the others are left out, so
+ * a record spread over another never blanks a member with an absent one.
+ */
+export function membersOf<T>(
+  value: Record<string, unknown>,
+  checks: { [K in keyof T]?: (member: unknown) => boolean },
+): Picked<T> {
+  const kept: Record<string, unknown> = {};
+  for (const [name, check] of Object.entries(checks)) {
+    if (typeof check === 'function' && check(value[name])) kept[name] = value[name];
+  }
+  // Each kept member passed the check its name is given in `checks`.
+  return kept as Picked<T>;
+}
+
+/** A package as the app reads it; null without its id, name, length and price. */
+export function pricingOf(value: unknown): Pricing | null {
+  if (!isRecord(value)) return null;
+  const { id, name, duration, price } = value;
+  if (!isFiniteNumber(id) || !isText(name) || !isFiniteNumber(duration)) return null;
+  if (!isFiniteNumber(price)) return null;
+  const pricing: Pricing = { id, name, duration, price };
+  if (isFiniteNumber(value.price_en)) pricing.price_en = value.price_en;
+  return pricing;
+}
+
+const isProfileCategory = (value: unknown): value is { id: number; name: string; image?: string } =>
+  isRecord(value) &&
+  isFiniteNumber(value.id) &&
+  isText(value.name) &&
+  (value.image === undefined || isText(value.image));
+
+function profileInfoOf(value: unknown): ExpertProfileInfo | undefined {
+  if (!isRecord(value)) return undefined;
+  const profile = membersOf<ExpertProfileInfo>(value, {
+    level: isText,
+    intro: isText,
+    short_intro: isText,
+    title: isText,
+    type: isIdValue,
+  });
+  if (Array.isArray(value.categories)) {
+    profile.categories = value.categories
+      .filter(isProfileCategory)
+      .map(({ id, name, image }) => (image === undefined ? { id, name } : { id, name, image }));
+  }
+  return profile;
+}
+
+/**
+ * An advisor as the app reads them: the members of their kind, the others left out; null
+ * without a numeric id.
+ */
+export function expertInfoOf(value: unknown): ExpertInfo | null {
+  if (!isRecord(value) || !isFiniteNumber(value.id)) return null;
+  const expert: ExpertInfo = {
+    ...membersOf<ExpertInfo>(value, {
+      first_name: isText,
+      last_name: isText,
+      email: isText,
+      avatar: isText,
+      gender: isFiniteNumber,
+      lawyer: isFlag,
+      rating: isFiniteNumber,
+      rates_count: isFiniteNumber,
+      booking_count: isFiniteNumber,
+      can_book: isFlag,
+      avg_price: isFiniteNumber,
+      avg_price_en: isFiniteNumber,
+      duration: isFiniteNumber,
+      likes_count: isFiniteNumber,
+      liked: isFlag,
+    }),
+    id: value.id,
+  };
+  if (Array.isArray(value.pricings)) {
+    expert.pricings = value.pricings.map(pricingOf).filter((entry) => entry !== null);
+  }
+  const profile = profileInfoOf(value.profile);
+  if (profile) expert.profile = profile;
+  return expert;
 }

@@ -1,6 +1,11 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { isFiniteNumber } from '@/core/records/answerShape';
-import { isBookingRecord, type BookingDraft, type BookingRecord } from '@/core/records/booking';
+import {
+  bookingListOf,
+  bookingRecordOf,
+  type BookingDraft,
+  type BookingRecord,
+} from '@/core/records/booking';
 import type { PlainAction } from '@/core/thunk/types';
 
 import { recordOf } from './payload';
@@ -59,7 +64,7 @@ const STATUS_AFTER: Record<string, string> = {
 
 /** The bookings of a list answer; an entry without its id and status is none. */
 function listOf(value: unknown): BookingRecord[] {
-  return Array.isArray(value) ? value.filter(isBookingRecord) : [];
+  return bookingListOf(value);
 }
 
 function successMessage(payload: unknown): string | undefined {
@@ -112,10 +117,10 @@ export default function bookingReducer(
       // A bare id (or a booking record) carries no refreshing flag.
       return { ...state, loading: true, refreshing: recordOf(payload).refreshing === true };
     case T.GET_BOOKING.SUCCESS: {
-      const data = recordOf(payload).data;
+      const data = bookingRecordOf(recordOf(payload).data);
       return {
         ...state,
-        detail: isBookingRecord(data) ? data : state.detail,
+        detail: data ?? state.detail,
         loading: false,
         refreshing: false,
       };

@@ -78,7 +78,7 @@ export function useBookingDetail(
   const data = params?.data ?? EMPTY;
   const id = bookingIdOf(params?.scheduleID ?? data.id);
   const chargeID = params?.chargeID ?? data.last_charge?.charge_id;
-  const showPaymenStatus = !!(params?.showPaymenStatus ?? data.showPaymenStatus);
+  const showPaymenStatus = !!(params?.showPaymenStatus ?? params?.data?.showPaymenStatus);
 
   const [checking, setChecking] = useState(false);
   const [cancelShown, setCancelShown] = useState(false);

@@ -188,7 +188,7 @@ export function useBookingScreen(
       setSheet('phone');
       return;
     }
-    void Analytics.trackButton('Booking', request);
+    void Analytics.trackButton('Booking', { ...request });
     const method = request.payment_method;
     const track = trackInfoOf(draft, me.id, advisorId, method);
     void Analytics.trackBooking(track, method);

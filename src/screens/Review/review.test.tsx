@@ -2,10 +2,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { bookingData } from '../../../backend/data/bookings';
 import { db, seenRequests, setFault, withLocalBackend } from '../../../backend/testing';
 import { acceptReviewText, ModalReview, usedTime } from '@/components/review';
 import { showRatingModal } from '@/core/actions/catalogue';
-import type { BookingRecord } from '@/core/records/booking';
+import { bookingRecordOf, type BookingRecord } from '@/core/records/booking';
 import { paramsFromAddress } from '@/navigation/addressParams';
 import { rateApp } from '@/services/storeRating';
 import {
@@ -26,9 +27,11 @@ jest.mock('@/services/storeRating', () => ({ rateApp: jest.fn() }));
 withLocalBackend();
 
 const completed = () =>
-  structuredClone(
-    (db.bookings as BookingRecord[]).find((booking) => booking.id === BOOKING_COMPLETED.id)!,
-  );
+  bookingRecordOf(
+    structuredClone(
+      bookingData(db).bookings.find((booking) => booking.id === BOOKING_COMPLETED.id),
+    ),
+  )!;
 const advisorRecord = () => db.users.get(ADVISOR.id)!;
 
 describe('the review rules', () => {
@@ -128,8 +131,7 @@ describe('the review screen', () => {
 
   it('sends the chosen stars and keeps the screen and its text when the rating fails', async () => {
     // Reviewed already on another device: the server refuses a second review.
-    (db.bookings as BookingRecord[]).find((entry) => entry.id === BOOKING_COMPLETED.id)!.reviewed =
-      true;
+    bookingData(db).bookings.find((entry) => entry.id === BOOKING_COMPLETED.id)!.reviewed = true;
     const view = open(completed());
     fireEvent.press(screen.getByTestId('star-3'));
     fireEvent.changeText(screen.getByTestId('review-text'), 'Tạm ổn');
