@@ -275,6 +275,19 @@ module.exports = defineConfig([
     },
   },
   {
+    // No import cycles (docs/architecture.md): in a circle, which module runs first is an
+    // accident. The rule follows value imports; type-only imports it does not count, so shared
+    // types live in a types module of their own (src/app/hosts/pushSourceTypes.ts). Nothing
+    // imports a test file, so a test cannot close a circle and the rule skips them, which
+    // keeps lint fast.
+    files: ['src/**/*.{ts,tsx}', 'backend/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+    },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     // Tests build loose records and probes on purpose.
     files: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'e2e/**/*.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },

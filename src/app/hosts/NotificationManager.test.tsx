@@ -6,7 +6,8 @@ import { MyStorage } from '@/services/storage';
 import { makeTestStore } from '@/testing';
 
 import NotificationManager from './NotificationManager';
-import type { NotificationServices, PushHandlers } from './pushServices';
+import type { PushHandlers } from './pushSourceTypes';
+import type { NotificationServices } from './pushServices';
 import type { IncomingCallPayload, PushPayload } from './pushRouting';
 
 function setUp(over: Partial<NotificationServices> = {}, route = 'MarketTab') {

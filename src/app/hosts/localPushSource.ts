@@ -1,6 +1,6 @@
 import { localPush } from '@/services/firebase';
 
-import type { PushEventSource, PushHandlers, PushSetup } from './pushServices';
+import type { PushEventSource, PushHandlers, PushSetup } from './pushSourceTypes';
 import type { PushPayload } from './pushRouting';
 
 // The push source of builds without the native push SDKs (web, Jest): the device registers

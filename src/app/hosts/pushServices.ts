@@ -15,33 +15,12 @@ import { showSystemAlert, type ShowSystemAlert } from '@/services/systemAlert';
 import { roomId } from './ids';
 import { incomingCallControls } from '../calls/incomingCallControls';
 import type { CallControls } from './localCallControls';
-import type { CurrentCall, IncomingCallPayload, PushPayload } from './pushRouting';
+import type { CurrentCall, IncomingCallPayload } from './pushRouting';
+import type { PushEventSource, PushSetup } from './pushSourceTypes';
 import { pushSource } from './sources/platform';
 
 // What the push manager needs from outside: the push services, the call screen and the store's
 // operations. Tests hand in fakes through the same record.
-
-export interface PushHandlers {
-  /** A push that the user opened from the tray. */
-  onOpened(push: PushPayload): void;
-  /** A push that arrived while the app is in the foreground; the service still shows it. */
-  onForeground(push: PushPayload): void;
-  /** A cloud-messaging message in the foreground (the marketing service sends these). */
-  onMessage(data: Record<string, unknown>): void;
-}
-
-export interface PushSetup {
-  appId: string;
-  /** The push SDK's own detailed logging; never in production builds. */
-  debug: boolean;
-  /** iOS asks the user for push permission at set-up. */
-  askPermission: boolean;
-}
-
-export interface PushEventSource {
-  /** Registers the device and the handlers; the function returned removes the handlers. */
-  start(setup: PushSetup, handlers: PushHandlers): () => void;
-}
 
 /** What the push table hands to the store: a plain action or a server operation. */
 export type StoreAction = PlainAction | ServerThunk;

@@ -1,6 +1,6 @@
 import { isRecord } from '@/services/helpers/records';
 
-import type { PushEventSource, PushHandlers } from '../pushServices';
+import type { PushEventSource, PushHandlers } from '../pushSourceTypes';
 import type { PushPayload } from '../pushRouting';
 
 // Pushes on the phone: the push service's module reports the pushes the user opens and those
