@@ -193,6 +193,19 @@ const FEATURE_ZONES = FEATURES.map((feature) => ({
   message: "A feature never imports another feature's folder; open its screens by route name.",
 }));
 
+// The cycle rule reads the graph of the files on disk and fails on a text that is not one (an
+// editor's unsaved buffer, the lint tests' samples): such a text is left to the other rules.
+const noCycle = require('eslint-plugin-import').rules['no-cycle'];
+const CYCLES = {
+  rules: {
+    'no-cycle': {
+      ...noCycle,
+      create: (context) =>
+        require('node:fs').existsSync(context.physicalFilename) ? noCycle.create(context) : {},
+    },
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -285,7 +298,8 @@ module.exports = defineConfig([
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },
     },
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    plugins: { cycles: CYCLES },
+    rules: { 'cycles/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     // Tests build loose records and probes on purpose.
