@@ -1,4 +1,5 @@
 import type { Language } from '@/config/enums';
+import { lazyModule } from '@/config/lazyModule';
 
 import {
   addCalendarLocales,
@@ -9,7 +10,6 @@ import {
 } from './calendarLocales';
 import { setDateLocale } from './dateLocale';
 import { allowRightToLeft, getDeviceLanguageTag } from './device';
-import { fetchedTable } from './fetchedTable';
 
 import type { TextKey, TextTable } from './locales/en';
 import { createLocalization } from './runtime';
@@ -30,10 +30,8 @@ const runtime = createLocalization<TextKey, Language>(
 );
 
 const tables = {
-  en: fetchedTable('the English texts', () => import('./locales/en').then((module) => module.en)),
-  vi: fetchedTable('the Vietnamese texts', () =>
-    import('./locales/vi').then((module) => module.vi),
-  ),
+  en: lazyModule('the English texts', () => import('./locales/en').then((module) => module.en)),
+  vi: lazyModule('the Vietnamese texts', () => import('./locales/vi').then((module) => module.vi)),
 } satisfies Record<Language, unknown>;
 
 // Jest has no chunks to fetch: both tables are there from the start.

@@ -1,9 +1,9 @@
-import { fetchedTable } from './fetchedTable';
+import { lazyModule } from './lazyModule';
 
-describe('a text table fetched on first use', () => {
+describe('a module fetched on first use (a text table)', () => {
   it('fetches once for calls made while the fetch runs and after it arrived', async () => {
     const fetch = jest.fn(async () => ({ hello: 'Hello' }));
-    const table = fetchedTable('the English texts', fetch);
+    const table = lazyModule('the English texts', fetch);
     const [first, second] = await Promise.all([table.load(), table.load()]);
     expect(await table.load()).toBe(first);
     expect(second).toBe(first);
@@ -15,7 +15,7 @@ describe('a text table fetched on first use', () => {
       .fn<Promise<{ hello: string }>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce({ hello: 'Xin chào' });
-    const table = fetchedTable('the Vietnamese texts', fetch);
+    const table = lazyModule('the Vietnamese texts', fetch);
     await expect(table.load()).rejects.toThrow('the Vietnamese texts could not be loaded: offline');
     expect(await table.load()).toEqual({ hello: 'Xin chào' });
     expect(fetch).toHaveBeenCalledTimes(2);
