@@ -47,8 +47,14 @@ const AFTER_FIRST_SCREEN = [
   /\/__common-[0-9a-f]+\.js$/,
 ];
 // What the start fetches beside the scripts the page names, before the first screen draws:
-// the text table of the language in use and the font faces.
-const BESIDE_START = [/\/(en|vi)-[0-9a-f]+\.js$/, /\/fontFaces-[0-9a-f]+\.js$/];
+// the text table of the language in use, the font faces, and the sign-in screen with the kit
+// it draws with.
+const BESIDE_START = [
+  /\/(en|vi)-[0-9a-f]+\.js$/,
+  /\/fontFaces-[0-9a-f]+\.js$/,
+  /\/LoginV2Screen-[0-9a-f]+\.js$/,
+  /\/firstScreenKit-[0-9a-f]+\.js$/,
+];
 const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
 const TAB_SHELL = /\/AppTabV2-[0-9a-f]+\.js$/;
 

@@ -1,24 +1,70 @@
 // Rewrites the web build's index.html: the shared chunk loads with the first feature chunk
-// (see ./sharedChunk), the faces of the first screen are fetched with the start's scripts
-// (see ./preloadFaces), and so are the chunks and the configuration the start waits for (see
+// (see ./sharedChunk), the sign-in screen comes with the part of it that it draws with (see
+// ./firstScreenKit), the faces of the first screen are fetched with the start's scripts (see
+// ./preloadFaces), and so are the chunks and the configuration the start waits for (see
 // ./preloadStart). Run by scripts/build-web.sh after the export.
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { FIRST_SCREEN_FACE_FILES } from '../../src/app/startup/firstScreenFaces';
 
+import { kitPathOf, sharedNeedOf, splitFirstScreenKit } from './firstScreenKit';
 import { faceFiles, preloadFaces } from './preloadFaces';
 import { preloadStart, startHints } from './preloadStart';
-import { deferSharedChunk } from './sharedChunk';
+import { deferSharedChunk, sharedChunkOf, type PartedSharedChunk } from './sharedChunk';
+
+// The chunk of the sign-in screen, named after the file that `SIGN_IN_SCREEN` imports
+// (src/navigation/screens.ts).
+const FIRST_SCREEN_CHUNK = /^_expo\/static\/js\/web\/LoginV2Screen-[0-9a-f]+\.js$/;
+const CHUNK = /^_expo\/static\/js\/web\/[^/]+\.js$/;
 
 const dist = process.argv[2] ?? 'dist';
 const page = path.join(dist, 'index.html');
 const files = (fs.readdirSync(dist, { recursive: true }) as string[]).map((file) =>
   file.split(path.sep).join('/'),
 );
-const faces = faceFiles(files, Object.values(FIRST_SCREEN_FACE_FILES));
 const exported = fs.readFileSync(page, 'utf8');
-const hints = startHints(exported, (served) => fs.readFileSync(path.join(dist, served), 'utf8'), {
+const onDisk = (served: string) => path.join(dist, served);
+
+/**
+ * Parts the shared chunk for the sign-in screen: the kit it draws with, and what each chunk
+ * needs of the two parts. Every other script of the build is read to know it.
+ */
+function partSharedChunk(): { parted: PartedSharedChunk; firstScreen: string } | undefined {
+  const shared = sharedChunkOf(exported);
+  const own = files.filter((file) => FIRST_SCREEN_CHUNK.test(file));
+  if (!shared || own.length !== 1) {
+    console.warn('the sign-in screen draws from the whole shared chunk: no chunk of its own');
+    return undefined;
+  }
+  const firstScreen = `/${own[0]}`;
+  const split = splitFirstScreenKit(
+    fs.readFileSync(onDisk(shared), 'utf8'),
+    fs.readFileSync(onDisk(firstScreen), 'utf8'),
+  );
+  if (!split) return undefined;
+  const kit = kitPathOf(shared);
+  const needs: PartedSharedChunk['needs'] = {};
+  for (const file of files.filter((name) => CHUNK.test(name))) {
+    const served = `/${file}`;
+    if (served === shared) continue;
+    const need = sharedNeedOf(fs.readFileSync(onDisk(served), 'utf8'), split);
+    if (need === 'none' || need === 'kit') needs[served] = need;
+  }
+  fs.writeFileSync(onDisk(kit), split.kit);
+  fs.writeFileSync(onDisk(shared), split.rest);
+  // The shared chunk's source map no longer matches it.
+  fs.rmSync(`${onDisk(shared)}.map`, { force: true });
+  return { parted: { kit, needs }, firstScreen };
+}
+
+const split = partSharedChunk();
+const faces = faceFiles(files, Object.values(FIRST_SCREEN_FACE_FILES));
+const hints = startHints(exported, (served) => fs.readFileSync(onDisk(served), 'utf8'), {
   remoteConfig: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL,
+  firstScreen: split && [split.firstScreen, split.parted.kit],
 });
-fs.writeFileSync(page, preloadStart(preloadFaces(deferSharedChunk(exported), faces), hints));
+fs.writeFileSync(
+  page,
+  preloadStart(preloadFaces(deferSharedChunk(exported, split?.parted), faces), hints),
+);

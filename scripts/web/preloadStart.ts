@@ -69,15 +69,17 @@ export const START_PIECES = ['the fonts', 'the English texts'] as const;
 const SCRIPT_SRC = /<script src="([^"]+\.js)"[^>]*><\/script>/g;
 
 /**
- * What the exported page's start waits for beyond its scripts: the shared chunk (the sign-in
- * screen and the kit it draws with are in it, and it comes with the first chunk the start
- * fetches), the chunks of the start's pieces, found in the scripts the page names (read by
- * `read`, given a served path), and the remote configuration's address when it is set.
+ * What the exported page's start waits for beyond its scripts: the chunks of the sign-in
+ * screen (its own and the kit parted for it from the shared chunk, when it was), the chunks of the start's pieces,
+ * found in the scripts the page names (read by `read`, given a served path), the shared chunk
+ * (which holds the sign-in screen's kit when it was not parted, and comes with the first chunk
+ * the start fetches after the sign-in screen's), and the remote configuration's address when
+ * it is set.
  */
 export function startHints(
   html: string,
   read: (served: string) => string,
-  { remoteConfig }: { remoteConfig?: string },
+  { remoteConfig, firstScreen = [] }: { remoteConfig?: string; firstScreen?: readonly string[] },
 ): StartHints {
   const named = [...html.matchAll(SCRIPT_SRC)].map((match) => match[1]);
   const shared = sharedChunkOf(html);
@@ -85,7 +87,10 @@ export function startHints(
   const pieces = START_PIECES.map((name) =>
     bundles.map((bundle) => chunkOfLazyModule(bundle, name)).find(Boolean),
   );
-  const scripts = [shared, ...pieces].filter((served): served is string => Boolean(served));
+  // The first screen's own chunks first; the shared chunk, which it then does not wait for, last.
+  const ordered =
+    firstScreen.length > 0 ? [...firstScreen, ...pieces, shared] : [shared, ...pieces];
+  const scripts = ordered.filter((served): served is string => Boolean(served));
   const address = remoteConfig?.trim();
   const fetchable = address && /^(https?:\/\/|\/(?!\/))/i.test(address);
   return { scripts: [...new Set(scripts)], fetches: fetchable ? [address] : [] };

@@ -62,3 +62,65 @@ describe('the chunk loader', () => {
     expect(fetched).toEqual([SHARED, '/chunks/Profile-1.js', SHARED, '/chunks/Profile-1.js']);
   });
 });
+
+describe('the chunk loader, with the kit of the first screen parted from the shared chunk', () => {
+  const KIT = '/_expo/static/js/web/firstScreenKit-0a1b.js';
+  const NEEDS = { '/chunks/LoginV2Screen-1.js': 'kit', '/chunks/en-2.js': 'none' } as const;
+
+  function partedPage(fails: Set<string> = new Set()) {
+    const scope: Record<string, unknown> = {};
+    const install = new Function(`return (${SHARED_CHUNK_LOADER});`)() as (
+      scope: object,
+      key: string,
+      shared: string,
+      kit: string,
+      needs: object,
+    ) => void;
+    install(scope, '__loadBundleAsync', SHARED, KIT, NEEDS);
+    const fetched: string[] = [];
+    scope.__loadBundleAsync = ((path: string) => {
+      fetched.push(path);
+      return fails.has(path) ? Promise.reject(new Error(`no ${path}`)) : Promise.resolve();
+    }) satisfies Load;
+    return { load: scope.__loadBundleAsync as Load, fetched, fails };
+  }
+
+  it.each([
+    ['the first screen waits for the kit alone', '/chunks/LoginV2Screen-1.js', [KIT]],
+    ['a text table waits for neither', '/chunks/en-2.js', []],
+    ['a feature waits for both', '/chunks/Profile-3.js', [KIT, SHARED]],
+  ])('%s', async (_case, chunk, before) => {
+    const { load, fetched } = partedPage();
+    await load(chunk);
+    expect(fetched).toEqual([...before, chunk]);
+  });
+
+  it('fetches the kit once for every chunk, and the shared chunk with the first feature', async () => {
+    const { load, fetched } = partedPage();
+    await load('/chunks/LoginV2Screen-1.js');
+    await load('/chunks/Profile-3.js');
+    await load('/chunks/Home-4.js');
+    expect(fetched).toEqual([
+      KIT,
+      '/chunks/LoginV2Screen-1.js',
+      SHARED,
+      '/chunks/Profile-3.js',
+      '/chunks/Home-4.js',
+    ]);
+  });
+
+  it('fetches a kit that did not arrive again with the next chunk', async () => {
+    const { load, fetched, fails } = partedPage(new Set([KIT]));
+    await expect(load('/chunks/LoginV2Screen-1.js')).rejects.toThrow(`no ${KIT}`);
+    fails.clear();
+    await load('/chunks/LoginV2Screen-1.js');
+    expect(fetched).toEqual([KIT, '/chunks/LoginV2Screen-1.js', KIT, '/chunks/LoginV2Screen-1.js']);
+  });
+
+  it('names the kit and the needs in the page', () => {
+    const page = deferSharedChunk(PAGE, { kit: KIT, needs: NEEDS });
+    expect(page).toContain(
+      `${JSON.stringify(SHARED)}, ${JSON.stringify(KIT)}, ${JSON.stringify(NEEDS)}`,
+    );
+  });
+});

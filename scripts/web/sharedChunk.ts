@@ -8,26 +8,37 @@ const LOADER_KEY = '__loadBundleAsync';
 
 /**
  * Source of the function the page runs first, given the page's global scope, the name of the
- * chunk loader and the shared chunk's path. It wraps the chunk loader that the app's runtime
- * installs under that name (set when the runtime starts, after this has run): every chunk
- * waits for the shared one as well. A failed fetch of the shared chunk is tried again with the
- * next chunk. Plain old JavaScript, as it is copied into the page as it stands.
+ * chunk loader, the shared chunk's path and, when the shared chunk was parted (see
+ * ./firstScreenKit), the path of the first screen's kit and what each chunk needs of the two.
+ * It wraps the chunk loader that the app's runtime installs under that name (set when the
+ * runtime starts, after this has run): a chunk waits for the kit and the shared chunk as well,
+ * unless it is known to need only the kit or neither. The kit and the shared chunk are fetched
+ * once each; a failed fetch is tried again with the next chunk that needs it. Plain old
+ * JavaScript, as it is copied into the page as it stands.
  */
-export const SHARED_CHUNK_LOADER = `function (scope, key, sharedPath) {
+export const SHARED_CHUNK_LOADER = `function (scope, key, sharedPath, kitPath, needs) {
   var wrapped;
   Object.defineProperty(scope, key, {
     configurable: true,
     enumerable: true,
     get: function () { return wrapped; },
     set: function (load) {
-      var shared = null;
-      wrapped = function (path) {
-        if (path === sharedPath) return load(path);
-        if (!shared) {
-          shared = load(sharedPath);
-          shared.catch(function () { shared = null; });
+      var fetched = {};
+      function once(path) {
+        if (!fetched[path]) {
+          fetched[path] = load(path);
+          fetched[path].catch(function () { delete fetched[path]; });
         }
-        return Promise.all([shared, load(path)]).then(function () {});
+        return fetched[path];
+      }
+      wrapped = function (path) {
+        if (path === sharedPath || path === kitPath) return once(path);
+        var need = (needs && needs[path]) || 'shared';
+        var waits = [];
+        if (kitPath && need !== 'none') waits.push(once(kitPath));
+        if (need === 'shared') waits.push(once(sharedPath));
+        waits.push(load(path));
+        return Promise.all(waits).then(function () {});
       };
     }
   });
@@ -40,13 +51,23 @@ export function sharedChunkOf(html: string): string | undefined {
   return html.match(SHARED_SCRIPT)?.[1];
 }
 
+/** What a chunk needs of the parted shared chunk: neither part, the kit only, or both. */
+export type SharedNeed = 'none' | 'kit' | 'shared';
+
+/** The kit parted from the shared chunk, and what the chunks known to need less of it need. */
+export interface PartedSharedChunk {
+  kit: string;
+  needs: Record<string, Exclude<SharedNeed, 'shared'>>;
+}
+
 /** The page without the shared chunk's script tag, and with the loader that fetches it. */
-export function deferSharedChunk(html: string): string {
+export function deferSharedChunk(html: string, parted?: PartedSharedChunk): string {
   const match = html.match(SHARED_SCRIPT);
   if (!match) return html;
-  const install = `(${SHARED_CHUNK_LOADER})(globalThis, ${JSON.stringify(
-    LOADER_KEY,
-  )}, ${JSON.stringify(match[1])});`;
+  const args = [match[1], ...(parted ? [parted.kit, parted.needs] : [])];
+  const install = `(${SHARED_CHUNK_LOADER})(globalThis, ${[LOADER_KEY, ...args]
+    .map((value) => JSON.stringify(value))
+    .join(', ')});`;
   const without = html.replace(match[0], '');
   const firstScript = without.indexOf('<script src=');
   const at = firstScript === -1 ? without.indexOf('</body>') : firstScript;
