@@ -196,3 +196,40 @@ test('the phone library comes with the phone fields, not with the advisor list',
     'the phone sign-in came without the phone library',
   );
 });
+
+/**
+ * Notes in the page, from its first script on, whether a loading screen stood in the sign-in
+ * screen's place before it drew.
+ */
+const LOADING_WATCH = `(function () {
+  window.__loadingBeforeSignIn = false;
+  new MutationObserver(function (changes, observer) {
+    if (document.querySelector('[data-testid="screen-LoginV2"]')) return observer.disconnect();
+    if (document.querySelector('[data-testid="screen-loading"]')) {
+      window.__loadingBeforeSignIn = true;
+    }
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
+test('a signed-out start draws the sign-in screen at once, with no loading screen first', async ({
+  page,
+  baseUrl,
+}) => {
+  await page.addInitScript(LOADING_WATCH);
+  const noErrors = await openSignIn(page, baseUrl);
+  expectTrue(
+    !(await page.evaluate('window.__loadingBeforeSignIn')),
+    'a loading screen showed before the sign-in screen',
+  );
+
+  await page.getByTestId('language-switch').click();
+  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).waitFor({ timeout: 10_000 });
+  await page.reload();
+  await page.getByTestId('screen-LoginV2').waitFor({ timeout: 30_000 });
+  await seeText(page, 'Đăng nhập');
+  expectTrue(
+    !(await page.evaluate('window.__loadingBeforeSignIn')),
+    'a loading screen showed before the sign-in screen in Vietnamese',
+  );
+  noErrors();
+});
