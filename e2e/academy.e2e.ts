@@ -32,13 +32,6 @@ const VIETNAMESE: Texts = {
   welcome: 'Chào mừng trở lại, Nguyễn Lan!',
 };
 
-async function videoTime(page: Page): Promise<number> {
-  return page
-    .locator('video')
-    .first()
-    .evaluate((video: HTMLVideoElement) => video.currentTime);
-}
-
 async function walkCourse(page: Page, baseUrl: string, texts: Texts, vietnamese: boolean) {
   const noErrors = watchErrors(page);
   await signInAs(page, baseUrl, 'customer@zuvo.demo', vietnamese);
@@ -47,25 +40,16 @@ async function walkCourse(page: Page, baseUrl: string, texts: Texts, vietnamese:
   await seeText(page, 'Clara Whitfield', 20_000);
   await seeText(page, '₫499000');
   await seeText(page, texts.lessons);
-  // The video host names the stream; our sample plays in the page's own video element.
-  const video = page.locator('video').first();
-  await video.waitFor({ state: 'attached', timeout: 15_000 });
+  // The video host names the stream; our sample plays in the page's own video element, by
+  // itself (the tap on the sign-in button has let the page start sound).
+  await page.locator('video').first().waitFor({ state: 'attached', timeout: 15_000 });
   await page.waitForFunction(
-    () => (document.querySelector('video')?.currentSrc ?? '').endsWith('course-sample.webm'),
+    () => {
+      const video = document.querySelector('video');
+      return (video?.currentSrc ?? '').endsWith('course-sample.webm') && video!.currentTime > 0.3;
+    },
     undefined,
     { timeout: 15_000 },
-  );
-  // Where the browser has not started it by itself, it is started as its play control would.
-  await page.waitForTimeout(2000);
-  if ((await videoTime(page)) === 0) {
-    await video.evaluate((element: HTMLVideoElement) => element.play());
-  }
-  await page.waitForFunction(
-    () => (document.querySelector('video')?.currentTime ?? 0) > 0.3,
-    undefined,
-    {
-      timeout: 15_000,
-    },
   );
   await shot(page, `course-detail-${vietnamese ? 'vi' : 'en'}`);
   await page.getByText(texts.comment, { exact: true }).click();

@@ -48,18 +48,16 @@ export function CourseVideoPlayer({
   onProgress,
 }: CourseVideoPlayerProps) {
   const { source, stream } = useVideoSource(url);
-  const player = useVideoPlayer(null, (created) => {
+  // A stream gets a player of its own, created with it: on the web the view draws its element
+  // with the player's source, and a source put in later reloads the element (stopped at its
+  // start) the next time the view is drawn.
+  const player = useVideoPlayer(stream ? { uri: stream, useCaching: true } : null, (created) => {
     created.timeUpdateEventInterval = 0.25;
   });
   // The poster stays until the current stream has played a moment.
   const [startedFor, setStartedFor] = useState<string | null>(null);
   const started = stream !== null && startedFor === stream;
   const inlineTime = useRef(0);
-
-  useEffect(() => {
-    if (stream) void player.replaceAsync({ uri: stream, useCaching: true });
-    else void player.replaceAsync(null);
-  }, [player, stream]);
 
   useEffect(() => {
     if (!stream) return;
