@@ -21,5 +21,6 @@ export {
   type HeaderBottomProps,
   type SolidHeaderProps,
 } from './SolidHeader';
+export { WalletHeaderV2, type WalletHeaderV2Props } from './WalletHeaderV2';
 export { ThinProgressBar, type ThinProgressBarProps } from './ThinProgressBar';
 export { ScreenTitle, useScreenTitle } from './ScreenTitle';

@@ -1,16 +1,9 @@
-import { memo, useCallback, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
-import {
-  HeaderV2,
-  HeaderV2BackButton,
-  sheetStyles,
-  WalletBalanceChip,
-  type PagedListRef,
-} from '@/components';
+import { sheetStyles, WalletHeaderV2, type PagedListRef } from '@/components';
 import type { ExpertInfo } from '@/core/records/catalogue';
 import type { NavigationUse } from '@/navigation/types';
-import { h } from '@/services/scaling';
 
 import type { ExpertListParams } from './expertQuery';
 import { ExpertItemV2, Placeholder, type ExpertItemV2Props } from './parts/ExpertItemV2';
@@ -45,32 +38,16 @@ function useCardRenderer(
 
 const drawPlaceholder = () => <Placeholder />;
 
-/** The screen's header: it shows nothing of the list, so a page that arrives leaves it be. */
-const ExpertV2Header = memo(function ExpertV2Header({
-  navigation,
-}: {
-  navigation: NavigationUse<'navigate'>;
-}) {
-  return (
-    <HeaderV2
-      height={h(110)}
-      bottom={h(20)}
-      leftComponent={<HeaderV2BackButton />}
-      rightComponent={
-        <WalletBalanceChip onPress={() => navigation.navigate('ConnectWalletScreenV2')} />
-      }
-    />
-  );
-});
-
 /** Advisors of a topic, a package length, or all of them, with search and filters. */
 export function ExpertV2Screen({ route, navigation }: ExpertV2ScreenProps) {
   const listRef = useRef<PagedListRef<ExpertInfo>>(null);
   const list = useExpertList(route?.params, listRef);
   const renderCard = useCardRenderer(list.myInfo, list.language, navigation);
+  // One handler for the screen's life: a page that arrives leaves the header be.
+  const openWallet = useCallback(() => navigation.navigate('ConnectWalletScreenV2'), [navigation]);
   return (
     <View testID="screen-ExpertV2" style={sheetStyles.screen}>
-      <ExpertV2Header navigation={navigation} />
+      <WalletHeaderV2 onWallet={openWallet} />
       <View style={sheetStyles.sheet}>
         <ExpertSearchFilter
           onSearch={list.onSearch}

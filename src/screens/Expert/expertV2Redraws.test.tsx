@@ -19,12 +19,14 @@ const drawn = { header: 0, search: 0 };
 
 jest.mock('@/components', () => {
   const kit = jest.requireActual<typeof import('@/components')>('@/components');
+  const { memo } = jest.requireActual<typeof import('react')>('react');
   return {
     ...kit,
-    HeaderV2: (props: ComponentProps<typeof kit.HeaderV2>) => {
+    // Drawn again only when what it is given changes, as the kit's own header is.
+    WalletHeaderV2: memo(function CountedHeader(props: ComponentProps<typeof kit.WalletHeaderV2>) {
       drawn.header += 1;
-      return <kit.HeaderV2 {...props} />;
-    },
+      return <kit.WalletHeaderV2 {...props} />;
+    }),
     SearchField: (props: ComponentProps<typeof kit.SearchField>) => {
       drawn.search += 1;
       return <kit.SearchField {...props} />;

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { HeaderV2, HeaderV2BackButton, sheetStyles, WalletBalanceChip } from '@/components';
-import { h } from '@/services/scaling';
+import { sheetStyles, WalletHeaderV2 } from '@/components';
 
 import { SubTopicList } from './parts/SubTopicList';
 import { useSubTopics } from './useCategories';
@@ -12,14 +11,7 @@ export function SubTopicV2Screen({ navigation, route }: AppScreenProps<'SubTopic
   const topics = useSubTopics(route.params?.id);
   return (
     <View testID="screen-SubTopicV2" style={sheetStyles.screen}>
-      <HeaderV2
-        height={h(110)}
-        bottom={h(20)}
-        leftComponent={<HeaderV2BackButton />}
-        rightComponent={
-          <WalletBalanceChip onPress={() => navigation.navigate('ConnectWalletScreenV2')} />
-        }
-      />
+      <WalletHeaderV2 onWallet={() => navigation.navigate('ConnectWalletScreenV2')} />
       <View style={sheetStyles.sheet}>
         <SubTopicList
           items={topics.items}

@@ -1,16 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  HeaderV2,
-  HeaderV2BackButton,
-  PagedList,
-  sheetStyles,
-  StatusBarV2,
-  WalletBalanceChip,
-} from '@/components';
+import { PagedList, sheetStyles, StatusBarV2, WalletHeaderV2 } from '@/components';
 import { useT } from '@/i18n/useT';
 import type { AppScreenProps } from '@/navigation/types';
-import { h, w } from '@/services/scaling';
+import { w } from '@/services/scaling';
 
 import { CategoryPlaceholder } from './parts/CategoryItem';
 import { TopicCard } from './parts/TopicCard';
@@ -23,14 +16,7 @@ export function TopicV2Screen({ navigation }: AppScreenProps<'TopicV2'>) {
   return (
     <View testID="screen-TopicV2" style={sheetStyles.screen}>
       <StatusBarV2 />
-      <HeaderV2
-        height={h(110)}
-        bottom={h(20)}
-        leftComponent={<HeaderV2BackButton />}
-        rightComponent={
-          <WalletBalanceChip onPress={() => navigation.navigate('ConnectWalletScreenV2')} />
-        }
-      />
+      <WalletHeaderV2 onWallet={() => navigation.navigate('ConnectWalletScreenV2')} />
       <ScrollView style={sheetStyles.sheet} showsVerticalScrollIndicator={false}>
         <PagedList
           testID="topic-list"
