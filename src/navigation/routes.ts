@@ -2,6 +2,7 @@
 
 import type { BookingRecord, CouponCheckResult, WorkScheduleDay } from '@/core/records/booking';
 import type { ExpertInfo } from '@/core/records/catalogue';
+import type { NotificationItem } from '@/core/records/content';
 
 export const ROOT_ROUTES = ['AuthLoading', 'Auth', 'App'] as const;
 
@@ -242,7 +243,7 @@ export interface KnownParams {
   SelectCountry:
     | { title?: string; selected?: { id: number | string; code?: string; name?: string }[] }
     | undefined;
-  NotificationDetail: { data?: { id?: number | string; [member: string]: unknown } } | undefined;
+  NotificationDetail: { data?: NotificationItem | { id?: number | string } } | undefined;
   CourseDetail:
     | {
         id?: number | string;
@@ -261,7 +262,13 @@ export interface KnownParams {
   PromotionCode: GiftListParams | undefined;
   PromotionCode1: GiftListParams | undefined;
   PromotionCodeDetail: {
-    data?: { id?: number | string; [member: string]: unknown };
+    data?: {
+      id?: number | string;
+      title?: string;
+      description?: string;
+      content?: string;
+      coupon_code?: string;
+    };
     dataCode?: CouponTarget;
   };
   /** `id` the advisor, `scheduleID` the booking whose start changes. */

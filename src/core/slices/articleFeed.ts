@@ -1,4 +1,4 @@
-import type { NewsArticle } from '@/core/records/content';
+import { newsArticleOf, type NewsArticle } from '@/core/records/content';
 import type { PlainAction, ThunkType } from '@/core/thunk/types';
 import { lastPageOf, mergeShort } from '@/core/paging';
 
@@ -21,6 +21,13 @@ export const initialFeed: ArticleFeedState = {
   lastPage: 1,
 };
 
+/** An entry of a feed page as an article; one that is none is left out, with a log line. */
+function articleOrNone(entry: unknown): NewsArticle[] {
+  const article = newsArticleOf(entry);
+  if (!article) console.warn('articles: dropped a feed entry without a numeric id');
+  return article ? [article] : [];
+}
+
 export function articleFeedReducer(type: ThunkType) {
   return function feed(
     state: ArticleFeedState = initialFeed,
@@ -39,9 +46,10 @@ export function articleFeedReducer(type: ThunkType) {
       }
       case type.SUCCESS: {
         const answer = recordOf(action.payload);
+        const articles = Array.isArray(answer.data) ? answer.data.flatMap(articleOrNone) : [];
         return {
           ...state,
-          list: mergeShort(state.list, answer),
+          list: mergeShort(state.list, { ...answer, data: articles }),
           lastPage: lastPageOf(answer, state.lastPage),
           loading: false,
           refreshing: false,

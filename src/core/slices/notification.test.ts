@@ -73,6 +73,38 @@ describe('notification slice', () => {
       { list: [{ id: 5, type: 'booking' }], lastPage: 1, page: 1 },
     ],
     [
+      'a page keeps only the members the inbox reads',
+      held,
+      {
+        type: T.GET_NOTIFICATIONS.SUCCESS,
+        payload: paged(
+          [
+            {
+              id: 6,
+              type: 'user_follow',
+              token: 'secret',
+              created_at: { date: '2026-12-20 10:00:00', timezone: 'UTC' },
+              user: { id: 42, full_name: 'Lan', avatar: 7, phone: '0900' },
+            },
+          ],
+          1,
+          1,
+        ),
+      },
+      {
+        list: [
+          {
+            id: 6,
+            type: 'user_follow',
+            created_at: { date: '2026-12-20 10:00:00' },
+            user: { id: 42, full_name: 'Lan' },
+          },
+        ],
+        lastPage: 1,
+        page: 1,
+      },
+    ],
+    [
       'read-all replaces the inbox with its first page',
       held,
       { type: T.READ_ALL_NOTIFICATION.SUCCESS, payload: paged([note(1, true)], 1, 1) },
@@ -135,6 +167,21 @@ describe.each([
       { id: 1 },
       { id: 2 },
       { id: 3 },
+    ]);
+  });
+
+  it('keeps the articles with a numeric id, each with only its members of their kind', () => {
+    const page = short(
+      [
+        { id: 8, name: 'Tarot', viewed: 12, image: 3, author: { id: 1 }, type: 1 },
+        { id: '9', name: 'No id' },
+        null,
+      ],
+      1,
+      1,
+    );
+    expect(reducer(newsInitial, { type: type.SUCCESS, payload: page }).list).toEqual([
+      { id: 8, name: 'Tarot', viewed: 12, type: 1 },
     ]);
   });
 

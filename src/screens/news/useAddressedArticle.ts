@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { loadArticle, type ArticleResult } from '@/core/api/articles';
-import type { NewsArticle } from '@/core/records/content';
+import { newsArticleOf, type NewsArticle } from '@/core/records/content';
 import { isRecord } from '@/services/helpers/records';
 
 // The article an article screen shows: the one its opener handed over, or (opened by its
@@ -17,14 +17,8 @@ export function isWholeArticle(data: unknown): data is Record<string, unknown> {
   return isRecord(data) && Object.keys(data).some((key) => key !== 'id' && key !== 'slug');
 }
 
-/** An article record as the screens read it: any record with its numeric id. */
-function articleOf(record: Record<string, unknown>): NewsArticle | undefined {
-  const id = record.id;
-  return typeof id === 'number' ? { ...record, id } : undefined;
-}
-
-function shown(record: Record<string, unknown>): ShownArticle {
-  const article = articleOf(record);
+function shown(record: unknown): ShownArticle {
+  const article = newsArticleOf(record);
   return article ? { kind: 'ready', article } : { kind: 'missing' };
 }
 

@@ -32,12 +32,11 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
  * made once per visit.
  */
 export function useArticle(data: NewsArticle | undefined, generation: 'v1' | 'v2' = 'v2') {
-  const article: NewsArticle = data ?? ({} as NewsArticle);
   const share = useShareLink();
   const link = useRef<string | null>(null);
   const [progress, setProgress] = useState(0);
   const [loaded, setLoaded] = useState(false);
-  const content = text(article.content);
+  const content = text(data?.content);
 
   useEffect(() => {
     void Analytics.trackScreen('News_Detail');
@@ -45,7 +44,7 @@ export function useArticle(data: NewsArticle | undefined, generation: 'v1' | 'v2
 
   const html = content
     ? articlePageTemplate({
-        title: text(article.name),
+        title: text(data?.name),
         body: content,
         width: COLUMN_WIDTH,
         form: 'article',
@@ -62,7 +61,7 @@ export function useArticle(data: NewsArticle | undefined, generation: 'v1' | 'v2
   const shareArticle = async () => {
     if (!link.current) {
       try {
-        link.current = (await afGenerateNewsLink(article)) || null;
+        link.current = (data && (await afGenerateNewsLink(data))) || null;
       } catch {
         link.current = null;
       }
@@ -78,7 +77,7 @@ export function useArticle(data: NewsArticle | undefined, generation: 'v1' | 'v2
   };
 
   return {
-    name: text(article.name),
+    name: text(data?.name),
     html,
     progress,
     loaded,

@@ -4,10 +4,11 @@ import { readNotification } from '@/core/actions/notifications';
 import { isRecord } from '@/core/records/answerShape';
 import { notificationItemOf } from '@/core/records/content';
 import { useAppDispatch } from '@/core/store/hooks';
+import type { AppScreenProps } from '@/navigation/types';
 
 import type { NotificationItem } from './inboxRules';
 
-type Handed = { id?: number | string; [member: string]: unknown } | undefined;
+type Handed = NonNullable<AppScreenProps<'NotificationDetail'>['route']['params']>['data'];
 export type ShownNotification =
   { kind: 'shown'; item: NotificationItem } | { kind: 'loading' } | { kind: 'missing' };
 
@@ -18,8 +19,9 @@ export function notificationOf(body: unknown): NotificationItem | null {
 
 /** The inbox row itself (not only its id, as an address holds it). */
 function wholeItem(value: Handed): NotificationItem | null {
-  if (!value || (value.title === undefined && value.description === undefined)) return null;
-  return notificationOf({ data: value });
+  const record: Record<string, unknown> | undefined = value;
+  if (!record || (record.title === undefined && record.description === undefined)) return null;
+  return notificationItemOf(record);
 }
 
 /**
