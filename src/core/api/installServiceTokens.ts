@@ -1,10 +1,10 @@
 import { setRealtimeTokenSource } from '@/services/firebase/realtimeToken';
 import { setSheetTokenSource } from '@/services/spreadsheet/sheetToken';
 
-import { requestRealtimeToken } from './realtimeToken';
-
-// The realtime request is small and here from the start, so a chat room's sign-in waits for no
-// code; the sheet request comes with the first row sent.
+// The start carries only the hand-over: each request's code comes with its first use, the
+// realtime one with the first sign-in to the database (a chat room, a call), the sheet one with
+// the first row sent.
+const realtimeRequest = () => import('./realtimeToken');
 const sheetRequest = () => import('./sheetToken');
 
 /**
@@ -13,7 +13,7 @@ const sheetRequest = () => import('./sheetToken');
  * for each store); the returned function undoes it.
  */
 export function installServiceTokens(): () => void {
-  setRealtimeTokenSource(requestRealtimeToken);
+  setRealtimeTokenSource(async () => (await realtimeRequest()).requestRealtimeToken());
   setSheetTokenSource(async () => (await sheetRequest()).requestSheetToken());
   return () => {
     setRealtimeTokenSource(null);
