@@ -1,7 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectTrue, signInAs, test } from './harness';
-import { shot, signInAs as signInToUiV1, switchToUiV1, watchErrors } from './steps';
+import { shot, signInAs as signInToUiV1, switchToUiV1, watchErrors, wheelUntilSeen } from './steps';
 
 // An advisor's description as the advisor wrote it in the editor: advisor 205's holds a large
 // line, a picture of the reading room and a video. Both profile generations show the picture
@@ -14,27 +14,13 @@ const LANGUAGES = [
   { language: 'vi', heading: 'Mô tả' },
 ] as const;
 
-/** Scrolls the profile with the mouse wheel, as a user does, until `target` is on screen. */
-async function scrollTo(page: Page, target: Locator) {
-  const height = page.viewportSize()!.height;
-  await page.mouse.move(195, height / 2);
-  for (let step = 0; step < 30; step++) {
-    const box = await target.boundingBox();
-    if (box && box.y >= 0 && box.y + Math.min(box.height, 200) <= height) return;
-    await page.mouse.wheel(0, 150);
-    // The next look waits for the page to have drawn the scroll.
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
-  }
-  throw new Error('the description picture never came on screen');
-}
-
 /** The picture has loaded and spans the description's width; the video has its player. */
 async function seeDescription(page: Page, name: string) {
   const description = page.getByTestId('profile-description');
   await description.waitFor({ timeout: 20_000 });
   const picture = description.getByTestId('profile-description-picture').first();
   await picture.waitFor({ timeout: 20_000 });
-  await scrollTo(page, picture);
+  await wheelUntilSeen(page, page.locator('body'), picture);
   const image = picture.locator('img').first();
   await image.waitFor({ state: 'attached', timeout: 20_000 });
   await page.waitForFunction(
