@@ -149,7 +149,7 @@ export function renderScreen<R extends RouteName = 'AppTab'>(
             <NavigationContainer
               ref={(ref: Ref | null) => {
                 container = ref;
-                NavigationService.setTopLevelNavigator(ref as never);
+                NavigationService.setTopLevelNavigator(ref);
               }}
               onReady={() => NavigationService.onReady()}
               initialState={history}

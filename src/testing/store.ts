@@ -5,7 +5,7 @@ import { installSessionExpiry } from '@/core/actions/logout';
 import { installServiceTokens } from '@/core/api/installServiceTokens';
 import type { UserInfo } from '@/core/slices/auth';
 import { rootReducer, type RootState } from '@/core/store/rootReducer';
-import type { PlainAction } from '@/core/thunk/types';
+import type { Dispatchable, PlainAction } from '@/core/thunk/types';
 import { MyStorage } from '@/services/storage';
 
 // The app's reducers without persistence, with a record of every action, for tests of
@@ -46,7 +46,9 @@ export function makeTestStore(state?: TestState) {
     actions,
     types: () => actions.map((action) => action.type),
     /** Dispatches an operation and waits for its run to end. */
-    run: (operation: unknown) => store.dispatch(operation as never) as unknown as Promise<void>,
+    run: async (operation: Dispatchable) => {
+      await store.dispatch(operation);
+    },
     /** The queued banners' titles and bodies. */
     alerts: () => store.getState().alert.list.map(({ title, body }) => ({ title, body })),
   });

@@ -35,6 +35,7 @@ import {
   uploadGallery,
 } from './profileLists';
 import { makeTestStore } from '@/testing';
+import type { Dispatchable } from '@/core/thunk/types';
 
 withLocalBackend();
 
@@ -54,7 +55,7 @@ afterEach(async () => {
 });
 
 // operation -> the request the server received
-it.each<[string, () => unknown, string, string, unknown]>([
+it.each<[string, () => Dispatchable, string, string, unknown]>([
   [
     'login',
     () => login('customer@zuvo.demo', 'Zuvo@2026'),

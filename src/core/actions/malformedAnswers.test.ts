@@ -36,7 +36,7 @@ import { favouriteUser, getDetailUser } from './users';
 import { buyCoin, requestAddCard, setPrimaryCard } from './payment';
 import { getContentPage, getNews } from './news';
 import { getLuckyWheelCode } from './reward';
-import type { ThunkCallback } from '@/core/thunk/types';
+import type { Dispatchable, ThunkCallback } from '@/core/thunk/types';
 
 // Answers that come back 2xx but without what the operation reads: each is a failure with the
 // malformed-answer text, and nothing the store held is replaced, nobody is signed in, and no
@@ -65,7 +65,7 @@ const BODIES: [string, { raw?: string; body?: unknown; empty?: boolean }][] = [
 interface Operation {
   name: string;
   path: string;
-  run: () => unknown;
+  run: () => Dispatchable;
   signedIn: boolean;
   read: (state: RootState) => unknown;
   /** What the read part holds afterwards when it is not what it held before. */
@@ -183,7 +183,7 @@ interface WrongKind {
   name: string;
   path: string;
   body: unknown;
-  run: (callback: ThunkCallback) => unknown;
+  run: (callback: ThunkCallback) => Dispatchable;
   signedIn: boolean;
   read: (state: RootState) => unknown;
 }

@@ -8,6 +8,7 @@ import { getRefBookingList, getRefList, saveDynamicInfo, saveMyRefLink } from '.
 import { getDailyRewardProcess, redeemReward, takeDailyReward } from './reward';
 import { makeTestStore } from '@/testing';
 import { getDetailUser } from './users';
+import type { Dispatchable } from '@/core/thunk/types';
 
 withLocalBackend();
 
@@ -18,7 +19,7 @@ beforeEach(async () => {
 afterEach(() => MyStorage.removeTokens());
 
 // operation -> method, path and query the server received
-it.each<[string, () => unknown, string, string, Record<string, string>]>([
+it.each<[string, () => Dispatchable, string, string, Record<string, string>]>([
   ['getDailyRewardProcess', () => getDailyRewardProcess(), 'GET', '/api/account/reward/daily', {}],
   ['takeDailyReward', () => takeDailyReward(), 'POST', '/api/account/reward/daily', {}],
   ['redeemReward', () => redeemReward(), 'POST', '/api/account/reward/redeem', {}],

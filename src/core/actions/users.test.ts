@@ -20,6 +20,7 @@ import {
 } from './people';
 import { makeTestStore } from '@/testing';
 import { favouriteUser, followUser, getDetailUser, getUsers, getUsersByList } from './users';
+import type { Dispatchable } from '@/core/thunk/types';
 
 withLocalBackend();
 
@@ -33,7 +34,7 @@ afterEach(async () => {
 });
 
 // operation -> the request the server received, and the answer's effect on the store
-it.each<[string, () => unknown, string, string, unknown]>([
+it.each<[string, () => Dispatchable, string, string, unknown]>([
   ['getDetailUser', () => getDetailUser(201), 'GET', '/api/profiles/201/details', null],
   ['favouriteUser', () => favouriteUser(201), 'POST', '/api/profiles/201/toggle-like', null],
   [

@@ -19,6 +19,7 @@ import { sendChatMessage } from '@/core/actions/chat';
 import { buyCoin, getListAmounts } from '@/core/actions/payment';
 import { gatewayOrderOf, VnpayPayment } from '@/core/api/gatewayOrders';
 import { makeTestStore, signInAs, signOutOfBackend } from '@/testing';
+import type { Dispatchable } from '@/core/thunk/types';
 
 // The server did the work and the connection dropped before its answer came back: the app asks
 // again with the same key, takes the repeat's answer as the success it is, and the server's
@@ -55,7 +56,7 @@ interface Operation {
 }
 
 /** Runs a store operation and tells whether it ended in its SUCCESS action. */
-async function succeeds(operation: unknown, type: (types: string[]) => boolean) {
+async function succeeds(operation: Dispatchable, type: (types: string[]) => boolean) {
   const store = makeTestStore();
   await store.run(operation);
   return type(store.types());
