@@ -11,7 +11,7 @@ import { defaultGetCurrentCall } from './hosts/pushServices';
 
 /** A data push as the cloud-messaging service hands it over while the app is not on screen. */
 export interface BackgroundPush {
-  data?: { custom?: unknown; alert?: unknown; [member: string]: unknown };
+  data?: { custom?: unknown; alert?: unknown };
 }
 
 /** A call as it rings: the server's confirmed caller and the push's own data. */

@@ -269,6 +269,26 @@ it('a wallet history page keeps only the entries with an id', () => {
   expect(after.nft.history).toEqual([{ id: 9, amount: { type: 3, value: 1 } }]);
 });
 
+it('server variables keep only those the app reads, each of its kind', () => {
+  const after = rootReducer(held, {
+    type: T.GET_SETTING_VARIABLES.SUCCESS,
+    payload: {
+      data: {
+        android_version: '2.1.0',
+        ios_version: 3,
+        show_bank_payment: 'true',
+        redeem_conversion_rate: 1000,
+        signing_secret: 'x',
+      },
+    },
+  });
+  expect(after.app.dataVariables).toEqual({
+    android_version: '2.1.0',
+    show_bank_payment: 'true',
+    redeem_conversion_rate: 1000,
+  });
+});
+
 it('a daily reward taken keeps only the days of their kind', () => {
   const day = { date: '2027-01-04', value: 10 };
   const after = rootReducer(held, {

@@ -19,7 +19,7 @@ export interface Announcement {
   logDate: string;
 }
 
-/** Server variables the app reads; the server may send more. */
+/** Server variables the app reads; the others the server sends are not kept. */
 export interface ServerVariables {
   android_version?: string;
   ios_version?: string;
@@ -27,7 +27,28 @@ export interface ServerVariables {
   invite_friend_description?: string;
   redeem_conversion_rate?: number | string;
   redeem_min_coins_threshold?: number | string;
-  [member: string]: unknown;
+}
+
+const isFigure = (value: unknown): value is number | string =>
+  isText(value) || (typeof value === 'number' && Number.isFinite(value));
+
+/** The variables the app reads, each kept when it is of its kind. */
+export function serverVariablesOf(data: Record<string, unknown>): ServerVariables {
+  const kept: ServerVariables = {};
+  if (isText(data.android_version)) kept.android_version = data.android_version;
+  if (isText(data.ios_version)) kept.ios_version = data.ios_version;
+  const bank = data.show_bank_payment;
+  if (isFlag(bank) || isFigure(bank)) kept.show_bank_payment = bank;
+  if (isText(data.invite_friend_description)) {
+    kept.invite_friend_description = data.invite_friend_description;
+  }
+  if (isFigure(data.redeem_conversion_rate)) {
+    kept.redeem_conversion_rate = data.redeem_conversion_rate;
+  }
+  if (isFigure(data.redeem_min_coins_threshold)) {
+    kept.redeem_min_coins_threshold = data.redeem_min_coins_threshold;
+  }
+  return kept;
 }
 
 const ANNOUNCEMENT_MEMBERS = ['id', 'title', 'content', 'logDate'] as const;
@@ -90,7 +111,7 @@ export default function appReducer(state: AppState = initialState, action: Plain
       const answer = action.payload;
       // A malformed answer keeps the variables we had.
       if (!isVariablesAnswer(answer) || !isRecord(answer.data)) return state;
-      return { ...state, dataVariables: answer.data };
+      return { ...state, dataVariables: serverVariablesOf(answer.data) };
     }
     case ACTION_TYPES.SAVE_ANNOUNCEMENT:
       return {

@@ -112,6 +112,15 @@ describe('user slice', () => {
       { showNotiBeforeCallModal: { avatar: 'a.png', pricing: { id: 3 } } },
     ],
     [
+      'the before-call reminder keeps only the members the notice reads, of their kind',
+      initialState,
+      {
+        type: T.SHOW_NOTI_BEFORE_CALL_MODAL,
+        payload: { avatar: 5, first_name: 'Lan', email: null, token: 'x', pricing: 'Gói 30' },
+      },
+      { showNotiBeforeCallModal: { first_name: 'Lan', pricing: 'Gói 30' } },
+    ],
+    [
       'and hides',
       { ...initialState, showNotiBeforeCallModal: { avatar: 'a.png' } },
       { type: T.HIDE_NOTI_BEFORE_CALL_MODAL },

@@ -15,8 +15,25 @@ import { memberAt, recordOf } from './payload';
 /** The record of the before-call reminder: the advisor's picture and the booked package. */
 export interface BeforeCallReminder {
   avatar?: string;
+  first_name?: string;
+  last_name?: string;
+  email?: string;
+  /** The booked package, shown as it came. */
   pricing?: unknown;
-  [member: string]: unknown;
+}
+
+const REMINDER_TEXTS = ['avatar', 'first_name', 'last_name', 'email'] as const;
+
+/** The reminder as the notice reads it: its texts when they are texts, the package as it came. */
+export function beforeCallReminderOf(value: unknown): BeforeCallReminder | null {
+  if (!isRecord(value)) return null;
+  const reminder: BeforeCallReminder = {};
+  for (const name of REMINDER_TEXTS) {
+    const text = value[name];
+    if (typeof text === 'string') reminder[name] = text;
+  }
+  if (value.pricing !== undefined) reminder.pricing = value.pricing;
+  return reminder;
 }
 
 export type { ProfileDetail } from '@/core/records/people';
@@ -168,7 +185,7 @@ export default function userReducer(
       return { ...state, ...pagedFailure };
 
     case T.SHOW_NOTI_BEFORE_CALL_MODAL:
-      return { ...state, showNotiBeforeCallModal: isRecord(payload) ? payload : null };
+      return { ...state, showNotiBeforeCallModal: beforeCallReminderOf(payload) };
     case T.HIDE_NOTI_BEFORE_CALL_MODAL:
       return { ...state, showNotiBeforeCallModal: null };
     case T.LOGOUT:

@@ -7,6 +7,7 @@ import { listAt, memberAt, recordOf } from './payload';
 export interface WorldPerson {
   id?: number | string;
   follower_count?: number;
+  // Open: people are kept as the server sends them and a follow answer is laid over its person.
   [member: string]: unknown;
 }
 

@@ -9,6 +9,7 @@ export interface TalkToEarnRecord {
   remainingMana?: number;
   maxMana?: number;
   nextManaRecoveringAt?: string;
+  // Open: the home record is handed on whole to the bot as its talking nimbra.
   [member: string]: unknown;
 }
 

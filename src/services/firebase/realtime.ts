@@ -21,6 +21,7 @@ export interface ChatMessageUser {
 
 export interface StoredChatMessage {
   user?: unknown;
+  // Open: a stored message is handed to the chat views as it was written.
   [member: string]: unknown;
 }
 
@@ -32,6 +33,7 @@ export interface OutgoingChatMessage {
   _id: unknown;
   user: { _id: unknown };
   createdAt: Date;
+  // Open: the message is written to the room with all its members but the bot's card.
   [member: string]: unknown;
 }
 

@@ -87,6 +87,7 @@ export interface LinkArticle {
 /** One child of a realtime-database node, with its key. */
 export interface RealtimeChild {
   key: string;
+  // Open: a node holds whatever was written there; its readers check what they use.
   value: { user?: unknown; [member: string]: unknown };
 }
 

@@ -11,16 +11,16 @@ export interface PushSubscription {
 export type LocalisedText = { en: string; vi: string } & Record<string, string>;
 
 /** The body sent to the push service's REST API for a push to another user. */
-export interface PushRequest {
+export type PushRequest = {
   app_id: string;
   name: string;
   include_external_user_ids: string[];
   channel_for_external_user_ids: string;
   headings: LocalisedText;
   contents: LocalisedText;
+  /** Handed to the other app whole, as its push's data. */
   data: Record<string, unknown>;
-  [member: string]: unknown;
-}
+};
 
 /** What a caller gives: each member replaces the default one as a whole. */
 export type PushRequestOverlay = Partial<PushRequest>;

@@ -20,6 +20,7 @@ export interface ChatUiMessage {
   id?: string;
   /** Set by the bot screens only; never stored. */
   tarotCard?: string;
+  // Open: a message read back from the room is drawn and kept as it was stored.
   [member: string]: unknown;
 }
 
@@ -31,6 +32,7 @@ export interface ChatPairState {
   idReader?: string;
   isTyping?: boolean;
   isOnline?: boolean;
+  // Open: each writer owns its own members of the pair record; the others are kept as stored.
   [member: string]: unknown;
 }
 
@@ -42,6 +44,7 @@ export interface ChatPerson {
   email?: string | null;
   name?: string;
   avatar?: string | null;
+  // Open: a person is kept as the main API sends it; the chat list reads its profile too.
   [member: string]: unknown;
 }
 
@@ -50,6 +53,6 @@ export interface PeerPushMessage {
   name?: string;
   headings: { en: string; vi: string };
   contents: { en: string; vi: string };
+  // Open: the data is handed whole to the other user's app, each kind of push with its own.
   data: { type: string; [member: string]: unknown };
-  [member: string]: unknown;
 }
