@@ -9,7 +9,8 @@ import {
   recordWith,
   type Check,
 } from './answerShape';
-import { expertInfoOf, membersOf, type ExpertInfo, type Pricing } from './catalogue';
+import { expertInfoOf, type ExpertInfo, type Pricing } from './catalogue';
+import { membersOf } from './pickMembers';
 
 export type { Pricing } from './catalogue';
 

@@ -1,6 +1,7 @@
 // Records of the advisor catalogue as the main API sends them. Any member may be missing.
 
 import { isFiniteNumber, isFlag, isIdValue, isRecord, isText } from './answerShape';
+import { membersOf } from './pickMembers';
 
 /** A booking package of an advisor. */
 export interface Pricing {
@@ -117,24 +118,6 @@ export interface FaqEntry {
   answer?: string;
 }
 
-type Picked<T> = { -readonly [K in keyof T]?: T[K] };
-
-/**
- * The members of `value` named in `checks` that pass their check; the others are left out, so
- * a record spread over another never blanks a member with an absent one.
- */
-export function membersOf<T>(
-  value: Record<string, unknown>,
-  checks: { [K in keyof T]?: (member: unknown) => boolean },
-): Picked<T> {
-  const kept: Record<string, unknown> = {};
-  for (const [name, check] of Object.entries(checks)) {
-    if (typeof check === 'function' && check(value[name])) kept[name] = value[name];
-  }
-  // Each kept member passed the check its name is given in `checks`.
-  return kept as Picked<T>;
-}
-
 /** A package as the app reads it; null without its id, name, length and price. */
 export function pricingOf(value: unknown): Pricing | null {
   if (!isRecord(value)) return null;
@@ -201,4 +184,10 @@ export function expertInfoOf(value: unknown): ExpertInfo | null {
   const profile = profileInfoOf(value.profile);
   if (profile) expert.profile = profile;
   return expert;
+}
+
+/** The advisors of a list that read as advisors, each as `expertInfoOf` reads them. */
+export function expertListOf(value: unknown): ExpertInfo[] {
+  if (!Array.isArray(value)) return [];
+  return value.map(expertInfoOf).filter((expert) => expert !== null);
 }

@@ -83,6 +83,28 @@ describe('expert slice: advisor lists', () => {
       { [CAT]: { ...withCategory([a])[CAT], loading: false, refreshing: false } },
     ],
     [
+      'advisors are read as the cards read them; an entry without a numeric id is none',
+      withCategory([a]),
+      {
+        type: T.GET_EXPERTS.SUCCESS,
+        payload: paged(
+          [{ id: 4, first_name: 'Lan', phone: '0901', rating: 'high' }, { id: '5' }, null],
+          1,
+          1,
+          { page: 1, container: CAT },
+        ),
+      },
+      {
+        [CAT]: {
+          data: [{ id: 4, first_name: 'Lan' }],
+          lastPage: 1,
+          page: 1,
+          loading: false,
+          refreshing: false,
+        },
+      },
+    ],
+    [
       'an unknown container falls back to the plain list',
       initialState,
       { type: T.GET_EXPERTS.SUCCESS, payload: paged([a], 1, 4, { container: '__proto__' }) },

@@ -1,11 +1,12 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
-import { isFiniteNumber, recordWith } from '@/core/records/answerShape';
+import { isFiniteNumber, isRecord, isText, recordWith } from '@/core/records/answerShape';
 import type { BookingRecord } from '@/core/records/booking';
 import {
   EXPERT_CONTAINER,
   type AdvisoryDuration,
   type CategoryInfo,
   type ExpertContainer,
+  expertListOf,
   type ExpertInfo,
   type ReviewInfo,
 } from '@/core/records/catalogue';
@@ -30,7 +31,12 @@ export interface ExpertFilters {
   skills: unknown[];
   pricefrom: number;
   priceto: number;
-  [member: string]: unknown;
+}
+
+/** A day the advisor works, as the booking calendars mark it. */
+export interface WorkDate {
+  /** "YYYY-MM-DD", or the day with its time. */
+  free_on: string;
 }
 
 export interface ExpertState {
@@ -47,7 +53,7 @@ export interface ExpertState {
   myLessonsLoading: boolean;
   pricingLoading: boolean;
   freetimeLoading: boolean;
-  listDate: { free_on: string; [member: string]: unknown }[];
+  listDate: WorkDate[];
   dateWorkLoading: boolean;
   careers: unknown[];
   careersLoading: boolean;
@@ -160,6 +166,19 @@ function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/** The days of a work-day answer that name their day; each as `{ free_on }`. */
+function workDatesOf(value: unknown): WorkDate[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((day) =>
+    isRecord(day) && isText(day.free_on) ? [{ free_on: day.free_on }] : [],
+  );
+}
+
+/** A list answer whose entries are read as advisors. */
+function withAdvisors<A extends Record<string, unknown>>(answer: A) {
+  return { ...answer, data: expertListOf(answer.data) };
+}
+
 function refreshingFlag(payload: unknown): boolean {
   return recordOf(payload).refreshing === true;
 }
@@ -184,7 +203,7 @@ function expertsAnswered(state: ExpertState, payload: unknown): ExpertState {
   if (!container) {
     return {
       ...state,
-      list: mergePaginated(state.list, answer),
+      list: mergePaginated(state.list, withAdvisors(answer)),
       lastPage: totalPages(answer, state.lastPage),
       loading: false,
       refreshing: false,
@@ -194,7 +213,7 @@ function expertsAnswered(state: ExpertState, payload: unknown): ExpertState {
   const next: ExpertSubList = {
     ...record,
     // A page may repeat an advisor already listed (the list moved on the server).
-    data: uniqueById(mergePaginated(record.data, answer)),
+    data: uniqueById(mergePaginated(record.data, withAdvisors(answer))),
     lastPage: totalPages(answer, record.lastPage),
     loading: false,
     refreshing: false,
@@ -305,7 +324,7 @@ export default function expertReducer(
     case T.GET_EXPERT_DATE_WORK.SUCCESS:
       return {
         ...state,
-        listDate: listOf(recordOf(payload).success),
+        listDate: workDatesOf(recordOf(payload).success),
         dateWorkLoading: false,
       };
     case T.GET_EXPERT_DATE_WORK.FAILURE:
@@ -394,7 +413,7 @@ export default function expertReducer(
     case T.GET_ADVISORY_RECOMMENDED.SUCCESS:
       return {
         ...state,
-        listAdvisoryTopRecommended: listOf(recordOf(payload).data),
+        listAdvisoryTopRecommended: expertListOf(recordOf(payload).data),
         topRecommendedLoading: false,
       };
     case T.GET_ADVISORY_RECOMMENDED.FAILURE:
@@ -405,7 +424,7 @@ export default function expertReducer(
     case T.GET_ADVISORY_TOP_BOOKING.SUCCESS:
       return {
         ...state,
-        listAdvisoryTopBooking: listOf(recordOf(payload).data),
+        listAdvisoryTopBooking: expertListOf(recordOf(payload).data),
         topBookingLoading: false,
       };
     case T.GET_ADVISORY_TOP_BOOKING.FAILURE:

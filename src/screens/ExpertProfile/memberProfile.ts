@@ -1,9 +1,13 @@
 // The member profile's rules: which blocks show, their texts, and the member's local time.
 
+import { isFiniteNumber, isFlag, isIdValue, isRecord, isText } from '@/core/records/answerShape';
+import { membersOf } from '@/core/records/pickMembers';
 import { strings } from '@/i18n';
 import type { KnownParams, MemberRouteData } from '@/navigation/routes';
 
 type Named = { name?: unknown } | null | undefined;
+
+type GalleryPicture = { id?: number | string; file_name?: string };
 
 export interface MemberDetail {
   id?: number | string;
@@ -11,7 +15,7 @@ export interface MemberDetail {
   is_online?: boolean;
   last_active?: string;
   timezone?: string;
-  galleries?: { id?: number | string; file_name?: string }[];
+  galleries?: GalleryPicture[];
   avartar_change_location?: string;
   avatar_location?: string;
   avatar?: string;
@@ -29,9 +33,70 @@ export interface MemberDetail {
     hobby_more?: string[];
     people_more?: string[];
     goal?: string;
-    [member: string]: unknown;
   } | null;
-  [member: string]: unknown;
+}
+
+type MemberProfileInfo = NonNullable<MemberDetail['profile']>;
+
+const namesOf = (value: unknown): Named[] | undefined =>
+  Array.isArray(value) ? value.filter(isRecord).map((item) => ({ name: item.name })) : undefined;
+
+const textsOf = (value: unknown): string[] | undefined =>
+  Array.isArray(value) ? value.filter(isText) : undefined;
+
+function memberProfileOf(value: unknown): MemberProfileInfo | null | undefined {
+  if (value === null) return null;
+  if (!isRecord(value)) return undefined;
+  const profile: MemberProfileInfo = membersOf<MemberProfileInfo>(value, {
+    count_follower: isFiniteNumber,
+    intro: isText,
+    address: isText,
+    goal: isText,
+  });
+  const { country } = value;
+  if (country === null) profile.country = null;
+  else if (isRecord(country)) profile.country = isText(country.name) ? { name: country.name } : {};
+  const lists = {
+    hobby_selected: namesOf(value.hobby_selected),
+    people_selected: namesOf(value.people_selected),
+    hobby_more: textsOf(value.hobby_more),
+    people_more: textsOf(value.people_more),
+  };
+  if (lists.hobby_selected) profile.hobby_selected = lists.hobby_selected;
+  if (lists.people_selected) profile.people_selected = lists.people_selected;
+  if (lists.hobby_more) profile.hobby_more = lists.hobby_more;
+  if (lists.people_more) profile.people_more = lists.people_more;
+  return profile;
+}
+
+/** A member's loaded detail as the profile reads it: the members of their kind, no others. */
+export function memberDetailOf(value: unknown): MemberDetail | null {
+  if (!isRecord(value)) return null;
+  const detail: MemberDetail = membersOf<MemberDetail>(value, {
+    id: isIdValue,
+    full_name: isText,
+    is_online: isFlag,
+    last_active: isText,
+    timezone: isText,
+    avartar_change_location: isText,
+    avatar_location: isText,
+    avatar: isText,
+    can_follow: isFlag,
+  });
+  if (Array.isArray(value.galleries)) {
+    detail.galleries = value.galleries
+      .filter(isRecord)
+      .map((item) => membersOf<GalleryPicture>(item, { id: isIdValue, file_name: isText }));
+  }
+  const natives = namesOf(value.natives);
+  const fluents = namesOf(value.fluents);
+  const learnings = namesOf(value.learnings);
+  if (natives) detail.natives = natives;
+  if (fluents) detail.fluents = fluents;
+  if (learnings) detail.learnings = learnings;
+  const profile = memberProfileOf(value.profile);
+  if (profile !== undefined) detail.profile = profile;
+  return detail;
 }
 
 /**

@@ -12,6 +12,7 @@ import {
   interestText,
   languageBlocks,
   localTimeText,
+  memberDetailOf,
   memberPictures,
   partnerText,
   placeText,
@@ -36,10 +37,8 @@ export function useUserProfile(
   const route = routeData ?? null;
   const id = route?.id;
   // The stored detail belongs to this member only when the ids agree.
-  const detail =
-    stored && id !== undefined && String((stored as MemberDetail).id) === String(id)
-      ? (stored as MemberDetail)
-      : null;
+  const loaded = memberDetailOf(stored);
+  const detail = loaded && id !== undefined && String(loaded.id) === String(id) ? loaded : null;
   const shown = shownMember(route, detail);
   const [now, setNow] = useState(() => new Date());
   const { failure, watch } = useLoadFailure();
