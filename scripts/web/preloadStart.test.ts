@@ -66,6 +66,15 @@ describe('startHints', () => {
     expect(startHints(EXPORTED, read, { remoteConfig }).fetches).toEqual([]);
   });
 
+  it("names the sign-in screen's chunks first and fetches the shared chunk later", () => {
+    const firstScreen = [`${WEB}/LoginV2Screen-5.js`, `${WEB}/firstScreenKit-0a1b.js`];
+    expect(startHints(EXPORTED, read, { firstScreen })).toEqual({
+      scripts: [...firstScreen, `${WEB}/fontFaces-32.js`, `${WEB}/en-bd.js`],
+      fetches: [],
+      later: [`${WEB}/__common-0a1b.js`],
+    });
+  });
+
   it('hints only what the page has', () => {
     const page = EXPORTED.replace(`<script src="${WEB}/__common-0a1b.js" defer></script>`, '');
     served[`${WEB}/index-99.js`] = PLAIN_MODULE;
@@ -82,6 +91,15 @@ describe('preloadStart', () => {
       '<html><head><title>Zuvo</title>' +
         '<link rel="preload" href="/c%20d.js" as="script">' +
         '<link rel="preload" href="/services/remote-config" as="fetch" crossorigin>' +
+        '</head><body><script src="/a.js"></script></body>',
+    );
+  });
+
+  it('links the chunks that come later at low priority', () => {
+    expect(preloadStart(page, { scripts: ['/c.js'], fetches: [], later: ['/d.js'] })).toBe(
+      '<html><head><title>Zuvo</title>' +
+        '<link rel="preload" href="/c.js" as="script">' +
+        '<link rel="preload" href="/d.js" as="script" fetchpriority="low">' +
         '</head><body><script src="/a.js"></script></body>',
     );
   });

@@ -1,7 +1,7 @@
 import { sharedChunkOf } from './sharedChunk';
 
-// The start fetches its chunks (the font code, the text table, the shared chunk that holds the
-// sign-in screen) and the remote configuration only once the main script has run: one more
+// The start fetches its chunks (the font code, the text table, the sign-in screen and the kit
+// it draws with) and the remote configuration only once the main script has run: one more
 // round trip before the first screen. Named in the page's head, they are on their way while
 // the main script still loads and runs, and the app's own requests take them from there.
 
@@ -11,12 +11,20 @@ export interface StartHints {
   scripts: readonly string[];
   /** Addresses the start fetches (same-origin, without credentials of another site). */
   fetches: readonly string[];
+  /**
+   * Chunks that come right after the first screen: fetched ahead at low priority, so they do
+   * not hold back what the first screen waits for.
+   */
+  later?: readonly string[];
 }
 
 /** The page with a preload link for each hint, in the head before the first script. */
-export function preloadStart(html: string, { scripts, fetches }: StartHints): string {
+export function preloadStart(html: string, { scripts, fetches, later = [] }: StartHints): string {
   const links = [
     ...scripts.map((href) => `<link rel="preload" href="${encodeURI(href)}" as="script">`),
+    ...later.map(
+      (href) => `<link rel="preload" href="${encodeURI(href)}" as="script" fetchpriority="low">`,
+    ),
     // A fetch is made in cors mode; the link must say so to be reused.
     ...fetches.map(
       (href) => `<link rel="preload" href="${encodeURI(href)}" as="fetch" crossorigin>`,
@@ -87,11 +95,17 @@ export function startHints(
   const pieces = START_PIECES.map((name) =>
     bundles.map((bundle) => chunkOfLazyModule(bundle, name)).find(Boolean),
   );
-  // The first screen's own chunks first; the shared chunk, which it then does not wait for, last.
-  const ordered =
-    firstScreen.length > 0 ? [...firstScreen, ...pieces, shared] : [shared, ...pieces];
-  const scripts = ordered.filter((served): served is string => Boolean(served));
+  const known = (served: string | undefined): served is string => Boolean(served);
   const address = remoteConfig?.trim();
   const fetchable = address && /^(https?:\/\/|\/(?!\/))/i.test(address);
-  return { scripts: [...new Set(scripts)], fetches: fetchable ? [address] : [] };
+  const fetches = fetchable ? [address] : [];
+  if (firstScreen.length === 0) {
+    return { scripts: [...new Set([shared, ...pieces].filter(known))], fetches };
+  }
+  // The first screen does not wait for the shared chunk: it comes after, with the hosts.
+  return {
+    scripts: [...new Set([...firstScreen, ...pieces].filter(known))],
+    fetches,
+    later: [shared].filter(known),
+  };
 }
