@@ -1,6 +1,7 @@
 import { REVIEWERS } from './data/catalogue';
 import { db } from './db';
 import { nobodySvg, portraitSvg, type Look } from './portraits';
+import { encodePng, rasterise } from './raster';
 import { sceneSvg } from './scenes';
 
 // Pictures of the seeded records in the file store (`/filemanager/photos/...`), drawn by the
@@ -49,4 +50,25 @@ export function pictureSvg(path: string): string {
   if (/\/not-found\.\w+$/.test(path)) return nobodySvg();
   if (PERSON.test(path) || REVIEWER.test(path)) return personSvg(path) ?? nobodySvg();
   return sceneSvg(path, hashOf(path));
+}
+
+/** The side of a person's picture in pixels: about twice the avatars of the lists. */
+const PIXEL_SIZE = 120;
+/** Drawn pictures by their drawing: a list of a thousand people asks for each again. */
+const drawn = new Map<string, Buffer>();
+
+/**
+ * A person's picture as a PNG, as a file store sends a photo to a picture view; null for
+ * the other pictures (topics, services, articles), which stay drawings.
+ */
+export function personPicturePng(path: string): Buffer | null {
+  if (/\/not-found\.\w+$/.test(path)) return null;
+  if (!PERSON.test(path) && !REVIEWER.test(path)) return null;
+  const svg = personSvg(path) ?? nobodySvg();
+  let png = drawn.get(svg);
+  if (!png) {
+    png = encodePng(rasterise(svg, PIXEL_SIZE), PIXEL_SIZE);
+    drawn.set(svg, png);
+  }
+  return png;
 }
