@@ -284,6 +284,7 @@ interface AnyRoute {
 }
 interface AnyState {
   routes: readonly AnyRoute[];
+  // Open: a navigator's state has members of its own kind (key, index, stale); the copy keeps them.
   [member: string]: unknown;
 }
 

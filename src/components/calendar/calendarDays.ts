@@ -25,6 +25,7 @@ export interface DayMarking {
   selected?: boolean;
   /** A day the caller offers no choice on: drawn and kept like a day outside the bounds. */
   disabled?: boolean;
+  // Open: a caller's own members come back to it unchanged on a tap.
   [member: string]: unknown;
 }
 

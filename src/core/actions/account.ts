@@ -59,7 +59,6 @@ export const loginPhone = (token: string) =>
 export interface SocialSignIn {
   provider: 'apple' | 'google' | (string & {});
   token: string;
-  [member: string]: unknown;
 }
 
 export const loginSocial = (record: SocialSignIn) =>
@@ -83,7 +82,8 @@ export interface RegisterForm {
   referralCode?: string;
   /** The phone service's proof of `phone`. */
   phoneToken?: string;
-  [member: string]: unknown;
+  /** Kept by the form; not sent. */
+  gender?: number;
 }
 
 /** Only the sign-up members travel; others a form keeps (such as a gender) stay home. */
@@ -225,7 +225,6 @@ export const forgotPassword = (
 export interface PhoneCheck {
   phone: string;
   checkForLogin?: boolean;
-  [member: string]: unknown;
 }
 
 /** Whether a phone number belongs to an account: the answer's `success.result`. */

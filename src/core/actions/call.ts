@@ -110,7 +110,10 @@ export function extendCallRoom(roomId: Id, callback?: ThunkCallback<AnswerRecord
   })();
 }
 
-export function joinLessonRoom(request: { lessonInfo: { room: Id; [member: string]: unknown } }) {
+// Open: the lesson as the course list gave it; the room screen reads it whole beside the tokens.
+type LessonInfo = { room: Id; [member: string]: unknown };
+
+export function joinLessonRoom(request: { lessonInfo: LessonInfo }) {
   return generateThunkAction({
     actionType: A.JOIN_LESSON_ROOM,
     endpoint: ENDPOINTS.getLessonRoomDetail(request.lessonInfo.room),
@@ -126,6 +129,7 @@ export function joinCallRoom(caller: {
   userId: Id;
   from_user?: string;
   userImage?: string;
+  // Open: the push's other members are kept with the caller for the call screen.
   [member: string]: unknown;
 }) {
   return { type: A.JOIN_CALL_ROOM.SUCCESS, payload: caller };

@@ -9,7 +9,7 @@ import { t } from '@/i18n';
 import { Contacts } from '@/services/contacts';
 
 const T = ACTION_TYPES;
-type PagePayload = { page?: number; [member: string]: unknown };
+type PagePayload = { page?: number };
 
 const peopleList = (actionType: ThunkType, endpoint: string) => (payload: PagePayload) =>
   generateThunkAction({ actionType, endpoint, payload })();

@@ -82,7 +82,7 @@ export const uploadGallery = (
   );
 
 export const deleteGallery = (
-  record: { id: SlotId; [member: string]: unknown },
+  record: { id: SlotId },
   callback?: ThunkCallback<AnswerRecord>,
   apiOptions?: RequestRecord,
 ) =>

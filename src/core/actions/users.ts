@@ -68,7 +68,7 @@ export const getUsersByList = (ids: readonly UserId[], callback?: ThunkCallback<
   })();
 
 /** A page of the member list; the page travels only in the request action. */
-export const getUsers = (payload: { page?: number; [member: string]: unknown } = {}) =>
+export const getUsers = (payload: { page?: number } = {}) =>
   generateThunkAction({
     actionType: T.GET_USERS,
     endpoint: ENDPOINTS.listUsers,

@@ -1,4 +1,4 @@
-import { courseDetailOf } from './academy';
+import { academyContentOf, courseDetailOf } from './academy';
 
 describe('the mentor of a course detail', () => {
   it.each([
@@ -18,5 +18,30 @@ describe('the mentor of a course detail', () => {
     ['no record', 'Clara', undefined],
   ])('%s', (_case, user, expected) => {
     expect(courseDetailOf({ user }).user).toStrictEqual(expected);
+  });
+});
+
+describe("the courses of the academy home's lists", () => {
+  const card = {
+    id: 500,
+    title: 'Tarot cơ bản',
+    type: 'course',
+    price: 499000,
+    currency: '₫',
+    duration: '4 giờ',
+    thumbnail: 'uploads/courses/course-500.jpg',
+  };
+  it.each([
+    ['a whole card', card, [card]],
+    ['members the card does not read', { ...card, sample: 'https://x', parts: [] }, [card]],
+    [
+      'members that are not of their kind',
+      { id: 500, title: 7, price: { amount: 1 }, thumbnail: null },
+      [{ id: 500 }],
+    ],
+    ['a course without a numeric id', { ...card, id: '500' }, []],
+    ['no record', 'Tarot', []],
+  ])('%s', (_case, course, expected) => {
+    expect(academyContentOf({ popular: [course] }).popular).toStrictEqual(expected);
   });
 });

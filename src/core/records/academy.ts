@@ -2,11 +2,17 @@ import { isIdValue, isRecord, isText } from './answerShape';
 
 // Records of the course platform.
 
+/** A course of the academy home's lists, with the members its card and detail route read. */
 export interface AcademyCourse {
   id: number;
   name?: string;
   image?: string;
-  [member: string]: unknown;
+  title?: string;
+  type?: string;
+  price?: number | string;
+  currency?: string;
+  duration?: string;
+  thumbnail?: string;
 }
 
 export interface AcademyUser {
@@ -86,10 +92,33 @@ const text = (value: unknown): string | undefined =>
 const count = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
+const COURSE_TEXTS = [
+  'name',
+  'image',
+  'title',
+  'type',
+  'currency',
+  'duration',
+  'thumbnail',
+] as const;
+
+/** A course with a numeric id, keeping each member only when it is of its kind. */
+function academyCourseOf(value: unknown): AcademyCourse[] {
+  if (!isRecord(value) || typeof value.id !== 'number') return [];
+  const course: AcademyCourse = { id: value.id };
+  for (const name of COURSE_TEXTS) {
+    const member = value[name];
+    if (isText(member)) course[name] = member;
+  }
+  if (isIdValue(value.price)) course.price = value.price;
+  return [course];
+}
+
 /** The home answer's `content`: each course list when it is a list, else an empty one. */
 export function academyContentOf(value: unknown): AcademyContent {
   const record = isRecord(value) ? value : {};
-  const at = (name: keyof AcademyContent) => list<AcademyCourse>(record[name]);
+  const at = (name: keyof AcademyContent) =>
+    Array.isArray(record[name]) ? record[name].flatMap(academyCourseOf) : [];
   return {
     new: at('new'),
     popular: at('popular'),

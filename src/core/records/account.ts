@@ -22,12 +22,14 @@ export interface UserProfile {
   hobby_more?: string | null;
   people_selected?: unknown[];
   people_more?: string | null;
+  // Open: part of the signed-in user, which is stored whole.
   [member: string]: unknown;
 }
 
 export interface GallerySlot {
   id: number | string;
   file_name: string | null;
+  // Open: part of the signed-in user, which is stored whole.
   [member: string]: unknown;
 }
 

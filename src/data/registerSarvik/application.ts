@@ -22,6 +22,7 @@ export interface ApplicationTopic {
 
 export interface ApplicationRecord {
   topics: ApplicationTopic[];
+  // Open: the form's plain answers travel under the names its questions give them.
   [member: string]: unknown;
 }
 

@@ -1,12 +1,9 @@
-import { isIdValue, isText } from '@/core/records/answerShape';
 import { getAcademyContent } from '@/core/actions/academy';
 import type { AcademyCourse } from '@/core/records/academy';
 import { selectAcademyContent } from '@/core/selectors/academy';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useMountEffect } from '@/services/hooks';
-
-const textOf = (value: unknown) => (isText(value) ? value : undefined);
 
 /** The academy home: its three lists, asked for again at each opening. */
 export function useAcademy() {
@@ -18,12 +15,12 @@ export function useAcademy() {
   const open = (course: AcademyCourse) =>
     NavigationService.navigate('CourseDetail', {
       id: course.id,
-      title: textOf(course.title),
-      type: textOf(course.type),
-      price: isIdValue(course.price) ? course.price : undefined,
-      duration: textOf(course.duration),
-      currency: textOf(course.currency),
-      thumbnail: textOf(course.thumbnail),
+      title: course.title,
+      type: course.type,
+      price: course.price,
+      duration: course.duration,
+      currency: course.currency,
+      thumbnail: course.thumbnail,
     });
   return { content, open };
 }

@@ -7,6 +7,7 @@ export interface LessonRecord {
   call_at?: { date?: string } | null;
   duration?: number | string | null;
   tokens?: { api_key?: string } | null;
+  // Open: the lesson is kept as the course platform sends it; these rules read only these members.
   [member: string]: unknown;
 }
 

@@ -7,6 +7,7 @@ export interface KycImage {
   name: string;
   type: string;
   size?: number;
+  // Open: the picker's answer is kept unchanged beside the members the upload sets.
   [member: string]: unknown;
 }
 

@@ -5,6 +5,7 @@ export interface Choice {
   id: number | string;
   name?: string;
   code?: string;
+  // Open: a pick is saved back to the profile as the list gave it.
   [member: string]: unknown;
 }
 
