@@ -1,8 +1,8 @@
 import { showAlert } from '@/core/actions/alert';
 import { ACTION_TYPES } from '@/core/actionTypes';
-import { NETWORK_ERROR } from '@/services/http';
 import { fetchApi } from '@/core/api/http';
 import { ENDPOINTS } from '@/core/endpoints';
+import { requestAnswer } from '@/core/thunk/request';
 import { setSessionExpiredHandler } from '@/core/thunk/session';
 import type { AnyDispatch } from '@/core/thunk/types';
 import { t } from '@/i18n';
@@ -12,6 +12,9 @@ import { MyStorage } from '@/services/storage';
 import { facebookLogout, oneSignalSetupRemove, trackLogout } from './accountServices';
 import { inBackground } from './background';
 
+/** The sign-out's answer is not read. */
+const anyAnswer = (_body: unknown): _body is unknown => true;
+
 /**
  * Signs the user out. Unless `skipServer`, the server is told first; without a network the
  * user stays signed in. `sessionExpired` chooses the notice shown.
@@ -20,16 +23,17 @@ export const logout =
   (sessionExpired = false, skipServer = false) =>
   async (dispatch: AnyDispatch): Promise<void> => {
     if (!skipServer) {
-      try {
-        const answer = await fetchApi({ method: 'POST', endpoint: ENDPOINTS.logout });
-        if (answer.status === 500 && answer.message === NETWORK_ERROR) {
-          dispatch(showAlert({ title: t('error.networkError') }));
-          return;
-        }
-      } catch {
-        // The token slot could not be read: the server cannot be told, the user still leaves.
+      const answer = await requestAnswer(
+        fetchApi,
+        { method: 'POST', endpoint: ENDPOINTS.logout },
+        { accept: anyAnswer },
+      );
+      if (!answer.ok && answer.meta.kind === 'offline') {
+        dispatch(showAlert({ title: t('error.networkError') }));
+        return;
       }
-      // Any other answer, an expired session's refusal included, signs out here as well.
+      // Any other answer signs out here as well: an expired session's refusal, and a token slot
+      // that could not be read, when the server cannot be told and the user still leaves.
     }
     // No request sent after the reset may still carry the old user's token.
     try {

@@ -238,6 +238,19 @@ describe('sign-out', () => {
     expect(alerts(harness)).toEqual([{ title: 'Logout success!', body: undefined }]);
   });
 
+  it('still signs out when the token slot cannot be read', async () => {
+    const harness = await signedIn();
+    jest.spyOn(MyStorage.userToken, 'get').mockRejectedValueOnce(new Error('keychain locked'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    await harness.run(logout());
+
+    expect(seenRequests('/api/logout')).toHaveLength(0);
+    expect(harness.store.getState().auth.isAuth).toBe(false);
+    expect(alerts(harness)).toEqual([{ title: 'Logout success!', body: undefined }]);
+    warn.mockRestore();
+  });
+
   it('signs an expired session out through a real 401', async () => {
     const harness = await signedIn();
     db.tokens.clear();
