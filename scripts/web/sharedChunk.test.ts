@@ -11,15 +11,24 @@ const PAGE = [
 
 type Load = (path: string) => Promise<void>;
 
-/** The loader as the page runs it, over a scope of its own and a recording chunk loader. */
-function pageWithLoader(fails: Set<string> = new Set()) {
+/**
+ * The loader as the page runs it, over a scope of its own and a recording chunk loader; with
+ * `parted`, the first screen's kit is parted from the shared chunk.
+ */
+function pageWithLoader(
+  fails: Set<string> = new Set(),
+  parted?: { kit: string; needs: Record<string, string> },
+) {
   const scope: Record<string, unknown> = {};
   const install = new Function(`return (${SHARED_CHUNK_LOADER});`)() as (
     scope: object,
     key: string,
     shared: string,
+    kit?: string,
+    needs?: object,
   ) => void;
-  install(scope, '__loadBundleAsync', SHARED);
+  if (parted) install(scope, '__loadBundleAsync', SHARED, parted.kit, parted.needs);
+  else install(scope, '__loadBundleAsync', SHARED);
   const fetched: string[] = [];
   // What the app's runtime does when it starts.
   scope.__loadBundleAsync = ((path: string) => {
@@ -53,37 +62,28 @@ describe('the chunk loader', () => {
     await load('/chunks/Home-2.js');
     expect(fetched).toEqual([SHARED, '/chunks/Profile-1.js', '/chunks/Home-2.js']);
   });
-
-  it('fails a chunk whose shared code did not arrive, and fetches that again next time', async () => {
-    const { load, fetched, fails } = pageWithLoader(new Set([SHARED]));
-    await expect(load('/chunks/Profile-1.js')).rejects.toThrow(`no ${SHARED}`);
-    fails.clear();
-    await load('/chunks/Profile-1.js');
-    expect(fetched).toEqual([SHARED, '/chunks/Profile-1.js', SHARED, '/chunks/Profile-1.js']);
-  });
 });
 
-describe('the chunk loader, with the kit of the first screen parted from the shared chunk', () => {
-  const KIT = '/_expo/static/js/web/firstScreenKit-0a1b.js';
-  const NEEDS = { '/chunks/LoginV2Screen-1.js': 'kit', '/chunks/en-2.js': 'none' } as const;
+const KIT = '/_expo/static/js/web/firstScreenKit-0a1b.js';
+const NEEDS = { '/chunks/LoginV2Screen-1.js': 'kit', '/chunks/en-2.js': 'none' } as const;
+const PARTED = { kit: KIT, needs: NEEDS };
 
-  function partedPage(fails: Set<string> = new Set()) {
-    const scope: Record<string, unknown> = {};
-    const install = new Function(`return (${SHARED_CHUNK_LOADER});`)() as (
-      scope: object,
-      key: string,
-      shared: string,
-      kit: string,
-      needs: object,
-    ) => void;
-    install(scope, '__loadBundleAsync', SHARED, KIT, NEEDS);
-    const fetched: string[] = [];
-    scope.__loadBundleAsync = ((path: string) => {
-      fetched.push(path);
-      return fails.has(path) ? Promise.reject(new Error(`no ${path}`)) : Promise.resolve();
-    }) satisfies Load;
-    return { load: scope.__loadBundleAsync as Load, fetched, fails };
-  }
+it.each([
+  ['the shared code', undefined, SHARED, '/chunks/Profile-1.js'],
+  ["the first screen's kit", PARTED, KIT, '/chunks/LoginV2Screen-1.js'],
+])(
+  'fails a chunk when %s did not arrive, and fetches it again with the next load',
+  async (_case, parted, piece, chunk) => {
+    const { load, fetched, fails } = pageWithLoader(new Set([piece]), parted);
+    await expect(load(chunk)).rejects.toThrow(`no ${piece}`);
+    fails.clear();
+    await load(chunk);
+    expect(fetched).toEqual([piece, chunk, piece, chunk]);
+  },
+);
+
+describe('the chunk loader, with the kit of the first screen parted from the shared chunk', () => {
+  const partedPage = () => pageWithLoader(undefined, PARTED);
 
   it.each([
     ['the first screen waits for the kit alone', '/chunks/LoginV2Screen-1.js', [KIT]],
@@ -107,14 +107,6 @@ describe('the chunk loader, with the kit of the first screen parted from the sha
       '/chunks/Profile-3.js',
       '/chunks/Home-4.js',
     ]);
-  });
-
-  it('fetches a kit that did not arrive again with the next chunk', async () => {
-    const { load, fetched, fails } = partedPage(new Set([KIT]));
-    await expect(load('/chunks/LoginV2Screen-1.js')).rejects.toThrow(`no ${KIT}`);
-    fails.clear();
-    await load('/chunks/LoginV2Screen-1.js');
-    expect(fetched).toEqual([KIT, '/chunks/LoginV2Screen-1.js', KIT, '/chunks/LoginV2Screen-1.js']);
   });
 
   it('names the kit and the needs in the page', () => {
