@@ -3,10 +3,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+const { backendPort } = require('./jest/backendPort');
+
 // Each Jest worker talks to its own local backend port; the app's settings point there.
-// Checkouts side by side on one machine get ports of their own: the base follows the folder.
-const folderHash = [...process.cwd()].reduce((sum, ch) => (sum * 31 + ch.charCodeAt(0)) % 9973, 7);
-const port = 4300 + (folderHash % 100) * 16 + Number(process.env.JEST_WORKER_ID || 1);
+const port = backendPort(process.cwd(), Number(process.env.JEST_WORKER_ID || 1));
 const origin = `http://127.0.0.1:${port}`;
 process.env.BACKEND_TEST_PORT = String(port);
 Object.assign(process.env, {
