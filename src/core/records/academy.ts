@@ -1,4 +1,5 @@
 import { isIdValue, isRecord, isText } from './answerShape';
+import { membersOf } from './pickMembers';
 
 // Records of the course platform.
 
@@ -92,26 +93,20 @@ const text = (value: unknown): string | undefined =>
 const count = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
-const COURSE_TEXTS = [
-  'name',
-  'image',
-  'title',
-  'type',
-  'currency',
-  'duration',
-  'thumbnail',
-] as const;
-
 /** A course with a numeric id, keeping each member only when it is of its kind. */
 function academyCourseOf(value: unknown): AcademyCourse[] {
   if (!isRecord(value) || typeof value.id !== 'number') return [];
-  const course: AcademyCourse = { id: value.id };
-  for (const name of COURSE_TEXTS) {
-    const member = value[name];
-    if (isText(member)) course[name] = member;
-  }
-  if (isIdValue(value.price)) course.price = value.price;
-  return [course];
+  const members = membersOf<AcademyCourse>(value, {
+    name: isText,
+    image: isText,
+    title: isText,
+    type: isText,
+    price: isIdValue,
+    currency: isText,
+    duration: isText,
+    thumbnail: isText,
+  });
+  return [{ ...members, id: value.id }];
 }
 
 /** The home answer's `content`: each course list when it is a list, else an empty one. */
