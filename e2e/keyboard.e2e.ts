@@ -141,6 +141,8 @@ for (const [language, table] of [
     baseUrl,
   }) => {
     await signInAs(page, baseUrl, 'customer@zuvo.demo', language);
+    // The messages' See more is drawn once their first page has come: the user sees it first.
+    await page.getByTestId('home-messages-more').waitFor({ timeout: 15_000 });
     await tabTo(page, byTestId('home-messages-more'), "the messages' See more");
     await page.keyboard.press('Enter');
     await headingFocused(page, table.homeV2.messages.toUpperCase());
