@@ -278,7 +278,7 @@ async function measure(browser: Browser, targets: { url: string; selector: strin
  */
 interface ListScenario {
   name: string;
-  /** Seeds the data and reaches the screen the list opens from. */
+  /** Seeds the data and reaches the screen the list opens from, loaded. */
   prepare(page: Page, baseUrl: string): Promise<void>;
   /** Opens the list; the bench times it up to the first row. */
   open(page: Page): Promise<void>;
@@ -299,6 +299,13 @@ const LIST_SCENARIOS: ListScenario[] = [
         body: JSON.stringify({ count: 1000 }),
       });
       await signInAs(page, baseUrl, 'customer@zuvo.demo');
+      // The user taps once the home has drawn its advisors and their pictures: the time the
+      // home takes to finish its own loads is the home's, not the list's.
+      await page.getByTestId('home-advisors-more').waitFor({ timeout: 30_000 });
+      // Pictures the browser loads lazily (beyond the edge of a row) are not waited for.
+      await page.waitForFunction(
+        `[...document.images].every((image) => image.complete || image.loading === 'lazy')`,
+      );
     },
     async open(page) {
       await page.getByTestId('home-advisors-more').click({ timeout: 30_000 });
