@@ -108,6 +108,16 @@ export function createBackendApp({ distDir, testServer = false }: BackendOptions
   }
   app.use('/__backend', control);
 
+  // The web build's own files go out before the request log and the mocked servers: every
+  // handler would be tried on each script, face and picture the page asks for (some 7 ms a
+  // file, one after the other), and the log would fill with them. Only the servers' paths
+  // stay theirs.
+  const hasBuild = distDir !== undefined && fs.existsSync(distDir);
+  if (hasBuild) {
+    const files = express.static(distDir);
+    app.use((req, res, next) => (SERVER_PATHS.test(req.path) ? next() : files(req, res, next)));
+  }
+
   app.use((req, res, next) => {
     if (!SERVER_PATHS.test(req.path)) return next();
     const fault = takeFault(req.method, req.path);
@@ -147,8 +157,7 @@ export function createBackendApp({ distDir, testServer = false }: BackendOptions
     next();
   });
 
-  if (distDir && fs.existsSync(distDir)) {
-    app.use(express.static(distDir));
+  if (hasBuild) {
     app.get(/.*/, (_req, res) => res.sendFile(path.join(distDir, 'index.html')));
   }
   return app;
