@@ -3,7 +3,7 @@
 // and text library that the app's first screen stands on. Prints the initial JS (what the
 // first screen needs) and the total JS, raw and gzipped; the chunk each route loads; the
 // median time from navigation start to the frame that draws the first screen, over cold
-// loads; the JS heap after start; the long lists' first rows and dropped frames; the Android
+// loads; the JS heap once the start has gone idle; the long lists' first rows and dropped frames; the Android
 // bytecode bundle; each with its ratio to the bare app and to the stack floor. `npm run bench
 // -- --check` also holds each figure to its budget (the start's against the floor of the same
 // run) and exits 1 when one is over; `--against=DIR` measures an earlier web build beside this
@@ -242,6 +242,10 @@ async function measureOnce(browser: Browser, url: string, selector: string) {
     timeout: 30_000,
   });
   const time = (await page.evaluate('window.__firstScreenAt')) as number;
+  // The heap is read once the start's work after the first screen is done too: its fetches
+  // over and the thread idle. Read at the first screen, it caught that work part way.
+  await page.waitForLoadState('networkidle');
+  await page.evaluate('new Promise((resolve) => requestIdleCallback(() => resolve(true)))');
   const client = await context.newCDPSession(page);
   await client.send('HeapProfiler.collectGarbage');
   const heap = (await client.send('Runtime.getHeapUsage')) as { usedSize: number };
@@ -564,7 +568,7 @@ async function main() {
       budget(FLOOR_BUDGETS.medianFirstScreenMs, 'floor'),
     ),
     row(
-      'JS heap after start, median (MB)',
+      'JS heap after start, idle, median (MB)',
       zuvo.medianHeapMb,
       bare.medianHeapMb,
       floor.medianHeapMb,
@@ -593,7 +597,7 @@ async function main() {
       floor.medianFirstScreenMs,
     );
     row(
-      '  JS heap after start, median (MB)',
+      '  JS heap after start, idle, median (MB)',
       against.medianHeapMb,
       bare.medianHeapMb,
       floor.medianHeapMb,
