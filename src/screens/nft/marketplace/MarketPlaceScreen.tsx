@@ -41,6 +41,7 @@ function Marketplace({ left }: { left: ReactNode }) {
       <View style={styles.content}>
         {kind === 'zuvo_nimbra' ? (
           <MarketNimbraList
+            listRef={nimbras.listRef}
             items={nimbras.items}
             loading={nimbras.loading}
             refreshing={nimbras.refreshing}
@@ -60,7 +61,7 @@ function Marketplace({ left }: { left: ReactNode }) {
         ) : null}
         {kind === 'gem' ? (
           <MarketGemList
-            listRef={market.gemListRef}
+            listRef={gems.listRef}
             items={gems.items}
             loading={gems.loading}
             refreshing={gems.refreshing}

@@ -1,5 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import type { PagedListRef } from '@/components/lists';
+
 import type { MarketFailure, MarketPage } from './useMarketList';
 import { useMarketList } from './useMarketList';
 
@@ -69,6 +71,22 @@ describe('a paged marketplace list', () => {
       await first;
     });
     expect(result.current.items).toEqual([50, 51]);
+  });
+
+  it('shows a new filter or sort from the top, and leaves the place alone while paging', async () => {
+    const { result } = renderHook(() => useMarketList<number>(async () => FAILED));
+    const scrolls: unknown[] = [];
+    // The list drawn from the ref: only its scrolling is watched.
+    const list = { scrollToOffset: (to: unknown) => scrolls.push(to) };
+    result.current.listRef.current = list as unknown as PagedListRef<number>;
+    // Opening: nothing is drawn yet, so there is nothing to scroll.
+    await act(() => result.current.first(false, async () => page(0, 10, 30)));
+    await act(() => result.current.loadMore(async () => page(10, 10, 30)));
+    expect(scrolls).toEqual([]);
+    // The user scrolled down and picks another filter: its first page shows from the top.
+    await act(() => result.current.first(false, async () => page(100, 10, 10)));
+    expect(scrolls).toEqual([{ offset: 0, animated: true }]);
+    expect(result.current.items[0]).toBe(100);
   });
 });
 

@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
 
-import type { LoadFailure } from '@/components/lists';
+import type { LoadFailure, PagedListRef } from '@/components/lists';
 
 import { pageCount } from './marketRules';
 
 // One paged marketplace list. Every first-page load (opening, a new filter or sort, a pull)
 // starts a new generation; an answer of an older generation is dropped, so a load-more still
-// on its way for the old filter never appends old results to the new list.
+// on its way for the old filter never appends old results to the new list. A new first page
+// is shown from the top: the list drawn from `listRef` is scrolled up when it is asked for.
 
 export interface MarketPage<T> {
   items: T[];
@@ -44,6 +45,7 @@ export function useMarketList<T>(fetchPage: FetchMarketPage<T>) {
   });
   const live = useRef(state);
   const generation = useRef(0);
+  const listRef = useRef<PagedListRef<T>>(null);
 
   const update = (next: Partial<ListState<T>>) => {
     live.current = { ...live.current, ...next };
@@ -61,6 +63,8 @@ export function useMarketList<T>(fetchPage: FetchMarketPage<T>) {
   /** Page 1 again: `pull` shows the refresh indicator, else the placeholders of an empty list. */
   const first = async (pull: boolean, fetch: FetchMarketPage<T> = fetchPage) => {
     const mine = ++generation.current;
+    if (live.current.items.length > 0)
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
     if (pull || live.current.items.length > 0) update({ refreshing: true, page: 1 });
     else update({ loading: true, page: 1 });
     const answer = await fetch(1);
@@ -93,6 +97,7 @@ export function useMarketList<T>(fetchPage: FetchMarketPage<T>) {
   return {
     ...state,
     hasMore: state.page < state.pages,
+    listRef,
     first,
     loadMore,
   };

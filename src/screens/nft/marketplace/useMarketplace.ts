@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import type { LoadFailure, PagedListRef } from '@/components';
+import type { LoadFailure } from '@/components';
 import { getMyWallet } from '@/core/actions/nft';
 import { ENDPOINTS } from '@/core/endpoints';
 import type { DiamondBox, Gem, NimbraNFT } from '@/core/records/nft';
@@ -82,7 +82,6 @@ export function useMarketplace() {
   const [buySheet, setBuySheet] = useState(false);
   const [successSheet, setSuccessSheet] = useState(false);
   const [buying, setBuying] = useState(false);
-  const gemListRef = useRef<PagedListRef<Gem>>(null);
 
   const nimbras = useMarketList(nimbraPages(nimbraFilter, sort));
   const gems = useMarketList(gemPages(gemFilter));
@@ -101,8 +100,6 @@ export function useMarketplace() {
     });
   };
 
-  const scrollGemsUp = () => gemListRef.current?.scrollToOffset({ offset: 0, animated: true });
-
   useEffect(() => {
     void loadBoxes();
     void nimbras.first(false);
@@ -120,13 +117,9 @@ export function useMarketplace() {
   };
   const changeGemFilter = (next: MarketGemFilter) => {
     setGemFilter(next);
-    if (gems.items.length > 0) scrollGemsUp();
     void gems.first(false, gemPages(next));
   };
-  const refreshGems = () => {
-    scrollGemsUp();
-    void gems.first(true);
-  };
+  const refreshGems = () => void gems.first(true);
 
   const chooseGem = (gem: Gem) => {
     setChosenGem(gem);
@@ -171,7 +164,6 @@ export function useMarketplace() {
     refreshNimbras: () => void nimbras.first(true),
     gems,
     refreshGems,
-    gemListRef,
     boxes,
     boxesLoading,
     boxesFailure,

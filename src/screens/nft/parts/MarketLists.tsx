@@ -20,6 +20,7 @@ export interface MarketListProps<T> {
   testID?: string;
   ListHeaderComponent?: ReactElement;
   failure?: LoadFailure | null;
+  listRef?: Ref<PagedListRef<T>>;
 }
 
 /** The two-column grid of nimbras on sale; a card opens the nimbra's market detail. */
@@ -55,7 +56,7 @@ export function MarketGemList({
   onSelect,
   testID = 'market-gem-list',
   ...list
-}: MarketListProps<Gem> & { onSelect?: (gem: Gem) => void; listRef?: Ref<PagedListRef<Gem>> }) {
+}: MarketListProps<Gem> & { onSelect?: (gem: Gem) => void }) {
   const viewer = useAppSelector(selectMyInfo)?.id;
   return (
     <CardGrid<Gem>
