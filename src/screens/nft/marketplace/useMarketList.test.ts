@@ -73,20 +73,62 @@ describe('a paged marketplace list', () => {
     expect(result.current.items).toEqual([50, 51]);
   });
 
-  it('shows a new filter or sort from the top, and leaves the place alone while paging', async () => {
-    const { result } = renderHook(() => useMarketList<number>(async () => FAILED));
-    const scrolls: unknown[] = [];
-    // The list drawn from the ref: only its scrolling is watched.
-    const list = { scrollToOffset: (to: unknown) => scrolls.push(to) };
-    result.current.listRef.current = list as unknown as PagedListRef<number>;
-    // Opening: nothing is drawn yet, so there is nothing to scroll.
-    await act(() => result.current.first(false, async () => page(0, 10, 30)));
-    await act(() => result.current.loadMore(async () => page(10, 10, 30)));
-    expect(scrolls).toEqual([]);
-    // The user scrolled down and picks another filter: its first page shows from the top.
-    await act(() => result.current.first(false, async () => page(100, 10, 10)));
-    expect(scrolls).toEqual([{ offset: 0, animated: true }]);
-    expect(result.current.items[0]).toBe(100);
+  describe('a new filter or sort, asked for while the user has scrolled down', () => {
+    /** A list holding two pages, drawn with only its scrolling watched. */
+    async function scrolledList() {
+      const hook = renderHook(() => useMarketList<number>(async () => FAILED));
+      const scrolls: unknown[] = [];
+      const list = { scrollToOffset: (to: unknown) => scrolls.push(to) };
+      hook.result.current.listRef.current = list as unknown as PagedListRef<number>;
+      await act(() => hook.result.current.first(false, async () => page(0, 10, 30)));
+      await act(() => hook.result.current.loadMore(async () => page(10, 10, 30)));
+      return { ...hook, scrolls };
+    }
+
+    it('leaves the place alone while opening and paging', async () => {
+      const { scrolls } = await scrolledList();
+      expect(scrolls).toEqual([]);
+    });
+
+    it.each([
+      ['its first page', page(100, 10, 10), 100],
+      ['a failure', FAILED, 0],
+    ])('heads up when asked, and ends at the top once %s is drawn', async (_name, answer, row) => {
+      const { result, scrolls } = await scrolledList();
+      const answered = deferred<MarketPage<number> | MarketFailure>();
+      let pending!: Promise<void>;
+      act(() => {
+        pending = result.current.first(false, () => answered.promise);
+      });
+      expect(scrolls).toEqual([{ offset: 0, animated: true }]);
+      await act(async () => {
+        answered.resolve(answer);
+        await pending;
+      });
+      expect(result.current.items[0]).toBe(row);
+      // The rows changing stop the first scroll part way: the list is set at its top after.
+      expect(scrolls).toEqual([
+        { offset: 0, animated: true },
+        { offset: 0, animated: false },
+      ]);
+    });
+
+    it('does not scroll for an answer a newer filter has overtaken', async () => {
+      const { result, scrolls } = await scrolledList();
+      const slow = deferred<MarketPage<number> | MarketFailure>();
+      let overtaken!: Promise<void>;
+      act(() => {
+        overtaken = result.current.first(false, () => slow.promise);
+      });
+      await act(() => result.current.first(false, async () => page(200, 5, 5)));
+      scrolls.length = 0;
+      await act(async () => {
+        slow.resolve(page(100, 10, 10));
+        await overtaken;
+      });
+      expect(result.current.items[0]).toBe(200);
+      expect(scrolls).toEqual([]);
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { LoadFailure, PagedListRef } from '@/components/lists';
 
@@ -7,7 +7,9 @@ import { pageCount } from './marketRules';
 // One paged marketplace list. Every first-page load (opening, a new filter or sort, a pull)
 // starts a new generation; an answer of an older generation is dropped, so a load-more still
 // on its way for the old filter never appends old results to the new list. A new first page
-// is shown from the top: the list drawn from `listRef` is scrolled up when it is asked for.
+// is shown from the top: the list drawn from `listRef` is scrolled up when it is asked for,
+// and set at its top, without animating, once the page's answer is drawn. The first scroll
+// alone could end short of the top: the rows changing under it stop it part way.
 
 export interface MarketPage<T> {
   items: T[];
@@ -46,6 +48,15 @@ export function useMarketList<T>(fetchPage: FetchMarketPage<T>) {
   const live = useRef(state);
   const generation = useRef(0);
   const listRef = useRef<PagedListRef<T>>(null);
+  /** An answer to a first page asked while rows were drawn has been put in the state. */
+  const toTop = useRef(false);
+
+  // After the draw that gave the list the answer's rows.
+  useEffect(() => {
+    if (!toTop.current) return;
+    toTop.current = false;
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  });
 
   const update = (next: Partial<ListState<T>>) => {
     live.current = { ...live.current, ...next };
@@ -63,12 +74,13 @@ export function useMarketList<T>(fetchPage: FetchMarketPage<T>) {
   /** Page 1 again: `pull` shows the refresh indicator, else the placeholders of an empty list. */
   const first = async (pull: boolean, fetch: FetchMarketPage<T> = fetchPage) => {
     const mine = ++generation.current;
-    if (live.current.items.length > 0)
-      listRef.current?.scrollToOffset({ offset: 0, animated: true });
-    if (pull || live.current.items.length > 0) update({ refreshing: true, page: 1 });
+    const held = live.current.items.length > 0;
+    if (held) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    if (pull || held) update({ refreshing: true, page: 1 });
     else update({ loading: true, page: 1 });
     const answer = await fetch(1);
     if (mine !== generation.current) return;
+    toTop.current = held;
     update({
       ...(failed(answer)
         ? { failure: failureOf(answer, () => void first(false, fetch)) }
