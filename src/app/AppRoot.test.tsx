@@ -1,10 +1,13 @@
 import type { Config } from '@jest/types';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { BACKGROUND_TIME } from '@/config/enums';
-import { AUTH_SCREENS, SIGN_IN_SCREEN } from '@/navigation/screens';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { RouteName } from '@/navigation/routes';
+import { AUTH_SCREENS, ROOT_SCREENS, SIGN_IN_SCREEN } from '@/navigation/screens';
 import { useBackgroundDayNight } from '@/services/dayNight';
 import { createLocalRemoteConfig, setRemoteConfigBackend } from '@/services/remoteConfig';
 import { MyStorage } from '@/services/storage';
@@ -60,6 +63,51 @@ describe('start-up', () => {
       preload.mockRestore();
     }
   });
+
+  it.each<[string, boolean, string, RouteName, string]>([
+    [
+      'signed out, with a token left behind',
+      false,
+      'screen-LoginV2',
+      'RegisterV2',
+      'register-email',
+    ],
+    ['signed in', true, 'screen-HomeTab', 'Settings', 'screen-Settings'],
+  ])(
+    "a run at the root, %s, opens its side without the start screen and does the start's work",
+    async (_name, signedIn, firstScreen, queued, queuedScreen) => {
+      if (signedIn) {
+        await AsyncStorage.setItem(
+          'persist:zuvo-root',
+          JSON.stringify({
+            auth: JSON.stringify({ isAuth: true, isLogin: true, userInfo: { id: 101 } }),
+          }),
+        );
+      }
+      await MyStorage.userToken.set('token-101');
+      const startScreen = ROOT_SCREENS.AuthLoading;
+      const shownStartScreen = jest.fn();
+      ROOT_SCREENS.AuthLoading = function CountedStart() {
+        shownStartScreen();
+        return startScreen ? createElement(startScreen) : null;
+      };
+      try {
+        // A link tapped before the start: it waits for the side, then opens on it.
+        NavigationService.navigate(queued);
+        const finish = deferredConfig();
+        await renderApp();
+        await act(async () => finish(true));
+        expect(await screen.findByTestId(queuedScreen, {}, { timeout: 3000 })).toBeTruthy();
+        // The side's first screen stays under the link's.
+        expect(screen.getByTestId(firstScreen, { includeHiddenElements: true })).toBeTruthy();
+        expect(shownStartScreen).not.toHaveBeenCalled();
+        // A signed-out start keeps no token; a signed-in one keeps its own.
+        expect(await MyStorage.userToken.get()).toBe(signedIn ? 'token-101' : null);
+      } finally {
+        ROOT_SCREENS.AuthLoading = startScreen;
+      }
+    },
+  );
 
   it('opens the signed-in side at once when the last run was signed in', async () => {
     await AsyncStorage.setItem(

@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useStore } from 'react-redux';
@@ -8,7 +8,13 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { installSessionExpiry } from '@/core/actions/logout';
 import { installServiceTokens } from '@/core/api/installServiceTokens';
 import { loadStartTexts } from '@/i18n';
-import { persistor as appPersistor, store as appStore, type AppStore } from '@/core/store';
+import {
+  persistor as appPersistor,
+  store as appStore,
+  type AppStore,
+  type RootState,
+} from '@/core/store';
+import { useAppDispatch } from '@/core/store/hooks';
 import type { Persistor } from 'redux-persist';
 import { Navigation, NavigationV1 } from '@/navigation/Navigation';
 import { ROOT_SCREENS } from '@/navigation/screens';
@@ -28,9 +34,10 @@ import {
 } from './providers';
 import { Logger } from '@/services/log';
 import { whenIdle } from './startup/afterFirstScreen';
-import { preloadFirstScreen, type StoredSignIn } from './startup/firstScreen';
+import { preloadFirstScreen } from './startup/firstScreen';
 import { loadFonts, loadLaterFonts } from './startup/loadFonts';
 import { rememberOpeningLink } from './startup/openingLink';
+import { startSession, startSideOf, type StartSide } from './startup/startSession';
 import UpdateProgressBar from './update/UpdateProgressBar';
 
 ROOT_SCREENS.AuthLoading = AuthLoadingScreen;
@@ -47,9 +54,12 @@ export const appInfo = { name: 'main', displayName: 'Zuvo' } as const;
 
 /** Waits for remote configuration, then mounts the navigator of the chosen UI generation. */
 function AppBody() {
-  const store = useStore<{ app: { language: string }; auth?: StoredSignIn }>();
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(true);
   const [isV1, setIsV1] = useState(false);
+  // Chosen once the store is restored: the navigator opens at this side's first screen.
+  const [side, setSide] = useState<StartSide>('Auth');
 
   useEffect(() => {
     Logger.getInstance().init();
@@ -68,6 +78,7 @@ function AppBody() {
     void initRemoteConfig(() => {
       void ready.finally(() => {
         setIsV1(isUIV1());
+        setSide(startSideOf(store.getState()));
         setLoading(false);
       });
     });
@@ -79,11 +90,15 @@ function AppBody() {
     return whenIdle(() => void loadLaterFonts());
   }, [loading]);
 
+  const onStart = useCallback(
+    () => void startSession(dispatch, store.getState()),
+    [dispatch, store],
+  );
   const Container = isV1 ? NavigationV1 : Navigation;
   return (
     <>
       <SafeAreaProvider>
-        {loading ? null : <Container />}
+        {loading ? null : <Container side={side} onStart={onStart} />}
         <GlobalHosts start={!loading} />
       </SafeAreaProvider>
       <UpdateProgressBar />

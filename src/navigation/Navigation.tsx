@@ -1,15 +1,24 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type InitialState,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { isRecord } from '@/services/helpers/records';
 
 import { documentTitle } from './documentTitle';
-import { linking } from './linking';
+import { isRootPath, linking } from './linking';
 import { NavigationService } from './NavigationService';
-import { openingScreen, rememberOpenedAddress, takeOpenedAddress } from './openedAddress';
+import {
+  openingScreen,
+  rememberOpenedAddress,
+  takeOpenedAddress,
+  type Side,
+} from './openedAddress';
 import PlaceholderScreen from './PlaceholderScreen';
 import { isRouteName, type RouteName, type RouteParams } from './routes';
 import { ROOT_SCREENS } from './screens';
@@ -21,11 +30,18 @@ export { NavigationService } from './NavigationService';
 const Root = createNativeStackNavigator();
 
 /**
- * Every run goes through the start screen, which picks the side from the stored sign-in: in the
- * browser an opened or reloaded address would otherwise skip it (and could show the signed-in
- * side to a signed-out user). The screen the address names follows once the side shows.
+ * A run opened at an address other than the root's goes through the start screen, which picks
+ * the side from the stored sign-in: the address would otherwise skip it (and could show the
+ * signed-in side to a signed-out user). The screen the address names follows once the side
+ * shows. A run at the root starts on its side at once (`startState`) and does the start's
+ * work here.
  */
-function startAtStartScreen() {
+function startAtStartScreen(startedOnSide: boolean, onStart: () => void) {
+  if (startedOnSide) {
+    NavigationService.onReady();
+    onStart();
+    return;
+  }
   const state = NavigationService.getNav();
   const first = state?.routes?.[state.index ?? 0];
   if (first && first.name !== 'AuthLoading') {
@@ -36,6 +52,18 @@ function startAtStartScreen() {
     NavigationService.switchTo('AuthLoading');
   }
   NavigationService.onReady();
+}
+
+/**
+ * The state a run starts in when it opened at the root address (on a phone every run does;
+ * links come later): its side, chosen before the navigator mounts, so its first screen draws
+ * with the navigator's first frame. Other addresses are read by the linking.
+ */
+function startState(side: Side): InitialState | undefined {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) {
+    if (!isRootPath(window.location.pathname)) return undefined;
+  }
+  return { routes: [{ name: side }] };
 }
 
 function addressState() {
@@ -86,20 +114,30 @@ function PageLanguage() {
   return null;
 }
 
+export interface AppContainerProps {
+  /** The side the stored sign-in opens. */
+  side: Side;
+  /** The start's work, for a run that starts on its side without the start screen. */
+  onStart: () => void;
+}
+
 function createContainer(isV1: boolean) {
   const AppNavigator = createAppStack(isV1);
   // Only one side is active: the start screen and sign-in/out reset the root to `App` or
   // `Auth`, so back never crosses between the signed-in and signed-out sides.
-  return function AppContainer() {
+  return function AppContainer({ side, onStart }: AppContainerProps) {
     // Drawn again in the other language, the page title follows it.
     useAppSelector((state) => state.app.language);
+    // Read once: the navigator starts once.
+    const initialState = useMemo(() => startState(side), [side]);
     return (
       <NavigationContainer
+        initialState={initialState}
         ref={(ref: ContainerRef | null) => {
           container = ref;
           NavigationService.setTopLevelNavigator(ref);
         }}
-        onReady={startAtStartScreen}
+        onReady={() => startAtStartScreen(initialState !== undefined, onStart)}
         onStateChange={onScreenChange}
         linking={Platform.OS === 'web' ? linking : undefined}
         documentTitle={{ formatter: (options, route) => pageTitle(options, route) }}

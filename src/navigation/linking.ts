@@ -52,6 +52,10 @@ export const LINKING_SCREENS = {
 /** The addresses of the root: the start screen's, which has no params. */
 const ROOT_PATHS: readonly string[] = ['', '/'];
 
+export function isRootPath(path: string): boolean {
+  return ROOT_PATHS.includes(path);
+}
+
 export const linking: LinkingOptions<Record<string, object | undefined>> = {
   // The tree is built from the route tables, so its config is not typed route by route.
   prefixes: ['zuvo://'],
@@ -61,7 +65,7 @@ export const linking: LinkingOptions<Record<string, object | undefined>> = {
   getStateFromPath: (path, options) => {
     // The root address opens the start screen. The reader would build its table of every
     // route's address for it first, at every start; a later address builds it when it comes.
-    if (ROOT_PATHS.includes(path)) return { routes: [{ name: 'AuthLoading', path: '' }] };
+    if (isRootPath(path)) return { routes: [{ name: 'AuthLoading', path: '' }] };
     const state = stateFromPath(path, options);
     return state ? mapStateParams(state, paramsFromAddress) : state;
   },
