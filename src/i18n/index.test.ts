@@ -183,6 +183,22 @@ describe('the Vietnamese table, fetched when it is needed', () => {
     expect(redraws).toHaveBeenCalledTimes(1);
   });
 
+  it('draws nothing again for the language already shown', async () => {
+    const i18n = await startInEnglish();
+    i18n.setLocale('en');
+    const redraws = jest.fn();
+    i18n.subscribeTexts(redraws);
+    i18n.setLocale('en');
+    expect(redraws).not.toHaveBeenCalled();
+    await i18n.loadTexts('vi');
+    i18n.setLocale('vi');
+    i18n.setLocale('vi');
+    expect(redraws).toHaveBeenCalledTimes(1);
+    i18n.setLocale('en');
+    expect(redraws).toHaveBeenCalledTimes(2);
+    expect(i18n.strings('login.welcome')).toBe('Welcome to Zuvo');
+  });
+
   it('drops a switch overtaken by another one before the table arrived', async () => {
     const i18n = await startInEnglish();
     i18n.setLocale('vi');

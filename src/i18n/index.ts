@@ -48,6 +48,8 @@ export const strings = runtime.strings;
 export const t = runtime.t;
 
 let wanted: Language | undefined;
+/** The language the texts are in once one was applied. */
+let shown: Language | undefined;
 let textsVersion = 0;
 const listeners = new Set<() => void>();
 
@@ -90,6 +92,7 @@ export function loadStartTexts(stored: string): Promise<void> {
 }
 
 function apply(code: Language) {
+  shown = code;
   runtime.setLocale(code);
   textsVersion += 1;
   listeners.forEach((listener) => listener());
@@ -102,7 +105,8 @@ function apply(code: Language) {
 export function setLocale(code: Language): void {
   wanted = code;
   if (runtime.hasTable(code)) {
-    apply(code);
+    // The language already shown draws nothing again (the start applies the stored one twice).
+    if (shown !== code) apply(code);
     return;
   }
   loadTexts(code).then(
