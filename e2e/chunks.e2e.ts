@@ -27,14 +27,21 @@ async function startScripts(page: Page): Promise<string[]> {
   });
 }
 
-/** The scripts that the page as served has fetched ahead in its head, by path. */
+/**
+ * The scripts that the page as served fetches from the start, by path: those it names (the
+ * start's chunks it runs itself among them) and those it fetches ahead in its head.
+ */
 async function hintedScripts(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
     const served = await (await fetch(location.href)).text();
     const page = new DOMParser().parseFromString(served, 'text/html');
-    return Array.from(page.head.querySelectorAll('link[rel="preload"][as="script"]')).map(
+    const ahead = Array.from(page.head.querySelectorAll('link[rel="preload"][as="script"]')).map(
       (link) => new URL((link as HTMLLinkElement).href, location.href).pathname,
     );
+    const named = Array.from(page.querySelectorAll('script[src]')).map(
+      (script) => new URL((script as HTMLScriptElement).src, location.href).pathname,
+    );
+    return [...named, ...ahead];
   });
 }
 

@@ -66,10 +66,11 @@ describe('startHints', () => {
     expect(startHints(EXPORTED, read, { remoteConfig }).fetches).toEqual([]);
   });
 
-  it("names the sign-in screen's chunks first and fetches the shared chunk later", () => {
+  it("runs the sign-in screen's chunks first and fetches the shared chunk later", () => {
     const firstScreen = [`${WEB}/LoginV2Screen-5.js`, `${WEB}/firstScreenKit-0a1b.js`];
     expect(startHints(EXPORTED, read, { firstScreen })).toEqual({
-      scripts: [...firstScreen, `${WEB}/fontFaces-32.js`, `${WEB}/en-bd.js`],
+      scripts: [],
+      run: [...firstScreen, `${WEB}/fontFaces-32.js`, `${WEB}/en-bd.js`],
       fetches: [],
       later: [`${WEB}/__common-0a1b.js`],
     });
@@ -101,6 +102,25 @@ describe('preloadStart', () => {
         '<link rel="preload" href="/c.js" as="script">' +
         '<link rel="preload" href="/d.js" as="script" fetchpriority="low">' +
         '</head><body><script src="/a.js"></script></body>',
+    );
+  });
+
+  it('runs the chunks to run after the scripts the page names, noting each as it loads', () => {
+    const twoScripts = page.replace('</body>', '<script src="/b.js" defer></script></body>');
+    const note = "(window.__startChunks||(window.__startChunks={}))[this.getAttribute('src')]=1";
+    expect(preloadStart(twoScripts, { scripts: [], run: ['/c d.js', '/e.js'], fetches: [] })).toBe(
+      '<html><head><title>Zuvo</title></head><body><script src="/a.js"></script>' +
+        '<script src="/b.js" defer></script>' +
+        `<script src="/c%20d.js" defer onload="${note}"></script>` +
+        `<script src="/e.js" defer onload="${note}"></script>` +
+        '</body>',
+    );
+  });
+
+  it('links the chunks to run on a page that names no script', () => {
+    const noScript = '<html><head></head><body></body>';
+    expect(preloadStart(noScript, { scripts: [], run: ['/c.js'], fetches: [] })).toBe(
+      '<html><head><link rel="preload" href="/c.js" as="script"></head><body></body>',
     );
   });
 

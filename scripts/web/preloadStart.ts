@@ -1,14 +1,22 @@
-import { sharedChunkOf } from './sharedChunk';
+import { sharedChunkOf, STARTED_KEY } from './sharedChunk';
 
 // The start fetches its chunks (the font code, the text table, the sign-in screen and the kit
 // it draws with) and the remote configuration only once the main script has run: one more
-// round trip before the first screen. Named in the page's head, they are on their way while
-// the main script still loads and runs, and the app's own requests take them from there.
+// round trip before the first screen. Named in the page, they are on their way while the main
+// script still loads and runs, and the app's own requests take them from there. The chunks the
+// page runs itself, as deferred scripts after its own, are compiled by the browser while they
+// load, not on the main thread once the start asks for them; the chunk loader (./sharedChunk)
+// then takes them as loaded.
 
 /** What the page hints for the start, beside the scripts it names. */
 export interface StartHints {
   /** Chunks the start's loaders will ask for (the runtime adds them as same-origin scripts). */
   scripts: readonly string[];
+  /**
+   * Chunks the start asks for that the page runs itself, after its own scripts: only with the
+   * chunk loader in the page, which takes them as loaded.
+   */
+  run?: readonly string[];
   /** Addresses the start fetches (same-origin, without credentials of another site). */
   fetches: readonly string[];
   /**
@@ -18,8 +26,28 @@ export interface StartHints {
   later?: readonly string[];
 }
 
-/** The page with a preload link for each hint, in the head before the first script. */
-export function preloadStart(html: string, { scripts, fetches, later = [] }: StartHints): string {
+const PAGE_SCRIPT = /<script src="[^"]+\.js"[^>]*><\/script>/g;
+
+/** The page with each chunk to run as a deferred script after the last script it names. */
+function runStart(html: string, run: readonly string[]): string {
+  const last = [...html.matchAll(PAGE_SCRIPT)].pop();
+  if (run.length === 0 || last?.index === undefined) return html;
+  const note = `(window.${STARTED_KEY}||(window.${STARTED_KEY}={}))[this.getAttribute('src')]=1`;
+  const tags = run
+    .map((href) => `<script src="${encodeURI(href)}" defer onload="${note}"></script>`)
+    .join('');
+  const at = last.index + last[0].length;
+  return `${html.slice(0, at)}${tags}${html.slice(at)}`;
+}
+
+/**
+ * The page with a preload link for each hint, in the head before the first script, and the
+ * chunks it runs itself after its scripts (or linked too, on a page that names no script).
+ */
+export function preloadStart(html: string, hints: StartHints): string {
+  const { fetches, later = [], run = [] } = hints;
+  const page = runStart(html, run);
+  const scripts = page === html ? [...run, ...hints.scripts] : hints.scripts;
   const links = [
     ...scripts.map((href) => `<link rel="preload" href="${encodeURI(href)}" as="script">`),
     ...later.map(
@@ -30,8 +58,8 @@ export function preloadStart(html: string, { scripts, fetches, later = [] }: Sta
       (href) => `<link rel="preload" href="${encodeURI(href)}" as="fetch" crossorigin>`,
     ),
   ].join('');
-  const at = html.indexOf('</head>');
-  return links === '' || at === -1 ? html : `${html.slice(0, at)}${links}${html.slice(at)}`;
+  const at = page.indexOf('</head>');
+  return links === '' || at === -1 ? page : `${page.slice(0, at)}${links}${page.slice(at)}`;
 }
 
 const MODULE_START = '__d(function';
@@ -102,9 +130,11 @@ export function startHints(
   if (firstScreen.length === 0) {
     return { scripts: [...new Set([shared, ...pieces].filter(known))], fetches };
   }
-  // The first screen does not wait for the shared chunk: it comes after, with the hosts.
+  // The first screen does not wait for the shared chunk: it comes after, with the hosts. The
+  // kit was parted, so the page has the chunk loader and runs the start's chunks itself.
   return {
-    scripts: [...new Set([...firstScreen, ...pieces].filter(known))],
+    scripts: [],
+    run: [...new Set([...firstScreen, ...pieces].filter(known))],
     fetches,
     later: [shared].filter(known),
   };

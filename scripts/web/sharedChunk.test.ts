@@ -18,8 +18,12 @@ type Load = (path: string) => Promise<void>;
 function pageWithLoader(
   fails: Set<string> = new Set(),
   parted?: { kit: string; needs: Record<string, string> },
+  ran: readonly string[] = [],
 ) {
-  const scope: Record<string, unknown> = {};
+  // The chunks the page ran itself, noted by their deferred scripts as each loaded.
+  const scope: Record<string, unknown> = ran.length
+    ? { __startChunks: Object.fromEntries(ran.map((path) => [encodeURI(path), 1])) }
+    : {};
   const install = new Function(`return (${SHARED_CHUNK_LOADER});`)() as (
     scope: object,
     key: string,
@@ -107,6 +111,19 @@ describe('the chunk loader, with the kit of the first screen parted from the sha
       '/chunks/Profile-3.js',
       '/chunks/Home-4.js',
     ]);
+  });
+
+  it('fetches nothing the page has run itself, and what it has not as ever', async () => {
+    const { load, fetched } = pageWithLoader(undefined, PARTED, [
+      KIT,
+      '/chunks/LoginV2Screen-1.js',
+      '/chunks/en-2.js',
+    ]);
+    await load('/chunks/LoginV2Screen-1.js');
+    await load('/chunks/en-2.js');
+    expect(fetched).toEqual([]);
+    await load('/chunks/Profile-3.js');
+    expect(fetched).toEqual([SHARED, '/chunks/Profile-3.js']);
   });
 
   it('names the kit and the needs in the page', () => {

@@ -6,6 +6,9 @@
 
 const LOADER_KEY = '__loadBundleAsync';
 
+/** Where the page notes the chunks it has run itself, by their encoded path. */
+export const STARTED_KEY = '__startChunks';
+
 /**
  * Source of the function the page runs first, given the page's global scope, the name of the
  * chunk loader, the shared chunk's path and, when the shared chunk was parted (see
@@ -13,10 +16,12 @@ const LOADER_KEY = '__loadBundleAsync';
  * It wraps the chunk loader that the app's runtime installs under that name (set when the
  * runtime starts, after this has run): a chunk waits for the kit and the shared chunk as well,
  * unless it is known to need only the kit or neither. The kit and the shared chunk are fetched
- * once each; a failed fetch is tried again with the next chunk that needs it. Plain old
- * JavaScript, as it is copied into the page as it stands.
+ * once each; a failed fetch is tried again with the next chunk that needs it. A chunk the page
+ * has already run (the start's, see ./preloadStart, noted under `STARTED_KEY` as each loads) is
+ * not fetched again. Plain old JavaScript, as it is copied into the page as it stands.
  */
 export const SHARED_CHUNK_LOADER = `function (scope, key, sharedPath, kitPath, needs) {
+  var STARTED_KEY = ${JSON.stringify(STARTED_KEY)};
   var wrapped;
   Object.defineProperty(scope, key, {
     configurable: true,
@@ -24,7 +29,12 @@ export const SHARED_CHUNK_LOADER = `function (scope, key, sharedPath, kitPath, n
     get: function () { return wrapped; },
     set: function (load) {
       var fetched = {};
+      function ran(path) {
+        var started = scope[STARTED_KEY];
+        return Boolean(started && started[encodeURI(path)]);
+      }
       function once(path) {
+        if (ran(path)) return Promise.resolve();
         if (!fetched[path]) {
           fetched[path] = load(path);
           fetched[path].catch(function () { delete fetched[path]; });
@@ -37,7 +47,7 @@ export const SHARED_CHUNK_LOADER = `function (scope, key, sharedPath, kitPath, n
         var waits = [];
         if (kitPath && need !== 'none') waits.push(once(kitPath));
         if (need === 'shared') waits.push(once(sharedPath));
-        waits.push(load(path));
+        waits.push(ran(path) ? Promise.resolve() : load(path));
         return Promise.all(waits).then(function () {});
       };
     }
