@@ -29,14 +29,13 @@ export const SHARED_CHUNK_LOADER = `function (scope, key, sharedPath, kitPath, n
     get: function () { return wrapped; },
     set: function (load) {
       var fetched = {};
-      function ran(path) {
+      function fetchUnlessRun(path) {
         var started = scope[STARTED_KEY];
-        return Boolean(started && started[encodeURI(path)]);
+        return started && started[encodeURI(path)] ? Promise.resolve() : load(path);
       }
       function once(path) {
-        if (ran(path)) return Promise.resolve();
         if (!fetched[path]) {
-          fetched[path] = load(path);
+          fetched[path] = fetchUnlessRun(path);
           fetched[path].catch(function () { delete fetched[path]; });
         }
         return fetched[path];
@@ -47,7 +46,7 @@ export const SHARED_CHUNK_LOADER = `function (scope, key, sharedPath, kitPath, n
         var waits = [];
         if (kitPath && need !== 'none') waits.push(once(kitPath));
         if (need === 'shared') waits.push(once(sharedPath));
-        waits.push(ran(path) ? Promise.resolve() : load(path));
+        waits.push(fetchUnlessRun(path));
         return Promise.all(waits).then(function () {});
       };
     }

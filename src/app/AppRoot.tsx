@@ -17,6 +17,7 @@ import {
 import { useAppDispatch } from '@/core/store/hooks';
 import type { Persistor } from 'redux-persist';
 import { Navigation, NavigationV1 } from '@/navigation/Navigation';
+import type { Side } from '@/navigation/openedAddress';
 import { ROOT_SCREENS } from '@/navigation/screens';
 import { palette } from '@/components/theme';
 import { BackgroundDayNightProvider } from '@/services/dayNight';
@@ -37,7 +38,7 @@ import { whenIdle } from './startup/afterFirstScreen';
 import { preloadFirstScreen } from './startup/firstScreen';
 import { loadFonts, loadLaterFonts } from './startup/loadFonts';
 import { rememberOpeningLink } from './startup/openingLink';
-import { startSession, startSideOf, type StartSide } from './startup/startSession';
+import { startSession, startSideOf } from './startup/startSession';
 import UpdateProgressBar from './update/UpdateProgressBar';
 
 ROOT_SCREENS.AuthLoading = AuthLoadingScreen;
@@ -59,7 +60,7 @@ function AppBody() {
   const [loading, setLoading] = useState(true);
   const [isV1, setIsV1] = useState(false);
   // Chosen once the store is restored: the navigator opens at this side's first screen.
-  const [side, setSide] = useState<StartSide>('Auth');
+  const [side, setSide] = useState<Side>('Auth');
 
   useEffect(() => {
     Logger.getInstance().init();
@@ -90,10 +91,7 @@ function AppBody() {
     return whenIdle(() => void loadLaterFonts());
   }, [loading]);
 
-  const onStart = useCallback(
-    () => void startSession(dispatch, store.getState()),
-    [dispatch, store],
-  );
+  const onStart = useCallback(() => startSession(dispatch, store.getState()), [dispatch, store]);
   const Container = isV1 ? NavigationV1 : Navigation;
   return (
     <>

@@ -4,7 +4,7 @@ import {
   type NavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
@@ -37,14 +37,9 @@ const Root = createNativeStackNavigator();
  * work here.
  */
 function startAtStartScreen(startedOnSide: boolean, onStart: () => void) {
-  if (startedOnSide) {
-    NavigationService.onReady();
-    onStart();
-    return;
-  }
   const state = NavigationService.getNav();
   const first = state?.routes?.[state.index ?? 0];
-  if (first && first.name !== 'AuthLoading') {
+  if (!startedOnSide && first && first.name !== 'AuthLoading') {
     // The screen the address names opens once the start screen has shown its side. It is
     // read from the address itself: the state at this point lacks the screens of navigators
     // not drawn yet (a tab of the tab shell).
@@ -52,6 +47,7 @@ function startAtStartScreen(startedOnSide: boolean, onStart: () => void) {
     NavigationService.switchTo('AuthLoading');
   }
   NavigationService.onReady();
+  if (startedOnSide) onStart();
 }
 
 /**
@@ -129,7 +125,7 @@ function createContainer(isV1: boolean) {
     // Drawn again in the other language, the page title follows it.
     useAppSelector((state) => state.app.language);
     // Read once: the navigator starts once.
-    const initialState = useMemo(() => startState(side), [side]);
+    const [initialState] = useState(() => startState(side));
     return (
       <NavigationContainer
         initialState={initialState}

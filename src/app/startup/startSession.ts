@@ -15,11 +15,8 @@ import { startsSignedIn } from './firstScreen';
 import { releaseStartHold } from './startGate';
 import { isStoreVersionNewer } from './versionCheck';
 
-/** The side of the app a start opens. */
-export type StartSide = Side;
-
 /** The side the stored sign-in opens. */
-export function startSideOf(state: Pick<RootState, 'auth'>): StartSide {
+export function startSideOf(state: Pick<RootState, 'auth'>): Side {
   return startsSignedIn(state.auth) ? 'App' : 'Auth';
 }
 
@@ -41,13 +38,13 @@ function askForUpdate(variables: Record<string, unknown> | undefined) {
  * the start, asks the server for its variables (and for an update when the stores carry a newer
  * version), drops the tokens a signed-out start must not send, and lets the navigations held
  * for the start (links, pushes) go. `onSide` moves the navigator to the side first, when the
- * run began at the start screen. Returns the side.
+ * run began at the start screen, ahead of the held navigations.
  */
 export function startSession(
   dispatch: AppDispatch,
   state: RootState,
-  onSide?: (side: StartSide) => void,
-): StartSide {
+  onSide?: (side: Side) => void,
+): void {
   dispatch(persistLanguage());
   void Promise.resolve(
     Analytics.trackAppUpdateStatus(!isEmptyObject(state.app.dataVariables)),
@@ -58,5 +55,4 @@ export function startSession(
   if (side === 'Auth') void MyStorage.removeTokens().catch(() => undefined);
   onSide?.(side);
   releaseStartHold();
-  return side;
 }
