@@ -46,18 +46,19 @@ async function hintedScripts(page: Page): Promise<string[]> {
 }
 
 // Start-up work that waits until the first screen has drawn: the global hosts, the store's
-// feature slices they read, and the code that several features share, which comes with the
-// first chunk fetched.
+// feature slices they read, the rest of the language's texts, and the code that several
+// features share, which comes with the first chunk fetched.
 const AFTER_FIRST_SCREEN = [
   /\/hostComponents-[0-9a-f]+\.js$/,
+  /\/(en|vi)Rest-[0-9a-f]+\.js$/,
   /\/featureSlices-[0-9a-f]+\.js$/,
   /\/__common-[0-9a-f]+\.js$/,
 ];
 // What the start fetches beside the scripts the page names, before the first screen draws:
-// the text table of the language in use, the font faces, and the sign-in screen with the kit
-// it draws with.
+// the start's texts of the language in use, the font faces, and the sign-in screen with the
+// kit it draws with.
 const BESIDE_START = [
-  /\/(en|vi)-[0-9a-f]+\.js$/,
+  /\/(en|vi)Start-[0-9a-f]+\.js$/,
   /\/fontFaces-[0-9a-f]+\.js$/,
   /\/LoginV2Screen-[0-9a-f]+\.js$/,
   /\/firstScreenKit-[0-9a-f]+\.js$/,
@@ -145,7 +146,7 @@ test('the sign-in screen fetches no feature chunk; a feature route brings its ow
   noErrors();
 });
 
-const VIETNAMESE_TABLE = /\/vi-[0-9a-f]+\.js$/;
+const VIETNAMESE_TABLE = /\/vi(Start|Rest)-[0-9a-f]+\.js$/;
 
 test('the Vietnamese texts arrive on a switch, and a start in Vietnamese draws them at once', async ({
   page,
@@ -172,6 +173,34 @@ test('the Vietnamese texts arrive on a switch, and a start in Vietnamese draws t
   const englishButtons = await page.getByRole('button', { name: 'Login', exact: true }).count();
   expectTrue(englishButtons === 0, 'the sign-in screen first drew in English');
   await seeText(page, 'Đăng nhập');
+  noErrors();
+});
+
+const REST_OF_TEXTS = /\/(en|vi)Rest-[0-9a-f]+\.js$/;
+
+test('the sign-in screen draws without the rest of the texts; a screen that needs them waits and retries', async ({
+  page,
+  baseUrl,
+}) => {
+  let reachable = false;
+  await page.route(REST_OF_TEXTS, (route) => (reachable ? route.continue() : route.abort()));
+  const noErrors = await openSignIn(page, baseUrl);
+  await seeText(page, 'Forgot password?');
+
+  await page.getByRole('link', { name: 'Register', exact: true }).click();
+  const failure = page.getByTestId('screen-load-error');
+  await failure
+    .getByText('This screen could not be loaded. Check the connection and try again.')
+    .waitFor({ timeout: 20_000 });
+
+  reachable = true;
+  await failure.getByRole('button', { name: 'Try again', exact: true }).click();
+  await page.getByTestId('register-first-name').waitFor({ timeout: 20_000 });
+  const fetched = await fetchedScripts(page);
+  expectTrue(
+    fetched.some((script) => REST_OF_TEXTS.test(script)),
+    'the retry brought the rest of the texts',
+  );
   noErrors();
 });
 

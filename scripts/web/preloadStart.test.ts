@@ -5,10 +5,12 @@ const WEB = '/_expo/static/js/web';
 // Two modules as the export writes them: the texts' owner, whose dependency map gives each
 // `import()` its chunk, and the next module, which fetches one of its own.
 const TEXTS_MODULE =
-  `__d(function(g,r,i,a,m,_e,d){const s={en:(0,l.lazyModule)('the English texts',()=>{var t;` +
-  `return(t=r(d[6])(d[5],d.paths),r(d[6]),t).then(t=>t.en)}),vi:(0,l.lazyModule)(` +
-  `'the Vietnamese texts',()=>r(d[6])(d[7],d.paths).then(t=>t.vi))}},160,{"0":161,"5":763,` +
-  `"6":396,"7":764,"paths":{"763":"${WEB}/en-bd.js","764":"${WEB}/vi-0f.js"}});`;
+  `__d(function(g,r,i,a,m,_e,d){const s={en:{start:(0,l.lazyModule)('the English start texts',` +
+  `()=>{var t;return(t=r(d[6])(d[5],d.paths),r(d[6]),t).then(t=>t.enStart)}),rest:(0,` +
+  `l.lazyModule)('the rest of the English texts',()=>r(d[6])(d[8],d.paths).then(t=>t.enRest))},` +
+  `vi:{start:(0,l.lazyModule)('the Vietnamese start texts',()=>r(d[6])(d[7],d.paths).then(` +
+  `t=>t.viStart))}}},160,{"0":161,"5":763,"6":396,"7":764,"8":765,"paths":{"763":` +
+  `"${WEB}/enStart-bd.js","764":"${WEB}/viStart-0f.js","765":"${WEB}/enRest-c4.js"}});`;
 const FONTS_MODULE =
   `__d(function(g,r,i,a,m,_e,d){const c=(0,n.lazyModule)('the fonts',()=>{var t;return ` +
   `t=r(_d[4])(_d[3],_d.paths),t})},170,{"3":801,"4":396,"paths":{"801":"${WEB}/fontFaces-32.js"}});`;
@@ -17,8 +19,9 @@ const BUNDLE = `${TEXTS_MODULE}\n${PLAIN_MODULE}\n${FONTS_MODULE}`;
 
 describe('chunkOfLazyModule', () => {
   it.each([
-    ['the English texts', `${WEB}/en-bd.js`],
-    ['the Vietnamese texts', `${WEB}/vi-0f.js`],
+    ['the English start texts', `${WEB}/enStart-bd.js`],
+    ['the rest of the English texts', `${WEB}/enRest-c4.js`],
+    ['the Vietnamese start texts', `${WEB}/viStart-0f.js`],
     ['the fonts', `${WEB}/fontFaces-32.js`],
     // Its module fetches nothing: the next module's chunk is not its own.
     ['the Dutch texts', undefined],
@@ -28,7 +31,9 @@ describe('chunkOfLazyModule', () => {
   });
 
   it('finds nothing for a name the script holds twice', () => {
-    expect(chunkOfLazyModule(`${BUNDLE}${TEXTS_MODULE}`, 'the English texts')).toBeUndefined();
+    expect(
+      chunkOfLazyModule(`${BUNDLE}${TEXTS_MODULE}`, 'the English start texts'),
+    ).toBeUndefined();
   });
 });
 
@@ -50,9 +55,9 @@ describe('startHints', () => {
     return served[path];
   };
 
-  it('names the shared chunk, the font code and the English texts, and the configuration', () => {
+  it('names the shared chunk, the font code and the English start texts, and the configuration', () => {
     expect(startHints(EXPORTED, read, { remoteConfig: '/services/remote-config' })).toEqual({
-      scripts: [`${WEB}/__common-0a1b.js`, `${WEB}/fontFaces-32.js`, `${WEB}/en-bd.js`],
+      scripts: [`${WEB}/__common-0a1b.js`, `${WEB}/fontFaces-32.js`, `${WEB}/enStart-bd.js`],
       fetches: ['/services/remote-config'],
     });
   });
@@ -70,7 +75,7 @@ describe('startHints', () => {
     const firstScreen = [`${WEB}/LoginV2Screen-5.js`, `${WEB}/firstScreenKit-0a1b.js`];
     expect(startHints(EXPORTED, read, { firstScreen })).toEqual({
       scripts: [],
-      run: [...firstScreen, `${WEB}/fontFaces-32.js`, `${WEB}/en-bd.js`],
+      run: [...firstScreen, `${WEB}/fontFaces-32.js`, `${WEB}/enStart-bd.js`],
       fetches: [],
       later: [`${WEB}/__common-0a1b.js`],
     });

@@ -97,10 +97,10 @@ export function chunkOfLazyModule(bundle: string, name: string): string | undefi
 
 /**
  * The names the start's lazily loaded pieces give their `lazyModule` (src/app/startup/loadFonts.ts,
- * src/i18n/index.ts): the font code and the text table of the likeliest language, English, which
- * a start without a stored language draws in.
+ * src/i18n/index.ts): the font code and the start's texts of the likeliest language, English,
+ * which a start without a stored language draws in (the rest of its table comes later).
  */
-export const START_PIECES = ['the fonts', 'the English texts'] as const;
+export const START_PIECES = ['the fonts', 'the English start texts'] as const;
 
 const SCRIPT_SRC = /<script src="([^"]+\.js)"[^>]*><\/script>/g;
 

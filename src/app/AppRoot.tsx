@@ -7,7 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { installSessionExpiry } from '@/core/actions/logout';
 import { installServiceTokens } from '@/core/api/installServiceTokens';
-import { loadStartTexts } from '@/i18n';
+import { loadRestOfTexts, loadStartTexts } from '@/i18n';
 import {
   persistor as appPersistor,
   store as appStore,
@@ -67,7 +67,7 @@ function AppBody() {
     SplashScreen.setOptions({ duration: 0, fade: false });
     void SplashScreen.hideAsync().catch(() => undefined);
     // The navigator waits for the configuration, for the faces the first screen draws, for
-    // the stored language's texts and for the first screen's code, so the first screen draws
+    // the stored language's start texts and for the first screen's code, so the first screen draws
     // with the navigator's first frame and does not redraw in another face or language
     // (neither the text tables nor the sign-in screen are in the start's code).
     const { app, auth } = store.getState();
@@ -86,9 +86,17 @@ function AppBody() {
   }, [store]);
 
   useEffect(() => {
-    // The faces the first screen does not draw load once it has drawn.
+    // The faces and the texts the first screen does not draw load once it has drawn.
     if (loading) return undefined;
-    return whenIdle(() => void loadLaterFonts());
+    let stopTexts: (() => void) | undefined;
+    const cancel = whenIdle(() => {
+      void loadLaterFonts();
+      stopTexts = loadRestOfTexts();
+    });
+    return () => {
+      cancel();
+      stopTexts?.();
+    };
   }, [loading]);
 
   const onStart = useCallback(() => startSession(dispatch, store.getState()), [dispatch, store]);

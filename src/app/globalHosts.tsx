@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { loadFeatureSlices } from '@/core/store/featureSource';
+import { loadWholeTexts } from '@/i18n';
 import { lazyModule } from '@/services/lazyModule';
 
 import { whenIdle } from './startup/afterFirstScreen';
@@ -12,9 +13,12 @@ import { whenIdle } from './startup/afterFirstScreen';
 // that opened the app is read at mount).
 type HostCode = typeof import('./hostComponents');
 
-// The hosts read the store's feature slices: they come with them.
+// The hosts read the store's feature slices and can draw any text: they come with the slices
+// and the whole table of the language shown.
 const hostCode = lazyModule('the global hosts', () =>
-  Promise.all([import('./hostComponents'), loadFeatureSlices()]).then(([code]) => code),
+  Promise.all([import('./hostComponents'), loadFeatureSlices(), loadWholeTexts()]).then(
+    ([code]) => code,
+  ),
 );
 
 const RETRY_MS = 10_000;

@@ -137,9 +137,9 @@ describe('the texts the start fetches', () => {
     },
   );
 
-  it('draws in English when the stored language table cannot be fetched', async () => {
+  it("draws in English when the stored language's start texts cannot be fetched", async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.doMock('./locales/vi', () => {
+    jest.doMock('./locales/viStart', () => {
       throw new Error('offline');
     });
     try {
@@ -147,9 +147,9 @@ describe('the texts the start fetches', () => {
       await i18n.loadStartTexts('vi');
       expect(i18n.I18n.locale).toBe('en');
       expect(i18n.strings('login.welcome')).toBe('Welcome to Zuvo');
-      expect(warn).toHaveBeenCalledWith(expect.stringContaining('the Vietnamese texts'));
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('the Vietnamese start texts'));
     } finally {
-      jest.dontMock('./locales/vi');
+      jest.dontMock('./locales/viStart');
       warn.mockRestore();
     }
   });
@@ -207,5 +207,102 @@ describe('the Vietnamese table, fetched when it is needed', () => {
     await Promise.resolve();
     expect(i18n.I18n.locale).toBe('en');
     expect(i18n.strings('login.welcome')).toBe('Welcome to Zuvo');
+  });
+});
+
+describe('the rest of the texts, after the first screen', () => {
+  /** The runtime after a start in `code`: only the start's texts of that language are there. */
+  async function startOnly(code: 'en' | 'vi'): Promise<I18nModule> {
+    const i18n = loadAsBuilt();
+    await i18n.loadStartTexts(code);
+    return i18n;
+  }
+
+  it.each([
+    ['en', 'booking.title', 'login.welcome', 'Welcome to Zuvo'],
+    ['vi', 'booking.title', 'login.welcome', 'Chào mừng đến với Zuvo'],
+  ] as const)(
+    'in %s, draws %s as nothing and logs it until the rest arrives, then draws it again',
+    async (code, later, atStart, startText) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      try {
+        const i18n = await startOnly(code);
+        const redraws = jest.fn();
+        i18n.subscribeTexts(redraws);
+        expect(i18n.strings(atStart)).toBe(startText);
+        expect(i18n.t(later)).toBe('');
+        expect(i18n.strings(later)).toBe('');
+        expect(warn).toHaveBeenCalledTimes(1);
+        expect(warn).toHaveBeenCalledWith(expect.stringContaining(later));
+        expect(i18n.hasTexts(code)).toBe(false);
+
+        await i18n.loadWholeTexts();
+        expect(redraws).toHaveBeenCalledTimes(1);
+        expect(i18n.hasTexts(code)).toBe(true);
+        expect(i18n.t(later)).not.toBe('');
+        expect(i18n.t(later)).not.toBe(later);
+        // A key no table holds is the key again once the table is whole.
+        const unknown: string = 'booking.notARealKey';
+        expect(i18n.t(unknown)).toBe(unknown);
+      } finally {
+        warn.mockRestore();
+      }
+    },
+  );
+
+  it('logs a failed fetch of the rest and tries again until it arrives', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let attempts = 0;
+    jest.doMock('./locales/enRest', () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('offline');
+      return jest.requireActual('./locales/enRest');
+    });
+    try {
+      const i18n = await startOnly('en');
+      expect(i18n.strings('booking.title')).toBe('');
+      const arrived = new Promise<void>((resolve) => i18n.subscribeTexts(resolve));
+      const stop = i18n.loadRestOfTexts(1);
+      await arrived;
+      stop();
+      expect(attempts).toBe(2);
+      expect(warn).toHaveBeenCalledWith(
+        expect.stringContaining('the rest of the English texts could not be loaded: offline'),
+      );
+      expect(i18n.hasTexts('en')).toBe(true);
+      expect(i18n.strings('booking.title')).not.toBe('');
+    } finally {
+      jest.dontMock('./locales/enRest');
+      warn.mockRestore();
+    }
+  });
+
+  it('draws nothing again when the rest arrives after the start drew only its own texts', async () => {
+    const i18n = await startOnly('en');
+    const redraws = jest.fn();
+    i18n.subscribeTexts(redraws);
+    expect(i18n.strings('login.welcome')).toBe('Welcome to Zuvo');
+    await i18n.loadWholeTexts();
+    expect(i18n.hasTexts('en')).toBe(true);
+    expect(redraws).not.toHaveBeenCalled();
+  });
+
+  it('applies the language shown again without fetching its rest before the first screen', async () => {
+    const i18n = await startOnly('vi');
+    const redraws = jest.fn();
+    i18n.subscribeTexts(redraws);
+    i18n.setLocale('vi');
+    await Promise.resolve();
+    expect(redraws).not.toHaveBeenCalled();
+    expect(i18n.hasTexts('vi')).toBe(false);
+  });
+
+  it('switches to the other language with its whole table', async () => {
+    const i18n = await startOnly('en');
+    await i18n.loadTexts('vi');
+    i18n.setLocale('vi');
+    expect(i18n.I18n.locale).toBe('vi');
+    expect(i18n.hasTexts('vi')).toBe(true);
+    expect(i18n.strings('booking.title')).not.toBe('');
   });
 });

@@ -1,5 +1,5 @@
 import type { Language } from '@/config/enums';
-import { lazyModule } from '@/config/lazyModule';
+import { lazyModule, type LazyModule } from '@/config/lazyModule';
 
 import {
   addCalendarLocales,
@@ -13,11 +13,14 @@ import { allowRightToLeft, getDeviceLanguageTag } from './device';
 
 import type { TextKey, TextTable } from './locales/en';
 import { createLocalization } from './runtime';
+import type { TextGroup } from './startTexts';
 
 // Set up once, when the runtime is first loaded, before any screen shows. Texts follow the
-// device's language until the start screen applies the stored one. Neither table is in the code
-// every start loads: each is fetched when its language is stored or chosen, and the start waits
-// for the stored language's table before it draws (see `loadStartTexts`).
+// device's language until the start screen applies the stored one. No text is in the code
+// every start loads: each language's table comes in two chunks, the texts the start draws
+// (./startTexts), which the start waits for before it draws (see `loadStartTexts`), and the
+// rest, fetched once the first screen has drawn (`loadRestOfTexts`) or when something that can
+// draw any text needs it (`loadWholeTexts`). Choosing a language fetches its whole table.
 const runtime = createLocalization<TextKey, Language>(
   {},
   {
@@ -29,17 +32,51 @@ const runtime = createLocalization<TextKey, Language>(
   },
 );
 
-const tables = {
-  en: lazyModule('the English texts', () => import('./locales/en').then((module) => module.en)),
-  vi: lazyModule('the Vietnamese texts', () => import('./locales/vi').then((module) => module.vi)),
-} satisfies Record<Language, unknown>;
+interface TableChunks {
+  start: LazyModule<TextGroup>;
+  rest: LazyModule<TextGroup>;
+}
 
-// Jest has no chunks to fetch: both tables are there from the start.
+const chunks = {
+  en: {
+    start: lazyModule('the English start texts', () =>
+      import('./locales/enStart').then((module) => module.enStart),
+    ),
+    rest: lazyModule('the rest of the English texts', () =>
+      import('./locales/enRest').then((module) => module.enRest),
+    ),
+  },
+  vi: {
+    start: lazyModule('the Vietnamese start texts', () =>
+      import('./locales/viStart').then((module) => module.viStart),
+    ),
+    rest: lazyModule('the rest of the Vietnamese texts', () =>
+      import('./locales/viRest').then((module) => module.viRest),
+    ),
+  },
+} satisfies Record<Language, TableChunks>;
+
+// Jest has no chunks to fetch: both tables are there from the start. A test of the start's
+// texts holds the rest back by mocking its module without it.
 if (process.env.NODE_ENV === 'test') {
   /* eslint-disable @typescript-eslint/no-require-imports */
-  runtime.addTable('en', (require('./locales/en') as typeof import('./locales/en')).en);
-  runtime.addTable('vi', (require('./locales/vi') as typeof import('./locales/vi')).vi);
+  const parts: [Language, TextGroup, TextGroup | undefined][] = [
+    [
+      'en',
+      (require('./locales/enStart') as typeof import('./locales/enStart')).enStart,
+      (require('./locales/enRest') as Partial<typeof import('./locales/enRest')>).enRest,
+    ],
+    [
+      'vi',
+      (require('./locales/viStart') as typeof import('./locales/viStart')).viStart,
+      (require('./locales/viRest') as Partial<typeof import('./locales/viRest')>).viRest,
+    ],
+  ];
   /* eslint-enable @typescript-eslint/no-require-imports */
+  for (const [code, start, rest] of parts) {
+    runtime.addTexts(code, start, false);
+    if (rest) runtime.addTexts(code, rest, true);
+  }
 }
 
 /** The one localisation object; other modules read only its `locale`. */
@@ -53,37 +90,79 @@ let shown: Language | undefined;
 let textsVersion = 0;
 const listeners = new Set<() => void>();
 
-/** Whether a language's table is there. */
+/** Whether a language's whole table is there. */
 export function hasTexts(code: Language): boolean {
   return runtime.hasTable(code);
 }
 
-/** Fetches a language's table if it is not there yet; resolves once it is. */
-export function loadTexts(code: Language): Promise<void> {
-  if (runtime.hasTable(code)) return Promise.resolve();
-  return tables[code].load().then((table) => {
-    if (!runtime.hasTable(code)) runtime.addTable(code, table);
+function loadStartPart(code: Language): Promise<void> {
+  if (runtime.hasSomeTexts(code)) return Promise.resolve();
+  return chunks[code].start.load().then((texts) => {
+    if (!runtime.hasSomeTexts(code)) runtime.addTexts(code, texts, false);
   });
 }
 
-function isLanguage(code: string): code is Language {
-  return Object.hasOwn(tables, code);
+/**
+ * Fetches a language's whole table if it is not there yet; resolves once it is. When the rest
+ * of the language shown arrives after a text of it drew as nothing, the texts are drawn again.
+ */
+export function loadTexts(code: Language): Promise<void> {
+  if (runtime.hasTable(code)) return Promise.resolve();
+  return Promise.all([loadStartPart(code), chunks[code].rest.load()]).then(([, rest]) => {
+    if (runtime.hasTable(code)) return;
+    const drewNothing = runtime.addTexts(code, rest, true);
+    if (drewNothing && shown === code) redraw();
+  });
 }
 
 /**
- * The texts the first screen draws in: the stored language's table, applied, or English when
- * it is no language of the app or its table cannot be fetched. Resolves once one of them is
- * there, or both failed (logged).
+ * The whole table of the language shown (English before one is): what a screen or host that
+ * can draw any text waits for. Rejects, with the chunk's failure, when it cannot be fetched.
+ */
+export function loadWholeTexts(): Promise<void> {
+  return loadTexts(shown ?? 'en');
+}
+
+const REST_RETRY_MS = 10_000;
+
+/**
+ * Fetches the rest of the shown language's table, once the first screen has drawn. A failed
+ * fetch is logged and tried again until it arrives; the function returned stops trying.
+ */
+export function loadRestOfTexts(retryMs = REST_RETRY_MS): () => void {
+  let retry: ReturnType<typeof setTimeout> | undefined;
+  let live = true;
+  const fetchRest = () => {
+    loadWholeTexts().catch((error: unknown) => {
+      console.warn(`[i18n] ${error instanceof Error ? error.message : String(error)}`);
+      if (live) retry = setTimeout(fetchRest, retryMs);
+    });
+  };
+  fetchRest();
+  return () => {
+    live = false;
+    clearTimeout(retry);
+  };
+}
+
+function isLanguage(code: string): code is Language {
+  return Object.hasOwn(chunks, code);
+}
+
+/**
+ * The texts the first screen draws in: the start's part of the stored language's table,
+ * applied, or English's when it is no language of the app or its part cannot be fetched.
+ * Resolves once one of them is there, or both failed (logged).
  */
 export function loadStartTexts(stored: string): Promise<void> {
   const code = isLanguage(stored) ? stored : 'en';
-  return loadTexts(code).then(
-    () => setLocale(code),
+  return loadStartPart(code).then(
+    () => showStart(code),
     (error: unknown) => {
       console.warn(`[i18n] ${error instanceof Error ? error.message : String(error)}`);
       if (code === 'en') return undefined;
-      return loadTexts('en').then(
-        () => setLocale('en'),
+      return loadStartPart('en').then(
+        () => showStart('en'),
         (fallback: unknown) =>
           console.warn(`[i18n] ${fallback instanceof Error ? fallback.message : String(fallback)}`),
       );
@@ -91,11 +170,21 @@ export function loadStartTexts(stored: string): Promise<void> {
   );
 }
 
+/** Applies a language of which the start's texts are there (its rest comes later). */
+function showStart(code: Language) {
+  wanted = code;
+  if (shown !== code) apply(code);
+}
+
+function redraw() {
+  textsVersion += 1;
+  listeners.forEach((listener) => listener());
+}
+
 function apply(code: Language) {
   shown = code;
   runtime.setLocale(code);
-  textsVersion += 1;
-  listeners.forEach((listener) => listener());
+  redraw();
 }
 
 /**
@@ -104,9 +193,11 @@ function apply(code: Language) {
  */
 export function setLocale(code: Language): void {
   wanted = code;
+  // The language already shown draws nothing again (the start applies the stored one twice);
+  // when only the start's texts are there, the rest comes once the first screen has drawn.
+  if (shown === code && runtime.hasSomeTexts(code)) return;
   if (runtime.hasTable(code)) {
-    // The language already shown draws nothing again (the start applies the stored one twice).
-    if (shown !== code) apply(code);
+    apply(code);
     return;
   }
   loadTexts(code).then(

@@ -14,6 +14,7 @@ import { BasicButton } from '@/components/buttons/BasicButton';
 import { loadFeatureSlices } from '@/core/store/featureSource';
 import { ThemedText } from '@/components/text/ThemedText';
 import { palette } from '@/components/theme';
+import { loadWholeTexts } from '@/i18n';
 import { useT } from '@/i18n/useT';
 import {
   lazyModule,
@@ -44,16 +45,26 @@ export { ScreenLoadError };
  * Every mount of the route shares one loaded component, so opening the route a second time
  * draws at once. A failed fetch is forgotten (the next attempt fetches again) and shows a
  * message with a retry; errors the screen itself throws once loaded are not ours and pass on.
+ * A screen draws once its language's whole table is there too (a failed fetch of it is shown
+ * and retried the same way), unless it draws only the texts the start has (`startTexts`).
  */
 export function lazyScreen<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   exportName: keyof M & string,
-  { featureSlices = true }: { featureSlices?: boolean } = {},
+  {
+    featureSlices = true,
+    startTexts = false,
+  }: { featureSlices?: boolean; startTexts?: boolean } = {},
 ): LazyScreenComponent {
   const screenCode = lazyModule<AnyScreen>(`screen ${exportName}`, async () => {
     // The store's feature slices come with the first screen after the sign-in screen, which
-    // reads none of them.
-    const [module] = await Promise.all([load(), featureSlices ? loadFeatureSlices() : undefined]);
+    // reads none of them; so does the rest of the language's texts, as the sign-in screen
+    // draws only the start's.
+    const [module] = await Promise.all([
+      load(),
+      featureSlices ? loadFeatureSlices() : undefined,
+      startTexts ? undefined : loadWholeTexts(),
+    ]);
     const screen = module?.[exportName];
     if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
       throw new ScreenLoadError(`screen ${exportName} is missing from its module`);

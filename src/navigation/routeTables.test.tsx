@@ -170,6 +170,10 @@ describe('addresses and page titles', () => {
   const { linking } = jest.requireActual<typeof import('./linking')>('./linking');
   const { en } = jest.requireActual<typeof import('@/i18n/locales/en')>('@/i18n/locales/en');
   const { vi } = jest.requireActual<typeof import('@/i18n/locales/vi')>('@/i18n/locales/vi');
+  const { enStart } =
+    jest.requireActual<typeof import('@/i18n/locales/enStart')>('@/i18n/locales/enStart');
+  const { viStart } =
+    jest.requireActual<typeof import('@/i18n/locales/viStart')>('@/i18n/locales/viStart');
   const config = linking.config as never;
   type Leaf = { name: string; state?: { routes: Leaf[] } };
   const nest = (names: string[]): Leaf =>
@@ -215,11 +219,13 @@ describe('addresses and page titles', () => {
       .split('.')
       .reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], table);
 
-  it.each(ROUTES)('%s has a page title in English and in Vietnamese', (name) => {
+  // The title of the route an address opens shows before that screen and the rest of the texts
+  // have arrived: every title is one of the start's texts.
+  it.each(ROUTES)('%s has a page title in English and in Vietnamese, from the start', (name) => {
     const { ROUTE_TITLES } = jest.requireActual<typeof import('./routeTitles')>('./routeTitles');
     const key = (ROUTE_TITLES as Record<string, string>)[name];
     expect(key).toBeDefined();
-    for (const table of [en, vi]) {
+    for (const table of [en, vi, enStart, viStart]) {
       const text = textOf(table, key);
       expect(typeof text === 'string' && text.trim().length > 0).toBe(true);
     }

@@ -16,11 +16,14 @@ type Screen = ComponentType<any>;
 
 export const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> = {};
 
-/** The first screen of the signed-out side, its own chunk without the feature slices. */
+/**
+ * The first screen of the signed-out side, its own chunk without the feature slices, drawn
+ * from the start's texts.
+ */
 export const SIGN_IN_SCREEN = lazyScreen(
   () => import('@/screens/Auth/LoginV2/LoginV2Screen'),
   'LoginV2Screen',
-  { featureSlices: false },
+  { featureSlices: false, startTexts: true },
 );
 
 export const AUTH_SCREENS: Partial<Record<AuthRouteName, Screen>> = {

@@ -1,0 +1,8 @@
+'evaluate at build';
+// One chunk of the Vietnamese table: every text the start does not draw (see ../startTexts).
+// The web build works the value out as it builds (scripts/web/evaluateAtBuild.js), so the chunk
+// holds these texts alone, not the whole table it is picked from.
+import { restOf } from '../startTexts';
+import { vi } from './vi';
+
+export const viRest = restOf(vi);
