@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useStore } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { installSessionExpiry } from '@/core/actions/logout';
+import { installSessionExpiry } from '@/core/actions/sessionExpiry';
 import { installServiceTokens } from '@/core/api/installServiceTokens';
 import { loadRestOfTexts, loadStartTexts } from '@/i18n';
 import {

@@ -1,4 +1,4 @@
-import { generateThunkType } from './thunk/generateThunk';
+import { generateThunkType } from './thunk/thunkType';
 import type { ThunkType } from './thunk/types';
 
 // Every action type of the store, by domain. Server operations are triples

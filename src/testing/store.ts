@@ -1,7 +1,7 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
 import { issueToken } from '../../backend/db';
-import { installSessionExpiry } from '@/core/actions/logout';
+import { installSessionExpiry } from '@/core/actions/sessionExpiry';
 import { installServiceTokens } from '@/core/api/installServiceTokens';
 import type { UserInfo } from '@/core/slices/auth';
 import { rootReducer, type RootState } from '@/core/store/rootReducer';

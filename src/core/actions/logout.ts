@@ -3,7 +3,6 @@ import { ACTION_TYPES } from '@/core/actionTypes';
 import { fetchApi } from '@/core/api/http';
 import { ENDPOINTS } from '@/core/endpoints';
 import { requestAnswer } from '@/core/thunk/request';
-import { setSessionExpiredHandler } from '@/core/thunk/session';
 import type { AnyDispatch } from '@/core/thunk/types';
 import { t } from '@/i18n';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -54,12 +53,3 @@ export const logout =
       dispatch(showAlert({ title }));
     }
   };
-
-/**
- * Makes a request that finds the session expired sign the user out. The app shell calls it
- * once at start (and the test store for each store); the returned function undoes it.
- */
-export function installSessionExpiry(): () => void {
-  setSessionExpiredHandler((dispatch) => dispatch(logout(true)));
-  return () => setSessionExpiredHandler(null);
-}

@@ -6,6 +6,7 @@ import { isRecord } from '@/core/records/answerShape';
 
 import { shownFailureText, type FailureWording } from './failureText';
 import { signOutExpiredSession } from './session';
+import { generateThunkType } from './thunkType';
 import type {
   CheckedOptions,
   FailureAction,
@@ -13,13 +14,12 @@ import type {
   FailureMeta,
   RequestMeta,
   ServerThunk,
-  ThunkType,
   UncheckedOptions,
 } from './types';
 
-export function generateThunkType(name: string): ThunkType {
-  return { REQUEST: `${name}_REQUEST`, SUCCESS: `${name}_SUCCESS`, FAILURE: `${name}_FAILURE` };
-}
+// The triple's builder has its own module: the action types (and so the store the start
+// builds) need it without the factory and the HTTP client behind it.
+export { generateThunkType } from './thunkType';
 
 /** The failure text of an `error` member (field errors win over the general message). */
 export function extractError(error: ApiError | unknown): string {
