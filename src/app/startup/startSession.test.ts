@@ -1,0 +1,44 @@
+/**
+ * @jest-environment ./jest/nodeEnvironment.js
+ */
+import { withLocalBackend } from '../../../backend/testing';
+import { createAppStore } from '@/core/store';
+import { waitForRestore } from '@/core/store/testing';
+import { NavigationService } from '@/navigation/NavigationService';
+
+import { startSession } from './startSession';
+
+// The start's report and the server variables come as code of their own once the first screen
+// is on its side; what the first screen and the held links need must not wait for it.
+
+withLocalBackend();
+
+jest.mock('./startReport', () => {
+  throw new Error('Loading chunk startReport failed');
+});
+
+it('opens the side and lets the held navigations go when the later code does not arrive', async () => {
+  const nav = {
+    dispatch: jest.fn(),
+    getRootState: jest.fn(() => ({ index: 0, routes: [{ name: 'AuthLoading' }] }) as never),
+    isReady: jest.fn(() => true),
+  };
+  NavigationService.setTopLevelNavigator(nav);
+  // A link that came during the start waits for the side.
+  NavigationService.navigate('LoginPhoneV2');
+  expect(nav.dispatch).not.toHaveBeenCalled();
+
+  const { store, persistor } = createAppStore();
+  await waitForRestore(persistor);
+  const sides: string[] = [];
+  startSession(store.dispatch, store.getState(), (side) => sides.push(side));
+
+  expect(sides).toEqual(['Auth']);
+  expect(nav.dispatch).toHaveBeenCalledWith(
+    expect.objectContaining({
+      payload: expect.objectContaining({
+        params: expect.objectContaining({ screen: 'LoginPhoneV2' }),
+      }),
+    }),
+  );
+});
