@@ -1,5 +1,4 @@
 import { AppConfig } from '@/config/AppConfig';
-import { loginSocial } from '@/core/actions';
 import { showAlert } from '@/core/actions/alert';
 import type { AnyDispatch } from '@/core/thunk/types';
 import { t } from '@/i18n';
@@ -12,6 +11,8 @@ import {
   type AppleSignInService,
   type GoogleSignInService,
 } from '@/services/socialSignIn';
+
+import { dispatchSignIn, fetchSignInActions } from './signInActions';
 
 // Google and Apple sign-in of the sign-in screens: the provider's token goes to the main API's
 // social sign-in, whose shared completion greets the user and opens the signed-in side.
@@ -42,6 +43,8 @@ export async function signInWithGoogle(
   google: GoogleSignInService = getGoogleSignIn(),
 ): Promise<void> {
   void Analytics.trackButton('SignIn_Google');
+  // The sign-in's code comes while the provider asks the user.
+  fetchSignInActions();
   let accessToken: string;
   try {
     // A fresh sign-in every time, so the user may pick another account.
@@ -53,7 +56,9 @@ export async function signInWithGoogle(
     return;
   }
   // The access token, not the ID token, is what the server checks with Google.
-  await dispatch(loginSocial({ provider: 'google', token: accessToken }));
+  await dispatchSignIn(dispatch, ({ loginSocial }) =>
+    loginSocial({ provider: 'google', token: accessToken }),
+  );
 }
 
 export async function signInWithApple(
@@ -62,6 +67,7 @@ export async function signInWithApple(
   apple: AppleSignInService = getAppleSignIn(),
 ): Promise<void> {
   void Analytics.trackButton('SignIn_Apple');
+  fetchSignInActions();
   let identityToken: string | null;
   try {
     ({ identityToken } = await apple.performRequest({
@@ -76,5 +82,6 @@ export async function signInWithApple(
     dispatch(errorAlert(APPLE_NO_TOKEN_TEXT));
     return;
   }
-  await dispatch(loginSocial({ provider: 'apple', token: identityToken }));
+  const token = identityToken;
+  await dispatchSignIn(dispatch, ({ loginSocial }) => loginSocial({ provider: 'apple', token }));
 }

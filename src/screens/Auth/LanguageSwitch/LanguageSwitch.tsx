@@ -5,7 +5,7 @@ import { selectLanguage } from '@/core/selectors/app';
 import { activateOnKeys, MIN_TOUCH } from '@/components/a11y';
 import { AppText } from '@/components/text/AppText';
 import { palette } from '@/components/theme';
-import { switchLanguage } from '@/core/actions';
+import { switchLanguage } from '@/core/actions/language';
 import { f, h, w } from '@/services/scaling';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
