@@ -188,3 +188,29 @@ test('an ended session signs the user out back to the sign-in screen', async ({
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await signedIn(page);
 });
+
+test('in Vietnamese, a sign-in whose code does not arrive says so, and the next press signs in', async ({
+  page,
+  baseUrl,
+}) => {
+  const noErrors = watchErrors(page);
+  // The sign-in's requests are a chunk fetched with the first sign-in; the network drops it once.
+  const SIGN_IN_CODE = /\/signInRequests-[0-9a-f]+\.js$/;
+  let dropped = 0;
+  await page.route(SIGN_IN_CODE, async (route) => {
+    if (dropped > 0) return route.continue();
+    dropped += 1;
+    return route.abort('internetdisconnected');
+  });
+  await openSignIn(page, baseUrl);
+  await page.getByTestId('language-switch').click();
+  await seeText(page, 'Quên mật khẩu?');
+  await page.getByTestId('login-email').fill('customer@zuvo.demo');
+  await page.getByTestId('login-password').fill('Zuvo@2026');
+  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+  await seeText(page, 'Vui lòng kiểm tra kết nối internet');
+  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+  await signedIn(page);
+  await seeText(page, 'Chào mừng trở lại, Nguyễn Lan!');
+  noErrors();
+});
