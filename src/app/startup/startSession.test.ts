@@ -2,9 +2,8 @@
  * @jest-environment ./jest/nodeEnvironment.js
  */
 import { withLocalBackend } from '../../../backend/testing';
-import { createAppStore } from '@/core/store';
-import { waitForRestore } from '@/core/store/testing';
 import { NavigationService } from '@/navigation/NavigationService';
+import { makeTestStore } from '@/testing';
 
 import { startSession } from './startSession';
 
@@ -17,7 +16,7 @@ jest.mock('./startReport', () => {
   throw new Error('Loading chunk startReport failed');
 });
 
-it('opens the side and lets the held navigations go when the later code does not arrive', async () => {
+it('opens the side and lets the held navigations go when the later code does not arrive', () => {
   const nav = {
     dispatch: jest.fn(),
     getRootState: jest.fn(() => ({ index: 0, routes: [{ name: 'AuthLoading' }] }) as never),
@@ -28,8 +27,7 @@ it('opens the side and lets the held navigations go when the later code does not
   NavigationService.navigate('LoginPhoneV2');
   expect(nav.dispatch).not.toHaveBeenCalled();
 
-  const { store, persistor } = createAppStore();
-  await waitForRestore(persistor);
+  const store = makeTestStore();
   const sides: string[] = [];
   startSession(store.dispatch, store.getState(), (side) => sides.push(side));
 
