@@ -1,35 +1,16 @@
-import {
-  Nunito_200ExtraLight,
-  Nunito_300Light,
-  Nunito_400Regular,
-  Nunito_400Regular_Italic,
-  Nunito_500Medium,
-  Nunito_500Medium_Italic,
-  Nunito_600SemiBold,
-  Nunito_700Bold,
-  Nunito_700Bold_Italic,
-  Nunito_800ExtraBold,
-  Nunito_900Black,
-} from '@expo-google-fonts/nunito';
+import { loadAsync } from 'expo-font';
 
-// The font library and the app's faces: a chunk of its own that the start fetches beside the
+import { FACES, type Family } from './faces';
+
+// The font loader and the app's faces: a chunk of its own that the start fetches beside the
 // texts. The start waits for the first screen's faces anyway, and the web page has their files
-// on their way with the start's scripts.
-export { loadAsync } from 'expo-font';
+// on their way with the start's scripts. Phones load the faces through expo-font; the web
+// build through the browser (./fontFaces.web).
 
-/** The app's faces under the family names the theme uses. */
-export const FACES = {
-  'Nunito-ExtraLight': Nunito_200ExtraLight,
-  'Nunito-Light': Nunito_300Light,
-  'Nunito-Regular': Nunito_400Regular,
-  'Nunito-Italic': Nunito_400Regular_Italic,
-  'Nunito-Medium': Nunito_500Medium,
-  'Nunito-MediumItalic': Nunito_500Medium_Italic,
-  'Nunito-SemiBold': Nunito_600SemiBold,
-  'Nunito-Bold': Nunito_700Bold,
-  'Nunito-BoldItalic': Nunito_700Bold_Italic,
-  'Nunito-ExtraBold': Nunito_800ExtraBold,
-  'Nunito-Black': Nunito_900Black,
-};
+export { FACES, type Family };
 
-export type Family = keyof typeof FACES;
+/** Loads the families' files; gives the families that loaded, or rejects. */
+export async function loadFaces(families: readonly Family[]): Promise<readonly Family[]> {
+  await loadAsync(Object.fromEntries(families.map((family) => [family, FACES[family]])));
+  return families;
+}

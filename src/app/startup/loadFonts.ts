@@ -17,11 +17,9 @@ async function loadWithin(pick: (all: readonly Family[]) => readonly Family[]): 
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new Error('fonts took too long')), FONT_WAIT_MS);
   });
-  const load = fontCode.load().then(async ({ FACES, loadAsync }) => {
-    const families = pick(Object.keys(FACES) as Family[]);
-    await loadAsync(Object.fromEntries(families.map((family) => [family, FACES[family]])));
-    return families;
-  });
+  const load = fontCode
+    .load()
+    .then(({ FACES, loadFaces }) => loadFaces(pick(Object.keys(FACES) as Family[])));
   try {
     addBundledFonts(await Promise.race([load, timeout]));
     return true;

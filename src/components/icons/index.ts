@@ -1,5 +1,3 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
 import {
   AntDesignGlyphs,
   FeatherGlyphs,
@@ -9,9 +7,11 @@ import {
   MaterialCommunityIconsGlyphs,
   MaterialIconsGlyphs,
 } from './glyphs';
+import { createIconSet } from './iconSet';
 
 // The icon fonts under the same family names as the full sets, each with only the glyphs the
-// app uses (see ./glyphs); a font file loads the first time one of its icons draws.
+// app uses (see ./glyphs); a font file loads the first time one of its icons draws. Phones
+// draw them with @expo/vector-icons, the web build with the browser's font loading (./iconSet).
 
 export const Ionicons = createIconSet(
   IoniconsGlyphs,
