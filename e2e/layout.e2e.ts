@@ -47,6 +47,41 @@ test('a desktop window shows the phone layout in a centred column of phone width
   );
 });
 
+test('the sign-in buttons draw their icons in the icon font, fetched once', async ({
+  page,
+  baseUrl,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (/\/Ionicons\.[0-9a-f]+\.ttf$/.test(new URL(request.url()).pathname)) {
+      fetched.push(request.url());
+    }
+  });
+  await page.goto(baseUrl);
+  const google = page.getByRole('button', { name: 'Google', exact: true });
+  await google.waitFor({ timeout: 30_000 });
+  // The button is empty until the font has loaded, then draws the Google glyph in it.
+  const glyph = google.getByText('\uf3f5', { exact: true });
+  await glyph.waitFor({ timeout: 10_000 });
+  const drawn = await glyph.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const family = style.fontFamily.replace(/"/g, '');
+    return {
+      family,
+      color: style.color,
+      selectable: style.userSelect !== 'none',
+      loaded: [...document.fonts].some(
+        (face) => face.family.replace(/"/g, '') === family && face.status === 'loaded',
+      ),
+    };
+  });
+  expectTrue(drawn.family === 'ionicons', `the glyph is drawn in ${drawn.family}`);
+  expectTrue(drawn.loaded, 'the icon font is loaded');
+  expectTrue(drawn.color === 'rgb(255, 255, 255)', `the glyph is white, got ${drawn.color}`);
+  expectTrue(!drawn.selectable, 'the glyph cannot be selected as text');
+  expectTrue(fetched.length === 1, `the icon font is fetched once, got ${fetched.length}`);
+});
+
 test('a short window scrolls the code screen to its Confirm button', async ({ page, baseUrl }) => {
   await page.setViewportSize({ width: 320, height: 568 });
   await page.goto(baseUrl);
