@@ -67,8 +67,8 @@ describe('the faces the web build loads', () => {
     expect(browser.made).toHaveLength(2);
     expect(done).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    await start;
     expect(done).toBe(true);
+    await start;
     expect(added).not.toHaveBeenCalled();
   });
 });
