@@ -1,4 +1,6 @@
-import { registerRootComponent } from 'expo';
+// The launcher from its own module: the package's index also re-exports the native-module core,
+// which the start does not use and which would otherwise come with every start's script.
+import registerRootComponent from 'expo/src/launch/registerRootComponent';
 
 import AppRoot from './src/app/AppRoot';
 import { registerBackgroundPush } from './src/app/registerBackgroundPush';

@@ -5,8 +5,9 @@ import { registerBackgroundPush } from './registerBackgroundPush';
 
 const mockOrder: string[] = [];
 
-jest.mock('expo', () => ({
-  registerRootComponent: () => {
+jest.mock('expo/src/launch/registerRootComponent', () => ({
+  __esModule: true,
+  default: () => {
     const { localPush: push } = jest.requireActual('@/services/firebase');
     mockOrder.push(push.hasBackgroundHandler() ? 'root after the push handler' : 'root first');
   },
