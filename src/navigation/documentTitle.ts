@@ -1,7 +1,7 @@
 import { isRecord } from '@/services/helpers/records';
 import { t } from '@/i18n';
 
-import { isTitledRoute, ROUTE_TITLES } from './routeTitles';
+import { isTitledRoute, routeTitle } from './routeTitles';
 
 /** The app's name, the page title of a screen that gives no title of its own. */
 export const APP_TITLE = 'Zuvo';
@@ -24,7 +24,7 @@ function titleOfRoute(route: ShownRoute | undefined): string {
   if (!route) return '';
   const given = isRecord(route.params) ? route.params.title : undefined;
   if (typeof given === 'string' && given.trim()) return given;
-  return isTitledRoute(route.name) ? t(ROUTE_TITLES[route.name]) : '';
+  return isTitledRoute(route.name) ? t(routeTitle(route.name)) : '';
 }
 
 /**

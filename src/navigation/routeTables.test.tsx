@@ -222,9 +222,10 @@ describe('addresses and page titles', () => {
   // The title of the route an address opens shows before that screen and the rest of the texts
   // have arrived: every title is one of the start's texts.
   it.each(ROUTES)('%s has a page title in English and in Vietnamese, from the start', (name) => {
-    const { ROUTE_TITLES } = jest.requireActual<typeof import('./routeTitles')>('./routeTitles');
-    const key = (ROUTE_TITLES as Record<string, string>)[name];
-    expect(key).toBeDefined();
+    const { isTitledRoute, routeTitle } =
+      jest.requireActual<typeof import('./routeTitles')>('./routeTitles');
+    expect(isTitledRoute(name)).toBe(true);
+    const key = isTitledRoute(name) ? routeTitle(name) : '';
     for (const table of [en, vi, enStart, viStart]) {
       const text = textOf(table, key);
       expect(typeof text === 'string' && text.trim().length > 0).toBe(true);

@@ -1,6 +1,6 @@
 import type { TextKey } from '@/i18n/locales/en';
 
-import type { RouteName } from './routes';
+import { APP_ROUTES, AUTH_ROUTES, TAB_ROUTES, type RouteName, type TabRouteName } from './routes';
 
 /** The screens of the two top-tab screens, named in their own navigators. */
 export const NESTED_ROUTES = [
@@ -14,158 +14,43 @@ export const NESTED_ROUTES = [
 
 type TitledRoute = Exclude<RouteName, 'Auth' | 'App'> | (typeof NESTED_ROUTES)[number];
 
-/**
- * The page title of every screen, in the text tables: the browser's tab and history name the
- * screen shown, in the app's language. A tab's is its label.
- */
-export const ROUTE_TITLES: Record<TitledRoute, TextKey> = {
-  AuthLoading: 'system.titleAuthLoading',
-  LoginV2: 'system.titleLoginV2',
-  RegisterV2: 'system.titleRegisterV2',
-  LoginPhoneV2: 'system.titleLoginPhoneV2',
-  VerifyPhoneV2: 'system.titleVerifyPhoneV2',
-  Welcome: 'system.titleWelcome',
-  Guide: 'system.titleGuide',
-  LQFirst: 'system.titleLQFirst',
-  LQSecond: 'system.titleLQSecond',
-  LQThird: 'system.titleLQThird',
-  Register: 'system.titleRegister',
-  RegisterUserInfo: 'system.titleRegisterUserInfo',
-  Login: 'system.titleLogin',
-  LoginEmail: 'system.titleLoginEmail',
-  VerifyPhone: 'system.titleVerifyPhone',
-  ForgotPassword: 'system.titleForgotPassword',
-  ForgotPasswordV2: 'system.titleForgotPasswordV2',
-  TermsOfUse: 'system.titleTermsOfUse',
-  PrivacyPolicy: 'system.titlePrivacyPolicy',
-  Web: 'system.titleWeb',
-  AppTab: 'system.titleAppTab',
-  BookingChangeTime: 'system.titleBookingChangeTime',
-  WorkSchedule: 'system.titleWorkSchedule',
-  WorkTime: 'system.titleWorkTime',
-  Share: 'system.titleShare',
-  Notifications: 'system.titleNotifications',
-  FAQ: 'system.titleFAQ',
-  ChangePassword: 'system.titleChangePassword',
-  ReaderFavourite: 'system.titleReaderFavourite',
-  MyCourse: 'system.titleMyCourse',
-  BankAccount: 'system.titleBankAccount',
-  UserProfile: 'system.titleUserProfile',
-  NewsDetail: 'system.titleNewsDetail',
-  NewsDetailV2: 'system.titleNewsDetailV2',
-  Messages: 'system.titleMessages',
-  MessageDetail: 'system.titleMessageDetail',
-  Expert: 'system.titleExpert',
-  ExpertV2: 'system.titleExpertV2',
-  ExpertProfile: 'system.titleExpertProfile',
-  Booking: 'system.titleBooking',
-  ExpertReview_v2: 'system.titleExpertReview_v2',
-  Booking_v2: 'system.titleBooking_v2',
-  ExpertProfile_v2: 'system.titleExpertProfile_v2',
-  BookingDetail: 'system.titleBookingDetail',
-  BookingDetail_v2: 'system.titleBookingDetail_v2',
-  BookingPickTime: 'system.titleBookingPickTime',
-  BookingPickPrice: 'system.titleBookingPickPrice',
-  MyBookings: 'system.titleMyBookings',
-  ChatRoom: 'system.titleChatRoom',
-  ChatRoom_v2: 'system.titleChatRoom_v2',
-  ChatBot: 'system.titleChatBot',
-  ChatBot_v2: 'system.titleChatBot_v2',
-  ChatBot_v3: 'system.titleChatBot_v3',
-  LogScreen: 'system.titleLogScreen',
-  ChatList: 'system.titleChatList',
-  Translation: 'system.titleTranslation',
-  Profile_v2: 'system.titleProfile_v2',
-  EditProfile: 'system.titleEditProfile',
-  EditInterest: 'system.titleEditInterest',
-  EditStylePrefer: 'system.titleEditStylePrefer',
-  EditSkill: 'system.titleEditSkill',
-  EditProfileLanguage: 'system.titleEditProfileLanguage',
-  SelectCountry: 'system.titleSelectCountry',
-  BecomeExpert: 'system.titleBecomeExpert',
-  DescriptionExpert: 'system.titleDescriptionExpert',
-  SetAvailableTime: 'system.titleSetAvailableTime',
-  SetCoursePrice: 'system.titleSetCoursePrice',
-  RepeatSchedule: 'system.titleRepeatSchedule',
-  TeachingSchedule: 'system.titleTeachingSchedule',
-  SetCoursePriceTab: 'system.titleSetCoursePriceTab',
-  SetDateTimeTab: 'system.titleSetDateTimeTab',
-  Payment: 'system.titlePayment',
-  PaymentSelect: 'system.titlePaymentSelect',
-  PaymentGateWay: 'system.titlePaymentGateWay',
-  VnpayGateWay: 'system.titleVnpayGateWay',
-  PaymentTransfer: 'system.titlePaymentTransfer',
-  PaymentTransferV2: 'system.titlePaymentTransferV2',
-  PaymentIAP: 'system.titlePaymentIAP',
-  PaymentChargeHistory: 'system.titlePaymentChargeHistory',
-  PaymentManual: 'system.titlePaymentManual',
-  PaymentTransfer_v2: 'system.titlePaymentTransfer_v2',
-  PromotionCode: 'system.titlePromotionCode',
-  PromotionCode1: 'system.titlePromotionCode1',
-  PromotionCodeDetail: 'system.titlePromotionCodeDetail',
-  AddCard: 'system.titleAddCard',
-  ZuvoCoin: 'system.titleZuvoCoin',
-  Checkout: 'system.titleCheckout',
-  Settings: 'system.titleSettings',
-  Earning: 'system.titleEarning',
-  Setting: 'system.titleSetting',
-  WhoToMeetSetting: 'system.titleWhoToMeetSetting',
-  NotificationSetting: 'system.titleNotificationSetting',
-  DeleteAccount: 'system.titleDeleteAccount',
-  Contact: 'system.titleContact',
-  CallRoom: 'system.titleCallRoom',
-  CallRoom_v2: 'system.titleCallRoom_v2',
-  LessonRoom: 'system.titleLessonRoom',
-  CardPayment: 'system.titleCardPayment',
-  ExpertFilter: 'system.titleExpertFilter',
-  FilterNative: 'system.titleFilterNative',
-  FilterTutor: 'system.titleFilterTutor',
-  FilterSkill: 'system.titleFilterSkill',
-  BookLesson: 'system.titleBookLesson',
-  PickTimeLessonTab: 'system.titlePickTimeLessonTab',
-  PickDurationLesson: 'system.titlePickDurationLesson',
-  PickTimeLesson: 'system.titlePickTimeLesson',
-  ConfirmPaymentLessonTab: 'system.titleConfirmPaymentLessonTab',
-  NotificationDetail: 'system.titleNotificationDetail',
-  AcademyLogin: 'system.titleAcademyLogin',
-  CourseMentorProfile: 'system.titleCourseMentorProfile',
-  CourseDetail: 'system.titleCourseDetail',
-  DailyReward: 'system.titleDailyReward',
-  WheelOfFortune: 'system.titleWheelOfFortune',
-  PolicyForAdvisor: 'system.titlePolicyForAdvisor',
-  SarvikCareQuiz: 'system.titleSarvikCareQuiz',
-  Category: 'system.titleCategory',
-  TopicV2: 'system.titleTopicV2',
-  SubTopicV2: 'system.titleSubTopicV2',
-  CategoryDetail: 'system.titleCategoryDetail',
-  NewsFeedV2: 'system.titleNewsFeedV2',
-  NewsFeed: 'system.titleNewsFeed',
-  KYC: 'system.titleKYC',
-  VerifyPhoneHome: 'system.titleVerifyPhoneHome',
-  RegistrationSource: 'system.titleRegistrationSource',
-  About: 'system.titleAbout',
-  FeedBack: 'system.titleFeedBack',
-  AppRating: 'system.titleAppRating',
-  RegisterSarvikStep: 'system.titleRegisterSarvikStep',
-  ConfirmInformation: 'system.titleConfirmInformation',
-  SarvikQuestions: 'system.titleSarvikQuestions',
-  ZavuRiridoDetailV2: 'system.titleZavuRiridoDetailV2',
-  ConnectWalletScreenV2: 'system.titleConnectWalletScreenV2',
-  MyNFTScreenV2: 'system.titleMyNFTScreenV2',
-  MyDiamondScreenV2: 'system.titleMyDiamondScreenV2',
-  MyGemScreenV2: 'system.titleMyGemScreenV2',
-  MyLaunchpadScreenV2: 'system.titleMyLaunchpadScreenV2',
-  NFTDetailScreenV2: 'system.titleNFTDetailScreenV2',
-  MyGemDetailScreenV2: 'system.titleMyGemDetailScreenV2',
-  AddAttributePoint: 'system.titleAddAttributePoint',
-  DepositScreen: 'system.titleDepositScreen',
-  MarketPlaceScreenAll: 'system.titleMarketPlaceScreenAll',
+/** A tab's page title is its label. */
+const TAB_TITLES = {
   HomeTab: 'appTabBar.home',
   MyNimbraTab: 'appTabBar.course',
   MarketTab: 'appTabBar.chat_earn',
   CommunityTab: 'appTabBar.profile',
-};
+} as const satisfies Record<TabRouteName, TextKey>;
+
+type ScreenRoute = Exclude<TitledRoute, TabRouteName>;
+
+const TITLED: ReadonlySet<string> = new Set<TitledRoute>([
+  'AuthLoading',
+  ...AUTH_ROUTES,
+  ...APP_ROUTES,
+  ...TAB_ROUTES,
+  ...NESTED_ROUTES,
+]);
+
+function isTab(name: TitledRoute): name is TabRouteName {
+  return Object.hasOwn(TAB_TITLES, name);
+}
+
+/** Every other screen's title is the text named after its route. */
+function screenTitle(name: ScreenRoute): TextKey {
+  // The type check names a route whose title text is missing from the table.
+  const key: `system.title${ScreenRoute}` = `system.title${name}`;
+  return key;
+}
 
 export function isTitledRoute(name: string): name is TitledRoute {
-  return Object.hasOwn(ROUTE_TITLES, name);
+  return TITLED.has(name);
+}
+
+/**
+ * The page title of every screen, in the text tables: the browser's tab and history name the
+ * screen shown, in the app's language.
+ */
+export function routeTitle(name: TitledRoute): TextKey {
+  return isTab(name) ? TAB_TITLES[name] : screenTitle(name);
 }
