@@ -48,7 +48,7 @@ const BUNDLE_IMPORTS = {
     {
       group: ['@expo/vector-icons', '@expo/vector-icons/*'],
       message:
-        "Draw icons through '@/components/icons' (add the glyph to its glyphs.ts): a whole icon set ships its full glyph map.",
+        "Draw icons through '@/components/icons' (add the glyph to its font's table in glyphs/): a whole icon set ships its full glyph map.",
     },
     {
       group: [

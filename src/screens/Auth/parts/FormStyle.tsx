@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { strings } from '@/i18n';
-import { Ionicons } from '@/components/icons';
+import { Ionicons } from '@/components/icons/Ionicons';
 import { FloatingButton } from '@/components/small';
 import { AppText } from '@/components/text/AppText';
 import { palette } from '@/components/theme';

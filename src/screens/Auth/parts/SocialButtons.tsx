@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { strings } from '@/i18n';
-import { Ionicons } from '@/components/icons';
+import { Ionicons } from '@/components/icons/Ionicons';
 import { palette } from '@/components/theme';
 import { f } from '@/services/scaling';
 
