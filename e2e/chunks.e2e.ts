@@ -197,6 +197,8 @@ test('the sign-in screen draws without the rest of the texts; a screen that need
   reachable = true;
   await failure.getByRole('button', { name: 'Try again', exact: true }).click();
   await page.getByTestId('register-first-name').waitFor({ timeout: 20_000 });
+  // The page title was looked up before the rest of the texts arrived; it follows them.
+  await page.waitForFunction((title) => document.title === title, 'Sign up - Zuvo');
   const fetched = await fetchedScripts(page);
   expectTrue(
     fetched.some((script) => REST_OF_TEXTS.test(script)),

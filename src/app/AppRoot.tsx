@@ -7,7 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { installSessionExpiry } from '@/core/actions/sessionExpiry';
 import { installServiceTokens } from '@/core/api/installServiceTokens';
-import { loadRestOfTexts, loadStartTexts } from '@/i18n';
+import { loadRestOfTexts } from '@/i18n';
 import {
   persistor as appPersistor,
   store as appStore,
@@ -35,7 +35,7 @@ import {
 } from './providers';
 import { Logger } from '@/services/log';
 import { whenIdle } from './startup/afterFirstScreen';
-import { preloadFirstScreen } from './startup/firstScreen';
+import { loadFirstScreenTexts, preloadFirstScreen } from './startup/firstScreen';
 import { loadFonts, loadLaterFonts } from './startup/loadFonts';
 import { rememberOpeningLink } from './startup/openingLink';
 import { startSession, startSideOf } from './startup/startSession';
@@ -73,7 +73,7 @@ function AppBody() {
     const { app, auth } = store.getState();
     const ready = Promise.all([
       loadFonts(),
-      loadStartTexts(app.language),
+      loadFirstScreenTexts(app.language),
       preloadFirstScreen(auth),
     ]);
     void initRemoteConfig(() => {

@@ -1,7 +1,7 @@
-// The texts a start draws before its first screen: the start screen and its update dialogs,
-// the sign-in screen with its alerts and errors, the page titles of the routes (the title of
-// the route an address opens shows before its screen has arrived) and the global texts a start
-// can show. A language's table is fetched in two chunks built from its one table: this part,
+// The texts a start at the root draws before its first screen: the start screen and its update
+// dialogs, the sign-in screen with its alerts, errors and page title, the tabs' labels and the
+// global texts a start can show. (A run opened at another address shows that address's page
+// title before its screen has arrived: it waits for the whole table.) A language's table is fetched in two chunks built from its one table: this part,
 // which the start waits for, and the rest, which comes once the first screen has drawn.
 //
 // An entry names a whole group ('login'), one text ('system.retry') or the members of a group
@@ -24,7 +24,7 @@ export const START_TEXTS = [
   'system.screenLoadFailed',
   'system.phone',
   'system.serverError',
-  'system.title*',
+  'system.titleLoginV2',
   // A tab's page title is its label.
   'appTabBar',
 ] as const;

@@ -10,8 +10,9 @@ import { Platform } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import { isRecord } from '@/services/helpers/records';
 
+import { useT } from '@/i18n/useT';
 import { documentTitle } from './documentTitle';
-import { isRootPath, linking } from './linking';
+import { linking, opensAtRoot } from './linking';
 import { NavigationService } from './NavigationService';
 import {
   openingScreen,
@@ -56,10 +57,7 @@ function startAtStartScreen(startedOnSide: boolean, onStart: () => void) {
  * with the navigator's first frame. Other addresses are read by the linking.
  */
 function startState(side: Side): InitialState | undefined {
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) {
-    if (!isRootPath(window.location.pathname)) return undefined;
-  }
-  return { routes: [{ name: side }] };
+  return opensAtRoot() ? { routes: [{ name: side }] } : undefined;
 }
 
 function addressState() {
@@ -122,8 +120,10 @@ function createContainer(isV1: boolean) {
   // Only one side is active: the start screen and sign-in/out reset the root to `App` or
   // `Auth`, so back never crosses between the signed-in and signed-out sides.
   return function AppContainer({ side, onStart }: AppContainerProps) {
-    // Drawn again in the other language, the page title follows it.
+    // Drawn again in the other language, the page title follows it; and so when the rest of
+    // the texts arrives after a page title was looked up without it (a screen opened before).
     useAppSelector((state) => state.app.language);
+    useT();
     // Read once: the navigator starts once.
     const [initialState] = useState(() => startState(side));
     return (

@@ -3,6 +3,7 @@ import {
   getStateFromPath as stateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { mapStateParams, paramsFromAddress, paramsToAddress } from './addressParams';
 import { APP_ROUTES, AUTH_ROUTES, TAB_ROUTES } from './routes';
@@ -54,6 +55,12 @@ const ROOT_PATHS: readonly string[] = ['', '/'];
 
 export function isRootPath(path: string): boolean {
   return ROOT_PATHS.includes(path);
+}
+
+/** Whether the run opened at the root address; on a phone every run does (links come later). */
+export function opensAtRoot(): boolean {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.location) return true;
+  return isRootPath(window.location.pathname);
 }
 
 export const linking: LinkingOptions<Record<string, object | undefined>> = {

@@ -219,14 +219,16 @@ describe('addresses and page titles', () => {
       .split('.')
       .reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], table);
 
-  // The title of the route an address opens shows before that screen and the rest of the texts
-  // have arrived: every title is one of the start's texts.
-  it.each(ROUTES)('%s has a page title in English and in Vietnamese, from the start', (name) => {
+  it.each(ROUTES)('%s has a page title in English and in Vietnamese', (name, path) => {
     const { isTitledRoute, routeTitle } =
       jest.requireActual<typeof import('./routeTitles')>('./routeTitles');
     expect(isTitledRoute(name)).toBe(true);
     const key = isTitledRoute(name) ? routeTitle(name) : '';
-    for (const table of [en, vi, enStart, viStart]) {
+    // A run opened at the root draws the sign-in screen with the start's texts alone; a run
+    // opened at another address waits for the whole table.
+    const atRoot = name === 'LoginV2' || path[1] === 'AppTab';
+    const tables = atRoot ? [en, vi, enStart, viStart] : [en, vi];
+    for (const table of tables) {
       const text = textOf(table, key);
       expect(typeof text === 'string' && text.trim().length > 0).toBe(true);
     }

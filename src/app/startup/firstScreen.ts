@@ -1,3 +1,5 @@
+import { loadStartTexts, loadWholeTexts } from '@/i18n';
+import { opensAtRoot } from '@/navigation/linking';
 import { SIGN_IN_SCREEN } from '@/navigation/screens';
 
 /** The stored sign-in the start reads: signed in needs both the flag and the token. */
@@ -18,4 +20,20 @@ export function startsSignedIn(auth: StoredSignIn | undefined): boolean {
  */
 export function preloadFirstScreen(auth: StoredSignIn | undefined): Promise<void> {
   return startsSignedIn(auth) ? Promise.resolve() : SIGN_IN_SCREEN.preload();
+}
+
+/**
+ * The texts the start waits for: the start's part of the stored language's table. A run opened
+ * at another address passes the start screen and shows that address's page title before its
+ * screen has arrived, so it waits for the whole table; a failed fetch of the rest leaves that
+ * screen to offer its retry, as for its own code.
+ */
+export function loadFirstScreenTexts(language: string): Promise<void> {
+  return loadStartTexts(language).then(() =>
+    opensAtRoot()
+      ? undefined
+      : loadWholeTexts().catch((error: unknown) => {
+          console.warn(`[i18n] ${error instanceof Error ? error.message : String(error)}`);
+        }),
+  );
 }
