@@ -219,9 +219,13 @@ function median(values: number[]): number {
 }
 
 /**
- * Notes in the page when the first screen is drawn: the first frame after the element matching
- * `selector` entered the document. Read in the page, so the figure is not the test driver's
- * polling step. Plain old JavaScript, as the page runs it as it stands.
+ * Reports to the bench when the first screen is drawn: the first frame after the element
+ * matching `selector` entered the document. Taken in the page, so the figure is not the test
+ * driver's polling step; handed over through a binding, so the driver runs no script in the
+ * page while it starts (waiting on a page function first evaluates the driver's own helper
+ * script there, some 10 ms on the main thread, which landed before the first screen of a page
+ * still starting and after it for one already drawn). Plain old JavaScript, as the page runs it
+ * as it stands.
  */
 const FIRST_SCREEN_PROBE = `(function (selector) {
   var seen = false;
@@ -229,19 +233,27 @@ const FIRST_SCREEN_PROBE = `(function (selector) {
     if (seen || !document.querySelector(selector)) return;
     seen = true;
     observer.disconnect();
-    requestAnimationFrame(function () { window.__firstScreenAt = performance.now(); });
+    requestAnimationFrame(function () { window.__noteFirstScreen(performance.now()); });
   }).observe(document, { childList: true, subtree: true });
 })`;
+
+const FIRST_SCREEN_WAIT_MS = 30_000;
 
 async function measureOnce(browser: Browser, url: string, selector: string) {
   const context = await browser.newContext();
   const page = await context.newPage();
+  let noted: (at: number) => void = () => undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const drawn = new Promise<number>((resolve, reject) => {
+    noted = resolve;
+    timer = setTimeout(() => reject(new Error(`no first screen at ${url}`)), FIRST_SCREEN_WAIT_MS);
+  });
+  await page.exposeFunction('__noteFirstScreen', (at: unknown) => {
+    if (typeof at === 'number') noted(at);
+  });
   await page.addInitScript(`${FIRST_SCREEN_PROBE}(${JSON.stringify(selector)});`);
   await page.goto(url);
-  await page.waitForFunction('window.__firstScreenAt !== undefined', undefined, {
-    timeout: 30_000,
-  });
-  const time = (await page.evaluate('window.__firstScreenAt')) as number;
+  const time = await drawn.finally(() => clearTimeout(timer));
   // The heap is read once the start's work after the first screen is done too: its fetches
   // over and the thread idle. Read at the first screen, it caught that work part way.
   await page.waitForLoadState('networkidle');
