@@ -1,6 +1,8 @@
 /**
  * @jest-environment ./jest/nodeEnvironment.js
  */
+import { waitFor } from '@testing-library/react-native';
+
 import { withLocalBackend } from '../../../backend/testing';
 import { NavigationService } from '@/navigation/NavigationService';
 import { makeTestStore } from '@/testing';
@@ -16,7 +18,8 @@ jest.mock('./startReport', () => {
   throw new Error('Loading chunk startReport failed');
 });
 
-it('opens the side and lets the held navigations go when the later code does not arrive', () => {
+it('opens the side and lets the held navigations go when the later code does not arrive', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const nav = {
     dispatch: jest.fn(),
     getRootState: jest.fn(() => ({ index: 0, routes: [{ name: 'AuthLoading' }] }) as never),
@@ -39,4 +42,11 @@ it('opens the side and lets the held navigations go when the later code does not
       }),
     }),
   );
+  // The report is left out for this run, with a log line.
+  await waitFor(() =>
+    expect(warn).toHaveBeenCalledWith(
+      '[start] no start report this run: Loading chunk startReport failed',
+    ),
+  );
+  warn.mockRestore();
 });

@@ -37,6 +37,10 @@ export function startSession(
   releaseStartHold();
   void startReport().then(
     ({ reportStart }) => reportStart(dispatch, state),
-    () => undefined,
+    (error: unknown) => {
+      console.warn(
+        `[start] no start report this run: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    },
   );
 }
