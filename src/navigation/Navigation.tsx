@@ -120,9 +120,8 @@ function createContainer(isV1: boolean) {
   // Only one side is active: the start screen and sign-in/out reset the root to `App` or
   // `Auth`, so back never crosses between the signed-in and signed-out sides.
   return function AppContainer({ side, onStart }: AppContainerProps) {
-    // Drawn again in the other language, the page title follows it; and so when the rest of
-    // the texts arrives after a page title was looked up without it (a screen opened before).
-    useAppSelector((state) => state.app.language);
+    // Drawn again when the texts change, the page title follows them: a language applied, or
+    // the rest of the texts arriving after a page title was looked up without it.
     useT();
     // Read once: the navigator starts once.
     const [initialState] = useState(() => startState(side));
