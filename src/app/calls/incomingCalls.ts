@@ -2,6 +2,7 @@ import type { RingingCall } from '@/core/actions/callConfirmation';
 import { isRecord, isText, optional, recordWith, type Checked } from '@/core/records/answerShape';
 import type { RouteParams } from '@/navigation/types';
 import type { CallScreen } from '@/services/calls';
+import { errorMessageOf } from '@/services/helpers/errorMessage';
 
 // Ringing, answering and declining calls on the call screen. Decide-then-act: the store, the
 // storage slot, the server and the navigator come in through `deps`, so the rules are tested
@@ -52,8 +53,6 @@ function parse(raw: string | null): Checked<typeof isStoredCall> | null {
   if (!isStoredCall(value)) throw new Error('callPayload/not-a-record');
   return value;
 }
-
-const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export function createIncomingCalls(deps: IncomingCallDeps) {
   let handling = false;
@@ -184,7 +183,7 @@ export function createIncomingCalls(deps: IncomingCallDeps) {
         zoomMeetingNo: started?.success?.zoom_meeting_id,
       });
     } catch (error) {
-      deps.banner(deps.text('common.error'), message(error));
+      deps.banner(deps.text('common.error'), errorMessageOf(error));
     } finally {
       // The end events the answer raised itself arrive before this turn ends.
       await Promise.resolve();

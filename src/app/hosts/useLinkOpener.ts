@@ -3,6 +3,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { showAlert } from '@/core/actions/alert';
 import type { RootState } from '@/core/store';
+import { errorMessageOf } from '@/services/helpers/errorMessage';
 
 import type { LinkIntent } from './linkRouting';
 import type { ArticleResult, LinkServices } from './linkServices';
@@ -52,7 +53,7 @@ export function useLinkOpener(
       const article = await services
         .loadArticle(target.slug)
         .catch((error: unknown): ArticleResult => ({
-          error: error instanceof Error ? error.message : String(error),
+          error: errorMessageOf(error),
         }));
       if ('error' in article) {
         dispatch(showAlert({ title: article.error }));

@@ -1,6 +1,7 @@
 import { loadStartTexts, loadWholeTexts } from '@/i18n';
 import { opensAtRoot } from '@/navigation/linking';
 import { SIGN_IN_SCREEN } from '@/navigation/screens';
+import { errorMessageOf } from '@/services/helpers/errorMessage';
 
 /** The stored sign-in the start reads: signed in needs both the flag and the token. */
 export interface StoredSignIn {
@@ -33,7 +34,7 @@ export function loadFirstScreenTexts(language: string): Promise<void> {
     opensAtRoot()
       ? undefined
       : loadWholeTexts().catch((error: unknown) => {
-          console.warn(`[i18n] ${error instanceof Error ? error.message : String(error)}`);
+          console.warn(`[i18n] ${errorMessageOf(error)}`);
         }),
   );
 }

@@ -1,6 +1,7 @@
 import { persistLanguage } from '@/core/actions/language';
 import type { AppDispatch, RootState } from '@/core/store';
 import type { Side } from '@/navigation/openedAddress';
+import { errorMessageOf } from '@/services/helpers/errorMessage';
 import { MyStorage } from '@/services/storage';
 
 import { startsSignedIn } from './firstScreen';
@@ -38,9 +39,7 @@ export function startSession(
   void startReport().then(
     ({ reportStart }) => reportStart(dispatch, state),
     (error: unknown) => {
-      console.warn(
-        `[start] no start report this run: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      console.warn(`[start] no start report this run: ${errorMessageOf(error)}`);
     },
   );
 }

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { lazyModule } from '@/services/lazyModule';
+import { errorMessageOf } from '@/services/helpers/errorMessage';
 
 import {
   TourGuideContext,
@@ -61,7 +62,7 @@ export function TourGuideRoot({ children }: { children: ReactNode }) {
         ]),
         overlayCode.load().catch((error: unknown) => {
           // Without its overlay the tour cannot show; it ends as a skipped one does.
-          console.warn(`[tour] ${error instanceof Error ? error.message : String(error)}`);
+          console.warn(`[tour] ${errorMessageOf(error)}`);
         }),
       ]);
       if (!overlayCode.current()) {

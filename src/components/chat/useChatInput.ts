@@ -6,6 +6,7 @@ import { Photo, type PickedMedium } from '@/services/device';
 import { createPlatformRecognizer, type SpeechRecognizer } from '@/services/speech';
 import { showSystemAlert } from '@/services/systemAlert';
 import { uuidV4 } from '@/services/helpers/uuid';
+import { errorMessageOf } from '@/services/helpers/errorMessage';
 import type { ChatUiMessage } from '@/services/realtimeChat';
 
 import { palette } from '../theme/palette';
@@ -220,7 +221,7 @@ export function useChatInput(options: ChatInputOptions) {
       if (errorTimer.current) clearTimeout(errorTimer.current);
       voice?.onStartSpeech?.();
     } catch (error) {
-      voice?.log?.(error instanceof Error ? error.message : String(error));
+      voice?.log?.(errorMessageOf(error));
       setVoiceError(t('talk.voiceError'));
     }
   }, [recognizer, setVoiceError]);

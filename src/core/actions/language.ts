@@ -1,5 +1,6 @@
 import { ACTION_TYPES } from '@/core/actionTypes';
 import { hasTexts, loadTexts } from '@/i18n';
+import { errorMessageOf } from '@/services/helpers/errorMessage';
 
 export const chooseLanguage = (language: string) => ({
   type: ACTION_TYPES.CHOOSE_LANGUAGE,
@@ -31,7 +32,7 @@ export const switchLanguage =
       },
       (error: unknown) => {
         pendingSwitch = null;
-        console.warn(`[language] ${error instanceof Error ? error.message : String(error)}`);
+        console.warn(`[language] ${errorMessageOf(error)}`);
       },
     );
   };

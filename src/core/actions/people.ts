@@ -7,6 +7,7 @@ import { isAnswerRecord, type AnswerRecord } from '@/core/records/answerShape';
 import type { AnyDispatch, ThunkCallback, ThunkType } from '@/core/thunk/types';
 import { t } from '@/i18n';
 import { Contacts } from '@/services/contacts';
+import { errorMessageOf } from '@/services/helpers/errorMessage';
 
 const T = ACTION_TYPES;
 type PagePayload = { page?: number };
@@ -44,7 +45,7 @@ export const loadContacts = () => async (dispatch: AnyDispatch) => {
     }
     dispatch({ type: T.LOAD_CONTACTS.SUCCESS, payload: reading.contacts });
   } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
+    const message = errorMessageOf(error);
     dispatch({ type: T.LOAD_CONTACTS.FAILURE, payload: message });
   }
 };

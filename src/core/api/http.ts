@@ -1,5 +1,6 @@
 import { AppConfig } from '@/config/AppConfig';
 import { I18n } from '@/i18n';
+import { errorMessageOf } from '@/services/helpers/errorMessage';
 import { isRecord } from '@/services/helpers/records';
 import {
   failedAnswer,
@@ -28,7 +29,7 @@ async function readUserToken(): Promise<{ token: string } | { failed: ApiRespons
   try {
     return { token: (await MyStorage.userToken.get()) ?? '' };
   } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
+    const message = errorMessageOf(error);
     return { failed: failedAnswer(message, { kind: 'local', status: 0 }) };
   }
 }

@@ -1,6 +1,7 @@
 import type { ApiResponse, RequestRecord } from '@/services/http';
 import { fetchNFT } from '@/core/api/http';
 import { isRecord } from '@/core/records/answerShape';
+import { errorMessageOf } from '@/services/helpers/errorMessage';
 
 import { shownFailureText } from './failureText';
 import { extractError, failureMetaOf, failureOf, malformed, type Failure } from './generateThunk';
@@ -40,10 +41,6 @@ export interface AnswerOptions<B> {
   refuses?: (body: Record<string, unknown>) => boolean;
 }
 
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** Sends `request` through `send` and decides its answer. */
 export async function requestAnswer<B>(
   send: RequestSender,
@@ -64,7 +61,7 @@ export async function requestAnswer<B>(
     console.warn(
       `[request] ${request.method ?? 'GET'} ${request.endpoint ?? '/'} failed on the device`,
     );
-    return failed({ text: errorMessage(error), status: 0, kind: 'local', wording: 'local' });
+    return failed({ text: errorMessageOf(error), status: 0, kind: 'local', wording: 'local' });
   }
   const failure = failureOf(response);
   if (failure !== null) return failed(failure, response.data);

@@ -15,6 +15,7 @@ import {
   type VideoRoom,
 } from '@/services/calls';
 import { Permission, type PermissionService } from '@/services/device';
+import { errorMessageOf } from '@/services/helpers/errorMessage';
 
 import { delay } from './delay';
 
@@ -206,7 +207,7 @@ export function useVideoCall(
       dispatch(
         showAlert({
           title: t('call.titleError'),
-          body: error instanceof Error ? error.message : String(error),
+          body: errorMessageOf(error),
         }),
       );
     }

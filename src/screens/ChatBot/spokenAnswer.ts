@@ -1,4 +1,5 @@
 import type { SpeechDownload, SpeechSynthesisRequest } from '@/core/api/voiceBot';
+import { errorMessageOf } from '@/services/helpers/errorMessage';
 import type { SoundPlayer, SoundPlayerFactory } from '@/services/soundPlayer/types';
 import type { VoiceFileStore } from '@/services/voiceFiles/types';
 
@@ -76,7 +77,7 @@ export function createVoiceSpeaker(deps: SpeakerDeps) {
     if (!kept.delete(path)) return;
     deps.files
       .remove(path)
-      .catch((error: unknown) => log('Error remove voice file', message(error)));
+      .catch((error: unknown) => log('Error remove voice file', errorMessageOf(error)));
   };
 
   const releasePlayer = () => {
@@ -86,7 +87,7 @@ export function createVoiceSpeaker(deps: SpeakerDeps) {
     try {
       current.release();
     } catch (error) {
-      log('Error release player', message(error));
+      log('Error release player', errorMessageOf(error));
     }
   };
 
@@ -123,7 +124,7 @@ export function createVoiceSpeaker(deps: SpeakerDeps) {
     try {
       path = await deps.files.save(fileName(), answer.audio, answer.contentType);
     } catch (error) {
-      log('Error download voice file', message(error));
+      log('Error download voice file', errorMessageOf(error));
       current.finished.add(`failed-${index}`);
       return;
     }
@@ -145,7 +146,7 @@ export function createVoiceSpeaker(deps: SpeakerDeps) {
     try {
       await sound.load();
     } catch (error) {
-      log('Error when play voice ', message(error));
+      log('Error when play voice ', errorMessageOf(error));
       finish(current, path);
       if (player === sound) releasePlayer();
       return;
@@ -264,7 +265,3 @@ export function createVoiceSpeaker(deps: SpeakerDeps) {
 }
 
 export type VoiceSpeaker = ReturnType<typeof createVoiceSpeaker>;
-
-function message(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}

@@ -1,4 +1,5 @@
 import { isRecord } from '@/services/helpers/records';
+import { errorMessageOf } from '@/services/helpers/errorMessage';
 
 // The JSON texts that payment result pages show, read as the screens need them.
 
@@ -9,7 +10,7 @@ export function parsePageText(text: string): ParsedPage {
     const value: unknown = JSON.parse(text);
     return { ok: true, value };
   } catch (error) {
-    return { ok: false, error: error instanceof Error ? error.message : String(error) };
+    return { ok: false, error: errorMessageOf(error) };
   }
 }
 

@@ -1,4 +1,5 @@
 import { isRecord } from './records';
+import { errorMessageOf } from './errorMessage';
 
 // The rooms of a paid session tell the server the time left now and then; these are the parts of
 // that exchange the call room and the chat room share.
@@ -21,7 +22,7 @@ export async function syncWithRetry<B>(
     try {
       return { ok: true, body: await attempt() };
     } catch (failure) {
-      error = failure instanceof Error ? failure.message : String(failure);
+      error = errorMessageOf(failure);
     }
   }
   return { ok: false, error };

@@ -1,4 +1,5 @@
 import { fetchCommon } from '@/services/http';
+import { errorMessageOf } from '@/services/helpers/errorMessage';
 import type { StorageSlot } from '@/services/storage';
 
 import { externalUserId } from './externalUserId';
@@ -12,10 +13,6 @@ import type {
 
 export const TAG_TEST_DEVICE = 'isTestDevice';
 export const TAG_READER = 'isReader';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export function buildPushRequest(
   userId: number | string,
@@ -111,7 +108,7 @@ export function createOneSignal({
       try {
         return await voipSlot.set(token);
       } catch (error) {
-        return { success: false, error: messageOf(error) };
+        return { success: false, error: errorMessageOf(error) };
       }
     },
   };

@@ -1,5 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { errorMessageOf } from '@/services/helpers/errorMessage';
+
 import { fitWithin } from './fitWithin';
 import { scalePicture } from './platform';
 import type { MediaPicker, PickerAnswer, PickerOptions } from './types';
@@ -32,7 +34,7 @@ async function run(launch: Launch, options: PickerOptions): Promise<PickerAnswer
       size: shrink ? undefined : (asset.fileSize ?? asset.file?.size ?? undefined),
     };
   } catch (error) {
-    return { kind: 'error', error: error instanceof Error ? error.message : String(error) };
+    return { kind: 'error', error: errorMessageOf(error) };
   }
 }
 
@@ -44,7 +46,7 @@ export const expoPicker: MediaPicker = {
       const permission = await ImagePicker.requestCameraPermissionsAsync();
       if (!permission.granted) return { kind: 'error', error: 'Camera permission is not granted' };
     } catch (error) {
-      return { kind: 'error', error: error instanceof Error ? error.message : String(error) };
+      return { kind: 'error', error: errorMessageOf(error) };
     }
     return run(ImagePicker.launchCameraAsync, options);
   },

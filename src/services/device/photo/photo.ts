@@ -1,4 +1,5 @@
 import type { ShowSystemAlert } from '@/services/systemAlert';
+import { errorMessageOf } from '@/services/helpers/errorMessage';
 
 import { fileNameOf, imageLinkOf, videoExtensionOf, videoFileName } from './fileNames';
 import type {
@@ -68,7 +69,7 @@ export function createPhoto(deps: PhotoDeps): PhotoService {
     try {
       answer = await launch(options(mediaType));
     } catch (error) {
-      answer = { kind: 'error', error: error instanceof Error ? error.message : String(error) };
+      answer = { kind: 'error', error: errorMessageOf(error) };
     }
     deliver(answer, mediaType, onPicked);
   };
