@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { codeSent, seeText, watchErrors } from './steps';
+import { codeSent, seeText, signInInVietnamese, watchErrors } from './steps';
 
 // The sign-in and sign-up roads of the web build against the local backend. The demo build's
 // one-time code is 123456 and its resend wait 10 seconds.
@@ -144,12 +144,7 @@ test('in Vietnamese, a new user signs up by e-mail after a failed sign-in', asyn
   baseUrl,
 }) => {
   const noErrors = watchErrors(page);
-  await openSignIn(page, baseUrl);
-  await page.getByTestId('language-switch').click();
-  await seeText(page, 'Quên mật khẩu?');
-  await page.getByTestId('login-email').fill('customer@zuvo.demo');
-  await page.getByTestId('login-password').fill('wrong-password');
-  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+  await signInInVietnamese(page, baseUrl, 'customer@zuvo.demo', 'wrong-password');
   await seeText(page, 'Tên đăng nhập hoặc mật khẩu không chính xác');
   await page.getByRole('link', { name: 'Đăng ký', exact: true }).click();
   await page.getByTestId('register-first-name').fill('Mai');
@@ -202,12 +197,7 @@ test('in Vietnamese, a sign-in whose code does not arrive says so, and the next 
     dropped += 1;
     return route.abort('internetdisconnected');
   });
-  await openSignIn(page, baseUrl);
-  await page.getByTestId('language-switch').click();
-  await seeText(page, 'Quên mật khẩu?');
-  await page.getByTestId('login-email').fill('customer@zuvo.demo');
-  await page.getByTestId('login-password').fill('Zuvo@2026');
-  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+  await signInInVietnamese(page, baseUrl, 'customer@zuvo.demo', 'Zuvo@2026');
   await seeText(page, 'Vui lòng kiểm tra kết nối internet');
   await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
   await signedIn(page);

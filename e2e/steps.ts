@@ -32,6 +32,25 @@ export async function signInAs(page: Page, baseUrl: string, email: string, vietn
   await page.getByRole('button', { name: vietnamese ? 'Đăng nhập' : 'Login', exact: true }).click();
 }
 
+/**
+ * Opens the sign-in screen, flips it to Vietnamese and, once its texts are Vietnamese, signs in
+ * by e-mail with `password`.
+ */
+export async function signInInVietnamese(
+  page: Page,
+  baseUrl: string,
+  email: string,
+  password: string,
+) {
+  await page.goto(baseUrl);
+  await page.getByTestId('screen-LoginV2').waitFor({ timeout: 30_000 });
+  await page.getByTestId('language-switch').click();
+  await seeText(page, 'Quên mật khẩu?');
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+}
+
 export async function openTab(page: Page, label: string, ready: string) {
   await page
     .getByRole('tab', { name: label })
