@@ -1,6 +1,7 @@
 import { showAlert } from '@/core/actions/alert';
 import type { AnyDispatch, ServerThunk } from '@/core/thunk/types';
 import { t } from '@/i18n';
+import { errorMessageOf } from '@/services/helpers/errorMessage';
 import { lazyModule } from '@/services/lazyModule';
 
 // The sign-in actions, with the thunk factory, the HTTP client and the sign-in completion
@@ -12,9 +13,14 @@ const signInCode = lazyModule(
 
 export type SignInActions = (typeof import('./signInRequests'))['signInRequests'];
 
-/** Starts fetching the sign-in actions, for a flow that will need them shortly. */
+/**
+ * Starts fetching the sign-in actions, for a flow that will need them shortly. A failed fetch is
+ * only logged: the sign-in fetches them again and gives the alert when they still fail.
+ */
 export function fetchSignInActions(): void {
-  void signInCode.load().catch(() => undefined);
+  void signInCode.load().catch((error: unknown) => {
+    console.warn(`[sign-in] prefetch failed: ${errorMessageOf(error)}`);
+  });
 }
 
 /**

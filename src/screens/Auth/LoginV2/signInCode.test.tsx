@@ -8,6 +8,8 @@ import { seenRequests, withLocalBackend } from '../../../../backend/testing';
 import { NavigationService } from '@/navigation/NavigationService';
 import { renderScreen } from '@/testing';
 
+import { fetchSignInActions } from '../signInActions';
+
 import { LoginV2Screen } from './LoginV2Screen';
 
 // The sign-in's requests are code of their own, fetched with the first sign-in: a sign-in
@@ -22,6 +24,22 @@ jest.mock('../signInRequests', () => {
 });
 
 const switchTo = jest.spyOn(NavigationService, 'switchTo').mockImplementation(() => undefined);
+
+// Runs first, while the code cannot arrive: a social flow fetches it as the provider's dialog
+// opens, and a failed fetch there leaves only its log line.
+it('logs a fetch ahead of the sign-in whose code fails to arrive', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  try {
+    fetchSignInActions();
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(
+        '[sign-in] prefetch failed: the sign-in actions could not be loaded: Loading chunk signInRequests failed',
+      ),
+    );
+  } finally {
+    warn.mockRestore();
+  }
+});
 
 it('shows the no-connection alert when the sign-in code fails to arrive, then signs in on the next press', async () => {
   const { alerts } = renderScreen(LoginV2Screen, { route: 'LoginV2' });
