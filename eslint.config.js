@@ -64,6 +64,21 @@ const BUNDLE_IMPORTS = {
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'e2e/**'];
 
+// The app's root and the global hosts load with every run, before any feature: they take the
+// kit's parts from their own modules, as reading the kit's index starts every part of it (each
+// with its styles).
+const APP_IMPORTS = {
+  paths: [
+    ...BUNDLE_IMPORTS.paths,
+    {
+      name: '@/components',
+      message:
+        "Import the kit's part from its own module (e.g. '@/components/text/AppText'): the kit's index starts the whole kit.",
+    },
+  ],
+  patterns: BUNDLE_IMPORTS.patterns,
+};
+
 // Screens also draw through the kit (its text, inputs and buttons take the theme, the scaling
 // and the accessibility roles) and reach the store through the typed hooks. The options
 // repeat the bundle rules: a later entry for a rule replaces an earlier one.
@@ -239,6 +254,11 @@ module.exports = defineConfig([
     files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
     ignores: TESTS,
     rules: { 'no-restricted-imports': ['error', SCREEN_IMPORTS] },
+  },
+  {
+    files: ['src/app/**/*.ts', 'src/app/**/*.tsx'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', APP_IMPORTS] },
   },
   {
     files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx'],

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, palette, UserAvatar } from '@/components';
+import { UserAvatar } from '@/components/small/UserAvatar';
+import { AppText } from '@/components/text/AppText';
+import { palette } from '@/components/theme/palette';
 import { Ionicons } from '@/components/icons';
 import { useT } from '@/i18n/useT';
 import type { IncomingCallRequest, LocalCallScreen } from '@/services/calls';

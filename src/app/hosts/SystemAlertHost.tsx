@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, BaseModal, BasicButton, palette } from '@/components';
+import { BasicButton } from '@/components/buttons/BasicButton';
+import { BaseModal } from '@/components/modals/BaseModal';
+import { AppText } from '@/components/text/AppText';
+import { palette } from '@/components/theme/palette';
 import {
   answerSystemAlert,
   watchSystemAlerts,
