@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { loadFeatureSlices } from '@/core/store/featureSource';
 import { loadWholeTexts } from '@/i18n';
-import { lazyModule } from '@/services/lazyModule';
+import { lazyModule, loadUntilArrived } from '@/services/lazyModule';
 
 import { whenIdle } from './startup/afterFirstScreen';
 
@@ -51,21 +51,16 @@ export function GlobalHosts({ start }: { start: boolean }) {
 
   useEffect(() => {
     if (!start || code) return undefined;
-    let live = true;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    const fetchCode = () => {
-      hostCode.load().then(
-        (loaded) => live && setCode(() => loaded),
-        () => {
-          if (live) retry = setTimeout(fetchCode, RETRY_MS);
-        },
-      );
-    };
-    const cancel = whenIdle(fetchCode);
+    let stop: (() => void) | undefined;
+    const cancel = whenIdle(() => {
+      stop = loadUntilArrived(hostCode.load, {
+        retryMs: RETRY_MS,
+        onLoaded: (loaded) => setCode(() => loaded),
+      });
+    });
     return () => {
-      live = false;
       cancel();
-      clearTimeout(retry);
+      stop?.();
     };
   }, [start, code]);
 

@@ -1,4 +1,4 @@
-import { lazyModule } from './lazyModule';
+import { lazyModule, loadUntilArrived } from './lazyModule';
 
 describe('a module fetched on first use (a text table)', () => {
   it('fetches once for calls made while the fetch runs and after it arrived', async () => {
@@ -19,5 +19,46 @@ describe('a module fetched on first use (a text table)', () => {
     await expect(table.load()).rejects.toThrow('the Vietnamese texts could not be loaded: offline');
     expect(await table.load()).toEqual({ hello: 'Xin chào' });
     expect(fetch).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('loadUntilArrived', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('tries again after each failure and hands over what arrives', async () => {
+    const answers = [Promise.reject(new Error('offline')), Promise.resolve('texts')];
+    const load = jest.fn(() => answers.shift() ?? Promise.resolve('again'));
+    const onLoaded = jest.fn();
+    const onFailure = jest.fn();
+    loadUntilArrived(load, { retryMs: 1000, onLoaded, onFailure });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(onFailure).toHaveBeenCalledWith(new Error('offline'));
+    expect(load).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(onLoaded).toHaveBeenCalledWith('texts');
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('once stopped, neither fetches again nor hands over', async () => {
+    let finish: (value: string) => void = () => undefined;
+    const load = jest
+      .fn<Promise<string>, []>()
+      .mockReturnValueOnce(Promise.reject(new Error('offline')))
+      .mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    const onLoaded = jest.fn();
+    const stopFirst = loadUntilArrived(load, { retryMs: 1000, onLoaded });
+    await jest.advanceTimersByTimeAsync(0);
+    stopFirst();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    const stopSecond = loadUntilArrived(load, { retryMs: 1000, onLoaded });
+    stopSecond();
+    finish('late');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(onLoaded).not.toHaveBeenCalled();
   });
 });

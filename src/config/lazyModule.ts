@@ -74,3 +74,37 @@ export function lazyModule<M>(name: string, fetch: () => Promise<M>): LazyModule
     failure: () => (failedFetch ? lastFailure : undefined),
   };
 }
+
+/**
+ * Fetches with `load` until it succeeds, trying again `retryMs` after each failure (handed to
+ * `onFailure`), and hands the result to `onLoaded`. The function returned stops it: no fetch
+ * starts and no callback runs after that.
+ */
+export function loadUntilArrived<M>(
+  load: () => Promise<M>,
+  {
+    retryMs,
+    onLoaded,
+    onFailure,
+  }: { retryMs: number; onLoaded?: (loaded: M) => void; onFailure?: (error: unknown) => void },
+): () => void {
+  let live = true;
+  let retry: ReturnType<typeof setTimeout> | undefined;
+  const attempt = () => {
+    load().then(
+      (loaded) => {
+        if (live) onLoaded?.(loaded);
+      },
+      (error: unknown) => {
+        if (!live) return;
+        onFailure?.(error);
+        retry = setTimeout(attempt, retryMs);
+      },
+    );
+  };
+  attempt();
+  return () => {
+    live = false;
+    clearTimeout(retry);
+  };
+}

@@ -1,5 +1,5 @@
 import type { Language } from '@/config/enums';
-import { lazyModule, type LazyModule } from '@/config/lazyModule';
+import { lazyModule, loadUntilArrived, type LazyModule } from '@/config/lazyModule';
 
 import {
   addCalendarLocales,
@@ -130,19 +130,11 @@ const REST_RETRY_MS = 10_000;
  * fetch is logged and tried again until it arrives; the function returned stops trying.
  */
 export function loadRestOfTexts(retryMs = REST_RETRY_MS): () => void {
-  let retry: ReturnType<typeof setTimeout> | undefined;
-  let live = true;
-  const fetchRest = () => {
-    loadWholeTexts().catch((error: unknown) => {
-      console.warn(`[i18n] ${error instanceof Error ? error.message : String(error)}`);
-      if (live) retry = setTimeout(fetchRest, retryMs);
-    });
-  };
-  fetchRest();
-  return () => {
-    live = false;
-    clearTimeout(retry);
-  };
+  return loadUntilArrived(loadWholeTexts, { retryMs, onFailure: warn });
+}
+
+function warn(error: unknown) {
+  console.warn(`[i18n] ${error instanceof Error ? error.message : String(error)}`);
 }
 
 function isLanguage(code: string): code is Language {
@@ -159,13 +151,9 @@ export function loadStartTexts(stored: string): Promise<void> {
   return loadStartPart(code).then(
     () => showStart(code),
     (error: unknown) => {
-      console.warn(`[i18n] ${error instanceof Error ? error.message : String(error)}`);
+      warn(error);
       if (code === 'en') return undefined;
-      return loadStartPart('en').then(
-        () => showStart('en'),
-        (fallback: unknown) =>
-          console.warn(`[i18n] ${fallback instanceof Error ? fallback.message : String(fallback)}`),
-      );
+      return loadStartPart('en').then(() => showStart('en'), warn);
     },
   );
 }
@@ -204,10 +192,8 @@ export function setLocale(code: Language): void {
     () => {
       if (wanted === code) apply(code);
     },
-    (error: unknown) => {
-      // The texts stay as they are; choosing the language again fetches again.
-      console.warn(`[i18n] ${error instanceof Error ? error.message : String(error)}`);
-    },
+    // The texts stay as they are; choosing the language again fetches again.
+    warn,
   );
 }
 

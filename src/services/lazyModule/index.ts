@@ -4,6 +4,7 @@ import type { LazyModule } from '@/config/lazyModule';
 
 export {
   lazyModule,
+  loadUntilArrived,
   retryFailedModules,
   ScreenLoadError,
   type LazyModule,
