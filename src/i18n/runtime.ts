@@ -67,22 +67,25 @@ export function createLocalization<Known extends string, Code extends string = '
   });
   const whole = new Set<string>();
   const hasSomeTexts = (code: string) => Object.hasOwn(i18n.translations, code);
-  // The texts shown are in part: the language of the locale has only some of its table.
-  const inPart = () => {
+  // Whether the texts shown are in part: the language of the locale has only some of its
+  // table. Worked out when the locale or the texts change, not at every lookup.
+  let inPart = false;
+  const checkInPart = () => {
     const code = i18n.locale.split('-')[0];
-    return hasSomeTexts(code) && !whole.has(code);
+    inPart = hasSomeTexts(code) && !whole.has(code);
   };
 
   hooks.setDateLocale(DEFAULT_LOCALE);
   hooks.setCalendarDefaultLocale(DEFAULT_LOCALE);
   i18n.translations = { ...tables } as Localization['translations'];
   Object.keys(tables).forEach((code) => whole.add(code));
+  checkInPart();
   hooks.addCalendarLocales();
   // Only an English device may mirror, and English never does: the layout stays left to right.
   hooks.allowRightToLeft(i18n.locale.startsWith('en'));
 
   const lookup = (key: string, values: TextValues | undefined, missing: string): string => {
-    const options = { ...values, missingBehavior: inPart() ? MISSING_WAITS : missing };
+    const options = { ...values, missingBehavior: inPart ? MISSING_WAITS : missing };
     const text: unknown = i18n.translate(key, options);
     // A key that names a group of texts is no text either.
     return typeof text === 'string' ? text : i18n.missingTranslation.get(key, options);
@@ -94,6 +97,7 @@ export function createLocalization<Known extends string, Code extends string = '
     t: (key, values) => lookup(key, values, MISSING_GIVES_KEY),
     setLocale(code) {
       i18n.locale = code;
+      checkInPart();
       hooks.setCalendarDefaultLocale(code);
       hooks.setDateLocale(code);
     },
@@ -101,6 +105,7 @@ export function createLocalization<Known extends string, Code extends string = '
       // Merged group by group: a part of a group (the start's page titles) is joined by the rest.
       i18n.store({ [code]: texts });
       if (isWhole) whole.add(code);
+      checkInPart();
       const missed = drewNothing;
       drewNothing = false;
       return missed;
