@@ -1,8 +1,9 @@
 // The texts a start at the root draws before its first screen: the start screen and its update
 // dialogs, the sign-in screen with its alerts, errors and page title, the tabs' labels and the
 // global texts a start can show. (A run opened at another address shows that address's page
-// title before its screen has arrived: it waits for the whole table.) A language's table is fetched in two chunks built from its one table: this part,
-// which the start waits for, and the rest, which comes once the first screen has drawn.
+// title before its screen has arrived: it waits for the whole table.) A language's table is
+// fetched in two chunks built from its one table: this part, which the start waits for, and
+// the rest, which comes once the first screen has drawn.
 //
 // An entry names a whole group ('login'), one text ('system.retry') or the members of a group
 // whose names begin alike ('system.title*'). Imported by the build (see the part modules in
