@@ -5,27 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
-
-/** The fields of one segment of a source map's mappings (base64 VLQ, relative values). */
-function decodeSegment(segment: string): number[] {
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = DIGIT.get(char) ?? 0;
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
+import { decodeSegment } from '../web/sourceMapLines';
 
 /** Bytes of generated code per source file of one script, from its `.map` beside it. */
 export function bytesBySource(file: string): Map<string, number> {

@@ -2,16 +2,26 @@
 // (see ./sharedChunk), the sign-in screen comes with the part of it that it draws with (see
 // ./firstScreenKit), the faces of the first screen are fetched with the start's scripts (see
 // ./preloadFaces), and so are the chunks and the configuration the start waits for (see
-// ./preloadStart). Run by scripts/build-web.sh after the export.
+// ./preloadStart), and the main script comes in parts parsed side by side (see ./mainScript).
+// Run by scripts/build-web.sh after the export.
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { FIRST_SCREEN_FACE_FILES } from '../../src/app/startup/firstScreenFaces';
 
 import { kitPathOf, sharedNeedOf, splitFirstScreenKit } from './firstScreenKit';
+import {
+  MAIN_SCRIPT_PARTS,
+  mainScriptOf,
+  namePartsInPage,
+  partPaths,
+  partScript,
+  renameLocals,
+} from './mainScript';
 import { faceFiles, preloadFaces } from './preloadFaces';
 import { preloadStart, startHints } from './preloadStart';
 import { deferSharedChunk, sharedChunkOf, type PartedSharedChunk } from './sharedChunk';
+import type { SourceMap } from './sourceMapLines';
 
 // The chunk of the sign-in screen, named after the file that `SIGN_IN_SCREEN` imports
 // (src/navigation/screens.ts).
@@ -58,13 +68,49 @@ function partSharedChunk(): { parted: PartedSharedChunk; firstScreen: string } |
   return { parted: { kit, needs }, firstScreen };
 }
 
-const split = partSharedChunk();
-const faces = faceFiles(files, Object.values(FIRST_SCREEN_FACE_FILES));
-const hints = startHints(exported, (served) => fs.readFileSync(onDisk(served), 'utf8'), {
-  remoteConfig: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL,
-  firstScreen: split && [split.firstScreen, split.parted.kit],
+/**
+ * Writes the main script that `html` names as its parts, each with its map when the export
+ * wrote one, removes the whole, and gives the page that names the parts instead.
+ */
+async function partMainScript(html: string): Promise<string> {
+  const main = mainScriptOf(html);
+  if (!main) {
+    console.warn('the main script stays whole: the page does not name exactly one');
+    return html;
+  }
+  const file = onDisk(main);
+  const mapFile = `${file}.map`;
+  const map = fs.existsSync(mapFile)
+    ? (JSON.parse(fs.readFileSync(mapFile, 'utf8')) as SourceMap)
+    : undefined;
+  const parts = partScript({ code: fs.readFileSync(file, 'utf8'), map }, MAIN_SCRIPT_PARTS);
+  const paths = partPaths(main, parts.length);
+  for (const [index, part] of parts.entries()) {
+    const served = paths[index];
+    const renamed = await renameLocals(part, path.basename(served));
+    fs.writeFileSync(onDisk(served), renamed.code);
+    if (renamed.map) fs.writeFileSync(`${onDisk(served)}.map`, JSON.stringify(renamed.map));
+  }
+  fs.rmSync(file);
+  fs.rmSync(mapFile, { force: true });
+  return namePartsInPage(html, main, paths);
+}
+
+async function finish() {
+  const split = partSharedChunk();
+  const faces = faceFiles(files, Object.values(FIRST_SCREEN_FACE_FILES));
+  const hints = startHints(exported, (served) => fs.readFileSync(onDisk(served), 'utf8'), {
+    remoteConfig: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL,
+    firstScreen: split && [split.firstScreen, split.parted.kit],
+  });
+  const finished = preloadStart(
+    preloadFaces(deferSharedChunk(exported, split?.parted), faces),
+    hints,
+  );
+  fs.writeFileSync(page, await partMainScript(finished));
+}
+
+void finish().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
 });
-fs.writeFileSync(
-  page,
-  preloadStart(preloadFaces(deferSharedChunk(exported, split?.parted), faces), hints),
-);
