@@ -110,15 +110,19 @@ export interface AppReducer {
   arrive(reducers: FeatureReducers): boolean;
 }
 
+type WholeReducer = (state: RootState | undefined, action: PlainAction) => RootState;
+
+/**
+ * The store's reducer over `slices`, typed as the whole state: the screens that read a feature
+ * slice wait for it to arrive.
+ */
+function combinedOf(...slices: Parameters<typeof combineSlices>): WholeReducer {
+  return withLogoutReset(combineSlices(...slices) as unknown as WholeReducer);
+}
+
 export function createAppReducer(features: Pick<FeatureSlices, 'request'>): AppReducer {
-  const root = combineSlices(
-    { app, auth, alert },
-    Object.fromEntries(HELD_SLICES.map((key) => [key, holdStored])),
-  ).withLazyLoadedSlices<Pick<RootState, FeatureSliceKey>>();
-  // Typed as the whole state: the screens that read a feature slice wait for it to arrive.
-  const combined = withLogoutReset(
-    root as unknown as (state: RootState | undefined, action: PlainAction) => RootState,
-  );
+  const start = { app, auth, alert };
+  let combined = combinedOf(start, Object.fromEntries(HELD_SLICES.map((key) => [key, holdStored])));
   let kept: PlainAction[] | null = [];
   return {
     reduce(state, action) {
@@ -133,13 +137,12 @@ export function createAppReducer(features: Pick<FeatureSlices, 'request'>): AppR
       const before = kept;
       kept = null;
       const typed: FeatureReducerOf = reducers;
-      const injectOne = <K extends FeatureSliceKey>(key: K, reducer: FeatureReducerOf[K]) => {
-        root.inject(
-          { reducerPath: key, reducer: caughtUp(key, reducer, before) },
-          { overrideExisting: true },
-        );
-      };
-      for (const key of FEATURE_SLICES) injectOne(key, typed[key]);
+      const caughtUpOne = <K extends FeatureSliceKey>(key: K) =>
+        [key, caughtUp(key, typed[key], before)] as const;
+      // Combined once with every slice: each reducer combined anew is probed by the store's
+      // check of its slices, so injecting the slices one by one probed the first of them once
+      // for every slice after it.
+      combined = combinedOf(start, Object.fromEntries(FEATURE_SLICES.map(caughtUpOne)));
       return true;
     },
   };

@@ -74,3 +74,29 @@ it('gives an arriving slice what the actions before it did', async () => {
   deliver();
   expect(store.getState().people).toMatchObject({ contacts: [], contactsLoading: true });
 });
+
+it('checks each arriving reducer once, however many slices arrive with it', async () => {
+  let arrive: ((reducers: FeatureReducers) => void) | undefined;
+  const app = createAppStore(undefined, {
+    onArrival: (callback) => (arrive = callback),
+    request: jest.fn(),
+  });
+  await waitForRestore(app.persistor);
+  // The store checks a reducer it is given with actions of its own before any other reaches it.
+  const checks: string[] = [];
+  const counted = Object.fromEntries(
+    Object.entries(featureReducers).map(([key, reducer]) => [
+      key,
+      (state: unknown, action: { type: string }) => {
+        if (action.type.startsWith('@@redux/')) checks.push(key);
+        return (reducer as (state: unknown, action: unknown) => unknown)(state, action);
+      },
+    ]),
+  ) as unknown as FeatureReducers;
+  arrive?.(counted);
+  const perSlice = Object.keys(featureReducers).map(
+    (key) => checks.filter((k) => k === key).length,
+  );
+  // As often for the first slice as for the last: the check is not made again for each slice.
+  expect(new Set(perSlice).size).toBe(1);
+});
