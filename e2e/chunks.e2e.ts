@@ -47,12 +47,14 @@ async function hintedScripts(page: Page): Promise<string[]> {
 
 // Start-up work that waits until the first screen has drawn: the global hosts, the store's
 // feature slices they read, the rest of the language's texts, the start's report and server
-// variables, and the code that several features share, which comes with the first chunk fetched.
+// variables, and the code that several features share: its part that these need, and the rest,
+// fetched ahead at low priority.
 const AFTER_FIRST_SCREEN = [
   /\/hostComponents-[0-9a-f]+\.js$/,
   /\/(en|vi)Rest-[0-9a-f]+\.js$/,
   /\/featureSlices-[0-9a-f]+\.js$/,
   /\/startReport-[0-9a-f]+\.js$/,
+  /\/afterStart-[0-9a-f]+\.js$/,
   /\/__common-[0-9a-f]+\.js$/,
 ];
 // What the start fetches beside the scripts the page names, before the first screen draws:

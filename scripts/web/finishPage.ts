@@ -9,7 +9,13 @@ import path from 'node:path';
 
 import { FIRST_SCREEN_FACE_FILES } from '../../src/app/startup/firstScreenFaces';
 
-import { kitPathOf, sharedNeedOf, splitFirstScreenKit } from './firstScreenKit';
+import {
+  afterStartPathOf,
+  kitPathOf,
+  sharedNeedOf,
+  splitAfterStart,
+  splitFirstScreenKit,
+} from './firstScreenKit';
 import {
   MAIN_SCRIPT_PARTS,
   mainScriptOf,
@@ -27,6 +33,11 @@ import type { SourceMap } from './sourceMapLines';
 // (src/navigation/screens.ts).
 const FIRST_SCREEN_CHUNK = /^_expo\/static\/js\/web\/LoginV2Screen-[0-9a-f]+\.js$/;
 const CHUNK = /^_expo\/static\/js\/web\/[^/]+\.js$/;
+// The chunks a start fetches once its first screen has drawn, named after their modules: the
+// global hosts (src/app/hostComponents.ts), the feature slices (src/core/store/featureSlices.ts)
+// and the start's report (src/app/startup/startReport.ts).
+const AFTER_START_CHUNK =
+  /^_expo\/static\/js\/web\/(hostComponents|featureSlices|startReport)-[0-9a-f]+\.js$/;
 
 const dist = process.argv[2] ?? 'dist';
 const page = path.join(dist, 'index.html');
@@ -37,8 +48,9 @@ const exported = fs.readFileSync(page, 'utf8');
 const onDisk = (served: string) => path.join(dist, served);
 
 /**
- * Parts the shared chunk for the sign-in screen: the kit it draws with, and what each chunk
- * needs of the two parts. Every other script of the build is read to know it.
+ * Parts the shared chunk for the sign-in screen: the kit it draws with, the part the chunks
+ * after the first screen need, and what each chunk needs of the parts. Every other script of
+ * the build is read to know it.
  */
 function partSharedChunk(): { parted: PartedSharedChunk; firstScreen: string } | undefined {
   const shared = sharedChunkOf(exported);
@@ -48,24 +60,34 @@ function partSharedChunk(): { parted: PartedSharedChunk; firstScreen: string } |
     return undefined;
   }
   const firstScreen = `/${own[0]}`;
-  const split = splitFirstScreenKit(
+  const kitSplit = splitFirstScreenKit(
     fs.readFileSync(onDisk(shared), 'utf8'),
     fs.readFileSync(onDisk(firstScreen), 'utf8'),
   );
-  if (!split) return undefined;
+  if (!kitSplit) return undefined;
+  const afterStartChunks = files.filter((file) => AFTER_START_CHUNK.test(file));
+  if (afterStartChunks.length !== 3) {
+    console.warn('the chunks after the first screen wait for the whole rest of the shared chunk');
+  }
+  const split = splitAfterStart(
+    kitSplit,
+    afterStartChunks.map((file) => fs.readFileSync(onDisk(`/${file}`), 'utf8')),
+  );
   const kit = kitPathOf(shared);
+  const afterStart = split.afterStart && afterStartPathOf(shared);
   const needs: PartedSharedChunk['needs'] = {};
   for (const file of files.filter((name) => CHUNK.test(name))) {
     const served = `/${file}`;
     if (served === shared) continue;
     const need = sharedNeedOf(fs.readFileSync(onDisk(served), 'utf8'), split);
-    if (need === 'none' || need === 'kit') needs[served] = need;
+    if (need && need !== 'shared') needs[served] = need;
   }
   fs.writeFileSync(onDisk(kit), split.kit);
+  if (afterStart && split.afterStart) fs.writeFileSync(onDisk(afterStart), split.afterStart.text);
   fs.writeFileSync(onDisk(shared), split.rest);
   // The shared chunk's source map no longer matches it.
   fs.rmSync(`${onDisk(shared)}.map`, { force: true });
-  return { parted: { kit, needs }, firstScreen };
+  return { parted: { kit, needs, ...(afterStart ? { afterStart } : {}) }, firstScreen };
 }
 
 /**
@@ -102,6 +124,7 @@ async function finish() {
   const hints = startHints(exported, (served) => fs.readFileSync(onDisk(served), 'utf8'), {
     remoteConfig: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL,
     firstScreen: split && [split.firstScreen, split.parted.kit],
+    afterStart: split?.parted.afterStart,
   });
   const finished = preloadStart(
     preloadFaces(deferSharedChunk(exported, split?.parted), faces),

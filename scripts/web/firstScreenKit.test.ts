@@ -1,4 +1,11 @@
-import { kitPathOf, modulesOf, sharedNeedOf, splitFirstScreenKit } from './firstScreenKit';
+import {
+  afterStartPathOf,
+  kitPathOf,
+  modulesOf,
+  sharedNeedOf,
+  splitAfterStart,
+  splitFirstScreenKit,
+} from './firstScreenKit';
 
 const WEB = '/_expo/static/js/web';
 
@@ -79,6 +86,37 @@ describe('sharedNeedOf', () => {
   });
 });
 
-it('names the kit after the shared chunk', () => {
+describe('splitAfterStart', () => {
+  const kitSplit = splitFirstScreenKit(SHARED, FIRST_SCREEN)!;
+  // A host draws the chart (21), which the feature's card (20) draws too.
+  const HOSTS = mod(8, [21, 11]);
+
+  it('moves what the chunks after the first screen reach of the rest into a part of its own', () => {
+    const split = splitAfterStart(kitSplit, [HOSTS, mod(9, [1])]);
+    expect(modulesOf(split.afterStart!.text)?.map((module) => module.id)).toEqual([21]);
+    expect(modulesOf(split.rest)?.map((module) => module.id)).toEqual([20]);
+    expect(split.kit).toBe(kitSplit.kit);
+    expect(split.afterStart!.text.startsWith(LICENCE)).toBe(true);
+  });
+
+  it.each([
+    ['reach none of the rest', [mod(9, [10])]],
+    ['cannot all be read', [HOSTS, 'm.exports=1']],
+  ])('leaves the split as it was when the chunks %s', (_case, chunks) => {
+    expect(splitAfterStart(kitSplit, chunks)).toBe(kitSplit);
+  });
+
+  it.each([
+    ['the hosts', HOSTS, 'afterStart'],
+    ['a feature on the rest', mod(6, [20]), 'shared'],
+    ['the first screen', FIRST_SCREEN, 'kit'],
+    ['a text table', mod(7, []), 'none'],
+  ])('%s need %s', (_case, chunk, need) => {
+    expect(sharedNeedOf(chunk, splitAfterStart(kitSplit, [HOSTS]))).toBe(need);
+  });
+});
+
+it('names the kit and the after-start part after the shared chunk', () => {
   expect(kitPathOf(`${WEB}/__common-0a1b.js`)).toBe(`${WEB}/firstScreenKit-0a1b.js`);
+  expect(afterStartPathOf(`${WEB}/__common-0a1b.js`)).toBe(`${WEB}/afterStart-0a1b.js`);
 });

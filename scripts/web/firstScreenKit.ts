@@ -92,7 +92,26 @@ export interface KitSplit {
   /** The ids of the modules in the kit and in the rest. */
   kitModules: ReadonlySet<number>;
   restModules: ReadonlySet<number>;
+  /** The part of the rest the chunks after the first screen need, when it was parted. */
+  afterStart?: { text: string; modules: ReadonlySet<number> };
 }
+
+/** The ids of the modules of `from` that `chunks` reach, directly or through modules of `from`. */
+function reachedBy(from: readonly ModuleText[], chunks: readonly ModuleText[][]): Set<number> {
+  const byId = new Map(from.map((module) => [module.id, module]));
+  const reached = new Set<number>();
+  const next = chunks.flat().flatMap((module) => module.deps);
+  while (next.length > 0) {
+    const id = next.pop()!;
+    const module = byId.get(id);
+    if (!module || reached.has(id)) continue;
+    reached.add(id);
+    next.push(...module.deps);
+  }
+  return reached;
+}
+
+const join = (modules: ModuleText[]) => `${modules.map((module) => module.text).join('\n')}\n`;
 
 /**
  * Parts the shared chunk: the kit holds every module of it that the first screen's chunk
@@ -103,18 +122,8 @@ export function splitFirstScreenKit(shared: string, firstScreen: string): KitSpl
   const sharedModules = modulesOf(shared);
   const ownModules = modulesOf(firstScreen);
   if (!sharedModules || !ownModules) return undefined;
-  const byId = new Map(sharedModules.map((module) => [module.id, module]));
-  const needed = new Set<number>();
-  const next = ownModules.flatMap((module) => module.deps);
-  while (next.length > 0) {
-    const id = next.pop()!;
-    const module = byId.get(id);
-    if (!module || needed.has(id)) continue;
-    needed.add(id);
-    next.push(...module.deps);
-  }
+  const needed = reachedBy(sharedModules, [ownModules]);
   if (needed.size === 0) return undefined;
-  const join = (modules: ModuleText[]) => `${modules.map((module) => module.text).join('\n')}\n`;
   const rest = sharedModules.filter((module) => !needed.has(module.id));
   return {
     kit: join(sharedModules.filter((module) => needed.has(module.id))),
@@ -125,14 +134,42 @@ export function splitFirstScreenKit(shared: string, firstScreen: string): KitSpl
 }
 
 /**
- * What a chunk needs of the parted shared chunk: the rest (with the kit, which the rest
- * draws on), the kit alone, or neither. Undefined for a chunk that cannot be read as modules.
+ * Parts the rest of a parted shared chunk again: the after-start part holds what `chunks`
+ * (those a start fetches once its first screen has drawn) reach of it, the rest the others.
+ * The split as it was when a chunk cannot be read or they reach none of the rest.
+ */
+export function splitAfterStart(split: KitSplit, chunks: readonly string[]): KitSplit {
+  const restModules = modulesOf(split.rest);
+  const read = chunks.map(modulesOf);
+  if (!restModules || read.some((modules) => !modules)) return split;
+  const needed = reachedBy(
+    restModules,
+    read.filter((modules) => modules !== undefined),
+  );
+  if (needed.size === 0) return split;
+  const rest = restModules.filter((module) => !needed.has(module.id));
+  return {
+    ...split,
+    rest: join(rest),
+    restModules: new Set(rest.map((module) => module.id)),
+    afterStart: {
+      text: join(restModules.filter((module) => needed.has(module.id))),
+      modules: needed,
+    },
+  };
+}
+
+/**
+ * What a chunk needs of the parted shared chunk: the rest (with the parts it draws on), the
+ * after-start part (with the kit), the kit alone, or none. Undefined for a chunk that cannot
+ * be read as modules.
  */
 export function sharedNeedOf(chunk: string, split: KitSplit): SharedNeed | undefined {
   const modules = modulesOf(chunk);
   if (!modules) return undefined;
   const deps = modules.flatMap((module) => module.deps);
   if (deps.some((id) => split.restModules.has(id))) return 'shared';
+  if (deps.some((id) => split.afterStart?.modules.has(id))) return 'afterStart';
   return deps.some((id) => split.kitModules.has(id)) ? 'kit' : 'none';
 }
 
@@ -142,4 +179,9 @@ export function sharedNeedOf(chunk: string, split: KitSplit): SharedNeed | undef
  */
 export function kitPathOf(sharedPath: string): string {
   return sharedPath.replace(/\/__common-([0-9a-f]+)\.js$/, '/firstScreenKit-$1.js');
+}
+
+/** The after-start part's served path, named as the kit's is. */
+export function afterStartPathOf(sharedPath: string): string {
+  return sharedPath.replace(/\/__common-([0-9a-f]+)\.js$/, '/afterStart-$1.js');
 }

@@ -109,13 +109,18 @@ const SCRIPT_SRC = /<script src="([^"]+\.js)"[^>]*><\/script>/g;
  * screen (its own and the kit parted for it from the shared chunk, when it was), the chunks of the start's pieces,
  * found in the scripts the page names (read by `read`, given a served path), the shared chunk
  * (which holds the sign-in screen's kit when it was not parted, and comes with the first chunk
- * the start fetches after the sign-in screen's), and the remote configuration's address when
- * it is set.
+ * the start fetches after the sign-in screen's) with its part for the chunks after the first
+ * screen (`afterStart`, when that was parted), and the remote configuration's address when it
+ * is set.
  */
 export function startHints(
   html: string,
   read: (served: string) => string,
-  { remoteConfig, firstScreen = [] }: { remoteConfig?: string; firstScreen?: readonly string[] },
+  {
+    remoteConfig,
+    firstScreen = [],
+    afterStart,
+  }: { remoteConfig?: string; firstScreen?: readonly string[]; afterStart?: string },
 ): StartHints {
   const named = [...html.matchAll(SCRIPT_SRC)].map((match) => match[1]);
   const shared = sharedChunkOf(html);
@@ -130,12 +135,13 @@ export function startHints(
   if (firstScreen.length === 0) {
     return { scripts: [...new Set([shared, ...pieces].filter(known))], fetches };
   }
-  // The first screen does not wait for the shared chunk: it comes after, with the hosts. The
-  // kit was parted, so the page has the chunk loader and runs the start's chunks itself.
+  // The first screen does not wait for the shared chunk: its part for the hosts comes after,
+  // then the rest. The kit was parted, so the page has the chunk loader and runs the start's
+  // chunks itself.
   return {
     scripts: [],
     run: [...new Set([...firstScreen, ...pieces].filter(known))],
     fetches,
-    later: [shared].filter(known),
+    later: [afterStart, shared].filter(known),
   };
 }

@@ -17,7 +17,7 @@ type Load = (path: string) => Promise<void>;
  */
 function pageWithLoader(
   fails: Set<string> = new Set(),
-  parted?: { kit: string; needs: Record<string, string> },
+  parted?: { kit: string; needs: Record<string, string>; afterStart?: string },
   ran: readonly string[] = [],
 ) {
   // The chunks the page ran itself, noted by their deferred scripts as each loaded.
@@ -30,9 +30,12 @@ function pageWithLoader(
     shared: string,
     kit?: string,
     needs?: object,
+    afterStart?: string,
   ) => void;
-  if (parted) install(scope, '__loadBundleAsync', SHARED, parted.kit, parted.needs);
-  else install(scope, '__loadBundleAsync', SHARED);
+  if (parted) {
+    install(scope, '__loadBundleAsync', SHARED, parted.kit, parted.needs, parted.afterStart);
+  }
+  if (!parted) install(scope, '__loadBundleAsync', SHARED);
   const fetched: string[] = [];
   // What the app's runtime does when it starts.
   scope.__loadBundleAsync = ((path: string) => {
@@ -130,6 +133,45 @@ describe('the chunk loader, with the kit of the first screen parted from the sha
     const page = deferSharedChunk(PAGE, { kit: KIT, needs: NEEDS });
     expect(page).toContain(
       `${JSON.stringify(SHARED)}, ${JSON.stringify(KIT)}, ${JSON.stringify(NEEDS)}`,
+    );
+  });
+});
+
+describe('the chunk loader, with the part for the chunks after the first screen parted too', () => {
+  const AFTER_START = '/_expo/static/js/web/afterStart-0a1b.js';
+  const needs = { ...NEEDS, '/chunks/hostComponents-5.js': 'afterStart' } as const;
+  const parted = { kit: KIT, needs, afterStart: AFTER_START };
+
+  it.each([
+    ['the first screen waits for the kit alone', '/chunks/LoginV2Screen-1.js', [KIT]],
+    [
+      'the hosts wait for the kit and their part',
+      '/chunks/hostComponents-5.js',
+      [KIT, AFTER_START],
+    ],
+    ['a feature waits for every part', '/chunks/Profile-3.js', [KIT, AFTER_START, SHARED]],
+  ])('%s', async (_case, chunk, before) => {
+    const { load, fetched } = pageWithLoader(undefined, parted);
+    await load(chunk);
+    expect(fetched).toEqual([...before, chunk]);
+  });
+
+  it('fetches the part once, and the rest with the first feature after it', async () => {
+    const { load, fetched } = pageWithLoader(undefined, parted);
+    await load('/chunks/hostComponents-5.js');
+    await load('/chunks/Profile-3.js');
+    expect(fetched).toEqual([
+      KIT,
+      AFTER_START,
+      '/chunks/hostComponents-5.js',
+      SHARED,
+      '/chunks/Profile-3.js',
+    ]);
+  });
+
+  it('names the part in the page after the needs', () => {
+    expect(deferSharedChunk(PAGE, parted)).toContain(
+      `${JSON.stringify(needs)}, ${JSON.stringify(AFTER_START)}`,
     );
   });
 });

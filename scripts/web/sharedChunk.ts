@@ -12,15 +12,16 @@ export const STARTED_KEY = '__startChunks';
 /**
  * Source of the function the page runs first, given the page's global scope, the name of the
  * chunk loader, the shared chunk's path and, when the shared chunk was parted (see
- * ./firstScreenKit), the path of the first screen's kit and what each chunk needs of the two.
- * It wraps the chunk loader that the app's runtime installs under that name (set when the
- * runtime starts, after this has run): a chunk waits for the kit and the shared chunk as well,
- * unless it is known to need only the kit or neither. The kit and the shared chunk are fetched
- * once each; a failed fetch is tried again with the next chunk that needs it. A chunk the page
+ * ./firstScreenKit), the path of the first screen's kit, what each chunk needs of the parts and
+ * the path of the part the chunks after the first screen need (when that was parted too). It
+ * wraps the chunk loader that the app's runtime installs under that name (set when the runtime
+ * starts, after this has run): a chunk waits for every part, unless it is known to need only
+ * the kit and the after-start part, the kit alone or none. Each part is fetched once; a failed
+ * fetch is tried again with the next chunk that needs it. A chunk the page
  * has already run (the start's, see ./preloadStart, noted under `STARTED_KEY` as each loads) is
  * not fetched again. Plain old JavaScript, as it is copied into the page as it stands.
  */
-export const SHARED_CHUNK_LOADER = `function (scope, key, sharedPath, kitPath, needs) {
+export const SHARED_CHUNK_LOADER = `function (scope, key, sharedPath, kitPath, needs, afterStartPath) {
   var STARTED_KEY = ${JSON.stringify(STARTED_KEY)};
   var wrapped;
   Object.defineProperty(scope, key, {
@@ -41,10 +42,13 @@ export const SHARED_CHUNK_LOADER = `function (scope, key, sharedPath, kitPath, n
         return fetched[path];
       }
       wrapped = function (path) {
-        if (path === sharedPath || path === kitPath) return once(path);
+        if (path === sharedPath || path === kitPath || path === afterStartPath) return once(path);
         var need = (needs && needs[path]) || 'shared';
         var waits = [];
         if (kitPath && need !== 'none') waits.push(once(kitPath));
+        if (afterStartPath && (need === 'afterStart' || need === 'shared')) {
+          waits.push(once(afterStartPath));
+        }
         if (need === 'shared') waits.push(once(sharedPath));
         waits.push(fetchUnlessRun(path));
         return Promise.all(waits).then(function () {});
@@ -60,20 +64,31 @@ export function sharedChunkOf(html: string): string | undefined {
   return html.match(SHARED_SCRIPT)?.[1];
 }
 
-/** What a chunk needs of the parted shared chunk: neither part, the kit only, or both. */
-export type SharedNeed = 'none' | 'kit' | 'shared';
+/**
+ * What a chunk needs of the parted shared chunk: no part, the kit only, the kit and the part
+ * the chunks after the first screen need, or every part.
+ */
+export type SharedNeed = 'none' | 'kit' | 'afterStart' | 'shared';
 
-/** The kit parted from the shared chunk, and what the chunks known to need less of it need. */
+/**
+ * The kit parted from the shared chunk, what the chunks known to need less of it need, and
+ * the after-start part when that was parted from the rest.
+ */
 export interface PartedSharedChunk {
   kit: string;
   needs: Record<string, Exclude<SharedNeed, 'shared'>>;
+  afterStart?: string;
 }
 
 /** The page without the shared chunk's script tag, and with the loader that fetches it. */
 export function deferSharedChunk(html: string, parted?: PartedSharedChunk): string {
   const match = html.match(SHARED_SCRIPT);
   if (!match) return html;
-  const args = [match[1], ...(parted ? [parted.kit, parted.needs] : [])];
+  const args = [
+    match[1],
+    ...(parted ? [parted.kit, parted.needs] : []),
+    ...(parted?.afterStart ? [parted.afterStart] : []),
+  ];
   const install = `(${SHARED_CHUNK_LOADER})(globalThis, ${[LOADER_KEY, ...args]
     .map((value) => JSON.stringify(value))
     .join(', ')});`;
