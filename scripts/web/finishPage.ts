@@ -36,8 +36,10 @@ const CHUNK = /^_expo\/static\/js\/web\/[^/]+\.js$/;
 // The chunks a start fetches once its first screen has drawn, named after their modules: the
 // global hosts (src/app/hostComponents.ts), the feature slices (src/core/store/featureSlices.ts)
 // and the start's report (src/app/startup/startReport.ts).
-const AFTER_START_CHUNK =
-  /^_expo\/static\/js\/web\/(hostComponents|featureSlices|startReport)-[0-9a-f]+\.js$/;
+const AFTER_START_MODULES = ['hostComponents', 'featureSlices', 'startReport'];
+const AFTER_START_CHUNK = new RegExp(
+  `^_expo/static/js/web/(${AFTER_START_MODULES.join('|')})-[0-9a-f]+\\.js$`,
+);
 
 const dist = process.argv[2] ?? 'dist';
 const page = path.join(dist, 'index.html');
@@ -66,7 +68,7 @@ function partSharedChunk(): { parted: PartedSharedChunk; firstScreen: string } |
   );
   if (!kitSplit) return undefined;
   const afterStartChunks = files.filter((file) => AFTER_START_CHUNK.test(file));
-  if (afterStartChunks.length !== 3) {
+  if (afterStartChunks.length !== AFTER_START_MODULES.length) {
     console.warn('the chunks after the first screen wait for the whole rest of the shared chunk');
   }
   const split = splitAfterStart(
@@ -74,7 +76,10 @@ function partSharedChunk(): { parted: PartedSharedChunk; firstScreen: string } |
     afterStartChunks.map((file) => fs.readFileSync(onDisk(`/${file}`), 'utf8')),
   );
   const kit = kitPathOf(shared);
-  const afterStart = split.afterStart && afterStartPathOf(shared);
+  const afterStart = split.afterStart && {
+    path: afterStartPathOf(shared),
+    text: split.afterStart.text,
+  };
   const needs: PartedSharedChunk['needs'] = {};
   for (const file of files.filter((name) => CHUNK.test(name))) {
     const served = `/${file}`;
@@ -83,11 +88,14 @@ function partSharedChunk(): { parted: PartedSharedChunk; firstScreen: string } |
     if (need && need !== 'shared') needs[served] = need;
   }
   fs.writeFileSync(onDisk(kit), split.kit);
-  if (afterStart && split.afterStart) fs.writeFileSync(onDisk(afterStart), split.afterStart.text);
+  if (afterStart) fs.writeFileSync(onDisk(afterStart.path), afterStart.text);
   fs.writeFileSync(onDisk(shared), split.rest);
   // The shared chunk's source map no longer matches it.
   fs.rmSync(`${onDisk(shared)}.map`, { force: true });
-  return { parted: { kit, needs, ...(afterStart ? { afterStart } : {}) }, firstScreen };
+  return {
+    parted: { kit, needs, ...(afterStart ? { afterStart: afterStart.path } : {}) },
+    firstScreen,
+  };
 }
 
 /**

@@ -113,6 +113,19 @@ function reachedBy(from: readonly ModuleText[], chunks: readonly ModuleText[][])
 
 const join = (modules: ModuleText[]) => `${modules.map((module) => module.text).join('\n')}\n`;
 
+/** `from` parted into what `chunks` reach of it and the rest; undefined when they reach none. */
+function partReached(from: readonly ModuleText[], chunks: readonly ModuleText[][]) {
+  const reached = reachedBy(from, chunks);
+  if (reached.size === 0) return undefined;
+  const rest = from.filter((module) => !reached.has(module.id));
+  return {
+    part: join(from.filter((module) => reached.has(module.id))),
+    partModules: reached,
+    rest: join(rest),
+    restModules: new Set(rest.map((module) => module.id)),
+  };
+}
+
 /**
  * Parts the shared chunk: the kit holds every module of it that the first screen's chunk
  * reaches, directly or through other modules of the shared chunk; the rest keeps the others.
@@ -121,16 +134,10 @@ const join = (modules: ModuleText[]) => `${modules.map((module) => module.text).
 export function splitFirstScreenKit(shared: string, firstScreen: string): KitSplit | undefined {
   const sharedModules = modulesOf(shared);
   const ownModules = modulesOf(firstScreen);
-  if (!sharedModules || !ownModules) return undefined;
-  const needed = reachedBy(sharedModules, [ownModules]);
-  if (needed.size === 0) return undefined;
-  const rest = sharedModules.filter((module) => !needed.has(module.id));
-  return {
-    kit: join(sharedModules.filter((module) => needed.has(module.id))),
-    rest: join(rest),
-    kitModules: needed,
-    restModules: new Set(rest.map((module) => module.id)),
-  };
+  const parted = sharedModules && ownModules && partReached(sharedModules, [ownModules]);
+  if (!parted) return undefined;
+  const { part, partModules, rest, restModules } = parted;
+  return { kit: part, kitModules: partModules, rest, restModules };
 }
 
 /**
@@ -142,20 +149,16 @@ export function splitAfterStart(split: KitSplit, chunks: readonly string[]): Kit
   const restModules = modulesOf(split.rest);
   const read = chunks.map(modulesOf);
   if (!restModules || read.some((modules) => !modules)) return split;
-  const needed = reachedBy(
+  const parted = partReached(
     restModules,
     read.filter((modules) => modules !== undefined),
   );
-  if (needed.size === 0) return split;
-  const rest = restModules.filter((module) => !needed.has(module.id));
+  if (!parted) return split;
   return {
     ...split,
-    rest: join(rest),
-    restModules: new Set(rest.map((module) => module.id)),
-    afterStart: {
-      text: join(restModules.filter((module) => needed.has(module.id))),
-      modules: needed,
-    },
+    rest: parted.rest,
+    restModules: parted.restModules,
+    afterStart: { text: parted.part, modules: parted.partModules },
   };
 }
 

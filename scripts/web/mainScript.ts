@@ -6,7 +6,7 @@
 // them again over a whole part (terser, names only) makes the part compress better.
 import { minify } from 'terser';
 
-import { mapOfLines, type SourceMap } from './sourceMapLines';
+import { linesOfMap, mapOfLines, type SourceMap } from './sourceMapLines';
 
 /**
  * Parts of the main script. In the start bench the first screen came sooner with each part up
@@ -52,11 +52,12 @@ export function partScript({ code, map }: ScriptText, count: number): ScriptText
     lines.pop();
   }
   const starts = partStarts(lines, count);
+  const mapLines = map && linesOfMap(map);
   return starts.map((from, index) => {
     const to = starts[index + 1] ?? lines.length;
     return {
       code: `${lines.slice(from, to).join('\n')}\n`,
-      ...(map ? { map: mapOfLines(map, from, to) } : {}),
+      ...(map ? { map: mapOfLines(map, from, to, mapLines) } : {}),
     };
   });
 }

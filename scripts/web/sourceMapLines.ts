@@ -44,14 +44,13 @@ export function encodeSegment(values: readonly number[]): string {
   return out;
 }
 
-/**
- * The map of lines `from` to `to` (not included) of the script `map` describes, as a script of
- * their own: its first line is the script's line `from`. The columns of a line stay as they were;
- * the other fields are relative to the map's start, so each is worked out from the whole map.
- */
-export function mapOfLines(map: SourceMap, from: number, to: number): SourceMap {
+/** Each line's segments, every field but the generated column made absolute. */
+export type MapLines = number[][][];
+
+/** The map's segments by line, read once for as many runs of lines as are wanted of it. */
+export function linesOfMap(map: SourceMap): MapLines {
   const state = [0, 0, 0, 0];
-  const lines = map.mappings.split(';').map((line) =>
+  return map.mappings.split(';').map((line) =>
     (line ? line.split(',') : []).map((segment) => {
       const fields = decodeSegment(segment);
       // The generated column starts again at each line; the rest run on through the map.
@@ -63,6 +62,20 @@ export function mapOfLines(map: SourceMap, from: number, to: number): SourceMap 
       return absolute;
     }),
   );
+}
+
+/**
+ * The map of lines `from` to `to` (not included) of the script `map` describes, as a script of
+ * their own: its first line is the script's line `from`. The columns of a line stay as they were;
+ * the other fields are relative to the map's start, so each is worked out from the whole map
+ * (`lines`, read from it once).
+ */
+export function mapOfLines(
+  map: SourceMap,
+  from: number,
+  to: number,
+  lines: MapLines = linesOfMap(map),
+): SourceMap {
   const last = [0, 0, 0, 0];
   const mappings = lines
     .slice(from, to)
