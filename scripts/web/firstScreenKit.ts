@@ -92,6 +92,8 @@ export interface KitSplit {
   /** The ids of the modules in the kit and in the rest. */
   kitModules: ReadonlySet<number>;
   restModules: ReadonlySet<number>;
+  /** The rest's modules as read, so a second parting need not read its text again. */
+  restRead: readonly ModuleText[];
   /** The part of the rest the chunks after the first screen need, when it was parted. */
   afterStart?: { text: string; modules: ReadonlySet<number> };
 }
@@ -123,6 +125,7 @@ function partReached(from: readonly ModuleText[], chunks: readonly ModuleText[][
     partModules: reached,
     rest: join(rest),
     restModules: new Set(rest.map((module) => module.id)),
+    restRead: rest,
   };
 }
 
@@ -136,8 +139,8 @@ export function splitFirstScreenKit(shared: string, firstScreen: string): KitSpl
   const ownModules = modulesOf(firstScreen);
   const parted = sharedModules && ownModules && partReached(sharedModules, [ownModules]);
   if (!parted) return undefined;
-  const { part, partModules, rest, restModules } = parted;
-  return { kit: part, kitModules: partModules, rest, restModules };
+  const { part, partModules, rest, restModules, restRead } = parted;
+  return { kit: part, kitModules: partModules, rest, restModules, restRead };
 }
 
 /**
@@ -146,11 +149,10 @@ export function splitFirstScreenKit(shared: string, firstScreen: string): KitSpl
  * The split as it was when a chunk cannot be read or they reach none of the rest.
  */
 export function splitAfterStart(split: KitSplit, chunks: readonly string[]): KitSplit {
-  const restModules = modulesOf(split.rest);
   const read = chunks.map(modulesOf);
-  if (!restModules || read.some((modules) => !modules)) return split;
+  if (read.some((modules) => !modules)) return split;
   const parted = partReached(
-    restModules,
+    split.restRead,
     read.filter((modules) => modules !== undefined),
   );
   if (!parted) return split;
@@ -158,6 +160,7 @@ export function splitAfterStart(split: KitSplit, chunks: readonly string[]): Kit
     ...split,
     rest: parted.rest,
     restModules: parted.restModules,
+    restRead: parted.restRead,
     afterStart: { text: parted.part, modules: parted.partModules },
   };
 }
